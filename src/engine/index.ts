@@ -1,0 +1,2 @@
+// Public surface of the engine layer: game code imports from here only.
+export {};
