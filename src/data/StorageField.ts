@@ -30,13 +30,13 @@ export function StorageField(
   min?: number,
   max?: number,
 ) {
-  return (_value: undefined, context: ClassFieldDecoratorContext): ((initial: unknown) => unknown) => {
+  return <V>(_value: undefined, context: ClassFieldDecoratorContext<unknown, V>): ((initial: V) => V) => {
     if (!context.static || typeof context.name !== "string") {
       throw new Error(`StorageField: ${String(context.name)} must be a static field with a text name`);
     }
     const name = context.name;
     // A static field's initializer runs with the class as `this`, in declaration order.
-    return function (this: unknown, initial: unknown) {
+    return function (this: unknown, initial: V): V {
       StorageField.register(this as object, name, defaultValue, dailyRefresh, lowUpdate, min, max);
       return initial;
     };
