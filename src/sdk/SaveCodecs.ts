@@ -1,4 +1,4 @@
-import type { MemberExperience, MemberRecord } from "../../data/MemberRecord";
+import type { MemberExperience, MemberRecord } from "../data/MemberRecord";
 import type {
   AchievementRecord,
   FamilyEventRecord,
@@ -9,7 +9,7 @@ import type {
   MarriedRecord,
   RegionHoldings,
   RegionStaff,
-} from "../../data/SaveRecords";
+} from "../data/SaveRecords";
 
 const MONTH_SECONDS = 2_592_000;
 const DAY_SECONDS = 86_400;
