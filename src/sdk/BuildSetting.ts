@@ -122,34 +122,94 @@ export class BuildSetting {
     return CONSENT.includes(BuildSetting.kPlatformSDK);
   }
 
-  static get wx1(): boolean { return BuildSetting.isChannel("wx1"); }
-  static get wx2(): boolean { return BuildSetting.isChannel("wx2"); }
-  static get wx3(): boolean { return BuildSetting.isChannel("wx3"); }
-  static get wx4(): boolean { return BuildSetting.isChannel("wx4"); }
-  static get wx5(): boolean { return BuildSetting.isChannel("wx5"); }
-  static get wx6(): boolean { return BuildSetting.isChannel("wx6"); }
-  static get wx7(): boolean { return BuildSetting.isChannel("wx7"); }
-  static get wx8(): boolean { return BuildSetting.isChannel("wx8"); }
-  static get wx9(): boolean { return BuildSetting.isChannel("wx9"); }
-  static get wx10(): boolean { return BuildSetting.isChannel("wx10"); }
-  static get tt1(): boolean { return BuildSetting.isChannel("tt1"); }
-  static get tt2(): boolean { return BuildSetting.isChannel("tt2"); }
-  static get tt3(): boolean { return BuildSetting.isChannel("tt3"); }
-  static get tt4(): boolean { return BuildSetting.isChannel("tt4"); }
-  static get tt5(): boolean { return BuildSetting.isChannel("tt5"); }
-  static get tt6(): boolean { return BuildSetting.isChannel("tt6"); }
-  static get ks1(): boolean { return BuildSetting.isChannel("ks1"); }
-  static get ks2(): boolean { return BuildSetting.isChannel("ks2"); }
-  static get ks3(): boolean { return BuildSetting.isChannel("ks3"); }
-  static get ks4(): boolean { return BuildSetting.isChannel("ks4"); }
-  static get ks5(): boolean { return BuildSetting.isChannel("ks5"); }
-  static get ks6(): boolean { return BuildSetting.isChannel("ks6"); }
-  static get blbl1(): boolean { return BuildSetting.isChannel("blbl1"); }
-  static get blbl2(): boolean { return BuildSetting.isChannel("blbl2"); }
-  static get blbl3(): boolean { return BuildSetting.isChannel("blbl3"); }
-  static get blbl4(): boolean { return BuildSetting.isChannel("blbl4"); }
-  static get zfb1(): boolean { return BuildSetting.isChannel("zfb1"); }
-  static get tb1(): boolean { return BuildSetting.isChannel("tb1"); }
-  static get vivo1(): boolean { return BuildSetting.isChannel("vivo1"); }
-  static get xiaomi1(): boolean { return BuildSetting.isChannel("xiaomi1"); }
+  static get wx1(): boolean {
+    return BuildSetting.isChannel("wx1");
+  }
+  static get wx2(): boolean {
+    return BuildSetting.isChannel("wx2");
+  }
+  static get wx3(): boolean {
+    return BuildSetting.isChannel("wx3");
+  }
+  static get wx4(): boolean {
+    return BuildSetting.isChannel("wx4");
+  }
+  static get wx5(): boolean {
+    return BuildSetting.isChannel("wx5");
+  }
+  static get wx6(): boolean {
+    return BuildSetting.isChannel("wx6");
+  }
+  static get wx7(): boolean {
+    return BuildSetting.isChannel("wx7");
+  }
+  static get wx8(): boolean {
+    return BuildSetting.isChannel("wx8");
+  }
+  static get wx9(): boolean {
+    return BuildSetting.isChannel("wx9");
+  }
+  static get wx10(): boolean {
+    return BuildSetting.isChannel("wx10");
+  }
+  static get tt1(): boolean {
+    return BuildSetting.isChannel("tt1");
+  }
+  static get tt2(): boolean {
+    return BuildSetting.isChannel("tt2");
+  }
+  static get tt3(): boolean {
+    return BuildSetting.isChannel("tt3");
+  }
+  static get tt4(): boolean {
+    return BuildSetting.isChannel("tt4");
+  }
+  static get tt5(): boolean {
+    return BuildSetting.isChannel("tt5");
+  }
+  static get tt6(): boolean {
+    return BuildSetting.isChannel("tt6");
+  }
+  static get ks1(): boolean {
+    return BuildSetting.isChannel("ks1");
+  }
+  static get ks2(): boolean {
+    return BuildSetting.isChannel("ks2");
+  }
+  static get ks3(): boolean {
+    return BuildSetting.isChannel("ks3");
+  }
+  static get ks4(): boolean {
+    return BuildSetting.isChannel("ks4");
+  }
+  static get ks5(): boolean {
+    return BuildSetting.isChannel("ks5");
+  }
+  static get ks6(): boolean {
+    return BuildSetting.isChannel("ks6");
+  }
+  static get blbl1(): boolean {
+    return BuildSetting.isChannel("blbl1");
+  }
+  static get blbl2(): boolean {
+    return BuildSetting.isChannel("blbl2");
+  }
+  static get blbl3(): boolean {
+    return BuildSetting.isChannel("blbl3");
+  }
+  static get blbl4(): boolean {
+    return BuildSetting.isChannel("blbl4");
+  }
+  static get zfb1(): boolean {
+    return BuildSetting.isChannel("zfb1");
+  }
+  static get tb1(): boolean {
+    return BuildSetting.isChannel("tb1");
+  }
+  static get vivo1(): boolean {
+    return BuildSetting.isChannel("vivo1");
+  }
+  static get xiaomi1(): boolean {
+    return BuildSetting.isChannel("xiaomi1");
+  }
 }

@@ -1,7 +1,7 @@
 import { logger } from "../engine";
-import { eventDate } from "./SDKAD";
-import { SDK } from "./SDK";
 import type { NewGameEventId } from "./NewGameEventId";
+import { SDK } from "./SDK";
+import { eventDate } from "./SDKAD";
 
 /**
  * The game's analytics reports: the new-player funnel, tutorial steps (once per save), system unlocks and
@@ -43,7 +43,8 @@ export class Eport {
       ge.track?.("onError", { Error: record, event_date: eventDate() });
       return;
     }
-    const params = typeof record === "object" && record !== null ? (record as Record<string, unknown>) : { error: record };
+    const params =
+      typeof record === "object" && record !== null ? (record as Record<string, unknown>) : { error: record };
     sdk.eportAnalytics("onError", params);
   }
 

@@ -248,7 +248,8 @@ export class SDKAD {
 
   private startHostVideo(): void {
     if (onPlatform(SDKType.WxSDK, SDKType.ZfbSDK, SDKType.TbSDK)) {
-      if (this.RewardedVideoAd === undefined) this.CreateVideo(); // these hosts load a new object by themselves
+      if (this.RewardedVideoAd === undefined)
+        this.CreateVideo(); // these hosts load a new object by themselves
       else if (this.IsLoadVideo) this.VideShowSuc();
       else this.RewardedVideoAd.load?.();
       return;
@@ -259,7 +260,9 @@ export class SDKAD {
   }
 
   private createName(): "createRewardedAd" | "createRewardedVideoAd" {
-    return onPlatform(SDKType.ZfbSDK, SDKType.TbSDK) && this.sdk.Sid === "" ? "createRewardedAd" : "createRewardedVideoAd";
+    return onPlatform(SDKType.ZfbSDK, SDKType.TbSDK) && this.sdk.Sid === ""
+      ? "createRewardedAd"
+      : "createRewardedVideoAd";
   }
 
   private isCurrent(request: VideoRequest): boolean {

@@ -1,4 +1,4 @@
-import { type Ctor, Component, classRegistry, game, globalEmitter, logger, registerClass, sys } from "../engine";
+import { Component, type Ctor, classRegistry, game, globalEmitter, logger, registerClass, sys } from "../engine";
 import { BuildSetting } from "./BuildSetting";
 import { DummySDK } from "./DummySDK";
 import { Eport } from "./Eport";

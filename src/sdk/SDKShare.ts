@@ -54,7 +54,11 @@ export class SDKShare {
       this.Shareend(true, request);
       return;
     }
-    const share = { title: BuildSetting.Sharetitle, desc: BuildSetting.ShareGameName, imageUrl: BuildSetting.ShareimageUrl };
+    const share = {
+      title: BuildSetting.Sharetitle,
+      desc: BuildSetting.ShareGameName,
+      imageUrl: BuildSetting.ShareimageUrl,
+    };
     if (onPlatform(SDKType.BlBlSDK)) {
       this.askForVerdict(host, { imageUrl: BuildSetting.ShareimageUrl, biliContent: biliContent() }, request);
     } else if (onPlatform(SDKType.ToutiaoSDK)) {
@@ -62,7 +66,9 @@ export class SDKShare {
     } else if (onPlatform(SDKType.TbSDK)) {
       this.shareOnTaobao(request);
     } else if (onPlatform(SDKType.ZfbSDK)) {
-      void askHost(host, "showSharePanel").then((a) => logger.log("showSharePanel", a.ok, describe(a.ok ? a.res : a.err)));
+      void askHost(host, "showSharePanel").then((a) =>
+        logger.log("showSharePanel", a.ok, describe(a.ok ? a.res : a.err)),
+      );
     } else if (onPlatform(SDKType.WxSDK, SDKType.KsSDK)) {
       host.shareAppMessage?.(share);
     } else {

@@ -1,5 +1,5 @@
-import { bytesToHex, utf8ToBytes } from "@noble/hashes/utils.js";
 import { md5 } from "@noble/hashes/legacy.js";
+import { bytesToHex, utf8ToBytes } from "@noble/hashes/utils.js";
 import { Component, director, game, globalEmitter, logger, type Prefab, registerClass, sys } from "../engine";
 import { BuildSetting } from "./BuildSetting";
 import { isNewerVersion } from "./compareVersion";

@@ -16,8 +16,7 @@ export async function hasAddIcon(sdk: SDKWrapped): Promise<boolean> {
     const answer = await askHost<boolean>(host, "hasShortcutInstalled");
     return answer.ok && answer.res === true;
   }
-  const checks =
-    onPlatform(SDKType.BlBlSDK) || (onPlatform(SDKType.ToutiaoSDK, SDKType.KsSDK) && sys.os === "android");
+  const checks = onPlatform(SDKType.BlBlSDK) || (onPlatform(SDKType.ToutiaoSDK, SDKType.KsSDK) && sys.os === "android");
   if (!checks) return false;
   const answer = await askHost<{ installed?: boolean; status?: { exist?: boolean; needUpdate?: boolean } }>(
     host,

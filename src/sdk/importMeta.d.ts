@@ -1,5 +1,5 @@
 // Build-time settings arrive through the bundler's `import.meta.env` (the `VITE_` variables of the build).
-interface ImportMetaEnv {}
+type ImportMetaEnv = {};
 
 interface ImportMeta {
   readonly env: ImportMetaEnv;

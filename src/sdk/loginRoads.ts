@@ -111,7 +111,8 @@ async function partnerLogin(sdk: SDKWrapped): Promise<void> {
   setIdentity(sdk, answer?.data?.openId);
   const callback = sdk.Option?.query?.callback;
   if (BuildSetting.ks2 && callback !== undefined && sdk._openId !== "") {
-    const url = BuildSetting.cloudFunctionServer === "" ? "" : `${BuildSetting.cloudFunctionServer}/qorvu/qorvu/saveEcpmUser`;
+    const url =
+      BuildSetting.cloudFunctionServer === "" ? "" : `${BuildSetting.cloudFunctionServer}/qorvu/qorvu/saveEcpmUser`;
     void sdk.post(url, { callback, openid: sdk._openId, appId: BuildSetting.partnerProjectId });
   }
 }
@@ -254,7 +255,13 @@ export async function publisherLogin(sdk: SDKWrapped): Promise<boolean> {
 
 export function reportRole(sdk: SDKWrapped): void {
   const yw = Hosts.YWSDK;
-  yw?.roleLoginLog?.({ role_id: sdk.openId, server_id: sdk.nickname, role_name: "1", server_name: "1", level: "1" }).then(
+  yw?.roleLoginLog?.({
+    role_id: sdk.openId,
+    server_id: sdk.nickname,
+    role_name: "1",
+    server_name: "1",
+    level: "1",
+  }).then(
     (res) => logger.log("roleLoginLog:", describe(res)),
     (err: unknown) => logger.log("roleLoginLog failed", describe(err)),
   );

@@ -1,17 +1,18 @@
-import { game, logger, sys, UITransform, find, view } from "../engine";
+import { find, game, logger, sys, UITransform, view } from "../engine";
 import { BuildSetting } from "./BuildSetting";
 import { describe } from "./hosts/askHost";
 import type { HostApi, HostShareRecord } from "./hosts/HostApi";
 import { onPlatform } from "./onPlatform";
-import { SDKType } from "./SDKType";
 import { biliContent } from "./SDKShare";
+import { SDKType } from "./SDKType";
 import type { SDKWrapped } from "./SDKWrapped";
 
 /** Host set-up at start: updates, memory, screen, system info, menu share, launch options, Taobao tag. */
 export function prepareHost(sdk: SDKWrapped, host: HostApi): void {
   const updates = host.getUpdateManager?.();
   updates?.onUpdateReady?.(() => updates.applyUpdate?.());
-  if (host.triggerGC !== undefined && host.onMemoryWarning !== undefined) host.onMemoryWarning(() => host.triggerGC?.());
+  if (host.triggerGC !== undefined && host.onMemoryWarning !== undefined)
+    host.onMemoryWarning(() => host.triggerGC?.());
   host.setKeepScreenOn?.({ keepScreenOn: true });
   sdk.SystemInfo = host.getWindowInfo?.() ?? host.getSystemInfoSync?.();
   logger.log("SystemInfo:", describe(sdk.SystemInfo));

@@ -19,7 +19,12 @@ export interface GravityAnalytics {
   getBilibiliOpenId?(code: string): Promise<GravityOpenIdAnswer>;
   getKuaishouOpenId?(code: string): Promise<GravityOpenIdAnswer>;
   setupAndStart?(opts: { clientId: string }): unknown;
-  initialize?(opts: { name: string; version: number; openid: string; enable_sync_attribution: boolean }): Promise<unknown>;
+  initialize?(opts: {
+    name: string;
+    version: number;
+    openid: string;
+    enable_sync_attribution: boolean;
+  }): Promise<unknown>;
   loginEvent?(): void;
   track?(name: string, record: Record<string, unknown>): void;
   userAdd?(record: Record<string, number>): void;

@@ -113,7 +113,9 @@ export interface HostApi {
 
   hasShortcutInstalled?(opts: HostCallbacks<boolean>): void;
   installShortcut?(opts: HostCallbacks<unknown>): void;
-  checkShortcut?(opts: HostCallbacks<{ installed?: boolean; status?: { exist?: boolean; needUpdate?: boolean } }>): void;
+  checkShortcut?(
+    opts: HostCallbacks<{ installed?: boolean; status?: { exist?: boolean; needUpdate?: boolean } }>,
+  ): void;
   addShortcut?(opts: HostCallbacks<unknown>): void;
   setUserCloudStorage?(opts: { KVDataList: { key: string; value: string }[] } & HostCallbacks): void;
   getOpenDataContext?(): { postMessage(msg: unknown): void } | undefined;
