@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { game } from "../engine";
 import { FakeHost } from "../../test/FakeHost";
 import { SdkTestBed } from "../../test/SdkTestBed";
+import { game } from "../engine";
 import { Eport } from "./Eport";
 import { NewGameEventId } from "./NewGameEventId";
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { Platform } from "../engine";
 import { FakeHost } from "../../test/FakeHost";
 import { SdkTestBed } from "../../test/SdkTestBed";
+import type { Platform } from "../engine";
 import { BuildSetting } from "./BuildSetting";
 import { SDKEvent } from "./SDKEvent";
 
@@ -71,13 +71,20 @@ describe("sharing", () => {
     await awayFor(host, 200);
     expect(verdicts).toEqual([true]);
     expect(toasts.mock.calls).toEqual([["分享失败,请尝试分享不同的好友或群"]]);
-    expect(host.callsOf("shareAppMessage")[0]?.[0]).toMatchObject({ title: "家族", desc: "家族", imageUrl: "share.png" });
+    expect(host.callsOf("shareAppMessage")[0]?.[0]).toMatchObject({
+      title: "家族",
+      desc: "家族",
+      imageUrl: "share.png",
+    });
   });
 
   it("gives each share's verdict only to its own callback", async () => {
     const answers: ((ok: boolean) => void)[] = [];
     await bootHost("bytedance-game", "tt", {
-      with: { shareAppMessage: (o: { success: () => void; fail: () => void }) => answers.push((ok) => (ok ? o.success() : o.fail())) },
+      with: {
+        shareAppMessage: (o: { success: () => void; fail: () => void }) =>
+          answers.push((ok) => (ok ? o.success() : o.fail())),
+      },
     });
     const first: boolean[] = [];
     const second: boolean[] = [];

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { Platform } from "../engine";
 import { FakeHost } from "../../test/FakeHost";
 import { SdkTestBed } from "../../test/SdkTestBed";
+import type { Platform } from "../engine";
 import { BuildSetting } from "./BuildSetting";
 import { ExternalSDK } from "./ExternalSDK";
 import { SDKServer } from "./SDKServer";
@@ -208,7 +208,13 @@ describe("analytics start at login", () => {
     const { made, Client } = analyticsClass({ openid: "a", open_id: "b" });
     bed = await SdkTestBed.boot({
       platform: "wechat-game",
-      hosts: [new FakeHost("ks", { with: { login: (o: { fail: (e: unknown) => void; success: (r: unknown) => void }) => o.success({ code: "c-1" }) } })],
+      hosts: [
+        new FakeHost("ks", {
+          with: {
+            login: (o: { fail: (e: unknown) => void; success: (r: unknown) => void }) => o.success({ code: "c-1" }),
+          },
+        }),
+      ],
     });
     vi.stubGlobal("GravityAnalyticsAPI", Client);
     await timeLogin();
