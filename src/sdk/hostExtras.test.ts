@@ -97,6 +97,7 @@ describe("conversion reports", () => {
 
   it("send only the activation once the registration is marked", async () => {
     const tt = await bootWithClick(200);
+    const start = bed?.clock.nowMs;
     await bed?.sdk.Game_register();
     expect(tt.storage.get("register")).toBe("true");
     await bed?.sdk.Game_register();
@@ -106,7 +107,7 @@ describe("conversion reports", () => {
       event_type: "active_register",
       context: { ad: { callback: "ck-1" } },
       properties: { age: 12 },
-      timestamp: bed?.clock.nowMs,
+      timestamp: start,
     });
   });
 
@@ -148,7 +149,7 @@ describe("shortcuts, side bar and ranks", () => {
     const calls = wx.callsOf("setUserCloudStorage");
     expect(calls.length).toBe(written ? 1 : 0);
     if (written) {
-      const list = (calls[0]?.[0] as { KVDataList: { key: string; value: string }[] }).KVDataList;
+      const list = (calls[0]?.[0] as { KVDataList: { key: string; value: string }[] } | undefined)?.KVDataList ?? [];
       expect(list[0]?.key).toBe("divuvovi");
       expect(JSON.parse(list[0]?.value ?? "")).toEqual({ wxgame: { score: 42, update_time: bed.clock.nowMs } });
     }
