@@ -295,3 +295,34 @@ describe("app control", () => {
     expect(wx.callsOf("exitMiniProgram")).toEqual([[{}]]);
   });
 });
+
+describe("launch origin", () => {
+  it.each<{
+    platform: Platform;
+    host: string;
+    scene: string | number;
+    from: string;
+    sidebar: boolean;
+    shortcut: boolean;
+  }>([
+    { platform: "wechat-game", host: "wx", scene: 1089, from: "", sidebar: true, shortcut: false },
+    { platform: "wechat-game", host: "wx", scene: "1001", from: "", sidebar: true, shortcut: false },
+    { platform: "wechat-game", host: "wx", scene: "1011", from: "", sidebar: false, shortcut: false },
+    { platform: "bytedance-game", host: "tt", scene: "021036", from: "", sidebar: true, shortcut: false },
+    { platform: "bytedance-game", host: "tt", scene: "991020", from: "", sidebar: false, shortcut: true },
+    { platform: "wechat-game", host: "bl", scene: "10002", from: "", sidebar: false, shortcut: true },
+    { platform: "wechat-game", host: "ks", scene: "", from: "sidebar_new", sidebar: true, shortcut: false },
+    { platform: "vivo-game", host: "qg", scene: "", from: "shortcut", sidebar: false, shortcut: true },
+    { platform: "huawei-game", host: "qg", scene: "", from: "shortcut", sidebar: false, shortcut: false },
+  ])("on $platform/$host scene $scene from '$from'", async ({ platform, host, scene, from, sidebar, shortcut }) => {
+    const fake = new FakeHost(host, { with: { getLaunchOptionsSync: () => ({ scene, from, query: {} }) } });
+    bed = await SdkTestBed.boot({ platform, hosts: [fake] });
+    expect(bed.sdk.From_Limit).toBe(sidebar);
+    expect(bed.sdk.From_Addicon).toBe(shortcut);
+  });
+
+  it("counts every host-less launch as from the side bar, never from a shortcut", async () => {
+    bed = await SdkTestBed.boot();
+    expect([bed.sdk.From_Limit, bed.sdk.From_Addicon]).toEqual([true, false]);
+  });
+});
