@@ -125,6 +125,11 @@ describe("rewarded video on a host", () => {
   it.each([
     { name: "no create call", options: { omit: ["createRewardedVideoAd"] }, unit: "unit-1" },
     { name: "no video unit", options: {}, unit: "" },
+    {
+      name: "a create call that makes nothing",
+      options: { with: { createRewardedVideoAd: () => undefined } },
+      unit: "unit-1",
+    },
   ])("fails with the failure toast on a host with $name", async ({ options, unit }) => {
     const { toasts } = await bootWeChat(options);
     bed!.sdk.Videoid = unit;
