@@ -135,7 +135,7 @@ describe("rewarded video on a host", () => {
     bed!.sdk.Videoid = unit;
     const answers: boolean[] = [];
     bed?.sdk.ShowVideoAd(EportVideo.Id1, (w) => answers.push(w));
-    await bed?.tick();
+    await bed?.advance(0.1);
     expect(answers).toEqual([false]);
     expect(toasts.mock.calls).toEqual([[VIDEO_FAILED_MSG]]);
     expect(bed?.keys()).not.toContain(SDKEvent.KVideoShowEnd);
