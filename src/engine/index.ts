@@ -1,2 +1,54 @@
 // Public surface of the engine layer: game code imports from here only.
-export {};
+import "./symbolMetadata";
+
+export { Canvas } from "./Canvas";
+export { Color } from "./Color";
+export { Component } from "./Component";
+export type { ComponentHooks } from "./ComponentHooks";
+export type { Ctor } from "./Ctor";
+export { classRegistry } from "./classRegistry";
+export { configureEngine } from "./configureEngine";
+export { director } from "./director";
+export { Emitter, type Listener, type ListenOpts } from "./Emitter";
+export type {
+  AudioBackend,
+  AudioVoice,
+  Clock,
+  EngineServices,
+  FontSpec,
+  FrameSpec,
+  Logger,
+  RuntimeSpec,
+  TextMeasurer,
+} from "./EngineServices";
+export { find } from "./find";
+export { frameSystems, type SystemPhase } from "./frameSystems";
+export { game } from "./game";
+export { globalEmitter } from "./globalEmitter";
+export { HotUpdateCode } from "./HotUpdateCode";
+export type { HttpRequest, HttpResult, HttpTransport } from "./HttpTransport";
+export type { KeyValueStore } from "./KeyValueStore";
+export { logger } from "./logger";
+export { Mat2D } from "./Mat2D";
+export { MemoryStore } from "./MemoryStore";
+export { mathUtil } from "./mathUtil";
+export type { HotUpdateEvent, HotUpdateManager, Manifest, NativeBridge, NativeServices } from "./NativeServices";
+export { Node } from "./Node";
+export type { Platform } from "./Platform";
+export { type DeclaredProperty, declaredProperties, type PropertyOpts, type PropertyType, property } from "./property";
+export { Rect } from "./Rect";
+export { random } from "./random";
+export { registerClass } from "./registerClass";
+export { registerEnum } from "./registerEnum";
+export { RenderFlag, renderChanges } from "./renderChanges";
+export { reportError } from "./reportError";
+export { Scene } from "./Scene";
+export { Scheduler } from "./Scheduler";
+export { Size } from "./Size";
+export type { Socket } from "./Socket";
+export { stats } from "./stats";
+export { sys } from "./sys";
+export { UITransform } from "./UITransform";
+export { Vec2 } from "./Vec2";
+export { Vec3 } from "./Vec3";
+export { view } from "./view";

@@ -1,0 +1,4 @@
+/** Accepted for editor compatibility; returns the enum unchanged. */
+export function registerEnum<T extends object>(o: T): T {
+  return o;
+}
