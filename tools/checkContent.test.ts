@@ -148,6 +148,11 @@ describe("content checker", () => {
       expected: { table: "languageData", row: null, column: "id", message: "name ids missing: 10002" },
     },
     {
+      what: "a language id between the name ranges",
+      tables: { languageData: [{ id: 10190, zh: "某" }] },
+      expected: { table: "languageData", row: 1, column: "id", message: "outside the language id ranges" },
+    },
+    {
       what: "a picture with no file that is not listed",
       tables: {
         EnemyData: [

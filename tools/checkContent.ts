@@ -40,6 +40,8 @@ const LANGUAGE_ID_RANGES: readonly [number, number][] = [
   [10201, 10250],
   [20000, 20001],
 ];
+/** Further language rows that no name reads; they sit between the given names and the two prop texts. */
+const LANGUAGE_OTHER_IDS: [number, number] = [10301, 10497];
 const CONDITION_PART = /^\s*(>=|<=|>|<|=)?\s*-?\d+\s*$/;
 
 /** Checks the parsed tables (name to parsed JSON; absent names are missing files) against the table schema. */
@@ -332,6 +334,7 @@ class Checker {
     });
   }
 
+  /** Stored names are positions in id order, so the name ids must all be there and no other id may come between. */
   private checkLanguageIds(): void {
     const rows = this.tables.get("languageData");
     if (rows === undefined) return;
@@ -341,6 +344,13 @@ class Checker {
       for (let id = low; id <= high; id++) if (!ids.has(id)) absent.push(id);
       if (absent.length > 0) this.report("languageData", null, "id", `name ids missing: ${absent.join(", ")}`);
     }
+    const allowed = [...LANGUAGE_ID_RANGES, LANGUAGE_OTHER_IDS];
+    rows.forEach((row, i) => {
+      const id = row.id as number;
+      if (!allowed.some(([low, high]) => id >= low && id <= high)) {
+        this.report("languageData", i + 1, "id", `id ${id} lies outside the language id ranges and shifts the names`);
+      }
+    });
   }
 }
 

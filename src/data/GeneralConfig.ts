@@ -1,4 +1,5 @@
-import { logger, random } from "../engine";
+import { logger } from "../engine";
+import { MathExt } from "../framework/utils/MathExt";
 import { Assembles } from "./Assembles";
 import { EGeneralValueType } from "./EGeneralValueType";
 import { EWorkType } from "./EWorkType";
@@ -139,7 +140,7 @@ export class GeneralConfig {
   /** An avatar id of that gender, each equally likely; null when the avatar table has none. */
   randomAvatar(gender: number): number | null {
     const rows = Assembles.NpcCfgData.finds({ Gender: gender });
-    const row = rows[randomBelow(rows.length)];
+    const row = rows[MathExt.RandomInt(0, rows.length)];
     if (row === undefined) {
       logger.warn(`randomAvatar: 没有性别 ${gender} 的头像`);
       return null;
@@ -184,7 +185,8 @@ export class GeneralConfig {
     const caps = this.getValueById<number[]>(EGeneralValueType.AttributeMax) ?? [];
     const capOf = (attribute: number) => caps[attribute - 1] ?? Number.POSITIVE_INFINITY;
 
-    const pattern = pickByWeight(row.RefreshWeight, (p) => p[0] ?? 0) ?? [];
+    const picked = MathExt.getElementByWeightArr(row.RefreshWeight.map((p) => p[0] ?? 0));
+    const pattern = picked === null ? [] : (row.RefreshWeight[picked] ?? []);
     const favoured = pattern.slice(1);
     const growth = (row.ValueUP * refreshes) / 100;
     const budget = row.Value + row.Refresh * refreshes;
@@ -202,7 +204,7 @@ export class GeneralConfig {
         if (spare <= 0) break;
         const at = remaining.indexOf(attribute);
         if (at < 0) continue;
-        const share = drawReal(low, Math.min(1, low + 0.2));
+        const share = MathExt.RandomNum(low, Math.min(1, low + 0.2));
         const amount = Math.min(Math.floor(Math.min(spare, cap * share)), capOf(attribute));
         values[attribute - 1] = amount;
         spare -= amount - floor;
@@ -211,14 +213,14 @@ export class GeneralConfig {
     }
     const filled = values.map((v) => v ?? floor);
     while (spare > 0 && remaining.length > 0) {
-      const at = randomBelow(remaining.length);
+      const at = MathExt.RandomInt(0, remaining.length);
       const attribute = remaining[at]!;
       const current = filled[attribute - 1]!;
       if (current >= cap || current >= capOf(attribute)) {
         remaining.splice(at, 1);
         continue;
       }
-      const add = Math.min(Math.ceil(spare * drawReal(0.01, 0.2)), cap - current, spare, capOf(attribute) - current);
+      const add = Math.min(Math.ceil(spare * MathExt.RandomNum(0.01, 0.2)), cap - current, spare, capOf(attribute) - current);
       filled[attribute - 1] = current + add;
       spare -= add;
     }
@@ -379,7 +381,7 @@ export class GeneralConfig {
   }
 
   private randomNameFrom(rows: readonly { languageID: number }[] | undefined, table: string): string {
-    const row = rows?.[randomBelow(rows.length)];
+    const row = rows?.[MathExt.RandomInt(0, rows.length)];
     const text = row === undefined ? null : this.getText(row.languageID);
     if (text === null) {
       logger.warn(`${table}: 抽不到名字`);
@@ -397,21 +399,11 @@ function sixTimes(value: number): number[] {
   return [value, value, value, value, value, value];
 }
 
-/** A whole number from 0 up to `n` - 1, equally likely. */
-function randomBelow(n: number): number {
-  return Math.floor(random() * n);
-}
-
-/** A real number in [low, high). */
-function drawReal(low: number, high: number): number {
-  return low + random() * (high - low);
-}
-
 /** A whole number of an inclusive [lowest, highest] range (a one-element range is a fixed value). */
 function drawInRange(range: readonly number[]): number {
   const low = range[0] ?? 0;
   const high = range[1] ?? low;
-  return low + randomBelow(high - low + 1);
+  return MathExt.RandomInt(low, high + 1);
 }
 
 function inRange(range: readonly number[], value: number): boolean {
@@ -429,15 +421,4 @@ function lastReached(pairs: readonly (readonly number[])[], quantity: number): n
     if (best === null || threshold >= best[0]!) best = pair;
   }
   return best?.[1] ?? null;
-}
-
-/** Weighted pick: subtracts the weights in turn from a uniform draw over their sum; null for an empty list. */
-function pickByWeight<T>(items: readonly T[], weightOf: (item: T) => number): T | null {
-  const total = items.reduce((sum, item) => sum + weightOf(item), 0);
-  let draw = random() * total;
-  for (const item of items) {
-    draw -= weightOf(item);
-    if (draw < 0) return item;
-  }
-  return items[items.length - 1] ?? null;
 }
