@@ -258,6 +258,7 @@ event(
       WinText: "{0}好心得了好报",
       emoji: [3],
     },
+    { choose: "举手之劳", WinChange: [[1, 5, 5]], WinText: "{0}婉拒了谢礼，书生更加敬重{0}", emoji: [1] },
   ],
 );
 event(
@@ -273,12 +274,24 @@ event(
       LoseText: "{0}身受重伤，被路人救回",
       emoji: [6, 5],
     },
+    { choose: "破财消灾", WinChange: [[15, -500]], WinText: "{0}交出了随身的盘缠，劫匪扬长而去", emoji: [5] },
   ],
 );
 event(
   "EventCfg2Data",
   { id: 210009, Type: 1, EventTitle: "拾金不昧", Event: "{0}在路边拾到一个钱袋", trigger: 1, TriggerOdds: 0 },
-  [{ choose: "归还失主", WinChange: [[1, 5, 5]], WinText: "失主感激不尽，{0}的美名传遍乡里", emoji: [1] }],
+  [
+    { choose: "归还失主", WinChange: [[1, 5, 5]], WinText: "失主感激不尽，{0}的美名传遍乡里", emoji: [1] },
+    {
+      choose: "据为己有",
+      WinChange: [
+        [15, 800],
+        [1, 5, -5],
+      ],
+      WinText: "{0}揣着钱袋，心中有些不安",
+      emoji: [5],
+    },
+  ],
 );
 
 // 40 to 59.
@@ -356,7 +369,10 @@ event(
 event(
   "EventCfg4Data",
   { id: 410002, Type: 4, EventTitle: "含饴弄孙", Event: "{0}儿孙满堂，尽享天伦之乐", age: ">=60&<80", hum: ">=5" },
-  [{ choose: "大摆家宴", consume: -5000, WinChange: [[13, 6, 3]], WinText: "阖家团圆，其乐融融", emoji: [1] }],
+  [
+    { choose: "大摆家宴", consume: -5000, WinChange: [[13, 6, 3]], WinText: "阖家团圆，其乐融融", emoji: [1] },
+    { choose: "清茶闲话", WinChange: [[1, 6, 3]], WinText: "{0}与儿孙们闲话家常，十分惬意" },
+  ],
 );
 
 // 80 and over.
@@ -412,6 +428,7 @@ event(
       WinText: "小牛平安降生，{0}也长了见识",
       emoji: [3],
     },
+    { choose: "去请兽医", consume: -300, WinChange: [[1, 6, 1]], WinText: "兽医赶来，母子平安" },
   ],
 );
 event(
@@ -435,6 +452,7 @@ event(
       WinText: "{0}的勇武赢得了将士们的敬佩",
       emoji: [6],
     },
+    { choose: "坐镇帐中", WinChange: [[1, 4, 2]], WinText: "{0}在帐中研读兵书" },
   ],
 );
 event(
@@ -450,6 +468,7 @@ event(
       WinText: "祠堂焕然一新，族人赏了{0}一些元宝",
       emoji: [2],
     },
+    { choose: "草草了事", WinChange: [[1, 5, -3]], WinText: "族人对{0}的手艺颇有微词", emoji: [5] },
   ],
 );
 event(
@@ -514,6 +533,15 @@ event(
 // Lucky events.
 event("LuckyEventData", { id: 1001, EventTitle: "幸运", Event: "{0}在自家院中挖出一坛铜钱", age: ">=16" }, [
   { choose: "收下", WinChange: [[15, 3000]], WinText: "{0}意外得了一笔横财", emoji: [1] },
+  {
+    choose: "施舍乡邻",
+    WinChange: [
+      [1, 5, 5],
+      [1, 6, 3],
+    ],
+    WinText: "{0}把铜钱分给了穷苦的乡邻",
+    emoji: [1],
+  },
 ]);
 event("LuckyEventData", { id: 1002, EventTitle: "幸运", Event: "{0}在茶馆中结识了一位游历四方的老者", age: ">=12" }, [
   { choose: "虚心请教", WinChange: [[1, 4, 10]], WinText: "老者的见闻让{0}大开眼界", emoji: [3] },
@@ -531,7 +559,10 @@ event("LuckyEventData", { id: 1002, EventTitle: "幸运", Event: "{0}在茶馆�
 event(
   "LuckyEventData",
   { id: 1003, EventTitle: "幸运", Event: "{0}救下了一位落水的孩童，孩童的家人送来谢礼", age: ">=16" },
-  [{ choose: "收下谢礼", WinChange: [[22, 10001, 2]], WinText: "{0}得到了一些山货", emoji: [1] }],
+  [
+    { choose: "收下谢礼", WinChange: [[22, 10001, 2]], WinText: "{0}得到了一些山货", emoji: [1] },
+    { choose: "分文不取", WinChange: [[1, 5, 5]], WinText: "{0}救人不图回报，乡邻无不称赞", emoji: [1] },
+  ],
 );
 event(
   "LuckyEventData",
