@@ -220,7 +220,12 @@ export class GeneralConfig {
         remaining.splice(at, 1);
         continue;
       }
-      const add = Math.min(Math.ceil(spare * MathExt.RandomNum(0.01, 0.2)), cap - current, spare, capOf(attribute) - current);
+      const add = Math.min(
+        Math.ceil(spare * MathExt.RandomNum(0.01, 0.2)),
+        cap - current,
+        spare,
+        capOf(attribute) - current,
+      );
       filled[attribute - 1] = current + add;
       spare -= add;
     }
