@@ -530,6 +530,66 @@ event(
   ],
 );
 
+// Must events when body or mood has given out.
+event(
+  "EventCfg6Data",
+  {
+    id: 710010,
+    Type: 3,
+    EventTitle: "病入膏肓",
+    Event: "{0}身体每况愈下，终于卧床不起",
+    str: "<1",
+    trigger: 1,
+    TriggerOdds: 100,
+  },
+  [
+    {
+      choose: "遍请名医",
+      consume: -5000,
+      probability1: 50,
+      WinChange: [
+        [1, 1, 20],
+        [17, 3, 6],
+      ],
+      LoseChange: [[17, 4, 0]],
+      WinText: "名医妙手回春，{0}总算捡回一条命",
+      LoseText: "群医束手无策，{0}撒手人寰",
+      emoji: [2, 7],
+    },
+    { choose: "听天由命", WinChange: [[17, 4, 0]], WinText: "{0}安详地走了", emoji: [7] },
+  ],
+);
+event(
+  "EventCfg6Data",
+  {
+    id: 710011,
+    Type: 3,
+    EventTitle: "郁郁寡欢",
+    Event: "{0}终日郁郁寡欢，茶饭不思",
+    mood: "<1",
+    trigger: 1,
+    TriggerOdds: 100,
+  },
+  [
+    {
+      choose: "出门散心",
+      consume: -2000,
+      WinChange: [[1, 6, 30]],
+      WinText: "游山玩水一番，{0}心情好了许多",
+      emoji: [1],
+    },
+    {
+      choose: "独自排解",
+      probability1: 30,
+      WinChange: [[1, 6, 20]],
+      LoseChange: [[17, 4, 0]],
+      WinText: "{0}慢慢想开了",
+      LoseText: "{0}郁郁而终",
+      emoji: [2, 7],
+    },
+  ],
+);
+
 // Lucky events.
 event("LuckyEventData", { id: 1001, EventTitle: "幸运", Event: "{0}在自家院中挖出一坛铜钱", age: ">=16" }, [
   { choose: "收下", WinChange: [[15, 3000]], WinText: "{0}意外得了一笔横财", emoji: [1] },
