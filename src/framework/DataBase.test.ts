@@ -114,6 +114,7 @@ describe("DataBase.data_sync", () => {
 
   it.each([
     { what: "a failed fetch", source: (() => Promise.reject(new Error("gone"))) as TableSource },
+    { what: "an asset that is not there", source: (() => Promise.resolve(null)) as TableSource },
     { what: "content that is not a list", source: (() => Promise.resolve({ id: 1 })) as TableSource },
     { what: "a list with a non-row", source: (() => Promise.resolve([{ id: 1 }, 2])) as TableSource },
   ])("reports $what and stays unloaded", async ({ source }) => {

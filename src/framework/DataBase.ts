@@ -4,8 +4,8 @@ import { logger } from "../engine";
 export type TableQuery = Readonly<Record<string, unknown>>;
 
 /**
- * Fetches the content of one table asset of the table bundle by its path. Resolves to the parsed JSON;
- * rejects when the asset cannot be fetched.
+ * Fetches the content of one table asset of the table bundle by its path. Resolves to the parsed JSON, or null
+ * (or rejects) when the asset cannot be fetched.
  */
 export type TableSource = (path: string) => Promise<unknown>;
 
@@ -17,7 +17,11 @@ export type TableSource = (path: string) => Promise<unknown>;
  * yet they find nothing (logged once per table).
  */
 export class DataBase<R extends object = Readonly<Record<string, unknown>>> {
-  /** Where every table is fetched from; the start-up road points it at the resource manager's table bundle. */
+  /**
+   * Where every table is fetched from. The start-up road sets it before the first load to the table bundle
+   * "JsonData1" through the resource manager:
+   * `(path) => ResMgr.Ins.getloadBundle("JsonData1", path, JsonAsset).then((a) => a?.json ?? null)`.
+   */
   static source: TableSource = (path) => Promise.reject(new Error(`no table source set for ${path}`));
 
   /** The table's name, which is also its asset path in the table bundle. */
@@ -38,6 +42,10 @@ export class DataBase<R extends object = Readonly<Record<string, unknown>>> {
       content = await DataBase.source(this.path);
     } catch (error) {
       logger.error(`表格 ${this.path} 加载失败`, error);
+      return false;
+    }
+    if (content === null) {
+      logger.error(`表格 ${this.path} 加载失败`);
       return false;
     }
     if (!Array.isArray(content) || !content.every(isRow)) {
