@@ -138,6 +138,34 @@ describe("content checker", () => {
       expected: { table: "LevelData", row: 1, column: "EnemyId", message: "6002 names no EnemyData" },
     },
     {
+      what: "a duel opponent without attribute ranges",
+      tables: {
+        LevelData: [
+          {
+            id: 60001,
+            Type: 6,
+            EnemyLv: 1,
+            EnemyId: [6001, 6002],
+            NeedAttr: [1, 2],
+            Attr1: [
+              [1, 2],
+              [1, 2],
+            ],
+          },
+        ],
+      },
+      expected: { table: "LevelData", row: 1, column: "Attr2", message: "opponent 2 has no attribute ranges" },
+    },
+    {
+      what: "an examination attribute rule of the wrong form",
+      tables: {
+        ExaminationData: [
+          { Id: 1001, Type: 1, Attribute: "3<2", Age: ">=16", Ranking: ">1000", WrokID: 0, Force: 1, AtrType: 3 },
+        ],
+      },
+      expected: { table: "ExaminationData", row: 1, column: "Attribute", message: "is not two attributes" },
+    },
+    {
       what: "a name id with no text",
       tables: { SurnameCfgData: [{ id: 1, languageID: 10001 }], languageData: [{ id: 10002, zh: "钱" }] },
       expected: { table: "SurnameCfgData", row: 1, column: "languageID", message: "10001 names no languageData" },

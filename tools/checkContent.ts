@@ -260,6 +260,16 @@ class Checker {
       this.checkProbability(name, row, at);
     }
     if (name === "TaskData") for (const column of ["Win", "Lose"]) this.checkEffects(name, row, at, column);
+    if (name === "LevelData") this.checkOpponentRanges(row, at);
+    if (name === "ExaminationData" && typeof row.Attribute === "string" && !/^[1-6]>[1-6]$/.test(row.Attribute)) {
+      this.report(name, at, "Attribute", `"${row.Attribute}" is not two attributes joined by ">" such as "3>2"`);
+    }
+    if (name === "MatchLvData" && Array.isArray(row.RefreshWeight)) {
+      const favoured = (row.RefreshWeight as number[][]).flatMap((pattern) => pattern.slice(1));
+      if (favoured.some((a) => !Number.isInteger(a) || a < 1 || a > 6)) {
+        this.report(name, at, "RefreshWeight", "favoured attributes must be 1 to 6");
+      }
+    }
     if (Array.isArray(row.commercial)) {
       for (const code of row.commercial) {
         if (!COMMERCIAL_CODES.has(code as number)) this.report(name, at, "commercial", `unknown option code ${code}`);
@@ -267,6 +277,15 @@ class Checker {
     }
     if (Array.isArray(row.chooseID) && (row.chooseID.length < 2 || row.chooseID.length > 4)) {
       this.report(name, at, "chooseID", `an event has two to four options, not ${row.chooseID.length}`);
+    }
+  }
+
+  /** The n-th opponent of a duel level draws its attributes from `Attr`n, so each listed opponent needs one. */
+  private checkOpponentRanges(row: Row, at: number): void {
+    if (!Array.isArray(row.EnemyId)) return;
+    for (let n = 1; n <= row.EnemyId.length; n++) {
+      if (row[`Attr${n}`] === undefined)
+        this.report("LevelData", at, `Attr${n}`, `opponent ${n} has no attribute ranges`);
     }
   }
 
