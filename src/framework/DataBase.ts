@@ -1,4 +1,5 @@
-import { logger } from "../engine";
+import { JsonAsset, logger } from "../engine";
+import { ResMgr } from "./ResMgr";
 
 /** A query: column name to the value that column must equal (loosely, see {@link DataBase.looseEquals}). */
 export type TableQuery<R = Readonly<Record<string, unknown>>> = { readonly [K in keyof R]?: unknown };
@@ -17,12 +18,9 @@ export type TableSource = (path: string) => Promise<unknown>;
  * yet they find nothing (logged once per table).
  */
 export class DataBase<R extends object = Readonly<Record<string, unknown>>> {
-  /**
-   * Where every table is fetched from. The start-up road sets it before the first load to the table bundle
-   * "JsonData1" through the resource manager:
-   * `(path) => ResMgr.Ins.getloadBundle("JsonData1", path, JsonAsset).then((a) => a?.json ?? null)`.
-   */
-  static source: TableSource = (path) => Promise.reject(new Error(`no table source set for ${path}`));
+  /** Where every table is fetched from: the table bundle through the resource manager. Tests put their own. */
+  static source: TableSource = (path) =>
+    ResMgr.Ins.getloadBundle("JsonData1", path, JsonAsset).then((asset) => asset?.json ?? null);
 
   /** The table's name, which is also its asset path in the table bundle. */
   path = "";
