@@ -261,9 +261,8 @@ class Checker {
     }
     if (name === "TaskData") for (const column of ["Win", "Lose"]) this.checkEffects(name, row, at, column);
     if (name === "LevelData") this.checkOpponentRanges(row, at);
-    if (name === "ExaminationData" && typeof row.Attribute === "string" && !/^[1-6]>[1-6]$/.test(row.Attribute)) {
-      this.report(name, at, "Attribute", `"${row.Attribute}" is not two attributes joined by ">" such as "3>2"`);
-    }
+    if (name === "ExaminationData") this.checkAttributeOrder(name, row, at, "Attribute");
+    if (name === "SchoolData") this.checkAttributeOrder(name, row, at, "AtrLimit");
     if (name === "MatchLvData" && Array.isArray(row.RefreshWeight)) {
       const favoured = (row.RefreshWeight as number[][]).flatMap((pattern) => pattern.slice(1));
       if (favoured.some((a) => !Number.isInteger(a) || a < 1 || a > 6)) {
@@ -277,6 +276,14 @@ class Checker {
     }
     if (Array.isArray(row.chooseID) && (row.chooseID.length < 2 || row.chooseID.length > 4)) {
       this.report(name, at, "chooseID", `an event has two to four options, not ${row.chooseID.length}`);
+    }
+  }
+
+  /** A rule of two attributes joined by ">": the first must exceed the second. */
+  private checkAttributeOrder(name: TableName, row: Row, at: number, column: string): void {
+    const value = row[column];
+    if (typeof value === "string" && !/^[1-6]>[1-6]$/.test(value)) {
+      this.report(name, at, column, `"${value}" is not two attributes joined by ">" such as "3>2"`);
     }
   }
 
