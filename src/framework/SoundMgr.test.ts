@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { bootScreens, type ScreenRig } from "../../test/screenRig";
 import { GameData } from "../data/GameData";
-import { AudioClip, logger } from "../engine";
+import { logger } from "../engine";
 import { SoundMgr } from "./SoundMgr";
 
 let rig: ScreenRig;
@@ -11,7 +11,7 @@ const CLIPS = ["button", "shoot", "fly", "bgm", "battle_bgm", "dajia", "time", "
 async function bootWithSounds(latency = 1): Promise<ScreenRig> {
   const r = await bootScreens({ assetLatencyFrames: latency });
   const contents: Parameters<ScreenRig["addBundle"]>[1] = {};
-  for (const name of CLIPS) contents[name] = { type: "AudioClip", asset: () => new AudioClip(name, 1) };
+  for (const name of CLIPS) contents[name] = { type: "audio", data: { duration: 1 } };
   r.addBundle("Sounds", contents);
   await r.load("Sounds");
   return r;
