@@ -74,7 +74,9 @@ export async function bootScreens(opts: { gameData?: boolean; assetLatencyFrames
       const entries: Record<string, { type: string; load: () => Promise<unknown> }> = {};
       for (const [path, item] of Object.entries(contents)) {
         entries[path] =
-          item instanceof Prefab ? { type: "prefab", load: async () => item } : { type: item.type, load: async () => item.data };
+          item instanceof Prefab
+            ? { type: "prefab", load: async () => item }
+            : { type: item.type, load: async () => item.data };
       }
       assetManager.registerBundle(name, { entries });
     },

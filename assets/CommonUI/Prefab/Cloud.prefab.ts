@@ -1,5 +1,14 @@
-import { Animation, AnimationClip, Color, definePrefab, Graphics, Node, UIOpacity, UITransform } from "../../../src/engine";
-import cloudClip from "./Cloud.anim.json";
+import {
+  Animation,
+  AnimationClip,
+  Color,
+  definePrefab,
+  Graphics,
+  Node,
+  UIOpacity,
+  UITransform,
+} from "../../../src/engine";
+import cloudClip from "../Anim/Cloud.anim.json";
 
 const WIDTH = 750;
 const HEIGHT = 1334;
