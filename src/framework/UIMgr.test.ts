@@ -1,8 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Animation, AnimationClip, globalEmitter, Label, logger, materials, Sprite } from "../engine";
-import { EventConst } from "../data/EventConst";
-import { GameData } from "../data/GameData";
-import { SDKEvent } from "../sdk/SDKEvent";
 import {
   box,
   hookJournal,
@@ -14,7 +10,10 @@ import {
   ThirdPopupUI,
 } from "../../test/sampleScreens";
 import { bootScreens, type ScreenRig } from "../../test/screenRig";
-import { definePrefab } from "../engine";
+import { EventConst } from "../data/EventConst";
+import { GameData } from "../data/GameData";
+import { Animation, AnimationClip, definePrefab, globalEmitter, Label, logger, materials, Sprite } from "../engine";
+import { SDKEvent } from "../sdk/SDKEvent";
 
 let rig: ScreenRig;
 
@@ -151,14 +150,17 @@ describe("UIMgr loading tip", () => {
   it.each([
     { latency: 6, shown: [] as unknown[] }, // 0.1 s: in time
     { latency: 30, shown: [undefined] }, // 0.5 s: slow
-  ])("a prefab arriving after $latency frames shows the tip $shown.length times and always hides it", async ({ latency, shown }) => {
-    rig = await bootWithScreens({ latency });
-    const show = heard(SDKEvent.ShowLevelLoading);
-    const hide = heard(SDKEvent.HideLevelLoading);
-    await rig.settle(rig.ui.showUI(SamplePopupUI));
-    expect(show).toEqual(shown);
-    expect(hide).toHaveLength(1);
-  });
+  ])(
+    "a prefab arriving after $latency frames shows the tip $shown.length times and always hides it",
+    async ({ latency, shown }) => {
+      rig = await bootWithScreens({ latency });
+      const show = heard(SDKEvent.ShowLevelLoading);
+      const hide = heard(SDKEvent.HideLevelLoading);
+      await rig.settle(rig.ui.showUI(SamplePopupUI));
+      expect(show).toEqual(shown);
+      expect(hide).toHaveLength(1);
+    },
+  );
 });
 
 describe("UIMgr failed and abandoned opens", () => {
@@ -230,31 +232,19 @@ describe("UIMgr.setGray", () => {
 });
 
 describe("UIMgr.PassAnimation", () => {
-  function cloudPrefab(seconds: number) {
-    return definePrefab("Cloud", () => {
-      const cloud = box("Cloud", 750, 1334);
-      const animation = cloud.addComponent(Animation);
-      const clip = AnimationClip.fromJson({ name: "cloud", duration: seconds, wrapMode: "normal", tracks: [] });
-      animation.clips = [clip];
-      animation.defaultClip = clip;
-      return cloud;
-    });
-  }
-
   it("holds the pause from before the cloud loads until its clip has finished, then removes it", async () => {
     rig = await bootScreens({ assetLatencyFrames: 3 });
-    rig.addBundle("CommonUI", { "Prefab/Cloud": cloudPrefab(1) });
     await rig.load("CommonUI");
-    rig.res.CleBundleS();
     let done = false;
     void rig.ui.PassAnimation().then(() => {
       done = true;
     });
     expect(pauseCount()).toBe(1);
-    await rig.game.advance(0.5);
+    await rig.game.advance(1);
     expect(rig.ui.UITip!.children.map((n) => n.name)).toEqual(["Cloud"]);
+    expect(rig.game.isVisible(rig.ui.UITip!.children[0]!.getChildByName("Veil")!)).toBe(true);
     expect(pauseCount()).toBe(1);
-    await rig.game.advance(0.7);
+    await rig.game.advance(1.2);
     expect(done).toBe(true);
     expect(pauseCount()).toBe(0);
     expect(GameData.Ins!.globalPauseMap.PassAnimation).toBe(0);
@@ -263,10 +253,10 @@ describe("UIMgr.PassAnimation", () => {
 
   it("settles and releases the pause when the cloud cannot be loaded", async () => {
     rig = await bootScreens();
-    vi.spyOn(logger, "error").mockImplementation(() => {});
     rig.addBundle("CommonUI", {});
     await rig.load("CommonUI");
     await rig.settle(rig.ui.PassAnimation());
     expect(pauseCount()).toBe(0);
+    expect(rig.game.records.logs.some((l) => l.level === "error" && l.text.includes("PassAnimation"))).toBe(true);
   });
 });
