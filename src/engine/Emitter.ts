@@ -85,26 +85,47 @@ export class Emitter {
 
   /**
    * Calls the listeners of one kind (`capture` or ordinary) with `args`. `stop`, when given, is asked
-   * after each call whether dispatch must end (immediate propagation stop).
+   * after each call whether dispatch must end (immediate propagation stop). With `onError`, a listener's
+   * exception is handed to it and dispatch goes on.
    */
-  protected dispatch(key: string, capture: boolean, args: unknown[], stop: (() => boolean) | null): void {
+  protected dispatch(
+    key: string,
+    capture: boolean,
+    args: unknown[],
+    stop: (() => boolean) | null,
+    onError: ((e: unknown) => void) | null = null,
+  ): void {
     const entries = this.byKey.get(key);
     if (entries === undefined || entries.length === 0) return;
     if (entries.length === 1) {
-      this.call(key, entries[0]!, capture, args); // the common case, without a copy
+      this.call(key, entries[0]!, capture, args, onError); // the common case, without a copy
       return;
     }
     // Walk a copy: listeners may add or remove listeners mid-dispatch.
     const snapshot = entries.slice();
     for (let i = 0; i < snapshot.length; i++) {
-      if (this.call(key, snapshot[i]!, capture, args) && stop?.()) return;
+      if (this.call(key, snapshot[i]!, capture, args, onError) && stop?.()) return;
     }
   }
 
-  private call(key: string, entry: Entry, capture: boolean, args: unknown[]): boolean {
+  private call(
+    key: string,
+    entry: Entry,
+    capture: boolean,
+    args: unknown[],
+    onError: ((e: unknown) => void) | null,
+  ): boolean {
     if (entry.removed || entry.capture !== capture || isDeadTarget(entry.target)) return false;
     if (entry.once) this.detach(key, entry); // before the call, so a nested emit skips it
-    entry.fn.apply(entry.target, args); // no try/catch: a listener's error belongs to the emitter's caller
+    if (onError === null) {
+      entry.fn.apply(entry.target, args); // a listener's error belongs to the emitter's caller
+      return true;
+    }
+    try {
+      entry.fn.apply(entry.target, args);
+    } catch (e) {
+      onError(e); // engine dispatch (input): report and go on with the next listener
+    }
     return true;
   }
 

@@ -7,13 +7,21 @@ import { Emitter } from "./Emitter";
 import { lifecycle } from "./lifecycle";
 import { logger } from "./logger";
 import { Mat2D } from "./Mat2D";
+import type { NodeTouchEvent } from "./NodeTouchEvent";
 import { RenderFlag, renderChanges } from "./renderChanges";
+import { reportError } from "./reportError";
 import { UITransform } from "./UITransform";
 import { Vec3 } from "./Vec3";
 
 type ComponentRef<T extends Component> = Ctor<T> | string;
 
 const scratch = { x: 0, y: 0 };
+
+const TOUCH_TYPES = ["touch-start", "touch-move", "touch-end", "touch-cancel"] as const;
+
+function reportInputError(e: unknown): void {
+  reportError(e, "touch listener");
+}
 
 /** Whether `c` is an instance of the class named `name` (registered name or class name), subclasses included. */
 function isNamed(c: Component, name: string): boolean {
@@ -535,6 +543,19 @@ export class Node extends Emitter {
     if (parent.worldMatrix.applyInverse(wp.x, wp.y, scratch)) this.writePosition(scratch.x, scratch.y, this._pos.z);
     this.setScale(ps.x === 0 ? ws.x : ws.x / ps.x, ps.y === 0 ? ws.y : ws.y / ps.y, ws.z);
     this.angle = wa - parent.worldAngle;
+  }
+
+  /** @internal Delivers a touch event to this node's listeners of one kind; errors are reported. */
+  _dispatchTouch(event: NodeTouchEvent, capture: boolean): void {
+    if (!this.hasKey(event.type)) return;
+    this.dispatch(event.type, capture, [event], () => event.immediateStopped, reportInputError);
+  }
+
+  /** @internal Whether this node takes touches (any touch listener). */
+  _hasTouchListener(): boolean {
+    for (const key of TOUCH_TYPES)
+      if (this.hasKey(key) && (this.hasKind(key, false) || this.hasKind(key, true))) return true;
+    return false;
   }
 
   /** @internal Moves `child` under this node without running hooks (persistent roots across scenes). */

@@ -1,4 +1,5 @@
 import type { EngineServices } from "./EngineServices";
+import { setNativeServices } from "./native";
 import { services } from "./services";
 import { sys } from "./sys";
 import { view } from "./view";
@@ -12,6 +13,7 @@ export function configureEngine(given: Partial<EngineServices>): void {
       (services as unknown as Record<string, unknown>)[key] = v;
     }
   }
+  setNativeServices(services.native);
   sys.resetDetection();
   if (given.frame !== undefined) view.setFrame(given.frame.width, given.frame.height, given.frame.pixelRatio);
   else view.refresh();

@@ -1,0 +1,26 @@
+import { Asset } from "./Asset";
+import type { Node } from "./Node";
+
+/**
+ * A node tree built by a function. The template is built once, on first use; it is never active and never
+ * in a scene. Use `instantiate(prefab)` for a copy to attach.
+ */
+export class Prefab extends Asset {
+  private _template: Node | null = null;
+
+  constructor(
+    name: string,
+    private readonly build: () => Node,
+  ) {
+    super(name);
+  }
+
+  get template(): Node {
+    if (this._template === null) {
+      const root = this.build();
+      if (root.parent !== null) root.removeFromParent();
+      this._template = root;
+    }
+    return this._template;
+  }
+}

@@ -1,0 +1,89 @@
+import { describe, expect, it } from "vitest";
+import { Graphics } from "./Graphics";
+import { Mask, type MaskShape } from "./Mask";
+import { Node } from "./Node";
+import { Sprite } from "./Sprite";
+import { SpriteFrame } from "./SpriteFrame";
+import { fillSpan, nineSlice } from "./spriteGeometry";
+
+function frame(w: number, h: number): SpriteFrame {
+  const f = new SpriteFrame("f");
+  f.originalSize.set(w, h);
+  f.rect.set(0, 0, w, h);
+  return f;
+}
+
+describe("Sprite size mode", () => {
+  it("sizes the node to each frame until code sizes the node, then keeps the custom size", () => {
+    const s = new Node("s").addComponent(Sprite);
+    s.spriteFrame = frame(40, 30);
+    expect(s.node.uiTransform.size).toMatchObject({ width: 40, height: 30 });
+    s.spriteFrame = frame(50, 60);
+    expect(s.node.uiTransform.size).toMatchObject({ width: 50, height: 60 });
+    s.node.uiTransform.setSize(100, 20);
+    expect(s.sizeMode).toBe("custom");
+    s.spriteFrame = frame(10, 10);
+    expect(s.node.uiTransform.size).toMatchObject({ width: 100, height: 20 });
+  });
+
+  it("keeps the node's size for a placeholder frame", () => {
+    const s = new Node("s").addComponent(Sprite);
+    s.node.uiTransform.setSize(80, 80);
+    s.spriteFrame = SpriteFrame.placeholder("Icon/missing");
+    expect(s.node.uiTransform.size).toMatchObject({ width: 80, height: 80 });
+  });
+});
+
+describe("sprite geometry", () => {
+  it.each([
+    { start: 0, range: 0.25, span: [0, 0.25] },
+    { start: 0.7, range: 0.3, span: [0.7, 1] },
+    { start: 0.5, range: 1, span: [0.5, 1] },
+    { start: 1, range: -0.4, span: [0.6, 1] },
+    { start: 0, range: -1, span: [0, 0] },
+  ])("fill from $start over $range", ({ start, range, span }) => {
+    const [a, b] = fillSpan(start, range);
+    expect([a, b].map((v) => Number(v.toFixed(9)))).toEqual(span);
+  });
+
+  it.each([
+    { w: 100, h: 60, cols: [10, 70, 20], rows: [5, 40, 15] },
+    { w: 15, h: 60, cols: [5, 0, 10], rows: [5, 40, 15] }, // insets wider than the node shrink in proportion
+  ])("nine-slice of $w × $h", ({ w, h, cols, rows }) => {
+    const r = nineSlice(w, h, { left: 10, right: 20, bottom: 5, top: 15 });
+    expect(r.slice(0, 3).map((c) => c.width)).toEqual(cols);
+    expect([r[0]!.height, r[3]!.height, r[6]!.height]).toEqual(rows);
+    expect(r[8]!.x + r[8]!.width).toBe(w);
+  });
+});
+
+describe("Mask shapes", () => {
+  function mask(shape: MaskShape, inverted = false): Mask {
+    const n = new Node("m");
+    n.uiTransform.setSize(100, 50);
+    n.setPosition(200, 100);
+    if (shape === "graphics-stencil") {
+      const g = n.addComponent(Graphics);
+      g.circle(30, 0, 10);
+      g.fill();
+    }
+    const m = n.addComponent(Mask);
+    m.shape = shape;
+    m.inverted = inverted;
+    return m;
+  }
+
+  it.each([
+    { shape: "rect" as const, p: [245, 120], inside: true },
+    { shape: "rect" as const, p: [251, 100], inside: false },
+    { shape: "ellipse" as const, p: [245, 120], inside: false }, // in the rectangle's corner, outside the ellipse
+    { shape: "ellipse" as const, p: [240, 100], inside: true },
+    { shape: "graphics-stencil" as const, p: [235, 105], inside: true },
+    { shape: "graphics-stencil" as const, p: [200, 100], inside: false },
+    { shape: "sprite-stencil" as const, p: [160, 80], inside: true },
+  ])("$shape at $p", ({ shape, p, inside }) => {
+    const pt = { x: p[0]!, y: p[1]! };
+    expect(mask(shape).admits(pt)).toBe(inside);
+    expect(mask(shape, true).admits(pt)).toBe(!inside);
+  });
+});
