@@ -1,4 +1,4 @@
-import { type Node, UITransform } from "../engine";
+import type { Node } from "../engine";
 
 /** What the helpers read of a touch event: its location in UI coordinates. */
 export interface UITouch {
@@ -14,11 +14,9 @@ export class NodeExt {
    */
   static isWithinBounds(node: Node | null | undefined, touch: UITouch): boolean {
     if (!node) return false;
-    const size = node.getComponent(UITransform);
-    const w = size?.width ?? 0;
-    const h = size?.height ?? 0;
-    const left = node.worldPosition.x - w * (size?.anchorX ?? 0.5);
-    const bottom = node.worldPosition.y - h * (size?.anchorY ?? 0.5);
+    const { width: w, height: h, anchorX, anchorY } = node.uiTransform;
+    const left = node.worldPosition.x - w * anchorX;
+    const bottom = node.worldPosition.y - h * anchorY;
     const p = touch.touch.uiLocation;
     return p.x >= left && p.x <= left + w && p.y >= bottom && p.y <= bottom + h;
   }

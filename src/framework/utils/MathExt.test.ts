@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { scriptRandom } from "../../../test/scriptRandom";
-import { configureEngine } from "../../engine";
+import { configureEngine, Node } from "../../engine";
 import { MathExt } from "./MathExt";
 
 afterEach(() => configureEngine({ random: Math.random }));
@@ -235,5 +235,28 @@ describe("MathExt.checkCircleAndRect", () => {
     const [cx = 0, cy = 0, r = 0] = circle;
     expect(MathExt.checkCircleAndRect(1, 1, 3, 3, cx, cy, r)).toBe(out);
     expect(MathExt.checkCircleAndRect(3, 3, 1, 1, cx, cy, r)).toBe(out);
+  });
+});
+
+describe("MathExt node boxes", () => {
+  const box = (x: number, y: number, w: number, h: number) => {
+    const node = new Node();
+    node.setPosition(x, y);
+    node.uiTransform.setSize(w, h);
+    node.uiTransform.setAnchor(0, 0); // the anchor plays no part: boxes are centred on the position
+    return node;
+  };
+  const outer = box(0, 0, 100, 100);
+
+  it.each([
+    { inner: [0, 0, 100, 100], inside: true, overlap: true }, // equal boxes
+    { inner: [10, -20, 50, 40], inside: true, overlap: true },
+    { inner: [30, 0, 50, 10], inside: false, overlap: true }, // sticks out on the right
+    { inner: [50, 50, 2, 2], inside: false, overlap: true }, // position on B's corner
+    { inner: [60, 0, 10, 10], inside: false, overlap: false },
+  ])("box $inner in the 100 × 100 box: inside $inside, position over it $overlap", ({ inner, inside, overlap }) => {
+    const [x = 0, y = 0, w = 0, h = 0] = inner;
+    expect(MathExt.checkInside(box(x, y, w, h), outer)).toBe(inside);
+    expect(MathExt.checkOverlap(box(x, y, w, h), outer)).toBe(overlap);
   });
 });

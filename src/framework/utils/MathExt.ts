@@ -1,4 +1,4 @@
-import { logger, type Node, random, UITransform } from "../../engine";
+import { logger, type Node, random } from "../../engine";
 import { looseEquals } from "./looseEquals";
 
 /** Result of `MathExt.calculateMultiples`. */
@@ -294,9 +294,7 @@ export class MathExt {
 
 /** A node's box centred on its world position, with its transform's width and height. */
 function centredBox(node: Node): { left: number; right: number; top: number; bottom: number } {
-  const size = node.getComponent(UITransform);
-  const w = size?.width ?? 0;
-  const h = size?.height ?? 0;
+  const { width: w, height: h } = node.uiTransform;
   const p = node.worldPosition;
   return { left: p.x - w / 2, right: p.x + w / 2, top: p.y + h / 2, bottom: p.y - h / 2 };
 }

@@ -1,4 +1,4 @@
-import { type Node, UITransform } from "../../engine";
+import type { Node } from "../../engine";
 import type { XY } from "./PointExt";
 
 /** A circle sector running counterclockwise from `startAngle` to `endAngle` (radians from +x). */
@@ -110,10 +110,8 @@ export class ShapeUtils {
    * the centres' distances when the boxes overlap.
    */
   static getDistance(a: Node, b: Node): number {
-    const sizeA = a.getComponent(UITransform);
-    const sizeB = b.getComponent(UITransform);
-    const halfW = ((sizeA?.width ?? 0) + (sizeB?.width ?? 0)) / 2;
-    const halfH = ((sizeA?.height ?? 0) + (sizeB?.height ?? 0)) / 2;
+    const halfW = (a.uiTransform.width + b.uiTransform.width) / 2;
+    const halfH = (a.uiTransform.height + b.uiTransform.height) / 2;
     const dx = Math.abs(a.worldPosition.x - b.worldPosition.x);
     const dy = Math.abs(a.worldPosition.y - b.worldPosition.y);
     if (dx < halfW && dy >= halfH) return dy - halfH;
