@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { FakeHost } from "../../test/FakeHost";
 import { SdkTestBed } from "../../test/SdkTestBed";
+import { StorageField } from "../data/StorageField";
 import { game } from "../engine";
 import { Eport } from "./Eport";
 import { NewGameEventId } from "./NewGameEventId";
@@ -56,7 +57,7 @@ describe("analytics reports", () => {
     Eport.onError({ event: "BuZhenDetailInfo UpdateData错误", msg: "member 获取错误" });
     Eport.Guide(7);
     Eport.Unlock(3);
-    const minutes = Math.floor(bed!.clock.nowMs / 60000);
+    const minutes = Math.floor(bed!.clock.now() / 60000);
     expect(tracked).toEqual([
       ["Event", { Event_Id: 5, event_date: minutes, Event_v1: "1" }],
       ["onError", { Error: { event: "BuZhenDetailInfo UpdateData错误", msg: "member 获取错误" }, event_date: minutes }],
@@ -75,5 +76,15 @@ describe("analytics reports", () => {
     const events = await bootWithUma();
     game.emit("error", new Error("hook failed"));
     expect(events).toEqual([["onError", { error: "hook failed" }]]);
+  });
+});
+
+describe("reported tutorial steps", () => {
+  it("are a field of the save whose default is a fresh empty list", () => {
+    const entry = StorageField.entries.find((e) => e.FeildName === "_Guide");
+    expect(entry?.ClassType).toBe(Eport);
+    const makeDefault = entry?.DefaultValue as () => unknown;
+    expect(makeDefault()).toEqual([]);
+    expect(makeDefault()).not.toBe(makeDefault());
   });
 });

@@ -113,7 +113,7 @@ export class SDKAD {
         if (!this.isCurrent(request)) return;
         this.VideShowSuc();
         sys.setTimeout(() => {
-          if (this.isCurrent(request)) void this.video_over(true);
+          if (this.isCurrent(request) && this.IsShowVideoIn) void this.video_over(true);
         }, HOSTLESS_VIDEO_MS);
       });
       return;
