@@ -22,6 +22,10 @@ const event = (id: number, extra: Record<string, unknown> = {}) => ({
 });
 const choice = (id: number, extra: Record<string, unknown> = {}) => ({ id, choose: "好", ...extra });
 
+/** A general table with the given values at their ids and six zeros elsewhere. */
+const generalRows = (values: Record<number, unknown>) =>
+  Array.from({ length: 98 }, (_, i) => ({ Id: i + 1, Value: values[i + 1] ?? [0, 0, 0, 0, 0, 0] }));
+
 /** The problems of the given tables only (every other table is missing and says so). */
 function problemsOf(tables: Record<string, unknown>, art: ArtIndex = noArt): ContentProblem[] {
   const names = new Set(Object.keys(tables));
@@ -74,6 +78,31 @@ describe("content checker", () => {
         ],
       },
       expected: { table: "GameJsonCfgData", row: 1, column: "Id", message: "position 1 holds Id 2" },
+    },
+    {
+      what: "threshold pairs out of order",
+      tables: {
+        GameJsonCfgData: generalRows({
+          7: [
+            [0, 75],
+            [16, 125],
+            [6, 100],
+          ],
+        }),
+      },
+      expected: { table: "GameJsonCfgData", row: 7, column: "Value", message: "ascend by their first element" },
+    },
+    {
+      what: "per-attribute ranges of the wrong count",
+      tables: {
+        GameJsonCfgData: generalRows({
+          5: [
+            [50, 80],
+            [40, 70],
+          ],
+        }),
+      },
+      expected: { table: "GameJsonCfgData", row: 5, column: "Value", message: "six attributes" },
     },
     {
       what: "paired lists of different lengths",

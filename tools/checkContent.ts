@@ -42,6 +42,10 @@ const LANGUAGE_ID_RANGES: readonly [number, number][] = [
 ];
 /** Further language rows that no name reads; they sit between the given names and the two prop texts. */
 const LANGUAGE_OTHER_IDS: [number, number] = [10301, 10497];
+/** General values read as [threshold, value] pairs by the last threshold reached: ascending by threshold. */
+const ASCENDING_GENERAL_IDS = [7, 24, 30, 32, 36, 42, 53, 60];
+/** General values read per attribute: one entry for each of the six attributes. */
+const PER_ATTRIBUTE_GENERAL_IDS = [5, 6, 43];
 const CONDITION_PART = /^\s*(>=|<=|>|<|=)?\s*-?\d+\s*$/;
 
 /** Checks the parsed tables (name to parsed JSON; absent names are missing files) against the table schema. */
@@ -353,10 +357,19 @@ class Checker {
     return rows.some((row) => Object.entries(query).every(([c, v]) => row[c] === v));
   }
 
+  /** The general values are read by position, so position n must hold Id n; some values also have a fixed shape. */
   private checkGeneralPositions(): void {
     const rows = this.tables.get("GameJsonCfgData");
     rows?.forEach((row, i) => {
-      if (row.Id !== i + 1) this.report("GameJsonCfgData", i + 1, "Id", `position ${i + 1} holds Id ${row.Id}`);
+      const id = i + 1;
+      if (row.Id !== id) this.report("GameJsonCfgData", id, "Id", `position ${id} holds Id ${row.Id}`);
+      const value = row.Value;
+      if (ASCENDING_GENERAL_IDS.includes(id) && !isAscendingPairs(value)) {
+        this.report("GameJsonCfgData", id, "Value", "pairs must ascend by their first element");
+      }
+      if (PER_ATTRIBUTE_GENERAL_IDS.includes(id) && !(Array.isArray(value) && value.length === 6)) {
+        this.report("GameJsonCfgData", id, "Value", "needs one entry for each of the six attributes");
+      }
     });
   }
 
@@ -423,6 +436,12 @@ function kindProblem(kind: ColumnKind, value: unknown): string | null {
     case "value":
       return isNested(value) ? null : `${JSON.stringify(value)} is not a number or nested lists of numbers`;
   }
+}
+
+function isAscendingPairs(value: unknown): boolean {
+  if (!isListOf(value, (x) => isListOf(x, isNum) && (x as unknown[]).length >= 2)) return false;
+  const firsts = (value as number[][]).map((pair) => pair[0]!);
+  return firsts.every((x, i) => i === 0 || x >= firsts[i - 1]!);
 }
 
 function conditionProblem(value: unknown): string | null {
