@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { FakeHost } from "../../test/FakeHost";
 import { SdkTestBed } from "../../test/SdkTestBed";
+import { StorageField } from "../data/StorageField";
 import { game } from "../engine";
 import { Eport } from "./Eport";
 import { NewGameEventId } from "./NewGameEventId";
@@ -75,5 +76,15 @@ describe("analytics reports", () => {
     const events = await bootWithUma();
     game.emit("error", new Error("hook failed"));
     expect(events).toEqual([["onError", { error: "hook failed" }]]);
+  });
+});
+
+describe("reported tutorial steps", () => {
+  it("are a field of the save whose default is a fresh empty list", () => {
+    const entry = StorageField.entries.find((e) => e.FeildName === "_Guide");
+    expect(entry?.ClassType).toBe(Eport);
+    const makeDefault = entry?.DefaultValue as () => unknown;
+    expect(makeDefault()).toEqual([]);
+    expect(makeDefault()).not.toBe(makeDefault());
   });
 });

@@ -7,9 +7,9 @@ import { keyboard } from "../keyboard";
 import { loadQueue } from "../loadQueue";
 import type { MemoryStore } from "../MemoryStore";
 import type { Node } from "../Node";
+import type { AudioPlay } from "../RecordingAudioBackend";
 import type { Scene } from "../Scene";
 import type { FakeClock } from "./FakeClock";
-import type { AudioPlay } from "./RecordingAudio";
 import { textOf } from "./textOf";
 import { centerOf, isVisible } from "./visibility";
 

@@ -16,6 +16,7 @@ import { MemoryStore } from "../MemoryStore";
 import type { NativeServices } from "../NativeServices";
 import { Node } from "../Node";
 import type { Platform } from "../Platform";
+import { RecordingAudioBackend } from "../RecordingAudioBackend";
 import { Scene } from "../Scene";
 import type { Socket } from "../Socket";
 import { defaultServices } from "../services";
@@ -24,7 +25,6 @@ import { view } from "../view";
 import { FakeClock } from "./FakeClock";
 import { registerAssetFolders } from "./folderBundleIndex";
 import { HeadlessGame, type HeadlessRecords } from "./HeadlessGame";
-import { RecordingAudio } from "./RecordingAudio";
 import { seededRandom } from "./seededRandom";
 
 export interface HeadlessOptions {
@@ -171,7 +171,7 @@ export async function bootHeadless(opts: HeadlessOptions = {}): Promise<Headless
   const removeGlobals = installGlobals(opts.hostGlobals ?? {});
   const clock = new FakeClock(opts.now ?? DEFAULT_NOW);
   const storage = new MemoryStore(opts.storage);
-  const audio = new RecordingAudio();
+  const audio = new RecordingAudioBackend();
   records.audio = audio.plays;
   const http = typeof opts.http === "string" ? loopback(opts.http) : (opts.http ?? noServer);
   const defaults = defaultServices();

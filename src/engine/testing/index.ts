@@ -4,7 +4,6 @@ export { FakeClock } from "./FakeClock";
 export { FakeHotUpdateManager, FakeManifest, type FakeNativeOptions, fakeNative } from "./FakeNative";
 export { folderBundleIndex, registerAssetFolders } from "./folderBundleIndex";
 export { HeadlessGame, type HeadlessRecords, type HttpJournalEntry, type LogLine } from "./HeadlessGame";
-export { type AudioPlay, RecordingAudio } from "./RecordingAudio";
 export { seededRandom } from "./seededRandom";
 export { textOf } from "./textOf";
 export { centerOf, isVisible } from "./visibility";
