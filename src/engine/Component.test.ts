@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Component, director, globalEmitter, instantiate, Node, property, registerClass } from "./index";
+import { Component, director, globalEmitter, instantiate, Node, property, registerClass, Scene } from "./index";
 import { bootHeadless, type HeadlessGame } from "./testing";
 
 const log: string[] = [];
@@ -219,5 +219,24 @@ describe("director", () => {
     director.resume();
     await game.tick();
     expect(log).toEqual(["load n", "enable n", "start n", "update n"]);
+  });
+});
+
+describe("scenes", () => {
+  it("keeps persistent roots and their components across a scene change and destroys the rest", async () => {
+    const keep = new Node("keep");
+    keep.addComponent(Probe);
+    const drop = new Node("drop");
+    drop.addComponent(Probe);
+    const scene = director.scene!;
+    scene.addChild(keep);
+    scene.addChild(drop);
+    director.addPersistentRoot(keep);
+    log.length = 0;
+    const next = new Scene("next");
+    director.runScene(next);
+    await game.tick();
+    expect([keep.parent, keep.isValid, drop.isValid, canvas.isValid]).toEqual([next, true, false, false]);
+    expect(log).toEqual(["disable drop", "start keep", "update keep", "destroy drop"]); // no hook for the move
   });
 });

@@ -57,7 +57,7 @@ describe("analytics reports", () => {
     Eport.onError({ event: "BuZhenDetailInfo UpdateData错误", msg: "member 获取错误" });
     Eport.Guide(7);
     Eport.Unlock(3);
-    const minutes = Math.floor(bed!.clock.nowMs / 60000);
+    const minutes = Math.floor(bed!.clock.now() / 60000);
     expect(tracked).toEqual([
       ["Event", { Event_Id: 5, event_date: minutes, Event_v1: "1" }],
       ["onError", { Error: { event: "BuZhenDetailInfo UpdateData错误", msg: "member 获取错误" }, event_date: minutes }],

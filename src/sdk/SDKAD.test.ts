@@ -125,12 +125,17 @@ describe("rewarded video on a host", () => {
   it.each([
     { name: "no create call", options: { omit: ["createRewardedVideoAd"] }, unit: "unit-1" },
     { name: "no video unit", options: {}, unit: "" },
+    {
+      name: "a create call that makes nothing",
+      options: { with: { createRewardedVideoAd: () => undefined } },
+      unit: "unit-1",
+    },
   ])("fails with the failure toast on a host with $name", async ({ options, unit }) => {
     const { toasts } = await bootWeChat(options);
     bed!.sdk.Videoid = unit;
     const answers: boolean[] = [];
     bed?.sdk.ShowVideoAd(EportVideo.Id1, (w) => answers.push(w));
-    await bed?.tick();
+    await bed?.advance(0.1);
     expect(answers).toEqual([false]);
     expect(toasts.mock.calls).toEqual([[VIDEO_FAILED_MSG]]);
     expect(bed?.keys()).not.toContain(SDKEvent.KVideoShowEnd);

@@ -87,7 +87,7 @@ describe("onHide and onShow", () => {
     await bed.wallClock(5000);
     wx.fire("onShow", { scene: "1001" });
     await bed.tick();
-    expect(bed.sdk.Entertime).toBe(Math.floor(bed.clock.nowMs / 1000));
+    expect(bed.sdk.Entertime).toBe(Math.floor(bed.clock.now() / 1000));
     wx.fire("onAudioInterruptionBegin");
     wx.fire("onAudioInterruptionEnd");
     await bed.tick();

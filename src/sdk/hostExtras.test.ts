@@ -97,7 +97,7 @@ describe("conversion reports", () => {
 
   it("send only the activation once the registration is marked", async () => {
     const tt = await bootWithClick(200);
-    const start = bed?.clock.nowMs;
+    const start = bed?.clock.now();
     await bed?.sdk.Game_register();
     expect(tt.storage.get("register")).toBe("true");
     await bed?.sdk.Game_register();
@@ -151,7 +151,7 @@ describe("shortcuts, side bar and ranks", () => {
     if (written) {
       const list = (calls[0]?.[0] as { KVDataList: { key: string; value: string }[] } | undefined)?.KVDataList ?? [];
       expect(list[0]?.key).toBe("divuvovi");
-      expect(JSON.parse(list[0]?.value ?? "")).toEqual({ wxgame: { score: 42, update_time: bed.clock.nowMs } });
+      expect(JSON.parse(list[0]?.value ?? "")).toEqual({ wxgame: { score: 42, update_time: bed.clock.now() } });
     }
   });
 
