@@ -324,6 +324,19 @@ describe("autosave", () => {
     expect(stored().money).toBe(22);
   });
 
+  it("survives a storage that throws, and writes the same state again once storage works", async () => {
+    const storage = await loaded();
+    Saved.money = 31;
+    const setStorage = vi.spyOn(SDK, "SetStorage").mockImplementation(() => {
+      throw new Error("quota");
+    });
+    expect(() => storage.Save()).not.toThrow();
+    fake.advance(1.6);
+    setStorage.mockRestore();
+    fake.advance(1.6);
+    expect(stored().money).toBe(31);
+  });
+
   it("returns the text it stores", async () => {
     const storage = await loaded();
     expect(storage.Save()).toBe(fake.store.get(KEY));
