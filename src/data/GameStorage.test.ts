@@ -129,6 +129,18 @@ describe("registration", () => {
     ]);
   });
 
+  it("saves a field registered by call like a declared one", async () => {
+    class Listed {
+      static score = 0;
+    }
+    StorageField.register(Listed, "score", () => 5);
+    const storage = await loaded();
+    expect(Listed.score).toBe(5);
+    Listed.score = 8;
+    expectSaveRoundTrip(storage);
+    expect(stored()).toHaveProperty("score", 8);
+  });
+
   it("refuses a name registered twice, from any class", () => {
     expect(() => StorageField.register(class Other {}, "money", 0)).toThrow(/twice/);
   });
