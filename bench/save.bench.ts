@@ -1,4 +1,3 @@
-/// <reference path="../src/sdk/importMeta.d.ts" />
 // Time of one save (build, pack, store) of a 200-member family with full experience logs, and the size of the
 // text stored. Run: npx vitest bench --run bench/save.bench.ts
 import { performance } from "node:perf_hooks";
