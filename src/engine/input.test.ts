@@ -206,3 +206,19 @@ describe("dispatch", () => {
     expect(game.takeErrors().map((e) => (e as Error).message)).toEqual(["listener fault"]);
   });
 });
+
+describe("touch locations", () => {
+  it("gives design units and device pixels (y up) of a 375 × 812 frame at pixel ratio 3", async () => {
+    game.dispose();
+    game = await bootHeadless({ assetsDir: false, frame: { width: 375, height: 812, pixelRatio: 3 } });
+    const n = box("n", game.find("Canvas")!, 750, 1624);
+    const seen: number[][] = [];
+    n.on("touch-move", (e: NodeTouchEvent) => {
+      const t = e.touch;
+      seen.push([t.uiLocation.x, t.uiLocation.y, t.screenLocation.x, t.screenLocation.y, t.uiDelta.x, t.screenDelta.x]);
+    });
+    input.touchStart(1, 562.5, 1218, "screen");
+    input.touchMove(1, 100, 812);
+    expect(seen).toEqual([[100, 812, 150, 1218, -275, -412.5]]);
+  });
+});
