@@ -1,7 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { director, Node, Scene } from "../engine";
-import { Label } from "../engine/Label";
-import { Slider } from "../engine/Slider";
+import { director, Label, Node, Scene, Slider } from "../engine";
 import { CustomSlider } from "./CustomSlider";
 
 let scene: Scene;
