@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { browserStorage } from "./browserStorage";
 import { detectPlatform } from "./detectPlatform";
-import { Color, configureEngine, type Platform, sys, view } from "./index";
+import { Color, configureEngine, HotUpdateCode, type HotUpdateEvent, native, type Platform, sys, view } from "./index";
 import { defaultServices } from "./services";
+import { FakeManifest, fakeNative } from "./testing";
 
 afterEach(() => configureEngine(defaultServices()));
 
@@ -81,5 +82,24 @@ describe("Color", () => {
     const c = Color.fromHex(hex);
     expect(c && [c.r, c.g, c.b, c.a]).toEqual(rgba);
     expect(c?.toHex() ?? null).toBe(back);
+  });
+});
+
+describe("native services", () => {
+  it("are absent by default and, when given, drive a scripted hot update", () => {
+    expect(native).toBeNull();
+    const fake = fakeNative({ manifests: { "project.manifest": new FakeManifest("1.0.2") } });
+    configureEngine({ native: fake });
+    const m = native!.createHotUpdateManager("project.manifest", "/w/hot", (a, b) => a.localeCompare(b));
+    const seen: HotUpdateEvent[] = [];
+    m.onEvent((e) => seen.push(e));
+    fake.managers[0]!.respond.checkUpdate = (mgr) => mgr.emit(HotUpdateCode.NewVersionFound);
+    m.loadLocalManifest("project.manifest");
+    m.checkUpdate();
+    expect([m.localManifest()?.version(), seen.map((e) => e.code), fake.managers[0]!.calls]).toEqual([
+      "1.0.2",
+      [HotUpdateCode.NewVersionFound],
+      ["loadLocalManifest project.manifest", "checkUpdate"],
+    ]);
   });
 });
