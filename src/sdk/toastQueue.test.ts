@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { SdkTestBed } from "../../test/SdkTestBed";
 import { definePrefab, Label, Node, UIOpacity } from "../engine";
+import { UIMgr } from "../framework/UIMgr";
 import { SDKLinks } from "./SDKLinks";
 
 let bed: SdkTestBed | null = null;
@@ -81,6 +82,20 @@ describe("toasts", () => {
     expect(toastTexts(layer)).toEqual([]);
     await bed?.advance(0.1);
     expect(toastTexts(layer)).toEqual(["悬赏完成"]);
+  });
+
+  it("show in the screen manager's tip layer once it is set up", async () => {
+    await bootWithTipLayer();
+    const managers = new Node("Managers");
+    bed?.game.find("Canvas")?.addChild(managers);
+    const screens = managers.addComponent(UIMgr);
+    const tipLayer = new Node("UITip");
+    managers.addChild(tipLayer);
+    screens.UITip = tipLayer;
+    bed?.sdk.ShowTips("赠送成功:");
+    await bed?.tick();
+    expect(toastTexts(tipLayer)).toEqual(["赠送成功:"]);
+    expect(bed?.game.visibleTexts()).toContain("赠送成功:");
   });
 
   it("wait while the game is in the background, and show once it is back", async () => {
