@@ -4,6 +4,7 @@ import { Component } from "./Component";
 import { director } from "./director";
 import { EditBox } from "./EditBox";
 import { input } from "./input";
+import { instantiate } from "./instantiate";
 import { keyboard } from "./keyboard";
 import { Node } from "./Node";
 import { registerClass } from "./registerClass";
@@ -188,5 +189,21 @@ describe("EditBox", () => {
     expect(box.text).toBe("123");
     expect(probe.calls).toEqual(["editBox_attr:began", "editBox_attr:changed", "editBox_attr:3"]);
     expect(keys).toEqual([66]);
+  });
+});
+
+describe("Toggle copies", () => {
+  it("instantiating a checked toggle neither emits nor fires its bindings", () => {
+    const s = testStage();
+    const host = s.add("screen");
+    const probe = host.addComponent(BindingProbe);
+    const template = new Node("t");
+    const t = template.addComponent(Toggle);
+    t.toggleBindings = [{ target: host, component: "BindingProbe", method: "onEvent", data: "x" }];
+    t.isChecked = true;
+    const copy = instantiate(template);
+    s.root.addChild(copy);
+    expect(copy.getComponent(Toggle)!.isChecked).toBe(true);
+    expect(probe.calls).toEqual([]);
   });
 });
