@@ -1,0 +1,36 @@
+import { assetManager, logger, type Node, Prefab } from "../engine";
+
+/** The background music, as far as the facade pauses and resumes it. */
+export interface MusicSource {
+  pause(): void;
+  play(): void;
+}
+
+/**
+ * What the facade needs of the modules around it that start after it (screen manager, resource and sound
+ * managers, the channel dialogs). Each link has a safe default and is replaced by its owner at start-up.
+ */
+export class SDKLinks {
+  /** The node toasts are shown in: the screen manager's tip layer. */
+  static tipLayer: () => Node | null = () => null;
+
+  /** The toast prefab "Prefab/Tips" of the bundle "CommonUI"; null when it cannot be loaded. */
+  static loadTipPrefab: () => Promise<Prefab | null> = async () => {
+    try {
+      const bundle = await assetManager.loadBundle("CommonUI");
+      return await bundle.load("Prefab/Tips", Prefab);
+    } catch (err) {
+      logger.warn("toast prefab not loaded", err instanceof Error ? err.message : String(err));
+      return null;
+    }
+  };
+
+  /** The background-music source, once the sound manager has made it. */
+  static music: () => MusicSource | null = () => null;
+
+  /** Opens the consent dialog; `accept` runs when the player accepts. Null until the dialog exists. */
+  static showPrivacy: ((accept: () => void) => void) | null = null;
+
+  /** Opens the error dialog; its confirm button runs `retry`, its close button quits. Null until it exists. */
+  static showError: ((title: string, text: string, retry: () => void) => void) | null = null;
+}
