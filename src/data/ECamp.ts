@@ -1,0 +1,6 @@
+/** Side of a city or an army. */
+export enum ECamp {
+  None = 0,
+  My = 1, // the family
+  Enemy = 2,
+}

@@ -1,0 +1,123 @@
+import { logger } from "../engine";
+
+/** A query: column name to the value that column must equal (loosely, see {@link DataBase.looseEquals}). */
+export type TableQuery = Readonly<Record<string, unknown>>;
+
+/**
+ * Fetches the content of one table asset of the table bundle by its path. Resolves to the parsed JSON, or null
+ * (or rejects) when the asset cannot be fetched.
+ */
+export type TableSource = (path: string) => Promise<unknown>;
+
+/**
+ * One configuration table: its asset path and its rows exactly as they stand in the file.
+ *
+ * The rows are loaded once (`data_sync`) and never replaced; callers get references to the stored rows and must not
+ * change them. The queries scan in file order on every call and never load anything: on a table that is not loaded
+ * yet they find nothing (logged once per table).
+ */
+export class DataBase<R extends object = Readonly<Record<string, unknown>>> {
+  /**
+   * Where every table is fetched from. The start-up road sets it before the first load to the table bundle
+   * "JsonData1" through the resource manager:
+   * `(path) => ResMgr.Ins.getloadBundle("JsonData1", path, JsonAsset).then((a) => a?.json ?? null)`.
+   */
+  static source: TableSource = (path) => Promise.reject(new Error(`no table source set for ${path}`));
+
+  /** The table's name, which is also its asset path in the table bundle. */
+  path = "";
+  /** The rows in file order; absent until loaded. */
+  data: R[] | undefined = undefined;
+
+  private warnedUnloaded = false;
+
+  /**
+   * Loads the rows unless they are already there. Resolves true once `data` holds the rows; false, with the table
+   * left unloaded and the reason logged, when the asset cannot be fetched or is not a list of rows.
+   */
+  async data_sync(): Promise<boolean> {
+    if (this.data !== undefined) return true;
+    let content: unknown;
+    try {
+      content = await DataBase.source(this.path);
+    } catch (error) {
+      logger.error(`表格 ${this.path} 加载失败`, error);
+      return false;
+    }
+    if (content === null) {
+      logger.error(`表格 ${this.path} 加载失败`);
+      return false;
+    }
+    if (!Array.isArray(content) || !content.every(isRow)) {
+      logger.error(`表格 ${this.path} 内容不是行的列表`);
+      return false;
+    }
+    // A second load racing this one may have finished first; keep the rows callers already hold.
+    if (this.data === undefined) this.data = content as R[];
+    return true;
+  }
+
+  /** Rows matching any query field, in file order; a row matching k fields is listed k times in a row. */
+  find(query: TableQuery): R[] {
+    const fields = Object.entries(query);
+    const found: R[] = [];
+    for (const row of this.rowsForQuery()) {
+      for (const [column, value] of fields) {
+        if (DataBase.looseEquals(cell(row, column), value)) found.push(row);
+      }
+    }
+    return found;
+  }
+
+  /** Rows matching every query field, in file order; an empty query gives every row. */
+  finds(query: TableQuery): R[] {
+    const fields = Object.entries(query);
+    return this.rowsForQuery().filter((row) => matchesAll(row, fields));
+  }
+
+  /** The first row in file order matching every query field, or null; an empty query gives the first row. */
+  findOne(query: TableQuery): R | null {
+    const fields = Object.entries(query);
+    return this.rowsForQuery().find((row) => matchesAll(row, fields)) ?? null;
+  }
+
+  /**
+   * Equality of the queries: numbers and texts compare by value, a text spelling a number equals that number
+   * (1 equals "1"), and a one-element list equals its element (a row's [11] matches 11); a longer list never
+   * equals a number. A missing column equals only a missing (undefined or null) query value.
+   */
+  static looseEquals(cellValue: unknown, queryValue: unknown): boolean {
+    if (cellValue === queryValue) return true;
+    if (cellValue === undefined || cellValue === null) return queryValue === undefined || queryValue === null;
+    if (Array.isArray(cellValue)) return cellValue.length === 1 && DataBase.looseEquals(cellValue[0], queryValue);
+    if (Array.isArray(queryValue)) return queryValue.length === 1 && DataBase.looseEquals(cellValue, queryValue[0]);
+    if (typeof cellValue === "number" && typeof queryValue === "string") return spellsNumber(queryValue, cellValue);
+    if (typeof cellValue === "string" && typeof queryValue === "number") return spellsNumber(cellValue, queryValue);
+    return false;
+  }
+
+  private rowsForQuery(): R[] {
+    if (this.data !== undefined) return this.data;
+    if (!this.warnedUnloaded) {
+      this.warnedUnloaded = true;
+      logger.warn(`表格 ${this.path || "(未命名)"} 尚未加载, 查询无结果`);
+    }
+    return [];
+  }
+}
+
+function isRow(value: unknown): boolean {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+function cell(row: object, column: string): unknown {
+  return (row as Record<string, unknown>)[column];
+}
+
+function matchesAll(row: object, fields: readonly [string, unknown][]): boolean {
+  return fields.every(([column, value]) => DataBase.looseEquals(cell(row, column), value));
+}
+
+function spellsNumber(text: string, value: number): boolean {
+  return text.trim() !== "" && Number(text) === value;
+}

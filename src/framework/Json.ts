@@ -1,0 +1,84 @@
+import { Assembles } from "../data/Assembles";
+import type { TableName } from "../data/tables/TableSchema";
+import { logger, sys } from "../engine";
+
+/** The tables left to the second phase: the choice table (by far the largest file) and the six member-event tables. */
+const SECOND_PHASE: readonly TableName[] = [
+  "chooseCfgData",
+  "EventCfg1Data",
+  "EventCfg2Data",
+  "EventCfg3Data",
+  "EventCfg4Data",
+  "EventCfg5Data",
+  "EventCfg6Data",
+];
+
+/**
+ * Loads the configuration tables in two phases and builds the language list.
+ *
+ * Tables load one after another, each awaited before the next. A table that cannot be fetched is logged and left
+ * unloaded; the phase goes on with the others and resolves false, so start-up can say so instead of waiting forever.
+ */
+export class Json {
+  /**
+   * The language list: position 0 empty, position i the `zh` text of the i-th language row in ascending id order
+   * (empty for a row without text). Stored member names are positions in it, so its order is part of every save.
+   */
+  static languageData: string[] = [""];
+
+  /** Sets the table's path and loads it; a table already loaded completes at once with its rows untouched. */
+  static LoadJson(name: TableName): Promise<boolean> {
+    const table = Assembles.get(name);
+    if (table === null) {
+      logger.error(`没有名为 ${name} 的表格`);
+      return Promise.resolve(false);
+    }
+    table.path = name;
+    return table.data_sync();
+  }
+
+  /** First phase: every table but the second phase's, in list order, then the language list. */
+  static async Init1(): Promise<boolean> {
+    let allLoaded = true;
+    for (const name of Assembles.List) {
+      const table = Assembles.get(name);
+      if (table === null) continue;
+      table.path = name;
+      if (SECOND_PHASE.includes(name)) continue;
+      allLoaded = (await table.data_sync()) && allLoaded;
+    }
+    Json.buildLanguageList();
+    return allLoaded;
+  }
+
+  /** Second phase: the choice table and the six member-event tables; logs the time it took. */
+  static async Init2(): Promise<boolean> {
+    const start = sys.now();
+    let allLoaded = true;
+    for (const name of SECOND_PHASE) {
+      allLoaded = (await Json.LoadJson(name)) && allLoaded;
+    }
+    logger.log(`【加载计时】Json Init2 完成耗时: ${sys.now() - start}`);
+    return allLoaded;
+  }
+
+  /** The first position (from 1) whose text equals `text`, or null when the list has no such text. */
+  static indexOfText(text: string): number | null {
+    const index = Json.languageData.indexOf(text, 1);
+    return index > 0 ? index : null;
+  }
+
+  /** A stored name shown: the texts at the two positions joined with nothing between (a missing one shows empty). */
+  static fullName(surname: number, givenName: number): string {
+    return (Json.languageData[surname] ?? "") + (Json.languageData[givenName] ?? "");
+  }
+
+  private static buildLanguageList(): void {
+    const rows = Assembles.languageData.data;
+    if (rows === undefined) return;
+    // In place, so that later walks of the table see it in id order as well.
+    rows.sort((a, b) => a.id - b.id);
+    Json.languageData = [""];
+    for (const row of rows) Json.languageData.push(row.zh ?? "");
+  }
+}

@@ -1,0 +1,272 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Animation, AnimationClip, globalEmitter, Label, logger, materials, Sprite } from "../engine";
+import { EventConst } from "../data/EventConst";
+import { GameData } from "../data/GameData";
+import { SDKEvent } from "../sdk/SDKEvent";
+import {
+  box,
+  hookJournal,
+  PlainPanelUI,
+  plainPrefab,
+  popupPrefab,
+  SamplePopupUI,
+  SecondPopupUI,
+  ThirdPopupUI,
+} from "../../test/sampleScreens";
+import { bootScreens, type ScreenRig } from "../../test/screenRig";
+import { definePrefab } from "../engine";
+
+let rig: ScreenRig;
+
+/** Every emission of a global key, with its first argument. */
+function heard(key: string): unknown[] {
+  const got: unknown[] = [];
+  globalEmitter.on(key, (v: unknown) => got.push(v));
+  return got;
+}
+
+function pauseCount(): number {
+  return GameData.Ins!._globalPause;
+}
+
+async function bootWithScreens(opts: { gameData?: boolean; latency?: number } = {}): Promise<ScreenRig> {
+  const r = await bootScreens({ gameData: opts.gameData, assetLatencyFrames: opts.latency ?? 1 });
+  r.addBundle("GameUI", {
+    SamplePopupUI: popupPrefab("SamplePopupUI"),
+    SecondPopupUI: popupPrefab("SecondPopupUI"),
+    ThirdPopupUI: popupPrefab("ThirdPopupUI"),
+    PlainPanelUI: plainPrefab("PlainPanelUI"),
+  });
+  await r.load("GameUI");
+  return r;
+}
+
+beforeEach(() => {
+  hookJournal.length = 0;
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  rig?.dispose();
+});
+
+describe("UIMgr screen slots", () => {
+  it("moves a slot from absent to reserved to open to absent again", async () => {
+    rig = await bootWithScreens();
+    const { ui } = rig;
+    expect(ui.hasUI(SamplePopupUI)).toBe(false);
+
+    const opening = ui.showUI(SamplePopupUI, [7, "x"]);
+    expect(ui.hasUI(SamplePopupUI)).toBe(true);
+    expect(ui.getUI(SamplePopupUI)).toBeNull();
+
+    const screen = await rig.settle(opening);
+    expect(screen).toBeInstanceOf(SamplePopupUI);
+    expect(ui.getUI(SamplePopupUI)).toBe(screen);
+    expect(ui.getUIByName("SamplePopupUI")).toBe(screen);
+    expect(screen!.args).toEqual([7, "x"]);
+    expect(hookJournal).toEqual(["SamplePopupUI.onAniOpen", "SamplePopupUI.onEnter"]);
+    expect(ui.UI2d!.children.at(-1)).toBe(screen!.node);
+
+    screen!.onAniClose();
+    expect(ui.getUI(SamplePopupUI)).toBe(screen); // closing still holds the slot
+    await rig.game.advance(0.2);
+    expect(ui.hasUI(SamplePopupUI)).toBe(false);
+    expect(screen!.isValid).toBe(false);
+  });
+
+  it("opens a screen once when asked twice in one frame, and refuses an open screen with a log", async () => {
+    rig = await bootWithScreens();
+    const errors = vi.spyOn(logger, "error");
+    const first = rig.ui.showUI(SamplePopupUI, ["first"]);
+    const second = rig.ui.showUI(SamplePopupUI, ["second"]);
+    expect(await rig.settle(second)).toBeNull();
+    expect(errors).not.toHaveBeenCalled();
+    const screen = await rig.settle(first);
+    expect(pauseCount()).toBe(1);
+
+    expect(await rig.settle(rig.ui.showUI(SamplePopupUI, ["third"]))).toBeNull();
+    expect(errors).toHaveBeenCalledWith("bug 重复显示 UI", "SamplePopupUI");
+    expect(pauseCount()).toBe(1);
+    expect(screen!.args).toEqual(["first"]);
+    expect(rig.ui.UI2d!.children.filter((n) => n.name === "SamplePopupUI")).toHaveLength(1);
+  });
+
+  it("treats a null argument list as empty", async () => {
+    rig = await bootWithScreens();
+    const screen = await rig.settle(rig.ui.showUI(SamplePopupUI, null));
+    expect(screen!.args).toEqual([]);
+  });
+});
+
+describe("UIMgr pause", () => {
+  it("keeps the clock paused until the last of three screens has closed", async () => {
+    rig = await bootWithScreens();
+    const stops = heard(EventConst.StopTween);
+    GameData.Ins!._globalPause = 2; // held by others before
+    const screens = await rig.settle(
+      Promise.all([rig.ui.showUI(SamplePopupUI), rig.ui.showUI(SecondPopupUI), rig.ui.showUI(ThirdPopupUI)]),
+    );
+    expect(pauseCount()).toBe(5);
+    expect(GameData.Ins!.globalPauseMap).toMatchObject({ SamplePopupUI: 1, SecondPopupUI: 1, ThirdPopupUI: 1 });
+
+    for (const [i, screen] of [screens[1], screens[0], screens[2]].entries()) {
+      screen!.onAniClose();
+      await rig.game.advance(0.2);
+      expect(pauseCount()).toBe(4 - i);
+    }
+    expect(GameData.Ins!.globalPauseMap).toMatchObject({ SamplePopupUI: 0, SecondPopupUI: 0, ThirdPopupUI: 0 });
+    expect(stops).toEqual([true, true, true, false, false, false]);
+  });
+
+  it.each([
+    { how: "without pausing", open: (r: ScreenRig) => r.ui.IntUI(SamplePopupUI) },
+    { how: "with pausing but no game state", open: (r: ScreenRig) => r.ui.showUI(SamplePopupUI), noState: true },
+  ])("an open $how never touches the clock, not even at its close", async ({ open, noState }) => {
+    rig = await bootWithScreens({ gameData: !noState });
+    const stops = heard(EventConst.StopTween);
+    const tips = heard(SDKEvent.ShowLevelLoading);
+    const screen = await rig.settle(open(rig));
+    if (noState) GameData.Ins = new GameData(); // a game state created while the screen was open
+    screen!.onAniClose();
+    await rig.game.advance(0.2);
+    expect(rig.ui.hasUI(SamplePopupUI)).toBe(false);
+    expect(pauseCount()).toBe(0);
+    expect(stops).toEqual([]);
+    expect(tips).toEqual([]);
+  });
+
+  it("opens under an explicit parent, still registered and pausing", async () => {
+    rig = await bootWithScreens();
+    const centre = box("Centre", 700, 900);
+    rig.ui.UIHome!.addChild(centre);
+    const screen = await rig.settle(rig.ui.showUIHome(SamplePopupUI, [], "", "", centre));
+    expect(screen!.node.parent).toBe(centre);
+    expect(rig.ui.getUI(SamplePopupUI)).toBe(screen);
+    expect(pauseCount()).toBe(1);
+  });
+});
+
+describe("UIMgr loading tip", () => {
+  it.each([
+    { latency: 6, shown: [] as unknown[] }, // 0.1 s: in time
+    { latency: 30, shown: [undefined] }, // 0.5 s: slow
+  ])("a prefab arriving after $latency frames shows the tip $shown.length times and always hides it", async ({ latency, shown }) => {
+    rig = await bootWithScreens({ latency });
+    const show = heard(SDKEvent.ShowLevelLoading);
+    const hide = heard(SDKEvent.HideLevelLoading);
+    await rig.settle(rig.ui.showUI(SamplePopupUI));
+    expect(show).toEqual(shown);
+    expect(hide).toHaveLength(1);
+  });
+});
+
+describe("UIMgr failed and abandoned opens", () => {
+  it("frees the class and the clock when the prefab does not exist, and opens it once it does", async () => {
+    rig = await bootWithScreens();
+    const errors = vi.spyOn(logger, "error");
+    const stops = heard(EventConst.StopTween);
+    expect(await rig.settle(rig.ui.showUI(SamplePopupUI, [], "Missing/Prefab"))).toBeNull();
+    expect(errors).toHaveBeenCalled();
+    expect(rig.ui.hasUI(SamplePopupUI)).toBe(false);
+    expect(pauseCount()).toBe(0);
+    expect(stops).toEqual([true, false]);
+    expect(await rig.settle(rig.ui.showUI(SamplePopupUI))).toBeInstanceOf(SamplePopupUI);
+  });
+
+  it("frees the class and the clock when its bundle fails to load", async () => {
+    // "BrokenUI" is no bundle of the build, so its load fails.
+    rig = await bootWithScreens();
+    vi.spyOn(logger, "error").mockImplementation(() => {});
+    const opening = rig.ui.showUI(SamplePopupUI, [], "", "BrokenUI");
+    await rig.settle(rig.res.loadBundle("BrokenUI"));
+    expect(await rig.settle(opening)).toBeNull();
+    expect(rig.ui.hasUI(SamplePopupUI)).toBe(false);
+    expect(pauseCount()).toBe(0);
+  });
+
+  it("destroyUI leaves a loading screen alone; destroyAllUI drops it and its open gives up", async () => {
+    rig = await bootWithScreens();
+    const open = await rig.settle(rig.ui.IntUI(PlainPanelUI));
+    const loading = rig.ui.showUI(SamplePopupUI);
+    rig.ui.destroyUI(SamplePopupUI);
+    expect(rig.ui.hasUI(SamplePopupUI)).toBe(true);
+
+    rig.ui.destroyAllUI();
+    expect(rig.ui.uiMap.size).toBe(0);
+    expect(open!.isValid).toBe(false);
+    expect(await rig.settle(loading)).toBeNull();
+    expect(rig.ui.UI2d!.children).toHaveLength(0);
+    expect(pauseCount()).toBe(0);
+    expect(hookJournal).toEqual([]); // no onLeave, no open hooks
+  });
+
+  it("destroyUI removes an open screen without onLeave and without releasing its pause", async () => {
+    rig = await bootWithScreens();
+    const screen = await rig.settle(rig.ui.showUI(SamplePopupUI));
+    rig.ui.destroyUI(SamplePopupUI);
+    expect(rig.ui.hasUI(SamplePopupUI)).toBe(false);
+    expect(screen!.isValid).toBe(false);
+    expect(hookJournal).not.toContain("SamplePopupUI.onLeave");
+    expect(pauseCount()).toBe(1);
+  });
+});
+
+describe("UIMgr.setGray", () => {
+  it("greys every renderer of a subtree except on nodes named Graphics, and restores them", async () => {
+    rig = await bootScreens();
+    const graphics = box("Graphics", 10, 10);
+    const icon = box("Icon", 10, 10);
+    const text = box("Text", 10, 10);
+    const root = box("Root", 100, 100, [icon, box("Row", 50, 50, [text, graphics])]);
+    const renderers = [icon.addComponent(Sprite), text.addComponent(Label), graphics.addComponent(Sprite)];
+    const grey = materials.builtin("ui-sprite-gray-material");
+
+    rig.ui.setGray(root, true);
+    expect(renderers.map((r) => r.customMaterial)).toEqual([grey, grey, null]);
+    rig.ui.setGray(root, false);
+    expect(renderers.map((r) => r.customMaterial)).toEqual([null, null, null]);
+  });
+});
+
+describe("UIMgr.PassAnimation", () => {
+  function cloudPrefab(seconds: number) {
+    return definePrefab("Cloud", () => {
+      const cloud = box("Cloud", 750, 1334);
+      const animation = cloud.addComponent(Animation);
+      const clip = AnimationClip.fromJson({ name: "cloud", duration: seconds, wrapMode: "normal", tracks: [] });
+      animation.clips = [clip];
+      animation.defaultClip = clip;
+      return cloud;
+    });
+  }
+
+  it("holds the pause from before the cloud loads until its clip has finished, then removes it", async () => {
+    rig = await bootScreens({ assetLatencyFrames: 3 });
+    rig.addBundle("CommonUI", { "Prefab/Cloud": cloudPrefab(1) });
+    await rig.load("CommonUI");
+    rig.res.CleBundleS();
+    let done = false;
+    void rig.ui.PassAnimation().then(() => {
+      done = true;
+    });
+    expect(pauseCount()).toBe(1);
+    await rig.game.advance(0.5);
+    expect(rig.ui.UITip!.children.map((n) => n.name)).toEqual(["Cloud"]);
+    expect(pauseCount()).toBe(1);
+    await rig.game.advance(0.7);
+    expect(done).toBe(true);
+    expect(pauseCount()).toBe(0);
+    expect(GameData.Ins!.globalPauseMap.PassAnimation).toBe(0);
+    expect(rig.ui.UITip!.children).toHaveLength(0);
+  });
+
+  it("settles and releases the pause when the cloud cannot be loaded", async () => {
+    rig = await bootScreens();
+    vi.spyOn(logger, "error").mockImplementation(() => {});
+    rig.addBundle("CommonUI", {});
+    await rig.load("CommonUI");
+    await rig.settle(rig.ui.PassAnimation());
+    expect(pauseCount()).toBe(0);
+  });
+});

@@ -1,0 +1,346 @@
+// Generates the clips of the "Sounds" bundle as small mono WAV files: node tools/makeSounds.mjs
+// Everything is synthesised from a fixed seed, so running it again gives the same bytes.
+import { mkdirSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+
+const OUT = join(dirname(fileURLToPath(import.meta.url)), "..", "assets", "Sounds");
+const RATE = 22050;
+const MUSIC_RATE = 16000;
+
+// ---- deterministic noise ----
+function seeded(seed) {
+  let s = seed >>> 0;
+  return () => {
+    s = (s + 0x6d2b79f5) >>> 0;
+    let t = s;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+// ---- buffers ----
+const buffer = (seconds, rate = RATE) => ({ rate, data: new Float32Array(Math.round(seconds * rate)) });
+
+/** Adds `fn(t)` for `seconds` starting at `at`; with `wrap` the tail folds to the start (seamless loops). */
+function mix(buf, at, seconds, fn, wrap = false) {
+  const start = Math.round(at * buf.rate);
+  const n = Math.round(seconds * buf.rate);
+  for (let i = 0; i < n; i++) {
+    let j = start + i;
+    if (j >= buf.data.length) {
+      if (!wrap) break;
+      j %= buf.data.length;
+    }
+    buf.data[j] += fn(i / buf.rate);
+  }
+}
+
+const env = (t, attack, decay) => (t < attack ? t / attack : Math.exp(-(t - attack) / decay));
+
+// ---- voices ----
+/** Karplus-Strong plucked string: warm and short, like a zither. */
+function pluck(buf, at, freq, seconds, gain, rnd, wrap = false) {
+  const period = Math.max(2, Math.round(buf.rate / freq));
+  const line = Float32Array.from({ length: period }, () => rnd() * 2 - 1);
+  const mean = line.reduce((a, v) => a + v, 0) / period;
+  for (let i = 0; i < period; i++) line[i] -= mean; // no offset, so the string rings around zero
+  let idx = 0;
+  let last = 0;
+  mix(
+    buf,
+    at,
+    seconds,
+    (t) => {
+      const cur = line[idx];
+      const next = line[(idx + 1) % period];
+      line[idx] = 0.996 * 0.5 * (cur + next);
+      idx = (idx + 1) % period;
+      last = 0.7 * last + 0.3 * cur; // soften the attack
+      return last * gain * Math.min(1, t * 400);
+    },
+    wrap,
+  );
+}
+
+/** A bell: inharmonic partials with their own decays. */
+function bell(buf, at, freq, seconds, gain, wrap = false) {
+  const partials = [
+    [1, 1, 1],
+    [2.76, 0.45, 0.55],
+    [5.4, 0.25, 0.3],
+    [8.93, 0.12, 0.18],
+  ];
+  mix(
+    buf,
+    at,
+    seconds,
+    (t) => {
+      let v = 0;
+      for (const [ratio, amp, decay] of partials) v += amp * Math.sin(2 * Math.PI * freq * ratio * t) * Math.exp(-t / (decay * seconds * 0.5));
+      return v * gain * Math.min(1, t * 800);
+    },
+    wrap,
+  );
+}
+
+/** Hollow wooden knock: a pitched body and a short noise click. */
+function wood(buf, at, freq, gain, rnd, wrap = false) {
+  mix(
+    buf,
+    at,
+    0.12,
+    (t) => {
+      const body = Math.sin(2 * Math.PI * freq * t) * Math.exp(-t / 0.018);
+      const click = (rnd() * 2 - 1) * Math.exp(-t / 0.003) * 0.4;
+      return (body + click) * gain;
+    },
+    wrap,
+  );
+}
+
+/** Skin drum: a falling pitch and a little noise. */
+function drum(buf, at, high, low, seconds, gain, rnd, wrap = false) {
+  let phase = 0;
+  mix(
+    buf,
+    at,
+    seconds,
+    (t) => {
+      const f = low + (high - low) * Math.exp(-t / 0.04);
+      phase += (2 * Math.PI * f) / buf.rate;
+      const tone = Math.sin(phase) * Math.exp(-t / (seconds * 0.35));
+      const skin = (rnd() * 2 - 1) * Math.exp(-t / 0.01) * 0.3;
+      return (tone + skin) * gain;
+    },
+    wrap,
+  );
+}
+
+/** Gong: many slightly detuned partials, slow decay and a swell. */
+function gong(buf, at, freq, seconds, gain) {
+  const ratios = [1, 1.47, 2.09, 2.56, 3.12, 4.03, 5.21];
+  mix(buf, at, seconds, (t) => {
+    let v = 0;
+    ratios.forEach((r, k) => {
+      const beat = 1 + 0.3 * Math.sin(2 * Math.PI * (0.7 + k * 0.3) * t);
+      v += (Math.sin(2 * Math.PI * freq * r * t) * beat) / (k + 1.5);
+    });
+    return v * gain * env(t, 0.02, seconds * 0.35);
+  });
+}
+
+/** Filtered noise sweep: wind, a blade through the air, paper. */
+function whoosh(buf, at, seconds, gain, rnd, from = 0.05, to = 0.4) {
+  let low = 0;
+  let band = 0;
+  mix(buf, at, seconds, (t) => {
+    const k = from + (to - from) * Math.sin((Math.PI * t) / seconds);
+    low += k * (rnd() * 2 - 1 - low);
+    band += k * (low - band);
+    return (low - band) * gain * Math.sin((Math.PI * t) / seconds);
+  });
+}
+
+/** Breathy flute with vibrato. */
+function flute(buf, at, freq, seconds, gain, rnd, wrap = false) {
+  let breath = 0;
+  mix(
+    buf,
+    at,
+    seconds,
+    (t) => {
+      const vib = 1 + 0.006 * Math.sin(2 * Math.PI * 5.2 * t) * Math.min(1, t * 3);
+      const tone = Math.sin(2 * Math.PI * freq * vib * t) + 0.2 * Math.sin(4 * Math.PI * freq * vib * t);
+      breath += 0.2 * (rnd() * 2 - 1 - breath);
+      const shape = Math.min(1, t / 0.06) * Math.min(1, (seconds - t) / 0.12);
+      return (tone + breath * 0.15) * gain * Math.max(0, shape);
+    },
+    wrap,
+  );
+}
+
+// ---- clips ----
+const PENTA = [0, 2, 4, 7, 9]; // gong shang jue zhi yu
+const note = (base, step) => base * 2 ** ((PENTA[((step % 5) + 5) % 5] + 12 * Math.floor(step / 5)) / 12);
+
+const clips = {
+  button(r) {
+    const b = buffer(0.15);
+    wood(b, 0, 820, 0.9, r);
+    return b;
+  },
+  shoot(r) {
+    const b = buffer(0.7);
+    whoosh(b, 0, 0.12, 0.9, r, 0.2, 0.6);
+    bell(b, 0.05, 1318, 0.6, 0.35);
+    bell(b, 0.11, 1760, 0.5, 0.25);
+    return b;
+  },
+  fly(r) {
+    const b = buffer(0.8);
+    for (let k = 0; k < 6; k++) bell(b, k * 0.07 + r() * 0.03, 2600 + r() * 900, 0.3, 0.22);
+    return b;
+  },
+  changeyear(r) {
+    const b = buffer(2.2);
+    whoosh(b, 0, 2.0, 0.8, r, 0.02, 0.12);
+    [0, 2, 4, 3, 5, 7].forEach((s, k) => bell(b, 0.25 + k * 0.22, note(880, s), 1.4, 0.18));
+    return b;
+  },
+  yeartip(r) {
+    const b = buffer(1.6);
+    [4, 2, 0, 5].forEach((s, k) => bell(b, k * 0.16 + r() * 0.02, note(1046, s), 1.2, 0.2));
+    return b;
+  },
+  winer(r) {
+    const b = buffer(1.4);
+    [0, 2, 4].forEach((s, k) => pluck(b, k * 0.12, note(392, s), 0.9, 0.5, r));
+    [0, 4, 7].forEach((s) => pluck(b, 0.42, note(392, s), 1.0, 0.4, r));
+    bell(b, 0.42, 1568, 0.9, 0.2);
+    return b;
+  },
+  bottle_victory(r) {
+    const b = buffer(2.4);
+    drum(b, 0, 140, 60, 0.5, 0.7, r);
+    drum(b, 0.25, 140, 60, 0.5, 0.6, r);
+    [0, 2, 4, 5].forEach((s, k) => flute(b, 0.45 + k * 0.2, note(523, s), k === 3 ? 1.2 : 0.24, 0.35, r));
+    gong(b, 1.05, 180, 1.3, 0.25);
+    return b;
+  },
+  lose(r) {
+    const b = buffer(1.6);
+    drum(b, 0, 90, 42, 1.2, 0.8, r);
+    [2, 1, 0].forEach((s, k) => pluck(b, 0.3 + k * 0.3, note(196, s), 0.9, 0.35, r));
+    return b;
+  },
+  battle_defeated(r) {
+    const b = buffer(2.6);
+    drum(b, 0, 100, 40, 1.0, 0.8, r);
+    drum(b, 0.6, 90, 38, 1.2, 0.7, r);
+    [4, 2, 1, 0].forEach((s, k) => flute(b, 0.3 + k * 0.45, note(294, s), 0.5, 0.28, r));
+    return b;
+  },
+  gu(r) {
+    const b = buffer(0.6);
+    drum(b, 0, 160, 55, 0.55, 0.9, r);
+    return b;
+  },
+  dajiastart(r) {
+    const b = buffer(2.0);
+    gong(b, 0, 150, 2.0, 0.35);
+    return b;
+  },
+  dajia(r) {
+    // Fighting loop: muffled clashes over a drum pulse.
+    const b = buffer(2.0);
+    for (let k = 0; k < 4; k++) drum(b, k * 0.5, 130, 55, 0.35, 0.5, r, true);
+    for (let k = 0; k < 5; k++) {
+      const at = 0.18 + k * 0.37 + r() * 0.05;
+      whoosh(b, at, 0.09, 0.6, r, 0.3, 0.7);
+      bell(b, at + 0.06, 2100 + r() * 500, 0.25, 0.12, true);
+    }
+    return b;
+  },
+  duima(r) {
+    // Debate loop: a calm plucked pattern with a soft wood knock.
+    const b = buffer(3.2);
+    [0, 2, 4, 2, 5, 4, 2, 0].forEach((s, k) => pluck(b, k * 0.4, note(262, s), 0.9, 0.35, r, true));
+    for (let k = 0; k < 4; k++) wood(b, k * 0.8, 600, 0.3, r, true);
+    return b;
+  },
+  time(r) {
+    const b = buffer(1.0);
+    for (let k = 0; k < 4; k++) wood(b, k * 0.25, k === 3 ? 1100 : 900, 0.6, r);
+    return b;
+  },
+  wave_sword(r) {
+    const b = buffer(0.35);
+    whoosh(b, 0, 0.3, 0.9, r, 0.1, 0.8);
+    return b;
+  },
+  archery(r) {
+    const b = buffer(0.5);
+    pluck(b, 0, 110, 0.25, 0.6, r);
+    whoosh(b, 0.04, 0.35, 0.6, r, 0.3, 0.9);
+    return b;
+  },
+  sprint(r) {
+    const b = buffer(0.9);
+    [0, 0.09, 0.2, 0.45, 0.54, 0.65].forEach((at) => drum(b, at, 220, 90, 0.12, 0.5, r));
+    return b;
+  },
+  bgm(r) {
+    // Home: a gentle pentatonic zither loop; tails fold over the end, so the loop is seamless.
+    const beat = 0.5;
+    const phrases = [
+      [0, 2, 4, 2, 5, 4, 2, 1],
+      [2, 4, 5, 7, 5, 4, 2, 4],
+      [5, 4, 2, 0, 1, 2, 4, 2],
+      [4, 2, 1, 0, -1, 0, 2, 0],
+    ];
+    const b = buffer(phrases.length * 2 * 8 * beat, MUSIC_RATE);
+    let t = 0;
+    for (let pass = 0; pass < 2; pass++) {
+      for (const [p, phrase] of phrases.entries()) {
+        phrase.forEach((s, k) => {
+          pluck(b, t + k * beat, note(392, s + (pass && p === 1 ? 5 : 0)), 1.6, 0.32, r, true);
+          if (k % 4 === 0) pluck(b, t + k * beat, note(98, [0, 3, 4, 0][p]), 2.4, 0.3, r, true);
+        });
+        t += phrase.length * beat;
+      }
+    }
+    return b;
+  },
+  battle_bgm(r) {
+    // Battle: a driving drum pattern under a flute line, looping.
+    const beat = 0.3;
+    const b = buffer(32 * beat, MUSIC_RATE);
+    for (let k = 0; k < 32; k++) {
+      if (k % 4 === 0 || k % 8 === 6) drum(b, k * beat, 150, 50, 0.4, 0.55, r, true);
+      if (k % 2 === 1) wood(b, k * beat, 700, 0.18, r, true);
+    }
+    [0, 2, 4, 5, 4, 2, 4, 7, 5, 4, 2, 0, 2, 4, 2, 0].forEach((s, k) =>
+      flute(b, k * 2 * beat, note(523, s), 2 * beat * 0.95, 0.2, r, true),
+    );
+    return b;
+  },
+};
+
+// ---- output ----
+function normalised(data, peak) {
+  let max = 0;
+  for (const v of data) max = Math.max(max, Math.abs(v));
+  const k = max > 0 ? peak / max : 0;
+  return data.map((v) => v * k);
+}
+
+function wav({ rate, data }) {
+  const out = Buffer.alloc(44 + data.length * 2);
+  out.write("RIFF", 0);
+  out.writeUInt32LE(36 + data.length * 2, 4);
+  out.write("WAVEfmt ", 8);
+  out.writeUInt32LE(16, 16);
+  out.writeUInt16LE(1, 20); // PCM
+  out.writeUInt16LE(1, 22); // mono
+  out.writeUInt32LE(rate, 24);
+  out.writeUInt32LE(rate * 2, 28);
+  out.writeUInt16LE(2, 32);
+  out.writeUInt16LE(16, 34);
+  out.write("data", 36);
+  out.writeUInt32LE(data.length * 2, 40);
+  data.forEach((v, i) => {
+    out.writeInt16LE(Math.round(Math.max(-1, Math.min(1, v)) * 32767), 44 + i * 2);
+  });
+  return out;
+}
+
+mkdirSync(OUT, { recursive: true });
+Object.entries(clips).forEach(([name, make], i) => {
+  const buf = make(seeded(1000 + i));
+  const music = buf.rate === MUSIC_RATE;
+  const file = join(OUT, `${name}.wav`);
+  writeFileSync(file, wav({ rate: buf.rate, data: normalised(buf.data, music ? 0.35 : 0.45) }));
+  console.log(`${name}.wav ${(buf.data.length / buf.rate).toFixed(2)} s`);
+});
