@@ -1,0 +1,65 @@
+/** A default: a constant, or a function that builds a fresh value each time the default is applied. */
+export type StorageDefault = number | boolean | string | null | (() => unknown);
+
+/** One persisted static field. `FeildName` is also the field's key in the save. */
+export interface StorageEntry {
+  ClassType: object;
+  FeildName: string;
+  DefaultValue: StorageDefault;
+  LowUpdate: boolean;
+  /** The field goes back to its default on the first save or load of a later calendar day. */
+  DailyRefresh: boolean;
+  /** Carried for the accessors that clamp; neither save nor load clamps. */
+  Min?: number;
+  Max?: number;
+}
+
+/** Every registered field, in registration order: the order of the save's keys and of applying defaults. */
+const entries: StorageEntry[] = [];
+
+/**
+ * Registers a static field with the save: `@StorageField(0, true) static InterstitialAdNum = 0;`, or
+ * `StorageField.register(GameData, "InterstitialAdNum", 0, true)` for a class that lists its fields in code.
+ * Registration happens as the class is defined, in declaration order. A name is the field's save key, so
+ * registering a name twice, from any class, is a programming error and throws at once.
+ */
+export function StorageField(
+  defaultValue: StorageDefault,
+  dailyRefresh = false,
+  lowUpdate = false,
+  min?: number,
+  max?: number,
+) {
+  return <V>(_value: undefined, context: ClassFieldDecoratorContext<unknown, V>): ((initial: V) => V) => {
+    if (!context.static || typeof context.name !== "string") {
+      throw new Error(`StorageField: ${String(context.name)} must be a static field with a text name`);
+    }
+    const name = context.name;
+    // A static field's initializer runs with the class as `this`, in declaration order.
+    return function (this: unknown, initial: V): V {
+      StorageField.register(this as object, name, defaultValue, dailyRefresh, lowUpdate, min, max);
+      return initial;
+    };
+  };
+}
+
+StorageField.entries = entries as readonly StorageEntry[];
+
+StorageField.register = (
+  ClassType: object,
+  FeildName: string,
+  DefaultValue: StorageDefault,
+  DailyRefresh = false,
+  LowUpdate = false,
+  Min?: number,
+  Max?: number,
+): StorageEntry => {
+  if (entries.some((e) => e.FeildName === FeildName)) {
+    throw new Error(`StorageField: "${FeildName}" is registered twice`);
+  }
+  const entry: StorageEntry = { ClassType, FeildName, DefaultValue, LowUpdate, DailyRefresh };
+  if (Min !== undefined) entry.Min = Min;
+  if (Max !== undefined) entry.Max = Max;
+  entries.push(entry);
+  return entry;
+};

@@ -1,0 +1,120 @@
+import { strToU8, unzipSync, zipSync } from "fflate";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { logger } from "../../engine";
+import { Base64 } from "./Base64";
+import { JSZIP } from "./JSZIP";
+import { SaveZip } from "./SaveZip";
+
+vi.mock("../../engine", () => ({ logger: { log: vi.fn(), warn: vi.fn(), error: vi.fn() } }));
+
+const sample = {
+  Version: 3,
+  family: [[1, 1, -240, 0, 3, 17, 18, 1, 1, [60, 20, 30, 40, 50, 80]]],
+  name: "王家大院",
+  x: null,
+};
+
+function archiveOf(files: Record<string, Uint8Array>): string {
+  return Base64.encode(zipSync(files));
+}
+
+/** A deterministic byte source for damaging texts. */
+function seeded(seed: number): () => number {
+  let s = seed >>> 0;
+  return () => {
+    s = (Math.imul(s, 1664525) + 1013904223) >>> 0;
+    return s / 2 ** 32;
+  };
+}
+
+function flipByte(text: string, at: number): string {
+  const bytes = Base64.decode(text) as Uint8Array;
+  bytes[at] = (bytes[at] as number) ^ 0x20;
+  return Base64.encode(bytes);
+}
+
+const good = SaveZip.Zip_Str(sample) as string;
+
+beforeEach(() => vi.mocked(logger.error).mockClear());
+
+describe("Base64", () => {
+  it.each([0, 1, 2, 3, 4, 5, 255, 256, 70_000])("encodes %i bytes as the standard alphabet and back", (length) => {
+    const next = seeded(length);
+    const bytes = Uint8Array.from({ length }, () => Math.floor(next() * 256));
+    const text = Base64.encode(bytes);
+    expect(text).toBe(Buffer.from(bytes).toString("base64"));
+    expect(Buffer.compare(Base64.decode(text) as Uint8Array, bytes)).toBe(0);
+  });
+
+  it.each(["a", "ab$d", "abc===", "中文", "ab\ncd"])("refuses %j", (text) => {
+    expect(Base64.decode(text)).toBeNull();
+  });
+});
+
+describe("SaveZip", () => {
+  it("packs a ZIP with one deflated entry data.txt holding the JSON text", () => {
+    const text = SaveZip.Zip_Str(sample) as string;
+    const files = unzipSync(Buffer.from(text, "base64"));
+    expect(Object.keys(files)).toEqual(["data.txt"]);
+    expect(JSON.parse(Buffer.from(files["data.txt"] as Uint8Array).toString("utf8"))).toEqual(sample);
+    expect(Buffer.from(text, "base64").readUInt16LE(8)).toBe(8);
+  });
+
+  it.each([
+    { name: "an object", value: sample },
+    { name: "a list", value: [1, "二", [3]] },
+    { name: "a number", value: 42 },
+    { name: "a text of JSON", value: JSON.stringify(sample) },
+  ])("brings $name back equal", ({ value }) => {
+    const back = SaveZip.Str_Zip(SaveZip.Zip_Str(value));
+    expect(back).toEqual(typeof value === "string" ? JSON.parse(value) : value);
+  });
+
+  it.each([
+    { name: "empty text", input: "" },
+    { name: "null", input: null },
+    { name: "nothing", input: undefined },
+  ])("gives $name back unchanged both ways", ({ input }) => {
+    expect(SaveZip.Zip_Str(input)).toBe(input);
+    expect(SaveZip.Str_Zip(input)).toBe(input);
+    expect(logger.error).not.toHaveBeenCalled();
+  });
+
+  const next = seeded(9);
+  it.each([
+    { name: "plain JSON", input: JSON.stringify(sample) },
+    { name: "truncated text", input: good.slice(0, Math.floor(good.length / 2)) },
+    { name: "text cut at a quad", input: good.slice(0, good.length - 8) },
+    { name: "a flipped byte in the data", input: flipByte(good, 40) },
+    { name: "a flipped byte in the directory", input: flipByte(good, (Base64.decode(good) as Uint8Array).length - 30) },
+    { name: "random Base64", input: Base64.encode(Uint8Array.from({ length: 300 }, () => Math.floor(next() * 256))) },
+    { name: "an entry of another name", input: archiveOf({ "save.txt": strToU8(JSON.stringify(sample)) }) },
+    { name: "an entry that is no JSON", input: archiveOf({ "data.txt": strToU8("{nope") }) },
+    { name: "no text at all", input: 17 },
+  ])("gives $name back unchanged and logs the failure", ({ input }) => {
+    expect(SaveZip.Str_Zip(input)).toBe(input);
+    expect(logger.error).toHaveBeenCalledWith("解析数据 错误", expect.anything());
+  });
+
+  it("reads an empty entry as the empty text", () => {
+    expect(SaveZip.Str_Zip(archiveOf({ "data.txt": new Uint8Array(0) }))).toBe("");
+  });
+
+  it("takes data.txt from any archive, stored or beside other entries", () => {
+    const text = archiveOf({ "a.txt": strToU8("x"), "data.txt": [strToU8("[1,2]"), { level: 0 }] as never });
+    expect(SaveZip.Str_Zip(text)).toEqual([1, 2]);
+  });
+
+  it("writes the same text for the same value", () => {
+    expect(SaveZip.Zip_Str(sample)).toBe(good);
+  });
+});
+
+describe("JSZIP", () => {
+  it("is the same archive under its own log texts", () => {
+    expect(JSZIP.JSZip_Str(sample)).toBe(good);
+    expect(JSZIP.Str_JSZip(good)).toEqual(sample);
+    expect(JSZIP.Str_JSZip("{nope")).toBe("{nope");
+    expect(logger.error).toHaveBeenCalledWith("JS解析数据 错误", expect.anything());
+  });
+});

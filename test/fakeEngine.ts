@@ -1,0 +1,106 @@
+// A stand-in for the few engine services the save uses (clock, scheduler, emitter, storage, host globals,
+// logger, HTTP), for tests that run before or without the engine layer. Install it with
+// `vi.mock("<path>/engine", () => import("<path>/test/fakeEngine"))`.
+
+type Fn = (...args: unknown[]) => void;
+
+interface Timer {
+  fn: Fn;
+  interval: number;
+  due: number;
+}
+
+const timers: Timer[] = [];
+const store = new Map<string, string>();
+const hosts = new Map<string, unknown>();
+let wallClock = 0;
+
+export const logger = {
+  lines: [] as { level: "log" | "warn" | "error"; args: unknown[] }[],
+  log(...args: unknown[]) {
+    logger.lines.push({ level: "log", args });
+  },
+  warn(...args: unknown[]) {
+    logger.lines.push({ level: "warn", args });
+  },
+  error(...args: unknown[]) {
+    logger.lines.push({ level: "error", args });
+  },
+};
+
+export const sys = {
+  now: () => wallClock,
+  localStorage: {
+    getItem: (key: string) => store.get(key) ?? null,
+    setItem: (key: string, value: string) => {
+      store.set(key, value);
+      return true;
+    },
+    removeItem: (key: string) => void store.delete(key),
+    clear: () => store.clear(),
+  },
+  hostGlobal: <T>(name: string) => hosts.get(name) as T | undefined,
+};
+
+export const http = {
+  request: async (_request: unknown): Promise<{ ok: false; error: "network" }> => ({ ok: false, error: "network" }),
+};
+
+class Emitter {
+  private readonly byKey = new Map<string, { fn: Fn; target?: object }[]>();
+  on(key: string, fn: Fn, target?: object) {
+    const list = this.byKey.get(key) ?? [];
+    list.push({ fn, target });
+    this.byKey.set(key, list);
+    return fn;
+  }
+  emit(key: string, ...args: unknown[]) {
+    for (const { fn, target } of [...(this.byKey.get(key) ?? [])]) fn.apply(target, args);
+  }
+  clear() {
+    this.byKey.clear();
+  }
+}
+
+export const globalEmitter = new Emitter();
+
+export class Component {
+  schedule(fn: Fn, interval = 0): void {
+    timers.push({ fn, interval, due: interval });
+  }
+}
+
+export function registerClass(_name: string) {
+  return <C>(cls: C) => cls;
+}
+
+/** Test controls of the fake. */
+export const fake = {
+  store,
+  hosts,
+  /** Clears every timer, listener, store entry, host and log line, and sets the wall clock. */
+  reset(now: number) {
+    timers.length = 0;
+    store.clear();
+    hosts.clear();
+    globalEmitter.clear();
+    logger.lines.length = 0;
+    wallClock = now;
+  },
+  setNow(now: number) {
+    wallClock = now;
+  },
+  /** Moves scheduler time and the wall clock on by `seconds`, firing due timers in steps of 0.1 s. */
+  advance(seconds: number) {
+    for (let t = 0; t < seconds - 1e-9; t += 0.1) {
+      wallClock += 100;
+      for (const timer of timers) {
+        timer.due -= 0.1;
+        if (timer.due <= 1e-6) {
+          timer.due += timer.interval;
+          timer.fn(0.1);
+        }
+      }
+    }
+  },
+};
