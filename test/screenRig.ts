@@ -1,6 +1,6 @@
+import { GameData } from "../src/data/GameData";
 import { type Asset, assetManager, BlockInputEvents, type Bundle, type Node, Prefab } from "../src/engine";
 import { bootHeadless, type HeadlessGame } from "../src/engine/testing";
-import { GameData } from "../src/data/GameData";
 import { ResMgr } from "../src/framework/ResMgr";
 import { SoundMgr } from "../src/framework/SoundMgr";
 import { UIMgr } from "../src/framework/UIMgr";
@@ -31,7 +31,11 @@ export interface ScreenRig {
  * With `gameData` (the default) a fresh game state exists, so pausing opens pause its clock.
  */
 export async function bootScreens(opts: { gameData?: boolean; assetLatencyFrames?: number } = {}): Promise<ScreenRig> {
-  const game = await bootHeadless({ seed: 1, now: Date.UTC(2027, 0, 1), assetLatencyFrames: opts.assetLatencyFrames ?? 1 });
+  const game = await bootHeadless({
+    seed: 1,
+    now: Date.UTC(2027, 0, 1),
+    assetLatencyFrames: opts.assetLatencyFrames ?? 1,
+  });
   const canvas = game.find("Canvas")!;
   const loading = box("Loading", 750, 1334);
   canvas.addChild(loading);

@@ -37,6 +37,11 @@ function mix(buf, at, seconds, fn, wrap = false) {
   }
 }
 
+/** forEach without a value to return (the voices write into buffers). */
+function each(list, fn) {
+  for (const [k, v] of list.entries()) fn(v, k);
+}
+
 const env = (t, attack, decay) => (t < attack ? t / attack : Math.exp(-(t - attack) / decay));
 
 // ---- voices ----
@@ -78,7 +83,8 @@ function bell(buf, at, freq, seconds, gain, wrap = false) {
     seconds,
     (t) => {
       let v = 0;
-      for (const [ratio, amp, decay] of partials) v += amp * Math.sin(2 * Math.PI * freq * ratio * t) * Math.exp(-t / (decay * seconds * 0.5));
+      for (const [ratio, amp, decay] of partials)
+        v += amp * Math.sin(2 * Math.PI * freq * ratio * t) * Math.exp(-t / (decay * seconds * 0.5));
       return v * gain * Math.min(1, t * 800);
     },
     wrap,
@@ -186,18 +192,18 @@ const clips = {
   changeyear(r) {
     const b = buffer(2.2);
     whoosh(b, 0, 2.0, 0.8, r, 0.02, 0.12);
-    [0, 2, 4, 3, 5, 7].forEach((s, k) => bell(b, 0.25 + k * 0.22, note(880, s), 1.4, 0.18));
+    each([0, 2, 4, 3, 5, 7], (s, k) => bell(b, 0.25 + k * 0.22, note(880, s), 1.4, 0.18));
     return b;
   },
   yeartip(r) {
     const b = buffer(1.6);
-    [4, 2, 0, 5].forEach((s, k) => bell(b, k * 0.16 + r() * 0.02, note(1046, s), 1.2, 0.2));
+    each([4, 2, 0, 5], (s, k) => bell(b, k * 0.16 + r() * 0.02, note(1046, s), 1.2, 0.2));
     return b;
   },
   winer(r) {
     const b = buffer(1.4);
-    [0, 2, 4].forEach((s, k) => pluck(b, k * 0.12, note(392, s), 0.9, 0.5, r));
-    [0, 4, 7].forEach((s) => pluck(b, 0.42, note(392, s), 1.0, 0.4, r));
+    each([0, 2, 4], (s, k) => pluck(b, k * 0.12, note(392, s), 0.9, 0.5, r));
+    each([0, 4, 7], (s) => pluck(b, 0.42, note(392, s), 1.0, 0.4, r));
     bell(b, 0.42, 1568, 0.9, 0.2);
     return b;
   },
@@ -205,21 +211,21 @@ const clips = {
     const b = buffer(2.4);
     drum(b, 0, 140, 60, 0.5, 0.7, r);
     drum(b, 0.25, 140, 60, 0.5, 0.6, r);
-    [0, 2, 4, 5].forEach((s, k) => flute(b, 0.45 + k * 0.2, note(523, s), k === 3 ? 1.2 : 0.24, 0.35, r));
+    each([0, 2, 4, 5], (s, k) => flute(b, 0.45 + k * 0.2, note(523, s), k === 3 ? 1.2 : 0.24, 0.35, r));
     gong(b, 1.05, 180, 1.3, 0.25);
     return b;
   },
   lose(r) {
     const b = buffer(1.6);
     drum(b, 0, 90, 42, 1.2, 0.8, r);
-    [2, 1, 0].forEach((s, k) => pluck(b, 0.3 + k * 0.3, note(196, s), 0.9, 0.35, r));
+    each([2, 1, 0], (s, k) => pluck(b, 0.3 + k * 0.3, note(196, s), 0.9, 0.35, r));
     return b;
   },
   battle_defeated(r) {
     const b = buffer(2.6);
     drum(b, 0, 100, 40, 1.0, 0.8, r);
     drum(b, 0.6, 90, 38, 1.2, 0.7, r);
-    [4, 2, 1, 0].forEach((s, k) => flute(b, 0.3 + k * 0.45, note(294, s), 0.5, 0.28, r));
+    each([4, 2, 1, 0], (s, k) => flute(b, 0.3 + k * 0.45, note(294, s), 0.5, 0.28, r));
     return b;
   },
   gu(r) {
@@ -227,7 +233,7 @@ const clips = {
     drum(b, 0, 160, 55, 0.55, 0.9, r);
     return b;
   },
-  dajiastart(r) {
+  dajiastart() {
     const b = buffer(2.0);
     gong(b, 0, 150, 2.0, 0.35);
     return b;
@@ -246,7 +252,7 @@ const clips = {
   duima(r) {
     // Debate loop: a calm plucked pattern with a soft wood knock.
     const b = buffer(3.2);
-    [0, 2, 4, 2, 5, 4, 2, 0].forEach((s, k) => pluck(b, k * 0.4, note(262, s), 0.9, 0.35, r, true));
+    each([0, 2, 4, 2, 5, 4, 2, 0], (s, k) => pluck(b, k * 0.4, note(262, s), 0.9, 0.35, r, true));
     for (let k = 0; k < 4; k++) wood(b, k * 0.8, 600, 0.3, r, true);
     return b;
   },
@@ -268,7 +274,7 @@ const clips = {
   },
   sprint(r) {
     const b = buffer(0.9);
-    [0, 0.09, 0.2, 0.45, 0.54, 0.65].forEach((at) => drum(b, at, 220, 90, 0.12, 0.5, r));
+    each([0, 0.09, 0.2, 0.45, 0.54, 0.65], (at) => drum(b, at, 220, 90, 0.12, 0.5, r));
     return b;
   },
   bgm(r) {
@@ -301,7 +307,7 @@ const clips = {
       if (k % 4 === 0 || k % 8 === 6) drum(b, k * beat, 150, 50, 0.4, 0.55, r, true);
       if (k % 2 === 1) wood(b, k * beat, 700, 0.18, r, true);
     }
-    [0, 2, 4, 5, 4, 2, 4, 7, 5, 4, 2, 0, 2, 4, 2, 0].forEach((s, k) =>
+    each([0, 2, 4, 5, 4, 2, 4, 7, 5, 4, 2, 0, 2, 4, 2, 0], (s, k) =>
       flute(b, k * 2 * beat, note(523, s), 2 * beat * 0.95, 0.2, r, true),
     );
     return b;

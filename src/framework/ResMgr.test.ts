@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { box } from "../../test/sampleScreens";
+import { bootScreens, type ScreenRig } from "../../test/screenRig";
 import { assetManager, definePrefab, globalEmitter, logger, Prefab, Sprite, SpriteFrame } from "../engine";
 import { SDKEvent } from "../sdk/SDKEvent";
-import { box } from "../../test/sampleScreens";
 import { ResMgr } from "./ResMgr";
-import { bootScreens, type ScreenRig } from "../../test/screenRig";
 
 let rig: ScreenRig;
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { AudioClip, logger } from "../engine";
-import { GameData } from "../data/GameData";
 import { bootScreens, type ScreenRig } from "../../test/screenRig";
+import { GameData } from "../data/GameData";
+import { AudioClip, logger } from "../engine";
 import { SoundMgr } from "./SoundMgr";
 
 let rig: ScreenRig;

@@ -1,5 +1,5 @@
-import { AudioClip, AudioSource, Component, logger, Node, registerClass } from "../engine";
 import { GameData } from "../data/GameData";
+import { AudioClip, AudioSource, Component, logger, Node, registerClass } from "../engine";
 import { ResMgr } from "./ResMgr";
 
 const SOUND_BUNDLE = "Sounds";

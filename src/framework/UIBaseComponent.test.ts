@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Button, Color, globalEmitter, Label, type Node, Sprite } from "../engine";
-import { hookJournal, PlainPanelUI, plainPrefab, popupPrefab, SamplePopupUI } from "../../test/sampleScreens";
+import { box, hookJournal, PlainPanelUI, plainPrefab, popupPrefab, SamplePopupUI } from "../../test/sampleScreens";
 import { bootScreens, type ScreenRig } from "../../test/screenRig";
-import { box } from "../../test/sampleScreens";
+import { Button, Color, globalEmitter, Label, type Node, Sprite } from "../engine";
 
 let rig: ScreenRig;
 
@@ -12,7 +11,10 @@ const BACKDROP_AT = { x: 60, y: 60 };
 
 async function open(closeButton: "active" | "inactive" | "none" = "active"): Promise<SamplePopupUI> {
   rig = await bootScreens();
-  rig.addBundle("GameUI", { SamplePopupUI: popupPrefab("SamplePopupUI", { closeButton }), PlainPanelUI: plainPrefab("PlainPanelUI") });
+  rig.addBundle("GameUI", {
+    SamplePopupUI: popupPrefab("SamplePopupUI", { closeButton }),
+    PlainPanelUI: plainPrefab("PlainPanelUI"),
+  });
   await rig.load("GameUI");
   return (await rig.settle(rig.ui.showUI(SamplePopupUI)))!;
 }
@@ -101,7 +103,11 @@ describe("UIBaseComponent open and close", () => {
     const body = screen.node.children[1]!;
     globalEmitter.on("SampleKey", () => calls.push("screen"), screen);
     globalEmitter.on("SampleKey", () => calls.push("node"), body);
-    globalEmitter.on("SampleKey", () => calls.push("component"), body.getComponent(Sprite) ?? body.addComponent(Sprite));
+    globalEmitter.on(
+      "SampleKey",
+      () => calls.push("component"),
+      body.getComponent(Sprite) ?? body.addComponent(Sprite),
+    );
     screen.on("SampleKey", () => calls.push("helper"));
     globalEmitter.emit("SampleKey");
     expect(calls).toEqual(["screen", "node", "component", "helper"]);

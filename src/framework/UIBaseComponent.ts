@@ -15,9 +15,9 @@ import {
   UIOpacity,
   Vec3,
 } from "../engine";
-import ColorExt from "./utils/ColorExt";
 import { SoundMgr } from "./SoundMgr";
 import { UIMgr } from "./UIMgr";
+import ColorExt from "./utils/ColorExt";
 
 const OPEN_SECONDS = 0.2;
 const CLOSE_BODY_SECONDS = 0.15;
@@ -132,7 +132,7 @@ export class UIBaseComponent extends Component {
       globalEmitter.targetOff(n);
       for (const type of TOUCH_TYPES) n.off(type);
       Tween.stopAllByTarget(n);
-      for (const component of n.getComponents(Component)) releaseTarget(component);
+      for (const component of n.components) releaseTarget(component);
     });
   }
 
@@ -161,7 +161,13 @@ export class UIBaseComponent extends Component {
    */
   on(node: Node | null, type: string, handler: Listener, target: object, ...extra: unknown[]): void;
   on(key: string, handler: Listener): void;
-  on(nodeOrKey: Node | string | null, typeOrHandler: string | Listener, handler?: Listener, target?: object, ...extra: unknown[]): void {
+  on(
+    nodeOrKey: Node | string | null,
+    typeOrHandler: string | Listener,
+    handler?: Listener,
+    target?: object,
+    ...extra: unknown[]
+  ): void {
     if (typeof nodeOrKey === "string") {
       globalEmitter.on(nodeOrKey, typeOrHandler as Listener, this);
       return;

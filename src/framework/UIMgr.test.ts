@@ -1,8 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Animation, AnimationClip, globalEmitter, Label, logger, materials, Sprite } from "../engine";
-import { EventConst } from "../data/EventConst";
-import { GameData } from "../data/GameData";
-import { SDKEvent } from "../sdk/SDKEvent";
 import {
   box,
   hookJournal,
@@ -14,7 +10,10 @@ import {
   ThirdPopupUI,
 } from "../../test/sampleScreens";
 import { bootScreens, type ScreenRig } from "../../test/screenRig";
-import { definePrefab } from "../engine";
+import { EventConst } from "../data/EventConst";
+import { GameData } from "../data/GameData";
+import { Animation, AnimationClip, definePrefab, globalEmitter, Label, logger, materials, Sprite } from "../engine";
+import { SDKEvent } from "../sdk/SDKEvent";
 
 let rig: ScreenRig;
 
@@ -151,14 +150,17 @@ describe("UIMgr loading tip", () => {
   it.each([
     { latency: 6, shown: [] as unknown[] }, // 0.1 s: in time
     { latency: 30, shown: [undefined] }, // 0.5 s: slow
-  ])("a prefab arriving after $latency frames shows the tip $shown.length times and always hides it", async ({ latency, shown }) => {
-    rig = await bootWithScreens({ latency });
-    const show = heard(SDKEvent.ShowLevelLoading);
-    const hide = heard(SDKEvent.HideLevelLoading);
-    await rig.settle(rig.ui.showUI(SamplePopupUI));
-    expect(show).toEqual(shown);
-    expect(hide).toHaveLength(1);
-  });
+  ])(
+    "a prefab arriving after $latency frames shows the tip $shown.length times and always hides it",
+    async ({ latency, shown }) => {
+      rig = await bootWithScreens({ latency });
+      const show = heard(SDKEvent.ShowLevelLoading);
+      const hide = heard(SDKEvent.HideLevelLoading);
+      await rig.settle(rig.ui.showUI(SamplePopupUI));
+      expect(show).toEqual(shown);
+      expect(hide).toHaveLength(1);
+    },
+  );
 });
 
 describe("UIMgr failed and abandoned opens", () => {

@@ -1,8 +1,10 @@
+import { EventConst } from "../data/EventConst";
+import { GameData } from "../data/GameData";
 import {
   Animation,
   Component,
-  classRegistry,
   type Ctor,
+  classRegistry,
   globalEmitter,
   instantiate,
   logger,
@@ -12,8 +14,6 @@ import {
   Renderer,
   registerClass,
 } from "../engine";
-import { EventConst } from "../data/EventConst";
-import { GameData } from "../data/GameData";
 import { SDKEvent } from "../sdk/SDKEvent";
 import { ResMgr } from "./ResMgr";
 import { SoundMgr } from "./SoundMgr";
@@ -68,7 +68,12 @@ export class UIMgr extends Component {
   }
 
   /** Opens a modal screen in the 2D layer, pausing the clock. */
-  showUI<T extends Component>(cls: Ctor<T>, args: unknown[] | null = [], path = "", bundle = "GameUI"): Promise<T | null> {
+  showUI<T extends Component>(
+    cls: Ctor<T>,
+    args: unknown[] | null = [],
+    path = "",
+    bundle = "GameUI",
+  ): Promise<T | null> {
     return this.IntUI(cls, args, path, bundle, null, true);
   }
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { definePrefab, type Node, registerClass, ScrollView, UITransform, Vec2 } from "../../engine";
 import { box } from "../../../test/sampleScreens";
 import { bootScreens, type ScreenRig } from "../../../test/screenRig";
+import { definePrefab, type Node, registerClass, ScrollView, UITransform, Vec2 } from "../../engine";
 import { ItemRender2Base } from "./ItemRender2Base";
 import { HscrollDirType, List2, StartAxisType, VscrollDirType } from "./List2";
 
