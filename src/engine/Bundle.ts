@@ -78,14 +78,15 @@ export class Bundle {
 
   /** Later `get` gives null and `load` makes a new asset; the released one is no longer valid. */
   release(path: string, type?: Ctor<Asset>): void {
-    const byType = this.held.get(path);
+    const base = type === undefined ? SUB_ASSETS.reduce((p, [, cls]) => basePath(p, cls), path) : basePath(path, type);
+    const byType = this.held.get(base);
     if (byType === undefined) return;
     for (const [cls, asset] of [...byType]) {
       if (type !== undefined && cls !== type) continue;
       asset.destroy();
       byType.delete(cls);
     }
-    if (byType.size === 0) this.held.delete(path);
+    if (byType.size === 0) this.held.delete(base);
   }
 
   releaseAll(): void {

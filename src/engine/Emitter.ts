@@ -25,6 +25,8 @@ const emittersByTarget = new WeakMap<object, Set<Emitter>>();
  */
 export class Emitter {
   private readonly byKey = new Map<string, Entry[]>();
+  /** Listeners per target, so the target's emitter set forgets this emitter when the last one goes. */
+  private targetCounts: Map<object, number> | null = null;
 
   on<F extends Listener>(key: string, fn: F, target?: object, opts?: ListenOpts): F {
     this.add(key, fn, target, false, opts?.capture === true);
@@ -51,10 +53,10 @@ export class Emitter {
 
   /** Removes every listener of `target`, under any key. */
   targetOff(target: object): void {
+    if (this.targetCounts?.has(target) !== true) return;
     for (const [key, entries] of this.byKey) {
       for (const e of entries.slice()) if (e.target === target) this.detach(key, e);
     }
-    emittersByTarget.get(target)?.delete(this);
   }
 
   has(key: string, fn?: Listener, target?: object): boolean {
@@ -150,22 +152,35 @@ export class Emitter {
     }
     for (const e of entries) if (e.fn === fn && e.target === target && e.capture === capture) return;
     entries.push({ fn, target, once, capture, removed: false });
-    if (target !== undefined) {
-      let set = emittersByTarget.get(target);
-      if (set === undefined) {
-        set = new Set();
-        emittersByTarget.set(target, set);
-      }
-      set.add(this);
+    if (target === undefined) return;
+    this.targetCounts ??= new Map();
+    const count = this.targetCounts.get(target) ?? 0;
+    this.targetCounts.set(target, count + 1);
+    if (count > 0) return;
+    let set = emittersByTarget.get(target);
+    if (set === undefined) {
+      set = new Set();
+      emittersByTarget.set(target, set);
     }
+    set.add(this);
   }
 
   private detach(key: string, entry: Entry): void {
-    const entries = this.byKey.get(key);
+    if (entry.removed) return;
     entry.removed = true;
+    const entries = this.byKey.get(key);
     if (entries === undefined) return;
     const i = entries.indexOf(entry);
     if (i >= 0) entries.splice(i, 1);
     if (entries.length === 0) this.byKey.delete(key);
+    const target = entry.target;
+    if (target === undefined || this.targetCounts === null) return;
+    const count = (this.targetCounts.get(target) ?? 1) - 1;
+    if (count > 0) {
+      this.targetCounts.set(target, count);
+      return;
+    }
+    this.targetCounts.delete(target);
+    emittersByTarget.get(target)?.delete(this);
   }
 }

@@ -61,9 +61,9 @@ export class Mask extends Component {
     return this.shapeContains(p) !== this._inverted;
   }
 
-  /** Hit-test hook of the input system: true when the point is clipped away for descendants. */
+  /** Hit-test hook of the input system and the test driver: true when descendants may take the point. */
   clipsHitTest(p: Readonly<{ x: number; y: number }>): boolean {
-    return this.enabled && !this.admits(p);
+    return this.admits(p);
   }
 
   private changed(): void {

@@ -1,3 +1,5 @@
+import { assetManager } from "./assetManager";
+import { logger } from "./logger";
 import { property } from "./property";
 import { Renderer } from "./Renderer";
 import { registerClass } from "./registerClass";
@@ -37,6 +39,7 @@ export class Sprite extends Renderer {
   };
   private readonly _radialCenter = new Vec2(0.5, 0.5);
   private _sizeMode: SizeMode = "frame";
+  private _framePath = "";
   /** The size this sprite last gave its node; another size means code resized it. */
   private applied: Size | null = null;
 
@@ -51,6 +54,21 @@ export class Sprite extends Renderer {
   set sizeMode(m: SizeMode) {
     this._sizeMode = m;
     if (m === "frame") this.applyFrameSize();
+  }
+
+  /**
+   * A frame to show by its place, "Bundle/path/in/bundle": resolved when the sprite loads (and when set
+   * later), from the loaded bundle at once or by loading it. Prefab modules name their pictures this way.
+   */
+  @property("string")
+  get framePath(): string {
+    return this._framePath;
+  }
+
+  set framePath(p: string) {
+    if (p === this._framePath) return;
+    this._framePath = p;
+    if (this._loaded && p !== "") this.resolveFrame(p);
   }
 
   @property(SpriteFrame)
@@ -121,6 +139,10 @@ export class Sprite extends Renderer {
     this.setField("grayscale", v);
   }
 
+  onLoad(): void {
+    if (this._framePath !== "" && !this._frame) this.resolveFrame(this._framePath);
+  }
+
   override get drawsGray(): boolean {
     return this.st.grayscale || super.drawsGray;
   }
@@ -139,6 +161,29 @@ export class Sprite extends Renderer {
     if (this.st[key] === v) return;
     this.st[key] = v;
     this.contentChanged();
+  }
+
+  private resolveFrame(p: string): void {
+    const slash = p.indexOf("/");
+    if (slash <= 0) {
+      logger.warn(`Sprite: frame path "${p}" names no bundle; expected "Bundle/path"`);
+      return;
+    }
+    const bundleName = p.slice(0, slash);
+    const path = p.slice(slash + 1);
+    const take = (f: SpriteFrame) => {
+      if (this._framePath === p && this.isValid && (!this._frame || this._frame.isPlaceholder)) this.spriteFrame = f;
+    };
+    const bundle = assetManager.getBundle(bundleName);
+    const held = bundle?.get(path, SpriteFrame);
+    if (held) {
+      take(held);
+      return;
+    }
+    const load = bundle
+      ? bundle.load(path, SpriteFrame)
+      : assetManager.loadBundle(bundleName).then((b) => b.load(path, SpriteFrame));
+    load.then(take, (e: unknown) => logger.warn(`Sprite: cannot load "${p}":`, e));
   }
 
   private applyFrameSize(): void {

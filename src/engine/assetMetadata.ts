@@ -15,7 +15,9 @@ export function svgInfo(svg: string): {
     .map(Number);
   if (!(width > 0) && box?.length === 4) width = box[2]!;
   if (!(height > 0) && box?.length === 4) height = box[3]!;
-  const out: ReturnType<typeof svgInfo> = { width: Math.max(width, 0), height: Math.max(height, 0) };
+  // NaN (no usable attribute) must become 0, which Math.max alone would not do.
+  const positive = (v: number): number => (Number.isNaN(v) ? 0 : Math.max(v, 0));
+  const out: ReturnType<typeof svgInfo> = { width: positive(width), height: positive(height) };
   const s = attr("data-slice")
     ?.trim()
     .split(/[\s,]+/)

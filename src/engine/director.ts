@@ -142,11 +142,13 @@ class Director {
     return Promise.resolve();
   }
 
+  /** Keeps a root-level node (a child of the scene; a detached one is added to it) across scene changes. */
   addPersistentRoot(n: Node): void {
-    if (n.parent !== this._scene || this._scene === null) {
-      logger.warn(`addPersistentRoot: "${n.name}" is not a child of the scene root`);
-      if (this._scene !== null && n.parent === null) this._scene.addChild(n);
-      else if (n.parent !== this._scene) return;
+    const scene = this._scene;
+    if (scene !== null && n.parent === null) scene.addChild(n);
+    if (scene === null || n.parent !== scene) {
+      logger.warn(`addPersistentRoot: "${n.name}" is not a root-level node; ignored`);
+      return;
     }
     this.persistent.add(n);
   }

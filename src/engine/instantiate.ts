@@ -68,6 +68,11 @@ function copyProperties(maps: CloneMaps): void {
   }
 }
 
+/** Setters copied above may have resized nodes (a label fitting its text); the source's sizes are the truth. */
+function restoreSizes(maps: CloneMaps): void {
+  for (const [src, dst] of maps.nodes) dst.uiTransform.setSize(src.uiTransform.width, src.uiTransform.height);
+}
+
 /**
  * Deep-clones a prefab's template or a node: the tree, its components and their declared properties
  * (node and component references pointing inside the tree are remapped to the clones, others kept).
@@ -79,5 +84,6 @@ export function instantiate(original: Prefab | Node): Node {
   const clone = cloneTree(root, maps);
   cloneComponents(maps);
   copyProperties(maps);
+  restoreSizes(maps);
   return clone;
 }

@@ -1,11 +1,5 @@
 import { Rect } from "./Rect";
-
-export interface SliceInsets {
-  left: number;
-  right: number;
-  top: number;
-  bottom: number;
-}
+import type { SliceInsets } from "./SpriteFrame";
 
 /** The filled part of a bar as fractions [from, to] of its length, from `fillStart` over `fillRange` (either sign). */
 export function fillSpan(fillStart: number, fillRange: number): [number, number] {

@@ -20,6 +20,8 @@ const KINDS: readonly [string, BundleEntry["type"]][] = [
   [".ogg", "audio"],
 ];
 
+const indexCache = new Map<string, BundleIndex>();
+
 function listFiles(dir: string, out: string[] = []): string[] {
   for (const name of readdirSync(dir).sort()) {
     const full = join(dir, name);
@@ -58,6 +60,9 @@ async function loadRaw(file: string, type: string, ending: string): Promise<unkn
  * Test files (`.test.ts`) are left out.
  */
 export function folderBundleIndex(dir: string): BundleIndex {
+  // Files do not change during a test run, and every boot registers the same folders.
+  const known = indexCache.get(dir);
+  if (known !== undefined) return known;
   const entries: Record<string, BundleEntry> = {};
   for (const file of listFiles(dir)) {
     if (file.endsWith(".test.ts")) continue;
@@ -67,7 +72,9 @@ export function folderBundleIndex(dir: string): BundleIndex {
     const path = relative(dir, file).split(sep).join("/").slice(0, -ending.length);
     entries[path] = { type, load: () => loadRaw(file, type, ending) };
   }
-  return { entries };
+  const index = { entries };
+  indexCache.set(dir, index);
+  return index;
 }
 
 /** Registers every folder of `assetsDir` as the bundle of that name; returns their names. */

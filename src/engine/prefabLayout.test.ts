@@ -1,0 +1,106 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { BlockInputEvents } from "./BlockInputEvents";
+import { Button } from "./Button";
+import { Component } from "./Component";
+import { definePrefab } from "./definePrefab";
+import { director } from "./director";
+import { EditBox } from "./EditBox";
+import { input } from "./input";
+import { instantiate } from "./instantiate";
+import { Label } from "./Label";
+import { Node } from "./Node";
+import {
+  backdrop,
+  button,
+  editBox,
+  label,
+  panel,
+  screenRoot,
+  scrollView,
+  sprite,
+  toggle,
+  toggleGroup,
+} from "./prefabLayout";
+import { property } from "./property";
+import { registerClass } from "./registerClass";
+import { ScrollView } from "./ScrollView";
+import { Sprite } from "./Sprite";
+import { Toggle } from "./Toggle";
+import { testStage } from "./testStage";
+
+afterEach(() => {
+  input.reset();
+  director.reset();
+});
+
+@registerClass("DemoUI")
+class DemoUI extends Component {
+  @property(Label) Lbl_grain: Label | null = null;
+  @property(Node) btn_draw: Node | null = null;
+  clicks = 0;
+  onLoad(): void {
+    this.btn_draw?.on("click", () => this.clicks++);
+  }
+}
+
+const demo = definePrefab("DemoUI", () =>
+  screenRoot("DemoUI", [
+    backdrop("SpriteSplash"),
+    panel("Body", { w: 600, h: 420 }, [
+      label("Lbl_grain", { y: 60, fontSize: 40, text: "存粮" }),
+      button("btn_draw", "取粮", { y: -80 }),
+      sprite("icon", { frame: "Icon/grain", x: -200 }),
+      editBox("edit", { y: 150, placeholder: "在这里输入", maxLength: 4 }),
+      toggleGroup("tabs", { y: -170 }, [toggle("t0", { x: -60, checked: true }), toggle("t1", { x: 60 })]),
+    ]),
+    scrollView("list", { w: 300, h: 200, y: -400, layout: { spacingY: 10 } }, [
+      label("row0", { text: "一" }),
+      label("row1", { text: "二" }),
+    ]),
+  ]),
+);
+
+function open() {
+  const s = testStage();
+  s.root.uiTransform.setSize(750, 1334);
+  s.root.setPosition(375, 667);
+  const screen = instantiate(demo);
+  s.root.addChild(screen);
+  s.frame();
+  return { s, screen, ui: screen.getComponent(DemoUI)! };
+}
+
+describe("prefab layout helpers", () => {
+  it("build the screen contract: the component on the root, the backdrop first, then the body, names bound", () => {
+    const { screen, ui } = open();
+    expect(screen.children.map((c) => c.name)).toEqual(["SpriteSplash", "Body", "list"]);
+    expect(screen.children[0]!.getComponent(BlockInputEvents)).not.toBeNull();
+    expect(ui.Lbl_grain?.text).toBe("存粮");
+    expect(ui.btn_draw?.getComponent(Button)).not.toBeNull();
+    expect(ui.btn_draw?.getChildByName("Label")?.getComponent(Label)?.text).toBe("取粮");
+    expect(screen.getChildByPath("Body/icon")?.getComponent(Sprite)?.framePath).toBe("Icon/grain");
+    expect(screen.getChildByPath("Body/edit")?.getComponent(EditBox)).toMatchObject({
+      placeholder: "在这里输入",
+      maxLength: 4,
+    });
+    expect(screen.getChildByPath("Body/tabs/t0")?.getComponent(Toggle)?.isChecked).toBe(true);
+  });
+
+  it("taps reach the button; the backdrop and the panel swallow the rest", () => {
+    const { screen, ui } = open();
+    const hits = [input.hitTest(375, 587), input.hitTest(375, 667), input.hitTest(20, 20)].map((n) => n?.name);
+    expect(hits).toEqual(["btn_draw", "Body", "SpriteSplash"]);
+    input.touchStart(1, 375, 587);
+    input.touchEnd(1, 375, 587);
+    expect(ui.clicks).toBe(1);
+    expect(screen.isValid).toBe(true);
+  });
+
+  it("lay the scroll view's rows out from the top of its content", () => {
+    const { screen } = open();
+    const list = screen.getChildByName("list")!;
+    const content = list.getComponent(ScrollView)!.content!;
+    expect(content.children.map((c) => c.position.y)).toEqual([-17.5, -62.5]);
+    expect(content.uiTransform.height).toBe(80);
+  });
+});
