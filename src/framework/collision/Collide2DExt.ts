@@ -70,9 +70,11 @@ export class Collide2DExt {
   static IsPointInRectangle(point: readonly number[], rectangle: readonly number[]): boolean {
     if (point.length !== 2) logger.error("point数组长度不为2：", point);
     if (rectangle.length !== 4) logger.error("rectangle数组长度不为4：", rectangle);
-    const [px = Number.NaN, py = Number.NaN] = point;
-    const [x = Number.NaN, y = Number.NaN, w = Number.NaN, h = Number.NaN] = rectangle;
-    return !(px < x || py < y || px > x + w || py > y + h);
+    const px = point[0] ?? Number.NaN;
+    const py = point[1] ?? Number.NaN;
+    const x = rectangle[0] ?? Number.NaN;
+    const y = rectangle[1] ?? Number.NaN;
+    return !(px < x || py < y || px > x + (rectangle[2] ?? Number.NaN) || py > y + (rectangle[3] ?? Number.NaN));
   }
 
   /**

@@ -11,25 +11,7 @@ export interface Multiples {
 const GROUP_UNITS = ["万", "亿", "兆", "京", "垓", "秭", "穣", "沟"];
 const DIGIT_WORDS = ["零", "一", "二", "三", "四", "五", "六", "七", "八", "九"];
 /** Unit of each digit position counted from the last digit (position 0 has none). */
-const POSITION_UNITS = [
-  "",
-  "十",
-  "百",
-  "千",
-  "万",
-  "十",
-  "百",
-  "千",
-  "亿",
-  "十",
-  "百",
-  "千",
-  "万",
-  "十",
-  "百",
-  "千",
-  "亿",
-];
+const POSITION_UNITS = ["", ..."十百千万十百千亿十百千万十百千亿"];
 
 /**
  * The game's maths helpers: random numbers and weighted picks (all drawn from the engine's `random()`), large

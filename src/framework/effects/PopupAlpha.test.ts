@@ -1,0 +1,44 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { director, Node, Scene } from "../../engine";
+import { UIOpacity } from "../../engine/UIOpacity";
+import { PopupAlpha } from "./PopupAlpha";
+
+let scene: Scene;
+beforeEach(() => {
+  scene = new Scene();
+  director.runScene(scene);
+});
+
+const advance = (seconds: number) => {
+  for (let t = 0; t < Math.round(seconds * 60); t++) director.tick(1 / 60);
+};
+
+describe("PopupAlpha", () => {
+  it("is transparent on load and opaque 0.3 s later, once", () => {
+    const node = new Node("panel");
+    node.addComponent(PopupAlpha);
+    scene.addChild(node);
+    const opacity = node.getComponent(UIOpacity)!;
+    expect(opacity.opacity).toBe(0);
+    advance(0.15);
+    expect(opacity.opacity).toBeCloseTo(127.5, 0);
+    advance(0.15);
+    expect(opacity.opacity).toBe(255);
+    node.active = false;
+    node.active = true;
+    advance(0.05);
+    expect(opacity.opacity).toBe(255); // hidden and shown again: no second fade
+  });
+
+  it("keeps an opacity component the node already had, starting it from 0", () => {
+    const node = new Node("panel");
+    const own = node.addComponent(UIOpacity);
+    own.opacity = 100;
+    node.addComponent(PopupAlpha);
+    scene.addChild(node);
+    expect(node.getComponents(UIOpacity)).toEqual([own]);
+    expect(own.opacity).toBe(0);
+    advance(0.3);
+    expect(own.opacity).toBe(255);
+  });
+});

@@ -1,0 +1,27 @@
+import { Component, property, registerClass, Vec3 } from "../../engine";
+import { Tween, tween } from "../../engine/Tween";
+
+/**
+ * Grows its node from nothing to `scaleSize` on x and y once, when the component first loads; the node stays
+ * at `scaleSize` (there is no return to 1).
+ */
+@registerClass("PopupScale")
+export class PopupScale extends Component {
+  /** Duration of the growth in milliseconds (run time). */
+  @property("number") time = 200;
+  /** Final scale on x and y (scale size). */
+  @property("number") scaleSize = 1.1;
+
+  onLoad(): void {
+    const node = this.node;
+    const size = this.scaleSize;
+    node.setScale(0, 0, node.scale.z);
+    tween(node)
+      .to(this.time / 1000, { scale: new Vec3(size, size, 1) })
+      .call(() => {
+        node.setScale(size, size, 1);
+        Tween.stopAllByTarget(node);
+      })
+      .start();
+  }
+}
