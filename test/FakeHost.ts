@@ -2,6 +2,7 @@
 // `globalThis`. Every function records its calls; callback-style calls answer on a later microtask, as hosts
 // do. Functions can be left out (`omit`) to exercise "the host lacks the operation", or replaced (`with`).
 
+// biome-ignore lint/suspicious/noExplicitAny: host functions take whatever records the game passes
 type Fn = (...args: any[]) => unknown;
 
 /** Options of a callback-style host call. */

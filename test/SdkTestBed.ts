@@ -1,17 +1,8 @@
-// Boots the platform facade on a bare scene with a fake wall clock, in-memory storage and optional fake host
-// globals, and steps frames. Wall-clock timers fire as the clock passes them, also while the engine is paused.
-import {
-  configureEngine,
-  director,
-  game,
-  globalEmitter,
-  type HttpRequest,
-  type HttpResult,
-  MemoryStore,
-  Node,
-  type Platform,
-  Scene,
-} from "../src/engine";
+// Boots the platform facade headless (the engine's driver, on a bare UI scene) with in-memory storage, a fake
+// wall clock and optional fake host globals, and runs the facade's `init` to its end. Records what was
+// emitted on the global emitter, the HTTP requests and the log lines.
+import { globalEmitter, type HttpRequest, type HttpResult, Node, type Platform } from "../src/engine";
+import { bootHeadless, emptyUiScene, type FakeClock, type HeadlessGame } from "../src/engine/testing";
 import { BuildSetting } from "../src/sdk/BuildSetting";
 import { publishSDK, SDK } from "../src/sdk/SDK";
 import { SDKInterface } from "../src/sdk/SDKInterface";
@@ -20,48 +11,6 @@ import { SDKType } from "../src/sdk/SDKType";
 import type { SDKWrapped } from "../src/sdk/SDKWrapped";
 import type { FakeHost } from "./FakeHost";
 
-interface Timer {
-  id: number;
-  due: number;
-  fn: () => void;
-}
-
-/** A wall clock that moves only when told; timers fire in due order. */
-export class FakeClock {
-  nowMs: number;
-  private timers: Timer[] = [];
-  private nextId = 1;
-
-  constructor(start = Date.UTC(2027, 0, 1)) {
-    this.nowMs = start;
-  }
-
-  now = (): number => this.nowMs;
-
-  setTimeout = (fn: () => void, ms: number): number => {
-    const id = this.nextId++;
-    this.timers.push({ id, due: this.nowMs + Math.max(0, ms), fn });
-    return id;
-  };
-
-  clearTimeout = (id: number): void => {
-    this.timers = this.timers.filter((t) => t.id !== id);
-  };
-
-  advance(ms: number): void {
-    const end = this.nowMs + ms;
-    for (;;) {
-      this.timers.sort((a, b) => a.due - b.due || a.id - b.id);
-      const next = this.timers[0];
-      if (next === undefined || next.due > end) break;
-      this.timers.shift();
-      this.nowMs = next.due;
-      next.fn();
-    }
-    this.nowMs = end;
-  }
-}
-
 export interface TestBedOptions {
   platform?: Platform;
   hosts?: FakeHost[];
@@ -69,31 +18,29 @@ export interface TestBedOptions {
   http?: (r: HttpRequest) => Promise<HttpResult>;
 }
 
-/** Lets pending promise continuations run. */
-export async function flush(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-}
-
 export class SdkTestBed {
-  readonly clock = new FakeClock();
-  readonly store: MemoryStore;
-  readonly http: HttpRequest[] = [];
-  readonly scene = new Scene("Test");
   readonly launchNode = new Node("Launch");
   readonly emitted: { key: string; args: unknown[] }[] = [];
-  /** Every log line, as text, so tests can see what was (and was not) written. */
-  readonly logs: string[] = [];
-  private readonly hosts: FakeHost[];
 
-  private constructor(private readonly options: TestBedOptions) {
-    this.store = new MemoryStore(options.storage);
-    this.hosts = options.hosts ?? [];
-  }
+  private constructor(readonly game: HeadlessGame) {}
 
   /** Boots the engine and runs the facade's `init` to its end. */
   static async boot(options: TestBedOptions = {}): Promise<SdkTestBed> {
-    const bed = new SdkTestBed(options);
-    await bed.start();
+    const answer = options.http;
+    const game = await bootHeadless({
+      scene: emptyUiScene,
+      assetsDir: false,
+      platform: options.platform ?? "node",
+      hostGlobals: Object.fromEntries((options.hosts ?? []).map((h) => [h.name, h.api])),
+      ...(options.storage === undefined ? {} : { storage: options.storage }),
+      ...(answer === undefined ? {} : { http: { request: (r: HttpRequest) => answer(r) } }),
+    });
+    const bed = new SdkTestBed(game);
+    bed.recordEmits();
+    game.scene?.addChild(bed.launchNode);
+    const started = bed.launchNode.addComponent(SDKInterface).init();
+    await game.advanceWallClock(0);
+    await started;
     return bed;
   }
 
@@ -101,23 +48,38 @@ export class SdkTestBed {
     return SDK;
   }
 
-  /** Runs one frame of `dt` seconds; the wall clock moves with it. */
-  async tick(dt = 1 / 60): Promise<void> {
-    this.clock.advance(dt * 1000);
-    director.tick(dt);
-    await flush();
+  get clock(): FakeClock {
+    return this.game.clock;
   }
 
-  /** Steps frames until `seconds` have passed. */
+  get store() {
+    return this.game.storage;
+  }
+
+  /** The HTTP requests sent so far, in order. */
+  get http(): HttpRequest[] {
+    return this.game.records.http.map((e) => e.request);
+  }
+
+  /** Every log line so far, as text, so tests can see what was (and was not) written. */
+  get logs(): string[] {
+    return this.game.records.logs.map((l) => l.text);
+  }
+
+  /** One frame of `dt` seconds; the wall clock moves with it. */
+  tick(dt?: number): Promise<void> {
+    return dt === undefined ? this.game.tick() : this.game.tick(dt);
+  }
+
+  /** Frames of `dt` seconds until `seconds` have passed. */
   async advance(seconds: number, dt = 1 / 60): Promise<void> {
     const frames = Math.round(seconds / dt);
-    for (let i = 0; i < frames; i++) await this.tick(dt);
+    for (let i = 0; i < frames; i++) await this.game.tick(dt);
   }
 
   /** Moves the wall clock alone (the engine may be paused). */
-  async wallClock(ms: number): Promise<void> {
-    this.clock.advance(ms);
-    await flush();
+  wallClock(ms: number): Promise<void> {
+    return this.game.advanceWallClock(ms);
   }
 
   /** Keys emitted on the global emitter since boot, in order. */
@@ -126,50 +88,18 @@ export class SdkTestBed {
   }
 
   dispose(): void {
-    for (const host of this.hosts) host.uninstall();
-    director.reset();
     delete (globalEmitter as { emit?: unknown }).emit;
-    globalEmitter.clear();
-    game.reset();
+    this.game.dispose();
     publishSDK(null);
     BuildSetting.kPlatformSDK = SDKType.DummySDK;
     SDKLinks.tipLayer = () => null;
   }
 
-  private async start(): Promise<void> {
-    for (const host of this.hosts) host.install();
-    const answer = this.options.http;
-    configureEngine({
-      clock: this.clock,
-      storage: this.store,
-      runtime: { platform: this.options.platform ?? "node" },
-      logger: {
-        log: (...a: unknown[]) => this.logs.push(a.map(String).join(" ")),
-        warn: (...a: unknown[]) => this.logs.push(a.map(String).join(" ")),
-        error: (...a: unknown[]) => this.logs.push(a.map(String).join(" ")),
-      },
-      http: {
-        request: (r) => {
-          this.http.push(r);
-          return answer ? answer(r) : Promise.resolve({ ok: false, error: "network" });
-        },
-      },
-    });
-    director.reset();
-    globalEmitter.clear();
+  private recordEmits(): void {
     const emit = globalEmitter.emit.bind(globalEmitter);
     globalEmitter.emit = (key: string, ...args: unknown[]) => {
       this.emitted.push({ key, args });
       emit(key, ...args);
     };
-    director.runScene(this.scene);
-    this.scene.addChild(this.launchNode);
-    const facade = this.launchNode.addComponent(SDKInterface);
-    const started = facade.init();
-    for (let i = 0; i < 30; i++) {
-      await flush();
-      this.clock.advance(0);
-    }
-    await started;
   }
 }

@@ -66,7 +66,12 @@ export const globalEmitter = new Emitter();
 
 export class Component {
   schedule(fn: Fn, interval = 0): void {
+    this.unschedule(fn);
     timers.push({ fn, interval, due: interval });
+  }
+  unschedule(fn: Fn): void {
+    const at = timers.findIndex((t) => t.fn === fn);
+    if (at >= 0) timers.splice(at, 1);
   }
 }
 
@@ -94,7 +99,8 @@ export const fake = {
   advance(seconds: number) {
     for (let t = 0; t < seconds - 1e-9; t += 0.1) {
       wallClock += 100;
-      for (const timer of timers) {
+      for (const timer of [...timers]) {
+        if (!timers.includes(timer)) continue;
         timer.due -= 0.1;
         if (timer.due <= 1e-6) {
           timer.due += timer.interval;

@@ -294,11 +294,31 @@ describe("autosave", () => {
     Saved.money = 11;
     fake.advance(1.4);
     expect(fake.store.has(KEY)).toBe(false);
-    fake.advance(0.1);
+    fake.advance(0.2);
     expect(stored().money).toBe(11);
     Saved.money = 12;
     globalEmitter.emit("SDKHide");
     expect(stored().money).toBe(12);
+  });
+
+  it("packs a large autosave over the following frames, and a hide meanwhile writes the state at once", async () => {
+    await loaded();
+    Saved.family = genFamily(new SeededRandom(4), 60);
+    fake.advance(1.5);
+    const before = fake.store.get(KEY);
+    fake.advance(0.1);
+    expect(fake.store.get(KEY)).toBe(before);
+    fake.advance(1);
+    expect(SaveZip.Str_Zip(fake.store.get(KEY))).toMatchObject({ family: expect.any(Array) });
+    expect((stored().family as unknown[]).length).toBe(60);
+
+    Saved.money = 21;
+    fake.advance(1.6);
+    Saved.money = 22;
+    globalEmitter.emit("SDKHide");
+    expect(stored().money).toBe(22);
+    fake.advance(1);
+    expect(stored().money).toBe(22);
   });
 
   it("returns the text it stores", async () => {
@@ -336,7 +356,7 @@ describe("daily refresh", () => {
 
   it("resets the per-day fields at the first save after local midnight while the game runs", async () => {
     await savedOn(at(14, 23, 59));
-    fake.advance(60);
+    fake.advance(61.6);
     expect(stored()).toMatchObject({ Dailyreward: false, onlineTime: 0, LoginNum: 2, money: 40 });
   });
 
@@ -441,7 +461,7 @@ describe("cloud copies", () => {
     setUp();
     await loaded();
     expect(Saved.money).toBe(money);
-    fake.advance(1.5);
+    fake.advance(1.6);
     expect(stored().money).toBe(money);
   });
 

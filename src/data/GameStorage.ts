@@ -1,6 +1,7 @@
 import { Component, globalEmitter, logger, registerClass, sys } from "../engine";
 import { BuildSetting } from "../sdk/BuildSetting";
 import { SaveZip } from "../sdk/crypto/SaveZip";
+import type { SaveZipTask } from "../sdk/crypto/SaveZipTask";
 import { Hosts } from "../sdk/hosts/Hosts";
 import { RankMaster } from "../sdk/RankMaster";
 import { SaveCodecs } from "../sdk/SaveCodecs";
@@ -11,6 +12,8 @@ import { type StorageEntry, StorageField } from "./StorageField";
 
 /** Real seconds between autosaves. */
 const AUTOSAVE_SECONDS = 1.5;
+/** Bytes of save JSON an autosave deflates per frame: about a millisecond of work. */
+const SLICE_BYTES = 48 * 1024;
 
 interface Codec {
   pack(value: never): unknown;
@@ -56,8 +59,17 @@ export class GameStorage extends Component {
   static readonly kStorageName = `GameSave_${BuildSetting.GameName}`;
 
   private loaded = false;
-  private readonly autoSave = (): void => {
+  /** The autosave being packed over the coming frames. */
+  private pending: SaveZipTask | null = null;
+  /** The JSON and the text last stored, so that an unchanged state is not packed again. */
+  private lastJson = "";
+  private lastText = "";
+  private readonly autoSave = (): void => this.beginSave();
+  private readonly onHide = (): void => {
     this.Save();
+  };
+  private readonly stepPending = (): void => {
+    if (this.pending?.step(SLICE_BYTES)) this.finishPending();
   };
 
   onLoad(): void {
@@ -66,7 +78,7 @@ export class GameStorage extends Component {
 
   /** Sets up the autosaves, then applies the first save found, or the defaults; resolves once one is in place. */
   async Load(): Promise<void> {
-    globalEmitter.on(SDKEvent.Hide, this.autoSave, this);
+    globalEmitter.on(SDKEvent.Hide, this.onHide, this);
     this.schedule(this.autoSave, AUTOSAVE_SECONDS);
     const local = SDK.GetStorage(GameStorage.kStorageName);
     logger.log("GetStorage:", local);
@@ -101,10 +113,45 @@ export class GameStorage extends Component {
   Save(): string | null {
     if (!this.loaded) return null;
     GameStorage.CheckDailyRefresh();
-    const text = GameStorage.buildSaveText();
-    if (text === null) return null;
-    SDK.SetStorage(GameStorage.kStorageName, text);
+    const json = GameStorage.buildSaveJson();
+    if (json === null) return null;
+    this.dropPending();
+    const text = json === this.lastJson ? this.lastText : (SaveZip.Zip_Str(json) as string);
+    this.store(json, text);
     return text;
+  }
+
+  /**
+   * The timed save: the state is captured as JSON at once and packed over the next frames, a slice a frame,
+   * so the frame that saves stays short; a state unchanged since the last write is not written again. A save
+   * asked for meanwhile (hide, cloud copy) replaces it.
+   */
+  private beginSave(): void {
+    if (!this.loaded) return;
+    GameStorage.CheckDailyRefresh();
+    const json = GameStorage.buildSaveJson();
+    if (json === null || json === this.lastJson) return;
+    this.dropPending();
+    this.pending = SaveZip.task(json);
+    this.schedule(this.stepPending, 0);
+  }
+
+  private finishPending(): void {
+    const task = this.pending;
+    this.dropPending();
+    if (task) this.store(task.json, task.finish());
+  }
+
+  private dropPending(): void {
+    if (this.pending === null) return;
+    this.pending = null;
+    this.unschedule(this.stepPending);
+  }
+
+  private store(json: string, text: string): void {
+    SDK.SetStorage(GameStorage.kStorageName, text);
+    this.lastJson = json;
+    this.lastText = text;
   }
 
   /** Sets every field (or, with `dailyOnly`, every per-day field) to its default, in registration order. */
@@ -133,8 +180,8 @@ export class GameStorage extends Component {
     return `${d.getFullYear()}${pad2(d.getMonth() + 1)}${pad2(d.getDate())}`;
   }
 
-  /** The save text of the present state: the archive of its JSON, or null when the state is no JSON. */
-  private static buildSaveText(): string | null {
+  /** The JSON text of the save object of the present state, or null when the state is no JSON. */
+  private static buildSaveJson(): string | null {
     const save: Record<string, unknown> = {
       Version: BuildSetting.Version,
       DailyRefreshDate: GameStorage.DailyRefreshDate,
@@ -144,14 +191,12 @@ export class GameStorage extends Component {
       const codec = CODECS.get(entry.FeildName);
       save[entry.FeildName] = codec ? codec.pack(value as never) : value;
     }
-    let json: string;
     try {
-      json = JSON.stringify(save);
+      return JSON.stringify(save);
     } catch (error) {
       logger.error("存档序列化失败，本次不写入", error);
       return null;
     }
-    return SaveZip.Zip_Str(json) as string;
   }
 
   /** The channel's cloud copy: the host SDK's user data, the partner server's, or the game server's; null for none. */

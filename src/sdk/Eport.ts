@@ -1,3 +1,4 @@
+import { StorageField } from "../data/StorageField";
 import { logger } from "../engine";
 import type { NewGameEventId } from "./NewGameEventId";
 import { SDK } from "./SDK";
@@ -9,6 +10,7 @@ import { eventDate } from "./SDKAD";
  */
 export class Eport {
   /** Tutorial steps already reported; a persisted field of the save, empty by default. */
+  @StorageField(() => [])
   static _Guide: number[] = [];
 
   static NewGameEvent(step: NewGameEventId, extra?: unknown): void {

@@ -113,7 +113,7 @@ export class SDKAD {
         if (!this.isCurrent(request)) return;
         this.VideShowSuc();
         sys.setTimeout(() => {
-          if (this.isCurrent(request)) void this.video_over(true);
+          if (this.isCurrent(request) && this.IsShowVideoIn) void this.video_over(true);
         }, HOSTLESS_VIDEO_MS);
       });
       return;
@@ -247,16 +247,18 @@ export class SDKAD {
   }
 
   private startHostVideo(): void {
-    if (onPlatform(SDKType.WxSDK, SDKType.ZfbSDK, SDKType.TbSDK)) {
-      if (this.RewardedVideoAd === undefined)
-        this.CreateVideo(); // these hosts load a new object by themselves
-      else if (this.IsLoadVideo) this.VideShowSuc();
-      else this.RewardedVideoAd.load?.();
+    const existed = this.RewardedVideoAd !== undefined;
+    this.CreateVideo();
+    const ad = this.RewardedVideoAd;
+    if (ad === undefined) {
+      logger.warn("ShowVideoAd: the host made no rewarded-video object");
+      void this.video_over(false, true);
       return;
     }
-    this.CreateVideo();
+    // WeChat, Alipay and Taobao load a new object by themselves and announce it through its load event.
+    if (!existed && onPlatform(SDKType.WxSDK, SDKType.ZfbSDK, SDKType.TbSDK)) return;
     if (onPlatform(SDKType.KsSDK) || this.IsLoadVideo) this.VideShowSuc();
-    else this.RewardedVideoAd?.load?.();
+    else ad.load?.();
   }
 
   private createName(): "createRewardedAd" | "createRewardedVideoAd" {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
-import type { Platform } from "../engine";
 import { FakeHost } from "../../test/FakeHost";
 import { SdkTestBed } from "../../test/SdkTestBed";
+import type { Platform } from "../engine";
 import { BuildSetting } from "./BuildSetting";
 import { DummySDK } from "./DummySDK";
 import { hasSDK, SDK } from "./SDK";

@@ -9,6 +9,9 @@ import { publishSDK } from "./SDK";
 import { SDKType } from "./SDKType";
 import { SDKWrapped } from "./SDKWrapped";
 
+/** The global-emitter key on which game modules report an error record. */
+const ERROR_REPORT_KEY = "onError";
+
 /** One row of the platform choice: the class (by registered name), its kind and its host global. */
 export interface PlatformChoice {
   readonly className: string;
@@ -86,7 +89,7 @@ export class SDKInterface extends Component {
       Eport.onError({ error: json });
     });
     game.on("error", reportError, this);
-    globalEmitter.on("onError", (record: unknown) => Eport.onError(record), this);
+    globalEmitter.on(ERROR_REPORT_KEY, (record: unknown) => Eport.onError(record), this);
   }
 }
 

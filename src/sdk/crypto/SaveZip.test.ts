@@ -1,4 +1,4 @@
-import { strToU8, unzipSync, zipSync } from "fflate";
+import { strFromU8, strToU8, unzipSync, zipSync } from "fflate";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { logger } from "../../engine";
 import { Base64 } from "./Base64";
@@ -103,6 +103,17 @@ describe("SaveZip", () => {
   it("takes data.txt from any archive, stored or beside other entries", () => {
     const text = archiveOf({ "a.txt": strToU8("x"), "data.txt": [strToU8("[1,2]"), { level: 0 }] as never });
     expect(SaveZip.Str_Zip(text)).toEqual([1, 2]);
+  });
+
+  it.each([1, 7, 100, 1 << 20])("packs a readable archive in slices of %i bytes", (bytes) => {
+    const json = JSON.stringify({ ...sample, pad: "家".repeat(500) });
+    const task = SaveZip.task(json);
+    let steps = 1;
+    while (!task.step(bytes)) steps++;
+    expect(steps).toBe(Math.max(1, Math.ceil(strToU8(json).length / bytes)));
+    const text = task.finish();
+    expect(SaveZip.Str_Zip(text)).toEqual(JSON.parse(json));
+    expect(strFromU8(unzipSync(Base64.decode(text) as Uint8Array)["data.txt"] as Uint8Array)).toBe(json);
   });
 
   it("writes the same text for the same value", () => {

@@ -1,0 +1,151 @@
+import { inflateSync, strFromU8, strToU8 } from "fflate";
+import { Base64 } from "./Base64";
+
+/** The one entry of a save archive. */
+export const ENTRY_NAME = "data.txt";
+const NAME = strToU8(ENTRY_NAME);
+/** 2026-01-01 00:00 in DOS form: a fixed entry time keeps the text of an unchanged state unchanged. */
+const DOS_DATE = ((2026 - 1980) << 9) | (1 << 5) | 1;
+const DOS_TIME = 0;
+
+const LOCAL_SIGNATURE = 0x04034b50;
+const CENTRAL_SIGNATURE = 0x02014b50;
+const EOCD_SIGNATURE = 0x06054b50;
+const LOCAL_SIZE = 30;
+const CENTRAL_SIZE = 46;
+const EOCD_SIZE = 22;
+const MAX_COMMENT = 0xffff;
+const VERSION = 20;
+const STORED = 0;
+const DEFLATE = 8;
+
+interface EntryInfo {
+  method: number;
+  crc: number;
+  compressedSize: number;
+  size: number;
+  localOffset: number;
+}
+
+const CRC_TABLE = (() => {
+  const table = new Int32Array(256);
+  for (let n = 0; n < 256; n++) {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    table[n] = c;
+  }
+  return table;
+})();
+
+/**
+ * The ZIP layout of a save archive: one entry "data.txt", DEFLATE (method 8), sizes and checksum in the
+ * headers. Writing takes an already deflated stream, so the deflating may happen all at once or in slices.
+ * Reading takes any archive with that entry, stored or deflated, and throws unless the entry is intact.
+ */
+export class ZipFormat {
+  /** Fastest DEFLATE level: the save runs every 1.5 s on the game's one thread, and its JSON compresses well. */
+  static readonly LEVEL = 1;
+
+  /** The Base64 text of the archive around a deflated entry. */
+  static text(deflated: Uint8Array, crc: number, size: number): string {
+    return Base64.encode(ZipFormat.archive(deflated, crc, size));
+  }
+
+  /** CRC-32 of `data`, continuing from `crc` (the CRC of the bytes before it; 0 to start). */
+  static crc32(data: Uint8Array, crc = 0): number {
+    let c = ~crc;
+    for (let i = 0; i < data.length; i++) c = (CRC_TABLE[(c ^ (data[i] as number)) & 255] as number) ^ (c >>> 8);
+    return ~c >>> 0;
+  }
+
+  /** The archive around a deflated entry of `size` bytes with checksum `crc`. */
+  static archive(deflated: Uint8Array, crc: number, size: number): Uint8Array {
+    const out = new Uint8Array(LOCAL_SIZE + NAME.length + deflated.length + CENTRAL_SIZE + NAME.length + EOCD_SIZE);
+    const view = new DataView(out.buffer);
+    const header = (at: number, signature: number, central: boolean): number => {
+      view.setUint32(at, signature, true);
+      let p = at + 4;
+      if (central) {
+        view.setUint16(p, VERSION, true);
+        p += 2;
+      }
+      view.setUint16(p, VERSION, true);
+      view.setUint16(p + 2, 0, true); // flags: sizes in the headers, no data descriptor
+      view.setUint16(p + 4, DEFLATE, true);
+      view.setUint16(p + 6, DOS_TIME, true);
+      view.setUint16(p + 8, DOS_DATE, true);
+      view.setUint32(p + 10, crc, true);
+      view.setUint32(p + 14, deflated.length, true);
+      view.setUint32(p + 18, size, true);
+      view.setUint16(p + 22, NAME.length, true);
+      return p + 24; // the extra length (0) and, in the directory, the fields after it (all 0)
+    };
+    let at = header(0, LOCAL_SIGNATURE, false) + 2;
+    out.set(NAME, at);
+    at += NAME.length;
+    out.set(deflated, at);
+    at += deflated.length;
+    const central = at;
+    at = header(central, CENTRAL_SIGNATURE, true) + 16; // extra, comment, disk, attributes and local offset: all 0
+    out.set(NAME, at);
+    at += NAME.length;
+    view.setUint32(at, EOCD_SIGNATURE, true);
+    view.setUint16(at + 8, 1, true);
+    view.setUint16(at + 10, 1, true);
+    view.setUint32(at + 12, at - central, true);
+    view.setUint32(at + 16, central, true);
+    return out;
+  }
+
+  /** The bytes of the entry "data.txt"; throws when there is none or it does not match its checksum and size. */
+  static entry(bytes: Uint8Array): Uint8Array {
+    const zip = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+    const info = findEntry(zip, bytes);
+    const data = entryData(zip, bytes, info);
+    if (data.length !== info.size || ZipFormat.crc32(data) !== info.crc) throw new Error("entry damaged");
+    return data;
+  }
+}
+
+function findEntry(zip: DataView, bytes: Uint8Array): EntryInfo {
+  const eocd = findEndRecord(zip);
+  let at = zip.getUint32(eocd + 16, true);
+  const count = zip.getUint16(eocd + 10, true);
+  for (let i = 0; i < count; i++) {
+    if (at + CENTRAL_SIZE > zip.byteLength || zip.getUint32(at, true) !== CENTRAL_SIGNATURE) break;
+    const nameLength = zip.getUint16(at + 28, true);
+    if (strFromU8(bytes.subarray(at + CENTRAL_SIZE, at + CENTRAL_SIZE + nameLength)) === ENTRY_NAME) {
+      return {
+        method: zip.getUint16(at + 10, true),
+        crc: zip.getUint32(at + 16, true),
+        compressedSize: zip.getUint32(at + 20, true),
+        size: zip.getUint32(at + 24, true),
+        localOffset: zip.getUint32(at + 42, true),
+      };
+    }
+    at += CENTRAL_SIZE + nameLength + zip.getUint16(at + 30, true) + zip.getUint16(at + 32, true);
+  }
+  throw new Error(`no entry ${ENTRY_NAME}`);
+}
+
+function findEndRecord(zip: DataView): number {
+  const lowest = Math.max(0, zip.byteLength - EOCD_SIZE - MAX_COMMENT);
+  for (let at = zip.byteLength - EOCD_SIZE; at >= lowest; at--) {
+    if (zip.getUint32(at, true) === EOCD_SIGNATURE) return at;
+  }
+  throw new Error("not a ZIP archive");
+}
+
+function entryData(zip: DataView, bytes: Uint8Array, info: EntryInfo): Uint8Array {
+  const at = info.localOffset;
+  if (at + LOCAL_SIZE > zip.byteLength || zip.getUint32(at, true) !== LOCAL_SIGNATURE) {
+    throw new Error("bad local header");
+  }
+  const start = at + LOCAL_SIZE + zip.getUint16(at + 26, true) + zip.getUint16(at + 28, true);
+  const end = start + info.compressedSize;
+  if (end > bytes.length) throw new Error("archive truncated");
+  const raw = bytes.subarray(start, end);
+  if (info.method === STORED) return raw;
+  if (info.method === DEFLATE) return inflateSync(raw);
+  throw new Error(`unsupported method ${info.method}`);
+}
