@@ -1,13 +1,13 @@
 import { GameData } from "../src/data/GameData";
-import { type Asset, assetManager, BlockInputEvents, type Bundle, type Node, Prefab } from "../src/engine";
+import { assetManager, BlockInputEvents, type Bundle, type Node, Prefab } from "../src/engine";
 import { bootHeadless, type HeadlessGame } from "../src/engine/testing";
 import { ResMgr } from "../src/framework/ResMgr";
 import { SoundMgr } from "../src/framework/SoundMgr";
 import { UIMgr } from "../src/framework/UIMgr";
 import { box } from "./sampleScreens";
 
-/** Assets of one test bundle by path: a prefab, or any asset with its type name. */
-export type BundleContents = Record<string, Prefab | { type: string; asset: () => Asset | Promise<Asset> }>;
+/** Assets of one test bundle by path: a prefab, or an entry type ("audio", "image", …) with its raw data. */
+export type BundleContents = Record<string, Prefab | { type: string; data: unknown }>;
 
 export interface ScreenRig {
   game: HeadlessGame;
@@ -75,8 +75,8 @@ export async function bootScreens(opts: { gameData?: boolean; assetLatencyFrames
       for (const [path, item] of Object.entries(contents)) {
         entries[path] =
           item instanceof Prefab
-            ? { type: "Prefab", load: async () => item }
-            : { type: item.type, load: async () => item.asset() };
+            ? { type: "prefab", load: async () => item }
+            : { type: item.type, load: async () => item.data };
       }
       assetManager.registerBundle(name, { entries });
     },

@@ -22,6 +22,10 @@ const event = (id: number, extra: Record<string, unknown> = {}) => ({
 });
 const choice = (id: number, extra: Record<string, unknown> = {}) => ({ id, choose: "好", ...extra });
 
+/** A general table with the given values at their ids and six zeros elsewhere. */
+const generalRows = (values: Record<number, unknown>) =>
+  Array.from({ length: 98 }, (_, i) => ({ Id: i + 1, Value: values[i + 1] ?? [0, 0, 0, 0, 0, 0] }));
+
 /** The problems of the given tables only (every other table is missing and says so). */
 function problemsOf(tables: Record<string, unknown>, art: ArtIndex = noArt): ContentProblem[] {
   const names = new Set(Object.keys(tables));
@@ -74,6 +78,31 @@ describe("content checker", () => {
         ],
       },
       expected: { table: "GameJsonCfgData", row: 1, column: "Id", message: "position 1 holds Id 2" },
+    },
+    {
+      what: "threshold pairs out of order",
+      tables: {
+        GameJsonCfgData: generalRows({
+          7: [
+            [0, 75],
+            [16, 125],
+            [6, 100],
+          ],
+        }),
+      },
+      expected: { table: "GameJsonCfgData", row: 7, column: "Value", message: "ascend by their first element" },
+    },
+    {
+      what: "per-attribute ranges of the wrong count",
+      tables: {
+        GameJsonCfgData: generalRows({
+          5: [
+            [50, 80],
+            [40, 70],
+          ],
+        }),
+      },
+      expected: { table: "GameJsonCfgData", row: 5, column: "Value", message: "six attributes" },
     },
     {
       what: "paired lists of different lengths",
@@ -136,6 +165,34 @@ describe("content checker", () => {
         ],
       },
       expected: { table: "LevelData", row: 1, column: "EnemyId", message: "6002 names no EnemyData" },
+    },
+    {
+      what: "a duel opponent without attribute ranges",
+      tables: {
+        LevelData: [
+          {
+            id: 60001,
+            Type: 6,
+            EnemyLv: 1,
+            EnemyId: [6001, 6002],
+            NeedAttr: [1, 2],
+            Attr1: [
+              [1, 2],
+              [1, 2],
+            ],
+          },
+        ],
+      },
+      expected: { table: "LevelData", row: 1, column: "Attr2", message: "opponent 2 has no attribute ranges" },
+    },
+    {
+      what: "an examination attribute rule of the wrong form",
+      tables: {
+        ExaminationData: [
+          { Id: 1001, Type: 1, Attribute: "3<2", Age: ">=16", Ranking: ">1000", WrokID: 0, Force: 1, AtrType: 3 },
+        ],
+      },
+      expected: { table: "ExaminationData", row: 1, column: "Attribute", message: "is not two attributes" },
     },
     {
       what: "a name id with no text",

@@ -42,6 +42,10 @@ const LANGUAGE_ID_RANGES: readonly [number, number][] = [
 ];
 /** Further language rows that no name reads; they sit between the given names and the two prop texts. */
 const LANGUAGE_OTHER_IDS: [number, number] = [10301, 10497];
+/** General values read as [threshold, value] pairs by the last threshold reached: ascending by threshold. */
+const ASCENDING_GENERAL_IDS = [7, 24, 30, 32, 36, 42, 53, 60];
+/** General values read per attribute: one entry for each of the six attributes. */
+const PER_ATTRIBUTE_GENERAL_IDS = [5, 6, 43];
 const CONDITION_PART = /^\s*(>=|<=|>|<|=)?\s*-?\d+\s*$/;
 
 /** Checks the parsed tables (name to parsed JSON; absent names are missing files) against the table schema. */
@@ -260,6 +264,15 @@ class Checker {
       this.checkProbability(name, row, at);
     }
     if (name === "TaskData") for (const column of ["Win", "Lose"]) this.checkEffects(name, row, at, column);
+    if (name === "LevelData") this.checkOpponentRanges(row, at);
+    if (name === "ExaminationData") this.checkAttributeOrder(name, row, at, "Attribute");
+    if (name === "SchoolData") this.checkAttributeOrder(name, row, at, "AtrLimit");
+    if (name === "MatchLvData" && Array.isArray(row.RefreshWeight)) {
+      const favoured = (row.RefreshWeight as number[][]).flatMap((pattern) => pattern.slice(1));
+      if (favoured.some((a) => !Number.isInteger(a) || a < 1 || a > 6)) {
+        this.report(name, at, "RefreshWeight", "favoured attributes must be 1 to 6");
+      }
+    }
     if (Array.isArray(row.commercial)) {
       for (const code of row.commercial) {
         if (!COMMERCIAL_CODES.has(code as number)) this.report(name, at, "commercial", `unknown option code ${code}`);
@@ -267,6 +280,23 @@ class Checker {
     }
     if (Array.isArray(row.chooseID) && (row.chooseID.length < 2 || row.chooseID.length > 4)) {
       this.report(name, at, "chooseID", `an event has two to four options, not ${row.chooseID.length}`);
+    }
+  }
+
+  /** A rule of two attributes joined by ">": the first must exceed the second. */
+  private checkAttributeOrder(name: TableName, row: Row, at: number, column: string): void {
+    const value = row[column];
+    if (typeof value === "string" && !/^[1-6]>[1-6]$/.test(value)) {
+      this.report(name, at, column, `"${value}" is not two attributes joined by ">" such as "3>2"`);
+    }
+  }
+
+  /** The n-th opponent of a duel level draws its attributes from `Attr`n, so each listed opponent needs one. */
+  private checkOpponentRanges(row: Row, at: number): void {
+    if (!Array.isArray(row.EnemyId)) return;
+    for (let n = 1; n <= row.EnemyId.length; n++) {
+      if (row[`Attr${n}`] === undefined)
+        this.report("LevelData", at, `Attr${n}`, `opponent ${n} has no attribute ranges`);
     }
   }
 
@@ -327,10 +357,19 @@ class Checker {
     return rows.some((row) => Object.entries(query).every(([c, v]) => row[c] === v));
   }
 
+  /** The general values are read by position, so position n must hold Id n; some values also have a fixed shape. */
   private checkGeneralPositions(): void {
     const rows = this.tables.get("GameJsonCfgData");
     rows?.forEach((row, i) => {
-      if (row.Id !== i + 1) this.report("GameJsonCfgData", i + 1, "Id", `position ${i + 1} holds Id ${row.Id}`);
+      const id = i + 1;
+      if (row.Id !== id) this.report("GameJsonCfgData", id, "Id", `position ${id} holds Id ${row.Id}`);
+      const value = row.Value;
+      if (ASCENDING_GENERAL_IDS.includes(id) && !isAscendingPairs(value)) {
+        this.report("GameJsonCfgData", id, "Value", "pairs must ascend by their first element");
+      }
+      if (PER_ATTRIBUTE_GENERAL_IDS.includes(id) && !(Array.isArray(value) && value.length === 6)) {
+        this.report("GameJsonCfgData", id, "Value", "needs one entry for each of the six attributes");
+      }
     });
   }
 
@@ -397,6 +436,12 @@ function kindProblem(kind: ColumnKind, value: unknown): string | null {
     case "value":
       return isNested(value) ? null : `${JSON.stringify(value)} is not a number or nested lists of numbers`;
   }
+}
+
+function isAscendingPairs(value: unknown): boolean {
+  if (!isListOf(value, (x) => isListOf(x, isNum) && (x as unknown[]).length >= 2)) return false;
+  const firsts = (value as number[][]).map((pair) => pair[0]!);
+  return firsts.every((x, i) => i === 0 || x >= firsts[i - 1]!);
 }
 
 function conditionProblem(value: unknown): string | null {

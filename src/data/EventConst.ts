@@ -115,7 +115,7 @@ export class EventConst {
   static readonly StopTween = "StopTween";
   /** The market screen changed; the industry screen redraws its badge. */
   static readonly RefreshIndustryBuyGth = "RefreshIndustryBuyGth";
-  /** A system opened (Part 2.105); the bottom bar redraws. */
+  /** A system opened; the bottom bar redraws. */
   static readonly RefreshSystem = "RefreshSystem";
   /** The examination buttons changed; the examination screen redraws. */
   static readonly RefreshKeJuBtn = "RefreshKeJuBtn";

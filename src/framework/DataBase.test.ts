@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { configureEngine } from "../engine";
+import { configureEngine, JsonAsset } from "../engine";
 import { DataBase, type TableSource } from "./DataBase";
+import { ResMgr } from "./ResMgr";
+
+const resMgrSource = DataBase.source;
 
 beforeEach(() => configureEngine({ logger: { log: vi.fn(), warn: vi.fn(), error: vi.fn() } }));
 
@@ -122,5 +125,24 @@ describe("DataBase.data_sync", () => {
     const t = table(undefined);
     expect(await t.data_sync()).toBe(false);
     expect(t.data).toBeUndefined();
+  });
+
+  it.each([
+    { what: "its rows", asset: new JsonAsset("WorkData", [{ WrokId: 101 }]), loaded: true },
+    { what: "nothing", asset: null, loaded: false },
+  ])("asks the resource manager for the table bundle's asset, which gives $what", async ({ asset, loaded }) => {
+    const asked: unknown[][] = [];
+    const fake = {
+      getloadBundle: (...args: unknown[]) => {
+        asked.push(args);
+        return Promise.resolve(asset);
+      },
+    };
+    ResMgr.Ins = fake as unknown as ResMgr;
+    DataBase.source = resMgrSource;
+    const t = table(undefined);
+    expect(await t.data_sync()).toBe(loaded);
+    expect(asked).toEqual([["JsonData1", "TestData", JsonAsset]]);
+    expect(t.data).toBe(loaded ? asset?.json : undefined);
   });
 });

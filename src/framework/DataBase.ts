@@ -1,7 +1,8 @@
-import { logger } from "../engine";
+import { JsonAsset, logger } from "../engine";
+import { ResMgr } from "./ResMgr";
 
 /** A query: column name to the value that column must equal (loosely, see {@link DataBase.looseEquals}). */
-export type TableQuery = Readonly<Record<string, unknown>>;
+export type TableQuery<R = Readonly<Record<string, unknown>>> = { readonly [K in keyof R]?: unknown };
 
 /**
  * Fetches the content of one table asset of the table bundle by its path. Resolves to the parsed JSON, or null
@@ -17,12 +18,9 @@ export type TableSource = (path: string) => Promise<unknown>;
  * yet they find nothing (logged once per table).
  */
 export class DataBase<R extends object = Readonly<Record<string, unknown>>> {
-  /**
-   * Where every table is fetched from. The start-up road sets it before the first load to the table bundle
-   * "JsonData1" through the resource manager:
-   * `(path) => ResMgr.Ins.getloadBundle("JsonData1", path, JsonAsset).then((a) => a?.json ?? null)`.
-   */
-  static source: TableSource = (path) => Promise.reject(new Error(`no table source set for ${path}`));
+  /** Where every table is fetched from: the table bundle through the resource manager. Tests put their own. */
+  static source: TableSource = (path) =>
+    ResMgr.Ins.getloadBundle("JsonData1", path, JsonAsset).then((asset) => asset?.json ?? null);
 
   /** The table's name, which is also its asset path in the table bundle. */
   path = "";
@@ -58,7 +56,7 @@ export class DataBase<R extends object = Readonly<Record<string, unknown>>> {
   }
 
   /** Rows matching any query field, in file order; a row matching k fields is listed k times in a row. */
-  find(query: TableQuery): R[] {
+  find(query: TableQuery<R>): R[] {
     const fields = Object.entries(query);
     const found: R[] = [];
     for (const row of this.rowsForQuery()) {
@@ -70,13 +68,13 @@ export class DataBase<R extends object = Readonly<Record<string, unknown>>> {
   }
 
   /** Rows matching every query field, in file order; an empty query gives every row. */
-  finds(query: TableQuery): R[] {
+  finds(query: TableQuery<R>): R[] {
     const fields = Object.entries(query);
     return this.rowsForQuery().filter((row) => matchesAll(row, fields));
   }
 
   /** The first row in file order matching every query field, or null; an empty query gives the first row. */
-  findOne(query: TableQuery): R | null {
+  findOne(query: TableQuery<R>): R | null {
     const fields = Object.entries(query);
     return this.rowsForQuery().find((row) => matchesAll(row, fields)) ?? null;
   }

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { box } from "../../test/sampleScreens";
 import { bootScreens, type ScreenRig } from "../../test/screenRig";
-import { assetManager, definePrefab, globalEmitter, logger, Prefab, Sprite, SpriteFrame } from "../engine";
+import { assetManager, definePrefab, globalEmitter, JsonAsset, logger, Prefab, Sprite, SpriteFrame } from "../engine";
 import { SDKEvent } from "../sdk/SDKEvent";
 import { ResMgr } from "./ResMgr";
 
@@ -37,8 +37,8 @@ describe("ResMgr requests", () => {
   it("serves a loaded bundle's asset once and then from the cache, and again from the bundle after CleBundleS", async () => {
     rig = await bootScreens();
     rig.addBundle("Ready", { A: item("A") });
-    const bundle = (await rig.load("Ready"))!;
-    const load = vi.spyOn(bundle, "load");
+    await rig.load("Ready");
+    const load = vi.spyOn(rig.res, "loadAsset");
     const first = await rig.settle(rig.res.getloadBundle("Ready", "A", Prefab));
     const second = await rig.settle(rig.res.getloadBundle("Ready", "A", Prefab));
     expect(second).toBe(first);
@@ -78,11 +78,12 @@ describe("ResMgr requests", () => {
 
   it("forgets released assets", async () => {
     rig = await bootScreens();
-    rig.addBundle("Ready", { A: item("A") });
+    rig.addBundle("Ready", { A: { type: "json", data: { a: 1 } } });
     await rig.load("Ready");
-    const first = await rig.settle(rig.res.getloadBundle("Ready", "A", Prefab));
+    const first = await rig.settle(rig.res.getloadBundle("Ready", "A", JsonAsset));
     rig.res.ReleaseUrlAsset("Ready", "A");
-    const again = await rig.settle(rig.res.getloadBundle("Ready", "A", Prefab));
+    expect(first?.isValid).toBe(false);
+    const again = await rig.settle(rig.res.getloadBundle("Ready", "A", JsonAsset));
     expect(again).not.toBe(first);
     expect(again?.isValid).toBe(true);
   });

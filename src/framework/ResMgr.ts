@@ -148,8 +148,7 @@ export class ResMgr extends Component {
     try {
       const bitmap = await assetManager.loadRemote(secureUrl, { ext });
       if (!sprite.isValid) return;
-      const texture = new Texture();
-      texture.bitmap = bitmap;
+      const texture = new Texture(bitmap);
       const frame = SpriteFrame.fromTexture(texture);
       sprite.spriteFrame = frame;
       sprite.node.once("destroyed", () => {

@@ -11,7 +11,7 @@ const CLIPS = ["button", "shoot", "fly", "bgm", "battle_bgm", "dajia", "time", "
 async function bootWithSounds(latency = 1): Promise<ScreenRig> {
   const r = await bootScreens({ assetLatencyFrames: latency });
   const contents: Parameters<ScreenRig["addBundle"]>[1] = {};
-  for (const name of CLIPS) contents[name] = { type: "AudioClip", asset: () => new AudioClip(name, 1) };
+  for (const name of CLIPS) contents[name] = { type: "audio", data: { duration: 1 } };
   r.addBundle("Sounds", contents);
   await r.load("Sounds");
   return r;
@@ -65,6 +65,20 @@ describe("SoundMgr effects", () => {
     expect(rig.sound.dajia?.playing).toBe(true);
     rig.sound.stopDajia();
     expect(rig.sound.dajia?.playing).toBe(false);
+  });
+});
+
+describe("the Sounds bundle", () => {
+  const NAMED = [
+    ...["gu", "lose", "dajia", "sprint", "yeartip", "fly", "bottle_victory", "winer", "button", "shoot"],
+    ...["wave_sword", "battle_defeated", "archery", "battle_bgm", "duima", "time", "bgm", "dajiastart", "changeyear"],
+  ];
+
+  it("holds every clip the game plays, each a real sound", async () => {
+    rig = await bootScreens();
+    await rig.load("Sounds");
+    const clips = await rig.settle(Promise.all(NAMED.map((name) => rig.res.getloadBundle("Sounds", name, AudioClip))));
+    expect(clips.map((c) => (c && c.duration > 0.1 ? c.name : null))).toEqual(NAMED);
   });
 });
 

@@ -232,31 +232,19 @@ describe("UIMgr.setGray", () => {
 });
 
 describe("UIMgr.PassAnimation", () => {
-  function cloudPrefab(seconds: number) {
-    return definePrefab("Cloud", () => {
-      const cloud = box("Cloud", 750, 1334);
-      const animation = cloud.addComponent(Animation);
-      const clip = AnimationClip.fromJson({ name: "cloud", duration: seconds, wrapMode: "normal", tracks: [] });
-      animation.clips = [clip];
-      animation.defaultClip = clip;
-      return cloud;
-    });
-  }
-
   it("holds the pause from before the cloud loads until its clip has finished, then removes it", async () => {
     rig = await bootScreens({ assetLatencyFrames: 3 });
-    rig.addBundle("CommonUI", { "Prefab/Cloud": cloudPrefab(1) });
     await rig.load("CommonUI");
-    rig.res.CleBundleS();
     let done = false;
     void rig.ui.PassAnimation().then(() => {
       done = true;
     });
     expect(pauseCount()).toBe(1);
-    await rig.game.advance(0.5);
+    await rig.game.advance(1);
     expect(rig.ui.UITip!.children.map((n) => n.name)).toEqual(["Cloud"]);
+    expect(rig.game.isVisible(rig.ui.UITip!.children[0]!.getChildByName("Veil")!)).toBe(true);
     expect(pauseCount()).toBe(1);
-    await rig.game.advance(0.7);
+    await rig.game.advance(1.2);
     expect(done).toBe(true);
     expect(pauseCount()).toBe(0);
     expect(GameData.Ins!.globalPauseMap.PassAnimation).toBe(0);
@@ -265,10 +253,10 @@ describe("UIMgr.PassAnimation", () => {
 
   it("settles and releases the pause when the cloud cannot be loaded", async () => {
     rig = await bootScreens();
-    vi.spyOn(logger, "error").mockImplementation(() => {});
     rig.addBundle("CommonUI", {});
     await rig.load("CommonUI");
     await rig.settle(rig.ui.PassAnimation());
     expect(pauseCount()).toBe(0);
+    expect(rig.game.records.logs.some((l) => l.level === "error" && l.text.includes("PassAnimation"))).toBe(true);
   });
 });

@@ -604,6 +604,8 @@ export const TableSchema = {
       AtrType: "ints",
       Value: "nums",
       ShowValue: "ints",
+      // two attributes joined by ">" that a pupil must satisfy, such as "3>2"
+      AtrLimit: "text?",
     },
     key: ["Type", "ForceLevel"],
     rows: 24,
