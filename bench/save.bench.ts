@@ -42,9 +42,9 @@ class HeavyState {
   @StorageField(0) static money = 0;
 }
 
-function fill(): void {
+function fill(experience: number): void {
   const r = new SeededRandom(2027);
-  HeavyState.family = genFamily(r, MEMBERS, { experience: EXPERIENCE });
+  HeavyState.family = genFamily(r, MEMBERS, { experience });
   HeavyState.guards = genFamily(r, 40, { experience: 0 });
   HeavyState.memberMarried = Array.from({ length: 30 }, (_, i) => genMarried(r, i + 1));
   HeavyState.achievement = Array.from({ length: 12 }, (_, i) => genAchievement(r, i + 1));
@@ -57,17 +57,11 @@ function fill(): void {
   HeavyState.money = 123456789.5;
 }
 
-async function setUp(): Promise<GameStorage> {
-  fake.reset(new Date(2027, 2, 14, 12).getTime());
-  resetSdk();
-  const storage = new GameStorage();
-  storage.onLoad();
-  await storage.Load();
-  fill();
-  return storage;
-}
-
-const storage = await setUp();
+fake.reset(new Date(2027, 2, 14, 12).getTime());
+resetSdk();
+const storage = new GameStorage();
+storage.onLoad();
+await storage.Load();
 
 /** Median and largest of a list of milliseconds. */
 function stats(times: number[]): string {
@@ -82,16 +76,7 @@ function timed(fn: () => void): number {
   return performance.now() - t0;
 }
 
-// A whole save at once, as on hide and for the cloud copy: build, pack, store.
-const whole: number[] = [];
-let text = "";
-for (let i = 0; i < RUNS; i++) {
-  HeavyState.money += 1;
-  whole.push(timed(() => (text = storage.Save() ?? "")));
-}
-
-// The timed autosave as the game runs it, over 0.1 s frames: the frame where it fires captures the state as
-// JSON; each later frame packs one slice until the text is stored.
+// The autosave's two steps, timed where the game calls them.
 const firing: number[] = [];
 const slices: number[] = [];
 const hooks = storage as unknown as { beginSave(): void; stepPending: () => void };
@@ -100,28 +85,45 @@ const step = hooks.stepPending;
 hooks.beginSave = () => firing.push(timed(begin));
 hooks.stepPending = () => slices.push(timed(step));
 let stores = 0;
-const countStore = fake.store.set.bind(fake.store);
+const store = fake.store.set.bind(fake.store);
 fake.store.set = (key: string, value: string) => {
   stores++;
-  return countStore(key, value);
+  return store(key, value);
 };
-for (let i = 0; i < 60 * 15; i++) {
-  if (i % 15 === 0) HeavyState.money += 1;
-  fake.advance(0.1);
-}
 
-const json = Buffer.byteLength(JSON.stringify(SaveZip.Str_Zip(text)));
-console.log(
-  [
-    `save of ${MEMBERS} members with ${EXPERIENCE} experience entries each (JSON ${json} bytes, stored ${text.length} bytes):`,
+function measure(experience: number): string {
+  fill(experience);
+  // A whole save at once, as on hide and for the cloud copy: build, pack, store.
+  const whole: number[] = [];
+  let text = "";
+  for (let i = 0; i < RUNS; i++) {
+    HeavyState.money += 1;
+    whole.push(timed(() => (text = storage.Save() ?? "")));
+  }
+  // The timed autosave over 0.1 s frames: the frame where it fires captures the state as JSON; each later
+  // frame packs one slice until the text is stored.
+  firing.length = 0;
+  slices.length = 0;
+  stores = 0;
+  for (let i = 0; i < 60 * 15; i++) {
+    if (i % 15 === 0) HeavyState.money += 1;
+    fake.advance(0.1);
+  }
+  const json = Buffer.byteLength(JSON.stringify(SaveZip.Str_Zip(text)));
+  return [
+    `${MEMBERS} members with ${experience} experience entries each: JSON ${json} bytes, stored ${text.length} bytes`,
     `  whole save (hide, cloud copy): ${stats(whole)}`,
     `  autosave, frame that fires it: ${stats(firing)}`,
     `  autosave, each packing frame:  ${stats(slices)} (${(slices.length / stores).toFixed(1)} frames a save)`,
-  ].join("\n"),
-);
+  ].join("\n");
+}
+
+console.log([measure(EXPERIENCE), measure(15)].join("\n"));
 
 describe("GameStorage.Save", () => {
-  bench("200 members with full experience logs", () => {
+  fill(EXPERIENCE);
+  bench(`whole save of ${MEMBERS} members with ${EXPERIENCE}-entry experience logs`, () => {
+    HeavyState.money += 1;
     storage.Save();
   });
 });

@@ -1,5 +1,5 @@
 import { strFromU8, strToU8, unzipSync, zipSync } from "fflate";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fake, globalEmitter, logger } from "../../test/fakeEngine";
 import { BuildSetting, resetSdk, SDK } from "../../test/fakeSdk";
 import {
@@ -16,6 +16,7 @@ import {
 } from "../../test/saveStates";
 import { Base64 } from "../sdk/crypto/Base64";
 import { SaveZip } from "../sdk/crypto/SaveZip";
+import { SDKServer } from "../sdk/SDKServer";
 import { SDKType } from "../sdk/SDKType";
 import { GameStorage } from "./GameStorage";
 import type { MemberRecord } from "./MemberRecord";
@@ -105,6 +106,8 @@ function fillState(seed: number): void {
   Saved.teacherList = genStaff(r, 2);
   Saved._Guide = r.list(0, 4, () => r.int(1, 30));
 }
+
+afterEach(() => vi.restoreAllMocks());
 
 beforeEach(() => {
   fake.reset(NOON);
@@ -471,6 +474,35 @@ describe("cloud copies", () => {
     await loaded(JSON.stringify({ Version: 3, money: 3 }));
     expect(Saved.money).toBe(3);
     expect(getUserData).not.toHaveBeenCalled();
+  });
+
+  it("asks the game server's cloud with the signed player id", async () => {
+    const httpRequest = vi.fn(async (_request: unknown) => ({ code: 201, msg: "none" }));
+    taobao(httpRequest);
+    await loaded();
+    expect(httpRequest).toHaveBeenCalledWith(
+      expect.objectContaining({
+        path: "/tarnholm/tbget",
+        method: "POST",
+        body: { id: "tb1", sign: "sig(tb1)" },
+        exts: expect.objectContaining({ timeout: 4000 }),
+      }),
+    );
+  });
+
+  it.each([
+    { name: "without a player id", openId: "", partner: true, url: null },
+    { name: "on a partner build", openId: "a b", partner: true, url: "https://gs.test/tarnholm/openId/a%20b" },
+    { name: "on a channel without a cloud save", openId: "x", partner: false, url: null },
+  ])("reads the game server's cloud save $name", async ({ openId, partner, url }) => {
+    SDK.openId = openId;
+    Object.assign(BuildSetting, { Brennick: partner });
+    SDKServer.URL = "https://gs.test/tarnholm/";
+    SDK.answers.set("https://gs.test/tarnholm/openId/a%20b", { code: 200, msg: { data: "t" } });
+    const get = vi.spyOn(SDK, "get");
+    const answer = await SDKServer.Get();
+    expect(get.mock.calls.map((c) => c[0])).toEqual(url === null ? [] : [url]);
+    expect(answer).toEqual(url === null ? undefined : { code: 200, msg: { data: "t" } });
   });
 
   it("asks the partner server with the project and player id", async () => {

@@ -89,17 +89,22 @@ export class GameStorage extends Component {
     this.Start(await GameStorage.readCloud());
   }
 
-  /** Applies a stored save text, or the defaults when there is none or it cannot be read; never throws. */
+  /**
+   * Applies a stored save text; with none, one that cannot be read (kept under a backup key first) or one of
+   * another version (the game's storage is cleared), the defaults, which are stored at once. Never throws.
+   */
   Start(text: string | null | undefined): void {
     const read = GameStorage.read(text);
-    if (read.kind === "save" && GameStorage.isThisVersion(read.save)) {
-      this.loaded = GameStorage.applySave(read.save, text as string);
-      if (this.loaded) return;
-    }
-    if (read.kind === "unreadable") GameStorage.backUp(text as string);
-    if (read.kind === "save" && !GameStorage.isThisVersion(read.save)) {
-      logger.log("删除非该版本存档文件");
-      SDK.ClearStorage();
+    if (read.kind === "save") {
+      if (!GameStorage.isThisVersion(read.save)) {
+        logger.log("删除非该版本存档文件");
+        SDK.ClearStorage();
+      } else if (GameStorage.applySave(read.save, text as string)) {
+        this.loaded = true;
+        return;
+      }
+    } else if (read.kind === "unreadable") {
+      GameStorage.backUp(text as string);
     }
     GameStorage.ApplyDefaultValue(false);
     this.loaded = true;
