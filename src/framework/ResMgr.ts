@@ -7,6 +7,7 @@ import {
   globalEmitter,
   logger,
   Node,
+  Prefab,
   registerClass,
   Sprite,
   SpriteFrame,
@@ -14,6 +15,7 @@ import {
   Texture,
 } from "../engine";
 import { SDKEvent } from "../sdk/SDKEvent";
+import { SDKLinks } from "../sdk/SDKLinks";
 
 /** One requester waiting for an asset of a bundle that is not loaded yet. */
 interface PendingRequest {
@@ -46,6 +48,7 @@ export class ResMgr extends Component {
 
   onLoad(): void {
     ResMgr.Ins = this;
+    SDKLinks.loadTipPrefab = () => ResMgr.Ins.getloadBundle("CommonUI", "Prefab/Tips", Prefab);
   }
 
   Init(): void {

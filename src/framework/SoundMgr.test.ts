@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { bootScreens, type ScreenRig } from "../../test/screenRig";
 import { GameData } from "../data/GameData";
 import { AudioClip, logger } from "../engine";
+import { SDKLinks } from "../sdk/SDKLinks";
 import { SoundMgr } from "./SoundMgr";
 
 let rig: ScreenRig;
@@ -103,6 +104,14 @@ describe("SoundMgr music", () => {
     GameData.Musicvolume = 0.8;
     rig.sound.setMusicvolume();
     expect(music.volume).toBe(0.8);
+  });
+
+  it("lends the facade its running track and the screen manager's tip layer", async () => {
+    rig = await bootWithSounds();
+    expect(SDKLinks.music()).toBeNull();
+    await rig.settle(rig.sound.playBGM());
+    expect(SDKLinks.music()).toBe(rig.sound.bgMusic);
+    expect(SDKLinks.tipLayer()).toBe(rig.ui.UITip);
   });
 
   it("leaves the first manager in charge when a second one loads", async () => {

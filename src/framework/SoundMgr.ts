@@ -1,5 +1,6 @@
 import { GameData } from "../data/GameData";
 import { AudioClip, AudioSource, Component, logger, Node, registerClass } from "../engine";
+import { SDKLinks } from "../sdk/SDKLinks";
 import { ResMgr } from "./ResMgr";
 
 const SOUND_BUNDLE = "Sounds";
@@ -31,6 +32,7 @@ export class SoundMgr extends Component {
       return;
     }
     SoundMgr.Ins = this;
+    SDKLinks.music = () => (SoundMgr.Ins?.bgMusic?.isValid ? SoundMgr.Ins.bgMusic : null);
     for (let i = 0; i < SoundMgr.MAX_SOUNDS; i++) this.sounds.push(this.node.addComponent(AudioSource));
     this.Musicnode = new Node("Musicnode");
     this.node.addChild(this.Musicnode);

@@ -12,7 +12,7 @@ import {
 import { bootScreens, type ScreenRig } from "../../test/screenRig";
 import { EventConst } from "../data/EventConst";
 import { GameData } from "../data/GameData";
-import { Animation, AnimationClip, definePrefab, globalEmitter, Label, logger, materials, Sprite } from "../engine";
+import { globalEmitter, Label, logger, materials, Sprite } from "../engine";
 import { SDKEvent } from "../sdk/SDKEvent";
 
 let rig: ScreenRig;

@@ -15,6 +15,7 @@ import {
   registerClass,
 } from "../engine";
 import { SDKEvent } from "../sdk/SDKEvent";
+import { SDKLinks } from "../sdk/SDKLinks";
 import { ResMgr } from "./ResMgr";
 import { SoundMgr } from "./SoundMgr";
 
@@ -58,6 +59,7 @@ export class UIMgr extends Component {
 
   onLoad(): void {
     UIMgr.Ins = this;
+    SDKLinks.tipLayer = () => UIMgr.Ins?.UITip ?? null;
   }
 
   /** The key of a screen class (its registered name). */

@@ -283,7 +283,7 @@ export class List2 extends Component {
   private layoutRows(list: readonly unknown[]): void {
     const content = this.content!;
     const rows = Math.ceil(list.length / this.gridCol);
-    const length = Math.floor(rows * this.H + (rows - 1) * this.spaceY);
+    const length = Math.max(0, Math.floor(rows * this.H + (rows - 1) * this.spaceY)); // no rows: no length
     const down = this.VscrollDir !== VscrollDirType.Bottom;
     content.height = down ? length : Math.max(length, this.VH);
     let y = down ? -this.h2 : this.h2;
@@ -299,7 +299,7 @@ export class List2 extends Component {
   private layoutColumns(list: readonly unknown[]): void {
     const content = this.content!;
     const columns = Math.ceil(list.length / this.gridRow);
-    const length = Math.floor(columns * this.W + (columns - 1) * this.spaceX);
+    const length = Math.max(0, Math.floor(columns * this.W + (columns - 1) * this.spaceX));
     const rightwards = this.HscrollDir !== HscrollDirType.Right;
     content.width = rightwards ? length : Math.max(length, this.VW);
     let x = rightwards ? this.w2 : -this.w2;
