@@ -43,7 +43,12 @@ export class AchievementData {
       if (row.Level > 1 || this.recordOf(row.AchievementsType)) continue;
       const type = row.AchievementsType;
       const replace = this.getCountingType(type) === EAchievementCountType.Replace;
-      GameData.achievement.push({ type, level: 1, value: replace ? this.getStatisticsValue(type) : 0, status: COUNTING });
+      GameData.achievement.push({
+        type,
+        level: 1,
+        value: replace ? this.getStatisticsValue(type) : 0,
+        status: COUNTING,
+      });
     }
   }
 

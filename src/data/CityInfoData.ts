@@ -1,10 +1,10 @@
 import { globalEmitter, sys } from "../engine";
+import { Json } from "../framework/Json";
 import { Assembles } from "./Assembles";
 import { ECamp } from "./ECamp";
 import { EventConst } from "./EventConst";
 import { GameData } from "./GameData";
 import { GeneralConfig } from "./GeneralConfig";
-import { Json } from "../framework/Json";
 import type { MemberRecord } from "./MemberRecord";
 import type { CityRecord } from "./PersistedRecords";
 

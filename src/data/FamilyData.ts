@@ -72,7 +72,8 @@ export class FamilyData {
 
   /** A generated guard (or enemy) of that surname and level; it is added nowhere. */
   CreateGuards(surname: number, level: number): MemberRecord {
-    const [low = 20, high = low] = GeneralConfig.Ins.getValueById<number[]>(EGeneralValueType.EnemyGuardsAgeRange) ?? [];
+    const [low = 20, high = low] =
+      GeneralConfig.Ins.getValueById<number[]>(EGeneralValueType.EnemyGuardsAgeRange) ?? [];
     const age = MathExt.RandomInt(low, high + 1);
     const m = this.createEmptyMember(this.createMemberOnlyID(), GameData.runTime - age * GameData.YearSecond);
     m.isVirtual = true;
@@ -108,7 +109,8 @@ export class FamilyData {
       return;
     }
     const living = family.filter((m) => m.status !== EMemberStatus.Dead);
-    const oldest = (list: MemberRecord[]) => list.reduce<MemberRecord | null>((a, m) => (a && a.birthDate <= m.birthDate ? a : m), null);
+    const oldest = (list: MemberRecord[]) =>
+      list.reduce<MemberRecord | null>((a, m) => (a && a.birthDate <= m.birthDate ? a : m), null);
     const heir = oldest(living.filter((m) => m.spouseId >= 0)) ?? oldest(living);
     if (!heir) return;
     GameData.leaderID = heir.onlyID;
@@ -199,7 +201,8 @@ export class FamilyData {
   /** Redraws the bounty board from the tasks the family may take; stores the present year. */
   refreshOfferReward(): void {
     GameData.offerRewardList = GameData.offerRewardList.filter((o) => o.endTime !== 0);
-    const [base = 0, fromLevel = 0] = GeneralConfig.Ins.getValueById<number[]>(EGeneralValueType.OfferRewardLimit) ?? [];
+    const [base = 0, fromLevel = 0] =
+      GeneralConfig.Ins.getValueById<number[]>(EGeneralValueType.OfferRewardLimit) ?? [];
     const wanted = base + Math.max(0, GameData.familyLevel - fromLevel);
     const allowed = this.allowedTaskIdentities();
     const taken = new Set(GameData.offerRewardList.map((o) => o.id));

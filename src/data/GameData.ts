@@ -21,8 +21,8 @@ import { GameQueries } from "./GameQueries";
 import { GeneralConfig } from "./GeneralConfig";
 import { IndustryData } from "./IndustryData";
 import { KejuData } from "./KejuData";
-import { newArmyRecord } from "./newArmyRecord";
 import type { MemberRecord } from "./MemberRecord";
+import { newArmyRecord } from "./newArmyRecord";
 import type {
   ArmySystemRecord,
   CityRecord,
@@ -55,8 +55,12 @@ export interface GameDate {
   month: number;
 }
 
-const list = <T>() => (): T[] => [];
-const map = <T>() => (): Record<string, T> => ({});
+const list =
+  <T>() =>
+  (): T[] => [];
+const map =
+  <T>() =>
+  (): Record<string, T> => ({});
 
 /**
  * The game state. Its static fields are the persisted game, registered with the save in a fixed order (the order
@@ -172,7 +176,8 @@ export class GameData {
   @StorageField(list<IndustryOffer[]>()) static available: (IndustryOffer[] | null | undefined)[] = [];
   @StorageField(list<RegionStaff>()) static availableTeacher: (RegionStaff | null | undefined)[] = [];
   @StorageField(list<RegionStaff>()) static teacherList: (RegionStaff | null | undefined)[] = [];
-  @StorageField(list<(number | null)[]>()) static teacherYear: ((number | null | undefined)[] | null | undefined)[] = [];
+  @StorageField(list<(number | null)[]>()) static teacherYear: ((number | null | undefined)[] | null | undefined)[] =
+    [];
   @StorageField(0) static isAdBuy = 0;
   @StorageField(0, true) static adRewardNum = 0;
   @StorageField(0, true) static onlineTime = 0;

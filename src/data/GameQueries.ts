@@ -29,9 +29,7 @@ export class GameQueries {
 
   /** The candidates of a post in family order; `withoutHolders` leaves out those already in an industry job. */
   static getHireRoleArr(gd: GameData, post: HireDataRow, withoutHolders: boolean): MemberRecord[] {
-    return GameData.family.filter(
-      (m) => GameQueries.judgeHireRole(gd, post, m) && !(withoutHolders && m.workIndustry),
-    );
+    return GameData.family.filter((m) => GameQueries.judgeHireRole(gd, post, m) && !(withoutHolders && m.workIndustry));
   }
 
   /** What a member of that work type is busy with. */

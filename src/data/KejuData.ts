@@ -57,7 +57,9 @@ export class KejuData {
     for (const m of GameData.family) {
       if (!m.xueguan) continue;
       const row = this.schoolRow(m.xueguan);
-      row?.AtrType.forEach((type, k) => GameData.Ins?.family?.attributeChange(m, type, row.Value[k] ?? 0));
+      row?.AtrType.forEach((type, k) => {
+        GameData.Ins?.family?.attributeChange(m, type, row.Value[k] ?? 0);
+      });
     }
   }
 
@@ -95,7 +97,9 @@ export class KejuData {
       GameData.schoolTeacher[k] = teachers.filter((t) => {
         if (t.engageYear === 0) return true;
         const row = Assembles.SchoolRecruitData.findOne({ RecruitId: t.id });
-        row?.AtrType.forEach((type, i) => gains.set(type, (gains.get(type) ?? 0) + (row.AtrValue[i] ?? 0)));
+        row?.AtrType.forEach((type, i) => {
+          gains.set(type, (gains.get(type) ?? 0) + (row.AtrValue[i] ?? 0));
+        });
         if (year - t.engageYear < t.existYear) return true;
         left.push(t);
         return false;

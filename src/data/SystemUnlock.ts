@@ -5,7 +5,7 @@ import { ESystemId } from "./ESystemId";
 import { ESystemUnlockType } from "./ESystemUnlockType";
 import { EventConst } from "./EventConst";
 import { EWorkType } from "./EWorkType";
-import { type GameDate, GameData } from "./GameData";
+import { GameData, type GameDate } from "./GameData";
 import { GeneralConfig } from "./GeneralConfig";
 import type { UnlockDate } from "./PersistedRecords";
 

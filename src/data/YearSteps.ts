@@ -1,14 +1,14 @@
 import { globalEmitter, logger } from "../engine";
+import { Assembles } from "./Assembles";
 import { EAchievementType } from "./EAchievementType";
+import { EGeneralValueType } from "./EGeneralValueType";
 import { EMemberStatus } from "./EMemberStatus";
 import { ESystemId } from "./ESystemId";
 import { EventConst } from "./EventConst";
-import { EGeneralValueType } from "./EGeneralValueType";
 import { GameData } from "./GameData";
 import { GeneralConfig } from "./GeneralConfig";
 import { KejuData } from "./KejuData";
 import type { MemberRecord } from "./MemberRecord";
-import { Assembles } from "./Assembles";
 
 /**
  * The game state's steps along the calendar: the monthly step (incomes, upkeep, conscription, school, army, cities,
@@ -117,7 +117,9 @@ export class YearSteps {
         if (row === null) continue;
         const [from = 0, to = from] = row.Age;
         if (age < from || age > to) continue;
-        row.Type.forEach((type, k) => gd.family?.attributeChange(m, type, row.Value[k] ?? 0));
+        row.Type.forEach((type, k) => {
+          gd.family?.attributeChange(m, type, row.Value[k] ?? 0);
+        });
       }
     }
   }
