@@ -13,6 +13,7 @@ import { globalEmitter } from "../src/engine";
 import { bootHeadless, emptyUiScene, type HeadlessGame } from "../src/engine/testing";
 import { DataBase } from "../src/framework/DataBase";
 import { Json } from "../src/framework/Json";
+import { SdkTestBed } from "./SdkTestBed";
 
 const tableDir = join(import.meta.dirname, "..", "assets", "JsonData1");
 
@@ -33,6 +34,8 @@ export interface MemberSpec {
 
 export interface GameStateRig {
   game: HeadlessGame;
+  /** The save component, with the platform facade booted; null unless asked for with `save`. */
+  storage: GameStorage | null;
   gd: GameData;
   /** Keys emitted on the global emitter since the rig was made (or since `keys.length = 0`), with their arguments. */
   keys: { key: string; args: unknown[] }[];
@@ -42,6 +45,8 @@ export interface GameStateRig {
   addMember(spec: MemberSpec): MemberRecord;
   /** Adds a married couple: the blood member and the married-in spouse, linked both ways. */
   addCouple(age: number, spec?: Partial<MemberSpec>): [MemberRecord, MemberRecord];
+  /** Saves, loads the save back into the fields and starts the game again on a new instance, as a relaunch does. */
+  reload(): GameData;
   /** Runs frames of `dt` real seconds until the predicate holds (at most `limit` frames). */
   runUntil(predicate: () => boolean, dt?: number, limit?: number): Promise<void>;
 }
@@ -58,11 +63,25 @@ export function loadShippedTables(): Promise<void> {
   return tablesLoaded;
 }
 
-/** A new game, seeded, with the founder and no talents; the clock runs from the next frame. */
-export async function newGameState(opts: { seed?: number; gender?: number } = {}): Promise<GameStateRig> {
-  const game = await bootHeadless({ seed: opts.seed ?? 7, scene: emptyUiScene, assetsDir: false });
+/**
+ * A new game, seeded, with the founder and no talents; the clock runs from the next frame. With `save`, the platform
+ * facade is booted and the save component put its defaults in place, as on a first launch.
+ */
+export async function newGameState(
+  opts: { seed?: number; gender?: number; save?: boolean } = {},
+): Promise<GameStateRig> {
+  let game: HeadlessGame;
+  let storage: GameStorage | null = null;
+  if (opts.save) {
+    const bed = await SdkTestBed.boot();
+    game = bed.game;
+    storage = bed.launchNode.addComponent(GameStorage);
+  } else {
+    game = await bootHeadless({ seed: opts.seed ?? 7, scene: emptyUiScene, assetsDir: false });
+  }
   await loadShippedTables();
-  GameStorage.ApplyDefaultValue(false);
+  if (storage) storage.Start(null);
+  else GameStorage.ApplyDefaultValue(false);
   Object.assign(KejuData.Ins, { Jinsheng: false, clickXueGuan: 0, clickRecruit: 0 });
   const gd = new GameData();
   GameData.Ins = gd;
@@ -75,6 +94,7 @@ export async function newGameState(opts: { seed?: number; gender?: number } = {}
   const keys: GameStateRig["keys"] = [];
   const rig: GameStateRig = {
     game,
+    storage,
     gd,
     keys,
     record(...names) {
@@ -103,6 +123,17 @@ export async function newGameState(opts: { seed?: number; gender?: number } = {}
       blood.spouseId = spouse.onlyID;
       spouse.spouseId = -blood.onlyID;
       return [blood, spouse];
+    },
+    reload() {
+      if (!storage) throw new Error("reload needs a rig made with save: true");
+      const text = storage.Save();
+      storage.Start(text);
+      const next = new GameData();
+      GameData.Ins = next;
+      next.init();
+      next.InitEnd = true;
+      rig.gd = next;
+      return next;
     },
     async runUntil(predicate, dt = 0.1, limit = 5000) {
       for (let i = 0; i < limit && !predicate(); i++) await game.tick(dt);
