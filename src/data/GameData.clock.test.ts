@@ -8,10 +8,25 @@ const DAY = 86_400;
 
 describe("game clock", () => {
   it.each([
-    { state: "not started", set: (gd: GameData) => void (gd.InitEnd = false), wallClock: false, runs: false },
-    { state: "not playing", set: () => void (GameData.gameState = EGameState.None), wallClock: true, runs: false },
-    { state: "paused", set: (gd: GameData) => void (gd.globalPause = true), wallClock: true, runs: false },
-    { state: "at the year end", set: (gd: GameData) => void (gd.isYearEnd = true), wallClock: true, runs: false },
+    {
+      state: "not started",
+      set: (gd: GameData) => Object.assign(gd, { InitEnd: false }),
+      wallClock: false,
+      runs: false,
+    },
+    {
+      state: "not playing",
+      set: () => Object.assign(GameData, { gameState: EGameState.None }),
+      wallClock: true,
+      runs: false,
+    },
+    { state: "paused", set: (gd: GameData) => Object.assign(gd, { globalPause: true }), wallClock: true, runs: false },
+    {
+      state: "at the year end",
+      set: (gd: GameData) => Object.assign(gd, { isYearEnd: true }),
+      wallClock: true,
+      runs: false,
+    },
     { state: "running", set: () => {}, wallClock: true, runs: true },
   ])("$state: wall clock $wallClock, game time $runs", async ({ set, wallClock, runs }) => {
     const { gd, game } = await newGameState();
