@@ -1,0 +1,381 @@
+import { EGameState } from "../data/EGameState";
+import { GameData } from "../data/GameData";
+import { GameStorage } from "../data/GameStorage";
+import {
+  Component,
+  globalEmitter,
+  Label,
+  logger,
+  Node,
+  Prefab,
+  property,
+  registerClass,
+  Sprite,
+  sys,
+  UITransform,
+} from "../engine";
+import { Json } from "../framework/Json";
+import { ResMgr } from "../framework/ResMgr";
+import { SoundMgr } from "../framework/SoundMgr";
+import { UIMgr } from "../framework/UIMgr";
+import { BuildSetting } from "../sdk/BuildSetting";
+import { ErrModal } from "../sdk/dialogs/ErrModal";
+import { Eport } from "../sdk/Eport";
+import { NewGameEventId } from "../sdk/NewGameEventId";
+import { SDK } from "../sdk/SDK";
+import { SDKEvent } from "../sdk/SDKEvent";
+import { SDKType } from "../sdk/SDKType";
+import { ShowTalentUI } from "../ui/family/ShowTalentUI";
+import { HomeUI } from "../ui/home/HomeUI";
+import { StartUI } from "../ui/home/StartUI";
+import { GmActions } from "./GmActions";
+import { type RetryPrompt, untilDone } from "./untilDone";
+
+const DESIGN_HEIGHT = 1334;
+const VTIPS_WAIT_MS = 3000;
+/** A login that has not answered by then gets the player a retry dialog; it may still answer later. */
+const LOGIN_DEADLINE_MS = 15_000;
+const LATE_BUNDLES = ["Icon", "BattleIcon", "emoji", "Sounds", "NaturalDisaster"] as const;
+const BILIBILI_HOME_SCENE = 7;
+
+const LOAD_FAILED: RetryPrompt = { title: "加载失败", text: "资源加载失败，请检查网络后重试" };
+const LOGIN_FAILED: RetryPrompt = { title: "登录失败", text: "是否重新登录" };
+const FALLBACK_CAPTION = "加载失败，点击屏幕重试";
+
+/**
+ * The loading component: leads the game from launch to a running home screen and back in after a restart, shows
+ * the loading screen with its timer-driven bar, and hosts the video waiting overlay, the loading tip and the GM
+ * panel. A bundle, table or screen that cannot be had, or a login that never answers, brings up the error dialog
+ * with a retry (or, when even that dialog cannot be shown, a caption asking for a tap); start-up never hangs
+ * silently.
+ */
+@registerClass("Loading")
+export class Loading extends Component {
+  static Ins: Loading;
+
+  @property(Node) UIHome: Node | null = null;
+  @property(Node) UIBlock: Node | null = null;
+  @property(Node) UI2d: Node | null = null;
+  @property(Node) UITop: Node | null = null;
+  @property(Node) UITip: Node | null = null;
+  @property(Node) LoadUI: Node | null = null;
+  @property(Node) VTips: Node | null = null;
+  @property(Node) LoadTipUI: Node | null = null;
+  @property(Label) Lbl_State: Label | null = null;
+  @property(Sprite) Jd: Sprite | null = null;
+  @property(Label) TXT: Label | null = null;
+  @property(Node) Tip: Node | null = null;
+  @property(Node) Age: Node | null = null;
+  @property(Node) AddNode: Node | null = null;
+  @property(Node) Add1: Node | null = null;
+  @property(Node) Add2: Node | null = null;
+  @property(Node) Add3: Node | null = null;
+  @property(Node) Add4: Node | null = null;
+  @property(Node) Add5: Node | null = null;
+  @property(Node) Add6: Node | null = null;
+  @property(Node) Add7: Node | null = null;
+  @property(Node) Add8: Node | null = null;
+  @property(Node) Add9: Node | null = null;
+  @property(Prefab) GuideTalk: Prefab | null = null;
+
+  LoadNum = 0;
+  LoadSize = 1;
+  LoadLab = "资源加载中...";
+  /** Progress of the current stage in percent; may overshoot 100 a little. */
+  pro = 0;
+  Timeout = false;
+  VTipsTimeout: number | null = null;
+  private gmWired = false;
+
+  // ---- start-up road
+
+  /** From launch to the first screen: layers, managers, login, consent, save, then the new-game or home road. */
+  async Init(): Promise<void> {
+    Loading.Ins = this;
+    this.fitLayers();
+    this.installManagers();
+    this.setShown(this.VTips, false);
+    this.setShown(this.LoadUI, true);
+    this.setShown(this.LoadTipUI, false);
+    this.setShown(this.AddNode, false);
+    await untilDone("login", () => SDK.Login().then(() => true), LOGIN_FAILED, this.askRetry, LOGIN_DEADLINE_MS);
+    this.register();
+    await this.bundle("SDKUI");
+    this.setShown(this.LoadUI, false);
+    await SDK.CheckPrivacy();
+    this.setShown(this.LoadUI, true);
+    await GameStorage.Ins?.Load();
+    this.listen();
+    void this.ShowStartUI();
+  }
+
+  /** Tables for the new-game screen, then the new-game screen or (for a game in progress) the home; then the rest. */
+  async ShowStartUI(): Promise<void> {
+    await this.bundle("JsonData1");
+    await this.table(() => Json.LoadJson("StrangeData"));
+    await this.table(() => Json.LoadJson("RuleData"));
+    if (Loading.isNewGame()) {
+      this.register();
+      Eport.NewGameEvent(NewGameEventId.NewGameEvent2);
+      this.LoadLab = "场景资源加载中...";
+      await this.bundle(Loading.startBundle);
+      await untilDone(
+        "StartUI",
+        () => UIMgr.Ins.IntUI(StartUI, [], "StartUI", Loading.startBundle, this.UIHome, false),
+        LOAD_FAILED,
+        this.askRetry,
+      );
+      this.setShown(this.LoadUI, false);
+    } else {
+      void this.EnterHome();
+    }
+    for (const name of ["CommonUI", Loading.homeBundle, "GameUI", "GameRes"]) await this.bundle(name);
+    ResMgr.Ins.loadAllBundle([...LATE_BUNDLES, Loading.startBundle]);
+  }
+
+  /** Creates the game state (and the founder of a new game), opens the home and lets the clock run. */
+  async EnterHome(): Promise<void> {
+    UIMgr.Ins.destroyAllUI();
+    ResMgr.Ins.CleBundleS();
+    this.setShown(this.LoadUI, true);
+    this.LoadLab = "场景创建中...";
+    this.CompleteLoad(100);
+    await this.LoadStartRes();
+    const gameData = Loading.createGameData();
+    const newGame = Loading.isNewGame();
+    if (newGame) Loading.foundFamily(gameData);
+    const started = sys.now();
+    const home = await untilDone(
+      "HomeUI",
+      () => UIMgr.Ins.IntUI(HomeUI, [], "HomeUI", Loading.homeBundle, this.UIHome, false),
+      LOAD_FAILED,
+      this.askRetry,
+    );
+    logger.log(`【加载计时】实例化 完成耗时: ${sys.now() - started}`);
+    this.setShown(this.LoadUI, false);
+    this.setShown(this.UIBlock, false);
+    await home.Init();
+    await this.table(() => Json.Init2());
+    if (BuildSetting.kPlatformSDK === SDKType.BlBlSDK) SDK.Getenv?.reportScene?.({ sceneId: BILIBILI_HOME_SCENE });
+    if (newGame) Eport.NewGameEvent(NewGameEventId.NewGameEvent6);
+    gameData.InitEnd = true;
+    this.OnAdd();
+  }
+
+  /** The first table phase and the home prefab. */
+  async LoadStartRes(): Promise<void> {
+    let started = sys.now();
+    await this.table(() => Json.Init1());
+    logger.log(`【加载计时】Json Init 完成耗时: ${sys.now() - started}`);
+    started = sys.now();
+    await untilDone(
+      "HomeUI prefab",
+      () => ResMgr.Ins.getloadBundle(Loading.homeBundle, "HomeUI", Prefab),
+      LOAD_FAILED,
+      this.askRetry,
+    );
+    logger.log(`【加载计时】HomeUI加载 完成耗时: ${sys.now() - started}`);
+  }
+
+  /** A game is in progress when the save is being played and its family has a member. */
+  static isNewGame(): boolean {
+    return GameData.gameState !== EGameState.Playing || GameData.family.length === 0;
+  }
+
+  static get startBundle(): string {
+    return `Start${BuildSetting.Huanpi}`;
+  }
+
+  static get homeBundle(): string {
+    return `HomeUI${BuildSetting.Huanpi}`;
+  }
+
+  /** A new game state as `Ins`, initialised and held paused until the home screen releases it. */
+  private static createGameData(): GameData {
+    const gameData = new GameData();
+    GameData.Ins = gameData;
+    gameData.init();
+    gameData.globalPause = true;
+    return gameData;
+  }
+
+  /** The founder and the chosen talents of a new game; the talent summary holds the clock until confirmed. */
+  private static foundFamily(gameData: GameData): void {
+    gameData.initNewGame();
+    gameData.family?.createInitialMenber(StartUI.gender, StartUI.attributes);
+    gameData.setTalent(StartUI.Talents);
+    void UIMgr.Ins.showUI(ShowTalentUI);
+  }
+
+  // ---- progress bar
+
+  /** Progress of a bundle list (0–100); ignored while the loading screen is hidden. */
+  CompleteLoad(percent: number): void {
+    if (!this.LoadUI?.active) return;
+    if (percent === 0) this.pro = 0;
+    else if (percent >= this.pro) this.pro = percent;
+    this.SetPor();
+  }
+
+  /** The shown percentage: whole, never above 100. */
+  get percent(): number {
+    return Math.min(100, Math.round((100 * this.LoadNum + this.pro) / this.LoadSize));
+  }
+
+  SetPor(): void {
+    const percent = this.percent;
+    if (this.Jd) this.Jd.fillRange = percent * 0.01;
+    if (this.Lbl_State) this.Lbl_State.text = `${this.LoadLab}(${percent}%)`;
+  }
+
+  update(dt: number): void {
+    if (!this.LoadUI?.active || this.pro >= 100) return;
+    this.pro += 100 * dt;
+    this.SetPor();
+  }
+
+  // ---- waiting overlay and loading tip
+
+  ShowVTips(): void {
+    this.setShown(this.Tip, true);
+    this.setShown(this.VTips, true);
+    this.VTips?.off("touch-end");
+    this.VTips?.on("touch-end", this.OnVTips, this);
+    if (this.TXT) this.TXT.text = BuildSetting.kPlatformSDK === SDKType.DummySDK ? "播放广告中" : "广告加载中";
+    this.Timeout = false;
+    this.clearVTipsTimer();
+    this.VTipsTimeout = sys.setTimeout(() => {
+      this.Timeout = true;
+      this.VTipsTimeout = null;
+    }, VTIPS_WAIT_MS);
+  }
+
+  HideVTips(): void {
+    this.setShown(this.VTips, false);
+    this.Timeout = false;
+    this.clearVTipsTimer();
+  }
+
+  /** A tap on the overlay gives up the wait, once the player has waited long enough. */
+  OnVTips(): void {
+    if (!this.Timeout) return;
+    SDK.AD.IsShowVideoIn = false;
+    SDK.AD.IsShowVideo = false;
+    SDK.onShow();
+    this.HideVTips();
+  }
+
+  ShowLevelLoading(): void {
+    if (!this.LoadUI?.active) this.setShown(this.LoadTipUI, true);
+  }
+
+  HideLevelLoading(): void {
+    this.setShown(this.LoadTipUI, false);
+  }
+
+  // ---- GM panel
+
+  /** Wires the GM buttons; entering the home again keeps the one wiring, so a tap acts once. */
+  OnAdd(): void {
+    if (this.gmWired) return;
+    this.gmWired = true;
+    const actions: [Node | null, () => void][] = [
+      [this.Add1, GmActions.addMoney],
+      [this.Add2, GmActions.addValue],
+      [this.Add3, GmActions.addInfluence],
+      [this.Add4, () => this.onAdd4()],
+      [this.Add5, GmActions.openTestUI],
+      [this.Add6, () => GmActions.setSideBars(false)],
+      [this.Add7, () => GmActions.setSideBars(true)],
+      [this.Add8, GmActions.openChangeTimeUI],
+      [this.Add9, GmActions.resetSpeed],
+    ];
+    for (const [button, action] of actions) button?.on("touch-end", action, this);
+  }
+
+  onAdd4(): void {
+    GmActions.massBirths();
+  }
+
+  // ---- helpers
+
+  /** Sizes this node and every full-height layer to the facade's fitted screen. */
+  private fitLayers(): void {
+    const width = SDK.width;
+    const height = SDK.height;
+    this.node.getComponent(UITransform)?.setSize(width, height);
+    for (const child of this.node.children) {
+      const t = child.getComponent(UITransform);
+      if (t && t.height === DESIGN_HEIGHT) t.setSize(width, height);
+    }
+  }
+
+  private installManagers(): void {
+    this.node.addComponent(ResMgr);
+    const screens = this.node.addComponent(UIMgr);
+    screens.UIHome = this.UIHome;
+    screens.UI2d = this.UI2d;
+    screens.UITop = this.UITop;
+    screens.UIBlock = this.UIBlock;
+    screens.UITip = this.UITip;
+    this.setShown(this.UIBlock, false);
+    this.node.addComponent(SoundMgr);
+  }
+
+  private listen(): void {
+    globalEmitter.on(SDKEvent.ShowLevelLoading, this.ShowLevelLoading, this);
+    globalEmitter.on(SDKEvent.HideLevelLoading, this.HideLevelLoading, this);
+    globalEmitter.on(SDKEvent.CompleteLoad, this.CompleteLoad, this);
+    globalEmitter.on(SDKEvent.ShowVTips, this.ShowVTips, this);
+    globalEmitter.on(SDKEvent.HideVTips, this.HideVTips, this);
+  }
+
+  /** The ad network's activation report; nobody waits for it. */
+  private register(): void {
+    SDK.Game_register().catch((err: unknown) => logger.warn("Game_register failed", String(err)));
+  }
+
+  private bundle(name: string): Promise<unknown> {
+    return untilDone(`bundle ${name}`, () => ResMgr.Ins.loadBundle(name), LOAD_FAILED, this.askRetry);
+  }
+
+  private table(load: () => Promise<boolean>): Promise<unknown> {
+    return untilDone("tables", () => load().then((ok) => (ok ? true : null)), LOAD_FAILED, this.askRetry);
+  }
+
+  /**
+   * Asks the player for another try through the error dialog; when the dialog itself cannot be shown, the loading
+   * screen's caption asks for a tap instead.
+   */
+  private readonly askRetry = async (prompt: RetryPrompt): Promise<void> => {
+    let retry: () => void = () => undefined;
+    const asked = new Promise<void>((resolve) => {
+      retry = resolve;
+    });
+    const shown = await ErrModal.Show(prompt.title, prompt.text, () => retry());
+    if (!shown) this.askByTap(retry);
+    await asked;
+  };
+
+  private askByTap(retry: () => void): void {
+    const screen = this.LoadUI;
+    if (!screen?.isValid) return;
+    this.setShown(screen, true);
+    this.LoadLab = FALLBACK_CAPTION;
+    if (this.Lbl_State) this.Lbl_State.text = FALLBACK_CAPTION;
+    screen.once("touch-end", () => {
+      this.LoadLab = "资源加载中...";
+      this.SetPor();
+      retry();
+    });
+  }
+
+  private clearVTipsTimer(): void {
+    if (this.VTipsTimeout !== null) sys.clearTimeout(this.VTipsTimeout);
+    this.VTipsTimeout = null;
+  }
+
+  private setShown(node: Node | null, shown: boolean): void {
+    if (node?.isValid) node.active = shown;
+  }
+}

@@ -1,0 +1,71 @@
+import { GameStorage } from "../data/GameStorage";
+import {
+  Asset,
+  Camera,
+  Canvas,
+  Component,
+  director,
+  logger,
+  property,
+  registerClass,
+  SpriteFrame,
+  UITransform,
+} from "../engine";
+import { BuildSetting } from "../sdk/BuildSetting";
+import { installAppDialogs } from "../sdk/dialogs/installAppDialogs";
+import { Eport } from "../sdk/Eport";
+import { NewGameEventId } from "../sdk/NewGameEventId";
+import { SDK } from "../sdk/SDK";
+import { SDKInterface } from "../sdk/SDKInterface";
+import { Loading } from "./Loading";
+
+/**
+ * The launch entry on the persistent root of the launch scene. It turns the scene's build values into the build
+ * settings and the facade, adds the save storage and the facade to its node, waits for the facade to start the
+ * platform, reports launch and hands over to the loading component. It stays as the holder of scene references
+ * (`Transform`, `icon`, `manifestUrl`) for the rest of the run.
+ */
+@registerClass("Starter")
+export class Starter extends Component {
+  static Ins: Starter;
+
+  @property(Canvas) Canvas: Canvas | null = null;
+  @property(Camera) Camera: Camera | null = null;
+  @property(UITransform) Transform: UITransform | null = null;
+  @property(Loading) Loading: Loading | null = null;
+  @property(Asset) manifestUrl: Asset | null = null;
+  @property(SpriteFrame) icon: SpriteFrame | null = null;
+  @property("string") ShareGameName = "";
+  @property("string") AppID = "";
+  @property("string") AppSecret = "";
+  @property("string") geAccessToken = "";
+  @property("string") Videoid = "";
+  @property("string") Bannerid = "";
+  @property("string") Insertid = "";
+
+  async start(): Promise<void> {
+    Starter.Ins = this;
+    director.addPersistentRoot(this.node);
+    BuildSetting.ShareGameName = this.ShareGameName;
+    BuildSetting.appid = this.AppID;
+    BuildSetting.secret = this.AppSecret;
+    BuildSetting.geAccessToken = this.geAccessToken;
+    installAppDialogs();
+    this.node.addComponent(GameStorage);
+    await this.node.addComponent(SDKInterface).init();
+    SDK.Videoid = this.Videoid;
+    SDK.Bannerid = this.Bannerid;
+    SDK.Insertid = this.Insertid;
+    logger.log("分享游戏名", this.ShareGameName);
+    logger.log("AppID", this.AppID);
+    logger.log("激励视频id", this.Videoid);
+    logger.log("Bannerid", this.Bannerid);
+    logger.log("插屏id", this.Insertid);
+    Eport.NewGameEvent(NewGameEventId.NewGameEvent1);
+    if (!this.Loading) {
+      logger.error("Starter: 没有加载组件");
+      return;
+    }
+    void this.Loading.Init();
+  }
+}

@@ -1,0 +1,44 @@
+import { GameData } from "../../data/GameData";
+import { Label, property, registerClass } from "../../engine";
+import { Json } from "../../framework/Json";
+import { SoundMgr } from "../../framework/SoundMgr";
+import { UIBaseComponent } from "../../framework/UIBaseComponent";
+
+/**
+ * The home screen. `Init` releases the clock hold that start-up put on the new game state, starts the music and
+ * shows the family line at a glance: its surname, the leader, the date and the money.
+ */
+@registerClass("HomeUI")
+export class HomeUI extends UIBaseComponent {
+  @property(Label) Lbl_family: Label | null = null;
+  @property(Label) Lbl_leader: Label | null = null;
+  @property(Label) Lbl_date: Label | null = null;
+  @property(Label) Lbl_money: Label | null = null;
+
+  async Init(): Promise<void> {
+    const gameData = GameData.Ins;
+    if (gameData) gameData.globalPause = false;
+    void SoundMgr.Ins?.playBGM();
+    this.refresh();
+  }
+
+  update(): void {
+    this.refresh();
+  }
+
+  private refresh(): void {
+    const gameData = GameData.Ins;
+    if (!gameData) return;
+    const surname = typeof GameData.familyName === "number" ? (Json.languageData[GameData.familyName] ?? "") : "";
+    const leader = gameData.family?.getMember(GameData.leaderID);
+    const date = gameData.getCurDate();
+    setText(this.Lbl_family, `${surname}氏家族`);
+    setText(this.Lbl_leader, leader ? `族长 ${Json.fullName(leader.surname, leader.name)}` : "");
+    setText(this.Lbl_date, `第${date.year}年 ${date.month}月`);
+    setText(this.Lbl_money, `铜钱 ${GameData.money}`);
+  }
+}
+
+function setText(label: Label | null, text: string): void {
+  if (label && label.text !== text) label.text = text;
+}

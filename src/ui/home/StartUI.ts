@@ -1,0 +1,57 @@
+import { EGender } from "../../data/EGender";
+import { registerClass } from "../../engine";
+import { UIBaseComponent } from "../../framework/UIBaseComponent";
+import { UIMgr } from "../../framework/UIMgr";
+import { Loading } from "../../Loading/Loading";
+import { Eport } from "../../sdk/Eport";
+import { NewGameEventId } from "../../sdk/NewGameEventId";
+import { SDK } from "../../sdk/SDK";
+
+const GENDER_BUTTONS: readonly [string, EGender][] = [
+  ["Btn_male", EGender.Male],
+  ["Btn_female", EGender.Female],
+];
+
+/**
+ * The new-game screen: the player picks the founder's gender, and the start button stores the choices in the
+ * class-level fields that start-up reads and hands back to the loading component.
+ */
+@registerClass("StartUI")
+export class StartUI extends UIBaseComponent {
+  /** The founder's gender; none until the player picks one. */
+  static gender: number = EGender.None;
+  /** Points added to the founder's first five attributes. */
+  static attributes: number[] = [0, 0, 0, 0, 0];
+  /** Chosen talent and trait ids. */
+  static Talents: number[] = [];
+
+  private picked: number = EGender.None;
+
+  override onEnter(): void {
+    Eport.NewGameEvent(NewGameEventId.NewGameEvent3);
+    for (const [name, gender] of GENDER_BUTTONS) this.addClickListener(this.getNode(name), () => this.pickGender(gender));
+    this.addClickListener(this.getNode("Btn_start"), () => this.onStart());
+  }
+
+  pickGender(gender: number): void {
+    this.picked = gender;
+    Eport.NewGameEvent(NewGameEventId.NewGameEvent4, gender);
+    for (const [name, g] of GENDER_BUTTONS) {
+      const mark = this.getNode(`${name}/Mark`);
+      if (mark) mark.active = g === gender;
+    }
+  }
+
+  onStart(): void {
+    if (this.picked === EGender.None) {
+      SDK.ShowTips("请选择角色性别");
+      return;
+    }
+    Eport.NewGameEvent(NewGameEventId.NewGameEvent5);
+    StartUI.gender = this.picked;
+    StartUI.attributes = [0, 0, 0, 0, 0];
+    StartUI.Talents = [];
+    UIMgr.Ins.destroyUI(StartUI);
+    void Loading.Ins.EnterHome();
+  }
+}
