@@ -1,4 +1,4 @@
-import { BlockInputEvents, button, definePrefab, label, node, panel, screenRoot, sprite } from "../../src/engine";
+import { BlockInputEvents, button, definePrefab, label, type node, panel, screenRoot, sprite } from "../../src/engine";
 
 const CONSENT =
   "在您使用我们游戏服务前，请您务必审慎阅读，充分理解游戏用户协议和隐私保护条款。如您已详细阅读并同意游戏用户协议及隐私条款，请点击“同意”按钮开始我们的服务。如您拒绝，将无法进入游戏。请点击查看《用户服务协议》和《隐私条款》。";

@@ -352,9 +352,13 @@ export class Loading extends Component {
     const asked = new Promise<void>((resolve) => {
       retry = resolve;
     });
+    // The dialog opens in a layer below the loading screen, which steps aside until the player has answered.
+    const covering = this.LoadUI?.active === true;
+    this.setShown(this.LoadUI, false);
     const shown = await ErrModal.Show(prompt.title, prompt.text, () => retry());
     if (!shown) this.askByTap(retry);
     await asked;
+    if (covering) this.setShown(this.LoadUI, true);
   };
 
   private askByTap(retry: () => void): void {

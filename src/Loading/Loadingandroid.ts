@@ -19,7 +19,17 @@ import { Starter } from "./Starter";
 const W = 750;
 const H = 1334;
 const FULL = { w: W, h: H } as const;
-const GM_BUTTONS = ["加金币", "加元宝", "加势力", "生生生", "自定义事件", "隐藏侧边栏", "显示侧边栏", "改变速度", "恢复速度"];
+const GM_BUTTONS = [
+  "加金币",
+  "加元宝",
+  "加势力",
+  "生生生",
+  "自定义事件",
+  "隐藏侧边栏",
+  "显示侧边栏",
+  "改变速度",
+  "恢复速度",
+];
 
 /** The build values of this scene: the browser build has no host app, analytics or ad units. */
 const BUILD_VALUES = {

@@ -1,5 +1,5 @@
 import { EGender } from "../../data/EGender";
-import { registerClass } from "../../engine";
+import { Node, property, registerClass } from "../../engine";
 import { UIBaseComponent } from "../../framework/UIBaseComponent";
 import { UIMgr } from "../../framework/UIMgr";
 import { Loading } from "../../Loading/Loading";
@@ -7,10 +7,7 @@ import { Eport } from "../../sdk/Eport";
 import { NewGameEventId } from "../../sdk/NewGameEventId";
 import { SDK } from "../../sdk/SDK";
 
-const GENDER_BUTTONS: readonly [string, EGender][] = [
-  ["Btn_male", EGender.Male],
-  ["Btn_female", EGender.Female],
-];
+const GENDERS: readonly EGender[] = [EGender.Male, EGender.Female];
 
 /**
  * The new-game screen: the player picks the founder's gender, and the start button stores the choices in the
@@ -25,21 +22,31 @@ export class StartUI extends UIBaseComponent {
   /** Chosen talent and trait ids. */
   static Talents: number[] = [];
 
+  @property(Node) Btn_male: Node | null = null;
+  @property(Node) Btn_female: Node | null = null;
+  @property(Node) Btn_start: Node | null = null;
+
   private picked: number = EGender.None;
 
   override onEnter(): void {
     Eport.NewGameEvent(NewGameEventId.NewGameEvent3);
-    for (const [name, gender] of GENDER_BUTTONS) this.addClickListener(this.getNode(name), () => this.pickGender(gender));
-    this.addClickListener(this.getNode("Btn_start"), () => this.onStart());
+    this.genderButtons().forEach((button, i) => {
+      this.addClickListener(button, () => this.pickGender(GENDERS[i] ?? EGender.None));
+    });
+    this.addClickListener(this.Btn_start, () => this.onStart());
+  }
+
+  private genderButtons(): (Node | null)[] {
+    return [this.Btn_male, this.Btn_female];
   }
 
   pickGender(gender: number): void {
     this.picked = gender;
     Eport.NewGameEvent(NewGameEventId.NewGameEvent4, gender);
-    for (const [name, g] of GENDER_BUTTONS) {
-      const mark = this.getNode(`${name}/Mark`);
-      if (mark) mark.active = g === gender;
-    }
+    this.genderButtons().forEach((button, i) => {
+      const mark = button?.getChildByName("Mark");
+      if (mark) mark.active = GENDERS[i] === gender;
+    });
   }
 
   onStart(): void {

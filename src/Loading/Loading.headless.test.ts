@@ -1,0 +1,280 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { EGameState } from "../data/EGameState";
+import { GameData } from "../data/GameData";
+import { GameStorage } from "../data/GameStorage";
+import { globalEmitter, Label } from "../engine";
+import { bootHeadless, type HeadlessGame } from "../engine/testing";
+import { UIMgr } from "../framework/UIMgr";
+import { SDK } from "../sdk/SDK";
+import { SDKEvent } from "../sdk/SDKEvent";
+import { Loading } from "./Loading";
+import "./Loadingandroid";
+
+const AGREE = "同意，继续游戏";
+const REFUSE = "不同意，退出游戏";
+const START = "开始游戏";
+const OPEN_ANIMATION_S = 0.3;
+
+let game: HeadlessGame | null = null;
+
+afterEach(() => {
+  game?.dispose();
+  game = null;
+});
+
+async function boot(storage?: Record<string, string>, opts: { assetLatencyFrames?: number } = {}) {
+  game = await bootHeadless({ seed: 7, ...(storage ? { storage } : {}), ...opts });
+  return game;
+}
+
+function until(g: HeadlessGame, text: string | RegExp): Promise<void> {
+  return g.runUntil(() => g.findByText(text) !== null, { timeout: 30 });
+}
+
+function caption(g: HeadlessGame): string {
+  return g.find("Canvas/Loading/LoadUI/Lbl_State")?.getComponent(Label)?.text ?? "";
+}
+
+/** The funnel steps reported so far, in order. */
+function funnel(g: HeadlessGame): number[] {
+  return g.records.logs.flatMap((l) => {
+    const m = /NewGameEvent(\d)/.exec(l.text);
+    return m ? [Number(m[1])] : [];
+  });
+}
+
+function homeShown(g: HeadlessGame): boolean {
+  return GameData.Ins?.InitEnd === true && g.findByText(/^族长 /) !== null;
+}
+
+/** Consent, the new-game screen, the talent summary: the whole first visit up to a running home. */
+async function playNewGame(g: HeadlessGame): Promise<void> {
+  await until(g, AGREE);
+  await g.tap(AGREE);
+  await until(g, START);
+  await g.tap("男");
+  await g.tap(START);
+  await until(g, "确定");
+  await g.advance(OPEN_ANIMATION_S);
+  await g.tap("确定");
+  await g.advance(OPEN_ANIMATION_S);
+  await g.runUntil(() => homeShown(g), { timeout: 30 });
+}
+
+function leaderText(g: HeadlessGame): string {
+  return g.visibleTexts().find((t) => t.startsWith("族长 ")) ?? "";
+}
+
+describe("first visit", () => {
+  it("shows the loading screen, then the consent dialog, and refusing ends the app", async () => {
+    const g = await boot();
+    expect(g.visibleTexts().some((t) => t.startsWith("资源加载中..."))).toBe(true);
+    await until(g, AGREE);
+    expect(g.find("Canvas/Loading/LoadUI")?.active).toBe(false);
+    await g.tap(REFUSE);
+    expect(g.closes).toBe(1);
+    expect(g.storageContents().Privacy).toBeUndefined();
+  });
+
+  it("runs the new-game road: consent stored, funnel 1 to 6 in order, the clock still until the start has ended", async () => {
+    const g = await boot(undefined, { assetLatencyFrames: 4 });
+    await until(g, AGREE);
+    await g.tap(AGREE);
+    await until(g, START);
+    expect(g.storageContents().Privacy).toBe("true");
+    expect(g.find("Canvas/Loading/LoadUI")?.active).toBe(false);
+    await g.tap("男");
+    await g.tap(START);
+
+    const heldAt: number[] = [];
+    await g.runUntil(
+      () => {
+        const gd = GameData.Ins;
+        if (gd && !gd.InitEnd) heldAt.push(GameData.runTime);
+        return gd?.InitEnd === true;
+      },
+      { timeout: 30 },
+    );
+    expect(heldAt.length).toBeGreaterThan(1);
+    expect(new Set(heldAt).size).toBe(1);
+    // The talent summary still holds the clock.
+    const atSummary = GameData.runTime;
+    await g.advance(1);
+    expect(GameData.runTime).toBe(atSummary);
+
+    await g.tap("确定");
+    await g.advance(1);
+    expect(GameData.runTime).toBeGreaterThan(atSummary);
+    expect(funnel(g)).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(GameData.family).toHaveLength(1);
+  });
+
+  it("asks for a gender before it starts", async () => {
+    const g = await boot();
+    await until(g, AGREE);
+    await g.tap(AGREE);
+    await until(g, START);
+    await g.tap(START);
+    await until(g, "请选择角色性别");
+    expect(UIMgr.Ins.getUIByName("StartUI")).toBeDefined();
+    expect(UIMgr.Ins.getUIByName("HomeUI")).toBeUndefined();
+  });
+});
+
+describe("returning player", () => {
+  async function savedGame(change?: () => void): Promise<{ storage: Record<string, string>; leader: string }> {
+    const g = await boot();
+    await playNewGame(g);
+    const leader = leaderText(g);
+    change?.();
+    GameStorage.Ins?.Save();
+    const storage = g.storageContents();
+    g.dispose();
+    return { storage, leader };
+  }
+
+  it("goes straight to the home of the same game: no consent, no talent summary, no funnel step 2 or 6", async () => {
+    const { storage, leader } = await savedGame();
+    const g = await boot(storage);
+    await g.runUntil(() => homeShown(g), { timeout: 30 });
+    expect(leaderText(g)).toBe(leader);
+    expect(g.findByText(AGREE)).toBeNull();
+    await g.advance(1);
+    expect(UIMgr.Ins.getUIByName("ShowTalentUI")).toBeUndefined();
+    expect(funnel(g)).toEqual([1]);
+  });
+
+  it.each([
+    { name: "a game being played with an empty family", change: () => (GameData.family = []) },
+    { name: "a game that is over", change: () => (GameData.gameState = EGameState.GameOver) },
+  ])("starts a new game from $name", async ({ change }) => {
+    const { storage } = await savedGame(change);
+    const g = await boot(storage);
+    await until(g, START);
+    expect(funnel(g)).toEqual([1, 2, 3]);
+  });
+});
+
+describe("restart from the game-over screen", () => {
+  it("reopens the new-game screen without the loading screen, and only the new game state runs", async () => {
+    const g = await boot();
+    await playNewGame(g);
+    const old = GameData.Ins;
+    let oldUpdates = 0;
+    if (old) old.update = () => void oldUpdates++;
+
+    UIMgr.Ins.destroyAllUI();
+    GameStorage.ApplyDefaultValue(false);
+    void Loading.Ins.ShowStartUI();
+    await until(g, START);
+    expect(g.find("Canvas/Loading/LoadUI")?.active).toBe(false);
+    await g.tap("女");
+    await g.tap(START);
+    await until(g, "确定");
+    await g.advance(OPEN_ANIMATION_S);
+    await g.tap("确定");
+    await g.runUntil(() => GameData.Ins !== old && homeShown(g), { timeout: 30 });
+    const before = GameData.runTime;
+    oldUpdates = 0;
+    await g.advance(1);
+    expect(oldUpdates).toBe(0);
+    expect(GameData.runTime).toBeGreaterThan(before);
+    expect(GameData.family).toHaveLength(1);
+  });
+});
+
+describe("loading screen", () => {
+  it.each([
+    { pro: 0, shown: "(0%)" },
+    { pro: 49.4, shown: "(49%)" },
+    { pro: 100, shown: "(100%)" },
+    { pro: 100.6, shown: "(100%)" },
+  ])("shows $shown for a progress of $pro", async ({ pro, shown }) => {
+    const g = await boot();
+    await g.tick();
+    const loading = Loading.Ins;
+    loading.pro = pro;
+    loading.SetPor();
+    expect(caption(g)).toContain(shown);
+    expect(loading.Jd?.fillRange).toBeLessThanOrEqual(1);
+  });
+
+  it("never shows more than 100 per cent while the bar runs, and ignores progress while hidden", async () => {
+    const g = await boot();
+    const seen: number[] = [];
+    await g.runUntil(
+      () => {
+        const m = /\((\d+)%\)/.exec(caption(g));
+        if (m) seen.push(Number(m[1]));
+        return g.findByText(AGREE) !== null;
+      },
+      { timeout: 30 },
+    );
+    expect(Math.max(...seen)).toBeLessThanOrEqual(100);
+    const pro = Loading.Ins.pro;
+    globalEmitter.emit(SDKEvent.CompleteLoad, 0);
+    expect(Loading.Ins.pro).toBe(pro);
+  });
+});
+
+describe("waiting overlay", () => {
+  async function homeWithOverlay(): Promise<HeadlessGame> {
+    const g = await boot();
+    await playNewGame(g);
+    SDK.AD.IsShowVideo = true;
+    SDK.AD.IsShowVideoIn = true;
+    globalEmitter.emit(SDKEvent.ShowVTips);
+    return g;
+  }
+
+  function overlay(g: HeadlessGame) {
+    return g.find("Canvas/Loading/VTips");
+  }
+
+  it("can be dismissed only 3,000 ms after it was last shown", async () => {
+    const g = await homeWithOverlay();
+    expect(g.visibleTexts()).toContain("播放广告中");
+    await g.advanceWallClock(2500);
+    globalEmitter.emit(SDKEvent.ShowVTips);
+    await g.advanceWallClock(1500);
+    await g.tap("播放广告中");
+    expect(overlay(g)?.active).toBe(true);
+    await g.advanceWallClock(1600);
+    await g.tap("播放广告中");
+    expect(overlay(g)?.active).toBe(false);
+    expect([SDK.AD.IsShowVideo, SDK.AD.IsShowVideoIn]).toEqual([false, false]);
+  });
+
+  it("starts its wait afresh after a hide", async () => {
+    const g = await homeWithOverlay();
+    await g.advanceWallClock(3100);
+    globalEmitter.emit(SDKEvent.HideVTips);
+    globalEmitter.emit(SDKEvent.ShowVTips);
+    await g.tap("播放广告中");
+    expect(overlay(g)?.active).toBe(true);
+  });
+});
+
+describe("failures the player can see", () => {
+  it("offers a retry when a bundle does not load, and retries on confirm", async () => {
+    const g = await boot();
+    g.failAsset("JsonData1", "");
+    await until(g, AGREE);
+    await g.tap(AGREE);
+    await until(g, "资源加载失败，请检查网络后重试");
+    const failures = () => g.records.logs.filter((l) => l.text.includes("Bundle包:JsonData1")).length;
+    const before = failures();
+    await g.advance(OPEN_ANIMATION_S);
+    await g.tap("确定");
+    await g.runUntil(() => failures() > before, { timeout: 10 });
+    await until(g, "资源加载失败，请检查网络后重试");
+  });
+
+  it("brings up the error dialog when the consent dialog cannot be shown", async () => {
+    const g = await boot();
+    g.failAsset("SDKUI", "ApkPrivacyClause");
+    await until(g, "协议弹窗加载失败，请重试");
+    await g.advance(1);
+    expect(g.findByText(START)).toBeNull();
+  });
+});
