@@ -278,3 +278,37 @@ describe("failures the player can see", () => {
     expect(g.findByText(START)).toBeNull();
   });
 });
+
+describe("GM panel", () => {
+  async function homeWithPanel(): Promise<HeadlessGame> {
+    const g = await boot();
+    await playNewGame(g);
+    const panel = g.find("Canvas/Loading/AddNode");
+    if (panel) panel.active = true;
+    return g;
+  }
+
+  it.each([
+    { button: "加金币", read: () => GameData.money, gain: 99_999_999 },
+    { button: "加元宝", read: () => GameData.value, gain: 999 },
+    { button: "加势力", read: () => GameData.influence, gain: 999 },
+  ])("$button adds $gain once a tap", async ({ button, read, gain }) => {
+    const g = await homeWithPanel();
+    const before = read();
+    await g.tap(button);
+    expect(read() - before).toBe(gain);
+  });
+
+  it("hides and shows the side bars, and restores the speed", async () => {
+    const g = await homeWithPanel();
+    const heard: unknown[] = [];
+    globalEmitter.on("HomeLayoutActive", (v: unknown) => heard.push(v));
+    await g.tap("隐藏侧边栏");
+    await g.tap("显示侧边栏");
+    expect(heard).toEqual([false, true]);
+    const gd = GameData.Ins;
+    if (gd) gd.timeRatio = 5;
+    await g.tap("恢复速度");
+    expect(GameData.Ins?.timeRatio).toBe(1);
+  });
+});
