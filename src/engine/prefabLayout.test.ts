@@ -1,7 +1,9 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { assetManager } from "./assetManager";
 import { BlockInputEvents } from "./BlockInputEvents";
 import { Button } from "./Button";
 import { Component } from "./Component";
+import { configureEngine } from "./configureEngine";
 import { definePrefab } from "./definePrefab";
 import { director } from "./director";
 import { EditBox } from "./EditBox";
@@ -25,12 +27,22 @@ import { property } from "./property";
 import { registerClass } from "./registerClass";
 import { ScrollView } from "./ScrollView";
 import { Sprite } from "./Sprite";
+import { defaultServices } from "./services";
 import { Toggle } from "./Toggle";
 import { testStage } from "./testStage";
 
+const warnings: string[] = [];
+
+beforeEach(() => {
+  warnings.length = 0;
+  configureEngine({ logger: { log() {}, warn: (m: unknown) => warnings.push(String(m)), error() {} } });
+});
+
 afterEach(() => {
+  assetManager.reset(); // drops loads still waiting for a frame
   input.reset();
   director.reset();
+  configureEngine({ logger: defaultServices().logger });
 });
 
 @registerClass("DemoUI")
@@ -84,6 +96,15 @@ describe("prefab layout helpers", () => {
       maxLength: 4,
     });
     expect(screen.getChildByPath("Body/tabs/t0")?.getComponent(Toggle)?.isChecked).toBe(true);
+  });
+
+  it("log a picture whose bundle is missing, and carry on", async () => {
+    const { s } = open();
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+    await settle(); // the load's I/O finishes between frames …
+    s.frame(); // … and is delivered in the next one
+    await settle();
+    expect(warnings).toEqual([expect.stringContaining('cannot load "Icon/grain"')]);
   });
 
   it("taps reach the button; the backdrop and the panel swallow the rest", () => {
