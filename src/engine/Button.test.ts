@@ -9,6 +9,7 @@ import { keyboard } from "./keyboard";
 import { Node } from "./Node";
 import { registerClass } from "./registerClass";
 import { Slider } from "./Slider";
+import { Sprite } from "./Sprite";
 import { Toggle } from "./Toggle";
 import { ToggleGroup } from "./ToggleGroup";
 import { testStage } from "./testStage";
@@ -82,6 +83,23 @@ describe("Button", () => {
     input.touchEnd(1, 100, 100);
     expect(button.node.scale.x).toBe(1);
     expect(probe.calls).toEqual(["btn:7"]);
+  });
+});
+
+describe("Button greying", () => {
+  it.each([
+    { greyWhenDisabled: true, interactable: false, codeGrey: false, grey: true },
+    { greyWhenDisabled: true, interactable: true, codeGrey: false, grey: false },
+    { greyWhenDisabled: false, interactable: false, codeGrey: false, grey: false },
+    { greyWhenDisabled: false, interactable: true, codeGrey: true, grey: true }, // the button leaves code's grey alone
+  ])("greyWhenDisabled $greyWhenDisabled, interactable $interactable, grey by code $codeGrey", (c) => {
+    const { button } = buttonFixture();
+    const sprite = button.node.addComponent(Sprite);
+    sprite.grayscale = c.codeGrey;
+    button.greyWhenDisabled = c.greyWhenDisabled;
+    button.interactable = c.interactable;
+    tap(100, 100);
+    expect(sprite.grayscale).toBe(c.grey);
   });
 });
 
