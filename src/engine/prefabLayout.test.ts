@@ -72,12 +72,13 @@ const demo = definePrefab("DemoUI", () =>
   ]),
 );
 
+/** Opens the demo screen in a layer at the screen's centre; the layer is left unsized on purpose. */
 function open() {
   const s = testStage();
-  s.root.uiTransform.setSize(750, 1334);
-  s.root.setPosition(375, 667);
+  const layer = s.add("UI2d");
+  layer.setPosition(375, 667);
   const screen = instantiate(demo);
-  s.root.addChild(screen);
+  layer.addChild(screen);
   s.frame();
   return { s, screen, ui: screen.getComponent(DemoUI)! };
 }
@@ -107,7 +108,7 @@ describe("prefab layout helpers", () => {
     expect(warnings).toEqual([expect.stringContaining('cannot load "Icon/grain"')]);
   });
 
-  it("taps reach the button; the backdrop and the panel swallow the rest", () => {
+  it("taps reach the button; the backdrop (even in an unsized layer) and the panel swallow the rest", () => {
     const { screen, ui } = open();
     const hits = [input.hitTest(375, 587), input.hitTest(375, 667), input.hitTest(20, 20)].map((n) => n?.name);
     expect(hits).toEqual(["btn_draw", "Body", "SpriteSplash"]);
