@@ -148,7 +148,8 @@ describe("ScrollView dragging", () => {
   }
 
   it("a drag beyond 7 units takes the touch from the cell: cancel, no click; the content follows the finger", () => {
-    const { sv, log } = withButton();
+    const { sv, log, view, events } = withButton();
+    view.on("scrolling", () => events.push("scrolling"));
     input.touchStart(1, 100, 200);
     input.touchMove(1, 100, 205);
     expect(log).toEqual([]);
@@ -156,6 +157,7 @@ describe("ScrollView dragging", () => {
     input.touchEnd(1, 95, 260);
     expect(log).toEqual(["cancel"]);
     expect(offset(sv)).toEqual([5, 60]);
+    expect(events).toEqual(["scrolling", "scrolling", "ended"]);
   });
 
   it("a short drag still clicks the cell", () => {
