@@ -3,6 +3,7 @@ import { deadTargets } from "./deadTargets";
 import { engineScheduler } from "./engineScheduler";
 import { lifecycle } from "./lifecycle";
 import type { Node } from "./Node";
+import { RenderFlag, renderChanges } from "./renderChanges";
 import { reportError } from "./reportError";
 
 type TimerFn = (dt: number) => void;
@@ -104,6 +105,8 @@ export abstract class Component {
 /** Marks a loaded component enabled: queues its start, adds its frame hooks, runs `onEnable`. */
 export function enableComponent(c: Component): void {
   c._onEnabled = true;
+  // What a node draws depends on which of its components are enabled.
+  if (c._node) renderChanges.mark(c._node, RenderFlag.Content);
   const hooks = c as ComponentHooks;
   if (typeof hooks.update === "function" || typeof hooks.lateUpdate === "function") lifecycle.updatables.add(c);
   if (!c._started && !c._startQueued) {
@@ -115,6 +118,7 @@ export function enableComponent(c: Component): void {
 
 export function disableComponent(c: Component): void {
   c._onEnabled = false;
+  if (c._node) renderChanges.mark(c._node, RenderFlag.Content);
   lifecycle.updatables.delete(c);
   callHook(c, "onDisable");
 }

@@ -16,6 +16,7 @@ export { Button, type ButtonFeedback } from "./Button";
 export { type BuiltinName, builtinFrame, UI_COLORS } from "./builtinFrames";
 export { Camera } from "./Camera";
 export { Canvas } from "./Canvas";
+export { CanvasLayer } from "./CanvasLayer";
 export { Color } from "./Color";
 export { Component } from "./Component";
 export type { ComponentHooks } from "./ComponentHooks";

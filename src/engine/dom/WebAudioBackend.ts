@@ -1,0 +1,159 @@
+import { type AudioBackend, type AudioClip, type AudioVoice, logger } from "../index";
+
+interface Voice {
+  gain: GainNode;
+  node: AudioBufferSourceNode | null;
+  /** Context time at which offset 0 of the sound would have played. */
+  origin: number;
+  duration: number;
+  loop: boolean;
+  /** Bumped on every start and stop, so a late decode does not start a replaced sound. */
+  token: number;
+}
+
+/**
+ * Web Audio: each clip decoded once and cached, one gain per source, a new play replacing the source's sound.
+ * Until the first user gesture unlocks the context, a looping sound asked for waits and starts then; one-shots
+ * asked for earlier are dropped.
+ */
+export class WebAudioBackend implements AudioBackend {
+  private ctx: AudioContext | null = null;
+  private unlocked = false;
+  private readonly buffers = new Map<unknown, Promise<AudioBuffer | null>>();
+  private readonly decoded = new Map<unknown, AudioBuffer>();
+  private readonly voices = new Map<AudioVoice, Voice>();
+  private readonly waiting = new Map<AudioVoice, number>();
+
+  constructor(private readonly makeContext: () => AudioContext | null) {}
+
+  /** The first user gesture: resume the context and start the loops asked for before. */
+  unlock(): void {
+    if (this.unlocked) return;
+    this.unlocked = true;
+    const ctx = this.context();
+    ctx?.resume().catch((e: unknown) => logger.warn("audio: cannot resume", e));
+    for (const [src, offset] of this.waiting) this.start(src, offset);
+    this.waiting.clear();
+  }
+
+  decode(clip: AudioClip): Promise<void> {
+    return this.bufferOf(clip).then(() => undefined);
+  }
+
+  start(src: AudioVoice, offset: number): void {
+    const clip = src.clip;
+    this.stop(src);
+    if (clip === null) return;
+    if (!this.unlocked) {
+      if (src.loop) this.waiting.set(src, offset);
+      return;
+    }
+    const voice = this.voiceOf(src);
+    if (voice === null) return;
+    const token = voice.token;
+    const ready = this.decoded.get(clip.source);
+    if (ready) this.play(voice, ready, src, offset);
+    else
+      this.bufferOf(clip).then((b) => {
+        if (b !== null && voice.token === token) this.play(voice, b, src, offset);
+      });
+  }
+
+  stop(src: AudioVoice): void {
+    this.waiting.delete(src);
+    const v = this.voices.get(src);
+    if (v === undefined) return;
+    v.token++;
+    if (v.node !== null) {
+      v.node.onended = null;
+      try {
+        v.node.stop();
+      } catch (e) {
+        logger.warn("audio: stop failed", e);
+      }
+      v.node.disconnect();
+      v.node = null;
+    }
+  }
+
+  setVolume(src: AudioVoice, volume: number): void {
+    const v = this.voices.get(src);
+    if (v) v.gain.gain.value = volume;
+  }
+
+  position(src: AudioVoice): number {
+    const v = this.voices.get(src);
+    const ctx = this.ctx;
+    if (v === undefined || v.node === null || ctx === null) return (src as { currentTime?: number }).currentTime ?? 0;
+    const t = ctx.currentTime - v.origin;
+    return v.loop && v.duration > 0 ? t % v.duration : Math.min(t, v.duration);
+  }
+
+  private context(): AudioContext | null {
+    if (this.ctx === null) {
+      try {
+        this.ctx = this.makeContext();
+      } catch (e) {
+        logger.warn("audio: no audio context", e);
+      }
+    }
+    return this.ctx;
+  }
+
+  private voiceOf(src: AudioVoice): Voice | null {
+    let v = this.voices.get(src);
+    if (v === undefined) {
+      const ctx = this.context();
+      if (ctx === null) return null;
+      const gain = ctx.createGain();
+      gain.connect(ctx.destination);
+      v = { gain, node: null, origin: 0, duration: 0, loop: false, token: 0 };
+      this.voices.set(src, v);
+    }
+    return v;
+  }
+
+  private play(v: Voice, buffer: AudioBuffer, src: AudioVoice, offset: number): void {
+    const ctx = this.ctx;
+    if (ctx === null) return;
+    const node = ctx.createBufferSource();
+    node.buffer = buffer;
+    node.loop = src.loop;
+    node.connect(v.gain);
+    v.gain.gain.value = src.volume;
+    const at = Math.max(0, Math.min(offset, buffer.duration));
+    node.start(0, at);
+    node.onended = () => {
+      if (v.node === node) v.node = null;
+    };
+    v.node = node;
+    v.origin = ctx.currentTime - at;
+    v.duration = buffer.duration;
+    v.loop = src.loop;
+  }
+
+  private bufferOf(clip: AudioClip): Promise<AudioBuffer | null> {
+    const key = clip.source;
+    let p = this.buffers.get(key);
+    if (p === undefined) {
+      p = this.fetchAndDecode(clip);
+      this.buffers.set(key, p);
+    }
+    return p;
+  }
+
+  private async fetchAndDecode(clip: AudioClip): Promise<AudioBuffer | null> {
+    const ctx = this.context();
+    if (ctx === null || typeof clip.source !== "string") return null;
+    try {
+      const res = await fetch(clip.source);
+      if (!res.ok) throw new Error(`HTTP ${res.status}`);
+      const buffer = await ctx.decodeAudioData(await res.arrayBuffer());
+      this.decoded.set(clip.source, buffer);
+      return buffer;
+    } catch (e) {
+      logger.warn(`audio: cannot decode "${clip.name}"`, e);
+      return null;
+    }
+  }
+}

@@ -1,0 +1,121 @@
+import { Camera, Canvas, configureEngine, director, game, Node, Scene, stats, view } from "../index";
+import { registerViteBundles } from "../viteBundles";
+import { CanvasTextMeasurer } from "./CanvasTextMeasurer";
+import { DomRenderer } from "./DomRenderer";
+import { FrameLoop } from "./FrameLoop";
+import { PointerInput } from "./PointerInput";
+import { Stage } from "./Stage";
+import { StatsOverlay } from "./StatsOverlay";
+import { WebAudioBackend } from "./WebAudioBackend";
+
+export interface BrowserBootOptions {
+  /** The element the game fills (letterboxed inside it). */
+  container: HTMLElement;
+  /** A registered scene's name or a builder; default: the launch scene, else an empty one. */
+  scene?: string | (() => Scene);
+  /** Called after every frame with the script time it took, in ms (benchmarks). */
+  onFrame?: (scriptMs: number) => void;
+}
+
+/** What a running browser game exposes to its page (tests and benchmarks reach it through `window`). */
+export interface BrowserGame {
+  readonly stage: Stage;
+  readonly renderer: DomRenderer;
+  readonly audio: WebAudioBackend;
+  stop(): void;
+}
+
+/** A scene with nothing but the "Canvas" node, kept at the visible size. */
+function emptyScene(): Scene {
+  const scene = new Scene("Empty");
+  const canvas = new Node("Canvas");
+  canvas.addComponent(Canvas);
+  canvas.addComponent(Camera);
+  const fitCanvas = () => canvas.uiTransform.setSize(view.visibleSize.width, view.visibleSize.height);
+  refit();
+  view.on("resize", fitCanvas, canvas);
+  scene.addChild(canvas);
+  return scene;
+}
+
+function runFirstScene(scene: BrowserBootOptions["scene"]): void {
+  if (typeof scene === "function") director.runScene(scene());
+  else {
+    const name = scene ?? director.launchScene;
+    if (name === null) director.runScene(emptyScene());
+    else director.loadScene(name).catch((e: unknown) => game.emit("error", e));
+  }
+}
+
+/** Forwards page visibility and uncaught errors to the engine's `game` events. */
+function watchPage(win: Window): () => void {
+  const doc = win.document;
+  const onVisibility = () => game.emit(doc.hidden ? "hide" : "show");
+  const onHide = () => game.emit("hide");
+  const onError = (e: ErrorEvent) => game.emit("error", e.error ?? e.message);
+  const onRejection = (e: PromiseRejectionEvent) => game.emit("error", e.reason);
+  doc.addEventListener("visibilitychange", onVisibility);
+  win.addEventListener("pagehide", onHide);
+  win.addEventListener("error", onError);
+  win.addEventListener("unhandledrejection", onRejection);
+  return () => {
+    doc.removeEventListener("visibilitychange", onVisibility);
+    win.removeEventListener("pagehide", onHide);
+    win.removeEventListener("error", onError);
+    win.removeEventListener("unhandledrejection", onRejection);
+  };
+}
+
+/**
+ * Boots the engine in a page: canvas text measuring, Web Audio, the build's bundles, the letterboxed stage
+ * and its renderer, pointer and key input, page events and the frame loop; then runs the first scene.
+ */
+export function bootBrowser(opts: BrowserBootOptions): BrowserGame {
+  const win = opts.container.ownerDocument.defaultView ?? window;
+  const audio = new WebAudioBackend(() => (typeof AudioContext === "function" ? new AudioContext() : null));
+  configureEngine({ textMeasurer: new CanvasTextMeasurer(), audio });
+  game.setHandlers({ restart: () => win.location.reload(), close: () => win.close() });
+  registerViteBundles();
+
+  const stage = new Stage(opts.container, win);
+  const renderer = new DomRenderer(stage.origin);
+  const refit = () => {
+    stage.fit();
+    renderer.setResolution(stage.scale * view.pixelRatio);
+  };
+  refit();
+  win.addEventListener("resize", refit);
+  const pointer = new PointerInput(stage, win, () => audio.unlock());
+  pointer.attach();
+  const overlay = new StatsOverlay(stage.frame);
+  stats.setListener((shown) => overlay.setShown(shown));
+  overlay.setShown(stats.shown);
+  const unwatch = watchPage(win);
+
+  runFirstScene(opts.scene);
+  renderer.start();
+  const loop = new FrameLoop(win, (dt) => {
+    const t0 = performance.now();
+    director.tick(dt);
+    // A paused engine runs no frame phase, yet input may still change what shows.
+    if (director.isPaused()) renderer.render();
+    const ms = performance.now() - t0;
+    overlay.sample(ms, t0);
+    opts.onFrame?.(ms);
+  });
+  loop.start();
+
+  return {
+    stage,
+    renderer,
+    audio,
+    stop() {
+      loop.stop();
+      renderer.stop();
+      pointer.detach();
+      unwatch();
+      win.removeEventListener("resize", refit);
+      stats.setListener(null);
+    },
+  };
+}

@@ -1,0 +1,89 @@
+import type { Sprite, SpriteFrame } from "../index";
+import { radialSweep } from "../spriteGeometry";
+import { bitmapUrl, cssUrl, isWhite, px, rgb } from "./css";
+
+/** The marked box a missing picture shows: outline, light fill, the path's last segment. */
+export const PLACEHOLDER_STYLE =
+  "outline:2px dashed #B23A2E;outline-offset:-2px;background:rgba(243,233,210,0.55);color:#B23A2E;" +
+  "font:14px sans-serif;display:flex;align-items:center;justify-content:center;overflow:hidden;white-space:nowrap;";
+
+export function placeholderLabel(frame: SpriteFrame): string {
+  return frame.path.split("/").pop() || frame.name || "?";
+}
+
+function pct(n: number): string {
+  return `${Math.round(n * 100000) / 1000}%`;
+}
+
+/** background-size/position that show the frame's rectangle of its texture over the whole box. */
+function framePlacement(f: SpriteFrame): string {
+  const tw = f.texture?.width ?? 0;
+  const th = f.texture?.height ?? 0;
+  const r = f.rect;
+  if (
+    tw <= 0 ||
+    th <= 0 ||
+    r.width <= 0 ||
+    r.height <= 0 ||
+    (r.x === 0 && r.y === 0 && r.width === tw && r.height === th)
+  )
+    return "100% 100%;0 0";
+  const size = `${pct(tw / r.width)} ${pct(th / r.height)}`;
+  const pos = `${tw === r.width ? "0" : pct(r.x / (tw - r.width))} ${th === r.height ? "0" : pct(r.y / (th - r.height))}`;
+  return `${size};${pos}`;
+}
+
+function fillClip(s: Sprite): { clip: string; mask: string } {
+  if (s.type !== "filled") return { clip: "", mask: "" };
+  if (s.fillType === "radial") {
+    const { startDeg, sweepDeg } = radialSweep(s.fillStart, s.fillRange);
+    const sweep = Math.abs(sweepDeg);
+    const from = sweepDeg >= 0 ? startDeg : startDeg + sweepDeg;
+    // Counter-clockwise from +x becomes CSS's clockwise-from-top: the sweep ends at 90° − from.
+    const cssFrom = 90 - from - sweep;
+    const c = s.radialCenter;
+    return {
+      clip: "",
+      mask: `conic-gradient(from ${cssFrom}deg at ${pct(c.x)} ${pct(1 - c.y)},#000 0deg ${sweep}deg,transparent ${sweep}deg)`,
+    };
+  }
+  const [a, b] = s.fillSpan();
+  const clip =
+    s.fillType === "horizontal" ? `inset(0 ${pct(1 - b)} 0 ${pct(a)})` : `inset(${pct(1 - b)} 0 ${pct(a)} 0)`;
+  return { clip, mask: "" };
+}
+
+/**
+ * Styles for a sprite's content box (the caller adds position and size): the picture stretched, nine-sliced
+ * with `border-image`, or filled with a clip or a conic mask; a tint multiplies the picture (masked by its
+ * alpha); grey and the colour's alpha apply to this box only. Returns "" with `text` null for nothing to draw.
+ */
+export function spriteStyle(s: Sprite): { css: string; text: string | null } {
+  const f = s.spriteFrame;
+  if (f === null || !f.isValid) return { css: "display:none;", text: null };
+  const alpha = s.color.a / 255;
+  let css = alpha < 1 ? `opacity:${alpha.toFixed(3)};` : "";
+  if (s.drawsGray) css += "filter:grayscale(1);";
+  const url = f.texture?.bitmap ? bitmapUrl(f.texture.bitmap) : null;
+  if (f.isPlaceholder || url === null) return { css: css + PLACEHOLDER_STYLE, text: placeholderLabel(f) };
+  const u = cssUrl(url);
+  const { clip, mask } = fillClip(s);
+  if (clip !== "") css += `clip-path:${clip};`;
+  const masks: string[] = mask === "" ? [] : [mask];
+  if (s.type === "sliced") {
+    const i = f.slice;
+    css +=
+      `border-style:solid;border-width:0;border-image-source:${u};` +
+      `border-image-slice:${i.top} ${i.right} ${i.bottom} ${i.left} fill;` +
+      `border-image-width:${px(i.top)} ${px(i.right)} ${px(i.bottom)} ${px(i.left)};border-image-repeat:stretch;`;
+  } else {
+    const [size, pos] = framePlacement(f).split(";");
+    css += `background-image:${u};background-size:${size};background-position:${pos};background-repeat:no-repeat;`;
+    if (!isWhite(s.color)) {
+      css += `background-color:${rgb(s.color)};background-blend-mode:multiply;`;
+      masks.push(`${u} ${pos} / ${size} no-repeat`);
+    }
+  }
+  if (masks.length > 0) css += `mask:${masks.join(",")};mask-composite:intersect;`;
+  return { css, text: null };
+}
