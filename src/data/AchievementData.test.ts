@@ -25,15 +25,15 @@ describe("achievements", () => {
   });
 
   it.each([
-    { kind: "replaced", type: A.FamilyWealth, before: 60_000, then: 20_000, value: 20_000, status: 1 },
-    { kind: "highest seen", type: A.FamilyAnySoldier, before: 205, then: 0, value: 205, status: 1 },
+    { kind: "replaced", type: A.FamilyWealth, before: 60_000, money: 20_000, value: 20_000, status: 1 },
+    { kind: "highest seen", type: A.FamilyAnySoldier, before: 205, money: 0, value: 205, status: 1 },
   ])(
     "counts a $kind kind and stays claimable when the statistic falls",
-    async ({ type, before, then, value, status }) => {
+    async ({ type, before, money, value, status }) => {
       const rig = await newGameState();
       const record = recordOf(type);
       Object.assign(record, { value: before, status: 1 });
-      GameData.money = then;
+      GameData.money = money;
       rig.record(EventConst.RefreshAchievement);
       rig.gd.achievement?.statistics(type);
       expect([record.value, record.status, rig.keys.length]).toEqual([value, status, 1]);
