@@ -33,6 +33,8 @@ type AnimEvent = "play" | "stop" | "finished";
 
 /** Components whose clips advance in the animation phase, in the order they started playing. */
 const playing: Animation[] = [];
+/** Reused each frame: clips may stop or start while they are walked. */
+const stepping: Animation[] = [];
 
 class State implements ClipState {
   speed: number;
@@ -289,10 +291,13 @@ export class Animation extends Component {
 
   /** Advances every playing animation, in the order they started. */
   static stepAll(dt: number): void {
-    for (const a of playing.slice()) {
+    stepping.length = 0;
+    for (const a of playing) stepping.push(a);
+    for (const a of stepping) {
       if (a.isValid && a.enabledInHierarchy) a._advance(dt);
       else if (!a.isValid) a.unlist();
     }
+    stepping.length = 0;
   }
 }
 

@@ -14,6 +14,8 @@ type AudioEvent = "started" | "ended";
 
 /** Sources whose sound is running, advanced in the animation phase. */
 const running = new Set<AudioSource>();
+/** Reused each frame: sources may stop while they are walked. */
+const stepping: AudioSource[] = [];
 
 /** The voice a source's one-shots play on; one per source, reused, so a play allocates nothing. */
 class OneShotVoice implements AudioVoice {
@@ -142,10 +144,13 @@ export class AudioSource extends Component implements AudioVoice {
 
   /** Advances every playing source. */
   static stepAll(dt: number): void {
-    for (const s of [...running]) {
+    stepping.length = 0;
+    for (const s of running) stepping.push(s);
+    for (const s of stepping) {
       if (s.isValid) s._advance(dt);
       else running.delete(s);
     }
+    stepping.length = 0;
   }
 }
 

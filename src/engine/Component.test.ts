@@ -1,5 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Component, director, globalEmitter, instantiate, Node, property, registerClass, Scene } from "./index";
+import {
+  Component,
+  classRegistry,
+  director,
+  globalEmitter,
+  instantiate,
+  Node,
+  property,
+  registerClass,
+  Scene,
+} from "./index";
 import { bootHeadless, type HeadlessGame } from "./testing";
 
 const log: string[] = [];
@@ -177,7 +187,20 @@ describe("destruction", () => {
   });
 });
 
-describe("declared properties", () => {
+describe("registry and declared properties", () => {
+  it("keeps the first class registered under a name and warns about a later one", () => {
+    class First extends Component {}
+    class Second extends Component {}
+    registerClass("TwiceRegistered")(First);
+    registerClass("TwiceRegistered")(Second);
+    expect([classRegistry.byName("TwiceRegistered"), classRegistry.nameOf(new First())]).toEqual([
+      First,
+      "TwiceRegistered",
+    ]);
+    expect(game.warnings).toEqual([expect.stringContaining('"TwiceRegistered" is already registered')]);
+    expect(new Node("n").addComponent("TwiceRegistered")).toBeInstanceOf(First);
+  });
+
   @registerClass("BindingProbe")
   class BindingProbe extends Component {
     @property(Node) btn_ok: Node | null = null;

@@ -1,4 +1,5 @@
 import { isDeadTarget } from "./deadTargets";
+import { logger } from "./logger";
 
 // biome-ignore lint/suspicious/noExplicitAny: listeners take whatever their key carries
 export type Listener = (...args: any[]) => void;
@@ -145,6 +146,10 @@ export class Emitter {
   }
 
   private add(key: string, fn: Listener, target: object | undefined, once: boolean, capture: boolean): void {
+    if (typeof fn !== "function") {
+      logger.warn(`Emitter: listener for "${key}" is not a function; ignored`);
+      return;
+    }
     let entries = this.byKey.get(key);
     if (entries === undefined) {
       entries = [];

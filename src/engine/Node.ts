@@ -571,14 +571,4 @@ export class Node extends Emitter {
   _disableComponents(): void {
     for (const c of this._components.slice()) if (c._onEnabled) disableComponent(c);
   }
-
-  /** @internal The components array itself, for the lifecycle walkers. */
-  _componentList(): readonly Component[] {
-    return this._components;
-  }
-
-  /** @internal */
-  _childList(): readonly Node[] {
-    return this._children;
-  }
 }

@@ -44,6 +44,13 @@ describe("component timers", () => {
       delay: 0,
       calls: [1, 2, 3, 4],
     },
+    {
+      name: "bad numbers from data: NaN repeat is one call, NaN delay none",
+      interval: 0.2,
+      repeat: Number.NaN,
+      delay: Number.NaN,
+      calls: [2],
+    },
   ])("$name", async ({ interval, repeat, delay, calls }) => {
     expect(await callFrames(6, (fn) => host.schedule(fn, interval, repeat, delay))).toEqual(calls);
   });

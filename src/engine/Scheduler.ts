@@ -6,6 +6,11 @@ const EPS = 1e-6;
 
 type TimerFn = (dt: number) => void;
 
+/** Bad times from data (NaN, negative) count as 0. */
+function nonNegative(v: number): number {
+  return Number.isFinite(v) && v > 0 ? v : 0;
+}
+
 interface Timer {
   fn: TimerFn;
   target: object;
@@ -66,9 +71,9 @@ export class Scheduler {
     }
     const timer = perTarget.get(fn);
     const fresh = timer ?? ({ fn, target, cancelled: false } as Timer);
-    fresh.interval = Math.max(0, interval);
-    fresh.repeat = Math.max(repeat, 0);
-    fresh.delay = Math.max(0, delay);
+    fresh.interval = nonNegative(interval);
+    fresh.repeat = Number.isNaN(repeat) ? 0 : Math.max(repeat, 0); // NaN: one call, never an endless timer
+    fresh.delay = nonNegative(delay);
     fresh.elapsed = 0;
     fresh.sinceCall = 0;
     fresh.delayDone = fresh.delay <= 0;

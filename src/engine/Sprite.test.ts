@@ -1,10 +1,16 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
+import { BlockInputEvents } from "./BlockInputEvents";
+import { Button } from "./Button";
+import { director } from "./director";
 import { Graphics } from "./Graphics";
+import { input } from "./input";
 import { Mask, type MaskShape } from "./Mask";
 import { Node } from "./Node";
+import { ProgressBar } from "./ProgressBar";
 import { Sprite } from "./Sprite";
 import { SpriteFrame } from "./SpriteFrame";
 import { fillSpan, nineSlice } from "./spriteGeometry";
+import { testStage } from "./testStage";
 
 function frame(w: number, h: number): SpriteFrame {
   const f = new SpriteFrame("f");
@@ -85,5 +91,57 @@ describe("Mask shapes", () => {
     const pt = { x: p[0]!, y: p[1]! };
     expect(mask(shape).admits(pt)).toBe(inside);
     expect(mask(shape, true).admits(pt)).toBe(!inside);
+  });
+});
+
+describe("Mask clipping of hit tests", () => {
+  afterEach(() => director.reset());
+
+  it("a tap in the inverted cut-out passes the veil to the button beneath; elsewhere the veil takes it", () => {
+    const s = testStage();
+    const under = s.add("btn", 100, 100);
+    under.setPosition(300, 300);
+    under.addComponent(Button);
+    const hole = s.add("hole", 120, 120);
+    hole.setPosition(300, 300);
+    const m = hole.addComponent(Mask);
+    m.shape = "ellipse";
+    m.inverted = true;
+    const veil = new Node("veil");
+    veil.uiTransform.setSize(2000, 2000);
+    hole.addChild(veil);
+    veil.addComponent(BlockInputEvents);
+    expect([input.hitTest(300, 300), input.hitTest(600, 600), input.hitTest(345, 345)].map((n) => n?.name)).toEqual([
+      "btn",
+      "veil",
+      "veil", // inside the square, outside the ellipse
+    ]);
+  });
+});
+
+describe("ProgressBar", () => {
+  it.each([
+    { mode: "horizontal" as const, reverse: false, expected: { width: 150, anchorX: 0 } },
+    { mode: "horizontal" as const, reverse: true, expected: { width: 150, anchorX: 1 } },
+    { mode: "vertical" as const, reverse: false, expected: { height: 150, anchorY: 0 } },
+    { mode: "filled" as const, reverse: false, expected: { fillRange: 0.75, type: "filled" } },
+    { mode: "filled" as const, reverse: true, expected: { fillRange: -0.75, type: "filled" } },
+  ])("$mode reverse $reverse at 0.75", ({ mode, reverse, expected }) => {
+    const barNode = new Node("bar");
+    barNode.uiTransform.setSize(10, 10);
+    const bar = barNode.addComponent(Sprite);
+    const pb = new Node("pb").addComponent(ProgressBar);
+    Object.assign(pb, { bar, mode, reverse, totalLength: 200 });
+    pb.progress = 0.75;
+    const t = barNode.uiTransform;
+    const seen = {
+      width: t.width,
+      height: t.height,
+      anchorX: t.anchorX,
+      anchorY: t.anchorY,
+      type: bar.type,
+      fillRange: bar.fillRange,
+    };
+    expect(seen).toMatchObject(expected);
   });
 });

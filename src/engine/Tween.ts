@@ -25,6 +25,8 @@ type State = "idle" | "running" | "stopped" | "finished";
 
 /** Running tweens in start order; stepped in the tween phase of each frame. */
 const active: Tween<object>[] = [];
+/** Reused each frame: the running list may change while it is walked. */
+const stepping: Tween<object>[] = [];
 
 /**
  * A chain of steps on one target: a node (position, scale, angle), a component (opacity, size, fill range,
@@ -133,9 +135,12 @@ export class Tween<T extends object> {
   /** Advances every running tween by dt, in start order; tweens started in this frame wait for the next. */
   static stepAll(dt: number): void {
     const frame = lifecycle.frame;
-    for (const t of active.slice()) {
+    stepping.length = 0;
+    for (const t of active) stepping.push(t);
+    for (const t of stepping) {
       if (t.state === "running" && t.startFrame < frame) t.advance(dt);
     }
+    stepping.length = 0;
   }
 
   private static embed<U extends object>(t: Tween<U>): TweenAction {

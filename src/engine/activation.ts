@@ -18,14 +18,14 @@ function collectActivating(n: Node, out: Node[]): void {
   if (!n.active || !n.isValid) return;
   n._setActiveInHierarchy(true);
   out.push(n);
-  for (const c of n._childList()) collectActivating(c, out);
+  for (const c of n.children) collectActivating(c, out);
 }
 
 function collectActive(n: Node, out: Node[]): void {
   if (!n.activeInHierarchy) return;
   n._setActiveInHierarchy(false);
   out.push(n);
-  for (const c of n._childList()) collectActive(c, out);
+  for (const c of n.children) collectActive(c, out);
 }
 
 /** Runs `onLoad` once, after binding declared properties. */
@@ -51,13 +51,13 @@ export function activateTree(root: Node): void {
   const nodes = borrow();
   collectActivating(root, nodes);
   for (const n of nodes) {
-    for (const c of n._componentList().slice()) {
+    for (const c of n.components.slice()) {
       if (!n.activeInHierarchy) break;
       if (c.isValid && !c._loaded) loadComponent(c);
     }
   }
   for (const n of nodes) {
-    for (const c of n._componentList().slice()) {
+    for (const c of n.components.slice()) {
       if (!n.activeInHierarchy) break;
       if (c.isValid && c.enabled && c._loaded && !c._onEnabled) enableComponent(c);
     }

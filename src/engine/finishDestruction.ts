@@ -8,7 +8,7 @@ import { reportError } from "./reportError";
 const postOrder: Node[] = [];
 
 function collectPostOrder(n: Node): void {
-  for (const c of n._childList()) collectPostOrder(c);
+  for (const c of n.children) collectPostOrder(c);
   postOrder.push(n);
 }
 
@@ -25,9 +25,9 @@ function finishComponent(c: Component): void {
 function finishNode(root: Node): void {
   collectPostOrder(root);
   // Children before parents, components in node order.
-  for (const n of postOrder) for (const c of n._componentList()) if (c._loaded) callHook(c, "onDestroy");
+  for (const n of postOrder) for (const c of n.components) if (c._loaded) callHook(c, "onDestroy");
   for (const n of postOrder) {
-    for (const c of n._componentList()) forget(c);
+    for (const c of n.components) forget(c);
     forget(n);
   }
   for (const n of postOrder) {

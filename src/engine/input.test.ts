@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { BlockInputEvents, Component, input, Node, type NodeTouchEvent } from "./index";
+import { BlockInputEvents, Component, input, KeyCode, keyboard, Node, type NodeTouchEvent } from "./index";
 import { bootHeadless, type HeadlessGame } from "./testing";
 
 let game: HeadlessGame;
@@ -220,5 +220,22 @@ describe("touch locations", () => {
     input.touchStart(1, 562.5, 1218, "screen");
     input.touchMove(1, 100, 812);
     expect(seen).toEqual([[100, 812, 150, 1218, -275, -412.5]]);
+  });
+});
+
+describe("keyboard", () => {
+  it("delivers key events to listeners, none while a text field has focus, none to a destroyed target", async () => {
+    const seen: string[] = [];
+    const owner = box("owner", canvas);
+    keyboard.on("keydown", (e) => seen.push(`down ${e.keyCode}`), owner);
+    keyboard.on("keyup", (e) => seen.push(`up ${e.keyCode}`));
+    await game.key(KeyCode.A);
+    const field = {};
+    keyboard.setTextFocus(field, true);
+    await game.key(KeyCode.B);
+    keyboard.setTextFocus(field, false);
+    owner.destroy();
+    await game.key(KeyCode.ESCAPE);
+    expect(seen).toEqual(["down 65", "up 65", "up 27"]);
   });
 });

@@ -24,6 +24,7 @@ class CloneProbe extends Component {
   @property(JsonAsset) asset: JsonAsset | null = null;
   @property(Color) tint = new Color();
   @property(Object) bindings: HandlerBinding[] = [];
+  @property caption = "";
   undeclared = "from constructor";
   loads = 0;
   got: unknown[] = [];
@@ -66,6 +67,7 @@ function template(): { root: Node; elsewhere: Node; asset: JsonAsset } {
     record: { xs: [1, 2] },
     asset,
     undeclared: "changed",
+    caption: "set",
   });
   p.tint.set(1, 2, 3, 4);
   p.bindings = [{ target: root, component: "CloneProbe", method: "onTap", data: "5" }];
@@ -89,7 +91,7 @@ describe("instantiate", () => {
     expect(p.asset).toBe(asset);
     expect([p.tint.equals(src.tint), p.tint === src.tint]).toEqual([true, false]);
     expect(p.bindings[0]!.target).toBe(clone);
-    expect(p.undeclared).toBe("from constructor");
+    expect([p.caption, p.undeclared]).toEqual(["set", "from constructor"]);
   });
 
   it("copies the nodes' names, flags and transforms, and runs no hook until attached", () => {

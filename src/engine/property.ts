@@ -28,26 +28,42 @@ function isPropertyType(v: unknown): v is PropertyType {
   return typeof v === "function" || typeof v === "string" || Array.isArray(v);
 }
 
+function declare(ctx: ClassMemberDecoratorContext, type: PropertyType | undefined, o: PropertyOpts): void {
+  const key = String(ctx.name);
+  const meta = ctx.metadata as unknown as Meta | undefined;
+  if (meta === undefined) return;
+  if (!Object.hasOwn(meta, PROPS)) meta[PROPS] = [...(meta[PROPS] ?? [])];
+  const list = meta[PROPS]!;
+  if (list.some((p) => p.key === key)) return; // a getter and its setter both decorated
+  list.push({ key, type, bindName: o.name ?? key });
+}
+
+function isDecoratorContext(v: unknown): v is ClassMemberDecoratorContext {
+  return typeof v === "object" && v !== null && "kind" in v && "name" in v && "metadata" in v;
+}
+
 /**
  * Declares a field that prefabs set and `instantiate` copies. A `Node` or component-typed field that is
  * still empty before `onLoad` binds to the shallowest descendant named like the field (or `opts.name`).
- * Works on fields, accessors, getters and setters.
+ * Works on fields, accessors, getters and setters, called (`@property(Label)`) or bare (`@property`).
  */
+export function property(value: unknown, ctx: ClassMemberDecoratorContext): void;
 export function property(
   typeOrOpts?: PropertyType | PropertyOpts,
   opts?: PropertyOpts,
-): (value: unknown, ctx: ClassMemberDecoratorContext) => void {
-  const o = isPropertyType(typeOrOpts) ? (opts ?? {}) : (typeOrOpts ?? {});
+): (value: unknown, ctx: ClassMemberDecoratorContext) => void;
+export function property(
+  typeOrOpts?: unknown,
+  opts?: unknown,
+): ((value: unknown, ctx: ClassMemberDecoratorContext) => void) | undefined {
+  if (isDecoratorContext(opts)) {
+    declare(opts, undefined, {});
+    return undefined;
+  }
+  const given = opts as PropertyOpts | undefined;
+  const o = isPropertyType(typeOrOpts) ? (given ?? {}) : ((typeOrOpts as PropertyOpts | undefined) ?? {});
   const type = isPropertyType(typeOrOpts) ? typeOrOpts : o.type;
-  return (_value, ctx) => {
-    const key = String(ctx.name);
-    const meta = ctx.metadata as unknown as Meta | undefined;
-    if (meta === undefined) return;
-    if (!Object.hasOwn(meta, PROPS)) meta[PROPS] = [...(meta[PROPS] ?? [])];
-    const list = meta[PROPS]!;
-    if (list.some((p) => p.key === key)) return; // a getter and its setter both decorated
-    list.push({ key, type, bindName: o.name ?? key });
-  };
+  return (_value, ctx) => declare(ctx, type, o);
 }
 
 /** The declared properties of a class or of an instance's class. */

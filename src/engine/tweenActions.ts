@@ -41,13 +41,13 @@ function numericKeys(v: Record<string, number>): string[] {
   return Object.keys(v).filter((k) => typeof v[k] === "number");
 }
 
-/** Interpolates numbers, or vector-like objects per numeric component, into `scratch` (returned). */
-function lerpValue(from: unknown, to: unknown, k: number, scratch: unknown): unknown {
+/** Interpolates numbers, or vector-like objects over their numeric `keys`, into `scratch` (returned). */
+function lerpValue(from: unknown, to: unknown, k: number, scratch: unknown, keys: readonly string[]): unknown {
   if (typeof from === "number") return from + ((to as number) - from) * k;
   const a = from as Record<string, number>;
   const b = to as Record<string, number>;
   const out = scratch as Record<string, number>;
-  for (const key of numericKeys(a)) out[key] = a[key]! + ((b[key] ?? a[key]!) - a[key]!) * k;
+  for (const key of keys) out[key] = a[key]! + ((b[key] ?? a[key]!) - a[key]!) * k;
   return out;
 }
 
@@ -67,7 +67,8 @@ function write(target: object, key: string, value: unknown): void {
   (target as Values)[key] = value;
 }
 
-type Track = { key: string; from: unknown; to: unknown; scratch: unknown };
+/** One animated property; `keys` are a vector's numeric components, found once when the step begins. */
+type Track = { key: string; from: unknown; to: unknown; scratch: unknown; keys: string[] };
 
 /** `to` and `by`: interpolates properties over a duration, ending on the exact end values. */
 export class PropsAction<T extends object> implements TweenAction {
@@ -97,7 +98,8 @@ export class PropsAction<T extends object> implements TweenAction {
         continue;
       }
       const to = this.relative ? addValue(from, given) : copyOf(given);
-      this.tracks.push({ key, from: copyOf(from), to, scratch: copyOf(from) });
+      const keys = typeof from === "number" ? [] : numericKeys(from as Record<string, number>);
+      this.tracks.push({ key, from: copyOf(from), to, scratch: copyOf(from), keys });
     }
   }
 
@@ -108,7 +110,8 @@ export class PropsAction<T extends object> implements TweenAction {
     const target = this.target;
     if (target && !isDeadTarget(target)) {
       const k = this.ease(ratio);
-      for (const t of this.tracks) write(target, t.key, done ? copyOf(t.to) : lerpValue(t.from, t.to, k, t.scratch));
+      for (const t of this.tracks)
+        write(target, t.key, done ? copyOf(t.to) : lerpValue(t.from, t.to, k, t.scratch, t.keys));
       this.notify(target, ratio);
     }
     return done ? Math.max(0, this.elapsed - this.duration) : RUNNING;
