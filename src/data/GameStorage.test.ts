@@ -129,6 +129,18 @@ describe("registration", () => {
     ]);
   });
 
+  it("saves a field registered by call like a declared one", async () => {
+    class Listed {
+      static score = 0;
+    }
+    StorageField.register(Listed, "score", () => 5);
+    const storage = await loaded();
+    expect(Listed.score).toBe(5);
+    Listed.score = 8;
+    expectSaveRoundTrip(storage);
+    expect(stored()).toHaveProperty("score", 8);
+  });
+
   it("refuses a name registered twice, from any class", () => {
     expect(() => StorageField.register(class Other {}, "money", 0)).toThrow(/twice/);
   });
@@ -322,6 +334,19 @@ describe("autosave", () => {
     expect(stored().money).toBe(22);
     fake.advance(1);
     expect(stored().money).toBe(22);
+  });
+
+  it("survives a storage that throws, and writes the same state again once storage works", async () => {
+    const storage = await loaded();
+    Saved.money = 31;
+    const setStorage = vi.spyOn(SDK, "SetStorage").mockImplementation(() => {
+      throw new Error("quota");
+    });
+    expect(() => storage.Save()).not.toThrow();
+    fake.advance(1.6);
+    setStorage.mockRestore();
+    fake.advance(1.6);
+    expect(stored().money).toBe(31);
   });
 
   it("returns the text it stores", async () => {

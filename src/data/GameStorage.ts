@@ -154,7 +154,7 @@ export class GameStorage extends Component {
   }
 
   private store(json: string, text: string): void {
-    SDK.SetStorage(GameStorage.kStorageName, text);
+    if (!writeStorage(GameStorage.kStorageName, text)) return;
     this.lastJson = json;
     this.lastText = text;
   }
@@ -263,8 +263,18 @@ export class GameStorage extends Component {
   /** Keeps a save text that could not be used under a key of its own, so the defaults written next never destroy it. */
   private static backUp(text: string): void {
     const key = `${GameStorage.kStorageName}_unreadable_${sys.now()}`;
+    if (writeStorage(key, text)) logger.warn(`${GameStorage.kStorageName} 无法读取，原存档已备份到 ${key}`);
+  }
+}
+
+/** Stores a text through the facade; false, logged, when the host's storage throws. */
+function writeStorage(key: string, text: string): boolean {
+  try {
     SDK.SetStorage(key, text);
-    logger.warn(`${GameStorage.kStorageName} 无法读取，原存档已备份到 ${key}`);
+    return true;
+  } catch (error) {
+    logger.error(`SetStorage ${key} 失败`, error);
+    return false;
   }
 }
 

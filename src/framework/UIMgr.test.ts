@@ -189,6 +189,7 @@ describe("UIMgr failed and abandoned opens", () => {
 
   it("destroyUI leaves a loading screen alone; destroyAllUI drops it and its open gives up", async () => {
     rig = await bootWithScreens();
+    const stops = heard(EventConst.StopTween);
     const open = await rig.settle(rig.ui.IntUI(PlainPanelUI));
     const loading = rig.ui.showUI(SamplePopupUI);
     rig.ui.destroyUI(SamplePopupUI);
@@ -200,6 +201,7 @@ describe("UIMgr failed and abandoned opens", () => {
     expect(await rig.settle(loading)).toBeNull();
     expect(rig.ui.UI2d!.children).toHaveLength(0);
     expect(pauseCount()).toBe(0);
+    expect(stops).toEqual([true]); // whoever heard the raise went with the table
     expect(hookJournal).toEqual([]); // no onLeave, no open hooks
   });
 

@@ -120,8 +120,9 @@ export class UIMgr extends Component {
       globalEmitter.emit(SDKEvent.HideLevelLoading);
     }
     if (this.slots.get(key) !== slot) {
-      // The table was emptied while this prefab loaded (entering the home): the screen is not wanted any more.
-      UIMgr.releasePause(slot, key);
+      // The table was emptied while this prefab loaded (entering the home): the screen is not wanted any
+      // more. Its clock hold goes; no StopTween, since the screens that heard the raise are gone with the table.
+      UIMgr.releasePause(slot, key, false);
       return null;
     }
     const host = parent ?? this.UI2d;
@@ -261,12 +262,12 @@ export class UIMgr extends Component {
     this.slots.delete(key);
   }
 
-  /** Gives back the pause a slot's open raised; a slot releases at most once. */
-  private static releasePause(slot: Slot, key: string): void {
+  /** Gives back the pause a slot's open raised, on the game state it raised; a slot releases at most once. */
+  private static releasePause(slot: Slot, key: string, signal = true): void {
     if (!slot.pausedOn) return;
     const gameData = slot.pausedOn;
     slot.pausedOn = null;
-    globalEmitter.emit(EventConst.StopTween, false);
+    if (signal) globalEmitter.emit(EventConst.StopTween, false);
     UIMgr.countPause(gameData, key, -1);
   }
 

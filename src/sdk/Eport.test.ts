@@ -3,6 +3,7 @@ import { FakeHost } from "../../test/FakeHost";
 import { SdkTestBed } from "../../test/SdkTestBed";
 import { StorageField } from "../data/StorageField";
 import { game } from "../engine";
+import { BuildSetting } from "./BuildSetting";
 import { Eport } from "./Eport";
 import { NewGameEventId } from "./NewGameEventId";
 
@@ -63,6 +64,23 @@ describe("analytics reports", () => {
       ["onError", { Error: { event: "BuZhenDetailInfo UpdateData错误", msg: "member 获取错误" }, event_date: minutes }],
     ]);
     expect(events).toEqual([["Guide7"], ["Unlock3"]]);
+  });
+
+  it("also reach the channel SDK on its Douyin analytics channel", async () => {
+    const seen: unknown[][] = [];
+    const seeg = new FakeHost("seeg", { with: { onEvent: (...a: unknown[]) => seen.push(a) } });
+    BuildSetting.channelAppIds.tt4 = "tt00000000000000000004";
+    BuildSetting.appid = "tt00000000000000000004";
+    bed = await SdkTestBed.boot({ platform: "bytedance-game", hosts: [new FakeHost("tt"), seeg] });
+    Eport.Unlock(4);
+    Eport.NewGameEvent(NewGameEventId.NewGameEvent2);
+    BuildSetting.appid = "";
+    Eport.Unlock(5);
+    BuildSetting.channelAppIds.tt4 = "";
+    expect(seen).toEqual([
+      ["Unlock4", {}],
+      ["NewGameEvent2", {}],
+    ]);
   });
 
   it("only log without a host", async () => {

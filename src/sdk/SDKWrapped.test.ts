@@ -1,5 +1,5 @@
 import { createHash } from "node:crypto";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { FakeHost } from "../../test/FakeHost";
 import { SdkTestBed } from "../../test/SdkTestBed";
 import { director, game, type HttpResult, type Platform } from "../engine";
@@ -324,5 +324,37 @@ describe("launch origin", () => {
   it("counts every host-less launch as from the side bar, never from a shortcut", async () => {
     bed = await SdkTestBed.boot();
     expect([bed.sdk.From_Limit, bed.sdk.From_Addicon]).toEqual([true, false]);
+  });
+});
+
+describe("host-less identity source", () => {
+  it("draws from the cryptographic source, not the game's seeded one", async () => {
+    const draws = vi.spyOn(globalThis.crypto, "getRandomValues");
+    bed = await SdkTestBed.boot();
+    const first = bed.sdk.openId;
+    expect(draws).toHaveBeenCalled();
+    bed.dispose();
+    bed = await SdkTestBed.boot();
+    expect(bed.sdk.openId).not.toBe(first);
+    draws.mockRestore();
+  });
+});
+
+describe("platform offers", () => {
+  it.each<{ platform: Platform; host: string; userInfoButton: boolean }>([
+    { platform: "wechat-game", host: "wx", userInfoButton: true },
+    { platform: "wechat-game", host: "bl", userInfoButton: true },
+    { platform: "wechat-game", host: "ks", userInfoButton: false },
+    { platform: "bytedance-game", host: "tt", userInfoButton: false },
+    { platform: "node", host: "none", userInfoButton: false },
+  ])("$platform/$host uses the user-info button: $userInfoButton", async ({ platform, host, userInfoButton }) => {
+    bed = await SdkTestBed.boot({ platform, hosts: host === "none" ? [] : [new FakeHost(host)] });
+    expect(bed.sdk.IscreateUserInfo).toBe(userInfoButton);
+  });
+
+  it("clears the recording state and announces it", async () => {
+    bed = await SdkTestBed.boot();
+    bed.sdk.ClearData();
+    expect(countKey(SDKEvent.KCleData)).toBe(1);
   });
 });

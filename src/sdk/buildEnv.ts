@@ -1,3 +1,11 @@
+declare global {
+  // Build-time settings arrive through the bundler's `import.meta.env` (the `VITE_` variables of the build).
+  interface ImportMetaEnv {}
+  interface ImportMeta {
+    readonly env: ImportMetaEnv;
+  }
+}
+
 /**
  * A build-time setting: the `VITE_` variable of the build (`VITE_` + `name`), or "" when the build sets none.
  * Values may be secrets, so nothing here logs them.

@@ -2,6 +2,7 @@ const ALPHABET = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789
 const ENCODE = Array.from(ALPHABET, (c) => c.charCodeAt(0));
 const DECODE = new Int16Array(128).fill(-1);
 for (let i = 0; i < ALPHABET.length; i++) DECODE[ALPHABET.charCodeAt(i)] = i;
+const WHITESPACE = /\s/;
 /** Characters per chunk handed to `String.fromCharCode`, well below any engine's argument limit. */
 const CHUNK = 0x3000;
 
@@ -32,8 +33,12 @@ export class Base64 {
     return asciiText(out);
   }
 
-  /** The bytes of a Base64 text, or null when it holds anything but the alphabet and final padding. */
-  static decode(text: string): Uint8Array | null {
+  /**
+   * The bytes of a Base64 text, or null when it holds anything but the alphabet and final padding; line
+   * breaks and spaces that a transport may have added are skipped.
+   */
+  static decode(input: string): Uint8Array | null {
+    const text = WHITESPACE.test(input) ? input.replace(/\s+/g, "") : input;
     let end = text.length;
     while (end > 0 && text.charCodeAt(end - 1) === 61) end--;
     if (text.length - end > 2 || end % 4 === 1) return null;

@@ -46,8 +46,12 @@ describe("Base64", () => {
     expect(Buffer.compare(Base64.decode(text) as Uint8Array, bytes)).toBe(0);
   });
 
-  it.each(["a", "ab$d", "abc===", "中文", "ab\ncd"])("refuses %j", (text) => {
+  it.each(["a", "ab$d", "abc===", "中文", "ab-_"])("refuses %j", (text) => {
     expect(Base64.decode(text)).toBeNull();
+  });
+
+  it("skips line breaks and spaces a transport added", () => {
+    expect(Buffer.from(Base64.decode("aGVs\r\nbG8g d29y\nbGQ=") as Uint8Array).toString()).toBe("hello world");
   });
 });
 
