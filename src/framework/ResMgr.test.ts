@@ -161,6 +161,19 @@ describe("ResMgr.loadRemote", () => {
     expect(sprite.spriteFrame).toBeNull();
   });
 
+  it("shows a loaded avatar and frees its picture with the sprite's node", async () => {
+    rig = await bootScreens();
+    const node = box("Avatar", 10, 10);
+    const sprite = node.addComponent(Sprite);
+    await rig.settle(rig.res.loadRemote("http://img.example/c.png", sprite));
+    const frame = sprite.spriteFrame!;
+    const texture = frame.texture!;
+    expect([frame.isValid, texture.isValid, texture.width]).toEqual([true, true, 64]);
+    node.destroy();
+    await rig.game.tick();
+    expect([frame.isValid, texture.isValid]).toEqual([false, false]);
+  });
+
   it("skips the avatar host that cannot serve images", async () => {
     rig = await bootScreens();
     const remote = vi.spyOn(assetManager, "loadRemote");
