@@ -8,12 +8,15 @@ import { EventConst } from "./EventConst";
 import { GameData } from "./GameData";
 import { GeneralConfig } from "./GeneralConfig";
 import type { EventCfgFamilyDataRow } from "./tables/EventCfgFamilyDataRow";
+import { YearChangeChain } from "./YearChangeChain";
 
 const DAY = 86_400;
 /** The kind of a family event in `familyEvent.type` and in `EventStart`. */
 const FAMILY_KIND = 2;
 /** Family events of these types are battles, fought once per family level. */
 const BATTLE_TYPES: readonly number[] = [6, 7];
+/** Family events of these types show the event-battle pop-up; the others the family-event pop-up. */
+const POPUP_BATTLE_TYPES: readonly number[] = [6, 7, 12];
 
 /**
  * The life-event model: the timer that starts random life events, and the family events of the year-change
@@ -80,7 +83,11 @@ export class EventData {
     this.shownInChain.push(row.id);
     const [low = 0, high = low] = row.cd ?? [];
     this.familyCd.set(row.id, MathExt.RandomInt(low, high + 1));
-    globalEmitter.emit(EventConst.EventStart, null, FAMILY_KIND);
+    // The pop-up of the family event that just ended may still be closing when the next one starts.
+    const screen = POPUP_BATTLE_TYPES.includes(row.Type) ? "EventBattlePopUI" : "EventFamilyPopUI";
+    const gd = GameData.Ins;
+    if (gd) YearChangeChain.emitWhenFree(gd, screen, EventConst.EventStart, [null, FAMILY_KIND]);
+    else globalEmitter.emit(EventConst.EventStart, null, FAMILY_KIND);
     return true;
   }
 

@@ -508,6 +508,16 @@ export class GameData {
     return YearChangeChain.triggerSchoolRefresh(this);
   }
 
+  /** The members the grab screen is for: living, of the grab's age, without the grab. */
+  getCatchWeekMembers(): MemberRecord[] {
+    return YearChangeChain.catchWeekMembers(this);
+  }
+
+  /** The members the rite screen is for: living blood members of a later generation due for the rite. */
+  getAdultGiftMembers(): MemberRecord[] {
+    return YearChangeChain.adultGiftMembers(this);
+  }
+
   canAdoptChildren(): MemberRecord[] {
     return YearChangeChain.canAdoptChildren(this);
   }

@@ -201,3 +201,45 @@ describe("year-change chain", () => {
     expect(widowed.status).toBe(1);
   });
 });
+
+describe("family events and promotions of the year", () => {
+  it("starts the next family event once the pop-up of the last one has closed", async () => {
+    const rig = await atYearChange();
+    fakeScreens();
+    registered.add("EventFamilyPopUI");
+    registered.add("EventBattlePopUI");
+    rig.record(EventConst.EventStart);
+    GameData.triggerTypeList = [6, 7, 11, 12];
+    GameData.familyEvent.count = 1;
+    expect(rig.gd.event?.eventFamilyTrigger([5, 10])).toBe(true);
+    expect([rig.keys.length, rig.gd.globalPause]).toEqual([0, true]);
+    registered.clear();
+    await rig.game.tick(0.1);
+    expect(rig.keys).toEqual([{ key: EventConst.EventStart, args: [null, 2] }]);
+    expect(GameData.familyEvent).toMatchObject({ type: 2, count: 1 });
+    expect(rig.gd.globalPause).toBe(false);
+  });
+
+  it("promotes members by the roll against their skill, once a year", async () => {
+    const rig = await atYearChange();
+    const clerk = rig.addMember({ age: 30, attributes: [0, 0, 1000, 0, 0, 0] });
+    const idler = rig.addMember({ age: 30, attributes: [0, 0, 0, 0, 0, 0] });
+    clerk.work = { type: 1, level: 1, skilled: 0 };
+    idler.work = { type: 1, level: 1, skilled: 0 };
+    rig.record(EventConst.Jinsheng);
+    expect(rig.gd.checkMemberJinsheng()).toBe(true);
+    expect([clerk.work.level, idler.work.level]).toEqual([2, 1]);
+    expect((rig.keys[0]?.args[0] as { member: MemberRecord }[]).map((p) => p.member)).toEqual([clerk]);
+    expect(clerk.experienceRecord?.at(-1)?.type).toBe(EMemberExperienceType.Promotion);
+    expect(rig.gd.checkMemberJinsheng()).toBe(false);
+  });
+
+  it("asks for the year-end summary only until it has been shown", async () => {
+    const rig = await atYearChange();
+    rig.record(EventConst.YearEndSummary);
+    expect(rig.gd.triggerYearEnd()).toBe(true);
+    rig.gd.isSummarize = true;
+    expect(rig.gd.triggerYearEnd()).toBe(false);
+    expect(rig.keys).toHaveLength(1);
+  });
+});
