@@ -229,7 +229,8 @@ describe("family events and promotions of the year", () => {
     rig.record(EventConst.Jinsheng);
     expect(rig.gd.checkMemberJinsheng()).toBe(true);
     expect([clerk.work.level, idler.work.level]).toEqual([2, 1]);
-    expect((rig.keys[0]?.args[0] as { member: MemberRecord }[]).map((p) => p.member)).toEqual([clerk]);
+    const promotions = (rig.keys[0]?.args[0] ?? []) as { member: MemberRecord }[];
+    expect(promotions.map((p) => p.member)).toEqual([clerk]);
     expect(clerk.experienceRecord?.at(-1)?.type).toBe(EMemberExperienceType.Promotion);
     expect(rig.gd.checkMemberJinsheng()).toBe(false);
   });
