@@ -7,6 +7,7 @@ import { EMemberStatus } from "./EMemberStatus";
 import { EventConst } from "./EventConst";
 import { GameData } from "./GameData";
 import { GeneralConfig } from "./GeneralConfig";
+import type { FamilyEventRecord } from "./SaveRecords";
 import type { EventCfgFamilyDataRow } from "./tables/EventCfgFamilyDataRow";
 import { YearChangeChain } from "./YearChangeChain";
 
@@ -105,6 +106,12 @@ export class EventData {
     GameData.Ins?.triggerYearChange();
     GameData.familyEvent.count = 1;
     this.shownInChain = [];
+  }
+
+  /** Puts a record at the front of the family event log. */
+  recordEvent(record: FamilyEventRecord): void {
+    GameData.eventFamilyRecord ??= [];
+    GameData.eventFamilyRecord.unshift(record);
   }
 
   private drawInterval(): number {

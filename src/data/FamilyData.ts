@@ -1,4 +1,4 @@
-import { globalEmitter } from "../engine";
+import { globalEmitter, logger } from "../engine";
 import { Json } from "../framework/Json";
 import { MathExt } from "../framework/utils/MathExt";
 import { Assembles } from "./Assembles";
@@ -70,6 +70,36 @@ export class FamilyData {
     return m;
   }
 
+  /** Marries a member without a spouse to a spouse of 18 or more, who joins the family; null, logged, otherwise. */
+  addSpouse(m: MemberRecord, spouse: MemberRecord): MemberRecord | null {
+    if (m.spouseId !== 0 || this.getMemberAge(spouse) < 18) {
+      logger.error("addSpouse: 不能成婚", m.onlyID, spouse.onlyID);
+      return null;
+    }
+    m.spouseId = spouse.onlyID;
+    spouse.spouseId = -m.onlyID;
+    spouse.generation = m.generation;
+    this.addMember(spouse);
+    return spouse;
+  }
+
+  /** Adds a child to a parent with room for one; the family gains influence. Null, logged, when the parent is full. */
+  addChildren(parent: MemberRecord, child: MemberRecord): MemberRecord | null {
+    const most = GeneralConfig.Ins.getValueById<number>(EGeneralValueType.ChildMaxCount) ?? 0;
+    if (parent.childrenList.length >= most) {
+      logger.error("addChildren: 子女已满", parent.onlyID);
+      return null;
+    }
+    parent.childrenList.push(child.onlyID);
+    child.parentId = parent.onlyID;
+    child.generation = parent.generation + 1;
+    GameData.Ins?.changeInfluence(
+      GeneralConfig.Ins.getValueById<number>(EGeneralValueType.ChildFamilyInfluenceAdd) ?? 0,
+    );
+    this.addMember(child);
+    return child;
+  }
+
   /** A generated guard (or enemy) of that surname and level; it is added nowhere. */
   CreateGuards(surname: number, level: number): MemberRecord {
     const [low = 20, high = low] =
@@ -88,7 +118,6 @@ export class FamilyData {
   /** Adds a record to the family and reports it. */
   addMember(m: MemberRecord): void {
     GameData.family.push(m);
-    GameData.memberAddNum += 1;
     GameData.Ins?.achievement?.statistics(EAchievementType.FamilyCount);
     globalEmitter.emit(EventConst.AddMember, m);
   }
