@@ -49,6 +49,14 @@ describe("achievements", () => {
     expect(recordOf(A.FamilyAnySoldier).status).toBe(1);
   });
 
+  it("adds the amounts reported for an added kind", async () => {
+    const rig = await newGameState();
+    GameData.achievement.push({ type: A.IndustryItemNum, level: 1, value: 0, status: 0 });
+    rig.gd.achievement?.statistics(A.IndustryItemNum, 1);
+    rig.gd.achievement?.statistics(A.IndustryItemNum, 2);
+    expect(recordOf(A.IndustryItemNum).value).toBe(3);
+  });
+
   it("ignores a kind without a record, emitting nothing", async () => {
     const rig = await newGameState();
     rig.record(EventConst.RefreshAchievement);
