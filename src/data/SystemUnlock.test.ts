@@ -145,3 +145,20 @@ describe("system unlocks", () => {
     expect(rig.gd.getSystemStr(4)).toBe("已解锁");
   });
 });
+
+describe("unlock reports", () => {
+  it("reports each judged opening to the analytics, not one opened by its date", async () => {
+    const rig = await newGameState({ save: true });
+    GameData.systemUnlock = {};
+    GameData.familyLevel = 1;
+    GameData.systemUnlockTime[ESystemId.Reward] = { year: 0, month: 1 };
+    const before = rig.game.records.logs.length;
+    rig.gd.judgeSystemUnlock();
+    const reports = rig.game.records.logs
+      .slice(before)
+      .map((l) => l.text)
+      .filter((t) => t.startsWith("【数据上报】 Unlock"));
+    expect(reports).toEqual(["【数据上报】 Unlock2"]);
+    expect(GameData.systemUnlock).toEqual({ 2: true, 6: true });
+  });
+});
