@@ -13,7 +13,8 @@ describe("family model", () => {
     expect([founder.onlyID, GameData.onlyID, GameData.leaderID, founder.generation]).toEqual([1, 2, 1, 1]);
     expect(founder.surname).toBe(GameData.familyName);
     expect(gd.family?.getMemberAge(founder)).toBeGreaterThanOrEqual(20);
-    expect(founder.income).toBe(-125);
+    expect(founder.identity).toMatchObject({ level: 1, skilled: 0 });
+    expect(founder.income).toBeGreaterThan(0);
   });
 
   it("ages the dead to their death and counts only the living in offices", async () => {

@@ -62,6 +62,11 @@ export class FamilyData {
     m.name = Json.indexOfText(GeneralConfig.Ins.randomName(gender)) ?? -1;
     const base = GeneralConfig.Ins.randomAttribute();
     m.attributes = base.map((a, i) => a + (points[i] ?? 0));
+    const trade = this.drawInitialTrade();
+    if (trade !== null) {
+      m.identity = { id: trade, level: 1, skilled: 0 };
+      m.income = Assembles.IdentityLvData.findOne({ IdentityId: trade, Level: 1 })?.Income ?? 0;
+    }
     this.addMember(m);
     this.refreshIncome(m);
     GameData.leaderID = m.onlyID;
@@ -244,6 +249,17 @@ export class FamilyData {
       if (task) GameData.offerRewardList.push({ id: task.Id, endTime: 0 });
     }
     GameData.offerRewardTime = GameData.Ins?.getCurDate().year ?? 0;
+  }
+
+  /** The founder's trade: one of those opened by a single condition on the configured industry, up to its level. */
+  private drawInitialTrade(): number | null {
+    const setting = GeneralConfig.Ins.getValueById<number[]>(EGeneralValueType.InitialWork);
+    if (!Array.isArray(setting)) return null;
+    const [industryType, highest = 0] = setting;
+    const trades = Assembles.IdentityData.finds({}).filter(
+      (r) => r.UnlockType.length === 1 && r.UnlockType[0] === industryType && (r.Unlock[0] ?? 0) <= highest,
+    );
+    return trades[MathExt.RandomInt(0, trades.length)]?.IdentityId ?? null;
   }
 
   /** Sets the upkeep of a member without work, job or identity; true when it changed. */
