@@ -57,6 +57,21 @@ describe("family model", () => {
     expect([m.attributes[0], m.status, rig.keys.length]).toEqual([44, EMemberStatus.Healthy, 1]);
   });
 
+  it("grows an officer's proficiency monthly and pays the special offices yearly", async () => {
+    const rig = await newGameState();
+    const clerk = rig.addMember({ age: 30, attributes: [0, 0, 100, 0, 0, 0] });
+    clerk.work = { type: EWorkType.Official, level: 1, skilled: 0 };
+    const chancellor = rig.addMember({ age: 40, attributes: [1000, 1000, 1000, 1000, 1000, 1000] });
+    chancellor.work = { type: EWorkType.Official, level: GameData.SpecialLevel, skilled: 0 };
+    const marshal = rig.addMember({ age: 40, attributes: [100, 100, 100, 100, 100, 100] });
+    marshal.work = { type: EWorkType.Soldier, level: GameData.SpecialLevel, skilled: 0 };
+    rig.gd.family?.changeMonth();
+    expect(clerk.work.skilled).toBe(0.5);
+    const [value, influence] = [GameData.value, GameData.influence];
+    rig.gd.family?.changeYear();
+    expect([GameData.value - value, GameData.influence - influence]).toEqual([30, 80]);
+  });
+
   it("marries and adds children only within their limits", async () => {
     const rig = await newGameState();
     const family = rig.gd.family!;

@@ -7,6 +7,7 @@ import { EGender } from "./EGender";
 import { EGeneralValueType } from "./EGeneralValueType";
 import { EMemberStatus } from "./EMemberStatus";
 import { EventConst } from "./EventConst";
+import { EWorkType } from "./EWorkType";
 import { GameData } from "./GameData";
 import { GeneralConfig } from "./GeneralConfig";
 import type { MemberRecord } from "./MemberRecord";
@@ -209,18 +210,19 @@ export class FamilyData {
     m.experienceRecord.push({ type, data });
   }
 
-  /** The members' monthly step: sickness, and the upkeep of members without work. */
+  /** The members' monthly step: sickness, proficiency in offices, and the upkeep of members without work. */
   changeMonth(): void {
     let incomeChanged = false;
     for (const m of GameData.family) {
       if (m.status === EMemberStatus.Dead) continue;
       this.monthOfSickness(m);
+      this.gainProficiency(m);
       incomeChanged = this.refreshIncome(m) || incomeChanged;
     }
     if (incomeChanged) globalEmitter.emit(EventConst.updateIncome);
   }
 
-  /** The members' yearly step: the body declines with age. */
+  /** The members' yearly step: the body declines with age, and the special offices pay their yearly due. */
   changeYear(): void {
     const decline = GeneralConfig.Ins.getValueById<number[][]>(EGeneralValueType.BodyDecrease) ?? [];
     for (const m of GameData.family) {
@@ -229,6 +231,7 @@ export class FamilyData {
       let loss = 0;
       for (const [from = Number.POSITIVE_INFINITY, amount = 0] of decline) if (age >= from) loss = amount;
       if (loss > 0) this.attributeChange(m, 1, -loss);
+      if (m.work?.level === GameData.SpecialLevel) this.paySpecialOffice(m);
     }
   }
 
@@ -260,6 +263,28 @@ export class FamilyData {
       (r) => r.UnlockType.length === 1 && r.UnlockType[0] === industryType && (r.Unlock[0] ?? 0) <= highest,
     );
     return trades[MathExt.RandomInt(0, trades.length)]?.IdentityId ?? null;
+  }
+
+  /** Officials and army officers grow in proficiency by their office's attribute each month. */
+  private gainProficiency(m: MemberRecord): void {
+    const work = m.work;
+    if (!work) return;
+    const rules = GeneralConfig.Ins.getValueById<number[][]>(EGeneralValueType.WorkProficiencyAdd) ?? [];
+    const rule = rules.find((r) => r[0] === work.type);
+    const [, attribute = 0, divisor = 0] = rule ?? [];
+    if (divisor > 0) work.skilled += (m.attributes[attribute - 1] ?? 0) / divisor;
+  }
+
+  /** The chancellor's yearly ingots or the marshal's yearly influence, from the sum of their attributes. */
+  private paySpecialOffice(m: MemberRecord): void {
+    const sum = m.attributes.reduce((a, b) => a + b, 0);
+    const gd = GameData.Ins;
+    const due = (id: EGeneralValueType) => {
+      const [per = 1, amount = 0] = GeneralConfig.Ins.getValueById<number[]>(id) ?? [];
+      return Math.ceil((sum / per) * amount);
+    };
+    if (m.work?.type === EWorkType.Official) gd?.changeValue(due(EGeneralValueType.OfficialYuanbaoAdd));
+    else if (m.work?.type === EWorkType.Soldier) gd?.changeInfluence(due(EGeneralValueType.SoldierInfluenceAdd));
   }
 
   /** Sets the upkeep of a member without work, job or identity; true when it changed. */
