@@ -110,24 +110,24 @@ describe("year-change chain", () => {
     { case: "a dead one-year-old", members: [{ age: 1, dead: true }], applies: false },
   ])("grab step: $case", async ({ members, applies }) => {
     const rig = await atYearChange();
-    for (const spec of members) {
-      const m = rig.addMember(spec);
-      if (spec.held) hold(m, EMemberExperienceType.CatchWeek);
+    for (const shape of members) {
+      const m = rig.addMember(shape);
+      if (shape.held) hold(m, EMemberExperienceType.CatchWeek);
     }
     expect(rig.gd.triggerCatchWeek()).toBe(applies);
   });
 
   it.each([
-    { case: "a sixteen-year-old of generation 2", spec: { age: 16 }, applies: true },
-    { case: "a member of generation 1", spec: { age: 16, generation: 1 }, applies: false },
-    { case: "a married-in spouse", spec: { age: 16, spouse: true }, applies: false },
-    { case: "the rite held already", spec: { age: 20, held: true }, applies: false },
-    { case: "a member who died at 17", spec: { age: 30, dead: true, diedAt: 17 }, applies: false },
-  ])("rite step: $case", async ({ spec, applies }) => {
+    { case: "a sixteen-year-old of generation 2", shape: { age: 16 }, applies: true },
+    { case: "a member of generation 1", shape: { age: 16, generation: 1 }, applies: false },
+    { case: "a married-in spouse", shape: { age: 16, spouse: true }, applies: false },
+    { case: "the rite held already", shape: { age: 20, held: true }, applies: false },
+    { case: "a member who died at 17", shape: { age: 30, dead: true, diedAt: 17 }, applies: false },
+  ])("rite step: $case", async ({ shape, applies }) => {
     const rig = await atYearChange();
-    const m = rig.addMember(spec);
-    if (spec.spouse) m.spouseId = -1;
-    if (spec.held) hold(m, EMemberExperienceType.AdultGift);
+    const m = rig.addMember(shape);
+    if (shape.spouse) m.spouseId = -1;
+    if (shape.held) hold(m, EMemberExperienceType.AdultGift);
     expect(rig.gd.triggerAdultGift()).toBe(applies);
     expect(YearChangeChain.adultGiftMembers(rig.gd).includes(m)).toBe(applies);
   });
