@@ -45,6 +45,8 @@ export interface GameStateRig {
   addMember(shape: MemberShape): MemberRecord;
   /** Adds a married couple: the blood member and the married-in spouse, linked both ways. */
   addCouple(age: number, shape?: Partial<MemberShape>): [MemberRecord, MemberRecord];
+  /** Puts the clock at the end of the year that ends at game year `year`, as the frame update leaves it. */
+  toYearEnd(year: number): void;
   /** Saves, loads the save back into the fields and starts the game again on a new instance, as a relaunch does. */
   reload(): GameData;
   /** Runs frames of `dt` real seconds until the predicate holds (at most `limit` frames). */
@@ -123,6 +125,10 @@ export async function newGameState(
       blood.spouseId = spouse.onlyID;
       spouse.spouseId = -blood.onlyID;
       return [blood, spouse];
+    },
+    toYearEnd(year) {
+      GameData.runTime = year * YEAR;
+      Object.assign(rig.gd, { isYearEnd: true, yearEndTime: (year + 1) * YEAR });
     },
     reload() {
       if (!storage) throw new Error("reload needs a rig made with save: true");

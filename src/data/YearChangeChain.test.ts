@@ -45,8 +45,7 @@ function staff(retireDate: number): IndustryStaff {
 /** The year boundary of year 1, with the family's ages those of the new year. */
 async function atYearChange(): Promise<GameStateRig> {
   const rig = await newGameState();
-  GameData.runTime = YEAR;
-  rig.gd.isYearEnd = true;
+  rig.toYearEnd(1);
   return rig;
 }
 
