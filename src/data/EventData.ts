@@ -5,6 +5,7 @@ import { EGameFailType } from "./EGameFailType";
 import { EGeneralValueType } from "./EGeneralValueType";
 import { EMemberStatus } from "./EMemberStatus";
 import { EventConst } from "./EventConst";
+import { EWorkType } from "./EWorkType";
 import { GameData } from "./GameData";
 import { GeneralConfig } from "./GeneralConfig";
 import type { FamilyEventRecord } from "./SaveRecords";
@@ -148,10 +149,38 @@ export class EventData {
     if (this.familyCd.has(row.id) || this.shownInChain.includes(row.id)) return false;
     if (BATTLE_TYPES.includes(row.Type) && GameData.eventBattle[row.Type]?.[GameData.familyLevel]) return false;
     const cfg = GeneralConfig.Ins;
-    const living = GameData.family.filter((m) => m.status !== EMemberStatus.Dead).length;
-    if (row.hum && !cfg.compare(row.hum, living)) return false;
-    if (row.fund && !cfg.compare(row.fund, GameData.money)) return false;
-    if (row.Force && !cfg.compare(row.Force, GameData.familyLevel)) return false;
-    return true;
+    const family = GameData.Ins?.family;
+    const checks: [string | undefined, () => number | null][] = [
+      [row.hum, () => GameData.family.length],
+      [row.military, () => family?.getOfficerNum(EWorkType.Soldier) ?? 0],
+      [row.culture, () => family?.getOfficerNum(EWorkType.Official) ?? 0],
+      [row.fund, () => GameData.money],
+      [row.property, () => industryItems()],
+      [row.region, () => highestRegion()],
+      [row.Force, () => GameData.familyLevel],
+    ];
+    return checks.every(([condition, read]) => {
+      if (!condition) return true;
+      const value = read();
+      return value !== null && cfg.compare(condition, value);
+    });
   }
+}
+
+/** Industry products the family holds over all regions. */
+function industryItems(): number {
+  let count = 0;
+  for (const region of GameData.industryList) {
+    if (region) for (const holding of Object.values(region)) count += holding.idList.length;
+  }
+  return count;
+}
+
+/** The highest region (from 1) in which the family holds an industry; null for none. */
+function highestRegion(): number | null {
+  let highest: number | null = null;
+  GameData.industryList.forEach((region, r) => {
+    if (region && Object.keys(region).length > 0) highest = r + 1;
+  });
+  return highest;
 }
