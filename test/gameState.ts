@@ -20,7 +20,7 @@ const tableDir = join(import.meta.dirname, "..", "assets", "JsonData1");
 export const YEAR = GameData.YearSecond;
 export const MONTH = GameData.MonthSecond;
 
-export interface MemberSpec {
+export interface MemberShape {
   age: number;
   generation?: number;
   gender?: number;
@@ -42,9 +42,11 @@ export interface GameStateRig {
   /** Starts recording a key. */
   record(...keys: string[]): void;
   /** Adds a member of that age (in whole years at the present game time) to the family. */
-  addMember(spec: MemberSpec): MemberRecord;
+  addMember(shape: MemberShape): MemberRecord;
   /** Adds a married couple: the blood member and the married-in spouse, linked both ways. */
-  addCouple(age: number, spec?: Partial<MemberSpec>): [MemberRecord, MemberRecord];
+  addCouple(age: number, shape?: Partial<MemberShape>): [MemberRecord, MemberRecord];
+  /** Puts the clock at the end of the year that ends at game year `year`, as the frame update leaves it. */
+  toYearEnd(year: number): void;
   /** Saves, loads the save back into the fields and starts the game again on a new instance, as a relaunch does. */
   reload(): GameData;
   /** Runs frames of `dt` real seconds until the predicate holds (at most `limit` frames). */
@@ -100,29 +102,33 @@ export async function newGameState(
     record(...names) {
       for (const key of names) globalEmitter.on(key, (...args: unknown[]) => keys.push({ key, args }));
     },
-    addMember(spec) {
+    addMember(shape) {
       const family = gd.family!;
-      const m = family.createEmptyMember(family.createMemberOnlyID(), GameData.runTime - spec.age * YEAR);
-      m.generation = spec.generation ?? 2;
-      m.gender = spec.gender ?? EGender.Male;
-      m.attributes = spec.attributes ?? [50, 50, 50, 50, 50, 50];
+      const m = family.createEmptyMember(family.createMemberOnlyID(), GameData.runTime - shape.age * YEAR);
+      m.generation = shape.generation ?? 2;
+      m.gender = shape.gender ?? EGender.Male;
+      m.attributes = shape.attributes ?? [50, 50, 50, 50, 50, 50];
       m.surname = GameData.familyName as number;
       m.name = 101;
-      m.income = spec.income ?? 0;
-      m.parentId = spec.parentId ?? 0;
-      if (spec.dead) {
+      m.income = shape.income ?? 0;
+      m.parentId = shape.parentId ?? 0;
+      if (shape.dead) {
         m.status = EMemberStatus.Dead;
-        m.deathDate = m.birthDate + (spec.diedAt ?? spec.age) * YEAR;
+        m.deathDate = m.birthDate + (shape.diedAt ?? shape.age) * YEAR;
       }
       GameData.family.push(m);
       return m;
     },
-    addCouple(age, spec = {}) {
-      const blood = rig.addMember({ age, ...spec });
+    addCouple(age, shape = {}) {
+      const blood = rig.addMember({ age, ...shape });
       const spouse = rig.addMember({ age, gender: EGender.Female, generation: blood.generation });
       blood.spouseId = spouse.onlyID;
       spouse.spouseId = -blood.onlyID;
       return [blood, spouse];
+    },
+    toYearEnd(year) {
+      GameData.runTime = year * YEAR;
+      Object.assign(rig.gd, { isYearEnd: true, yearEndTime: (year + 1) * YEAR });
     },
     reload() {
       if (!storage) throw new Error("reload needs a rig made with save: true");

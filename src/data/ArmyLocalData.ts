@@ -89,17 +89,14 @@ export class ArmyLocalData {
     let charged = 0;
     for (const [type, entry] of this.running()) {
       const cost = this.GetConscriptionCostGold(type, entry.CurSpeed);
-      this.countDoubling(entry);
-      if (GameData.money - charged < cost) {
-        showTip("货币不足");
-        continue;
-      }
-      if (room < entry.CurSpeed) continue;
       const troop = GameData.ArmySystemData.Soldiers[type];
-      if (!troop) continue;
-      troop.Num += entry.CurSpeed;
-      room -= entry.CurSpeed;
-      charged += cost;
+      if (GameData.money - charged < cost) showTip("货币不足");
+      else if (troop && room >= entry.CurSpeed) {
+        troop.Num += entry.CurSpeed;
+        room -= entry.CurSpeed;
+        charged += cost;
+      }
+      this.countDoubling(entry);
     }
     return charged;
   }

@@ -5,15 +5,20 @@ import { EGameFailType } from "./EGameFailType";
 import { EGeneralValueType } from "./EGeneralValueType";
 import { EMemberStatus } from "./EMemberStatus";
 import { EventConst } from "./EventConst";
+import { EWorkType } from "./EWorkType";
 import { GameData } from "./GameData";
 import { GeneralConfig } from "./GeneralConfig";
+import type { FamilyEventRecord } from "./SaveRecords";
 import type { EventCfgFamilyDataRow } from "./tables/EventCfgFamilyDataRow";
+import { YearChangeChain } from "./YearChangeChain";
 
 const DAY = 86_400;
 /** The kind of a family event in `familyEvent.type` and in `EventStart`. */
 const FAMILY_KIND = 2;
 /** Family events of these types are battles, fought once per family level. */
 const BATTLE_TYPES: readonly number[] = [6, 7];
+/** Family events of these types show the event-battle pop-up; the others the family-event pop-up. */
+const POPUP_BATTLE_TYPES: readonly number[] = [6, 7, 12];
 
 /**
  * The life-event model: the timer that starts random life events, and the family events of the year-change
@@ -80,7 +85,11 @@ export class EventData {
     this.shownInChain.push(row.id);
     const [low = 0, high = low] = row.cd ?? [];
     this.familyCd.set(row.id, MathExt.RandomInt(low, high + 1));
-    globalEmitter.emit(EventConst.EventStart, null, FAMILY_KIND);
+    // The pop-up of the family event that just ended may still be closing when the next one starts.
+    const screen = POPUP_BATTLE_TYPES.includes(row.Type) ? "EventBattlePopUI" : "EventFamilyPopUI";
+    const gd = GameData.Ins;
+    if (gd) YearChangeChain.emitWhenFree(gd, screen, EventConst.EventStart, [null, FAMILY_KIND]);
+    else globalEmitter.emit(EventConst.EventStart, null, FAMILY_KIND);
     return true;
   }
 
@@ -98,6 +107,12 @@ export class EventData {
     GameData.Ins?.triggerYearChange();
     GameData.familyEvent.count = 1;
     this.shownInChain = [];
+  }
+
+  /** Puts a record at the front of the family event log. */
+  recordEvent(record: FamilyEventRecord): void {
+    GameData.eventFamilyRecord ??= [];
+    GameData.eventFamilyRecord.unshift(record);
   }
 
   private drawInterval(): number {
@@ -134,10 +149,38 @@ export class EventData {
     if (this.familyCd.has(row.id) || this.shownInChain.includes(row.id)) return false;
     if (BATTLE_TYPES.includes(row.Type) && GameData.eventBattle[row.Type]?.[GameData.familyLevel]) return false;
     const cfg = GeneralConfig.Ins;
-    const living = GameData.family.filter((m) => m.status !== EMemberStatus.Dead).length;
-    if (row.hum && !cfg.compare(row.hum, living)) return false;
-    if (row.fund && !cfg.compare(row.fund, GameData.money)) return false;
-    if (row.Force && !cfg.compare(row.Force, GameData.familyLevel)) return false;
-    return true;
+    const family = GameData.Ins?.family;
+    const checks: [string | undefined, () => number | null][] = [
+      [row.hum, () => GameData.family.length],
+      [row.military, () => family?.getOfficerNum(EWorkType.Soldier) ?? 0],
+      [row.culture, () => family?.getOfficerNum(EWorkType.Official) ?? 0],
+      [row.fund, () => GameData.money],
+      [row.property, () => industryItems()],
+      [row.region, () => highestRegion()],
+      [row.Force, () => GameData.familyLevel],
+    ];
+    return checks.every(([condition, read]) => {
+      if (!condition) return true;
+      const value = read();
+      return value !== null && cfg.compare(condition, value);
+    });
   }
+}
+
+/** Industry products the family holds over all regions. */
+function industryItems(): number {
+  let count = 0;
+  for (const region of GameData.industryList) {
+    if (region) for (const holding of Object.values(region)) count += holding.idList.length;
+  }
+  return count;
+}
+
+/** The highest region (from 1) in which the family holds an industry; null for none. */
+function highestRegion(): number | null {
+  let highest: number | null = null;
+  GameData.industryList.forEach((region, r) => {
+    if (region && Object.keys(region).length > 0) highest = r + 1;
+  });
+  return highest;
 }

@@ -1,4 +1,4 @@
-import { globalEmitter } from "../engine";
+import { globalEmitter, logger } from "../engine";
 import { Json } from "../framework/Json";
 import { MathExt } from "../framework/utils/MathExt";
 import { Assembles } from "./Assembles";
@@ -7,6 +7,7 @@ import { EGender } from "./EGender";
 import { EGeneralValueType } from "./EGeneralValueType";
 import { EMemberStatus } from "./EMemberStatus";
 import { EventConst } from "./EventConst";
+import { EWorkType } from "./EWorkType";
 import { GameData } from "./GameData";
 import { GeneralConfig } from "./GeneralConfig";
 import type { MemberRecord } from "./MemberRecord";
@@ -62,12 +63,47 @@ export class FamilyData {
     m.name = Json.indexOfText(GeneralConfig.Ins.randomName(gender)) ?? -1;
     const base = GeneralConfig.Ins.randomAttribute();
     m.attributes = base.map((a, i) => a + (points[i] ?? 0));
+    const trade = this.drawInitialTrade();
+    if (trade !== null) {
+      m.identity = { id: trade, level: 1, skilled: 0 };
+      m.income = Assembles.IdentityLvData.findOne({ IdentityId: trade, Level: 1 })?.Income ?? 0;
+    }
     this.addMember(m);
     this.refreshIncome(m);
     GameData.leaderID = m.onlyID;
     GameData.leaderYear = 1;
     GameData.leaderInfluence = 0;
     return m;
+  }
+
+  /** Marries a member without a spouse to a spouse of 18 or more, who joins the family; null, logged, otherwise. */
+  addSpouse(m: MemberRecord, spouse: MemberRecord): MemberRecord | null {
+    if (m.spouseId !== 0 || this.getMemberAge(spouse) < 18) {
+      logger.error("addSpouse: 不能成婚", m.onlyID, spouse.onlyID);
+      return null;
+    }
+    m.spouseId = spouse.onlyID;
+    spouse.spouseId = -m.onlyID;
+    spouse.generation = m.generation;
+    this.addMember(spouse);
+    return spouse;
+  }
+
+  /** Adds a child to a parent with room for one; the family gains influence. Null, logged, when the parent is full. */
+  addChildren(parent: MemberRecord, child: MemberRecord): MemberRecord | null {
+    const most = GeneralConfig.Ins.getValueById<number>(EGeneralValueType.ChildMaxCount) ?? 0;
+    if (parent.childrenList.length >= most) {
+      logger.error("addChildren: 子女已满", parent.onlyID);
+      return null;
+    }
+    parent.childrenList.push(child.onlyID);
+    child.parentId = parent.onlyID;
+    child.generation = parent.generation + 1;
+    GameData.Ins?.changeInfluence(
+      GeneralConfig.Ins.getValueById<number>(EGeneralValueType.ChildFamilyInfluenceAdd) ?? 0,
+    );
+    this.addMember(child);
+    return child;
   }
 
   /** A generated guard (or enemy) of that surname and level; it is added nowhere. */
@@ -88,7 +124,6 @@ export class FamilyData {
   /** Adds a record to the family and reports it. */
   addMember(m: MemberRecord): void {
     GameData.family.push(m);
-    GameData.memberAddNum += 1;
     GameData.Ins?.achievement?.statistics(EAchievementType.FamilyCount);
     globalEmitter.emit(EventConst.AddMember, m);
   }
@@ -175,18 +210,19 @@ export class FamilyData {
     m.experienceRecord.push({ type, data });
   }
 
-  /** The members' monthly step: sickness, and the upkeep of members without work. */
+  /** The members' monthly step: sickness, proficiency in offices, and the upkeep of members without work. */
   changeMonth(): void {
     let incomeChanged = false;
     for (const m of GameData.family) {
       if (m.status === EMemberStatus.Dead) continue;
       this.monthOfSickness(m);
+      this.gainProficiency(m);
       incomeChanged = this.refreshIncome(m) || incomeChanged;
     }
     if (incomeChanged) globalEmitter.emit(EventConst.updateIncome);
   }
 
-  /** The members' yearly step: the body declines with age. */
+  /** The members' yearly step: the body declines with age, and the special offices pay their yearly due. */
   changeYear(): void {
     const decline = GeneralConfig.Ins.getValueById<number[][]>(EGeneralValueType.BodyDecrease) ?? [];
     for (const m of GameData.family) {
@@ -195,6 +231,7 @@ export class FamilyData {
       let loss = 0;
       for (const [from = Number.POSITIVE_INFINITY, amount = 0] of decline) if (age >= from) loss = amount;
       if (loss > 0) this.attributeChange(m, 1, -loss);
+      if (m.work?.level === GameData.SpecialLevel) this.paySpecialOffice(m);
     }
   }
 
@@ -215,6 +252,39 @@ export class FamilyData {
       if (task) GameData.offerRewardList.push({ id: task.Id, endTime: 0 });
     }
     GameData.offerRewardTime = GameData.Ins?.getCurDate().year ?? 0;
+  }
+
+  /** The founder's trade: one of those opened by a single condition on the configured industry, up to its level. */
+  private drawInitialTrade(): number | null {
+    const setting = GeneralConfig.Ins.getValueById<number[]>(EGeneralValueType.InitialWork);
+    if (!Array.isArray(setting)) return null;
+    const [industryType, highest = 0] = setting;
+    const trades = Assembles.IdentityData.finds({}).filter(
+      (r) => r.UnlockType.length === 1 && r.UnlockType[0] === industryType && (r.Unlock[0] ?? 0) <= highest,
+    );
+    return trades[MathExt.RandomInt(0, trades.length)]?.IdentityId ?? null;
+  }
+
+  /** Officials and army officers grow in proficiency by their office's attribute each month. */
+  private gainProficiency(m: MemberRecord): void {
+    const work = m.work;
+    if (!work) return;
+    const rules = GeneralConfig.Ins.getValueById<number[][]>(EGeneralValueType.WorkProficiencyAdd) ?? [];
+    const rule = rules.find((r) => r[0] === work.type);
+    const [, attribute = 0, divisor = 0] = rule ?? [];
+    if (divisor > 0) work.skilled += (m.attributes[attribute - 1] ?? 0) / divisor;
+  }
+
+  /** The chancellor's yearly ingots or the marshal's yearly influence, from the sum of their attributes. */
+  private paySpecialOffice(m: MemberRecord): void {
+    const sum = m.attributes.reduce((a, b) => a + b, 0);
+    const gd = GameData.Ins;
+    const due = (id: EGeneralValueType) => {
+      const [per = 1, amount = 0] = GeneralConfig.Ins.getValueById<number[]>(id) ?? [];
+      return Math.ceil((sum / per) * amount);
+    };
+    if (m.work?.type === EWorkType.Official) gd?.changeValue(due(EGeneralValueType.OfficialYuanbaoAdd));
+    else if (m.work?.type === EWorkType.Soldier) gd?.changeInfluence(due(EGeneralValueType.SoldierInfluenceAdd));
   }
 
   /** Sets the upkeep of a member without work, job or identity; true when it changed. */

@@ -250,7 +250,7 @@ describe("a save during the year-change chain", () => {
   async function reloadedDuringChain(): Promise<GameStateRig> {
     const rig = await newGameState({ save: true });
     await rig.runUntil(() => rig.gd.isYearEnd);
-    rig.addMember({ age: 0 }); // one year old in the new year: the grab holds the chain
+    rig.addMember({ age: 1 }); // on the boundary the clock reads the new year: the grab holds the chain
     rig.record(EventConst.CatchWeek, EventConst.ChangeYear, EventConst.YearEnd);
     globalEmitter.on(EventConst.CatchWeek, () => rig.gd.holdPause("CatchWeekUI", true));
     rig.gd.changeYear();

@@ -1,5 +1,4 @@
 import { director, globalEmitter, logger, sys } from "../engine";
-import { Json } from "../framework/Json";
 import { SDKEvent } from "../sdk/SDKEvent";
 import { AchievementData } from "./AchievementData";
 import { ArmyLocalData } from "./ArmyLocalData";
@@ -7,20 +6,18 @@ import { Assembles } from "./Assembles";
 import { CityInfoData } from "./CityInfoData";
 import { CompatibleData } from "./CompatibleData";
 import { EAchievementType } from "./EAchievementType";
-import { ECamp } from "./ECamp";
 import { EGameFailType } from "./EGameFailType";
 import { EGameState } from "./EGameState";
 import { EGeneralValueType } from "./EGeneralValueType";
-import { EMemberStatus } from "./EMemberStatus";
-import { ESystemId } from "./ESystemId";
+import type { ESystemId } from "./ESystemId";
 import { EventConst } from "./EventConst";
 import { EventData } from "./EventData";
-import { EWorkType } from "./EWorkType";
 import { FamilyData } from "./FamilyData";
 import { GameQueries } from "./GameQueries";
 import { GeneralConfig } from "./GeneralConfig";
 import { IndustryData } from "./IndustryData";
 import { KejuData } from "./KejuData";
+import { LoadRepairs } from "./LoadRepairs";
 import type { MemberRecord } from "./MemberRecord";
 import { newArmyRecord } from "./newArmyRecord";
 import type {
@@ -278,7 +275,7 @@ export class GameData {
     this.RefreshTimeSpeed();
     this.deriveClock();
     this.lastMonth = this.getCurDate().month;
-    GameData.familyName = this.namePosition(GameData.familyName, () => GeneralConfig.Ins.randomSurname());
+    GameData.familyName = LoadRepairs.namePosition(GameData.familyName, () => GeneralConfig.Ins.randomSurname());
     KejuData.Ins.Init();
     this.createModels();
     this.registerUpdate();
@@ -286,9 +283,9 @@ export class GameData {
     globalEmitter.on(SDKEvent.KVideoShowEnd, onVideoWatched);
     for (const f of [0, 1, 2]) GameData.ArmySystemData.BattleArray[f] ??= [];
     this.army?.UnlockSoldier(GameData.familyLevel);
-    for (const m of GameData.family) this.repairMember(m);
-    this.repairFormations();
-    this.repairCities();
+    LoadRepairs.repairMembers(this);
+    LoadRepairs.repairFormations(this);
+    LoadRepairs.repairCities(this);
     this.judgeSystemUnlock();
   }
 
@@ -305,7 +302,7 @@ export class GameData {
     // A new game never predates the level demotion: a level 11 reached in play stays.
     GameData.compatibleData = 1;
     this.deriveClock();
-    GameData.familyName = this.namePosition(0, () => GeneralConfig.Ins.randomSurname());
+    GameData.familyName = LoadRepairs.namePosition(0, () => GeneralConfig.Ins.randomSurname());
   }
 
   /** Applies the talents and traits chosen on the new-game screen to the founder (member 1). */
@@ -508,6 +505,16 @@ export class GameData {
     return YearChangeChain.triggerSchoolRefresh(this);
   }
 
+  /** The members the grab screen is for: living, of the grab's age, without the grab. */
+  getCatchWeekMembers(): MemberRecord[] {
+    return YearChangeChain.catchWeekMembers(this);
+  }
+
+  /** The members the rite screen is for: living blood members of a later generation due for the rite. */
+  getAdultGiftMembers(): MemberRecord[] {
+    return YearChangeChain.adultGiftMembers(this);
+  }
+
   canAdoptChildren(): MemberRecord[] {
     return YearChangeChain.canAdoptChildren(this);
   }
@@ -601,65 +608,6 @@ export class GameData {
     if (earlier !== null && earlier !== this) director.scheduler.removeUpdater(earlier);
     director.scheduler.addUpdater(this, 1);
     GameData.updating = this;
-  }
-
-  /** A stored name as a language position: unset draws one, text becomes its position (-1 when unknown). */
-  private namePosition(stored: number | string | null | undefined, draw: () => string): number {
-    if (typeof stored === "string") return Json.indexOfText(stored) ?? -1;
-    if (stored) return stored;
-    return Json.indexOfText(draw()) ?? -1;
-  }
-
-  private repairMember(m: MemberRecord): void {
-    const stored = m as unknown as { surname: number | string | null; name: number | string | null };
-    m.surname = stored.surname ? this.namePosition(stored.surname, () => "") : (GameData.familyName as number);
-    m.name = this.namePosition(stored.name, () => GeneralConfig.Ins.randomName(m.gender));
-    m.attributes = m.attributes.map((a) => Math.floor(a));
-    const dead = m.status === EMemberStatus.Dead;
-    if (dead) {
-      m.work = null;
-      m.workIndustry = null;
-    } else if (!this.isSystemOpen(ESystemId.Examination)) {
-      if (m.work) logger.log(m.onlyID, "work = null 2");
-      m.work = null;
-    } else if (!this.isSystemOpen(ESystemId.Recruit)) {
-      m.workIndustry = null;
-    }
-    const age = this.family?.getMemberAge(m) ?? 0;
-    const office = m.work?.type === EWorkType.Official || m.work?.type === EWorkType.Soldier;
-    if (office && age < 16) {
-      logger.log(m.onlyID, "work = null 3");
-      m.work = null;
-    } else if (!office && age < 18) {
-      m.workIndustry = null;
-    }
-    if (m.work) m.work.skilled = Math.floor(m.work.skilled);
-  }
-
-  private repairFormations(): void {
-    for (const f of [0, 1, 2]) {
-      const slots = GameData.ArmySystemData.BattleArray[f] ?? [];
-      for (let i = slots.length - 1; i >= 0; i--) {
-        const m = this.family?.getMember(slots[i]?.onlyID ?? 0);
-        if (!m) continue;
-        if (m.status === EMemberStatus.Dead) this.army?.OnCancelPageUpMember(m.onlyID, f);
-        else m.work ??= { type: EWorkType.Soldier, level: 18, skilled: 0 };
-      }
-    }
-  }
-
-  private repairCities(): void {
-    for (const c of GameData.citys) {
-      if (c.Camp !== ECamp.My) continue;
-      const ids = [...c.Guards].reverse();
-      if (c.Hero) ids.push(c.Hero);
-      for (const id of ids) {
-        const m = this.family?.getMember(id);
-        if (!m) continue;
-        if (m.status === EMemberStatus.Dead) this.city?.RemoveGuards(m);
-        else m.work ??= { type: EWorkType.Official, level: 18, skilled: 0 };
-      }
-    }
   }
 }
 

@@ -169,8 +169,11 @@ export class YearChangeChain {
     return true;
   }
 
-  /** Emits the step's key now, or, while the step's own screen is still closing, holds the clock until it is gone. */
-  private static emitWhenFree(gd: GameData, screen: string, key: string, args: unknown[]): void {
+  /**
+   * Emits a step's key now, or, while the screen that the key opens is still registered (closing), holds the clock
+   * and emits it once that screen is gone. One wait at a time: a newer one replaces an older one.
+   */
+  static emitWhenFree(gd: GameData, screen: string, key: string, args: unknown[]): void {
     if (!isOpen(screen)) {
       globalEmitter.emit(key, ...args);
       return;

@@ -93,8 +93,7 @@ describe("year-end step", () => {
 describe("yearly step", () => {
   async function atYearEnd(year: number): Promise<GameStateRig> {
     const rig = await newGameState();
-    GameData.runTime = year * YEAR;
-    rig.gd.isYearEnd = true;
+    rig.toYearEnd(year);
     return rig;
   }
 
