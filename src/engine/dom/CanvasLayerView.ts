@@ -1,9 +1,13 @@
-import { Graphics, Label, Mask, type Node, RichText, Sprite, type SpriteFrame, UIOpacity } from "../index";
+import { Graphics, Label, logger, Mask, type Node, RichText, Sprite, type SpriteFrame, UIOpacity } from "../index";
 import { radialSweep } from "../spriteGeometry";
 import { bitmapUrl, fontShorthand, rgba } from "./css";
 import { placeholderLabel } from "./paintSprite";
 
 type Ctx = CanvasRenderingContext2D;
+type Picture = HTMLCanvasElement | ImageBitmap;
+
+const RASTER_SCALE = 2;
+const MAX_RASTER = 4096;
 
 const FAR = 100000;
 // Slice edges (source and destination, left/top first); reused so drawing allocates nothing.
@@ -20,7 +24,9 @@ const DY = [0, 0, 0, 0];
 export class CanvasLayerView {
   readonly canvas: HTMLCanvasElement;
   private readonly ctx: Ctx | null;
-  private readonly images = new Map<string, HTMLImageElement>();
+  private readonly images = new Map<string, { raster: Picture | null }>();
+  private font = "";
+  private readonly labels = new WeakMap<Label, { key: string; canvas: HTMLCanvasElement }>();
   private resolution = 1;
   private x0 = 0;
   private y1 = 0;
@@ -69,6 +75,7 @@ export class CanvasLayerView {
     ctx.globalAlpha = 1;
     ctx.filter = "none";
     ctx.clearRect(0, 0, this.canvas.width, this.canvas.height);
+    this.font = "";
     this.drawNode(ctx, this.node, 1);
   }
 
@@ -142,18 +149,38 @@ export class CanvasLayerView {
     if (gray) ctx.filter = "none";
   }
 
-  private image(frame: SpriteFrame): HTMLImageElement | null {
+  /**
+   * The frame's picture, decoded once per URL and rasterised into a bitmap canvas at twice its size, so a
+   * frame's many draws never re-render an SVG. Null until it has loaded.
+   */
+  private image(frame: SpriteFrame): Picture | null {
     const bitmap = frame.texture?.bitmap;
     const url = bitmap ? bitmapUrl(bitmap) : null;
     if (url === null) return null;
-    let img = this.images.get(url);
-    if (img === undefined) {
-      img = this.canvas.ownerDocument.createElement("img");
-      img.decoding = "async";
-      img.src = url;
-      this.images.set(url, img);
-    }
-    return img.complete && img.naturalWidth > 0 ? img : null;
+    const known = this.images.get(url);
+    if (known !== undefined) return known.raster;
+    const entry: { raster: Picture | null } = { raster: null };
+    this.images.set(url, entry);
+    const img = this.canvas.ownerDocument.createElement("img");
+    img.onload = () => {
+      const w = Math.max(1, Math.min(MAX_RASTER, Math.ceil((bitmap?.width || img.naturalWidth) * RASTER_SCALE)));
+      const h = Math.max(1, Math.min(MAX_RASTER, Math.ceil((bitmap?.height || img.naturalHeight) * RASTER_SCALE)));
+      const c = this.canvas.ownerDocument.createElement("canvas");
+      c.width = w;
+      c.height = h;
+      c.getContext("2d")?.drawImage(img, 0, 0, w, h);
+      entry.raster = c;
+      // An ImageBitmap is the cheapest source to draw from; the canvas serves until it is ready.
+      if (typeof createImageBitmap === "function")
+        createImageBitmap(c).then(
+          (b) => {
+            entry.raster = b;
+          },
+          (e: unknown) => logger.warn("canvas layer: cannot make a bitmap", e),
+        );
+    };
+    img.src = url;
+    return null;
   }
 
   private drawSprite(ctx: Ctx, n: Node, s: Sprite): void {
@@ -171,11 +198,11 @@ export class CanvasLayerView {
     const img = this.image(f);
     if (img === null) return;
     // Texture units → image pixels (an SVG may decode at another size than its declared one).
-    const kx = img.naturalWidth / (f.texture?.width || img.naturalWidth);
-    const ky = img.naturalHeight / (f.texture?.height || img.naturalHeight);
+    const kx = img.width / (f.texture?.width || img.width);
+    const ky = img.height / (f.texture?.height || img.height);
     const r = f.rect;
-    const rw = r.width || img.naturalWidth / kx;
-    const rh = r.height || img.naturalHeight / ky;
+    const rw = r.width || img.width / kx;
+    const rh = r.height || img.height / ky;
     if (s.type === "sliced") {
       this.drawSliced(ctx, img, f, kx, ky, rw, rh, x, y, w, h);
       return;
@@ -216,13 +243,15 @@ export class CanvasLayerView {
       ctx.restore();
       return;
     }
-    ctx.drawImage(img, r.x * kx, r.y * ky, rw * kx, rh * ky, x, y, w, h);
+    // The whole picture (the common case) takes the short form, which skips the source clipping.
+    if (r.x === 0 && r.y === 0 && rw * kx === img.width && rh * ky === img.height) ctx.drawImage(img, x, y, w, h);
+    else ctx.drawImage(img, r.x * kx, r.y * ky, rw * kx, rh * ky, x, y, w, h);
   }
 
   /** Nine drawImage calls; insets that do not fit shrink in proportion, as in the engine's geometry. */
   private drawSliced(
     ctx: Ctx,
-    img: HTMLImageElement,
+    img: Picture,
     f: SpriteFrame,
     kx: number,
     ky: number,
@@ -282,42 +311,34 @@ export class CanvasLayerView {
     ctx.lineWidth = 2;
     ctx.strokeRect(x + 1, y + 1, w - 2, h - 2);
     ctx.fillStyle = "#B23A2E";
-    ctx.font = "14px sans-serif";
+    this.setFont(ctx, "14px sans-serif");
     ctx.textAlign = "center";
     ctx.textBaseline = "middle";
     ctx.fillText(placeholderLabel(f), x + w / 2, y + h / 2, w);
   }
 
+  /**
+   * Labels are drawn once into a cached bitmap (per label, redrawn when its text, style or size changes) and
+   * then copied: a hundred `fillText`s a frame would cost more than the rest of the battle.
+   */
   private drawLabel(ctx: Ctx, n: Node, l: Label): void {
     const t = n.uiTransform;
-    const k = l.shrinkScale;
-    const lines = l.lines;
-    const lh = l.lineHeight * k;
-    const x = -t.anchorX * t.width;
-    const top = -(1 - t.anchorY) * t.height;
-    const block = lines.length * lh;
-    const y0 =
-      l.verticalAlign === "top"
-        ? top
-        : l.verticalAlign === "bottom"
-          ? top + t.height - block
-          : top + (t.height - block) / 2;
-    ctx.font = fontShorthand(l.font, l.fontSize * k);
-    ctx.textAlign = l.horizontalAlign;
-    ctx.textBaseline = "middle";
-    const ax = l.horizontalAlign === "left" ? x : l.horizontalAlign === "right" ? x + t.width : x + t.width / 2;
-    const outline = l.outlineEnabled && l.outlineWidth > 0;
-    if (outline) {
-      ctx.strokeStyle = rgba(l.outlineColor);
-      ctx.lineWidth = l.outlineWidth * 2 * k;
-      ctx.lineJoin = "round";
+    const w = t.width;
+    const h = t.height;
+    if (w <= 0 || h <= 0) return;
+    const k = this.resolution;
+    const c = l.color;
+    const o = l.outlineColor;
+    const key =
+      `${l.lines.join("\n")}|${fontShorthand(l.font, l.fontSize * l.shrinkScale)}|${l.lineHeight}|${l.horizontalAlign}|` +
+      `${l.verticalAlign}|${c.r},${c.g},${c.b}|${l.outlineEnabled ? `${o.r},${o.g},${o.b},${o.a},${l.outlineWidth}` : ""}|${w}x${h}@${k}`;
+    let cached = this.labels.get(l);
+    if (cached === undefined || cached.key !== key) {
+      cached = { key, canvas: cached?.canvas ?? this.canvas.ownerDocument.createElement("canvas") };
+      this.labels.set(l, cached);
+      renderLabel(cached.canvas, l, w, h, k);
     }
-    ctx.fillStyle = rgba(l.color, 255 / Math.max(1, l.color.a));
-    for (let i = 0; i < lines.length; i++) {
-      const ly = y0 + (i + 0.5) * lh;
-      if (outline) ctx.strokeText(lines[i]!, ax, ly);
-      ctx.fillText(lines[i]!, ax, ly);
-    }
+    ctx.drawImage(cached.canvas, -t.anchorX * w, -(1 - t.anchorY) * h, w, h);
   }
 
   private drawRichText(ctx: Ctx, n: Node, rt: RichText): void {
@@ -334,7 +355,7 @@ export class CanvasLayerView {
       const ly = top + (i + 0.5) * rt.lineHeight;
       for (const run of line.runs) {
         const seg = rt.segments[run.tag];
-        ctx.font = fontShorthand(run.font);
+        this.setFont(ctx, fontShorthand(run.font));
         if (seg?.outline) {
           ctx.strokeStyle = rgba(seg.outline.color);
           ctx.lineWidth = seg.outline.width * 2;
@@ -344,6 +365,14 @@ export class CanvasLayerView {
         ctx.fillText(run.text, lx, ly);
         lx += run.width;
       }
+    }
+  }
+
+  /** Setting a canvas font parses it; skip when it is already the one in use. */
+  private setFont(ctx: Ctx, font: string): void {
+    if (font !== this.font) {
+      ctx.font = font;
+      this.font = font;
     }
   }
 
@@ -369,5 +398,36 @@ export class CanvasLayerView {
         ctx.stroke();
       }
     }
+  }
+}
+
+/** Paints a label's lines into `canvas` (w × h design units at k pixels per unit), as the DOM path lays them out. */
+function renderLabel(canvas: HTMLCanvasElement, l: Label, w: number, h: number, k: number): void {
+  canvas.width = Math.max(1, Math.ceil(w * k));
+  canvas.height = Math.max(1, Math.ceil(h * k));
+  const ctx = canvas.getContext("2d");
+  if (ctx === null) return;
+  ctx.setTransform(k, 0, 0, k, 0, 0);
+  const s = l.shrinkScale;
+  const lines = l.lines;
+  const lh = l.lineHeight * s;
+  const block = lines.length * lh;
+  const y0 = l.verticalAlign === "top" ? 0 : l.verticalAlign === "bottom" ? h - block : (h - block) / 2;
+  ctx.font = fontShorthand(l.font, l.fontSize * s);
+  ctx.textAlign = l.horizontalAlign;
+  ctx.textBaseline = "middle";
+  const ax = l.horizontalAlign === "left" ? 0 : l.horizontalAlign === "right" ? w : w / 2;
+  const outline = l.outlineEnabled && l.outlineWidth > 0;
+  if (outline) {
+    ctx.strokeStyle = rgba(l.outlineColor);
+    ctx.lineWidth = l.outlineWidth * 2 * s;
+    ctx.lineJoin = "round";
+  }
+  // The colour's alpha is applied when the bitmap is drawn.
+  ctx.fillStyle = rgba(l.color, 255 / Math.max(1, l.color.a));
+  for (let i = 0; i < lines.length; i++) {
+    const ly = y0 + (i + 0.5) * lh;
+    if (outline) ctx.strokeText(lines[i]!, ax, ly);
+    ctx.fillText(lines[i]!, ax, ly);
   }
 }

@@ -32,7 +32,7 @@ function emptyScene(): Scene {
   canvas.addComponent(Canvas);
   canvas.addComponent(Camera);
   const fitCanvas = () => canvas.uiTransform.setSize(view.visibleSize.width, view.visibleSize.height);
-  refit();
+  fitCanvas();
   view.on("resize", fitCanvas, canvas);
   scene.addChild(canvas);
   return scene;

@@ -1,0 +1,176 @@
+// Frame benchmark scene: the largest battle, 100 animated units and 2,000 small moving arrows on a canvas
+// layer. The page records the script time of every frame and publishes median and p99 on `window`.
+import {
+  Animation,
+  AnimationClip,
+  Bitmap,
+  Canvas,
+  CanvasLayer,
+  Component,
+  Label,
+  Node,
+  Scene,
+  Sprite,
+  SpriteFrame,
+  Texture,
+  view,
+} from "../src/engine";
+import { bootBrowser } from "../src/engine/dom";
+
+const UNITS = 100;
+const ARROWS = 2000;
+const WARMUP_FRAMES = 60;
+const MEASURED_FRAMES = 600;
+
+function svgFrame(name: string, w: number, h: number, body: string): SpriteFrame {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+  return SpriteFrame.fromTexture(new Texture(new Bitmap(name, w, h, svg)), name);
+}
+
+const SOLDIER = svgFrame(
+  "soldier",
+  40,
+  56,
+  `<circle cx="20" cy="12" r="10" fill="#E6D5B0"/><rect x="6" y="22" width="28" height="32" rx="6" fill="#B23A2E"/>`,
+);
+const ARROW = svgFrame("arrow", 16, 3, `<rect width="16" height="3" fill="#2B2622"/>`);
+
+const MARCH = AnimationClip.fromJson(
+  {
+    duration: 0.6,
+    wrapMode: "loop",
+    tracks: [
+      {
+        path: "Body",
+        property: "angle",
+        keys: [
+          { time: 0, value: -8 },
+          { time: 0.3, value: 8 },
+          { time: 0.6, value: -8 },
+        ],
+      },
+      {
+        path: "Body",
+        property: "scale",
+        keys: [
+          { time: 0, value: [1, 1] },
+          { time: 0.3, value: [1, 0.92] },
+          { time: 0.6, value: [1, 1] },
+        ],
+      },
+    ],
+  },
+  "march",
+);
+
+/** Moves every arrow along its own velocity, wrapping at the field's edges. */
+class Volley extends Component {
+  arrows: Node[] = [];
+  vx: number[] = [];
+  vy: number[] = [];
+  w = 0;
+  h = 0;
+
+  update(dt: number): void {
+    const { w, h } = this;
+    for (let i = 0; i < this.arrows.length; i++) {
+      const a = this.arrows[i]!;
+      let x = a.x + this.vx[i]! * dt;
+      let y = a.y + this.vy[i]! * dt;
+      if (x > w / 2) x -= w;
+      else if (x < -w / 2) x += w;
+      if (y > h / 2) y -= h;
+      else if (y < -h / 2) y += h;
+      a.setPosition(x, y);
+    }
+  }
+}
+
+/** A deterministic stream for placing things, so every run draws the same battle. */
+function lcg(seed: number): () => number {
+  let s = seed >>> 0;
+  return () => {
+    s = (Math.imul(s, 1664525) + 1013904223) >>> 0;
+    return s / 2 ** 32;
+  };
+}
+
+function buildBattle(): Scene {
+  const rnd = lcg(7);
+  const scene = new Scene("Battle");
+  const canvas = new Node("Canvas");
+  canvas.addComponent(Canvas);
+  const { width, height } = view.visibleSize;
+  canvas.uiTransform.setSize(width, height);
+  scene.addChild(canvas);
+  const field = new Node("Field");
+  field.uiTransform.setSize(width, height);
+  field.addComponent(CanvasLayer);
+  canvas.addChild(field);
+  for (let i = 0; i < UNITS; i++) {
+    const unit = new Node(`Unit_${i}`);
+    unit.setPosition((rnd() - 0.5) * (width - 80), (rnd() - 0.5) * (height - 120));
+    const body = new Node("Body");
+    body.addComponent(Sprite).spriteFrame = SOLDIER;
+    unit.addChild(body);
+    const name = new Node("Name");
+    name.setPosition(0, 40);
+    const lbl = name.addComponent(Label);
+    lbl.fontSize = 16;
+    lbl.lineHeight = 18;
+    lbl.text = `兵${i + 1}`;
+    unit.addChild(name);
+    const anim = unit.addComponent(Animation);
+    anim.clips = [MARCH];
+    anim.defaultClip = MARCH;
+    anim.autoPlay = true;
+    field.addChild(unit);
+  }
+  const volley = field.addComponent(Volley);
+  volley.w = width;
+  volley.h = height;
+  for (let i = 0; i < ARROWS; i++) {
+    const a = new Node("Arrow");
+    a.addComponent(Sprite).spriteFrame = ARROW;
+    a.setPosition((rnd() - 0.5) * width, (rnd() - 0.5) * height);
+    const angle = rnd() * Math.PI * 2;
+    const speed = 150 + rnd() * 250;
+    a.angle = (angle * 180) / Math.PI;
+    volley.arrows.push(a);
+    volley.vx.push(Math.cos(angle) * speed);
+    volley.vy.push(Math.sin(angle) * speed);
+    field.addChild(a);
+  }
+  return scene;
+}
+
+function percentile(sorted: number[], p: number): number {
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? 0;
+}
+
+const samples: number[] = [];
+let seen = 0;
+const container = document.getElementById("game");
+if (container === null) throw new Error("benchmark page has no #game element");
+const running = bootBrowser({
+  container,
+  scene: buildBattle,
+  onFrame: (ms) => {
+    seen++;
+    if (seen <= WARMUP_FRAMES || samples.length >= MEASURED_FRAMES) return;
+    samples.push(ms);
+    if (samples.length < MEASURED_FRAMES) return;
+    running.stop();
+    const sorted = [...samples].sort((a, b) => a - b);
+    const mean = samples.reduce((s, v) => s + v, 0) / samples.length;
+    (window as unknown as { benchResult?: unknown }).benchResult = {
+      frames: samples.length,
+      units: UNITS,
+      arrows: ARROWS,
+      median: percentile(sorted, 50),
+      p99: percentile(sorted, 99),
+      mean,
+      max: sorted[sorted.length - 1] ?? 0,
+    };
+  },
+});

@@ -1,0 +1,39 @@
+// Benchmark harness (`npm run bench`): the frame benchmark in headless Chromium, then the Node benchmarks
+// (bench/*.bench.ts). Figures are printed, never asserted.
+import { spawnSync } from "node:child_process";
+import { chromium } from "playwright-core";
+import { buildSite, findChromium, launchOptions, serveSite } from "../e2e/site.mjs";
+
+const TIMEOUT_MS = 120000;
+
+async function frameBenchmark() {
+  const exe = findChromium();
+  if (exe === null) {
+    console.log("frame benchmark skipped: no Chromium (install Debian's chromium or set CHROMIUM_PATH)");
+    return;
+  }
+  await buildSite();
+  const server = await serveSite();
+  const browser = await chromium.launch(launchOptions(exe));
+  try {
+    const page = await browser.newPage({ viewport: { width: 750, height: 1334 }, deviceScaleFactor: 1 });
+    await page.goto(`${server.url}/bench/frame.html`);
+    await page.waitForFunction(() => "benchResult" in window, null, { timeout: TIMEOUT_MS });
+    const r = await page.evaluate(() => window.benchResult);
+    const f = (n) => n.toFixed(2).padStart(6);
+    console.log(
+      `largest battle (${r.units} animated units, ${r.arrows} moving arrows, canvas layer), ${r.frames} frames:`,
+    );
+    console.log(
+      `  script per frame  median ${f(r.median)} ms   p99 ${f(r.p99)} ms   mean ${f(r.mean)} ms   max ${f(r.max)} ms`,
+    );
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+await frameBenchmark();
+if (process.argv.includes("--frame-only")) process.exit(0);
+const node = spawnSync("npx", ["vitest", "bench", "--run", "--dir", "bench"], { stdio: "inherit" });
+process.exitCode = node.status ?? 1;

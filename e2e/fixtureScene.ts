@@ -1,0 +1,77 @@
+// A small scene that exercises what the browser tests check: taps (mouse, touch, two fingers), texts,
+// sprites (sliced, missing), a scroll view, an edit box whose text is echoed through rich text.
+import {
+  button,
+  Canvas,
+  type EditBox,
+  editBox,
+  Label,
+  label,
+  Node,
+  type NodeTouchEvent,
+  node,
+  panel,
+  RichText,
+  richText,
+  Scene,
+  scrollView,
+  sprite,
+  view,
+} from "../src/engine";
+import { bootBrowser } from "../src/engine/dom";
+
+function textOf(n: Node | null): Label {
+  const l = n?.getComponent(Label) ?? null;
+  if (l === null) throw new Error("fixture: label missing");
+  return l;
+}
+
+function buildFixture(): Scene {
+  const scene = new Scene("Fixture");
+  const canvas = new Node("Canvas");
+  canvas.addComponent(Canvas);
+  canvas.uiTransform.setSize(view.visibleSize.width, view.visibleSize.height);
+  scene.addChild(canvas);
+
+  const body = panel("Body", { w: 700, h: 1200 }, [
+    label("Lbl_count", { y: 540, text: "点击 0", fontSize: 36 }),
+    button("btn_tap", "点我", { y: 440 }),
+    node("Pad", { y: 350, w: 700, h: 80 }),
+    label("Lbl_fingers", { y: 350, text: "手指 0", fontSize: 30 }),
+    sprite("Spr_missing", { frame: "CommonUI/nope/missing_pic", x: -200, y: 240, w: 120, h: 80 }),
+    editBox("Edit_name", { y: 240, x: 110, w: 360, placeholder: "输入名字", maxLength: 40 }),
+    richText("Rt_echo", { y: 150, text: "你好", fontSize: 30 }),
+    scrollView(
+      "list",
+      { y: -250, w: 500, h: 500, layout: { spacingY: 10 } },
+      Array.from({ length: 30 }, (_, i) => label(`Row_${i + 1}`, { text: `第${i + 1}行`, fontSize: 30, h: 60 })),
+    ),
+  ]);
+  canvas.addChild(body);
+
+  let taps = 0;
+  const count = textOf(body.getChildByName("Lbl_count"));
+  body.getChildByName("btn_tap")?.on("click", () => {
+    taps++;
+    count.text = `点击 ${taps}`;
+  });
+
+  // A pad that shows how many fingers are down: multi-touch reaches the engine as separate touches.
+  const fingers = textOf(body.getChildByName("Lbl_fingers"));
+  const pad = body.getChildByName("Pad")!;
+  const show = (e: NodeTouchEvent) => {
+    fingers.text = `手指 ${e.allTouches.length}`;
+  };
+  pad.on("touch-start", show);
+
+  const echo = body.getChildByName("Rt_echo")!.getComponent(RichText)!;
+  body.getChildByName("Edit_name")!.on("text-changed", (box: EditBox) => {
+    echo.text = `你好，<b>${RichText.escape(box.text)}</b>`;
+  });
+  return scene;
+}
+
+const container = document.getElementById("game");
+if (container === null) throw new Error("fixture page has no #game element");
+bootBrowser({ container, scene: buildFixture });
+container.dataset.booted = "true";

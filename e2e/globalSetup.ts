@@ -1,0 +1,31 @@
+import type { TestProject } from "vitest/node";
+import { buildSite, findChromium, serveSite } from "./site.mjs";
+
+declare module "vitest" {
+  export interface ProvidedContext {
+    baseUrl: string;
+    chromium: string;
+  }
+}
+
+/**
+ * Builds and serves the site once for every browser test. Without Chromium the tests are skipped with a loud
+ * note, except under CI, where that is a failure.
+ */
+export default async function setup(project: TestProject): Promise<(() => Promise<void>) | undefined> {
+  const chromium = findChromium();
+  if (chromium === null) {
+    const msg =
+      "Browser tests need Chromium: install Debian's `chromium` (apt-get install -y chromium) or set CHROMIUM_PATH.";
+    if (process.env.CI === "true") throw new Error(msg);
+    process.stderr.write(`\n${"!".repeat(78)}\n!! SKIPPING BROWSER TESTS. ${msg}\n${"!".repeat(78)}\n\n`);
+    project.provide("baseUrl", "");
+    project.provide("chromium", "");
+    return undefined;
+  }
+  await buildSite();
+  const server = await serveSite();
+  project.provide("baseUrl", server.url);
+  project.provide("chromium", chromium);
+  return server.close;
+}
