@@ -1,0 +1,106 @@
+import { join } from "node:path";
+import { type Browser, chromium, type Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { ARTIFACTS, launchOptions } from "./site.mjs";
+
+const baseUrl = inject("baseUrl");
+const chromiumPath = inject("chromium");
+const VIEWPORT = { width: 450, height: 800 };
+
+let browser: Browser | null = null;
+
+beforeAll(async () => {
+  if (chromiumPath) browser = await chromium.launch(launchOptions(chromiumPath));
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function newPage(): Promise<Page> {
+  if (!browser) throw new Error("no browser");
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  page.on("pageerror", (err) => {
+    throw err;
+  });
+  return page;
+}
+
+function shot(page: Page, name: string): Promise<Buffer> {
+  return page.screenshot({ path: join(ARTIFACTS, `startup-${name}.png`) });
+}
+
+/** Records, from the first paint on, whether the page ever showed a text matching `pattern`. */
+function watchFor(page: Page, pattern: string): Promise<void> {
+  return page.addInitScript((source) => {
+    const seen = { hit: false };
+    (window as unknown as { seenText: typeof seen }).seenText = seen;
+    const look = () => {
+      if (!seen.hit && new RegExp(source).test(document.body?.innerText ?? "")) seen.hit = true;
+      if (!seen.hit) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  }, pattern);
+}
+
+function sawText(page: Page): Promise<boolean> {
+  return page.evaluate(() => (window as unknown as { seenText?: { hit: boolean } }).seenText?.hit === true);
+}
+
+/** The leader line of the home screen, which names the game's founder. */
+async function leaderLine(page: Page): Promise<string> {
+  const line = page.getByText(/^族长 /);
+  await line.waitFor();
+  return (await line.textContent()) ?? "";
+}
+
+describe.skipIf(!chromiumPath)("start-up in the browser", () => {
+  it("first visit: loading screen, consent, new game, home; a reload returns to the same game", async () => {
+    const page = await newPage();
+    await watchFor(page, "资源加载中\\.\\.\\.\\(\\d+%\\)");
+    await page.goto(baseUrl);
+    await page.getByText("同意，继续游戏").waitFor();
+    expect(await sawText(page)).toBe(true);
+    await shot(page, "consent");
+    await page.getByText("同意，继续游戏").click();
+
+    await page.getByText("开始游戏").waitFor();
+    await shot(page, "new-game");
+    await page.getByText("男", { exact: true }).click();
+    await page.getByText("开始游戏").click();
+
+    await page.getByText("确定").waitFor();
+    await page.waitForTimeout(400);
+    await page.getByText("确定").click();
+    const leader = await leaderLine(page);
+    await shot(page, "home");
+    expect(leader.length).toBeGreaterThan(3);
+    // Past the autosave interval, so the game is on disk before the reload.
+    await page.waitForTimeout(2000);
+
+    await page.reload();
+    expect(await leaderLine(page)).toBe(leader);
+    expect(await page.getByText("同意，继续游戏").count()).toBe(0);
+    expect(await page.getByText("开始游戏").count()).toBe(0);
+    await shot(page, "home-again");
+    await page.context().close();
+  });
+
+  it("refusing consent ends the app", async () => {
+    // A tab the player opened cannot be closed by a page; a window opened for the game can.
+    const opener = await newPage();
+    const [page] = await Promise.all([
+      opener.context().waitForEvent("page"),
+      opener.evaluate((url) => void window.open(url), baseUrl),
+    ]);
+    await page.getByText("不同意，退出游戏").waitFor();
+    const closed = page.waitForEvent("close", { timeout: 5000 }).then(
+      () => true,
+      () => false,
+    );
+    await page.getByText("不同意，退出游戏").click();
+    expect(await closed).toBe(true);
+    await opener.context().close();
+  });
+});
