@@ -32,8 +32,8 @@ function shot(page: Page, name: string): Promise<Buffer> {
 }
 
 /** Records, from the first paint on, whether the page ever showed a text matching `pattern`. */
-function watchFor(page: Page, pattern: string): Promise<void> {
-  return page.addInitScript((source) => {
+async function watchFor(page: Page, pattern: string): Promise<void> {
+  await page.addInitScript((source) => {
     const seen = { hit: false };
     (window as unknown as { seenText: typeof seen }).seenText = seen;
     const look = () => {
