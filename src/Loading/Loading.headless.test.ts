@@ -255,6 +255,23 @@ describe("waiting overlay", () => {
   });
 });
 
+describe("loading tip", () => {
+  it("shows for a slow screen only while the loading screen is hidden, and hides in any state", async () => {
+    const g = await boot({ Privacy: "true" }, { assetLatencyFrames: 30 });
+    const tip = () => g.find("Canvas/Loading/LoadTipUI")?.active;
+    // The listeners are on from the save load, while the loading screen is still up.
+    await g.runUntil(() => g.records.logs.some((l) => l.text.startsWith("GetStorage:")));
+    await g.tick();
+    globalEmitter.emit(SDKEvent.ShowLevelLoading);
+    expect(tip()).toBe(false);
+    await until(g, START);
+    globalEmitter.emit(SDKEvent.ShowLevelLoading);
+    expect(tip()).toBe(true);
+    globalEmitter.emit(SDKEvent.HideLevelLoading);
+    expect(tip()).toBe(false);
+  });
+});
+
 describe("failures the player can see", () => {
   it("offers a retry when a bundle does not load, and retries on confirm", async () => {
     const g = await boot();
