@@ -37,6 +37,7 @@ async function watchFor(page: Page, pattern: string): Promise<void> {
     const seen = { hit: false };
     (window as unknown as { seenText: typeof seen }).seenText = seen;
     const look = () => {
+      // biome-ignore lint/performance/useDomNodeTextContent: only rendered text counts; hidden nodes stay in the DOM
       if (!seen.hit && new RegExp(source).test(document.body?.innerText ?? "")) seen.hit = true;
       if (!seen.hit) requestAnimationFrame(look);
     };

@@ -4,6 +4,8 @@ import { Json } from "../../framework/Json";
 import { SoundMgr } from "../../framework/SoundMgr";
 import { UIBaseComponent } from "../../framework/UIBaseComponent";
 
+const REFRESH_SECONDS = 0.25;
+
 /**
  * The home screen. `Init` releases the clock hold that start-up put on the new game state, starts the music and
  * shows the family line at a glance: its surname, the leader, the date and the money.
@@ -20,10 +22,7 @@ export class HomeUI extends UIBaseComponent {
     if (gameData) gameData.globalPause = false;
     void SoundMgr.Ins?.playBGM();
     this.refresh();
-  }
-
-  update(): void {
-    this.refresh();
+    this.schedule(this.refresh, REFRESH_SECONDS);
   }
 
   private refresh(): void {
