@@ -86,6 +86,7 @@ export class Loading extends Component {
   Timeout = false;
   VTipsTimeout: number | null = null;
   private gmWired = false;
+  private stalled = false;
 
   // ---- start-up road
 
@@ -229,9 +230,21 @@ export class Loading extends Component {
   }
 
   update(dt: number): void {
-    if (!this.LoadUI?.active || this.pro >= 100) return;
+    if (!this.LoadUI?.active || this.pro >= 100 || this.stalled) return;
     this.pro += 100 * dt;
     this.SetPor();
+  }
+
+  /** Puts a notice on the loading screen in place of the progress caption while start-up is stuck; null clears it. */
+  showStall(text: string | null): void {
+    if (text === null) {
+      if (this.stalled) this.SetPor();
+      this.stalled = false;
+      return;
+    }
+    this.stalled = true;
+    this.setShown(this.LoadUI, true);
+    if (this.Lbl_State) this.Lbl_State.text = text;
   }
 
   // ---- waiting overlay and loading tip

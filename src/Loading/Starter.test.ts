@@ -8,8 +8,11 @@ import { buildLoadingandroid } from "./Loadingandroid";
 import { Starter } from "./Starter";
 
 const journal: string[] = [];
+let facade: "starts" | "hangs" | "fails" = "starts";
 const facadeInit = SDKInterface.prototype.init;
 SDKInterface.prototype.init = async function (this: SDKInterface): Promise<void> {
+  if (facade === "hangs") return new Promise(() => undefined);
+  if (facade === "fails") throw new Error("host refused");
   journal.push(GameStorage.Ins?.isValid ? "facade starts, storage present" : "facade starts, no storage");
   await facadeInit.call(this);
   // The platform class may pick its own ad units; the scene's values must win.
@@ -25,6 +28,7 @@ afterEach(() => {
   game?.dispose();
   game = null;
   journal.length = 0;
+  facade = "starts";
 });
 
 function sceneWith(values: Partial<Starter>) {
@@ -65,4 +69,20 @@ describe("Starter", () => {
     expect(logs.filter((t) => t.includes("secret-value-1") || t.includes("token-value-2"))).toEqual([]);
     expect([SDK.Videoid, SDK.Bannerid, SDK.Insertid]).toEqual(["v-1", "b-1", "i-1"]);
   });
+
+  it.each([
+    { facade: "hangs" as const, wait: 15_001, caption: "平台启动较慢，请稍候或检查网络" },
+    { facade: "fails" as const, wait: 0, caption: "平台启动失败，请重启游戏" },
+  ])(
+    "tells the player on the loading screen when the platform start $facade",
+    async ({ facade: mode, wait, caption }) => {
+      facade = mode;
+      game = await bootHeadless({ scene: sceneWith({}) });
+      await game.tick();
+      await game.advanceWallClock(wait);
+      await game.tick();
+      expect(game.visibleTexts()).toContain(caption);
+      expect(journal).not.toContain("loading starts");
+    },
+  );
 });

@@ -9,6 +9,7 @@ import {
   property,
   registerClass,
   SpriteFrame,
+  sys,
   UITransform,
 } from "../engine";
 import { BuildSetting } from "../sdk/BuildSetting";
@@ -18,6 +19,10 @@ import { NewGameEventId } from "../sdk/NewGameEventId";
 import { SDK } from "../sdk/SDK";
 import { SDKInterface } from "../sdk/SDKInterface";
 import { Loading } from "./Loading";
+
+const PLATFORM_DEADLINE_MS = 15_000;
+const PLATFORM_SLOW = "平台启动较慢，请稍候或检查网络";
+const PLATFORM_FAILED = "平台启动失败，请重启游戏";
 
 /**
  * The launch entry on the persistent root of the launch scene. It turns the scene's build values into the build
@@ -52,7 +57,7 @@ export class Starter extends Component {
     BuildSetting.geAccessToken = this.geAccessToken;
     installAppDialogs();
     this.node.addComponent(GameStorage);
-    await this.node.addComponent(SDKInterface).init();
+    if (!(await this.startPlatform())) return;
     SDK.Videoid = this.Videoid;
     SDK.Bannerid = this.Bannerid;
     SDK.Insertid = this.Insertid;
@@ -67,5 +72,24 @@ export class Starter extends Component {
       return;
     }
     void this.Loading.Init();
+  }
+
+  /**
+   * Waits for the facade to start the platform. A start that fails, or has not answered after a while, is told
+   * on the loading screen; a late answer still goes on.
+   */
+  private async startPlatform(): Promise<boolean> {
+    const stalled = sys.setTimeout(() => this.Loading?.showStall(PLATFORM_SLOW), PLATFORM_DEADLINE_MS);
+    try {
+      await this.node.addComponent(SDKInterface).init();
+    } catch (err) {
+      logger.error("Starter: 平台初始化失败", err instanceof Error ? err.message : String(err));
+      this.Loading?.showStall(PLATFORM_FAILED);
+      return false;
+    } finally {
+      sys.clearTimeout(stalled);
+    }
+    this.Loading?.showStall(null);
+    return true;
   }
 }
