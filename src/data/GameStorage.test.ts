@@ -336,6 +336,33 @@ describe("autosave", () => {
     expect(stored().money).toBe(22);
   });
 
+  it("stores a timed save with the state of the frame that fired it, and the next with the later state", async () => {
+    await loaded();
+    Saved.family = genFamily(new SeededRandom(5), 60);
+    Saved.money = 41;
+    fake.advance(1.5);
+    const member = Saved.family[0] as MemberRecord;
+    const attribute = member.attributes[0];
+    member.attributes[0] = -7;
+    Saved.money = 42;
+    Saved.family.pop();
+    fake.advance(1);
+    expect(stored()).toMatchObject({ money: 41, family: expect.objectContaining({ length: 60 }) });
+    expect((stored().family as number[][][])[0]?.[9]?.[0]).toBe(attribute);
+    fake.advance(1.5);
+    expect(stored()).toMatchObject({ money: 42, family: expect.objectContaining({ length: 59 }) });
+  });
+
+  it("lets a timed save that outlasts the interval finish, so a slow frame rate still saves", async () => {
+    await loaded();
+    Saved.family = genFamily(new SeededRandom(6), 400, { experience: 40 });
+    for (let second = 1; second <= 12; second++) {
+      Saved.money = second;
+      fake.advance(1);
+    }
+    expect(stored().money).toBeGreaterThanOrEqual(8);
+  });
+
   it("survives a storage that throws, and writes the same state again once storage works", async () => {
     const storage = await loaded();
     Saved.money = 31;

@@ -8,11 +8,12 @@ import { SaveCodecs } from "../sdk/SaveCodecs";
 import { SDK } from "../sdk/SDK";
 import { SDKEvent } from "../sdk/SDKEvent";
 import { CODE, SDKServer } from "../sdk/SDKServer";
+import { SaveJsonTask } from "./SaveJsonTask";
 import { type StorageEntry, StorageField } from "./StorageField";
 
 /** Real seconds between autosaves. */
 const AUTOSAVE_SECONDS = 1.5;
-/** Bytes of save JSON an autosave deflates per frame: about a millisecond of work. */
+/** Bytes of save JSON an autosave writes, or deflates, per frame: about a millisecond of work. */
 const SLICE_BYTES = 48 * 1024;
 
 interface Codec {
@@ -59,8 +60,8 @@ export class GameStorage extends Component {
   static readonly kStorageName = `GameSave_${BuildSetting.GameName}`;
 
   private loaded = false;
-  /** The autosave being packed over the coming frames. */
-  private pending: SaveZipTask | null = null;
+  /** The autosave being written as JSON, then packed, over the coming frames. */
+  private pending: { json: SaveJsonTask; zip: SaveZipTask | null } | null = null;
   /** The JSON and the text last stored, so that an unchanged state is not packed again. */
   private lastJson = "";
   private lastText = "";
@@ -68,9 +69,7 @@ export class GameStorage extends Component {
   private readonly onHide = (): void => {
     this.Save();
   };
-  private readonly stepPending = (): void => {
-    if (this.pending?.step(SLICE_BYTES)) this.finishPending();
-  };
+  private readonly stepPending = (): void => this.stepAutoSave();
 
   onLoad(): void {
     GameStorage.Ins = this;
@@ -118,7 +117,8 @@ export class GameStorage extends Component {
   Save(): string | null {
     if (!this.loaded) return null;
     GameStorage.CheckDailyRefresh();
-    const json = GameStorage.buildSaveJson();
+    const save = GameStorage.buildSave();
+    const json = GameStorage.toJson(() => JSON.stringify(save));
     if (json === null) return null;
     this.dropPending();
     const text = json === this.lastJson ? this.lastText : (SaveZip.Zip_Str(json) as string);
@@ -127,24 +127,45 @@ export class GameStorage extends Component {
   }
 
   /**
-   * The timed save: the state is captured as JSON at once and packed over the next frames, a slice a frame,
-   * so the frame that saves stays short; a state unchanged since the last write is not written again. A save
-   * asked for meanwhile (hide, cloud copy) replaces it.
+   * The timed save: the state is copied at once, then written as JSON and packed over the next frames, a
+   * slice a frame, so no frame carries the whole save; a state unchanged since the last write is not written
+   * again. A save asked for meanwhile (hide, cloud copy) replaces it; a timed save still being written when
+   * the next is due is let finish, so that on a slow frame rate the saves still reach storage.
    */
   private beginSave(): void {
-    if (!this.loaded) return;
+    if (!this.loaded || this.pending !== null) return;
     GameStorage.CheckDailyRefresh();
-    const json = GameStorage.buildSaveJson();
-    if (json === null || json === this.lastJson) return;
-    this.dropPending();
-    this.pending = SaveZip.task(json);
+    const save = GameStorage.buildSave();
+    const json = GameStorage.toJson(() => new SaveJsonTask(save));
+    if (json === null) return;
+    this.pending = { json, zip: null };
     this.schedule(this.stepPending, 0);
   }
 
-  private finishPending(): void {
+  /** One frame of the timed save: a slice of JSON, then, with what is left of the frame's slice, of packing. */
+  private stepAutoSave(): void {
     const task = this.pending;
-    this.dropPending();
-    if (task) this.store(task.json, task.finish());
+    if (task === null) return;
+    let budget = SLICE_BYTES;
+    if (task.zip === null) {
+      const done = GameStorage.toJson(() => task.json.step(budget));
+      if (!done) {
+        if (done === null) this.dropPending();
+        return;
+      }
+      const json = task.json.finish();
+      if (json === this.lastJson) {
+        this.dropPending();
+        return;
+      }
+      task.zip = SaveZip.task(json);
+      budget -= task.json.written;
+      if (budget <= 0) return;
+    }
+    if (task.zip.step(budget)) {
+      this.dropPending();
+      this.store(task.zip.json, task.zip.finish());
+    }
   }
 
   private dropPending(): void {
@@ -185,8 +206,8 @@ export class GameStorage extends Component {
     return `${d.getFullYear()}${pad2(d.getMonth() + 1)}${pad2(d.getDate())}`;
   }
 
-  /** The JSON text of the save object of the present state, or null when the state is no JSON. */
-  private static buildSaveJson(): string | null {
+  /** The save object of the present state, the packed forms in place of the fields that have them. */
+  private static buildSave(): Record<string, unknown> {
     const save: Record<string, unknown> = {
       Version: BuildSetting.Version,
       DailyRefreshDate: GameStorage.DailyRefreshDate,
@@ -196,8 +217,13 @@ export class GameStorage extends Component {
       const codec = CODECS.get(entry.FeildName);
       save[entry.FeildName] = codec ? codec.pack(value as never) : value;
     }
+    return save;
+  }
+
+  /** A step of turning the save into JSON; null, logged, when the state is no JSON (a cycle, a big integer). */
+  private static toJson<T>(work: () => T): T | null {
     try {
-      return JSON.stringify(save);
+      return work();
     } catch (error) {
       logger.error("存档序列化失败，本次不写入", error);
       return null;
