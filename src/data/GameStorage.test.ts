@@ -262,6 +262,17 @@ describe("broken saves", () => {
     expect(stored()).toMatchObject({ Version: 3, money: 0 });
   });
 
+  it("says in the log when the unreadable save could not be backed up", async () => {
+    vi.spyOn(SDK, "SetStorage").mockImplementation((key, value) => {
+      if (key.includes("_unreadable_")) return false;
+      fake.store.set(key, value);
+      return true;
+    });
+    await loaded(randomText);
+    expect(logger.lines.some((l) => l.level === "warn" && String(l.args[0]).includes("已备份"))).toBe(false);
+    expect(logger.lines.some((l) => l.level === "error" && String(l.args[0]).includes("备份到"))).toBe(true);
+  });
+
   it("starts from defaults without a backup for an empty entry", async () => {
     await loaded(emptyEntry);
     expect([...fake.store.keys()]).toEqual([KEY]);
@@ -363,12 +374,18 @@ describe("autosave", () => {
     expect(stored().money).toBeGreaterThanOrEqual(8);
   });
 
-  it("survives a storage that throws, and writes the same state again once storage works", async () => {
+  it.each([
+    {
+      name: "throws",
+      fail: () => {
+        throw new Error("quota");
+      },
+    },
+    { name: "refuses the text", fail: () => false },
+  ])("survives a storage that $name, and writes the same state again once storage works", async ({ fail }) => {
     const storage = await loaded();
     Saved.money = 31;
-    const setStorage = vi.spyOn(SDK, "SetStorage").mockImplementation(() => {
-      throw new Error("quota");
-    });
+    const setStorage = vi.spyOn(SDK, "SetStorage").mockImplementation(fail);
     expect(() => storage.Save()).not.toThrow();
     fake.advance(1.6);
     setStorage.mockRestore();

@@ -290,14 +290,16 @@ export class GameStorage extends Component {
   private static backUp(text: string): void {
     const key = `${GameStorage.kStorageName}_unreadable_${sys.now()}`;
     if (writeStorage(key, text)) logger.warn(`${GameStorage.kStorageName} 无法读取，原存档已备份到 ${key}`);
+    else logger.error(`${GameStorage.kStorageName} 无法读取，备份到 ${key} 失败，原存档将被新游戏覆盖`);
   }
 }
 
-/** Stores a text through the facade; false, logged, when the host's storage throws. */
+/** Stores a text through the facade; false, logged, when the store refuses it or throws. */
 function writeStorage(key: string, text: string): boolean {
   try {
-    SDK.SetStorage(key, text);
-    return true;
+    if (SDK.SetStorage(key, text) !== false) return true;
+    logger.error(`SetStorage ${key} 失败`);
+    return false;
   } catch (error) {
     logger.error(`SetStorage ${key} 失败`, error);
     return false;
