@@ -16,6 +16,7 @@ import {
 } from "../../test/saveStates";
 import { Base64 } from "../sdk/crypto/Base64";
 import { SaveZip } from "../sdk/crypto/SaveZip";
+import { SaveZipTask } from "../sdk/crypto/SaveZipTask";
 import { SDKServer } from "../sdk/SDKServer";
 import { SDKType } from "../sdk/SDKType";
 import { GameStorage } from "./GameStorage";
@@ -372,6 +373,23 @@ describe("autosave", () => {
       fake.advance(1);
     }
     expect(stored().money).toBeGreaterThanOrEqual(8);
+  });
+
+  it("stores the plain JSON when an autosave cannot be packed, and it loads back", async () => {
+    await loaded();
+    Saved.family = genFamily(new SeededRandom(7), 40);
+    Saved.money = 51;
+    vi.spyOn(SaveZipTask.prototype, "step").mockImplementation(() => {
+      throw new Error("deflate");
+    });
+    fake.advance(2);
+    const text = fake.store.get(KEY) as string;
+    expect(JSON.parse(text)).toMatchObject({ money: 51 });
+    expect(logger.lines.some((l) => l.level === "error" && l.args[0] === "压缩数据 错误")).toBe(true);
+    vi.restoreAllMocks();
+    Saved.money = 0;
+    await loaded(text);
+    expect(Saved.money).toBe(51);
   });
 
   it.each([

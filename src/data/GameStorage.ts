@@ -162,10 +162,18 @@ export class GameStorage extends Component {
       budget -= task.json.written;
       if (budget <= 0) return;
     }
-    if (task.zip.step(budget)) {
-      this.dropPending();
-      this.store(task.zip.json, task.zip.finish());
+    const zip = task.zip;
+    let text: string;
+    try {
+      if (!zip.step(budget)) return;
+      text = zip.finish();
+    } catch (error) {
+      // As a whole save does: the plain JSON is stored when it cannot be packed, and reads back the same.
+      logger.error("压缩数据 错误", error);
+      text = zip.json;
     }
+    this.dropPending();
+    this.store(zip.json, text);
   }
 
   private dropPending(): void {
