@@ -228,7 +228,9 @@ describe("saving and loading", () => {
     loop.self = loop;
     Saved.adoptChild = loop as never;
     expect(storage.Save()).toBeNull();
+    fake.advance(1.6);
     expect(fake.store.get(KEY)).toBe(before);
+    expect(logger.lines.filter((l) => l.level === "error")).toHaveLength(2);
   });
 });
 
