@@ -1,5 +1,5 @@
-/** One piece of the JSON text: a fixed text, or a value still to be written (as an array element or not). */
-type Piece = { text: string } | { value: unknown; element: boolean };
+/** One fragment of the JSON text: a fixed text, or a value still to be written (as an array element or not). */
+type Fragment = { text: string } | { value: unknown; element: boolean };
 
 /**
  * The JSON text of an object, written a slice at a time. The object is deep-copied when the task is made, so
@@ -9,7 +9,7 @@ type Piece = { text: string } | { value: unknown; element: boolean };
  * value that cannot be written (a big integer) throws from `step`.
  */
 export class SaveJsonTask {
-  private readonly pieces: Piece[] = [];
+  private readonly fragments: Fragment[] = [];
   private readonly parts: string[] = [];
   private next = 0;
   private done: string | null = null;
@@ -17,39 +17,40 @@ export class SaveJsonTask {
   written = 0;
 
   constructor(object: Record<string, unknown>) {
-    const pieces = this.pieces;
-    pieces.push({ text: "{" });
+    const fragments = this.fragments;
+    fragments.push({ text: "{" });
     let first = true;
     for (const key of Object.keys(object)) {
       const value = copyJson(object[key]);
       if (value === undefined || typeof value === "function" || typeof value === "symbol") continue;
-      pieces.push({ text: `${first ? "" : ","}${JSON.stringify(key)}:` });
+      fragments.push({ text: `${first ? "" : ","}${JSON.stringify(key)}:` });
       first = false;
       if (Array.isArray(value) && value.length > 0) {
-        pieces.push({ text: "[" });
+        fragments.push({ text: "[" });
         for (let i = 0; i < value.length; i++) {
-          if (i > 0) pieces.push({ text: "," });
-          pieces.push({ value: value[i], element: true });
+          if (i > 0) fragments.push({ text: "," });
+          fragments.push({ value: value[i], element: true });
         }
-        pieces.push({ text: "]" });
+        fragments.push({ text: "]" });
       } else {
-        pieces.push({ value, element: false });
+        fragments.push({ value, element: false });
       }
     }
-    pieces.push({ text: "}" });
+    fragments.push({ text: "}" });
   }
 
   /** Writes about `bytes` more of the text; true once it is complete. */
   step(bytes: number): boolean {
     if (this.done !== null) return true;
     this.written = 0;
-    while (this.written < bytes && this.next < this.pieces.length) {
-      const piece = this.pieces[this.next++] as Piece;
-      const text = "text" in piece ? piece.text : (JSON.stringify(piece.value) ?? (piece.element ? "null" : ""));
+    while (this.written < bytes && this.next < this.fragments.length) {
+      const fragment = this.fragments[this.next++] as Fragment;
+      const text =
+        "text" in fragment ? fragment.text : (JSON.stringify(fragment.value) ?? (fragment.element ? "null" : ""));
       this.parts.push(text);
       this.written += text.length;
     }
-    if (this.next === this.pieces.length) this.done = this.parts.join("");
+    if (this.next === this.fragments.length) this.done = this.parts.join("");
     return this.done !== null;
   }
 
