@@ -162,6 +162,23 @@ describe("List2 cells", () => {
     expect(contentOf(list).children.length).toBeLessThanOrEqual(12);
   });
 
+  it("reuses a pooled cell without redrawing it when the entering element is the same as the one it held", async () => {
+    const list = await makeList();
+    const same = { id: "same" };
+    await setData(
+      list,
+      Array.from({ length: 20 }, () => same),
+    );
+    const draws = () => contentOf(list).children.map((c) => c.getComponent(SampleCell)!.draws);
+    const before = draws();
+    contentOf(list).setPosition(0, 150 + 300); // five rows down: the top cells are pooled and taken again
+    await rig.game.advance(0.2);
+    expect(shownNames(list)).toEqual(["id5", "id6", "id7", "id8", "id9"]);
+    expect(draws()).toEqual(before); // every entering element met a pooled cell that already held it
+    const reused = contentOf(list).getChildByName("id6")!.getComponent(SampleCell)!;
+    expect(reused.Index).not.toBe(6); // it still carries the index it was last bound with
+  });
+
   it("never gives a cell to an element that is nothing", async () => {
     const list = await makeList();
     await setData(list, [{ id: 0 }, null, { id: 2 }]);
