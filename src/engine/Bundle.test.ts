@@ -130,10 +130,21 @@ describe("bundle assets", () => {
     expect((await framesUntil(bundle.load("table", SpriteSheet))).error).toMatch(/SpriteSheet at "table"/);
   });
 
-  it("fails a load injected to fail, naming bundle and path", async () => {
-    const bundle = await demo();
-    game.failAsset("Demo", "table");
-    const r = await framesUntil(bundle.load("table", JsonAsset));
-    expect([r.frames, r.error]).toEqual([2, 'Bundle "Demo": failed to load "table"']);
-  });
+  it.each([
+    { failed: "table", path: "table", type: JsonAsset, error: 'Bundle "Demo": failed to load "table"' },
+    {
+      failed: "ui/frame/spriteFrame",
+      path: "ui/frame/spriteFrame",
+      type: SpriteFrame,
+      error: 'Bundle "Demo": failed to load "ui/frame"',
+    },
+  ])(
+    "fails a load of $path injected to fail as $failed, naming bundle and path",
+    async ({ failed, path, type, error }) => {
+      const bundle = await demo();
+      game.failAsset("Demo", failed);
+      const r = await framesUntil(bundle.load(path, type as never));
+      expect([r.frames, r.error]).toEqual([2, error]);
+    },
+  );
 });
