@@ -126,9 +126,14 @@ describe("records and failures", () => {
       },
     });
     const before = director.scene;
+    const fired: string[] = [];
+    sys.setTimeout(() => fired.push("wall-clock timer"), 100);
+    director.scheduler.schedule(() => fired.push("engine timer"), {}, 0.05);
     appGame.restart();
     await game.tick();
     expect([game.restarts, builds, director.scene !== before, before?.isValid]).toEqual([1, 2, true, false]);
+    await game.advance(1);
+    expect(fired).toEqual([]); // the old run's timers are gone, as after a page reload
   });
 
   it("keeps wall-clock timers and app events apart from frames", async () => {

@@ -221,6 +221,7 @@ export async function bootHeadless(opts: HeadlessOptions = {}): Promise<Headless
     runPendingRestart: () => {
       if (!pendingRestart) return;
       pendingRestart = false;
+      clock.clearAll();
       director.reset();
       startScene(opts.scene);
     },
