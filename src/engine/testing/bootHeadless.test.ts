@@ -1,5 +1,18 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { game as appGame, BlockInputEvents, Component, director, Node, random, type Scene, sys, view } from "../index";
+import {
+  game as appGame,
+  BlockInputEvents,
+  Component,
+  director,
+  globalEmitter,
+  KeyCode,
+  keyboard,
+  Node,
+  random,
+  type Scene,
+  sys,
+  view,
+} from "../index";
 import { Label } from "../Label";
 import { UIOpacity } from "../UIOpacity";
 import { bootHeadless, emptyUiScene, type HeadlessGame } from "./index";
@@ -67,6 +80,21 @@ describe("bootHeadless", () => {
     game.dispose();
     game = null;
     expect(sys.hostGlobal("tt")).toBeUndefined();
+  });
+
+  it("starts each run without the app-level listeners of the one before", async () => {
+    game = await bootHeadless({ assetsDir: false });
+    const stale: string[] = [];
+    for (const type of ["show", "hide"] as const) appGame.on(type, () => stale.push(type));
+    keyboard.on("keydown", () => stale.push("keydown"));
+    view.on("resize", () => stale.push("resize"));
+    globalEmitter.on("ping", () => stale.push("ping"));
+    game = await bootHeadless({ assetsDir: false, frame: { width: 375, height: 812 } });
+    await game.hide();
+    await game.show();
+    await game.key(KeyCode.A);
+    globalEmitter.emit("ping");
+    expect(stale).toEqual([]);
   });
 });
 

@@ -140,6 +140,7 @@ function resetEngine(): void {
   keyboard.reset();
   globalEmitter.clear();
   game.reset();
+  view.reset();
 }
 
 function startScene(opt: HeadlessOptions["scene"]): void {
