@@ -62,6 +62,18 @@ describe("bootHeadless", () => {
     expect(draws[0]).not.toEqual(draws[2]);
   });
 
+  it.each([
+    { seconds: 0.3, frames: 3 },
+    { seconds: 0.25, frames: 3 },
+    { seconds: 0.05, frames: 1 },
+    { seconds: 0, frames: 0 },
+  ])("advances $seconds s in $frames whole frames of 0.1 s, covering the time asked", async ({ seconds, frames }) => {
+    game = await bootHeadless({ assetsDir: false, frameDt: 0.1 });
+    const before = director.frameCount;
+    await game.advance(seconds);
+    expect(director.frameCount - before).toBe(frames);
+  });
+
   it("installs host globals, storage and frame for the run and removes the globals on dispose", async () => {
     game = await bootHeadless({
       assetsDir: false,
