@@ -107,18 +107,24 @@ describe("bundle assets", () => {
     expect((check as (a: unknown) => unknown)(loaded.value)).toEqual(expected);
   });
 
-  it("shares concurrent loads, resolves a held asset at once, and makes a new one after release", async () => {
-    const bundle = await demo();
-    const a = bundle.load("table", JsonAsset);
-    expect(bundle.load("table", JsonAsset)).toBe(a);
-    const first = (await framesUntil(a)).value!;
-    const again = await framesUntil(bundle.load("table", JsonAsset));
-    expect([again.frames, again.value]).toEqual([0, first]);
-    bundle.release("table");
-    expect([first.isValid, bundle.get("table", JsonAsset)]).toEqual([false, null]);
-    const fresh = await framesUntil(bundle.load("table", JsonAsset));
-    expect(fresh.value).not.toBe(first);
-  });
+  it.each([
+    { path: "table", type: JsonAsset },
+    { path: "Panel", type: Prefab },
+  ] as const)(
+    "shares concurrent loads of $path, resolves a held one at once, and makes a new one after release",
+    async ({ path, type }) => {
+      const bundle = await demo();
+      const a = bundle.load(path, type as never);
+      expect(bundle.load(path, type as never)).toBe(a);
+      const first = (await framesUntil(a)).value!;
+      const again = await framesUntil(bundle.load(path, type as never));
+      expect([again.frames, again.value]).toEqual([0, first]);
+      bundle.release(path);
+      expect([first.isValid, bundle.get(path, type)]).toEqual([false, null]);
+      const fresh = (await framesUntil(bundle.load(path, type as never))).value!;
+      expect([fresh === first, fresh.isValid, bundle.get(path, type) === fresh]).toEqual([false, true, true]);
+    },
+  );
 
   it("gives a placeholder for a missing sprite frame with one warning per path, and rejects other missing assets", async () => {
     const bundle = await demo();
