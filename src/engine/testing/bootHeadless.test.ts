@@ -94,6 +94,19 @@ describe("bootHeadless", () => {
     expect(sys.hostGlobal("tt")).toBeUndefined();
   });
 
+  it("installs a host global over a runtime global that has only a getter, and puts the getter back", async () => {
+    Object.defineProperty(globalThis, "hostProbe", { get: () => "runtime", configurable: true });
+    try {
+      game = await bootHeadless({ assetsDir: false, hostGlobals: { hostProbe: "fake" } });
+      expect(sys.hostGlobal("hostProbe")).toBe("fake");
+      game.dispose();
+      game = null;
+      expect(sys.hostGlobal("hostProbe")).toBe("runtime");
+    } finally {
+      delete (globalThis as Record<string, unknown>).hostProbe;
+    }
+  });
+
   it("starts each run without the app-level listeners of the one before", async () => {
     game = await bootHeadless({ assetsDir: false });
     const stale: string[] = [];

@@ -114,7 +114,10 @@ const noServer: HttpTransport = {
 function installGlobals(globals: Record<string, unknown>): () => void {
   const g = globalThis as Record<string, unknown>;
   const saved = Object.keys(globals).map((k) => [k, Object.getOwnPropertyDescriptor(g, k)] as const);
-  for (const [k, v] of Object.entries(globals)) g[k] = v;
+  // Defined, not assigned: a runtime global may be a getter alone (newer Node's `navigator`).
+  for (const [k, v] of Object.entries(globals)) {
+    Object.defineProperty(g, k, { value: v, configurable: true, writable: true, enumerable: true });
+  }
   return () => {
     for (const [k, d] of saved) {
       if (d === undefined) delete g[k];
