@@ -120,9 +120,9 @@ describe("bundle assets", () => {
       const again = await framesUntil(bundle.load(path, type as never));
       expect([again.frames, again.value]).toEqual([0, first]);
       bundle.release(path);
-      expect([first.isValid, bundle.get(path, type)]).toEqual([false, null]);
+      expect([first.isValid, bundle.get(path, type as never)]).toEqual([false, null]);
       const fresh = (await framesUntil(bundle.load(path, type as never))).value!;
-      expect([fresh === first, fresh.isValid, bundle.get(path, type) === fresh]).toEqual([false, true, true]);
+      expect([fresh === first, fresh.isValid, bundle.get(path, type as never) === fresh]).toEqual([false, true, true]);
     },
   );
 
