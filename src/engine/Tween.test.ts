@@ -128,6 +128,24 @@ describe("Tween stop, restart and pause", () => {
     expect(o.v).toBeCloseTo(15);
   });
 
+  it.each([
+    { name: "stop()", halt: (t: Tween<{ v: number }>) => t.stop() },
+    { name: "stopAllByTarget", halt: (t: Tween<{ v: number }>) => Tween.stopAllByTarget(t.target!) },
+  ])("$name from its own callback halts there; start continues with the next step", ({ halt }) => {
+    const o = { v: 0 };
+    const seen: string[] = [];
+    const t: Tween<{ v: number }> = tween(o)
+      .call(() => halt(t))
+      .call(() => seen.push("next call"))
+      .to(1, { v: 10 })
+      .start();
+    frames(2, 0.5);
+    expect([seen, o.v, t.running]).toEqual([[], 0, false]);
+    t.start();
+    frames(1, 0.5);
+    expect([seen, o.v]).toEqual([["next call"], 5]);
+  });
+
   it("stopAllByTarget stops exactly that target's tweens", () => {
     const a = { v: 0 };
     const b = { v: 0 };
