@@ -194,6 +194,32 @@ describe("ScrollView dragging", () => {
     expect(events.at(-1)).toBe("ended");
   });
 
+  it.each([
+    { elastic: true, overshoots: true },
+    { elastic: false, overshoots: false },
+  ])("a fling that runs into the end overshoots and springs back only with elastic ($elastic)", (c) => {
+    const { s, sv, events } = fixture();
+    Object.assign(sv, { inertia: true, elastic: c.elastic });
+    sv.scrollToOffset({ x: 0, y: 600 });
+    input.touchStart(1, 100, 100);
+    for (let i = 1; i <= 5; i++) {
+      s.frame(1 / 60);
+      input.touchMove(1, 100, 100 + 10 * i);
+    }
+    input.touchEnd(1, 100, 150);
+    let furthest = 0;
+    for (let i = 0; i < 120; i++) {
+      s.frame(1 / 60);
+      furthest = Math.max(furthest, offset(sv)[1]!);
+    }
+    expect([furthest > 700, offset(sv), sv.isScrolling(), events.at(-1)]).toEqual([
+      c.overshoots,
+      [0, 700],
+      false,
+      "ended",
+    ]);
+  });
+
   it("with inertia the content keeps moving after a fling and slows to a stop", () => {
     const { s, sv } = fixture();
     sv.inertia = true;

@@ -18,6 +18,8 @@ const VELOCITY_WINDOW = 0.1;
 const MIN_SPEED = 5;
 /** A drag beyond the ends moves the content by this share of the finger's movement. */
 const ELASTIC_RESISTANCE = 0.5;
+/** Past an end, elastic inertia brakes this hard (per second), so a fling overshoots a little and springs back. */
+const OVERSHOOT_BRAKE = 30;
 
 const CAPTURE = { capture: true };
 const TOUCH = ["touch-start", "touch-move", "touch-end", "touch-cancel"] as const;
@@ -44,7 +46,8 @@ interface Sample {
  * with a rectangular mask (added when the view has none), by dragging, inertia and code. Offsets run from
  * the content's top-left to the view's top-left, x right and y down, each in
  * [0, max] with max = max(0, content − view), whatever the content's anchor. One finger drags along the
- * enabled axes; a second finger stops dragging; a drag of more than 7 units that began on a descendant takes
+ * enabled axes; a second finger stops dragging; with `elastic`, a drag or a fling may overshoot the ends and
+ * springs back in `bounceTime`; a drag of more than 7 units that began on a descendant takes
  * the touch (the descendant gets `touch-cancel`). Emits `scrolling` while it moves the content and
  * `scroll-ended` when it stops. Code may move the content freely; the view corrects it only on its own next
  * drag or auto-scroll.
@@ -196,16 +199,25 @@ export class ScrollView extends Component {
   private stepInertia(dt: number): void {
     const o = this.getScrollOffset();
     const max = this.getMaxScrollOffset();
-    const x = clamp(o.x + this.velocity.x * dt, max.x);
-    const y = clamp(o.y + this.velocity.y * dt, max.y);
-    if (x === 0 || x === max.x) this.velocity.x = 0;
-    if (y === 0 || y === max.y) this.velocity.y = 0;
-    this.moveTo(x, y);
+    const v = this.velocity;
+    this.moveTo(this.coast(o.x, v, "x", max.x, dt), this.coast(o.y, v, "y", max.y, dt));
     const keep = (1 - Math.min(1, Math.max(0, this.deceleration))) ** dt;
-    this.velocity.multiplyScalar(keep);
-    if (this.velocity.length() >= MIN_SPEED) return;
+    v.multiplyScalar(keep);
+    if (v.length() >= MIN_SPEED) return;
     this.inertial = false;
-    this.ended();
+    if (!this.bounceBack()) this.ended();
+  }
+
+  /** One axis of an inertial step: stops at the ends, or with elastic runs past them against a stiff brake. */
+  private coast(at: number, v: Vec2, axis: "x" | "y", max: number, dt: number): number {
+    const next = at + v[axis] * dt;
+    const inRange = clamp(next, max);
+    if (this.elastic) {
+      if (next !== inRange) v[axis] *= Math.exp(-OVERSHOOT_BRAKE * dt);
+      return next;
+    }
+    if (inRange === 0 || inRange === max) v[axis] = 0;
+    return inRange;
   }
 
   // ---- touches (capture phase, so touches on descendants are seen before their own handlers) ----
