@@ -123,6 +123,21 @@ describe("ScrollView auto-scroll", () => {
     expect(offset(sv)[1]).toBeCloseTo(175);
   });
 
+  it("a touch that stops a running scroll ends it, tapped or dragged on", () => {
+    const { s, sv, events } = fixture();
+    sv.scrollToOffset({ x: 0, y: 700 }, 1);
+    s.frame(0.25);
+    input.touchStart(1, 100, 150);
+    input.touchEnd(1, 100, 150);
+    expect(events).toEqual(["ended"]);
+    sv.scrollToOffset({ x: 0, y: 0 }, 1);
+    s.frame(0.25);
+    input.touchStart(1, 100, 150);
+    input.touchMove(1, 100, 170);
+    input.touchEnd(1, 100, 170);
+    expect(events).toEqual(["ended", "ended", "ended"]);
+  });
+
   it("leaves content moved by code where it is", () => {
     const { s, sv, content } = fixture();
     content.setPosition(0, 5000);

@@ -224,7 +224,7 @@ export class ScrollView extends Component {
 
   private onTouchStart(e: NodeTouchEvent): void {
     if (this.dragId !== null) return; // a second finger does not drag
-    this.halt(false);
+    this.halt(true); // the motion a finger stops has ended, even if the finger only taps
     this.dragId = e.touch.id;
     this.taken = false;
     this.moved = false;
