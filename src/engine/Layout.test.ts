@@ -47,6 +47,25 @@ describe("Layout", () => {
     expect(xs(row)).toEqual([-15, 35]);
   });
 
+  it.each([
+    { resize: "container" as const, rowWidth: 0, width: 60, widths: [20, 40], xs: [-10, 30] },
+    { resize: "children" as const, rowWidth: 100, width: 100, widths: [25, 40], xs: [-25, 50] },
+  ])("spaces children by their scaled size, a flipped child mirrored (resize $resize)", (c) => {
+    const s = testStage();
+    const row = s.add("row", c.rowWidth, 50);
+    Object.assign(row.addComponent(Layout), { kind: "horizontal", resize: c.resize });
+    child(row, "a", 20, 20).setScale(2, 2);
+    const b = child(row, "b", 40, 20);
+    b.uiTransform.anchorX = 0;
+    b.setScale(c.resize === "children" ? -1.25 : -0.5, 1);
+    s.frame();
+    expect([row.uiTransform.width, row.children.map((n) => n.uiTransform.width), xs(row)]).toEqual([
+      c.width,
+      c.widths,
+      c.xs,
+    ]);
+  });
+
   it("updateLayout applies at once, and nested layouts settle children first in one frame", () => {
     const s = testStage();
     const outer = s.add("outer");

@@ -13,9 +13,26 @@ function boxOf(n: Node): LayoutBox {
   return { width: t.width, height: t.height, anchorX: t.anchorX, anchorY: t.anchorY, x: n.position.x, y: n.position.y };
 }
 
+/** A child's box as it shows: its size times its scale, the anchor mirrored on an axis its scale flips. */
+function shownBoxOf(n: Node): LayoutBox {
+  const b = boxOf(n);
+  const { x: sx, y: sy } = n.scale;
+  b.width *= Math.abs(sx);
+  b.height *= Math.abs(sy);
+  if (sx < 0) b.anchorX = 1 - b.anchorX;
+  if (sy < 0) b.anchorY = 1 - b.anchorY;
+  return b;
+}
+
+/** The unscaled size for a shown extent the layout gave; unchanged where it did not resize or the scale is 0. */
+function unscaled(given: number, shown: number, size: number, scale: number): number {
+  return given === shown || scale === 0 ? size : given / Math.abs(scale);
+}
+
 /**
  * Arranges the active children of its node in child order: in a row, a column or a grid, with paddings,
- * spacing and directions, honouring anchors; `resize` fits the container to the children or the children to
+ * spacing and directions, honouring anchors and each child's scale (a child's scale is read when the layout
+ * applies; changing it alone does not mark the layout dirty); `resize` fits the container to the children or the children to
  * the container. Re-applied in the layout phase whenever it is dirty (children added, removed, reordered,
  * resized, shown or hidden; fields changed) and at once by `updateLayout()`.
  */
@@ -139,14 +156,18 @@ export class Layout extends Component {
   _apply(): void {
     if (this.p.kind === "none" || !this.node.isValid) return;
     const children = this.node.children.filter((c) => c.active && c.isValid);
-    const boxes = children.map(boxOf);
+    const shown = children.map(shownBoxOf);
+    const boxes = shown.map((b) => ({ ...b }));
     const container = boxOf(this.node);
     applyLayout(this.p, container, boxes);
     this.applying = true;
     try {
       children.forEach((c, i) => {
         const b = boxes[i]!;
-        c.uiTransform.setSize(b.width, b.height);
+        const was = shown[i]!;
+        const t = c.uiTransform;
+        const s = c.scale;
+        t.setSize(unscaled(b.width, was.width, t.width, s.x), unscaled(b.height, was.height, t.height, s.y));
         c.setPosition(b.x, b.y, c.position.z);
       });
       this.node.uiTransform.setSize(container.width, container.height);
