@@ -31,9 +31,10 @@ const MIN_SHRINK = 0.1;
 
 /**
  * One block of plain text ("\n" breaks lines). Its node's size follows synchronously, measured by the
- * installed `TextMeasurer`, with an enabled outline's width added on every side: overflow "none" sizes the node to the text (no wrapping); "resize-height" keeps the
- * width, wraps and grows the height; "clamp" and "shrink" keep the node's size, wrapping when `wrap` is set,
- * clipping or scaling the font down (`shrinkScale`) to fit. Setting the text it already shows costs nothing.
+ * installed `TextMeasurer`, with an enabled outline's width added on every side: overflow "none" sizes the
+ * node to the text (no wrapping); "resize-height" keeps the width, wraps and grows the height; "clamp" and
+ * "shrink" keep the node's size, wrapping when `wrap` is set, clipping or scaling the font down
+ * (`shrinkScale`) to fit. Setting the text it already shows costs nothing.
  */
 @registerClass("Label")
 export class Label extends Renderer {
