@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { configureEngine } from "./configureEngine";
 import { director } from "./director";
+import type { EasingName } from "./easing";
 import { game } from "./game";
 import { Node } from "./Node";
 import { defaultServices } from "./services";
@@ -194,6 +195,18 @@ describe("Tween targets", () => {
     expect(n.angle).toBe(45);
     expect(done).not.toHaveBeenCalled();
     expect(t.running).toBe(false);
+  });
+
+  it("runs an unknown easing name linearly and says so", () => {
+    const warned: unknown[] = [];
+    configureEngine({ logger: { log() {}, warn: (m: unknown) => warned.push(m), error() {} } });
+    const o = { v: 0 };
+    tween(o)
+      .to(1, { v: 10 }, { easing: "wobbleOut" as EasingName })
+      .start();
+    frames(1, 0.25);
+    configureEngine({ logger: defaultServices().logger });
+    expect([o.v, warned]).toEqual([2.5, ['tween: unknown easing "wobbleOut"; linear used']]);
   });
 
   it("reports a throwing callback and goes on", () => {

@@ -1,5 +1,5 @@
 import { isDeadTarget } from "./deadTargets";
-import { type EasingFn, easingOf } from "./easing";
+import { type EasingFn, easing, easingOf } from "./easing";
 import { logger } from "./logger";
 import { reportError } from "./reportError";
 
@@ -90,6 +90,8 @@ export class PropsAction<T extends object> implements TweenAction {
     private readonly opts: TweenStepOpts<T>,
   ) {
     this.ease = easingOf(opts.easing);
+    const name = opts.easing;
+    if (typeof name === "string" && !(name in easing)) logger.warn(`tween: unknown easing "${name}"; linear used`);
   }
 
   begin(target: object | undefined): void {
