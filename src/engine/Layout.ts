@@ -1,5 +1,12 @@
 import { Component } from "./Component";
-import { applyLayout, type LayoutBox, type LayoutKind, type LayoutParams, type LayoutResize } from "./layoutMath";
+import {
+  applyLayout,
+  defaultLayoutParams,
+  type LayoutBox,
+  type LayoutKind,
+  type LayoutParams,
+  type LayoutResize,
+} from "./layoutMath";
 import { layoutPass } from "./layoutPass";
 import type { Node } from "./Node";
 import { property } from "./property";
@@ -38,21 +45,7 @@ function unscaled(given: number, shown: number, size: number, scale: number): nu
  */
 @registerClass("Layout")
 export class Layout extends Component {
-  private readonly p: LayoutParams = {
-    kind: "none",
-    resize: "none",
-    paddingLeft: 0,
-    paddingRight: 0,
-    paddingTop: 0,
-    paddingBottom: 0,
-    spacingX: 0,
-    spacingY: 0,
-    verticalDirection: "top-to-bottom",
-    horizontalDirection: "left-to-right",
-    gridFill: "rows",
-    gridColumns: null,
-    gridRows: null,
-  };
+  private readonly p: LayoutParams = defaultLayoutParams();
   private applying = false;
   private watched: Node[] = [];
 

@@ -27,6 +27,25 @@ export interface LayoutParams {
   gridRows: number | null;
 }
 
+/** A layout that arranges nothing yet: no kind, no resizing, no paddings or spacing, top-left first. */
+export function defaultLayoutParams(): LayoutParams {
+  return {
+    kind: "none",
+    resize: "none",
+    paddingLeft: 0,
+    paddingRight: 0,
+    paddingTop: 0,
+    paddingBottom: 0,
+    spacingX: 0,
+    spacingY: 0,
+    verticalDirection: "top-to-bottom",
+    horizontalDirection: "left-to-right",
+    gridFill: "rows",
+    gridColumns: null,
+    gridRows: null,
+  };
+}
+
 /** One axis of the container: where items start, which way they go, the paddings and the spacing. */
 interface Axis {
   size: number;
