@@ -175,6 +175,36 @@ describe("ScrollView dragging", () => {
     expect(events).toEqual(["scrolling", "scrolling", "ended"]);
   });
 
+  it("a drag across a view's axes leaves the touch to a nested view that scrolls along it", () => {
+    const { s, sv: outer, content: outerContent } = fixture();
+    Object.assign(outer, { vertical: false, elastic: false });
+    const innerNode = new Node("inner");
+    innerNode.uiTransform.setSize(200, 300);
+    innerNode.setPosition(-100, -150); // covers the outer view
+    outerContent.addChild(innerNode);
+    const innerContent = new Node("innerContent");
+    innerContent.uiTransform.setSize(200, 1000);
+    innerContent.uiTransform.setAnchor(0.5, 1);
+    innerNode.addChild(innerContent);
+    const inner = innerNode.addComponent(ScrollView);
+    Object.assign(inner, { content: innerContent, inertia: false });
+    inner.scrollToOffset({ x: 0, y: 0 });
+    const cell = new Node("cell");
+    cell.uiTransform.setSize(100, 100);
+    cell.setPosition(0, -100); // world (100, 200)
+    innerContent.addChild(cell);
+    cell.addComponent(Button);
+    const log: string[] = [];
+    cell.on("touch-cancel", () => log.push("cancel"));
+    input.touchStart(1, 100, 200);
+    input.touchMove(1, 101, 230);
+    input.touchMove(1, 101, 260);
+    input.touchMove(1, 80, 300); // sideways drift once the nested view holds the touch
+    input.touchEnd(1, 80, 300);
+    for (let i = 0; i < 30; i++) s.frame(1 / 60);
+    expect([offset(inner), offset(outer), log]).toEqual([[0, 100], [0, 0], ["cancel"]]);
+  });
+
   it("a short drag still clicks the cell", () => {
     const { log } = withButton();
     input.touchStart(1, 100, 200);

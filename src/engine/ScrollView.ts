@@ -47,8 +47,8 @@ interface Sample {
  * the content's top-left to the view's top-left, x right and y down, each in
  * [0, max] with max = max(0, content − view), whatever the content's anchor. One finger drags along the
  * enabled axes; a second finger stops dragging; with `elastic`, a drag or a fling may overshoot the ends and
- * springs back in `bounceTime`; a drag of more than 7 units that began on a descendant takes
- * the touch (the descendant gets `touch-cancel`). Emits `scrolling` while it moves the content and
+ * springs back in `bounceTime`; a drag of more than 7 units along its axes that began on a
+ * descendant takes the touch (the descendant gets `touch-cancel`). Emits `scrolling` while it moves the content and
  * `scroll-ended` when it stops. Code may move the content freely; the view corrects it only on its own next
  * drag or auto-scroll.
  */
@@ -234,7 +234,8 @@ export class ScrollView extends Component {
   private onTouchMove(e: NodeTouchEvent): void {
     if (e.touch.id !== this.dragId || e.allTouches.length > 1 || !this.content) return;
     const t = e.touch;
-    if (!this.taken && e.target !== this.node && dist(t.uiStart, t.uiLocation) > TAKE_OVER_DISTANCE) {
+    if (this.heldByNestedView(t.id)) return;
+    if (!this.taken && e.target !== this.node && this.dragged(t.uiStart, t.uiLocation) > TAKE_OVER_DISTANCE) {
       this.taken = true;
       input.takeOver(t.id, this.node);
     }
@@ -255,6 +256,22 @@ export class ScrollView extends Component {
     if (this.inertia) this.measureVelocity();
     if (this.velocity.length() >= MIN_SPEED) this.inertial = true;
     else this.ended();
+  }
+
+  /** Whether a scroll view inside this one has taken the touch: then this one no longer follows it. */
+  private heldByNestedView(id: number): boolean {
+    const holder = input.targetOf(id);
+    if (holder === null || holder === this.node) return false;
+    const view = holder.getComponent(ScrollView);
+    return view !== null && view.taken && view.dragId === id;
+  }
+
+  /**
+   * How far a finger went along the axes this view scrolls: movement across them is not a scroll of this
+   * view, so it leaves the touch to a nested view that scrolls that way.
+   */
+  private dragged(from: Readonly<Vec2>, to: Readonly<Vec2>): number {
+    return Math.hypot(this.horizontal ? to.x - from.x : 0, this.vertical ? to.y - from.y : 0);
   }
 
   /** Moves by an offset change; beyond the ends it resists (elastic) or stops there. */
@@ -333,8 +350,4 @@ export class ScrollView extends Component {
 
 function clamp(v: number, max: number): number {
   return Math.min(max, Math.max(0, v));
-}
-
-function dist(a: Readonly<Vec2>, b: Readonly<Vec2>): number {
-  return Math.hypot(a.x - b.x, a.y - b.y);
 }
