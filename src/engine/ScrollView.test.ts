@@ -265,6 +265,18 @@ describe("ScrollView dragging", () => {
     ]);
   });
 
+  it("a tap that stops the spring-back still lets the content settle in range", () => {
+    const { s, sv } = fixture();
+    input.touchStart(1, 100, 150);
+    input.touchMove(1, 100, 100);
+    input.touchEnd(1, 100, 100);
+    s.frame(0.05);
+    input.touchStart(1, 100, 150);
+    input.touchEnd(1, 100, 150);
+    for (let i = 0; i < 20; i++) s.frame(0.05);
+    expect(offset(sv)).toEqual([0, 0]);
+  });
+
   it("with inertia the content keeps moving after a fling and slows to a stop", () => {
     const { s, sv } = fixture();
     sv.inertia = true;

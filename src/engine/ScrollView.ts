@@ -67,6 +67,8 @@ export class ScrollView extends Component {
   private dragId: number | null = null;
   private taken = false;
   private moved = false;
+  /** Whether the current touch stopped inertia or an auto-scroll when it began. */
+  private stoppedMotion = false;
   private samples: Sample[] = [];
   private readonly velocity = new Vec2();
   private inertial = false;
@@ -224,7 +226,7 @@ export class ScrollView extends Component {
 
   private onTouchStart(e: NodeTouchEvent): void {
     if (this.dragId !== null) return; // a second finger does not drag
-    this.halt(true); // the motion a finger stops has ended, even if the finger only taps
+    this.stoppedMotion = this.halt(true); // the motion a finger stops has ended, even if the finger only taps
     this.dragId = e.touch.id;
     this.taken = false;
     this.moved = false;
@@ -250,7 +252,11 @@ export class ScrollView extends Component {
   private onTouchUp(e: NodeTouchEvent): void {
     if (e.touch.id !== this.dragId) return;
     this.dragId = null;
-    if (!this.moved) return;
+    if (!this.moved) {
+      // A tap that caught the content overshooting lets it spring back; content placed by code stays put.
+      if (this.stoppedMotion) this.bounceBack();
+      return;
+    }
     if (this.bounceBack()) return;
     this.velocity.set(0, 0);
     if (this.inertia) this.measureVelocity();
@@ -335,12 +341,13 @@ export class ScrollView extends Component {
   }
 
   /** Stops inertia and auto-scrolling; `notify` emits `scroll-ended` when something was moving. */
-  private halt(notify: boolean): void {
+  private halt(notify: boolean): boolean {
     const wasMoving = this.inertial || this.auto !== null;
     this.inertial = false;
     this.auto = null;
     this.velocity.set(0, 0);
     if (notify && wasMoving) this.ended();
+    return wasMoving;
   }
 
   private ended(): void {
