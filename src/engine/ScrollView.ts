@@ -269,7 +269,7 @@ export class ScrollView extends Component {
     const holder = input.targetOf(id);
     if (holder === null || holder === this.node) return false;
     const view = holder.getComponent(ScrollView);
-    return view !== null && view.taken && view.dragId === id;
+    return view?.taken === true && view.dragId === id;
   }
 
   /**
