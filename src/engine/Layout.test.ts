@@ -105,6 +105,21 @@ describe("Widget", () => {
     expect([bar.uiTransform.width, bar.position.y]).toEqual([580, 230]);
   });
 
+  it.each([
+    { name: "an edge alone", offsets: { right: 10 }, scale: 0.5, anchorX: 0.5, width: 40, x: 180 },
+    { name: "a stretch", offsets: { left: 0, right: 0 }, scale: 2, anchorX: 0.5, width: 200, x: 0 },
+    { name: "a flipped node", offsets: { left: 10 }, scale: -1, anchorX: 0, width: 40, x: -150 },
+  ])("aligns a scaled node by its shown size: $name", (c) => {
+    const s = testStage();
+    const panel = s.add("panel", 400, 300);
+    const n = child(panel, "n", 40, 20);
+    n.uiTransform.anchorX = c.anchorX;
+    n.setScale(c.scale, Math.abs(c.scale));
+    Object.assign(n.addComponent(Widget), c.offsets);
+    s.frame();
+    expect([n.uiTransform.width, n.position.x]).toEqual([c.width, c.x]);
+  });
+
   it("aligns to another target, and a tweened offset slides the node", () => {
     const s = testStage();
     const host = s.add("host", 200, 200);

@@ -1,40 +1,13 @@
 import { Component } from "./Component";
-import {
-  applyLayout,
-  defaultLayoutParams,
-  type LayoutBox,
-  type LayoutKind,
-  type LayoutParams,
-  type LayoutResize,
-} from "./layoutMath";
+import { applyLayout, defaultLayoutParams, type LayoutKind, type LayoutParams, type LayoutResize } from "./layoutMath";
 import { layoutPass } from "./layoutPass";
 import type { Node } from "./Node";
+import { boxOf, shownBoxOf, writeShownBox } from "./nodeBoxes";
 import { property } from "./property";
 import { registerClass } from "./registerClass";
 
 const CHILD_KEYS = ["size-changed", "anchor-changed"] as const;
 const OWN_KEYS = ["size-changed", "anchor-changed", "child-added", "child-removed", "children-order-changed"] as const;
-
-function boxOf(n: Node): LayoutBox {
-  const t = n.uiTransform;
-  return { width: t.width, height: t.height, anchorX: t.anchorX, anchorY: t.anchorY, x: n.position.x, y: n.position.y };
-}
-
-/** A child's box as it shows: its size times its scale, the anchor mirrored on an axis its scale flips. */
-function shownBoxOf(n: Node): LayoutBox {
-  const b = boxOf(n);
-  const { x: sx, y: sy } = n.scale;
-  b.width *= Math.abs(sx);
-  b.height *= Math.abs(sy);
-  if (sx < 0) b.anchorX = 1 - b.anchorX;
-  if (sy < 0) b.anchorY = 1 - b.anchorY;
-  return b;
-}
-
-/** The unscaled size for a shown extent the layout gave; unchanged where it did not resize or the scale is 0. */
-function unscaled(given: number, shown: number, size: number, scale: number): number {
-  return given === shown || scale === 0 ? size : given / Math.abs(scale);
-}
 
 /**
  * Arranges the active children of its node in child order: in a row, a column or a grid, with paddings,
@@ -155,14 +128,7 @@ export class Layout extends Component {
     applyLayout(this.p, container, boxes);
     this.applying = true;
     try {
-      children.forEach((c, i) => {
-        const b = boxes[i]!;
-        const was = shown[i]!;
-        const t = c.uiTransform;
-        const s = c.scale;
-        t.setSize(unscaled(b.width, was.width, t.width, s.x), unscaled(b.height, was.height, t.height, s.y));
-        c.setPosition(b.x, b.y, c.position.z);
-      });
+      for (let i = 0; i < children.length; i++) writeShownBox(children[i]!, boxes[i]!, shown[i]!);
       this.node.uiTransform.setSize(container.width, container.height);
     } finally {
       this.applying = false;

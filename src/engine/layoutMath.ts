@@ -27,6 +27,23 @@ export interface LayoutParams {
   gridRows: number | null;
 }
 
+/** A box as it shows at a scale: its size times the scale, the anchor mirrored on an axis the scale flips. */
+export function scaledBox(b: LayoutBox, scaleX: number, scaleY: number): LayoutBox {
+  return {
+    width: b.width * Math.abs(scaleX),
+    height: b.height * Math.abs(scaleY),
+    anchorX: scaleX < 0 ? 1 - b.anchorX : b.anchorX,
+    anchorY: scaleY < 0 ? 1 - b.anchorY : b.anchorY,
+    x: b.x,
+    y: b.y,
+  };
+}
+
+/** The unscaled size for an extent a layout gave a scaled box; unchanged where it was not resized or the scale is 0. */
+export function unscaledSize(given: number, shown: number, size: number, scale: number): number {
+  return given === shown || scale === 0 ? size : given / Math.abs(scale);
+}
+
 /** A layout that arranges nothing yet: no kind, no resizing, no paddings or spacing, top-left first. */
 export function defaultLayoutParams(): LayoutParams {
   return {
