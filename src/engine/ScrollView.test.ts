@@ -32,6 +32,15 @@ function fixture(contentAnchor: [number, number] = [0.5, 1]) {
   return { s, view, content, sv, events };
 }
 
+/** A child node of `parent` with a size and an anchor. */
+function box(parent: Node, name: string, w: number, h: number, anchor: [number, number] = [0.5, 0.5]): Node {
+  const n = new Node(name);
+  n.uiTransform.setSize(w, h);
+  n.uiTransform.setAnchor(anchor[0], anchor[1]);
+  parent.addChild(n);
+  return n;
+}
+
 const offset = (sv: ScrollView) => {
   const o = sv.getScrollOffset();
   return [o.x, o.y];
@@ -57,15 +66,9 @@ describe("ScrollView offsets", () => {
   it("measure against the content's parent when it is a masked view child of the scroll view", () => {
     const s = testStage();
     const scroll = s.add("scroll", 300, 400);
-    const view = new Node("view");
-    view.uiTransform.setSize(200, 300);
-    view.uiTransform.setAnchor(0, 1);
+    const view = box(scroll, "view", 200, 300, [0, 1]);
     view.setPosition(-100, 150);
-    scroll.addChild(view);
-    const content = new Node("content");
-    content.uiTransform.setSize(200, 1000);
-    content.uiTransform.setAnchor(0, 1);
-    view.addChild(content);
+    const content = box(view, "content", 200, 1000, [0, 1]);
     const sv = scroll.addComponent(ScrollView);
     sv.content = content;
     expect([view.getComponent(Mask), scroll.getComponent(Mask)].map((m) => m !== null)).toEqual([true, false]);
@@ -178,21 +181,14 @@ describe("ScrollView dragging", () => {
   it("a drag across a view's axes leaves the touch to a nested view that scrolls along it", () => {
     const { s, sv: outer, content: outerContent } = fixture();
     Object.assign(outer, { vertical: false, elastic: false });
-    const innerNode = new Node("inner");
-    innerNode.uiTransform.setSize(200, 300);
+    const innerNode = box(outerContent, "inner", 200, 300);
     innerNode.setPosition(-100, -150); // covers the outer view
-    outerContent.addChild(innerNode);
-    const innerContent = new Node("innerContent");
-    innerContent.uiTransform.setSize(200, 1000);
-    innerContent.uiTransform.setAnchor(0.5, 1);
-    innerNode.addChild(innerContent);
+    const innerContent = box(innerNode, "innerContent", 200, 1000, [0.5, 1]);
     const inner = innerNode.addComponent(ScrollView);
     Object.assign(inner, { content: innerContent, inertia: false });
     inner.scrollToOffset({ x: 0, y: 0 });
-    const cell = new Node("cell");
-    cell.uiTransform.setSize(100, 100);
+    const cell = box(innerContent, "cell", 100, 100);
     cell.setPosition(0, -100); // world (100, 200)
-    innerContent.addChild(cell);
     cell.addComponent(Button);
     const log: string[] = [];
     cell.on("touch-cancel", () => log.push("cancel"));
