@@ -209,13 +209,18 @@ describe("ScrollView dragging", () => {
     expect(log).toEqual(["click"]);
   });
 
-  it("a second finger does not drag", () => {
-    const { sv } = fixture();
+  it.each([
+    { name: "on the view does not let it drag", second: [120, 150], moved: [0, 0] },
+    { name: "elsewhere on the screen leaves the drag alone", second: [500, 600], moved: [0, 100] },
+  ])("a second finger $name", ({ second, moved }) => {
+    const { s, sv } = fixture();
+    s.add("elsewhere", 100, 100).setPosition(500, 600);
+    s.root.getChildByName("elsewhere")!.on("touch-start", () => {});
     input.touchStart(1, 100, 150);
-    input.touchStart(2, 120, 150);
-    input.touchMove(2, 120, 250);
+    input.touchStart(2, second[0]!, second[1]!);
+    input.touchMove(2, second[0]!, second[1]! + 100);
     input.touchMove(1, 100, 250);
-    expect(offset(sv)).toEqual([0, 0]);
+    expect(offset(sv)).toEqual(moved);
   });
 
   it("without elastic the drag stops at the ends; with it the overshoot springs back", () => {

@@ -8,6 +8,7 @@ import { Node } from "./Node";
 import type { NodeTouchEvent } from "./NodeTouchEvent";
 import { property } from "./property";
 import { registerClass } from "./registerClass";
+import type { TouchPoint } from "./TouchPoint";
 import { Vec2 } from "./Vec2";
 
 /** A drag longer than this (design units) takes the touch from the descendant it began on. */
@@ -234,7 +235,7 @@ export class ScrollView extends Component {
   }
 
   private onTouchMove(e: NodeTouchEvent): void {
-    if (e.touch.id !== this.dragId || e.allTouches.length > 1 || !this.content) return;
+    if (e.touch.id !== this.dragId || this.fingersOnView(e.allTouches) > 1 || !this.content) return;
     const t = e.touch;
     if (this.heldByNestedView(t.id)) return;
     if (!this.taken && e.target !== this.node && this.dragged(t.uiStart, t.uiLocation) > TAKE_OVER_DISTANCE) {
@@ -262,6 +263,16 @@ export class ScrollView extends Component {
     if (this.inertia) this.measureVelocity();
     if (this.velocity.length() >= MIN_SPEED) this.inertial = true;
     else this.ended();
+  }
+
+  /** Fingers down on this view or its content; one resting elsewhere on the screen does not stop a drag. */
+  private fingersOnView(touches: readonly TouchPoint[]): number {
+    let n = 0;
+    for (const t of touches) {
+      const on = input.targetOf(t.id);
+      if (on !== null && (on === this.node || on.isDescendantOf(this.node))) n++;
+    }
+    return n;
   }
 
   /** Whether a scroll view inside this one has taken the touch: then this one no longer follows it. */
