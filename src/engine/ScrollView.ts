@@ -47,10 +47,10 @@ interface Sample {
  * with a rectangular mask (added when the view has none), by dragging, inertia and code. Offsets run from
  * the content's top-left to the view's top-left, x right and y down, each in
  * [0, max] with max = max(0, content − view), whatever the content's anchor. One finger drags along the
- * enabled axes; a second finger stops dragging; with `elastic`, a drag or a fling may overshoot the ends and
- * springs back in `bounceTime`; a drag of more than 7 units along its axes that began on a
- * descendant takes the touch (the descendant gets `touch-cancel`). Emits `scrolling` while it moves the content and
- * `scroll-ended` when it stops. Code may move the content freely; the view corrects it only on its own next
+ * enabled axes; a second finger on the view stops dragging; with `elastic`, a drag or a fling may overshoot
+ * the ends and springs back in `bounceTime`; a drag of more than 7 units along its axes that began on a
+ * descendant takes the touch (the descendant gets `touch-cancel`). Emits `scrolling` while it moves the
+ * content and `scroll-ended` when it stops. Code may move the content freely; the view corrects it only on its own next
  * drag or auto-scroll.
  */
 @registerClass("ScrollView")
