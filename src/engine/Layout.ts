@@ -11,8 +11,8 @@ const OWN_KEYS = ["size-changed", "anchor-changed", "child-added", "child-remove
 
 /**
  * Arranges the active children of its node in child order: in a row, a column or a grid, with paddings,
- * spacing and directions, honouring anchors and each child's scale (a child's scale is read when the layout
- * applies; changing it alone does not mark the layout dirty); `resize` fits the container to the children or the children to
+ * spacing and directions, honouring anchors and each child's scale (read when the layout applies; changing
+ * it alone does not mark the layout dirty); `resize` fits the container to the children or the children to
  * the container. Re-applied in the layout phase whenever it is dirty (children added, removed, reordered,
  * resized, shown or hidden; fields changed) and at once by `updateLayout()`.
  */

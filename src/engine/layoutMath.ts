@@ -39,7 +39,7 @@ export function scaledBox(b: LayoutBox, scaleX: number, scaleY: number): LayoutB
   };
 }
 
-/** The unscaled size for an extent a layout gave a scaled box; unchanged where it was not resized or the scale is 0. */
+/** The unscaled size for the extent a layout gave a scaled box; unchanged where not resized or at scale 0. */
 export function unscaledSize(given: number, shown: number, size: number, scale: number): number {
   return given === shown || scale === 0 ? size : given / Math.abs(scale);
 }
