@@ -33,6 +33,8 @@ export abstract class Component {
   /** @internal */ _loaded = false;
   /** @internal */ _started = false;
   /** @internal */ _startQueued = false;
+  /** @internal Frame in which it was last enabled; its frame hooks wait for the next one. */
+  _enabledFrame = -1;
   /** @internal */ _destroyed = false;
 
   get node(): Node {
@@ -107,6 +109,7 @@ export function enableComponent(c: Component): void {
   c._onEnabled = true;
   // What a node draws depends on which of its components are enabled.
   if (c._node) renderChanges.mark(c._node, RenderFlag.Content);
+  c._enabledFrame = lifecycle.frame; // between frames this is the last frame, so the next one runs it
   const hooks = c as ComponentHooks;
   if (typeof hooks.update === "function" || typeof hooks.lateUpdate === "function") lifecycle.updatables.add(c);
   if (!c._started && !c._startQueued) {
