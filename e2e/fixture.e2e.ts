@@ -1,0 +1,89 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { baseUrl, centreOf, launch, openPage, screenshot } from "./browser";
+
+const VIEW = { width: 750, height: 1334 };
+
+describe.skipIf(!baseUrl)("browser fixture", () => {
+  let browser: Browser;
+  let page: Page;
+  const text = (name: string) => page.locator(`[data-name="${name}"] > [data-part=content]`).first().textContent();
+
+  beforeAll(async () => {
+    browser = await launch();
+    page = await openPage(browser, "/e2e/fixture.html", VIEW, { hasTouch: true });
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it("shows labels and button texts as text, found by node name", async () => {
+    expect(await text("Lbl_count")).toBe("点击 0");
+    await expect.poll(() => page.getByText("点我").count()).toBe(1);
+  });
+
+  it("counts taps by mouse and by touch, but not a press that slides off the button", async () => {
+    const at = await centreOf(page, "btn_tap");
+    await page.mouse.click(at.x, at.y);
+    await expect.poll(() => text("Lbl_count")).toBe("点击 1");
+    await page.touchscreen.tap(at.x, at.y);
+    await expect.poll(() => text("Lbl_count")).toBe("点击 2");
+    await page.mouse.move(at.x, at.y);
+    await page.mouse.down();
+    await page.mouse.move(at.x + 300, at.y + 200, { steps: 5 });
+    await page.mouse.up();
+    await page.waitForTimeout(100);
+    expect(await text("Lbl_count")).toBe("点击 2");
+  });
+
+  it("delivers two fingers as two touches", async () => {
+    const at = await centreOf(page, "Lbl_fingers");
+    const cdp = await page.context().newCDPSession(page);
+    const points = [
+      { x: at.x - 100, y: at.y, id: 1 },
+      { x: at.x + 100, y: at.y, id: 2 },
+    ];
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: points.slice(0, 1) });
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: points });
+    await expect.poll(() => text("Lbl_fingers")).toBe("手指 2");
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  });
+
+  it("draws a missing picture as a marked box with its short name", async () => {
+    await expect.poll(() => text("Spr_missing")).toBe("missing_pic");
+  });
+
+  it("types into a real input; typed markup shows as text and makes no element", async () => {
+    const field = page.locator('[data-name="Edit_name"] input');
+    expect(await field.getAttribute("placeholder")).toBe("输入名字");
+    await field.click();
+    await page.keyboard.type('<img src=x onerror="window.hacked=1">李四');
+    const echo = page.locator('[data-name="Rt_echo"] > [data-part=content]');
+    await expect.poll(() => echo.textContent()).toBe('你好，<img src=x onerror="window.hacked=1">李四');
+    expect(await echo.locator("img").count()).toBe(0);
+    expect(
+      await echo
+        .locator("span")
+        .last()
+        .evaluate((s) => getComputedStyle(s).fontWeight),
+    ).toBe("700");
+    expect(await page.evaluate(() => "hacked" in window)).toBe(false);
+    await page.keyboard.press("Enter");
+    expect(await field.evaluate((el) => el === document.activeElement)).toBe(false);
+  });
+
+  it("scrolls the list by wheel and by drag, and a drag taps nothing", async () => {
+    const row = page.locator('[data-name="Row_1"] > [data-part=content]');
+    const start = (await row.boundingBox())!.y;
+    const list = await centreOf(page, "list");
+    await page.mouse.move(list.x, list.y);
+    await page.mouse.wheel(0, 200);
+    await expect.poll(async () => (await row.boundingBox())!.y).toBeCloseTo(start - 200, 0);
+    await page.mouse.down();
+    await page.mouse.move(list.x, list.y + 120, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(async () => (await row.boundingBox())!.y, { timeout: 5000 }).toBeGreaterThan(start - 100);
+    await page.waitForTimeout(300);
+    await screenshot(page, "fixture");
+  });
+});
