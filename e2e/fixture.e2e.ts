@@ -36,6 +36,15 @@ describe.skipIf(!baseUrl)("browser fixture", () => {
     expect(await text("Lbl_count")).toBe("点击 2");
   });
 
+  it("hides an inactive node's element and removes a destroyed one", async () => {
+    const tip = page.locator('[data-name="Tip"]');
+    const at = await centreOf(page, "btn_hide");
+    await page.mouse.click(at.x, at.y);
+    await expect.poll(() => tip.evaluate((el) => el.style.display)).toBe("none");
+    await page.mouse.click(at.x, at.y);
+    await expect.poll(() => tip.count()).toBe(0);
+  });
+
   it("delivers two fingers as two touches", async () => {
     const at = await centreOf(page, "Lbl_fingers");
     const cdp = await page.context().newCDPSession(page);
@@ -85,5 +94,28 @@ describe.skipIf(!baseUrl)("browser fixture", () => {
     await expect.poll(async () => (await row.boundingBox())!.y, { timeout: 5000 }).toBeGreaterThan(start - 100);
     await page.waitForTimeout(300);
     await screenshot(page, "fixture");
+  });
+
+  it("writes transforms y-up and counter-clockwise, and opacity on the node's element", async () => {
+    const turned = page.locator('[data-name="Spr_turned"]');
+    expect(await turned.evaluate((el) => el.style.transform)).toBe("translate(0px, 0px) rotate(-30deg) scale(2, 2)");
+    expect(await page.locator('[data-name="Faded"]').evaluate((el) => el.style.opacity)).toBe("0.502");
+    // The panel is centred: its y-up position 0 becomes the middle of the frame.
+    const body = (await page.locator('[data-name="Body"] > [data-part=content]').boundingBox())!;
+    expect(body.y + body.height / 2).toBeCloseTo(VIEW.height / 2, 0);
+  });
+
+  it("draws a canvas layer's subtree into one canvas", async () => {
+    const field = page.locator('[data-name="Field"]');
+    expect(await field.locator("[data-name]").count()).toBe(0);
+    const box = (await field.locator("canvas").boundingBox())!;
+    // The dot sits 50 units left of the layer's centre, the text 40 right of it.
+    const pixel = (x: number, y: number) =>
+      field
+        .locator("canvas")
+        .evaluate((c: HTMLCanvasElement, at) => [...c.getContext("2d")!.getImageData(at.x, at.y, 1, 1).data], { x, y });
+    expect(await pixel(50, 50)).toEqual([178, 58, 46, 255]);
+    expect((await pixel(5, 5))[3]).toBe(0);
+    expect(box.width).toBe(200);
   });
 });

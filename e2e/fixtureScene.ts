@@ -3,8 +3,11 @@
 import {
   button,
   Canvas,
+  CanvasLayer,
+  Color,
   type EditBox,
   editBox,
+  Graphics,
   Label,
   label,
   Node,
@@ -16,6 +19,7 @@ import {
   Scene,
   scrollView,
   sprite,
+  UIOpacity,
   view,
 } from "../src/engine";
 import { bootBrowser } from "../src/engine/dom";
@@ -24,6 +28,29 @@ function textOf(n: Node | null): Label {
   const l = n?.getComponent(Label) ?? null;
   if (l === null) throw new Error("fixture: label missing");
   return l;
+}
+
+/** A sprite turned 30° and scaled, under a half-transparent parent: transform and opacity reach CSS. */
+function turnedAndFaded(): Node {
+  const holder = node("Faded", { x: 600, y: 1250 });
+  holder.addComponent(UIOpacity).opacity = 128;
+  holder.addChild(sprite("Spr_turned", { frame: "CommonUI/nope/turned", w: 40, h: 40, angle: 30, scale: 2 }));
+  return holder;
+}
+
+/** A canvas layer: its subtree is pixels in one canvas, with no element per node. */
+function canvasLayer(): Node {
+  const field = node("Field", { x: 120, y: 1250, w: 200, h: 100 });
+  field.addComponent(CanvasLayer);
+  const dot = node("Dot", { x: -50, y: 0, w: 40, h: 40 });
+  dot.addComponent(Graphics);
+  const g = dot.getComponent(Graphics)!;
+  g.fillColor = new Color(178, 58, 46, 255);
+  g.rect(-20, -20, 40, 40);
+  g.fill();
+  field.addChild(dot);
+  field.addChild(label("Lbl_layer", { x: 40, text: "画布", fontSize: 30 }));
+  return field;
 }
 
 function buildFixture(): Scene {
@@ -38,6 +65,8 @@ function buildFixture(): Scene {
     button("btn_tap", "点我", { y: 440 }),
     node("Pad", { y: 350, w: 700, h: 80 }),
     label("Lbl_fingers", { y: 350, text: "手指 0", fontSize: 30 }),
+    label("Tip", { x: -220, y: 60, text: "提示", fontSize: 28 }),
+    button("btn_hide", "收起", { x: 200, y: 60, w: 160, h: 64, style: "secondary" }),
     sprite("Spr_missing", { frame: "CommonUI/nope/missing_pic", x: -200, y: 240, w: 120, h: 80 }),
     editBox("Edit_name", { y: 240, x: 110, w: 360, placeholder: "输入名字", maxLength: 40 }),
     richText("Rt_echo", { y: 150, text: "你好", fontSize: 30 }),
@@ -48,12 +77,21 @@ function buildFixture(): Scene {
     ),
   ]);
   canvas.addChild(body);
+  canvas.addChild(turnedAndFaded());
+  canvas.addChild(canvasLayer());
 
   let taps = 0;
   const count = textOf(body.getChildByName("Lbl_count"));
   body.getChildByName("btn_tap")?.on("click", () => {
     taps++;
     count.text = `点击 ${taps}`;
+  });
+
+  // First tap hides the tip, the second destroys it.
+  const tip = body.getChildByName("Tip")!;
+  body.getChildByName("btn_hide")?.on("click", () => {
+    if (tip.active) tip.active = false;
+    else tip.destroy();
   });
 
   // A pad that shows how many fingers are down: multi-touch reaches the engine as separate touches.
