@@ -17,6 +17,19 @@ describe.skipIf(!baseUrl)("browser fixture", () => {
     await browser?.close();
   });
 
+  it("holds music asked for before the first gesture and starts it on the first tap", async () => {
+    const audio = (expr: string) => page.evaluate(`window.fixtureAudio.${expr}()`);
+    await page.waitForTimeout(300);
+    expect(await audio("musicSounding")).toBe(false);
+    const at = await centreOf(page, "Lbl_fingers");
+    await page.mouse.click(at.x, at.y);
+    await expect.poll(() => audio("state")).toBe("running");
+    await expect.poll(() => audio("musicSounding")).toBe(true);
+    const before = (await audio("musicPosition")) as number;
+    await page.waitForTimeout(200);
+    expect(await audio("musicPosition")).toBeGreaterThan(before);
+  });
+
   it("shows labels and button texts as text, found by node name", async () => {
     expect(await text("Lbl_count")).toBe("点击 0");
     await expect.poll(() => page.getByText("点我").count()).toBe(1);

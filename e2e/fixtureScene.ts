@@ -1,6 +1,9 @@
 // A small scene that exercises what the browser tests check: taps (mouse, touch, two fingers), texts,
 // sprites (sliced, missing), a scroll view, an edit box whose text is echoed through rich text.
 import {
+  AudioClip,
+  AudioSource,
+  assetManager,
   button,
   Canvas,
   CanvasLayer,
@@ -109,7 +112,41 @@ function buildFixture(): Scene {
   return scene;
 }
 
+/** Music asked for before any gesture (it must wait for the unlock), and a click sound on every tap. */
+function sounds(scene: Scene): { music: AudioSource; effects: AudioSource } {
+  const canvas = scene.getChildByName("Canvas")!;
+  const music = canvas.addComponent(AudioSource);
+  music.loop = true;
+  const effects = canvas.addComponent(AudioSource);
+  assetManager
+    .loadBundle("Sounds")
+    .then((b) => Promise.all([b.load("bgm", AudioClip), b.load("button", AudioClip)]))
+    .then(([bgm, click]) => {
+      music.clip = bgm;
+      music.play();
+      canvas
+        .getChildByName("Body")
+        ?.getChildByName("btn_tap")
+        ?.on("click", () => effects.playOneShot(click, 0.5));
+    });
+  return { music, effects };
+}
+
 const container = document.getElementById("game");
 if (container === null) throw new Error("fixture page has no #game element");
-bootBrowser({ container, scene: buildFixture });
+let voices: { music: AudioSource; effects: AudioSource } | null = null;
+const running = bootBrowser({
+  container,
+  scene: () => {
+    const scene = buildFixture();
+    voices = sounds(scene);
+    return scene;
+  },
+});
+// What the browser tests read of the sound, which no element shows.
+(window as unknown as { fixtureAudio: unknown }).fixtureAudio = {
+  state: () => running.audio.state,
+  musicSounding: () => voices !== null && running.audio.isSounding(voices.music),
+  musicPosition: () => (voices === null ? 0 : running.audio.position(voices.music)),
+};
 container.dataset.booted = "true";
