@@ -35,7 +35,7 @@ function textOf(n: Node | null): Label {
 
 /** A sprite turned 30° and scaled, under a half-transparent parent: transform and opacity reach CSS. */
 function turnedAndFaded(): Node {
-  const holder = node("Faded", { x: 600, y: 1250 });
+  const holder = node("Faded", { x: 280, y: 620 });
   holder.addComponent(UIOpacity).opacity = 128;
   holder.addChild(sprite("Spr_turned", { frame: "CommonUI/nope/turned", w: 40, h: 40, angle: 30, scale: 2 }));
   return holder;
@@ -43,7 +43,7 @@ function turnedAndFaded(): Node {
 
 /** A canvas layer: its subtree is pixels in one canvas, with no element per node. */
 function canvasLayer(): Node {
-  const field = node("Field", { x: 120, y: 1250, w: 200, h: 100 });
+  const field = node("Field", { x: -240, y: 620, w: 200, h: 100 });
   field.addComponent(CanvasLayer);
   const dot = node("Dot", { x: -50, y: 0, w: 40, h: 40 });
   dot.addComponent(Graphics);
