@@ -1,10 +1,16 @@
 // A small scene that exercises what the browser tests check: taps (mouse, touch, two fingers), texts,
 // sprites (sliced, missing), a scroll view, an edit box whose text is echoed through rich text.
 import {
+  AudioClip,
+  AudioSource,
+  assetManager,
   button,
   Canvas,
+  CanvasLayer,
+  Color,
   type EditBox,
   editBox,
+  Graphics,
   Label,
   label,
   Node,
@@ -16,6 +22,7 @@ import {
   Scene,
   scrollView,
   sprite,
+  UIOpacity,
   view,
 } from "../src/engine";
 import { bootBrowser } from "../src/engine/dom";
@@ -24,6 +31,29 @@ function textOf(n: Node | null): Label {
   const l = n?.getComponent(Label) ?? null;
   if (l === null) throw new Error("fixture: label missing");
   return l;
+}
+
+/** A sprite turned 30° and scaled, under a half-transparent parent: transform and opacity reach CSS. */
+function turnedAndFaded(): Node {
+  const holder = node("Faded", { x: 280, y: 620 });
+  holder.addComponent(UIOpacity).opacity = 128;
+  holder.addChild(sprite("Spr_turned", { frame: "CommonUI/nope/turned", w: 40, h: 40, angle: 30, scale: 2 }));
+  return holder;
+}
+
+/** A canvas layer: its subtree is pixels in one canvas, with no element per node. */
+function canvasLayer(): Node {
+  const field = node("Field", { x: -240, y: 620, w: 200, h: 100 });
+  field.addComponent(CanvasLayer);
+  const dot = node("Dot", { x: -50, y: 0, w: 40, h: 40 });
+  dot.addComponent(Graphics);
+  const g = dot.getComponent(Graphics)!;
+  g.fillColor = new Color(178, 58, 46, 255);
+  g.rect(-20, -20, 40, 40);
+  g.fill();
+  field.addChild(dot);
+  field.addChild(label("Lbl_layer", { x: 40, text: "画布", fontSize: 30 }));
+  return field;
 }
 
 function buildFixture(): Scene {
@@ -38,6 +68,8 @@ function buildFixture(): Scene {
     button("btn_tap", "点我", { y: 440 }),
     node("Pad", { y: 350, w: 700, h: 80 }),
     label("Lbl_fingers", { y: 350, text: "手指 0", fontSize: 30 }),
+    label("Tip", { x: -220, y: 60, text: "提示", fontSize: 28 }),
+    button("btn_hide", "收起", { x: 200, y: 60, w: 160, h: 64, style: "secondary" }),
     sprite("Spr_missing", { frame: "CommonUI/nope/missing_pic", x: -200, y: 240, w: 120, h: 80 }),
     editBox("Edit_name", { y: 240, x: 110, w: 360, placeholder: "输入名字", maxLength: 40 }),
     richText("Rt_echo", { y: 150, text: "你好", fontSize: 30 }),
@@ -48,12 +80,21 @@ function buildFixture(): Scene {
     ),
   ]);
   canvas.addChild(body);
+  canvas.addChild(turnedAndFaded());
+  canvas.addChild(canvasLayer());
 
   let taps = 0;
   const count = textOf(body.getChildByName("Lbl_count"));
   body.getChildByName("btn_tap")?.on("click", () => {
     taps++;
     count.text = `点击 ${taps}`;
+  });
+
+  // First tap hides the tip, the second destroys it.
+  const tip = body.getChildByName("Tip")!;
+  body.getChildByName("btn_hide")?.on("click", () => {
+    if (tip.active) tip.active = false;
+    else tip.destroy();
   });
 
   // A pad that shows how many fingers are down: multi-touch reaches the engine as separate touches.
@@ -71,7 +112,41 @@ function buildFixture(): Scene {
   return scene;
 }
 
+/** Music asked for before any gesture (it must wait for the unlock), and a click sound on every tap. */
+function sounds(scene: Scene): { music: AudioSource; effects: AudioSource } {
+  const canvas = scene.getChildByName("Canvas")!;
+  const music = canvas.addComponent(AudioSource);
+  music.loop = true;
+  const effects = canvas.addComponent(AudioSource);
+  assetManager
+    .loadBundle("Sounds")
+    .then((b) => Promise.all([b.load("bgm", AudioClip), b.load("button", AudioClip)]))
+    .then(([bgm, click]) => {
+      music.clip = bgm;
+      music.play();
+      canvas
+        .getChildByName("Body")
+        ?.getChildByName("btn_tap")
+        ?.on("click", () => effects.playOneShot(click, 0.5));
+    });
+  return { music, effects };
+}
+
 const container = document.getElementById("game");
 if (container === null) throw new Error("fixture page has no #game element");
-bootBrowser({ container, scene: buildFixture });
+let voices: { music: AudioSource; effects: AudioSource } | null = null;
+const running = bootBrowser({
+  container,
+  scene: () => {
+    const scene = buildFixture();
+    voices = sounds(scene);
+    return scene;
+  },
+});
+// What the browser tests read of the sound, which no element shows.
+(window as unknown as { fixtureAudio: unknown }).fixtureAudio = {
+  state: () => running.audio.state,
+  musicSounding: () => voices !== null && running.audio.isSounding(voices.music),
+  musicPosition: () => (voices === null ? 0 : running.audio.position(voices.music)),
+};
 container.dataset.booted = "true";

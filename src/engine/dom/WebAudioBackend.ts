@@ -89,6 +89,16 @@ export class WebAudioBackend implements AudioBackend {
     return v.loop && v.duration > 0 ? t % v.duration : Math.min(t, v.duration);
   }
 
+  /** Whether a source's sound is playing now (started after the unlock, not stopped or ended since). */
+  isSounding(src: AudioVoice): boolean {
+    return this.voices.get(src)?.node != null;
+  }
+
+  /** The audio context's state ("none" before one was made). */
+  get state(): AudioContextState | "none" {
+    return this.ctx?.state ?? "none";
+  }
+
   private context(): AudioContext | null {
     if (this.ctx === null) {
       try {

@@ -4,8 +4,11 @@ import type { Bitmap, Color, FontSpec } from "../index";
 const CJK_FALLBACK = '"Noto Serif CJK SC", "Noto Sans CJK SC", "PingFang SC", "Microsoft YaHei", sans-serif';
 
 function quoteFamily(family: string): string {
-  // A list or an already quoted name is taken as it is; a bare name is quoted.
-  return /[,"']/.test(family) ? family : `"${family.replace(/["\\]/g, "")}"`;
+  // A list or an already quoted name is taken as it is, minus what could end the declaration; a bare
+  // name is quoted.
+  const f = family.trim();
+  if (f.includes(",") || f.startsWith('"') || f.startsWith("'")) return f.replace(/[;{}\\\n\r]/g, "");
+  return `"${f.replace(/["\\;{}\n\r]/g, "")}"`;
 }
 
 /** The CSS font-family list for a label's family ("" is the default system font). */

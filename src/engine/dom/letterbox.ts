@@ -1,4 +1,5 @@
-const DESIGN_ASPECT = 750 / 1334;
+const DESIGN_W = 750;
+const DESIGN_H = 1334;
 
 export interface FrameRect {
   x: number;
@@ -13,7 +14,7 @@ export interface FrameRect {
  */
 export function letterbox(windowW: number, windowH: number): FrameRect {
   if (windowW <= 0 || windowH <= 0) return { x: 0, y: 0, width: 0, height: 0 };
-  if (windowW / windowH <= DESIGN_ASPECT) return { x: 0, y: 0, width: windowW, height: windowH };
-  const width = Math.floor(windowH * DESIGN_ASPECT);
+  if (windowW * DESIGN_H <= windowH * DESIGN_W) return { x: 0, y: 0, width: windowW, height: windowH };
+  const width = Math.floor((windowH * DESIGN_W) / DESIGN_H);
   return { x: Math.floor((windowW - width) / 2), y: 0, width, height: windowH };
 }

@@ -1,0 +1,45 @@
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import { type Browser, chromium, type Page } from "playwright-core";
+import { inject } from "vitest";
+import { ARTIFACTS, launchOptions } from "./site.mjs";
+
+/** The served site's address, or "" when the browser tests are skipped (no Chromium). */
+export const baseUrl = inject("baseUrl");
+
+export async function launch(): Promise<Browser> {
+  return chromium.launch(launchOptions(inject("chromium")));
+}
+
+/** Opens a page of the site and waits until the engine has booted in it. */
+export async function openPage(
+  browser: Browser,
+  path: string,
+  viewport: { width: number; height: number },
+  opts: { hasTouch?: boolean } = {},
+): Promise<Page> {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, hasTouch: opts.hasTouch ?? false });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(String(e)));
+  await page.goto(`${baseUrl}${path}`);
+  await page.waitForSelector("#game[data-booted=true]");
+  if (errors.length > 0) throw new Error(`page errors: ${errors.join("; ")}`);
+  return page;
+}
+
+/** Centre of the rectangle of the node named `name` (its drawn content, or its mask), in client pixels. */
+export async function centreOf(page: Page, name: string): Promise<{ x: number; y: number }> {
+  const own = `[data-name="${name}"] > [data-part=content], [data-name="${name}"] > [data-part=mask]`;
+  const box = await page.locator(own).first().boundingBox({ timeout: 5000 });
+  if (box === null) throw new Error(`node "${name}" is not on screen`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Saves a screenshot under e2e/artifacts (git-ignored). */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const path = join(ARTIFACTS, `${name}.png`);
+  await page.screenshot({ path });
+  return path;
+}

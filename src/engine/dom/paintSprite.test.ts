@@ -1,0 +1,60 @@
+import { describe, expect, it } from "vitest";
+import { Bitmap, Color, Node, Sprite, SpriteFrame, Texture } from "../index";
+import { spriteStyle } from "./paintSprite";
+
+function spriteWith(frame: SpriteFrame | null, set: Partial<Sprite> = {}): Sprite {
+  const s = new Node("S").addComponent(Sprite);
+  s.spriteFrame = frame;
+  Object.assign(s, set);
+  return s;
+}
+
+const picture = () => SpriteFrame.fromTexture(new Texture(new Bitmap("p", 40, 20, "/assets/p.svg")), "p");
+
+describe("sprite styles", () => {
+  it.each<[string, Partial<Sprite>, RegExp]>([
+    ["simple", {}, /background-image:url\("\/assets\/p\.svg"\);background-size:100% 100%/],
+    [
+      "horizontal fill 0.25–0.75",
+      { type: "filled", fillStart: 0.25, fillRange: 0.5 },
+      /clip-path:inset\(0 25% 0 25%\)/,
+    ],
+    [
+      "vertical fill from the bottom",
+      { type: "filled", fillType: "vertical", fillRange: 0.3 },
+      /clip-path:inset\(70% 0 0% 0\)/,
+    ],
+    [
+      "radial quarter from +x",
+      { type: "filled", fillType: "radial", fillRange: 0.25 },
+      /mask:conic-gradient\(from 0deg at 50% 50%,#000 0deg 90deg,transparent 90deg\)/,
+    ],
+    [
+      "tinted",
+      { color: new Color(255, 0, 0, 255) },
+      /background-color:rgb\(255,0,0\);background-blend-mode:multiply;.*mask:url/,
+    ],
+    [
+      "grey, half transparent",
+      { grayscale: true, color: new Color(255, 255, 255, 128) },
+      /opacity:0\.502;filter:grayscale\(1\)/,
+    ],
+  ])("%s", (_, set, expected) => {
+    expect(spriteStyle(spriteWith(picture(), set)).css).toMatch(expected);
+  });
+
+  it("nine-slices with the frame's insets", () => {
+    const f = picture();
+    f.slice = { left: 4, right: 6, top: 2, bottom: 3 };
+    expect(spriteStyle(spriteWith(f, { type: "sliced" })).css).toContain(
+      "border-image-slice:2 6 3 4 fill;border-image-width:2px 6px 3px 4px;",
+    );
+  });
+
+  it("marks a placeholder with its short name, and draws nothing for a released frame", () => {
+    expect(spriteStyle(spriteWith(SpriteFrame.placeholder("GameRes/Icon/coin_big"))).text).toBe("coin_big");
+    const released = picture();
+    released.destroy();
+    expect(spriteStyle(spriteWith(released))).toEqual({ css: "display:none;", text: null });
+  });
+});
