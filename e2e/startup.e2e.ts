@@ -1,16 +1,13 @@
-import { join } from "node:path";
-import { type Browser, chromium, type Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { ARTIFACTS, launchOptions } from "./site.mjs";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { baseUrl, launch, screenshot } from "./browser";
 
-const baseUrl = inject("baseUrl");
-const chromiumPath = inject("chromium");
 const VIEWPORT = { width: 450, height: 800 };
 
 let browser: Browser | null = null;
 
 beforeAll(async () => {
-  if (chromiumPath) browser = await chromium.launch(launchOptions(chromiumPath));
+  if (baseUrl) browser = await launch();
 });
 
 afterAll(async () => {
@@ -27,8 +24,8 @@ async function newPage(): Promise<Page> {
   return page;
 }
 
-function shot(page: Page, name: string): Promise<Buffer> {
-  return page.screenshot({ path: join(ARTIFACTS, `startup-${name}.png`) });
+function shot(page: Page, name: string): Promise<string> {
+  return screenshot(page, `startup-${name}`);
 }
 
 /** Records, from the first paint on, whether the page ever showed a text matching `pattern`. */
@@ -56,7 +53,7 @@ async function leaderLine(page: Page): Promise<string> {
   return (await line.textContent()) ?? "";
 }
 
-describe.skipIf(!chromiumPath)("start-up in the browser", () => {
+describe.skipIf(!baseUrl)("start-up in the browser", () => {
   it("first visit: loading screen, consent, new game, home; a reload returns to the same game", async () => {
     const page = await newPage();
     await watchFor(page, "资源加载中\\.\\.\\.\\(\\d+%\\)");
