@@ -287,6 +287,25 @@ describe("failures the player can see", () => {
     await until(g, "资源加载失败，请检查网络后重试");
   });
 
+  it("asks once for steps that fail together, and retries them all on confirm", async () => {
+    const first = await boot();
+    await playNewGame(first);
+    GameStorage.Ins?.Save();
+    const storage = first.storageContents();
+    first.dispose();
+    const g = await boot(storage);
+    g.failAsset("HomeUI3", "");
+    await until(g, "资源加载失败，请检查网络后重试");
+    await g.advance(1);
+    expect(g.findAll((n) => n.name === "ErrModal")).toHaveLength(1);
+    const failures = () => g.records.logs.filter((l) => l.text.includes("Bundle包:HomeUI3")).length;
+    const before = failures();
+    await g.tap("确定");
+    await until(g, "资源加载失败，请检查网络后重试");
+    expect(failures()).toBeGreaterThan(before);
+    expect(g.findAll((n) => n.name === "ErrModal")).toHaveLength(1);
+  });
+
   it("brings up the error dialog when the consent dialog cannot be shown", async () => {
     const g = await boot();
     g.failAsset("SDKUI", "ApkPrivacyClause");

@@ -87,6 +87,7 @@ export class Loading extends Component {
   VTipsTimeout: number | null = null;
   private gmWired = false;
   private stalled = false;
+  private readonly retryWaiters: (() => void)[] = [];
 
   // ---- start-up road
 
@@ -358,30 +359,34 @@ export class Loading extends Component {
 
   /**
    * Asks the player for another try through the error dialog; when the dialog itself cannot be shown, the loading
-   * screen's caption asks for a tap instead.
+   * screen's caption asks for a tap instead. Steps that fail while the question is open wait for the same answer.
    */
-  private readonly askRetry = async (prompt: RetryPrompt): Promise<void> => {
-    let retry: () => void = () => undefined;
-    const asked = new Promise<void>((resolve) => {
-      retry = resolve;
-    });
+  private readonly askRetry = (prompt: RetryPrompt): Promise<void> => {
+    const answered = new Promise<void>((resolve) => this.retryWaiters.push(resolve));
+    if (this.retryWaiters.length === 1) void this.openRetryPrompt(prompt);
+    return answered;
+  };
+
+  private async openRetryPrompt(prompt: RetryPrompt): Promise<void> {
     // The dialog opens in a layer below the loading screen, which steps aside until the player has answered.
     const covering = this.LoadUI?.active === true;
     this.setShown(this.LoadUI, false);
-    const shown = await ErrModal.Show(prompt.title, prompt.text, () => retry());
-    if (!shown) this.askByTap(retry);
-    await asked;
-    if (covering) this.setShown(this.LoadUI, true);
-  };
+    const retry = () => {
+      this.setShown(this.LoadUI, covering);
+      for (const resolve of this.retryWaiters.splice(0)) resolve();
+    };
+    if (!(await ErrModal.Show(prompt.title, prompt.text, retry))) this.askByTap(retry);
+  }
 
   private askByTap(retry: () => void): void {
     const screen = this.LoadUI;
     if (!screen?.isValid) return;
+    const caption = this.LoadLab;
     this.setShown(screen, true);
     this.LoadLab = FALLBACK_CAPTION;
     if (this.Lbl_State) this.Lbl_State.text = FALLBACK_CAPTION;
     screen.once("touch-end", () => {
-      this.LoadLab = "资源加载中...";
+      this.LoadLab = caption;
       this.SetPor();
       retry();
     });
