@@ -125,7 +125,7 @@ describe("system unlocks", () => {
   it.each([
     { id: ESystemId.MatchMaker, text: "6月解锁" },
     { id: ESystemId.School, text: "家族等级达到寒门解锁" },
-    { id: ESystemId.Conflict, text: "家族等级达到强族,武官人数达到1解锁" },
+    { id: ESystemId.Conflict, text: "家族等级达到强族解锁" },
     { id: ESystemId.End, text: "敬请期待" },
   ])("tells what system $id still needs: $text", async ({ id, text }) => {
     const rig = await closedGame(null);

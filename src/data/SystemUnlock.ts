@@ -113,9 +113,8 @@ function fragment(type: number, value: number): string {
       return `解锁系统${Assembles.SystemData.findOne({ SystemId: value })?.Name ?? ""}后`;
     case ESystemUnlockType.FamilyLevel:
       return `家族等级达到${GeneralConfig.Ins.getFamilyLevelName(value)}`;
-    case ESystemUnlockType.SoldierCount:
-      return `武官人数达到${value}`;
     default:
+      // The soldier count has no fragment of its own.
       return "";
   }
 }
