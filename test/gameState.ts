@@ -5,6 +5,7 @@ import { readFile } from "node:fs/promises";
 import { join } from "node:path";
 import { EGender } from "../src/data/EGender";
 import { EMemberStatus } from "../src/data/EMemberStatus";
+import { EventConst } from "../src/data/EventConst";
 import { GameData } from "../src/data/GameData";
 import { GameStorage } from "../src/data/GameStorage";
 import { KejuData } from "../src/data/KejuData";
@@ -19,6 +20,15 @@ const tableDir = join(import.meta.dirname, "..", "assets", "JsonData1");
 
 export const YEAR = GameData.YearSecond;
 export const MONTH = GameData.MonthSecond;
+
+/** The keys by which the year-change chain's steps open their screens, in the chain's order. */
+export const CHAIN_KEYS = [
+  EventConst.CatchWeek,
+  EventConst.AdultGift,
+  EventConst.NextYearChild,
+  EventConst.IndustryRetire,
+  EventConst.EventStart,
+];
 
 export interface MemberShape {
   age: number;

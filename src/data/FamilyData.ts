@@ -155,6 +155,11 @@ export class FamilyData {
 
   /** Whole years from birth to now, or to death for the dead. */
   getMemberAge(m: MemberRecord): number {
+    return FamilyData.memberAge(m);
+  }
+
+  /** The same age, for readers that run before the model exists (the clock speed at start-up). */
+  static memberAge(m: MemberRecord): number {
     const end = m.status === EMemberStatus.Dead && m.deathDate ? m.deathDate : GameData.runTime;
     return Math.floor((end - m.birthDate) / GameData.YearSecond);
   }

@@ -89,6 +89,15 @@ describe("game clock", () => {
     expect(rig.gd.timeSpeed).toBe(20 * DAY);
   });
 
+  it("starts a loaded family of five members of 20 or more at the slower speed", async () => {
+    const rig = await newGameState();
+    for (const age of [25, 30, 40, 20]) rig.addMember({ age });
+    const gd = new GameData();
+    GameData.Ins = gd;
+    gd.init();
+    expect(gd.timeSpeed).toBe(20 * DAY);
+  });
+
   it.each([
     { ratio: 0, factor: 0 },
     { ratio: 2, factor: 2 },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type GameStateRig, newGameState } from "../../test/gameState";
+import { CHAIN_KEYS, type GameStateRig, newGameState } from "../../test/gameState";
 import { globalEmitter } from "../engine";
 import { EGender } from "./EGender";
 import { EMemberExperienceType } from "./EMemberExperienceType";
@@ -7,14 +7,6 @@ import { EventConst } from "./EventConst";
 import { EWorkType } from "./EWorkType";
 import { GameData } from "./GameData";
 import { YearChangeChain } from "./YearChangeChain";
-
-const CHAIN_KEYS = [
-  EventConst.CatchWeek,
-  EventConst.AdultGift,
-  EventConst.NextYearChild,
-  EventConst.IndustryRetire,
-  EventConst.EventStart,
-];
 
 /**
  * Stand-ins for the chain's screens: each key opens a "screen" that holds the clock; a frame later it does its

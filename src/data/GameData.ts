@@ -431,7 +431,8 @@ export class GameData {
     let adults = 0;
     for (const m of GameData.family) {
       if (adults >= threshold) break;
-      if ((this.family?.getMemberAge(m) ?? 0) >= 20) adults++;
+      // Start-up recomputes the speed before the family model is made.
+      if (FamilyData.memberAge(m) >= 20) adults++;
     }
     return (adults < threshold ? pair?.[0] : pair?.[1]) ?? 0;
   }

@@ -125,7 +125,7 @@ describe("system unlocks", () => {
   it.each([
     { id: ESystemId.MatchMaker, text: "6月解锁" },
     { id: ESystemId.School, text: "家族等级达到寒门解锁" },
-    { id: ESystemId.Conflict, text: "家族等级达到强族,武官人数达到1解锁" },
+    { id: ESystemId.Conflict, text: "家族等级达到强族解锁" },
     { id: ESystemId.End, text: "敬请期待" },
   ])("tells what system $id still needs: $text", async ({ id, text }) => {
     const rig = await closedGame(null);
@@ -135,8 +135,10 @@ describe("system unlocks", () => {
   it.each([
     { pending: { year: 3, month: 5 }, text: "1年后解锁" },
     { pending: { year: 2, month: 8 }, text: "3个月后解锁" },
-    { pending: { year: 3, month: 2 }, text: "9个月后解锁" },
+    { pending: { year: 3, month: 2 }, text: "1年后解锁" },
+    { pending: { year: 4, month: 1 }, text: "2年后解锁" },
     { pending: { year: 2, month: 3 }, text: "0个月后解锁" },
+    { pending: { year: 1, month: 11 }, text: "0个月后解锁" },
   ])("counts a pending date $pending from year 2, month 5 as $text", async ({ pending, text }) => {
     const rig = await closedGame(null);
     GameData.systemUnlockTime[4] = pending;

@@ -44,8 +44,10 @@ export class SystemUnlock {
     if (gd.isSystemOpen(id)) return "已解锁";
     const pending = GameData.systemUnlockTime[id];
     if (pending) {
-      const months = Math.max(0, monthIndex(pending) - monthIndex(gd.getCurDate()));
-      return months >= 12 ? `${Math.floor(months / 12)}年后解锁` : `${months}个月后解锁`;
+      const now = gd.getCurDate();
+      if (pending.year > now.year) return `${pending.year - now.year}年后解锁`;
+      // A date already reached but not yet judged (the clock stands) reads 0, never a negative count.
+      return `${Math.max(0, monthIndex(pending) - monthIndex(now))}个月后解锁`;
     }
     const row = Assembles.SystemData.findOne({ SystemId: id });
     if (row === null) return "敬请期待";
@@ -111,9 +113,8 @@ function fragment(type: number, value: number): string {
       return `解锁系统${Assembles.SystemData.findOne({ SystemId: value })?.Name ?? ""}后`;
     case ESystemUnlockType.FamilyLevel:
       return `家族等级达到${GeneralConfig.Ins.getFamilyLevelName(value)}`;
-    case ESystemUnlockType.SoldierCount:
-      return `武官人数达到${value}`;
     default:
+      // The soldier count has no fragment of its own.
       return "";
   }
 }

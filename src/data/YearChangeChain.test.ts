@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { type GameStateRig, newGameState, YEAR } from "../../test/gameState";
+import { CHAIN_KEYS, type GameStateRig, newGameState, YEAR } from "../../test/gameState";
 import { globalEmitter } from "../engine";
 import { UIMgr } from "../framework/UIMgr";
 import { EMemberExperienceType } from "./EMemberExperienceType";
@@ -8,14 +8,6 @@ import { GameData } from "./GameData";
 import type { MemberRecord } from "./MemberRecord";
 import type { IndustryStaff } from "./SaveRecords";
 import { YearChangeChain } from "./YearChangeChain";
-
-const CHAIN_KEYS = [
-  EventConst.CatchWeek,
-  EventConst.AdultGift,
-  EventConst.NextYearChild,
-  EventConst.IndustryRetire,
-  EventConst.EventStart,
-];
 
 /** Screens the test pretends are still registered with the screen manager (closing). */
 const registered = new Set<string>();
