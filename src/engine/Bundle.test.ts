@@ -57,6 +57,20 @@ describe("bundles", () => {
     expect((await framesUntil(assetManager.loadBundle("Demo"))).frames).toBe(0);
   });
 
+  it("release their assets when removed, and load afresh afterwards", async () => {
+    const bundle = await demo();
+    const table = (await framesUntil(bundle.load("table", JsonAsset))).value!;
+    assetManager.removeBundle(bundle);
+    expect([assetManager.getBundle("Demo"), table.isValid]).toEqual([null, false]);
+    expect(await demo()).not.toBe(bundle);
+  });
+
+  it("load remote pictures through the injected loader, a later frame", async () => {
+    const r = await framesUntil(assetManager.loadRemote("https://cdn/avatar.png", { ext: ".png" }));
+    const frame = SpriteFrame.fromTexture(Texture.fromBitmap(r.value!));
+    expect([r.frames, frame.width, frame.height]).toEqual([2, 64, 64]);
+  });
+
   it("reject an unknown bundle, naming it", async () => {
     expect((await framesUntil(assetManager.loadBundle("Nope"))).error).toMatch(/"Nope"/);
   });

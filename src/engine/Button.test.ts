@@ -9,6 +9,8 @@ import { keyboard } from "./keyboard";
 import { Node } from "./Node";
 import { registerClass } from "./registerClass";
 import { Slider } from "./Slider";
+import { Sprite } from "./Sprite";
+import { SpriteFrame } from "./SpriteFrame";
 import { Toggle } from "./Toggle";
 import { ToggleGroup } from "./ToggleGroup";
 import { testStage } from "./testStage";
@@ -82,6 +84,46 @@ describe("Button", () => {
     input.touchEnd(1, 100, 100);
     expect(button.node.scale.x).toBe(1);
     expect(probe.calls).toEqual(["btn:7"]);
+  });
+});
+
+describe("Button press feedback", () => {
+  const normal = new SpriteFrame("normal");
+  const pressed = new SpriteFrame("pressed");
+  it.each([
+    { feedback: "color" as const, look: (sp: Sprite) => sp.color.r, down: 200, up: 255 },
+    { feedback: "sprite" as const, look: (sp: Sprite) => sp.spriteFrame?.name, down: "pressed", up: "normal" },
+    { feedback: "none" as const, look: (sp: Sprite) => sp.color.r, down: 255, up: 255 },
+  ])("$feedback shows the press while the finger is on the button", ({ feedback, look, down, up }) => {
+    const { button } = buttonFixture();
+    const sprite = button.node.addComponent(Sprite);
+    sprite.sizeMode = "custom";
+    Object.assign(button, { feedback, normalSprite: normal, pressedSprite: pressed });
+    button.interactable = false;
+    button.interactable = true; // shows the normal state
+    input.touchStart(1, 100, 100);
+    const whilePressed = look(sprite);
+    input.touchMove(1, 300, 300); // slid off: no longer pressed
+    const slidOff = look(sprite);
+    input.touchEnd(1, 300, 300);
+    expect([whilePressed, slidOff, look(sprite)]).toEqual([down, up, up]);
+  });
+});
+
+describe("Button greying", () => {
+  it.each([
+    { greyWhenDisabled: true, interactable: false, codeGrey: false, grey: true },
+    { greyWhenDisabled: true, interactable: true, codeGrey: false, grey: false },
+    { greyWhenDisabled: false, interactable: false, codeGrey: false, grey: false },
+    { greyWhenDisabled: false, interactable: true, codeGrey: true, grey: true }, // the button leaves code's grey alone
+  ])("greyWhenDisabled $greyWhenDisabled, interactable $interactable, grey by code $codeGrey", (c) => {
+    const { button } = buttonFixture();
+    const sprite = button.node.addComponent(Sprite);
+    sprite.grayscale = c.codeGrey;
+    button.greyWhenDisabled = c.greyWhenDisabled;
+    button.interactable = c.interactable;
+    tap(100, 100);
+    expect(sprite.grayscale).toBe(c.grey);
   });
 });
 

@@ -131,7 +131,8 @@ export class Button extends Component {
     const target = this.target ?? this._node;
     if (!target?.isValid) return;
     const sprite = target.getComponent(Sprite);
-    if (sprite) sprite.grayscale = this._greyWhenDisabled && !this._interactable;
+    // Greying is left alone unless the button owns it, so code that greys a sprite itself keeps its grey.
+    if (sprite && this._greyWhenDisabled) sprite.grayscale = !this._interactable;
     if (this.feedback === "scale") this.showScale(target);
     else if (this.feedback === "color" && sprite) {
       sprite.color = !this._interactable ? this.disabledColor : this.pressed ? this.pressedColor : this.normalColor;

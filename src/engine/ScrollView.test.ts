@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Button } from "./Button";
 import { director } from "./director";
 import { input } from "./input";
+import { Mask } from "./Mask";
 import { Node } from "./Node";
 import { ScrollView } from "./ScrollView";
 import { testStage } from "./testStage";
@@ -51,6 +52,27 @@ describe("ScrollView offsets", () => {
     const before = content.position.y;
     sv.scrollToOffset({ x: 50, y: 220 });
     expect(content.position.y - before).toBe(100); // y down: content moves up
+  });
+
+  it("measure against the content's parent when it is a masked view child of the scroll view", () => {
+    const s = testStage();
+    const scroll = s.add("scroll", 300, 400);
+    const view = new Node("view");
+    view.uiTransform.setSize(200, 300);
+    view.uiTransform.setAnchor(0, 1);
+    view.setPosition(-100, 150);
+    scroll.addChild(view);
+    const content = new Node("content");
+    content.uiTransform.setSize(200, 1000);
+    content.uiTransform.setAnchor(0, 1);
+    view.addChild(content);
+    const sv = scroll.addComponent(ScrollView);
+    sv.content = content;
+    expect([view.getComponent(Mask), scroll.getComponent(Mask)].map((m) => m !== null)).toEqual([true, false]);
+    expect([sv.getMaxScrollOffset().x, sv.getMaxScrollOffset().y]).toEqual([0, 700]);
+    expect(offset(sv)).toEqual([0, 0]);
+    sv.scrollToOffset({ x: 0, y: 250 });
+    expect([content.position.x, content.position.y]).toEqual([0, 250]);
   });
 
   it.each([
@@ -126,7 +148,8 @@ describe("ScrollView dragging", () => {
   }
 
   it("a drag beyond 7 units takes the touch from the cell: cancel, no click; the content follows the finger", () => {
-    const { sv, log } = withButton();
+    const { sv, log, view, events } = withButton();
+    view.on("scrolling", () => events.push("scrolling"));
     input.touchStart(1, 100, 200);
     input.touchMove(1, 100, 205);
     expect(log).toEqual([]);
@@ -134,6 +157,7 @@ describe("ScrollView dragging", () => {
     input.touchEnd(1, 95, 260);
     expect(log).toEqual(["cancel"]);
     expect(offset(sv)).toEqual([5, 60]);
+    expect(events).toEqual(["scrolling", "scrolling", "ended"]);
   });
 
   it("a short drag still clicks the cell", () => {

@@ -40,8 +40,9 @@ interface Sample {
 }
 
 /**
- * Scrolls its `content` (a child of the view, clipped by the view's rectangular mask) by dragging, inertia
- * and code. Offsets run from the content's top-left to the view's top-left, x right and y down, each in
+ * Scrolls its `content` inside the view (the content's parent: this node or a "view" child), which clips it
+ * with a rectangular mask (added when the view has none), by dragging, inertia and code. Offsets run from
+ * the content's top-left to the view's top-left, x right and y down, each in
  * [0, max] with max = max(0, content − view), whatever the content's anchor. One finger drags along the
  * enabled axes; a second finger stops dragging; a drag of more than 7 units that began on a descendant takes
  * the touch (the descendant gets `touch-cancel`). Emits `scrolling` while it moves the content and
@@ -70,7 +71,13 @@ export class ScrollView extends Component {
   private lastDt = 1 / 60;
 
   onLoad(): void {
-    if (!this.node.getComponent(Mask)) this.node.addComponent(Mask);
+    const view = this.view;
+    if (!view.getComponent(Mask)) view.addComponent(Mask);
+  }
+
+  /** The node the content scrolls in: the content's parent (a "view" child, or this node itself). */
+  get view(): Node {
+    return this.content?.parent ?? this.node;
   }
 
   onEnable(): void {
@@ -94,7 +101,7 @@ export class ScrollView extends Component {
 
   getMaxScrollOffset(): Vec2 {
     const c = this.content;
-    const v = this.node.uiTransform;
+    const v = this.view.uiTransform;
     if (!c) return new Vec2();
     const cs = c.scale;
     return new Vec2(
@@ -219,7 +226,7 @@ export class ScrollView extends Component {
       this.taken = true;
       input.takeOver(t.id, this.node);
     }
-    const ws = this.node.worldScale;
+    const ws = this.view.worldScale;
     const dx = this.horizontal ? t.uiDelta.x / (ws.x || 1) : 0;
     const dy = this.vertical ? t.uiDelta.y / (ws.y || 1) : 0;
     if (dx === 0 && dy === 0) return;
@@ -274,20 +281,21 @@ export class ScrollView extends Component {
   private readOffset(out: Vec2): Vec2 {
     const c = this.content;
     if (!c) return out.set(0, 0);
-    const v = this.node.uiTransform;
+    const v = this.view.uiTransform;
     const ct = c.uiTransform;
     const sx = c.scale.x;
     const sy = c.scale.y;
     const contentLeft = c.position.x - ct.width * ct.anchorX * sx;
     const contentTop = c.position.y + ct.height * (1 - ct.anchorY) * sy;
-    return out.set(-v.width * v.anchorX - contentLeft, contentTop - v.height * (1 - v.anchorY));
+    // "+ 0" turns −0 into 0, so an unscrolled view reads exactly (0, 0).
+    return out.set(-v.width * v.anchorX - contentLeft + 0, contentTop - v.height * (1 - v.anchorY) + 0);
   }
 
   /** Places the content at an offset; true when it moved. */
   private moveTo(ox: number, oy: number): boolean {
     const c = this.content;
     if (!c) return false;
-    const v = this.node.uiTransform;
+    const v = this.view.uiTransform;
     const ct = c.uiTransform;
     const x = -v.width * v.anchorX - ox + ct.width * ct.anchorX * c.scale.x;
     const y = v.height * (1 - v.anchorY) + oy - ct.height * (1 - ct.anchorY) * c.scale.y;

@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { configureEngine } from "./configureEngine";
 import { director } from "./director";
 import { game } from "./game";
 import { Node } from "./Node";
+import { defaultServices } from "./services";
 import { Tween, tween } from "./Tween";
 import { Vec3 } from "./Vec3";
 
@@ -178,6 +180,8 @@ describe("Tween targets", () => {
 
   it("reports a throwing callback and goes on", () => {
     const errors: unknown[] = [];
+    const logged: unknown[] = [];
+    configureEngine({ logger: { log() {}, warn() {}, error: (...a: unknown[]) => logged.push(a[0]) } });
     game.on("error", (e) => errors.push(e));
     const o = { v: 0 };
     tween(o)
@@ -189,6 +193,8 @@ describe("Tween targets", () => {
     frames(1, 0.5);
     expect(o.v).toBe(1);
     expect(errors).toHaveLength(2);
+    expect(logged).toEqual(["tween call:"]);
     game.reset();
+    configureEngine({ logger: defaultServices().logger });
   });
 });

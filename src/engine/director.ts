@@ -76,8 +76,9 @@ class Director {
     return this._scene;
   }
 
-  tick(dt: number): void {
+  tick(frameDt: number): void {
     if (this.paused) return;
+    const dt = Number.isFinite(frameDt) && frameDt > 0 ? frameDt : 0; // a bad frame time must not poison timers
     if (lifecycle.inFrame) {
       logger.error("director.tick called inside a frame; ignored");
       return;

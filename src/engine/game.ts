@@ -1,10 +1,27 @@
 import { Emitter, type Listener } from "./Emitter";
+import { logger } from "./logger";
 
 type GameEvent = "show" | "hide" | "error";
 
 const events = new Emitter();
-let restartHandler: () => void = () => {};
-let closeHandler: () => void = () => {};
+
+type HostWindow = { location?: { reload?: () => void }; close?: () => void };
+
+/** Browser: reload the page; elsewhere nothing until the runtime (or the test driver) installs a handler. */
+function reloadPage(): void {
+  const host = globalThis as HostWindow;
+  if (typeof host.location?.reload === "function") host.location.reload();
+  else logger.warn("game.restart: no restart handler in this runtime");
+}
+
+function closeWindow(): void {
+  const host = globalThis as HostWindow;
+  if (typeof host.close === "function") host.close();
+  else logger.warn("game.close: no close handler in this runtime");
+}
+
+let restartHandler: () => void = reloadPage;
+let closeHandler: () => void = closeWindow;
 
 /**
  * App-level events and actions. `show`/`hide` come from page visibility (headless: the driver); `error`

@@ -59,12 +59,23 @@ function copyValue(v: unknown, maps: CloneMaps): unknown {
   return typeof cloneable.clone === "function" ? cloneable.clone() : v;
 }
 
+/** Whether `key` can be assigned on `obj` (a getter without a setter cannot). */
+function isWritable(obj: object, key: string): boolean {
+  for (let o: object | null = obj; o !== null; o = Object.getPrototypeOf(o)) {
+    const d = Object.getOwnPropertyDescriptor(o, key);
+    if (d !== undefined) return d.set !== undefined || d.writable === true;
+  }
+  return true;
+}
+
 function copyProperties(maps: CloneMaps): void {
   for (const [src, dst] of maps.components) {
     if (src instanceof UITransform) continue;
     const from = src as unknown as Record<string, unknown>;
     const to = dst as unknown as Record<string, unknown>;
-    for (const p of declaredProperties(src)) to[p.key] = copyValue(from[p.key], maps);
+    for (const p of declaredProperties(src)) {
+      if (isWritable(dst, p.key)) to[p.key] = copyValue(from[p.key], maps);
+    }
   }
 }
 

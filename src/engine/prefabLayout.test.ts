@@ -1,7 +1,9 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { assetManager } from "./assetManager";
 import { BlockInputEvents } from "./BlockInputEvents";
 import { Button } from "./Button";
 import { Component } from "./Component";
+import { configureEngine } from "./configureEngine";
 import { definePrefab } from "./definePrefab";
 import { director } from "./director";
 import { EditBox } from "./EditBox";
@@ -25,12 +27,22 @@ import { property } from "./property";
 import { registerClass } from "./registerClass";
 import { ScrollView } from "./ScrollView";
 import { Sprite } from "./Sprite";
+import { defaultServices } from "./services";
 import { Toggle } from "./Toggle";
 import { testStage } from "./testStage";
 
+const warnings: string[] = [];
+
+beforeEach(() => {
+  warnings.length = 0;
+  configureEngine({ logger: { log() {}, warn: (m: unknown) => warnings.push(String(m)), error() {} } });
+});
+
 afterEach(() => {
+  assetManager.reset(); // drops loads still waiting for a frame
   input.reset();
   director.reset();
+  configureEngine({ logger: defaultServices().logger });
 });
 
 @registerClass("DemoUI")
@@ -60,12 +72,13 @@ const demo = definePrefab("DemoUI", () =>
   ]),
 );
 
+/** Opens the demo screen in a layer at the screen's centre; the layer is left unsized on purpose. */
 function open() {
   const s = testStage();
-  s.root.uiTransform.setSize(750, 1334);
-  s.root.setPosition(375, 667);
+  const layer = s.add("UI2d");
+  layer.setPosition(375, 667);
   const screen = instantiate(demo);
-  s.root.addChild(screen);
+  layer.addChild(screen);
   s.frame();
   return { s, screen, ui: screen.getComponent(DemoUI)! };
 }
@@ -86,7 +99,16 @@ describe("prefab layout helpers", () => {
     expect(screen.getChildByPath("Body/tabs/t0")?.getComponent(Toggle)?.isChecked).toBe(true);
   });
 
-  it("taps reach the button; the backdrop and the panel swallow the rest", () => {
+  it("log a picture whose bundle is missing, and carry on", async () => {
+    const { s } = open();
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+    await settle(); // the load's I/O finishes between frames …
+    s.frame(); // … and is delivered in the next one
+    await settle();
+    expect(warnings).toEqual([expect.stringContaining('cannot load "Icon/grain"')]);
+  });
+
+  it("taps reach the button; the backdrop (even in an unsized layer) and the panel swallow the rest", () => {
     const { screen, ui } = open();
     const hits = [input.hitTest(375, 587), input.hitTest(375, 667), input.hitTest(20, 20)].map((n) => n?.name);
     expect(hits).toEqual(["btn_draw", "Body", "SpriteSplash"]);

@@ -13,13 +13,12 @@ import { ScrollView } from "./ScrollView";
 import { Sprite, type SpriteType } from "./Sprite";
 import { Toggle } from "./Toggle";
 import { ToggleGroup } from "./ToggleGroup";
+import { view } from "./view";
 import { Widget } from "./Widget";
 
 /** The house font list: the system's CJK serif faces first. */
 export const UI_FONT = '"KaiTi", "STKaiti", "Noto Serif CJK SC", "Noto Sans CJK SC", serif';
 
-const DESIGN_W = 750;
-const DESIGN_H = 1334;
 /** Backdrops dim with ink at about 60 %. */
 const BACKDROP_ALPHA = 153;
 
@@ -123,28 +122,23 @@ export function node(name: string, opts: NodeOpts = {}, children: readonly Node[
 }
 
 /**
- * The root of a screen prefab: full screen (stretched to its layer), carrying the screen component by its
- * registered name. Children follow the screen contract: backdrop first, then the panel body.
+ * The root of a screen prefab: the size of the visible area (taken when the prefab is first built), centred
+ * on its layer, carrying the screen component by its registered name. Children follow the screen contract:
+ * backdrop first, then the panel body. It is not stretched to its layer, so an unsized layer cannot shrink a
+ * modal screen's backdrop to nothing.
  */
 export function screenRoot(componentName: string, children: readonly Node[], opts: NodeOpts = {}): Node {
-  const root = place(new Node(componentName), {
-    w: DESIGN_W,
-    h: DESIGN_H,
-    widget: { left: 0, right: 0, top: 0, bottom: 0 },
-    ...opts,
-  });
+  const visible = view.visibleSize;
+  const root = place(new Node(componentName), { w: visible.width, h: visible.height, ...opts });
   root.addComponent(componentName);
   return withChildren(root, children);
 }
 
-/** A full-screen ink dim that swallows every touch (modal screens). */
+/** A full-screen ink dim that swallows every touch (modal screens), stretched to its parent. */
 export function backdrop(name = "SpriteSplash", opts: NodeOpts = {}): Node {
-  const n = place(new Node(name), {
-    w: DESIGN_W,
-    h: DESIGN_H,
-    widget: { left: 0, right: 0, top: 0, bottom: 0 },
-    ...opts,
-  });
+  const visible = view.visibleSize;
+  const stretch = { left: 0, right: 0, top: 0, bottom: 0 };
+  const n = place(new Node(name), { w: visible.width, h: visible.height, widget: stretch, ...opts });
   const s = drawWith(n, "white", "simple", true);
   const ink = colorOf(UI_COLORS.ink);
   s.color = new Color(ink.r, ink.g, ink.b, BACKDROP_ALPHA);

@@ -3,6 +3,7 @@ import { consoleLogger } from "./consoleLogger";
 import { defaultTextMeasurer } from "./defaultTextMeasurer";
 import type { AudioBackend, EngineServices } from "./EngineServices";
 import { fetchTransport } from "./fetchTransport";
+import { hostWebSocketFactory } from "./hostWebSocket";
 import type { KeyValueStore } from "./KeyValueStore";
 import { MemoryStore } from "./MemoryStore";
 import { realClock } from "./realClock";
@@ -27,7 +28,7 @@ export function defaultServices(): EngineServices {
     random: Math.random,
     storage: defaultStorage(),
     http: fetchTransport,
-    webSocket: null,
+    webSocket: hostWebSocketFactory(),
     remoteImages: (url) => Promise.reject(new Error(`no remote image loader for ${url}`)),
     textMeasurer: defaultTextMeasurer,
     audio: silentAudio,
