@@ -100,8 +100,8 @@ function measure(experience: number): string {
     HeavyState.money += 1;
     whole.push(timed(() => (text = storage.Save() ?? "")));
   }
-  // The timed autosave over 0.1 s frames: the frame where it fires captures the state as JSON; each later
-  // frame packs one slice until the text is stored.
+  // The timed autosave over 0.1 s frames: the frame where it fires copies the state; each later frame writes
+  // or packs one slice of its JSON until the text is stored.
   firing.length = 0;
   slices.length = 0;
   stores = 0;
@@ -114,7 +114,7 @@ function measure(experience: number): string {
     `${MEMBERS} members with ${experience} experience entries each: JSON ${json} bytes, stored ${text.length} bytes`,
     `  whole save (hide, cloud copy): ${stats(whole)}`,
     `  autosave, frame that fires it: ${stats(firing)}`,
-    `  autosave, each packing frame:  ${stats(slices)} (${(slices.length / stores).toFixed(1)} frames a save)`,
+    `  autosave, each later frame:    ${stats(slices)} (${(slices.length / stores).toFixed(1)} frames a save)`,
   ].join("\n");
 }
 

@@ -17,8 +17,9 @@ export const SDK = {
   Getenv: undefined as unknown,
   clearCount: 0,
   GetStorage: (key: string): string | null => fake.store.get(key) ?? null,
-  SetStorage: (key: string, value: string): void => {
+  SetStorage: (key: string, value: string): boolean => {
     fake.store.set(key, value);
+    return true;
   },
   ClearStorage: (): void => {
     SDK.clearCount++;

@@ -1,4 +1,14 @@
-import { definePrefab, Node, type Prefab, registerClass, UITransform } from "../src/engine";
+import {
+  backdrop,
+  button,
+  definePrefab,
+  Node,
+  type Prefab,
+  panel,
+  registerClass,
+  screenRoot,
+  UITransform,
+} from "../src/engine";
 import { UIBaseComponent } from "../src/framework/UIBaseComponent";
 
 /** Hook calls of the sample screens, in order, as "Class.hook". Tests clear it. */
@@ -49,22 +59,16 @@ export class ThirdPopupUI extends UIBaseComponent {}
 export class PlainPanelUI extends UIBaseComponent {}
 
 /**
- * The standard pop-up layout: root (carrying `component`), backdrop "SpriteSplash", body
- * "Body" with a close button "btn_close" in its top-right corner.
+ * The standard pop-up layout, built like the game's prefabs: root (carrying `component`), backdrop
+ * "SpriteSplash", body "Body" with a close button "btn_close" in its top-right corner.
  */
 export function popupPrefab(component: string, opts: { closeButton?: "active" | "inactive" | "none" } = {}): Prefab {
   return definePrefab(component, () => {
-    const root = box(component, 750, 1334);
-    root.addComponent(component);
-    root.addChild(box("SpriteSplash", 750, 1334));
-    const body = box("Body", 600, 400);
-    if (opts.closeButton !== "none") {
-      const closer = box("btn_close", 80, 80, [], 260, 160);
-      closer.active = opts.closeButton !== "inactive";
-      body.addChild(closer);
-    }
-    root.addChild(body);
-    return root;
+    const closer =
+      opts.closeButton === "none"
+        ? []
+        : [button("btn_close", "关", { x: 260, y: 160, w: 80, h: 80, active: opts.closeButton !== "inactive" })];
+    return screenRoot(component, [backdrop(), panel("Body", { w: 600, h: 400 }, closer)]);
   });
 }
 

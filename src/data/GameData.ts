@@ -1,16 +1,226 @@
+import { director, globalEmitter, logger, sys } from "../engine";
+import { SDKEvent } from "../sdk/SDKEvent";
+import { AchievementData } from "./AchievementData";
+import { ArmyLocalData } from "./ArmyLocalData";
+import { Assembles } from "./Assembles";
+import { CityInfoData } from "./CityInfoData";
+import { CompatibleData } from "./CompatibleData";
+import { EAchievementType } from "./EAchievementType";
+import { EGameFailType } from "./EGameFailType";
+import { EGameState } from "./EGameState";
+import { EGeneralValueType } from "./EGeneralValueType";
+import type { ESystemId } from "./ESystemId";
+import { EventConst } from "./EventConst";
+import { EventData } from "./EventData";
+import { FamilyData } from "./FamilyData";
+import { GameQueries } from "./GameQueries";
+import { GeneralConfig } from "./GeneralConfig";
+import { IndustryData } from "./IndustryData";
+import { KejuData } from "./KejuData";
+import { LoadRepairs } from "./LoadRepairs";
+import type { MemberRecord } from "./MemberRecord";
+import { newArmyRecord } from "./newArmyRecord";
+import type {
+  ArmySystemRecord,
+  CityRecord,
+  EventFreeEntry,
+  EventMemberSignEntry,
+  FamilyEventSlot,
+  MarriedCdEntry,
+  OfferRewardEntry,
+  SchoolTeacherEntry,
+  UnlockDate,
+} from "./PersistedRecords";
+import type {
+  AchievementRecord,
+  FamilyEventRecord,
+  IndustryOffer,
+  ItemRecord,
+  MarriedRecord,
+  RegionHoldings,
+  RegionStaff,
+} from "./SaveRecords";
+import { StorageField } from "./StorageField";
+import { SystemUnlock } from "./SystemUnlock";
+import type { HireDataRow } from "./tables/HireDataRow";
+import { YearChangeChain } from "./YearChangeChain";
+import { YearSteps } from "./YearSteps";
+
+/** A game date: years from 0, months 1 to 12 (0 right on a year boundary outside the year end). */
+export interface GameDate {
+  year: number;
+  month: number;
+}
+
+const list =
+  <T>() =>
+  (): T[] => [];
+const map =
+  <T>() =>
+  (): Record<string, T> => ({});
+
 /**
- * The running game's state. `Ins` is null until start-up creates the instance; each new
- * instance starts with its clock unpaused.
+ * The game state. Its static fields are the persisted game, registered with the save in a fixed order (the order
+ * of the save's keys and of applying defaults); `Ins` is the running game, which owns the models, runs the clock
+ * and changes the three currencies. Every change of money, ingots and influence goes through `changeMoney`,
+ * `changeValue` and `changeInfluence`, which report whether the balance sufficed: money is still booked below zero
+ * (bankruptcy), ingots and influence stop at zero.
  *
- * The pause is a counter, not a flag: every holder raises it once and releases it once, and the
- * clock stands while it is above zero. It is deliberately not clamped, so an unmatched release
- * shows up as a count below zero instead of being hidden.
+ * The pause is a counter, not a flag: every holder raises it once and releases it once, and the clock stands while
+ * it is above zero. It is deliberately not clamped, so an unmatched release shows up as a count below zero.
  */
 export class GameData {
   static Ins: GameData | null = null;
 
-  private static _Musicvolume = 1;
-  private static _Soundvolume = 1;
+  static readonly TimeSpeed = 864_000;
+  static readonly MonthSecond = 2_592_000;
+  static readonly YearSecond = 31_104_000;
+  static readonly attStr: readonly string[] = ["体魄", "武力", "文采", "见识", "魅力", "心情"];
+  static readonly GotoId: readonly number[] = [620070, 620180];
+  static readonly SpecialLevel = 99;
+  static Region = 1;
+  static recruitIndex = 0;
+  static recruitArr1: number[] = [];
+  static hireData: HireDataRow | null = null;
+  static isClickXueguan = false;
+  static readonly kConscriptionDoubleTime = 50;
+
+  // ---- persisted fields, in the save's order
+
+  @StorageField(0) static guide = 0;
+  @StorageField(list<number>()) static guideSpecial: number[] = [];
+  @StorageField(0) static _LoginNum = 0;
+  @StorageField(() => ++GameData._LoginNum, true) static LoginNum = 0;
+  @StorageField(0, true) static InterstitialAdNum = 0;
+  @StorageField(1, false, false, 0, 1) static _Musicvolume = 1;
+  @StorageField(1, false, false, 0, 1) static _Soundvolume = 1;
+  @StorageField(false, true) static Dailyreward = false;
+  @StorageField(false, true) static AddiconDailyreward = false;
+  @StorageField(0) static VideoEndNum = 0;
+  @StorageField(0, true) static VideoEndNumToday = 0;
+  @StorageField(false) static FirstLogin = false;
+  @StorageField(false) static SecondLogin = false;
+  @StorageField(false) static FirstVideo = false;
+  @StorageField(0) static compatibleData = 0;
+  @StorageField(EGameState.None) static gameState: number = EGameState.None;
+  @StorageField(0) static runTime = 0;
+  @StorageField(0) static money = 0;
+  @StorageField(0) static value = 0;
+  @StorageField(0) static money_all = 0;
+  @StorageField(list<number>()) static talent: number[] = [];
+  @StorageField(list<CityRecord>()) static citys: CityRecord[] = [];
+  @StorageField(list<number>()) static cityUnlock: number[] = [];
+  @StorageField(list<MemberRecord>()) static guards: MemberRecord[] = [];
+  @StorageField(false) static ShowBuzhanTip = false;
+  @StorageField(list<number[]>()) static recruitArr: (number[] | null | undefined)[] = [];
+  @StorageField(list<number>()) static adRecruitAdd: (number | null | undefined)[] = [];
+  @StorageField(list<number>()) static arrangeSelect: (number | null | undefined)[] = [];
+  @StorageField(list<AchievementRecord>()) static achievement: AchievementRecord[] = [];
+  @StorageField(list<ItemRecord>()) static itemList: ItemRecord[] = [];
+  @StorageField(list<unknown>()) static escortList: unknown[] = [];
+  @StorageField(0) static infoVersion = 0;
+  @StorageField(map<boolean>()) static systemUnlock: Record<string, boolean> = {};
+  @StorageField(map<number>()) static systemUnlockTime2: Record<string, number> = {};
+  @StorageField(map<UnlockDate>()) static systemUnlockTime: Record<string, UnlockDate> = {};
+  @StorageField(list<FamilyEventRecord>()) static eventFamilyRecord: FamilyEventRecord[] = [];
+  @StorageField(() => ({ count: 0 })) static familyEvent: FamilyEventSlot = { count: 0 };
+  @StorageField(list<number>()) static triggerTypeList: number[] = [];
+  @StorageField(list<EventFreeEntry>()) static eventFree: EventFreeEntry[] = [];
+  @StorageField(0) static eventMemberTime = 0;
+  @StorageField(list<EventMemberSignEntry>()) static eventMemberSign: EventMemberSignEntry[] = [];
+  @StorageField(map<boolean[]>()) static eventBattle: Record<string, boolean[]> = {};
+  @StorageField(0) static lastGotoId = 0;
+  @StorageField(-1) static KejuTime = -1;
+  @StorageField(false) static Wenju = false;
+  @StorageField(false) static Wuju = false;
+  @StorageField(list<SchoolTeacherEntry[]>()) static schoolTeacher: (SchoolTeacherEntry[] | null | undefined)[] = [];
+  @StorageField(false) static isRefreshSchool = false;
+  @StorageField(0) static refreshSchoolTiem = 0;
+  @StorageField(list<number>()) static schoolExpand: (number | null | undefined)[] = [];
+  @StorageField(0) static incomeNow = 0;
+  @StorageField(0) static sucomeNow = 0;
+  @StorageField(0) static memberAddNum = 0;
+  @StorageField(0) static memberDelNum = 0;
+  @StorageField(0) static marrySuccess = 0;
+  @StorageField(0) static adultGiftNum = 0;
+  @StorageField(0) static catchWeekNum = 0;
+  @StorageField(0) static catchWeekAdNum = 0;
+  @StorageField(0) static influceNum = 0;
+  @StorageField(map<number[]>()) static industryBuyNow: Record<string, number[]> = {};
+  @StorageField(null) static adoptChild: MemberRecord | null = null;
+  @StorageField(list<MemberRecord>()) static family: MemberRecord[] = [];
+  @StorageField(0) static familyName: number | string | null = 0;
+  @StorageField(0) static influence = 0;
+  @StorageField(0) static familyLevel = 0;
+  @StorageField(0) static leaderID = 0;
+  @StorageField(0) static leaderYear = 0;
+  @StorageField(0) static leaderInfluence = 0;
+  @StorageField(0) static leaderEvent = 0;
+  @StorageField(1) static onlyID = 1;
+  @StorageField(list<MarriedRecord>()) static memberMarried: MarriedRecord[] = [];
+  @StorageField(0) static marriedFree = 0;
+  @StorageField(0) static marriedCount = 0;
+  @StorageField(list<MarriedCdEntry>()) static marriedCd: MarriedCdEntry[] = [];
+  @StorageField(list<number>()) static incomeTotal: number[] = [];
+  @StorageField(0) static isDouble = 0;
+  @StorageField(0) static isFree = 0;
+  @StorageField(map<number>()) static workUnlock: Record<string, number> = {};
+  @StorageField(0) static IndustryTime = 0;
+  @StorageField(false) static IntoIndustryBuy = false;
+  @StorageField(list<number[]>()) static industryRatio: (number[] | null | undefined)[] = [];
+  @StorageField(list<RegionHoldings>()) static industryList: (RegionHoldings | null | undefined)[] = [];
+  @StorageField(0) static industryBuyNum = 0;
+  @StorageField(list<IndustryOffer[]>()) static available: (IndustryOffer[] | null | undefined)[] = [];
+  @StorageField(list<RegionStaff>()) static availableTeacher: (RegionStaff | null | undefined)[] = [];
+  @StorageField(list<RegionStaff>()) static teacherList: (RegionStaff | null | undefined)[] = [];
+  @StorageField(list<(number | null)[]>()) static teacherYear: ((number | null | undefined)[] | null | undefined)[] =
+    [];
+  @StorageField(0) static isAdBuy = 0;
+  @StorageField(0, true) static adRewardNum = 0;
+  @StorageField(0, true) static onlineTime = 0;
+  @StorageField(0, true) static onlineRewardNum = 0;
+  @StorageField(0) static loginTime = 0;
+  @StorageField(0) static adRewardCount = 0;
+  @StorageField(0) static offlineTime = 0;
+  @StorageField(0) static offerRewardTime = 0;
+  @StorageField(1) static offerRewardRedPoint = 1;
+  @StorageField(list<OfferRewardEntry>()) static offerRewardList: OfferRewardEntry[] = [];
+  @StorageField(list<number>()) static offerRewardFinish: number[] = [];
+  @StorageField(() => GameData.InitBattleData()) static ArmySystemData: ArmySystemRecord = newArmyRecord();
+  /**
+   * The game year that the last yearly step moved into; -1 for none. A save made while the year-change chain holds
+   * the clock on the boundary would otherwise look like one made at the year end and run the yearly step again.
+   */
+  @StorageField(-1) static yearStepDone = -1;
+
+  // ---- run-time state of the instance
+
+  family: FamilyData | null = null;
+  event: EventData | null = null;
+  industry: IndustryData | null = null;
+  achievement: AchievementData | null = null;
+  army: ArmyLocalData | null = null;
+  city: CityInfoData | null = null;
+  compatibleData: CompatibleData | null = null;
+  /** The pause count; the clock stands while it is above zero. */
+  _globalPause = 0;
+  /** Outstanding raises per reason (a screen's class name, "PassAnimation", …); for diagnosis only. */
+  readonly globalPauseMap: Record<string, number> = {};
+  timeSpeed = GameData.TimeSpeed;
+  timeRatio = 1;
+  yearEndTime = 0;
+  isYearEnd = false;
+  lastMonth = 0;
+  catchWeekLock: unknown[] = [];
+  marriedList: unknown[] = [];
+  isSummarize = false;
+  isMarried = false;
+  InitEnd = false;
+
+  /** The instance registered for frame updates; a new instance takes its place. */
+  private static updating: GameData | null = null;
+
+  // ---- class-level accessors
 
   /** Music volume, 0..1; values outside are stored at the nearest end. */
   static get Musicvolume(): number {
@@ -28,10 +238,20 @@ export class GameData {
     GameData._Soundvolume = clampVolume(v);
   }
 
-  /** The pause count; the clock stands while it is above zero. */
-  _globalPause = 0;
-  /** Outstanding raises per reason (a screen's class name, "PassAnimation", …); for diagnosis only. */
-  readonly globalPauseMap: Record<string, number> = {};
+  /** Stamps the daily sign-in claim with the present wall-clock time. */
+  static sign(): void {
+    GameData.loginTime = sys.now();
+  }
+
+  /** Called for every rewarded video watched to the end; a hook without a report. */
+  static FirstVideoReporting(): void {}
+
+  /** A fresh army record: infantry only, three empty formations, nothing built, conscription stopped. */
+  static InitBattleData(): ArmySystemRecord {
+    return newArmyRecord();
+  }
+
+  // ---- pause
 
   /** True while the pause count is above zero; assigning true raises it by one, false lowers it by one. */
   get globalPause(): boolean {
@@ -40,6 +260,361 @@ export class GameData {
   set globalPause(raise: boolean) {
     this._globalPause += raise ? 1 : -1;
   }
+
+  /** Raises or lowers the pause count and keeps the per-reason count beside it. */
+  holdPause(reason: string, hold: boolean): void {
+    this.globalPause = hold;
+    this.globalPauseMap[reason] = (this.globalPauseMap[reason] ?? 0) + (hold ? 1 : -1);
+  }
+
+  // ---- start-up
+
+  /** Prepares the instance right after it became `Ins`: clock state, models, repairs of the loaded members, unlocks. */
+  init(): void {
+    this.InitEnd = false;
+    this.RefreshTimeSpeed();
+    this.deriveClock();
+    this.lastMonth = this.getCurDate().month;
+    GameData.familyName = LoadRepairs.namePosition(GameData.familyName, () => GeneralConfig.Ins.randomSurname());
+    KejuData.Ins.Init();
+    this.createModels();
+    this.registerUpdate();
+    globalEmitter.off(SDKEvent.KVideoShowEnd);
+    globalEmitter.on(SDKEvent.KVideoShowEnd, onVideoWatched);
+    for (const f of [0, 1, 2]) GameData.ArmySystemData.BattleArray[f] ??= [];
+    this.army?.UnlockSoldier(GameData.familyLevel);
+    LoadRepairs.repairMembers(this);
+    LoadRepairs.repairFormations(this);
+    LoadRepairs.repairCities(this);
+    this.judgeSystemUnlock();
+  }
+
+  /** Sets up the persisted fields of a new game; called after `init` when no game is in progress. */
+  initNewGame(): void {
+    GameData.onlyID = 1;
+    GameData.itemList = [];
+    GameData.gameState = EGameState.Playing;
+    GameData.money = GeneralConfig.Ins.getValueById<number>(EGeneralValueType.InitialMoney) ?? 0;
+    const start = GeneralConfig.Ins.getValueById<number[]>(EGeneralValueType.InitialTime) ?? [];
+    GameData.runTime = GameData.YearSecond * (start[0] ?? 0) + GameData.MonthSecond * (start[1] ?? 0);
+    // A new game has run no yearly step, so a start on a year boundary is a year end.
+    GameData.yearStepDone = -1;
+    // A new game never predates the level demotion: a level 11 reached in play stays.
+    GameData.compatibleData = 1;
+    this.deriveClock();
+    GameData.familyName = LoadRepairs.namePosition(0, () => GeneralConfig.Ins.randomSurname());
+  }
+
+  /** Applies the talents and traits chosen on the new-game screen to the founder (member 1). */
+  setTalent(ids: number[]): void {
+    GameData.talent = ids;
+    const founder = this.family?.getMember(1);
+    if (!founder) {
+      logger.error("setTalent: 没有创始成员");
+      return;
+    }
+    founder.strange = [];
+    for (const id of ids) {
+      if (id >= 1000) {
+        founder.strange.push(id);
+        continue;
+      }
+      const row = Assembles.RuleData.findOne({ ID: id });
+      if (row === null) continue;
+      row.Type.forEach((type, k) => {
+        const amount = row.Vaule[k] ?? 0;
+        if (type >= 1 && type <= 5) this.family?.attributeChange(founder, type, amount);
+        else if (type === 6) this.changeMoney(amount);
+        else if (type === 7) this.changeInfluence(amount);
+      });
+    }
+  }
+
+  // ---- currencies
+
+  /** Books a signed amount of money: true within the balance; false on bankruptcy (still booked); nothing for a non-number. */
+  changeMoney(amount: number): boolean | undefined {
+    if (typeof amount !== "number" || Number.isNaN(amount)) {
+      logger.error("钱有问题！！", amount);
+      return undefined;
+    }
+    if (amount < 0 && GameData.money < -amount) {
+      GameData.sucomeNow += -amount;
+      GameData.money += amount;
+      globalEmitter.emit(EventConst.ChangeMoney, GameData.money);
+      globalEmitter.emit(EventConst.GameFail, EGameFailType.Bankruptcy);
+      return false;
+    }
+    if (amount > 0) {
+      GameData.incomeNow += amount;
+      GameData.money_all += amount;
+    } else {
+      GameData.sucomeNow += -amount;
+    }
+    GameData.money += amount;
+    globalEmitter.emit(EventConst.ChangeMoney, GameData.money);
+    this.achievement?.statistics(EAchievementType.FamilyWealth);
+    return true;
+  }
+
+  /** Books a signed amount of ingots; an overdraft leaves 0 and reports false. */
+  changeValue(amount: number): boolean {
+    if (amount < 0 && GameData.value < -amount) {
+      GameData.value = 0;
+      globalEmitter.emit(EventConst.ChangeValue, 0);
+      return false;
+    }
+    GameData.value += amount;
+    globalEmitter.emit(EventConst.ChangeValue, GameData.value);
+    return true;
+  }
+
+  /** Books a signed amount of influence; the year's change counts it in full, an overdraft leaves 0 and reports false. */
+  changeInfluence(amount: number): boolean {
+    GameData.influceNum += amount;
+    if (amount < 0 && GameData.influence < -amount) {
+      GameData.influence = 0;
+      globalEmitter.emit(EventConst.ChangeInfluence);
+      return false;
+    }
+    GameData.influence += amount;
+    this.achievement?.statistics(EAchievementType.FamilyPower);
+    globalEmitter.emit(EventConst.ChangeInfluence);
+    return true;
+  }
+
+  /** True when the amount is not a cost or the money covers it; callers pass the negative of a price. */
+  enoughIsMoney(amount: number): boolean {
+    return amount >= 0 || GameData.money >= -amount;
+  }
+
+  /** True when the amount is not a cost or the ingots cover it. */
+  enoughIsValue(amount: number): boolean {
+    return amount >= 0 || GameData.value >= -amount;
+  }
+
+  // ---- clock
+
+  /** The per-frame update: wall-clock bookkeeping always, game time only while the game runs. */
+  update(dt: number): void {
+    if (GameData.Ins !== this || !this.InitEnd) return;
+    GameData.offlineTime = sys.now();
+    this.city?.UpdateCityUpTime();
+    GameData.onlineTime += dt;
+    this.army?.update();
+    const year = this.getCurDate().year;
+    if (Math.abs(year - GameData.offerRewardTime) >= 6) {
+      GameData.offerRewardRedPoint = 1;
+      this.family?.refreshOfferReward();
+    }
+    if (GameData.gameState !== EGameState.Playing || this.globalPause || this.isYearEnd) return;
+    GameData.runTime += dt * this.timeSpeed;
+    if (GameData.runTime >= this.yearEndTime) {
+      GameData.runTime = this.yearEndTime;
+      this.yearEndTime = (Math.floor(GameData.runTime / GameData.YearSecond) + 1) * GameData.YearSecond;
+      this.yearEnd();
+    }
+    const month = this.getCurDate().month;
+    if (month !== this.lastMonth) {
+      this.lastMonth = month;
+      this.changeMonth();
+    }
+    this.judgeSystemUnlock();
+    if (!this.isYearEnd) this.event?.update(dt);
+  }
+
+  /** Game days per real second: the speed below the adult threshold, or the one from it on. */
+  getGameSpeed(): number {
+    const speed = GeneralConfig.Ins.getValueById<[number, [number, number]]>(EGeneralValueType.GameSpeed);
+    if (!Array.isArray(speed)) return 0;
+    const [threshold, pair] = speed;
+    let adults = 0;
+    for (const m of GameData.family) {
+      if (adults >= threshold) break;
+      if ((this.family?.getMemberAge(m) ?? 0) >= 20) adults++;
+    }
+    return (adults < threshold ? pair?.[0] : pair?.[1]) ?? 0;
+  }
+
+  /** Recomputes the game seconds per real second from the family and the time ratio. */
+  RefreshTimeSpeed(): void {
+    const perSecond = 86_400 * this.getGameSpeed();
+    this.timeSpeed = (perSecond > 0 ? perSecond : GameData.TimeSpeed) * this.timeRatio;
+  }
+
+  /** The present date; during the year end the year that has just ended, month 12. */
+  getCurDate(): GameDate {
+    const y = Math.floor(GameData.runTime / GameData.YearSecond);
+    if (this.isYearEnd) return { year: y - 1, month: 12 };
+    return { year: y, month: Math.ceil((GameData.runTime - y * GameData.YearSecond) / GameData.MonthSecond) };
+  }
+
+  // ---- monthly and yearly steps
+
+  changeMonth(): void {
+    YearSteps.changeMonth(this);
+  }
+
+  yearEnd(): void {
+    YearSteps.yearEnd(this);
+  }
+
+  changeYear(): void {
+    YearSteps.changeYear(this);
+  }
+
+  GetAllMemberIncomeMonth(): number {
+    return YearSteps.GetAllMemberIncomeMonth(this);
+  }
+
+  getYearIncome(): number {
+    return YearSteps.getYearIncome(this);
+  }
+
+  getYearConsume(): number {
+    return YearSteps.getYearConsume(this);
+  }
+
+  triggerStrange(): void {
+    YearSteps.triggerStrange(this);
+  }
+
+  // ---- year-change chain
+
+  triggerYearChange(): void {
+    YearChangeChain.run(this);
+  }
+
+  triggerCatchWeek(): boolean {
+    return YearChangeChain.triggerCatchWeek(this);
+  }
+
+  triggerAdultGift(): boolean {
+    return YearChangeChain.triggerAdultGift(this);
+  }
+
+  checkMemberBirth(): boolean {
+    return YearChangeChain.checkMemberBirth(this);
+  }
+
+  judgeTeacherRetire(): boolean {
+    return YearChangeChain.judgeTeacherRetire(this);
+  }
+
+  triggerSchoolRefresh(): boolean {
+    return YearChangeChain.triggerSchoolRefresh(this);
+  }
+
+  /** The members the grab screen is for: living, of the grab's age, without the grab. */
+  getCatchWeekMembers(): MemberRecord[] {
+    return YearChangeChain.catchWeekMembers(this);
+  }
+
+  /** The members the rite screen is for: living blood members of a later generation due for the rite. */
+  getAdultGiftMembers(): MemberRecord[] {
+    return YearChangeChain.adultGiftMembers(this);
+  }
+
+  canAdoptChildren(): MemberRecord[] {
+    return YearChangeChain.canAdoptChildren(this);
+  }
+
+  canKeepPet(): boolean {
+    return this.getAdoptKeepPet().length > 0;
+  }
+
+  getAdoptKeepPet(): MemberRecord[] {
+    return YearChangeChain.getAdoptKeepPet(this);
+  }
+
+  checkMemberJinsheng(): boolean {
+    return YearChangeChain.checkMemberJinsheng(this);
+  }
+
+  triggerYearEnd(): boolean {
+    if (this.isSummarize) return false;
+    globalEmitter.emit(EventConst.YearEndSummary);
+    return true;
+  }
+
+  // ---- unlocks
+
+  judgeSystemUnlock(): void {
+    SystemUnlock.judge(this);
+  }
+
+  getSystemStr(systemId: number): string {
+    return SystemUnlock.text(this, systemId);
+  }
+
+  /** True once the system is open. */
+  isSystemOpen(systemId: ESystemId): boolean {
+    return GameData.systemUnlock[systemId] === true;
+  }
+
+  // ---- queries
+
+  getHireRoleArr(post: HireDataRow, withoutHolders = false): MemberRecord[] {
+    return GameQueries.getHireRoleArr(this, post, withoutHolders);
+  }
+
+  judgeHireRole(post: HireDataRow, m: MemberRecord): boolean {
+    return GameQueries.judgeHireRole(this, post, m);
+  }
+
+  getStateByWorkType(workType: number): string {
+    return GameQueries.getStateByWorkType(workType);
+  }
+
+  getWuGuanList(formation: number): MemberRecord[] {
+    return GameQueries.getWuGuanList(formation);
+  }
+
+  CheckMemberIsPageUp(formation: number, onlyID: number): boolean {
+    return GameQueries.CheckMemberIsPageUp(formation, onlyID);
+  }
+
+  GetAllSoliderNum(): number {
+    return GameQueries.GetAllSoliderNum();
+  }
+
+  // ---- internals
+
+  private deriveClock(): void {
+    const years = Math.floor(GameData.runTime / GameData.YearSecond);
+    this.isYearEnd = GameData.runTime === years * GameData.YearSecond && GameData.yearStepDone !== years;
+    this.yearEndTime = (years + 1) * GameData.YearSecond;
+  }
+
+  private createModels(): void {
+    this.family = new FamilyData();
+    this.event = new EventData();
+    this.industry = new IndustryData();
+    this.achievement = new AchievementData();
+    this.army = new ArmyLocalData();
+    this.city = new CityInfoData();
+    this.compatibleData = new CompatibleData();
+    this.family.init();
+    this.industry.init();
+    this.achievement.init();
+    this.event.init();
+    this.army.init();
+    this.city.init();
+    this.compatibleData.init();
+  }
+
+  private registerUpdate(): void {
+    const earlier = GameData.updating;
+    if (earlier !== null && earlier !== this) director.scheduler.removeUpdater(earlier);
+    director.scheduler.addUpdater(this, 1);
+    GameData.updating = this;
+  }
+}
+
+function onVideoWatched(): void {
+  GameData.FirstVideoReporting();
+  GameData.VideoEndNum += 1;
+  GameData.VideoEndNumToday += 1;
 }
 
 function clampVolume(v: number): number {

@@ -16,6 +16,7 @@ import {
 } from "../../test/saveStates";
 import { Base64 } from "../sdk/crypto/Base64";
 import { SaveZip } from "../sdk/crypto/SaveZip";
+import { SaveZipTask } from "../sdk/crypto/SaveZipTask";
 import { SDKServer } from "../sdk/SDKServer";
 import { SDKType } from "../sdk/SDKType";
 import { GameStorage } from "./GameStorage";
@@ -227,7 +228,9 @@ describe("saving and loading", () => {
     loop.self = loop;
     Saved.adoptChild = loop as never;
     expect(storage.Save()).toBeNull();
+    fake.advance(1.6);
     expect(fake.store.get(KEY)).toBe(before);
+    expect(logger.lines.filter((l) => l.level === "error")).toHaveLength(2);
   });
 });
 
@@ -260,6 +263,17 @@ describe("broken saves", () => {
     expect(backupText).toBe(text);
     expect(logger.lines.some((l) => l.args.some((a) => String(a).includes(backupKey)))).toBe(true);
     expect(stored()).toMatchObject({ Version: 3, money: 0 });
+  });
+
+  it("says in the log when the unreadable save could not be backed up", async () => {
+    vi.spyOn(SDK, "SetStorage").mockImplementation((key, value) => {
+      if (key.includes("_unreadable_")) return false;
+      fake.store.set(key, value);
+      return true;
+    });
+    await loaded(randomText);
+    expect(logger.lines.some((l) => l.level === "warn" && String(l.args[0]).includes("已备份"))).toBe(false);
+    expect(logger.lines.some((l) => l.level === "error" && String(l.args[0]).includes("备份到"))).toBe(true);
   });
 
   it("starts from defaults without a backup for an empty entry", async () => {
@@ -336,12 +350,62 @@ describe("autosave", () => {
     expect(stored().money).toBe(22);
   });
 
-  it("survives a storage that throws, and writes the same state again once storage works", async () => {
+  it("stores a timed save with the state of the frame that fired it, and the next with the later state", async () => {
+    await loaded();
+    Saved.family = genFamily(new SeededRandom(5), 60);
+    Saved.money = 41;
+    fake.advance(1.5);
+    const member = Saved.family[0] as MemberRecord;
+    const attribute = member.attributes[0];
+    member.attributes[0] = -7;
+    Saved.money = 42;
+    Saved.family.pop();
+    fake.advance(1);
+    expect(stored()).toMatchObject({ money: 41, family: expect.objectContaining({ length: 60 }) });
+    expect((stored().family as number[][][])[0]?.[9]?.[0]).toBe(attribute);
+    fake.advance(1.5);
+    expect(stored()).toMatchObject({ money: 42, family: expect.objectContaining({ length: 59 }) });
+  });
+
+  it("lets a timed save that outlasts the interval finish, so a slow frame rate still saves", async () => {
+    await loaded();
+    Saved.family = genFamily(new SeededRandom(6), 400, { experience: 40 });
+    for (let second = 1; second <= 12; second++) {
+      Saved.money = second;
+      fake.advance(1);
+    }
+    expect(stored().money).toBeGreaterThanOrEqual(8);
+  });
+
+  it("stores the plain JSON when an autosave cannot be packed, and it loads back", async () => {
+    await loaded();
+    Saved.family = genFamily(new SeededRandom(7), 40);
+    Saved.money = 51;
+    vi.spyOn(SaveZipTask.prototype, "step").mockImplementation(() => {
+      throw new Error("deflate");
+    });
+    fake.advance(2);
+    const text = fake.store.get(KEY) as string;
+    expect(JSON.parse(text)).toMatchObject({ money: 51 });
+    expect(logger.lines.some((l) => l.level === "error" && l.args[0] === "压缩数据 错误")).toBe(true);
+    vi.restoreAllMocks();
+    Saved.money = 0;
+    await loaded(text);
+    expect(Saved.money).toBe(51);
+  });
+
+  it.each([
+    {
+      name: "throws",
+      fail: () => {
+        throw new Error("quota");
+      },
+    },
+    { name: "refuses the text", fail: () => false },
+  ])("survives a storage that $name, and writes the same state again once storage works", async ({ fail }) => {
     const storage = await loaded();
     Saved.money = 31;
-    const setStorage = vi.spyOn(SDK, "SetStorage").mockImplementation(() => {
-      throw new Error("quota");
-    });
+    const setStorage = vi.spyOn(SDK, "SetStorage").mockImplementation(fail);
     expect(() => storage.Save()).not.toThrow();
     fake.advance(1.6);
     setStorage.mockRestore();

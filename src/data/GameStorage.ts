@@ -8,11 +8,12 @@ import { SaveCodecs } from "../sdk/SaveCodecs";
 import { SDK } from "../sdk/SDK";
 import { SDKEvent } from "../sdk/SDKEvent";
 import { CODE, SDKServer } from "../sdk/SDKServer";
+import { SaveJsonTask } from "./SaveJsonTask";
 import { type StorageEntry, StorageField } from "./StorageField";
 
 /** Real seconds between autosaves. */
 const AUTOSAVE_SECONDS = 1.5;
-/** Bytes of save JSON an autosave deflates per frame: about a millisecond of work. */
+/** Bytes of save JSON an autosave writes, or deflates, per frame: about a millisecond of work. */
 const SLICE_BYTES = 48 * 1024;
 
 interface Codec {
@@ -59,8 +60,8 @@ export class GameStorage extends Component {
   static readonly kStorageName = `GameSave_${BuildSetting.GameName}`;
 
   private loaded = false;
-  /** The autosave being packed over the coming frames. */
-  private pending: SaveZipTask | null = null;
+  /** The autosave being written as JSON, then packed, over the coming frames. */
+  private pending: { json: SaveJsonTask; zip: SaveZipTask | null } | null = null;
   /** The JSON and the text last stored, so that an unchanged state is not packed again. */
   private lastJson = "";
   private lastText = "";
@@ -68,9 +69,7 @@ export class GameStorage extends Component {
   private readonly onHide = (): void => {
     this.Save();
   };
-  private readonly stepPending = (): void => {
-    if (this.pending?.step(SLICE_BYTES)) this.finishPending();
-  };
+  private readonly stepPending = (): void => this.stepAutoSave();
 
   onLoad(): void {
     GameStorage.Ins = this;
@@ -118,7 +117,8 @@ export class GameStorage extends Component {
   Save(): string | null {
     if (!this.loaded) return null;
     GameStorage.CheckDailyRefresh();
-    const json = GameStorage.buildSaveJson();
+    const save = GameStorage.buildSave();
+    const json = GameStorage.toJson(() => JSON.stringify(save));
     if (json === null) return null;
     this.dropPending();
     const text = json === this.lastJson ? this.lastText : (SaveZip.Zip_Str(json) as string);
@@ -127,24 +127,53 @@ export class GameStorage extends Component {
   }
 
   /**
-   * The timed save: the state is captured as JSON at once and packed over the next frames, a slice a frame,
-   * so the frame that saves stays short; a state unchanged since the last write is not written again. A save
-   * asked for meanwhile (hide, cloud copy) replaces it.
+   * The timed save: the state is copied at once, then written as JSON and packed over the next frames, a
+   * slice a frame, so no frame carries the whole save; a state unchanged since the last write is not written
+   * again. A save asked for meanwhile (hide, cloud copy) replaces it; a timed save still being written when
+   * the next is due is let finish, so that on a slow frame rate the saves still reach storage.
    */
   private beginSave(): void {
-    if (!this.loaded) return;
+    if (!this.loaded || this.pending !== null) return;
     GameStorage.CheckDailyRefresh();
-    const json = GameStorage.buildSaveJson();
-    if (json === null || json === this.lastJson) return;
-    this.dropPending();
-    this.pending = SaveZip.task(json);
+    const save = GameStorage.buildSave();
+    const json = GameStorage.toJson(() => new SaveJsonTask(save));
+    if (json === null) return;
+    this.pending = { json, zip: null };
     this.schedule(this.stepPending, 0);
   }
 
-  private finishPending(): void {
+  /** One frame of the timed save: a slice of JSON, then, with what is left of the frame's slice, of packing. */
+  private stepAutoSave(): void {
     const task = this.pending;
+    if (task === null) return;
+    let budget = SLICE_BYTES;
+    if (task.zip === null) {
+      const done = GameStorage.toJson(() => task.json.step(budget));
+      if (!done) {
+        if (done === null) this.dropPending();
+        return;
+      }
+      const json = task.json.finish();
+      if (json === this.lastJson) {
+        this.dropPending();
+        return;
+      }
+      task.zip = SaveZip.task(json);
+      budget -= task.json.written;
+      if (budget <= 0) return;
+    }
+    const zip = task.zip;
+    let text: string;
+    try {
+      if (!zip.step(budget)) return;
+      text = zip.finish();
+    } catch (error) {
+      // As a whole save does: the plain JSON is stored when it cannot be packed, and reads back the same.
+      logger.error("压缩数据 错误", error);
+      text = zip.json;
+    }
     this.dropPending();
-    if (task) this.store(task.json, task.finish());
+    this.store(zip.json, text);
   }
 
   private dropPending(): void {
@@ -185,8 +214,8 @@ export class GameStorage extends Component {
     return `${d.getFullYear()}${pad2(d.getMonth() + 1)}${pad2(d.getDate())}`;
   }
 
-  /** The JSON text of the save object of the present state, or null when the state is no JSON. */
-  private static buildSaveJson(): string | null {
+  /** The save object of the present state, the packed forms in place of the fields that have them. */
+  private static buildSave(): Record<string, unknown> {
     const save: Record<string, unknown> = {
       Version: BuildSetting.Version,
       DailyRefreshDate: GameStorage.DailyRefreshDate,
@@ -196,8 +225,13 @@ export class GameStorage extends Component {
       const codec = CODECS.get(entry.FeildName);
       save[entry.FeildName] = codec ? codec.pack(value as never) : value;
     }
+    return save;
+  }
+
+  /** A step of turning the save into JSON; null, logged, when the state is no JSON (a cycle, a big integer). */
+  private static toJson<T>(work: () => T): T | null {
     try {
-      return JSON.stringify(save);
+      return work();
     } catch (error) {
       logger.error("存档序列化失败，本次不写入", error);
       return null;
@@ -264,14 +298,16 @@ export class GameStorage extends Component {
   private static backUp(text: string): void {
     const key = `${GameStorage.kStorageName}_unreadable_${sys.now()}`;
     if (writeStorage(key, text)) logger.warn(`${GameStorage.kStorageName} 无法读取，原存档已备份到 ${key}`);
+    else logger.error(`${GameStorage.kStorageName} 无法读取，备份到 ${key} 失败，原存档将被新游戏覆盖`);
   }
 }
 
-/** Stores a text through the facade; false, logged, when the host's storage throws. */
+/** Stores a text through the facade; false, logged, when the store refuses it or throws. */
 function writeStorage(key: string, text: string): boolean {
   try {
-    SDK.SetStorage(key, text);
-    return true;
+    if (SDK.SetStorage(key, text) !== false) return true;
+    logger.error(`SetStorage ${key} 失败`);
+    return false;
   } catch (error) {
     logger.error(`SetStorage ${key} 失败`, error);
     return false;

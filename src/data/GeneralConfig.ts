@@ -5,7 +5,7 @@ import { EGeneralValueType } from "./EGeneralValueType";
 import { EWorkType } from "./EWorkType";
 import type { EventCfgFamilyDataRow } from "./tables/EventCfgFamilyDataRow";
 import type { MemberEventRow } from "./tables/MemberEventRow";
-import type { GeneralValue } from "./tables/TableSchema";
+import { type GeneralValue, MemberEventTables } from "./tables/TableSchema";
 
 /** A picture: bundle name and path inside the bundle. */
 export interface SpriteUrl {
@@ -257,17 +257,8 @@ export class GeneralConfig {
   getEventById(id: number, kind: number): MemberEventRow | EventCfgFamilyDataRow | null;
   getEventById(id: number, kind: number): MemberEventRow | EventCfgFamilyDataRow | null {
     if (kind !== 1) return Assembles.EventCfgFamilyData.findOne({ id });
-    const tables = [
-      Assembles.EventCfg1Data,
-      Assembles.EventCfg2Data,
-      Assembles.EventCfg3Data,
-      Assembles.EventCfg4Data,
-      Assembles.EventCfg5Data,
-      Assembles.EventCfg6Data,
-      Assembles.LuckyEventData,
-    ];
-    for (const table of tables) {
-      const row = table.findOne({ id });
+    for (const name of [...MemberEventTables, "LuckyEventData"] as const) {
+      const row = Assembles[name].findOne({ id });
       if (row !== null) return row;
     }
     return null;

@@ -150,5 +150,8 @@ describe("AudioSource on the recording backend", () => {
     src.pause();
     src.play(); // from where it was paused
     expect(backend.plays.at(-1)).toMatchObject({ loop: true, offset: 0.25 });
+    s.frame(0.1);
+    src.play(); // a new play on a busy source replaces its sound from the start
+    expect([backend.plays.at(-1)!.offset, src.currentTime]).toEqual([0, 0]);
   });
 });

@@ -29,8 +29,8 @@ function clamp01(v: number): number {
 }
 
 /**
- * Plays one clip at a time through the installed audio backend: a new `play()` replaces the sound,
- * `pause()` keeps the position for the next `play()`, `stop()` rewinds. `volume` (0–1) changes a playing
+ * Plays one clip at a time through the installed audio backend: a new `play()` replaces the sound from its
+ * start, `pause()` keeps the position for the next `play()`, `stop()` rewinds. `volume` (0–1) changes a playing
  * sound at once. Positions advance with frame time; a clip that is not looping emits `ended` at its end.
  * `playOneShot` plays an extra sound on the source's one-shot voice, leaving the main clip alone.
  */
@@ -71,11 +71,11 @@ export class AudioSource extends Component implements AudioVoice {
     if (this._playing) services.audio.start(this, this._time);
   }
 
-  /** Plays the clip from the start, or from where `pause()` left it. */
+  /** Plays the clip from the start, or from where `pause()` left it; playing, it starts the sound over. */
   play(): void {
     if (!this.clip) return;
     const d = this.clip.duration;
-    if (d > 0 && this._time >= d) this._time = 0;
+    if (this._playing || (d > 0 && this._time >= d)) this._time = 0;
     services.audio.start(this, this._time);
     this._playing = true;
     this.startFrame = lifecycle.frame;

@@ -107,18 +107,24 @@ describe("bundle assets", () => {
     expect((check as (a: unknown) => unknown)(loaded.value)).toEqual(expected);
   });
 
-  it("shares concurrent loads, resolves a held asset at once, and makes a new one after release", async () => {
-    const bundle = await demo();
-    const a = bundle.load("table", JsonAsset);
-    expect(bundle.load("table", JsonAsset)).toBe(a);
-    const first = (await framesUntil(a)).value!;
-    const again = await framesUntil(bundle.load("table", JsonAsset));
-    expect([again.frames, again.value]).toEqual([0, first]);
-    bundle.release("table");
-    expect([first.isValid, bundle.get("table", JsonAsset)]).toEqual([false, null]);
-    const fresh = await framesUntil(bundle.load("table", JsonAsset));
-    expect(fresh.value).not.toBe(first);
-  });
+  it.each([
+    { path: "table", type: JsonAsset },
+    { path: "Panel", type: Prefab },
+  ] as const)(
+    "shares concurrent loads of $path, resolves a held one at once, and makes a new one after release",
+    async ({ path, type }) => {
+      const bundle = await demo();
+      const a = bundle.load(path, type as never);
+      expect(bundle.load(path, type as never)).toBe(a);
+      const first = (await framesUntil(a)).value!;
+      const again = await framesUntil(bundle.load(path, type as never));
+      expect([again.frames, again.value]).toEqual([0, first]);
+      bundle.release(path);
+      expect([first.isValid, bundle.get(path, type as never)]).toEqual([false, null]);
+      const fresh = (await framesUntil(bundle.load(path, type as never))).value!;
+      expect([fresh === first, fresh.isValid, bundle.get(path, type as never) === fresh]).toEqual([false, true, true]);
+    },
+  );
 
   it("gives a placeholder for a missing sprite frame with one warning per path, and rejects other missing assets", async () => {
     const bundle = await demo();
@@ -130,10 +136,21 @@ describe("bundle assets", () => {
     expect((await framesUntil(bundle.load("table", SpriteSheet))).error).toMatch(/SpriteSheet at "table"/);
   });
 
-  it("fails a load injected to fail, naming bundle and path", async () => {
-    const bundle = await demo();
-    game.failAsset("Demo", "table");
-    const r = await framesUntil(bundle.load("table", JsonAsset));
-    expect([r.frames, r.error]).toEqual([2, 'Bundle "Demo": failed to load "table"']);
-  });
+  it.each([
+    { failed: "table", path: "table", type: JsonAsset, error: 'Bundle "Demo": failed to load "table"' },
+    {
+      failed: "ui/frame/spriteFrame",
+      path: "ui/frame/spriteFrame",
+      type: SpriteFrame,
+      error: 'Bundle "Demo": failed to load "ui/frame"',
+    },
+  ])(
+    "fails a load of $path injected to fail as $failed, naming bundle and path",
+    async ({ failed, path, type, error }) => {
+      const bundle = await demo();
+      game.failAsset("Demo", failed);
+      const r = await framesUntil(bundle.load(path, type as never));
+      expect([r.frames, r.error]).toEqual([2, error]);
+    },
+  );
 });

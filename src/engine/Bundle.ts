@@ -25,6 +25,11 @@ function basePath(path: string, type: Ctor<Asset>): string {
   return path;
 }
 
+/** The picture file behind a path, whichever sub-asset it names ("x/spriteFrame" and "x/texture" are "x"). */
+export function filePath(path: string): string {
+  return SUB_ASSETS.reduce((p, [, cls]) => basePath(p, cls), path);
+}
+
 /**
  * A loaded asset bundle: paths relative to it, without extension. `load` finishes in a later frame;
  * an asset already held resolves at once; concurrent requests share one load and one object. A missing
@@ -78,7 +83,7 @@ export class Bundle {
 
   /** Later `get` gives null and `load` makes a new asset; the released one is no longer valid. */
   release(path: string, type?: Ctor<Asset>): void {
-    const base = type === undefined ? SUB_ASSETS.reduce((p, [, cls]) => basePath(p, cls), path) : basePath(path, type);
+    const base = type === undefined ? filePath(path) : basePath(path, type);
     const byType = this.held.get(base);
     if (byType === undefined) return;
     for (const [cls, asset] of [...byType]) {

@@ -175,6 +175,19 @@ describe("Toggle and ToggleGroup", () => {
     },
   );
 
+  it("keeps a group exclusive when code checks toggles that have not shown yet", () => {
+    const groupNode = new Node("hidden group");
+    groupNode.addComponent(ToggleGroup);
+    const [a, b] = ["a", "b"].map((name) => {
+      const n = new Node(name);
+      groupNode.addChild(n);
+      return n.addComponent(Toggle);
+    });
+    a!.isChecked = true;
+    b!.isChecked = true;
+    expect([a!.isChecked, b!.isChecked]).toEqual([false, true]);
+  });
+
   it("code may uncheck the checked toggle even when switching off is not allowed", () => {
     const { items, log, group } = toggles(false);
     items[0]!.isChecked = true;

@@ -144,6 +144,31 @@ describe("frame hooks", () => {
     expect(log).toEqual(["load kid", "enable kid", "start kid", "update kid"]);
   });
 
+  it("gives a started component re-enabled during update no frame hook until the next frame", async () => {
+    class Late extends Probe {
+      lateUpdate(): void {
+        log.push(`late ${this.node.name}`);
+      }
+    }
+    const late = new Node("late").addComponent(Late);
+    class Waker extends Component {
+      update(): void {
+        late.enabled = true;
+      }
+    }
+    canvas.addChild(late.node);
+    await game.tick();
+    late.enabled = false;
+    const waker = new Node("waker");
+    waker.addComponent(Waker);
+    canvas.addChild(waker);
+    log.length = 0;
+    await game.tick();
+    expect(log).toEqual(["enable late"]);
+    await game.tick();
+    expect(log).toEqual(["enable late", "update late", "late late"]);
+  });
+
   it("never starts a component disabled before its first frame", async () => {
     const n = new Node("n");
     canvas.addChild(n);

@@ -33,6 +33,8 @@ export abstract class Component {
   /** @internal */ _loaded = false;
   /** @internal */ _started = false;
   /** @internal */ _startQueued = false;
+  /** @internal Frame in which it was last enabled; its frame hooks wait for the next one. */
+  _enabledFrame = -1;
   /** @internal */ _destroyed = false;
 
   get node(): Node {
@@ -105,6 +107,7 @@ export abstract class Component {
 /** Marks a loaded component enabled: queues its start, adds its frame hooks, runs `onEnable`. */
 export function enableComponent(c: Component): void {
   c._onEnabled = true;
+  c._enabledFrame = lifecycle.frame; // between frames this is the last frame, so the next one runs it
   // What a node draws depends on which of its components are enabled.
   if (c._node) renderChanges.mark(c._node, RenderFlag.Content);
   const hooks = c as ComponentHooks;

@@ -7,8 +7,11 @@ import { testStage } from "./testStage";
 
 afterEach(() => director.reset());
 
-function label(text: string, opts: { overflow?: LabelOverflow; w?: number; h?: number; wrap?: boolean } = {}): Label {
+type LabelOpts = { overflow?: LabelOverflow; w?: number; h?: number; wrap?: boolean; outline?: number };
+
+function label(text: string, opts: LabelOpts = {}): Label {
   const l = new Node("l").addComponent(Label);
+  if (opts.outline !== undefined) Object.assign(l, { outlineEnabled: true, outlineWidth: opts.outline });
   // With overflow "none" the size follows the text, so the mode comes before the box.
   if (opts.overflow) l.overflow = opts.overflow;
   l.node.uiTransform.setSize(opts.w ?? 0, opts.h ?? 0);
@@ -39,6 +42,20 @@ describe("Label sizing (headless measure: full-width 1 em, others 0.55 em)", () 
       opts: { overflow: "resize-height" as const, w: 60 },
       size: [60, 72],
       lines: ["ab cd", "abcde", "fgh"],
+    },
+    {
+      name: "an outline adds its width on every side",
+      text: "家族ab",
+      opts: { outline: 2 },
+      size: [66, 28],
+      lines: ["家族ab"],
+    },
+    {
+      name: "resize-height with an outline wraps inside it",
+      text: "家族传承万代",
+      opts: { overflow: "resize-height" as const, w: 49, outline: 2 },
+      size: [49, 76],
+      lines: ["家族", "传承", "万代"],
     },
     {
       name: "clamp keeps the box",

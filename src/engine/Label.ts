@@ -31,9 +31,10 @@ const MIN_SHRINK = 0.1;
 
 /**
  * One block of plain text ("\n" breaks lines). Its node's size follows synchronously, measured by the
- * installed `TextMeasurer`: overflow "none" sizes the node to the text (no wrapping); "resize-height" keeps the
- * width, wraps and grows the height; "clamp" and "shrink" keep the node's size, wrapping when `wrap` is set,
- * clipping or scaling the font down (`shrinkScale`) to fit. Setting the text it already shows costs nothing.
+ * installed `TextMeasurer`, with an enabled outline's width added on every side: overflow "none" sizes the
+ * node to the text (no wrapping); "resize-height" keeps the width, wraps and grows the height; "clamp" and
+ * "shrink" keep the node's size, wrapping when `wrap` is set, clipping or scaling the font down
+ * (`shrinkScale`) to fit. Setting the text it already shows costs nothing.
  */
 @registerClass("Label")
 export class Label extends Renderer {
@@ -154,7 +155,7 @@ export class Label extends Renderer {
   }
 
   set outlineEnabled(v: boolean) {
-    this.setStyleField("outlineEnabled", v);
+    this.setLayoutField("outlineEnabled", v);
   }
 
   @property(Color)
@@ -174,7 +175,7 @@ export class Label extends Renderer {
   }
 
   set outlineWidth(v: number) {
-    this.setStyleField("outlineWidth", v);
+    this.setLayoutField("outlineWidth", v);
   }
 
   /** Declared last, so a copied label lays its text out once, with every other field in place. */
@@ -216,24 +217,31 @@ export class Label extends Renderer {
     return layoutText(paragraphs, maxWidth, services.textMeasurer);
   }
 
-  /** Lays the text out again and, where the overflow mode says so, resizes the node. */
+  /** The outline's width on each side of the text, when it is on. */
+  get outlineMargin(): number {
+    return this.st.outlineEnabled ? Math.max(0, this.st.outlineWidth) : 0;
+  }
+
+  /** Lays the text out again and, where the overflow mode says so, resizes the node (outline included). */
   private relayout(): void {
     const node = this._node;
     if (!node) return;
     const ui = node.uiTransform;
+    const edge = 2 * this.outlineMargin;
+    const inner = Math.max(0, ui.width - edge);
     this.laying = true;
     try {
       this._shrink = 1;
       if (this.st.overflow === "none") {
         this._lines = this.layoutAt(1, null);
-        ui.setSize(linesWidth(this._lines), this._lines.length * this.st.lineHeight);
+        ui.setSize(linesWidth(this._lines) + edge, this._lines.length * this.st.lineHeight + edge);
       } else if (this.st.overflow === "resize-height") {
-        this._lines = this.layoutAt(1, ui.width);
-        ui.setSize(ui.width, this._lines.length * this.st.lineHeight);
+        this._lines = this.layoutAt(1, inner);
+        ui.setSize(ui.width, this._lines.length * this.st.lineHeight + edge);
       } else if (this.st.overflow === "clamp") {
-        this._lines = this.layoutAt(1, this.st.wrap ? ui.width : null);
+        this._lines = this.layoutAt(1, this.st.wrap ? inner : null);
       } else {
-        this.shrinkInto(ui.width, ui.height);
+        this.shrinkInto(inner, Math.max(0, ui.height - edge));
       }
     } finally {
       this.laying = false;

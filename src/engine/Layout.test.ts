@@ -47,6 +47,25 @@ describe("Layout", () => {
     expect(xs(row)).toEqual([-15, 35]);
   });
 
+  it.each([
+    { resize: "container" as const, rowWidth: 0, width: 60, widths: [20, 40], xs: [-10, 30] },
+    { resize: "children" as const, rowWidth: 100, width: 100, widths: [25, 40], xs: [-25, 50] },
+  ])("spaces children by their scaled size, a flipped child mirrored (resize $resize)", (c) => {
+    const s = testStage();
+    const row = s.add("row", c.rowWidth, 50);
+    Object.assign(row.addComponent(Layout), { kind: "horizontal", resize: c.resize });
+    child(row, "a", 20, 20).setScale(2, 2);
+    const b = child(row, "b", 40, 20);
+    b.uiTransform.anchorX = 0;
+    b.setScale(c.resize === "children" ? -1.25 : -0.5, 1);
+    s.frame();
+    expect([row.uiTransform.width, row.children.map((n) => n.uiTransform.width), xs(row)]).toEqual([
+      c.width,
+      c.widths,
+      c.xs,
+    ]);
+  });
+
   it("updateLayout applies at once, and nested layouts settle children first in one frame", () => {
     const s = testStage();
     const outer = s.add("outer");
@@ -84,6 +103,21 @@ describe("Widget", () => {
     panel.uiTransform.setSize(600, 500);
     s.frame();
     expect([bar.uiTransform.width, bar.position.y]).toEqual([580, 230]);
+  });
+
+  it.each([
+    { name: "an edge alone", offsets: { right: 10 }, scale: 0.5, anchorX: 0.5, width: 40, x: 180 },
+    { name: "a stretch", offsets: { left: 0, right: 0 }, scale: 2, anchorX: 0.5, width: 200, x: 0 },
+    { name: "a flipped node", offsets: { left: 10 }, scale: -1, anchorX: 0, width: 40, x: -150 },
+  ])("aligns a scaled node by its shown size: $name", (c) => {
+    const s = testStage();
+    const panel = s.add("panel", 400, 300);
+    const n = child(panel, "n", 40, 20);
+    n.uiTransform.anchorX = c.anchorX;
+    n.setScale(c.scale, Math.abs(c.scale));
+    Object.assign(n.addComponent(Widget), c.offsets);
+    s.frame();
+    expect([n.uiTransform.width, n.position.x]).toEqual([c.width, c.x]);
   });
 
   it("aligns to another target, and a tweened offset slides the node", () => {

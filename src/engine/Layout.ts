@@ -1,41 +1,24 @@
 import { Component } from "./Component";
-import { applyLayout, type LayoutBox, type LayoutKind, type LayoutParams, type LayoutResize } from "./layoutMath";
+import { applyLayout, defaultLayoutParams, type LayoutKind, type LayoutParams, type LayoutResize } from "./layoutMath";
 import { layoutPass } from "./layoutPass";
 import type { Node } from "./Node";
+import { boxOf, shownBoxOf, writeShownBox } from "./nodeBoxes";
 import { property } from "./property";
 import { registerClass } from "./registerClass";
 
 const CHILD_KEYS = ["size-changed", "anchor-changed"] as const;
 const OWN_KEYS = ["size-changed", "anchor-changed", "child-added", "child-removed", "children-order-changed"] as const;
 
-function boxOf(n: Node): LayoutBox {
-  const t = n.uiTransform;
-  return { width: t.width, height: t.height, anchorX: t.anchorX, anchorY: t.anchorY, x: n.position.x, y: n.position.y };
-}
-
 /**
  * Arranges the active children of its node in child order: in a row, a column or a grid, with paddings,
- * spacing and directions, honouring anchors; `resize` fits the container to the children or the children to
+ * spacing and directions, honouring anchors and each child's scale (read when the layout applies; changing
+ * it alone does not mark the layout dirty); `resize` fits the container to the children or the children to
  * the container. Re-applied in the layout phase whenever it is dirty (children added, removed, reordered,
  * resized, shown or hidden; fields changed) and at once by `updateLayout()`.
  */
 @registerClass("Layout")
 export class Layout extends Component {
-  private readonly p: LayoutParams = {
-    kind: "none",
-    resize: "none",
-    paddingLeft: 0,
-    paddingRight: 0,
-    paddingTop: 0,
-    paddingBottom: 0,
-    spacingX: 0,
-    spacingY: 0,
-    verticalDirection: "top-to-bottom",
-    horizontalDirection: "left-to-right",
-    gridFill: "rows",
-    gridColumns: null,
-    gridRows: null,
-  };
+  private readonly p: LayoutParams = defaultLayoutParams();
   private applying = false;
   private watched: Node[] = [];
 
@@ -139,16 +122,13 @@ export class Layout extends Component {
   _apply(): void {
     if (this.p.kind === "none" || !this.node.isValid) return;
     const children = this.node.children.filter((c) => c.active && c.isValid);
-    const boxes = children.map(boxOf);
+    const shown = children.map(shownBoxOf);
+    const boxes = shown.map((b) => ({ ...b }));
     const container = boxOf(this.node);
     applyLayout(this.p, container, boxes);
     this.applying = true;
     try {
-      children.forEach((c, i) => {
-        const b = boxes[i]!;
-        c.uiTransform.setSize(b.width, b.height);
-        c.setPosition(b.x, b.y, c.position.z);
-      });
+      for (let i = 0; i < children.length; i++) writeShownBox(children[i]!, boxes[i]!, shown[i]!);
       this.node.uiTransform.setSize(container.width, container.height);
     } finally {
       this.applying = false;

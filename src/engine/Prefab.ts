@@ -15,6 +15,16 @@ export class Prefab extends Asset {
     super(name);
   }
 
+  /**
+   * A new prefab with the same builder (and template, once built). Bundles hand out copies, so releasing a
+   * loaded prefab leaves the module's own one valid for the next load.
+   */
+  copy(): Prefab {
+    const p = new Prefab(this.name, this.build);
+    p._template = this._template;
+    return p;
+  }
+
   get template(): Node {
     if (this._template === null) {
       const root = this.build();

@@ -32,6 +32,15 @@ function fixture(contentAnchor: [number, number] = [0.5, 1]) {
   return { s, view, content, sv, events };
 }
 
+/** A child node of `parent` with a size and an anchor. */
+function box(parent: Node, name: string, w: number, h: number, anchor: [number, number] = [0.5, 0.5]): Node {
+  const n = new Node(name);
+  n.uiTransform.setSize(w, h);
+  n.uiTransform.setAnchor(anchor[0], anchor[1]);
+  parent.addChild(n);
+  return n;
+}
+
 const offset = (sv: ScrollView) => {
   const o = sv.getScrollOffset();
   return [o.x, o.y];
@@ -57,15 +66,9 @@ describe("ScrollView offsets", () => {
   it("measure against the content's parent when it is a masked view child of the scroll view", () => {
     const s = testStage();
     const scroll = s.add("scroll", 300, 400);
-    const view = new Node("view");
-    view.uiTransform.setSize(200, 300);
-    view.uiTransform.setAnchor(0, 1);
+    const view = box(scroll, "view", 200, 300, [0, 1]);
     view.setPosition(-100, 150);
-    scroll.addChild(view);
-    const content = new Node("content");
-    content.uiTransform.setSize(200, 1000);
-    content.uiTransform.setAnchor(0, 1);
-    view.addChild(content);
+    const content = box(view, "content", 200, 1000, [0, 1]);
     const sv = scroll.addComponent(ScrollView);
     sv.content = content;
     expect([view.getComponent(Mask), scroll.getComponent(Mask)].map((m) => m !== null)).toEqual([true, false]);
@@ -123,6 +126,21 @@ describe("ScrollView auto-scroll", () => {
     expect(offset(sv)[1]).toBeCloseTo(175);
   });
 
+  it("a touch that stops a running scroll ends it, tapped or dragged on", () => {
+    const { s, sv, events } = fixture();
+    sv.scrollToOffset({ x: 0, y: 700 }, 1);
+    s.frame(0.25);
+    input.touchStart(1, 100, 150);
+    input.touchEnd(1, 100, 150);
+    expect(events).toEqual(["ended"]);
+    sv.scrollToOffset({ x: 0, y: 0 }, 1);
+    s.frame(0.25);
+    input.touchStart(1, 100, 150);
+    input.touchMove(1, 100, 170);
+    input.touchEnd(1, 100, 170);
+    expect(events).toEqual(["ended", "ended", "ended"]);
+  });
+
   it("leaves content moved by code where it is", () => {
     const { s, sv, content } = fixture();
     content.setPosition(0, 5000);
@@ -160,6 +178,29 @@ describe("ScrollView dragging", () => {
     expect(events).toEqual(["scrolling", "scrolling", "ended"]);
   });
 
+  it("a drag across a view's axes leaves the touch to a nested view that scrolls along it", () => {
+    const { s, sv: outer, content: outerContent } = fixture();
+    Object.assign(outer, { vertical: false, elastic: false });
+    const innerNode = box(outerContent, "inner", 200, 300);
+    innerNode.setPosition(-100, -150); // covers the outer view
+    const innerContent = box(innerNode, "innerContent", 200, 1000, [0.5, 1]);
+    const inner = innerNode.addComponent(ScrollView);
+    Object.assign(inner, { content: innerContent, inertia: false });
+    inner.scrollToOffset({ x: 0, y: 0 });
+    const cell = box(innerContent, "cell", 100, 100);
+    cell.setPosition(0, -100); // world (100, 200)
+    cell.addComponent(Button);
+    const log: string[] = [];
+    cell.on("touch-cancel", () => log.push("cancel"));
+    input.touchStart(1, 100, 200);
+    input.touchMove(1, 101, 230);
+    input.touchMove(1, 101, 260);
+    input.touchMove(1, 80, 300); // sideways drift once the nested view holds the touch
+    input.touchEnd(1, 80, 300);
+    for (let i = 0; i < 30; i++) s.frame(1 / 60);
+    expect([offset(inner), offset(outer), log]).toEqual([[0, 100], [0, 0], ["cancel"]]);
+  });
+
   it("a short drag still clicks the cell", () => {
     const { log } = withButton();
     input.touchStart(1, 100, 200);
@@ -168,13 +209,18 @@ describe("ScrollView dragging", () => {
     expect(log).toEqual(["click"]);
   });
 
-  it("a second finger does not drag", () => {
-    const { sv } = fixture();
+  it.each([
+    { name: "on the view does not let it drag", second: [120, 150], moved: [0, 0] },
+    { name: "elsewhere on the screen leaves the drag alone", second: [500, 600], moved: [0, 100] },
+  ])("a second finger $name", ({ second, moved }) => {
+    const { s, sv } = fixture();
+    s.add("elsewhere", 100, 100).setPosition(500, 600);
+    s.root.getChildByName("elsewhere")!.on("touch-start", () => {});
     input.touchStart(1, 100, 150);
-    input.touchStart(2, 120, 150);
-    input.touchMove(2, 120, 250);
+    input.touchStart(2, second[0]!, second[1]!);
+    input.touchMove(2, second[0]!, second[1]! + 100);
     input.touchMove(1, 100, 250);
-    expect(offset(sv)).toEqual([0, 0]);
+    expect(offset(sv)).toEqual(moved);
   });
 
   it("without elastic the drag stops at the ends; with it the overshoot springs back", () => {
@@ -192,6 +238,44 @@ describe("ScrollView dragging", () => {
     for (let i = 0; i < 20; i++) s.frame(0.05);
     expect(offset(sv)).toEqual([0, 0]);
     expect(events.at(-1)).toBe("ended");
+  });
+
+  it.each([
+    { elastic: true, overshoots: true },
+    { elastic: false, overshoots: false },
+  ])("a fling that runs into the end overshoots and springs back only with elastic ($elastic)", (c) => {
+    const { s, sv, events } = fixture();
+    Object.assign(sv, { inertia: true, elastic: c.elastic });
+    sv.scrollToOffset({ x: 0, y: 600 });
+    input.touchStart(1, 100, 100);
+    for (let i = 1; i <= 5; i++) {
+      s.frame(1 / 60);
+      input.touchMove(1, 100, 100 + 10 * i);
+    }
+    input.touchEnd(1, 100, 150);
+    let furthest = 0;
+    for (let i = 0; i < 120; i++) {
+      s.frame(1 / 60);
+      furthest = Math.max(furthest, offset(sv)[1]!);
+    }
+    expect([furthest > 700, offset(sv), sv.isScrolling(), events.at(-1)]).toEqual([
+      c.overshoots,
+      [0, 700],
+      false,
+      "ended",
+    ]);
+  });
+
+  it("a tap that stops the spring-back still lets the content settle in range", () => {
+    const { s, sv } = fixture();
+    input.touchStart(1, 100, 150);
+    input.touchMove(1, 100, 100);
+    input.touchEnd(1, 100, 100);
+    s.frame(0.05);
+    input.touchStart(1, 100, 150);
+    input.touchEnd(1, 100, 150);
+    for (let i = 0; i < 20; i++) s.frame(0.05);
+    expect(offset(sv)).toEqual([0, 0]);
   });
 
   it("with inertia the content keeps moving after a fling and slows to a stop", () => {

@@ -8,6 +8,7 @@ import { Node } from "./Node";
 import type { NodeTouchEvent } from "./NodeTouchEvent";
 import { property } from "./property";
 import { registerClass } from "./registerClass";
+import type { TouchPoint } from "./TouchPoint";
 import { Vec2 } from "./Vec2";
 
 /** A drag longer than this (design units) takes the touch from the descendant it began on. */
@@ -18,6 +19,8 @@ const VELOCITY_WINDOW = 0.1;
 const MIN_SPEED = 5;
 /** A drag beyond the ends moves the content by this share of the finger's movement. */
 const ELASTIC_RESISTANCE = 0.5;
+/** Past an end, elastic inertia brakes this hard (per second), so a fling overshoots a little and springs back. */
+const OVERSHOOT_BRAKE = 30;
 
 const CAPTURE = { capture: true };
 const TOUCH = ["touch-start", "touch-move", "touch-end", "touch-cancel"] as const;
@@ -44,9 +47,10 @@ interface Sample {
  * with a rectangular mask (added when the view has none), by dragging, inertia and code. Offsets run from
  * the content's top-left to the view's top-left, x right and y down, each in
  * [0, max] with max = max(0, content − view), whatever the content's anchor. One finger drags along the
- * enabled axes; a second finger stops dragging; a drag of more than 7 units that began on a descendant takes
- * the touch (the descendant gets `touch-cancel`). Emits `scrolling` while it moves the content and
- * `scroll-ended` when it stops. Code may move the content freely; the view corrects it only on its own next
+ * enabled axes; a second finger on the view stops dragging; with `elastic`, a drag or a fling may overshoot
+ * the ends and springs back in `bounceTime`; a drag of more than 7 units along its axes that began on a
+ * descendant takes the touch (the descendant gets `touch-cancel`). Emits `scrolling` while it moves the
+ * content and `scroll-ended` when it stops. Code may move the content freely; the view corrects it only on its own next
  * drag or auto-scroll.
  */
 @registerClass("ScrollView")
@@ -64,6 +68,8 @@ export class ScrollView extends Component {
   private dragId: number | null = null;
   private taken = false;
   private moved = false;
+  /** Whether the current touch stopped inertia or an auto-scroll when it began. */
+  private stoppedMotion = false;
   private samples: Sample[] = [];
   private readonly velocity = new Vec2();
   private inertial = false;
@@ -196,23 +202,32 @@ export class ScrollView extends Component {
   private stepInertia(dt: number): void {
     const o = this.getScrollOffset();
     const max = this.getMaxScrollOffset();
-    const x = clamp(o.x + this.velocity.x * dt, max.x);
-    const y = clamp(o.y + this.velocity.y * dt, max.y);
-    if (x === 0 || x === max.x) this.velocity.x = 0;
-    if (y === 0 || y === max.y) this.velocity.y = 0;
-    this.moveTo(x, y);
+    const v = this.velocity;
+    this.moveTo(this.coast(o.x, v, "x", max.x, dt), this.coast(o.y, v, "y", max.y, dt));
     const keep = (1 - Math.min(1, Math.max(0, this.deceleration))) ** dt;
-    this.velocity.multiplyScalar(keep);
-    if (this.velocity.length() >= MIN_SPEED) return;
+    v.multiplyScalar(keep);
+    if (v.length() >= MIN_SPEED) return;
     this.inertial = false;
-    this.ended();
+    if (!this.bounceBack()) this.ended();
+  }
+
+  /** One axis of an inertial step: stops at the ends, or with elastic runs past them against a stiff brake. */
+  private coast(at: number, v: Vec2, axis: "x" | "y", max: number, dt: number): number {
+    const next = at + v[axis] * dt;
+    const inRange = clamp(next, max);
+    if (this.elastic) {
+      if (next !== inRange) v[axis] *= Math.exp(-OVERSHOOT_BRAKE * dt);
+      return next;
+    }
+    if (inRange === 0 || inRange === max) v[axis] = 0;
+    return inRange;
   }
 
   // ---- touches (capture phase, so touches on descendants are seen before their own handlers) ----
 
   private onTouchStart(e: NodeTouchEvent): void {
     if (this.dragId !== null) return; // a second finger does not drag
-    this.halt(false);
+    this.stoppedMotion = this.halt(true); // the motion a finger stops has ended, even if the finger only taps
     this.dragId = e.touch.id;
     this.taken = false;
     this.moved = false;
@@ -220,9 +235,10 @@ export class ScrollView extends Component {
   }
 
   private onTouchMove(e: NodeTouchEvent): void {
-    if (e.touch.id !== this.dragId || e.allTouches.length > 1 || !this.content) return;
+    if (e.touch.id !== this.dragId || this.fingersOnView(e.allTouches) > 1 || !this.content) return;
     const t = e.touch;
-    if (!this.taken && e.target !== this.node && dist(t.uiStart, t.uiLocation) > TAKE_OVER_DISTANCE) {
+    if (this.heldByNestedView(t.id)) return;
+    if (!this.taken && e.target !== this.node && this.dragged(t.uiStart, t.uiLocation) > TAKE_OVER_DISTANCE) {
       this.taken = true;
       input.takeOver(t.id, this.node);
     }
@@ -237,12 +253,42 @@ export class ScrollView extends Component {
   private onTouchUp(e: NodeTouchEvent): void {
     if (e.touch.id !== this.dragId) return;
     this.dragId = null;
-    if (!this.moved) return;
+    if (!this.moved) {
+      // A tap that caught the content overshooting lets it spring back; content placed by code stays put.
+      if (this.stoppedMotion) this.bounceBack();
+      return;
+    }
     if (this.bounceBack()) return;
     this.velocity.set(0, 0);
     if (this.inertia) this.measureVelocity();
     if (this.velocity.length() >= MIN_SPEED) this.inertial = true;
     else this.ended();
+  }
+
+  /** Fingers down on this view or its content; one resting elsewhere on the screen does not stop a drag. */
+  private fingersOnView(touches: readonly TouchPoint[]): number {
+    let n = 0;
+    for (const t of touches) {
+      const on = input.targetOf(t.id);
+      if (on !== null && (on === this.node || on.isDescendantOf(this.node))) n++;
+    }
+    return n;
+  }
+
+  /** Whether a scroll view inside this one has taken the touch: then this one no longer follows it. */
+  private heldByNestedView(id: number): boolean {
+    const holder = input.targetOf(id);
+    if (holder === null || holder === this.node) return false;
+    const view = holder.getComponent(ScrollView);
+    return view?.taken === true && view.dragId === id;
+  }
+
+  /**
+   * How far a finger went along the axes this view scrolls: movement across them is not a scroll of this
+   * view, so it leaves the touch to a nested view that scrolls that way.
+   */
+  private dragged(from: Readonly<Vec2>, to: Readonly<Vec2>): number {
+    return Math.hypot(this.horizontal ? to.x - from.x : 0, this.vertical ? to.y - from.y : 0);
   }
 
   /** Moves by an offset change; beyond the ends it resists (elastic) or stops there. */
@@ -306,12 +352,13 @@ export class ScrollView extends Component {
   }
 
   /** Stops inertia and auto-scrolling; `notify` emits `scroll-ended` when something was moving. */
-  private halt(notify: boolean): void {
+  private halt(notify: boolean): boolean {
     const wasMoving = this.inertial || this.auto !== null;
     this.inertial = false;
     this.auto = null;
     this.velocity.set(0, 0);
     if (notify && wasMoving) this.ended();
+    return wasMoving;
   }
 
   private ended(): void {
@@ -321,8 +368,4 @@ export class ScrollView extends Component {
 
 function clamp(v: number, max: number): number {
   return Math.min(max, Math.max(0, v));
-}
-
-function dist(a: Readonly<Vec2>, b: Readonly<Vec2>): number {
-  return Math.hypot(a.x - b.x, a.y - b.y);
 }

@@ -20,6 +20,8 @@ function frame(w: number, h: number): SpriteFrame {
 }
 
 describe("Sprite size mode", () => {
+  afterEach(() => director.reset());
+
   it("sizes the node to each frame until code sizes the node, then keeps the custom size", () => {
     const s = new Node("s").addComponent(Sprite);
     s.spriteFrame = frame(40, 30);
@@ -30,6 +32,13 @@ describe("Sprite size mode", () => {
     expect(s.sizeMode).toBe("custom");
     s.spriteFrame = frame(10, 10);
     expect(s.node.uiTransform.size).toMatchObject({ width: 100, height: 20 });
+  });
+
+  it("keeps a size code gave the node before any frame came", () => {
+    const s = testStage().add("s").addComponent(Sprite);
+    s.node.uiTransform.setSize(64, 64);
+    s.spriteFrame = frame(40, 30);
+    expect([s.sizeMode, s.node.uiTransform.width, s.node.uiTransform.height]).toEqual(["custom", 64, 64]);
   });
 
   it("keeps the node's size for a placeholder frame", () => {

@@ -40,8 +40,10 @@ export class Sprite extends Renderer {
   private readonly _radialCenter = new Vec2(0.5, 0.5);
   private _sizeMode: SizeMode = "frame";
   private _framePath = "";
-  /** The size this sprite last gave its node; another size means code resized it. */
+  /** The size this sprite last gave its node; another size means code resized it (before it loaded). */
   private applied: Size | null = null;
+  /** Set while the sprite sizes its node to a frame. */
+  private sizing = false;
 
   @property("string")
   get sizeMode(): SizeMode {
@@ -140,7 +142,13 @@ export class Sprite extends Renderer {
   }
 
   onLoad(): void {
+    this.node.on("size-changed", this.onNodeResized, this);
     if (this._framePath !== "" && !this._frame) this.resolveFrame(this._framePath);
+  }
+
+  /** Code sized the node (before or after a frame came): the sprite keeps that size from now on. */
+  private onNodeResized(): void {
+    if (!this.sizing) this._sizeMode = "custom";
   }
 
   override get drawsGray(): boolean {
@@ -190,7 +198,12 @@ export class Sprite extends Renderer {
     const f = this._frame;
     if (!f || f.isPlaceholder || !this._node) return;
     const { width, height } = f.originalSize;
-    this._node.uiTransform.setSize(width, height);
+    this.sizing = true;
+    try {
+      this._node.uiTransform.setSize(width, height);
+    } finally {
+      this.sizing = false;
+    }
     this.applied = new Size(width, height);
   }
 }

@@ -43,13 +43,16 @@ export class Toggle extends Button {
     return g?.enabled ? g : null;
   }
 
-  /** Before the toggle first loads (a prefab being built or copied) a change is always silent. */
+  /**
+   * Before the toggle first loads (a prefab being built or copied) a change is always silent; its group stays
+   * exclusive all the same.
+   */
   setChecked(v: boolean, opts: { notify?: boolean } = {}): void {
     const checked = v === true;
     if (checked === this._checked) return;
     const notify = opts.notify !== false && this._loaded;
     this._checked = checked;
-    if (checked && this._loaded) this.group?._uncheckOthers(this, notify);
+    if (checked) this.group?._uncheckOthers(this, notify);
     this.showMark();
     if (notify && this._node) {
       this.node.emit("toggle", this);

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { configureEngine } from "./configureEngine";
 import { director } from "./director";
+import type { EasingName } from "./easing";
 import { game } from "./game";
 import { Node } from "./Node";
 import { defaultServices } from "./services";
@@ -128,6 +129,24 @@ describe("Tween stop, restart and pause", () => {
     expect(o.v).toBeCloseTo(15);
   });
 
+  it.each([
+    { name: "stop()", halt: (t: Tween<{ v: number }>) => t.stop() },
+    { name: "stopAllByTarget", halt: (t: Tween<{ v: number }>) => Tween.stopAllByTarget(t.target!) },
+  ])("$name from its own callback halts there; start continues with the next step", ({ halt }) => {
+    const o = { v: 0 };
+    const seen: string[] = [];
+    const t: Tween<{ v: number }> = tween(o)
+      .call(() => halt(t))
+      .call(() => seen.push("next call"))
+      .to(1, { v: 10 })
+      .start();
+    frames(2, 0.5);
+    expect([seen, o.v, t.running]).toEqual([[], 0, false]);
+    t.start();
+    frames(1, 0.5);
+    expect([seen, o.v]).toEqual([["next call"], 5]);
+  });
+
   it("stopAllByTarget stops exactly that target's tweens", () => {
     const a = { v: 0 };
     const b = { v: 0 };
@@ -176,6 +195,18 @@ describe("Tween targets", () => {
     expect(n.angle).toBe(45);
     expect(done).not.toHaveBeenCalled();
     expect(t.running).toBe(false);
+  });
+
+  it("runs an unknown easing name linearly and says so", () => {
+    const warned: unknown[] = [];
+    configureEngine({ logger: { log() {}, warn: (m: unknown) => warned.push(m), error() {} } });
+    const o = { v: 0 };
+    tween(o)
+      .to(1, { v: 10 }, { easing: "wobbleOut" as EasingName })
+      .start();
+    frames(1, 0.25);
+    configureEngine({ logger: defaultServices().logger });
+    expect([o.v, warned]).toEqual([2.5, ['tween: unknown easing "wobbleOut"; linear used']]);
   });
 
   it("reports a throwing callback and goes on", () => {

@@ -7,6 +7,7 @@ import { logger } from "./logger";
 import {
   CallAction,
   DelayAction,
+  halt,
   ParallelAction,
   PropsAction,
   RepeatAction,
@@ -27,6 +28,8 @@ type State = "idle" | "running" | "stopped" | "finished";
 const active: Tween<object>[] = [];
 /** Reused each frame: the running list may change while it is walked. */
 const stepping: Tween<object>[] = [];
+/** The tween whose steps run now (its callbacks may stop it). */
+let advancing: Tween<object> | null = null;
 
 /**
  * A chain of steps on one target: a node (position, scale, angle), a component (opacity, size, fill range,
@@ -120,6 +123,7 @@ export class Tween<T extends object> {
     if (this.state !== "running") return this;
     this.state = "stopped";
     remove(this as Tween<object>);
+    if (advancing === this) halt.requested = true;
     return this;
   }
 
@@ -152,9 +156,16 @@ export class Tween<T extends object> {
       this.stop();
       return;
     }
-    if (this.root && this.root.step(dt) >= 0 && this.state === "running") {
-      this.state = "finished";
-      remove(this as Tween<object>);
+    advancing = this as Tween<object>;
+    halt.requested = false;
+    try {
+      if (this.root && this.root.step(dt) >= 0 && this.state === "running") {
+        this.state = "finished";
+        remove(this as Tween<object>);
+      }
+    } finally {
+      advancing = null;
+      halt.requested = false;
     }
   }
 }

@@ -2,6 +2,7 @@ import { Component } from "./Component";
 import { alignBox, type Edges, type WidgetOffsets } from "./layoutMath";
 import { layoutPass } from "./layoutPass";
 import { Node } from "./Node";
+import { shownBoxOf, writeShownBox } from "./nodeBoxes";
 import { property } from "./property";
 import { registerClass } from "./registerClass";
 import { Vec3 } from "./Vec3";
@@ -31,8 +32,9 @@ function edgesIn(parent: Node, target: Node): Edges {
 /**
  * Keeps its node aligned to a target's edges (default: the parent): offsets `left`, `right`, `top`, `bottom`,
  * `horizontalCenter`, `verticalCenter`, each a number or null (not aligned); left with right, or top with
- * bottom, stretch the node. Re-aligns in the layout phase when its fields, its target's size or its own size
- * changed, and at once on `updateAlignment()`. Offsets may be tweened.
+ * bottom, stretch the node. The node's scale counts: offsets are to the edges it shows at. Re-aligns in the
+ * layout phase when its fields, its target's size or its own size changed, and at once on
+ * `updateAlignment()`. Offsets may be tweened.
  */
 @registerClass("Widget")
 export class Widget extends Component {
@@ -120,13 +122,12 @@ export class Widget extends Component {
     const target = this._target ?? parent;
     if (!parent || !target?.isValid) return;
     if (this.enabledInHierarchy && target !== this.watchedTarget) this.watchTarget();
-    const t = node.uiTransform;
-    const box = { width: t.width, height: t.height, anchorX: t.anchorX, anchorY: t.anchorY, x: node.x, y: node.y };
+    const shown = shownBoxOf(node);
+    const box = { ...shown };
     alignBox(box, edgesIn(parent, target), this.o);
     this.applying = true;
     try {
-      t.setSize(box.width, box.height);
-      node.setPosition(box.x, box.y, node.position.z);
+      writeShownBox(node, box, shown);
     } finally {
       this.applying = false;
     }

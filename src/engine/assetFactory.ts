@@ -74,7 +74,7 @@ export function makeAsset(type: Ctor<Asset>, entry: BundleEntry, raw: unknown, p
     case Prefab: {
       const p = raw instanceof Prefab ? raw : (raw as { default?: unknown } | null)?.default;
       if (!(p instanceof Prefab)) throw new Error("module has no default Prefab export");
-      return p;
+      return p.copy();
     }
     case JsonAsset:
       return new JsonAsset(name, raw);

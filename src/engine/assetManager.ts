@@ -1,5 +1,5 @@
 import type { Bitmap } from "./Bitmap";
-import { Bundle, type BundleHost } from "./Bundle";
+import { Bundle, type BundleHost, filePath } from "./Bundle";
 import type { BundleIndex } from "./BundleIndex";
 import { loadQueue } from "./loadQueue";
 import { services } from "./services";
@@ -80,7 +80,7 @@ export const assetManager = {
 
   /** Makes loads of `path` in `bundle` fail ("" for the bundle itself); tests use it. */
   failAsset(bundle: string, path: string): void {
-    failing.add(`${bundle}/${path}`);
+    failing.add(`${bundle}/${filePath(path)}`);
   },
 
   /** Forgets loaded bundles and injected failures (a fresh boot); registrations stay. */

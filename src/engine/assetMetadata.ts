@@ -1,3 +1,26 @@
+import type { BundleEntry } from "./BundleIndex";
+
+/** File endings → bundle entry type; the longest ending that matches wins, and is cut from the path. */
+const KINDS: readonly [string, BundleEntry["type"]][] = [
+  [".prefab.ts", "prefab"],
+  [".anim.json", "animation"],
+  [".sheet.json", "spritesheet"],
+  [".json", "json"],
+  [".svg", "image"],
+  [".png", "image"],
+  [".jpg", "image"],
+  [".wav", "audio"],
+  [".mp3", "audio"],
+  [".ogg", "audio"],
+];
+
+/** The entry type of an asset file and the ending to cut from its path; null for other files (tests too). */
+export function assetKind(file: string): { ending: string; type: BundleEntry["type"] } | null {
+  if (file.endsWith(".test.ts")) return null;
+  const found = KINDS.find(([ending]) => file.endsWith(ending));
+  return found === undefined ? null : { ending: found[0], type: found[1] };
+}
+
 /** Picture size and nine-slice insets read from an SVG's root element (`data-slice="l r t b"`). */
 export function svgInfo(svg: string): {
   width: number;

@@ -33,13 +33,15 @@ export function isMobileAgent(ua: string): boolean {
 
 /**
  * The runtime from host globals: "tt", "my" (Taobao when the "tb" global is also present), "qg" with its
- * vendor, "wx", the native bridge "jsb"; else a browser when there is a document, else Node.
+ * vendor, "wx" (or Kuaishou's "ks", bilibili's "bl"), the native bridge "jsb"; else a browser when there is a
+ * document, else Node.
  */
 export function detectPlatform(g: Globals = globalThis as unknown as Globals): Platform {
   if (g.tt !== undefined) return "bytedance-game";
   if (g.my !== undefined) return g.tb !== undefined ? "taobao-game" : "alipay-game";
   if (g.qg !== undefined) return quickGameVendor(g.qg);
-  if (g.wx !== undefined) return "wechat-game";
+  // Kuaishou ("ks") and bilibili ("bl") run the WeChat mini-game interface; the game tells them apart.
+  if (g.wx !== undefined || g.ks !== undefined || g.bl !== undefined) return "wechat-game";
   if (g.jsb !== undefined) return "android";
   if (g.document !== undefined) return isMobileAgent(userAgent(g)) ? "mobile-browser" : "desktop-browser";
   return "node";

@@ -30,9 +30,10 @@ function runStarts(): void {
 
 function runFrameHook(hook: FrameHook, dt: number): void {
   for (const c of lifecycle.updatables) frameList.push(c);
+  const frame = lifecycle.frame;
   for (let i = 0; i < frameList.length; i++) {
     const c = frameList[i]!;
-    if (!c._onEnabled || !c._started) continue;
+    if (!c._onEnabled || !c._started || c._enabledFrame === frame) continue;
     const fn = (c as ComponentHooks)[hook];
     if (typeof fn !== "function") continue;
     try {

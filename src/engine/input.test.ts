@@ -192,6 +192,19 @@ describe("dispatch", () => {
     ]);
   });
 
+  it("skips nodes on the path that an earlier listener destroyed, and goes on to the live ones", () => {
+    const [root, mid, leaf] = chain();
+    const seen: string[] = [];
+    leaf.on("touch-start", () => {
+      seen.push("leaf");
+      mid.destroy();
+    });
+    mid.on("touch-start", () => seen.push("mid"));
+    root.on("touch-start", () => seen.push("root"));
+    input.touchStart(1, 375, 667);
+    expect(seen).toEqual(["leaf", "root"]);
+  });
+
   it("reports a throwing listener and still runs the next one", () => {
     const n = box("n", canvas);
     let second = false;

@@ -48,6 +48,7 @@ function dispatch(event: NodeTouchEvent, stopAt: Node | null = null): void {
   const nodes = path.slice();
   for (let i = nodes.length - 1; i >= 0; i--) {
     const n = nodes[i]!;
+    if (!n.isValid) continue; // destroyed by an earlier listener: hears nothing more
     event.currentTarget = n;
     event.phase = i === 0 ? "target" : "capture";
     n._dispatchTouch(event, true);
@@ -55,6 +56,7 @@ function dispatch(event: NodeTouchEvent, stopAt: Node | null = null): void {
   }
   for (let i = 0; i < nodes.length; i++) {
     const n = nodes[i]!;
+    if (!n.isValid) continue;
     event.currentTarget = n;
     event.phase = i === 0 ? "target" : "bubble";
     n._dispatchTouch(event, false);

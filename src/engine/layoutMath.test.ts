@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { alignBox, applyLayout, type LayoutBox, type LayoutParams } from "./layoutMath";
+import { alignBox, applyLayout, defaultLayoutParams, type LayoutBox, type LayoutParams } from "./layoutMath";
 
 const box = (width: number, height: number, anchorX = 0.5, anchorY = 0.5): LayoutBox => ({
   width,
@@ -11,19 +11,8 @@ const box = (width: number, height: number, anchorX = 0.5, anchorY = 0.5): Layou
 });
 
 const params = (over: Partial<LayoutParams>): LayoutParams => ({
+  ...defaultLayoutParams(),
   kind: "horizontal",
-  resize: "none",
-  paddingLeft: 0,
-  paddingRight: 0,
-  paddingTop: 0,
-  paddingBottom: 0,
-  spacingX: 0,
-  spacingY: 0,
-  verticalDirection: "top-to-bottom",
-  horizontalDirection: "left-to-right",
-  gridFill: "rows",
-  gridColumns: null,
-  gridRows: null,
   ...over,
 });
 

@@ -27,6 +27,42 @@ export interface LayoutParams {
   gridRows: number | null;
 }
 
+/** A box as it shows at a scale: its size times the scale, the anchor mirrored on an axis the scale flips. */
+export function scaledBox(b: LayoutBox, scaleX: number, scaleY: number): LayoutBox {
+  return {
+    width: b.width * Math.abs(scaleX),
+    height: b.height * Math.abs(scaleY),
+    anchorX: scaleX < 0 ? 1 - b.anchorX : b.anchorX,
+    anchorY: scaleY < 0 ? 1 - b.anchorY : b.anchorY,
+    x: b.x,
+    y: b.y,
+  };
+}
+
+/** The unscaled size for the extent a layout gave a scaled box; unchanged where not resized or at scale 0. */
+export function unscaledSize(given: number, shown: number, size: number, scale: number): number {
+  return given === shown || scale === 0 ? size : given / Math.abs(scale);
+}
+
+/** A layout that arranges nothing yet: no kind, no resizing, no paddings or spacing, top-left first. */
+export function defaultLayoutParams(): LayoutParams {
+  return {
+    kind: "none",
+    resize: "none",
+    paddingLeft: 0,
+    paddingRight: 0,
+    paddingTop: 0,
+    paddingBottom: 0,
+    spacingX: 0,
+    spacingY: 0,
+    verticalDirection: "top-to-bottom",
+    horizontalDirection: "left-to-right",
+    gridFill: "rows",
+    gridColumns: null,
+    gridRows: null,
+  };
+}
+
 /** One axis of the container: where items start, which way they go, the paddings and the spacing. */
 interface Axis {
   size: number;

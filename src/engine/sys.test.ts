@@ -16,6 +16,8 @@ describe("platform detection", () => {
     { globals: { qg: { getProvider: () => "HUAWEI" } }, platform: "huawei-game" },
     { globals: { qg: { provider: "xiaomi" } }, platform: "xiaomi-game" },
     { globals: { wx: {}, ks: {} }, platform: "wechat-game" },
+    { globals: { ks: {} }, platform: "wechat-game" },
+    { globals: { bl: {} }, platform: "wechat-game" },
     { globals: { jsb: {} }, platform: "android" },
     {
       globals: { document: {}, navigator: { userAgent: "Mozilla/5.0 (iPhone; CPU iPhone OS 17_0)" } },

@@ -1,5 +1,5 @@
 import { isDeadTarget } from "./deadTargets";
-import { type EasingFn, easingOf } from "./easing";
+import { type EasingFn, easing, easingOf } from "./easing";
 import { logger } from "./logger";
 import { reportError } from "./reportError";
 
@@ -8,6 +8,12 @@ export const TIME_EPSILON = 1e-6;
 
 /** Returned by `TweenAction.step` while the action has not finished. */
 export const RUNNING = -1;
+
+/**
+ * Raised when the tween being stepped is stopped from one of its own callbacks: its composite steps go no
+ * further this frame, so a stopped tween halts exactly where it stood.
+ */
+export const halt = { requested: false };
 
 /**
  * One step of a tween. `begin` prepares a fresh run on a target (a `to` step takes its start values there);
@@ -84,6 +90,8 @@ export class PropsAction<T extends object> implements TweenAction {
     private readonly opts: TweenStepOpts<T>,
   ) {
     this.ease = easingOf(opts.easing);
+    const name = opts.easing;
+    if (typeof name === "string" && !(name in easing)) logger.warn(`tween: unknown easing "${name}"; linear used`);
   }
 
   begin(target: object | undefined): void {
@@ -213,6 +221,7 @@ export class SequenceAction implements TweenAction {
       if (left === RUNNING) return RUNNING;
       this.index++;
       this.begun = false;
+      if (halt.requested && this.index < this.children.length) return RUNNING;
     }
     return left;
   }
@@ -237,6 +246,10 @@ export class ParallelAction implements TweenAction {
     let left = dt;
     this.children.forEach((child, i) => {
       if (this.done[i]) return;
+      if (halt.requested) {
+        allDone = false;
+        return;
+      }
       const l = child.step(dt);
       if (l === RUNNING) allDone = false;
       else {
@@ -280,6 +293,7 @@ export class RepeatAction implements TweenAction {
       if (left === RUNNING) return RUNNING;
       this.count++;
       this.begun = false;
+      if (halt.requested && this.count < this.times) return RUNNING;
       // An endless repeat of an instant step would never yield; it runs once a frame instead.
       if (this.times === Infinity && left >= before) return RUNNING;
     }

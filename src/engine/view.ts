@@ -59,6 +59,10 @@ export const view = {
     fitToFrame();
     if (changed) events.emit("resize");
   },
+  /** Drops every `resize` listener (a fresh boot). */
+  reset(): void {
+    events.clear();
+  },
   /** Re-reads the frame from the services (after `configureEngine`). */
   refresh(): void {
     fitToFrame();

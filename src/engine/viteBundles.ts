@@ -1,5 +1,5 @@
 import { assetManager } from "./assetManager";
-import { pngSize, svgInfo, wavDuration } from "./assetMetadata";
+import { assetKind, pngSize, svgInfo, wavDuration } from "./assetMetadata";
 import type { BundleEntry } from "./BundleIndex";
 
 declare global {
@@ -18,19 +18,6 @@ const files = import.meta.glob<string>("../../assets/*/**/*.{svg,png,jpg,wav,mp3
   query: "?url",
   import: "default",
 });
-
-const ENDINGS: readonly [string, BundleEntry["type"]][] = [
-  [".prefab.ts", "prefab"],
-  [".anim.json", "animation"],
-  [".sheet.json", "spritesheet"],
-  [".json", "json"],
-  [".svg", "image"],
-  [".png", "image"],
-  [".jpg", "image"],
-  [".wav", "audio"],
-  [".mp3", "audio"],
-  [".ogg", "audio"],
-];
 
 async function bytesOf(url: string): Promise<Uint8Array> {
   const res = await fetch(url);
@@ -51,9 +38,9 @@ async function fileEntry(url: string, ending: string): Promise<unknown> {
 /** Splits "../../assets/GameUI/sub/X.prefab.ts" into bundle, path and entry type. */
 function locate(key: string): { bundle: string; path: string; ending: string; type: string } | null {
   const m = /assets\/([^/]+)\/(.+)$/.exec(key);
-  const found = m && ENDINGS.find(([ending]) => m[2]!.endsWith(ending));
-  if (!m || !found) return null;
-  return { bundle: m[1]!, path: m[2]!.slice(0, -found[0].length), ending: found[0], type: found[1] };
+  const kind = m && assetKind(m[2]!);
+  if (!m || !kind) return null;
+  return { bundle: m[1]!, path: m[2]!.slice(0, -kind.ending.length), ending: kind.ending, type: kind.type };
 }
 
 /** Registers every bundle found under `assets/` at build time (browser entry). Returns their names. */
@@ -61,7 +48,7 @@ export function registerViteBundles(): string[] {
   const byBundle = new Map<string, Record<string, BundleEntry>>();
   const add = (key: string, load: (ending: string) => Promise<unknown>): void => {
     const at = locate(key);
-    if (at === null || key.endsWith(".test.ts")) return;
+    if (at === null) return;
     let entries = byBundle.get(at.bundle);
     if (entries === undefined) {
       entries = {};

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { director, Node, Scene } from "../engine";
-import { Label } from "../engine/Label";
-import { Slider } from "../engine/Slider";
+import { director, Label, Node, Scene, Slider } from "../engine";
+import { bootHeadless } from "../engine/testing";
 import { CustomSlider } from "./CustomSlider";
 
 let scene: Scene;
@@ -141,5 +140,36 @@ describe("CustomSlider dragging", () => {
     const { custom, slider } = setup({ min: 10, max: 110 });
     drag(slider, 0.25);
     expect(custom.value).toBeCloseTo(35, 9);
+  });
+});
+
+describe("CustomSlider under a real finger", () => {
+  it("stops a handle dragged to the end of the track at the cap's place", async () => {
+    const game = await bootHeadless({
+      assetsDir: false,
+      scene: () => {
+        const root = new Scene("slider scene");
+        const sliderNode = new Node("slider");
+        sliderNode.setPosition(375, 600);
+        sliderNode.uiTransform.setSize(200, 40);
+        sliderNode.addComponent(Slider);
+        sliderNode.addChild(new Node("progressBar"));
+        const holder = new Node("holder");
+        holder.addChild(sliderNode);
+        holder.addComponent(CustomSlider);
+        root.addChild(holder);
+        return root;
+      },
+    });
+    const custom = game.findByName("holder")!.getComponent(CustomSlider)!;
+    custom.setCurrentMaxValue(0.4);
+    game.touchStart(1, 325, 600); // a quarter along the track
+    expect(custom.value).toBeCloseTo(0.25, 9);
+    game.touchMove(1, 475, 600);
+    game.touchEnd(1, 475, 600);
+    expect(custom.value).toBeCloseTo(0.4, 9);
+    expect(custom.slider!.progress).toBeCloseTo(0.4, 9);
+    expect(game.findByName("progressBar")!.uiTransform.width).toBeCloseTo(80, 9);
+    game.dispose();
   });
 });

@@ -1,6 +1,4 @@
-import { Component, logger, Node, property, registerClass } from "../engine";
-import { Label } from "../engine/Label";
-import { Slider } from "../engine/Slider";
+import { Component, Label, logger, Node, property, registerClass, Slider } from "../engine";
 
 /**
  * Wraps the engine's slider with a value range of its own (`minValue` at the start of the track, `maxValue` at

@@ -1,17 +1,9 @@
 import { Assembles } from "../data/Assembles";
-import type { TableName } from "../data/tables/TableSchema";
+import { MemberEventTables, type TableName } from "../data/tables/TableSchema";
 import { logger, sys } from "../engine";
 
 /** The tables left to the second phase: the choice table (by far the largest file) and the six member-event tables. */
-const SECOND_PHASE: readonly TableName[] = [
-  "chooseCfgData",
-  "EventCfg1Data",
-  "EventCfg2Data",
-  "EventCfg3Data",
-  "EventCfg4Data",
-  "EventCfg5Data",
-  "EventCfg6Data",
-];
+const SECOND_PHASE: readonly TableName[] = ["chooseCfgData", ...MemberEventTables];
 
 /**
  * Loads the configuration tables in two phases and builds the language list.

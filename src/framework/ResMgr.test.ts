@@ -89,6 +89,21 @@ describe("ResMgr requests", () => {
   });
 });
 
+describe("ResMgr.loadBundle", () => {
+  it("logs the time a bundle took to land, once, and hands a held bundle back at once", async () => {
+    rig = await bootScreens({ assetLatencyFrames: 6 });
+    rig.addBundle("Ready", {});
+    const bundle = await rig.load("Ready");
+    const timings = rig.game.records.logs.filter((l) => l.text.startsWith("【加载计时】"));
+    expect(timings.map((l) => l.text)).toEqual([
+      expect.stringMatching(/^【加载计时】bundle包 Ready 加载完成 耗时: \d+$/),
+    ]);
+    expect(Number(timings[0]!.text.split(": ")[1])).toBeGreaterThan(0);
+    expect(await rig.res.loadBundle("Ready")).toBe(bundle);
+    expect(rig.game.records.logs.filter((l) => l.text.startsWith("【加载计时】"))).toHaveLength(1);
+  });
+});
+
 describe("ResMgr.loadAllBundle", () => {
   it("reports 20, 40, 60 and 80 for five bundles and nothing for the last", async () => {
     rig = await bootScreens();
@@ -159,6 +174,19 @@ describe("ResMgr.loadRemote", () => {
     expect(remote).toHaveBeenCalledWith(loads, { ext });
     expect(log).toHaveBeenCalledWith(`url:${loads} 加载失败:offline`);
     expect(sprite.spriteFrame).toBeNull();
+  });
+
+  it("shows a loaded avatar and frees its picture with the sprite's node", async () => {
+    rig = await bootScreens();
+    const node = box("Avatar", 10, 10);
+    const sprite = node.addComponent(Sprite);
+    await rig.settle(rig.res.loadRemote("http://img.example/c.png", sprite));
+    const frame = sprite.spriteFrame!;
+    const texture = frame.texture!;
+    expect([frame.isValid, texture.isValid, texture.width]).toEqual([true, true, 64]);
+    node.destroy();
+    await rig.game.tick();
+    expect([frame.isValid, texture.isValid]).toEqual([false, false]);
   });
 
   it("skips the avatar host that cannot serve images", async () => {

@@ -65,7 +65,7 @@ export class ResMgr extends Component {
     const load = assetManager.loadBundle(name).then(
       (bundle) => {
         this.loadingBundles.delete(name);
-        logger.log(`【加载计时】bundle包 ${name} 加载完成 耗时: ${sys.now() - started}`);
+        logger.log(`【加载计时】bundle包 ${name} 加载完成 耗时: ${Math.round(sys.now() - started)}`);
         void this.Asset_LoadInCal(bundle);
         return bundle;
       },

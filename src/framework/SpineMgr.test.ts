@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { type CapturedLogs, captureLogs } from "../../test/captureLogs";
-import { director, Node, Scene } from "../engine";
-import { Skeleton } from "../engine/Skeleton";
+import { director, Node, Scene, Skeleton } from "../engine";
 import { SpineMgr } from "./SpineMgr";
 
 let logs: CapturedLogs;

@@ -1,5 +1,4 @@
-import { Component, logger, type Node, registerClass } from "../engine";
-import { Skeleton } from "../engine/Skeleton";
+import { Component, logger, type Node, registerClass, Skeleton } from "../engine";
 
 /**
  * Skeletal-animation manager kept for the framework's toolbox: the game animates with the engine's own

@@ -49,10 +49,12 @@ export class SDKStorage {
     }
   }
 
-  SetStorage(key: string, value: string): void {
+  /** Writes; false when the local store refused the value (a full store). Host writes are not confirmed. */
+  SetStorage(key: string, value: string): boolean {
     const host = this.hostStore();
-    if (host?.setStorage !== undefined) host.setStorage({ key, data: value });
-    else sys.localStorage.setItem(key, value);
+    if (host?.setStorage === undefined) return sys.localStorage.setItem(key, value);
+    host.setStorage({ key, data: value });
+    return true;
   }
 
   /** Resolves once the key is gone, or its removal failed (logged). */

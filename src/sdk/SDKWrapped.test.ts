@@ -110,10 +110,16 @@ describe("storage", () => {
   it("reads, writes and deletes the local storage without a host", async () => {
     bed = await SdkTestBed.boot();
     expect(bed.sdk.GetStorage("k")).toBeNull();
-    bed.sdk.SetStorage("k", "v");
+    expect(bed.sdk.SetStorage("k", "v")).toBe(true);
     expect(bed.sdk.GetStorage("k")).toBe("v");
     await bed.sdk.DelStorage("k");
     expect(bed.store.entries()).toEqual({});
+  });
+
+  it("reports a write that the full local store refused", async () => {
+    bed = await SdkTestBed.boot();
+    vi.spyOn(bed.store, "setItem").mockReturnValue(false);
+    expect(bed.sdk.SetStorage("k", "v")).toBe(false);
   });
 
   it.each<{ platform: Platform; host: string; where: "host" | "local" }>([
@@ -126,7 +132,7 @@ describe("storage", () => {
   ])("on $platform keeps data in the $where store", async ({ platform, host, where }) => {
     const fake = new FakeHost(host);
     bed = await SdkTestBed.boot({ platform, hosts: [fake] });
-    bed.sdk.SetStorage("k", "v");
+    expect(bed.sdk.SetStorage("k", "v")).toBe(true);
     expect(bed.sdk.GetStorage("k")).toBe("v");
     expect(fake.storage.get("k")).toBe(where === "host" ? "v" : undefined);
     expect(bed.store.getItem("k")).toBe(where === "local" ? "v" : null);

@@ -450,8 +450,9 @@ export class SDKWrapped extends Component {
     return this.Storage.DelStorage(key);
   }
 
-  SetStorage(key: string, value: string): void {
-    this.Storage.SetStorage(key, value);
+  /** Writes through `Storage`; false when the store refused the value. */
+  SetStorage(key: string, value: string): boolean {
+    return this.Storage.SetStorage(key, value);
   }
 
   /** Removes every stored key; what the game writes afterwards is stored as usual. */

@@ -1,3 +1,5 @@
+import { EMemberStatus } from "../data/EMemberStatus";
+import { EWorkType } from "../data/EWorkType";
 import type { MemberExperience, MemberRecord } from "../data/MemberRecord";
 import type {
   AchievementRecord,
@@ -13,11 +15,6 @@ import type {
 
 const MONTH_SECONDS = 2_592_000;
 const DAY_SECONDS = 86_400;
-/** Work types above this are industry jobs. */
-const INDUSTRY_START = 100;
-/** Member statuses that count down to health. */
-const SICK = 2;
-const SERIOUS_SICK = 3;
 
 type Form = unknown[];
 type Maybe<T> = readonly T[] | null | undefined;
@@ -198,7 +195,7 @@ function unpackMember(f: Form): MemberRecord {
   const work = f[15];
   if (Array.isArray(work)) {
     const type = work[0] as number;
-    if (type > INDUSTRY_START) m.workIndustry = { type, level: work[1] as number };
+    if (type > EWorkType.IndustryStart) m.workIndustry = { type, level: work[1] as number };
     else m.work = { type, level: work[1] as number, skilled: work[2] as number };
   }
   const log = f[17];
@@ -222,7 +219,7 @@ function unpackMember(f: Form): MemberRecord {
 
 /** A sick member from a save without its remaining months recovers at the next monthly step. */
 function sickDefault(status: number): number {
-  return status === SICK || status === SERIOUS_SICK ? 1 : 0;
+  return status === EMemberStatus.Sick || status === EMemberStatus.SeriousSick ? 1 : 0;
 }
 
 // ---- family events ----

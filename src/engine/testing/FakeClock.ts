@@ -29,6 +29,11 @@ export class FakeClock implements Clock {
     this.timers = this.timers.filter((t) => t.id !== id);
   }
 
+  /** Drops every pending timer (a restart, like a page reload, leaves none of the old run's). */
+  clearAll(): void {
+    this.timers = [];
+  }
+
   /** Timers not yet fired. */
   get pendingCount(): number {
     return this.timers.length;

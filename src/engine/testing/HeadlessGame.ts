@@ -110,9 +110,9 @@ export class HeadlessGame {
     for (let i = 0; i < n; i++) await this.tick();
   }
 
-  /** Whole frames covering `seconds`. */
+  /** Whole frames covering `seconds` (a part of a frame counts as one, within the timers' tolerance). */
   async advance(seconds: number): Promise<void> {
-    const n = Math.max(0, Math.round(seconds / this.setup.frameDt - 1e-9));
+    const n = Math.max(0, Math.ceil((seconds - 1e-6) / this.setup.frameDt));
     await this.frames(n);
   }
 

@@ -1,5 +1,18 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { game as appGame, BlockInputEvents, Component, director, Node, random, type Scene, sys, view } from "../index";
+import {
+  game as appGame,
+  BlockInputEvents,
+  Component,
+  director,
+  globalEmitter,
+  KeyCode,
+  keyboard,
+  Node,
+  random,
+  type Scene,
+  sys,
+  view,
+} from "../index";
 import { Label } from "../Label";
 import { UIOpacity } from "../UIOpacity";
 import { bootHeadless, emptyUiScene, type HeadlessGame } from "./index";
@@ -49,6 +62,18 @@ describe("bootHeadless", () => {
     expect(draws[0]).not.toEqual(draws[2]);
   });
 
+  it.each([
+    { seconds: 0.3, frames: 3 },
+    { seconds: 0.25, frames: 3 },
+    { seconds: 0.05, frames: 1 },
+    { seconds: 0, frames: 0 },
+  ])("advances $seconds s in $frames whole frames of 0.1 s, covering the time asked", async ({ seconds, frames }) => {
+    game = await bootHeadless({ assetsDir: false, frameDt: 0.1 });
+    const before = director.frameCount;
+    await game.advance(seconds);
+    expect(director.frameCount - before).toBe(frames);
+  });
+
   it("installs host globals, storage and frame for the run and removes the globals on dispose", async () => {
     game = await bootHeadless({
       assetsDir: false,
@@ -67,6 +92,34 @@ describe("bootHeadless", () => {
     game.dispose();
     game = null;
     expect(sys.hostGlobal("tt")).toBeUndefined();
+  });
+
+  it("installs a host global over a runtime global that has only a getter, and puts the getter back", async () => {
+    Object.defineProperty(globalThis, "hostProbe", { get: () => "runtime", configurable: true });
+    try {
+      game = await bootHeadless({ assetsDir: false, hostGlobals: { hostProbe: "fake" } });
+      expect(sys.hostGlobal("hostProbe")).toBe("fake");
+      game.dispose();
+      game = null;
+      expect(sys.hostGlobal("hostProbe")).toBe("runtime");
+    } finally {
+      delete (globalThis as Record<string, unknown>).hostProbe;
+    }
+  });
+
+  it("starts each run without the app-level listeners of the one before", async () => {
+    game = await bootHeadless({ assetsDir: false });
+    const stale: string[] = [];
+    for (const type of ["show", "hide"] as const) appGame.on(type, () => stale.push(type));
+    keyboard.on("keydown", () => stale.push("keydown"));
+    view.on("resize", () => stale.push("resize"));
+    globalEmitter.on("ping", () => stale.push("ping"));
+    game = await bootHeadless({ assetsDir: false, frame: { width: 375, height: 812 } });
+    await game.hide();
+    await game.show();
+    await game.key(KeyCode.A);
+    globalEmitter.emit("ping");
+    expect(stale).toEqual([]);
   });
 });
 
@@ -126,9 +179,14 @@ describe("records and failures", () => {
       },
     });
     const before = director.scene;
+    const fired: string[] = [];
+    sys.setTimeout(() => fired.push("wall-clock timer"), 100);
+    director.scheduler.schedule(() => fired.push("engine timer"), {}, 0.05);
     appGame.restart();
     await game.tick();
     expect([game.restarts, builds, director.scene !== before, before?.isValid]).toEqual([1, 2, true, false]);
+    await game.advance(1);
+    expect(fired).toEqual([]); // the old run's timers are gone, as after a page reload
   });
 
   it("keeps wall-clock timers and app events apart from frames", async () => {

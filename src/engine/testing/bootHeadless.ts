@@ -114,7 +114,10 @@ const noServer: HttpTransport = {
 function installGlobals(globals: Record<string, unknown>): () => void {
   const g = globalThis as Record<string, unknown>;
   const saved = Object.keys(globals).map((k) => [k, Object.getOwnPropertyDescriptor(g, k)] as const);
-  for (const [k, v] of Object.entries(globals)) g[k] = v;
+  // Defined, not assigned: a runtime global may be a getter alone (newer Node's `navigator`).
+  for (const [k, v] of Object.entries(globals)) {
+    Object.defineProperty(g, k, { value: v, configurable: true, writable: true, enumerable: true });
+  }
   return () => {
     for (const [k, d] of saved) {
       if (d === undefined) delete g[k];
@@ -140,6 +143,7 @@ function resetEngine(): void {
   keyboard.reset();
   globalEmitter.clear();
   game.reset();
+  view.reset();
 }
 
 function startScene(opt: HeadlessOptions["scene"]): void {
@@ -221,6 +225,7 @@ export async function bootHeadless(opts: HeadlessOptions = {}): Promise<Headless
     runPendingRestart: () => {
       if (!pendingRestart) return;
       pendingRestart = false;
+      clock.clearAll();
       director.reset();
       startScene(opts.scene);
     },

@@ -3,22 +3,8 @@ import { readFile } from "node:fs/promises";
 import { join, relative, sep } from "node:path";
 import { pathToFileURL } from "node:url";
 import { assetManager } from "../assetManager";
-import { pngSize, svgInfo, wavDuration } from "../assetMetadata";
+import { assetKind, pngSize, svgInfo, wavDuration } from "../assetMetadata";
 import type { BundleEntry, BundleIndex } from "../BundleIndex";
-
-/** File endings → entry type; the longest ending that matches wins, and is cut from the path. */
-const KINDS: readonly [string, BundleEntry["type"]][] = [
-  [".prefab.ts", "prefab"],
-  [".anim.json", "animation"],
-  [".sheet.json", "spritesheet"],
-  [".json", "json"],
-  [".svg", "image"],
-  [".png", "image"],
-  [".jpg", "image"],
-  [".wav", "audio"],
-  [".mp3", "audio"],
-  [".ogg", "audio"],
-];
 
 const indexCache = new Map<string, BundleIndex>();
 
@@ -65,10 +51,9 @@ export function folderBundleIndex(dir: string): BundleIndex {
   if (known !== undefined) return known;
   const entries: Record<string, BundleEntry> = {};
   for (const file of listFiles(dir)) {
-    if (file.endsWith(".test.ts")) continue;
-    const kind = KINDS.find(([ending]) => file.endsWith(ending));
-    if (kind === undefined) continue;
-    const [ending, type] = kind;
+    const kind = assetKind(file);
+    if (kind === null) continue;
+    const { ending, type } = kind;
     const path = relative(dir, file).split(sep).join("/").slice(0, -ending.length);
     entries[path] = { type, load: () => loadRaw(file, type, ending) };
   }

@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { director, Node, Scene } from "../../engine";
-import { UIOpacity } from "../../engine/UIOpacity";
+import { director, Node, Scene, UIOpacity } from "../../engine";
 import { PopupAlpha } from "./PopupAlpha";
 
 let scene: Scene;

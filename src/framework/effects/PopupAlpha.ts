@@ -1,6 +1,4 @@
-import { Component, registerClass } from "../../engine";
-import { Tween, tween } from "../../engine/Tween";
-import { UIOpacity } from "../../engine/UIOpacity";
+import { Component, registerClass, Tween, tween, UIOpacity } from "../../engine";
 
 /**
  * Fades its node in from transparent to opaque once, when the component first loads (never again on later

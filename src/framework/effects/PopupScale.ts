@@ -1,5 +1,4 @@
-import { Component, property, registerClass, Vec3 } from "../../engine";
-import { Tween, tween } from "../../engine/Tween";
+import { Component, property, registerClass, Tween, tween, Vec3 } from "../../engine";
 
 /**
  * Grows its node from nothing to `scaleSize` on x and y once, when the component first loads; the node stays

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { box } from "../../../test/sampleScreens";
 import { bootScreens, type ScreenRig } from "../../../test/screenRig";
-import { definePrefab, type Node, registerClass, ScrollView, UITransform, Vec2 } from "../../engine";
+import { definePrefab, type Node, registerClass, ScrollView, scrollView, UITransform, Vec2 } from "../../engine";
 import { ItemRender2Base } from "./ItemRender2Base";
 import { HscrollDirType, List2, StartAxisType, VscrollDirType } from "./List2";
 
@@ -36,16 +36,12 @@ interface ListSetup {
   view?: { w: number; h: number };
 }
 
-/** A list node of the view's size on a scroll view, its content under a centred viewport. */
+/** A list on a scroll view as prefabs build it (its content a child of the view), in the 2D layer. */
 async function makeList(setup: ListSetup = {}): Promise<List2> {
   rig = await bootScreens();
   const view = setup.view ?? { w: 400, h: 300 };
-  const content = box("content", view.w, view.h);
-  const viewport = box("view", view.w, view.h, [content]);
-  const node = box("List", view.w, view.h, [viewport]);
+  const node = scrollView("List", { w: view.w, h: view.h, horizontal: setup.axis === StartAxisType.Horizontal });
   rig.ui.UI2d!.addChild(node);
-  const scroll = node.addComponent(ScrollView);
-  scroll.content = content;
   const list = node.addComponent(List2);
   list.Prefab = cellPrefab;
   list.startAxis = setup.axis ?? StartAxisType.Vertical;
@@ -152,6 +148,35 @@ describe("List2 cells", () => {
     expect(contentOf(list).children.length).toBeLessThanOrEqual(10);
     const cell = contentOf(list).getChildByName("id203")!.getComponent(SampleCell)!;
     expect([cell.Index, cell.data]).toEqual([203, { id: 203 }]);
+  });
+
+  it("follows a finger's drag: the cells entering the view show, and those leaving are pooled", async () => {
+    const list = await makeList();
+    await setData(list, elements(200));
+    await rig.game.drag(list.node, 0, 900, { seconds: 0.5 });
+    await rig.game.advance(1);
+    const shown = shownNames(list).map((n) => Number(n.slice(2)));
+    const first = Math.min(...shown);
+    expect(first).toBeGreaterThan(10);
+    expect(shown.sort((a, b) => a - b)).toEqual(shown.map((_, i) => first + i)); // one unbroken run of rows
+    expect(contentOf(list).children.length).toBeLessThanOrEqual(12);
+  });
+
+  it("reuses a pooled cell without redrawing it when the entering element is the same as the one it held", async () => {
+    const list = await makeList();
+    const same = { id: "same" };
+    await setData(
+      list,
+      Array.from({ length: 20 }, () => same),
+    );
+    const draws = () => contentOf(list).children.map((c) => c.getComponent(SampleCell)!.draws);
+    const before = draws();
+    contentOf(list).setPosition(0, 150 + 300); // five rows down: the top cells are pooled and taken again
+    await rig.game.advance(0.2);
+    expect(shownNames(list)).toEqual(["id5", "id6", "id7", "id8", "id9"]);
+    expect(draws()).toEqual(before); // every entering element met a pooled cell that already held it
+    const reused = contentOf(list).getChildByName("id6")!.getComponent(SampleCell)!;
+    expect(reused.Index).not.toBe(6); // it still carries the index it was last bound with
   });
 
   it("never gives a cell to an element that is nothing", async () => {

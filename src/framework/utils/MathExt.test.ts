@@ -41,6 +41,7 @@ describe("MathExt random draws", () => {
     { low: 4, high: 4, count: 2, values: [4] },
     { low: 0, high: 0.5, count: 2, values: [0] },
     { low: 0, high: Number.NaN, count: 2, values: [] },
+    { low: 3, high: 0, count: 5, values: [0, 1, 2] }, // reversed bounds draw from (0, 3]; 3 needs U = 0 exactly
   ])(
     "RandomArr($low, $high, $count) returns what the range holds instead of looping",
     ({ low, high, count, values }) => {

@@ -50,12 +50,15 @@ export class MathExt {
     return picked;
   }
 
-  /** How many different results `RandomInt(low, high)` can give (0 for bounds that are not finite). */
+  /**
+   * How many different results `RandomInt(low, high)` gives in practice (0 for bounds that are not finite). Draws
+   * run over [low, high), or over (high, low] for reversed bounds, whose closed end needs a draw of exactly 0 and
+   * so is not counted.
+   */
   private static distinctIntsOf(low: number, high: number): number {
     if (!Number.isFinite(low) || !Number.isFinite(high)) return 0;
-    if (high > low) return Math.ceil(high) - Math.floor(low); // draws run over [low, high)
     if (high === low) return 1;
-    return Math.floor(low) - Math.floor(high) + 1; // draws run over (high, low]
+    return Math.ceil(Math.max(low, high)) - Math.floor(Math.min(low, high));
   }
 
   /**

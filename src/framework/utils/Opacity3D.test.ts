@@ -1,8 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { captureLogs } from "../../../test/captureLogs";
-import { Color, director, Node, Scene } from "../../engine";
-import { Material } from "../../engine/Material";
-import { MeshRenderer } from "../../engine/MeshRenderer";
+import { Color, director, Material, MeshRenderer, Node, Scene } from "../../engine";
 import { Opacity3D } from "./Opacity3D";
 
 let scene: Scene;

@@ -1,6 +1,4 @@
-import { Color, Component, logger, property, registerClass } from "../../engine";
-import type { Material } from "../../engine/Material";
-import { MeshRenderer } from "../../engine/MeshRenderer";
+import { Color, Component, logger, type Material, MeshRenderer, property, registerClass } from "../../engine";
 
 /**
  * Adjustable transparency of a node with a 3D mesh, through its material's "mainColor". By default the node

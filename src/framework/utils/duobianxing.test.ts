@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { type CapturedLogs, captureLogs } from "../../../test/captureLogs";
-import { director, Node, Scene, Vec2 } from "../../engine";
-import { Graphics } from "../../engine/Graphics";
+import { director, Graphics, Node, Scene, Vec2 } from "../../engine";
 import { duobianxing } from "./duobianxing";
 
 let logs: CapturedLogs;

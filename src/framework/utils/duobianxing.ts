@@ -1,5 +1,4 @@
-import { Component, logger, type NodeTouchEvent, property, registerClass, Vec2 } from "../../engine";
-import { Graphics } from "../../engine/Graphics";
+import { Component, Graphics, logger, type NodeTouchEvent, property, registerClass, Vec2 } from "../../engine";
 import { PointExt } from "./PointExt";
 
 /**

@@ -100,6 +100,18 @@ describe("SaveZip", () => {
     expect(logger.error).toHaveBeenCalledWith("解析数据 错误", expect.anything());
   });
 
+  const cyclic: Record<string, unknown> = { a: 1 };
+  cyclic.self = cyclic;
+  it.each([
+    { name: "a cyclic value", value: cyclic },
+    { name: "a big integer", value: 10n },
+  ])("gives $name that has no JSON back unchanged and logs the failure", ({ value }) => {
+    expect(SaveZip.Zip_Str(value)).toBe(value);
+    expect(JSZIP.JSZip_Str(value)).toBe(value);
+    expect(logger.error).toHaveBeenCalledWith("压缩数据 错误", expect.anything());
+    expect(logger.error).toHaveBeenCalledWith("JS压缩数据 错误", expect.anything());
+  });
+
   it("reads an empty entry as the empty text", () => {
     expect(SaveZip.Str_Zip(archiveOf({ "data.txt": new Uint8Array(0) }))).toBe("");
   });

@@ -24,9 +24,10 @@ export class SaveZip {
   /** Packing with the caller's log text for a failure. */
   static pack(value: unknown, failText: string): unknown {
     if (isEmpty(value)) return value;
-    const text = typeof value === "string" ? value : JSON.stringify(value);
+    let text: unknown = value;
     try {
-      const data = strToU8(text);
+      if (typeof text !== "string") text = JSON.stringify(value);
+      const data = strToU8(text as string);
       return ZipFormat.text(deflateSync(data, { level: ZipFormat.LEVEL }), ZipFormat.crc32(data), data.length);
     } catch (error) {
       logger.error(failText, error);

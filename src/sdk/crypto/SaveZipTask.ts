@@ -3,36 +3,33 @@ import { ZipFormat } from "./ZipFormat";
 
 /** An archive being packed a slice at a time; see `SaveZip.task`. */
 export class SaveZipTask {
-  private readonly data: Uint8Array;
+  /** The UTF-8 bytes of the text, made by the first step rather than by whoever starts the task. */
+  private data: Uint8Array | null = null;
   private readonly parts: Uint8Array[] = [];
   private readonly deflate = new Deflate({ level: ZipFormat.LEVEL }, (chunk) => this.parts.push(chunk));
   private offset = 0;
   private crc = 0;
   private text: string | null = null;
 
-  constructor(readonly json: string) {
-    this.data = strToU8(json);
-  }
-
-  get done(): boolean {
-    return this.text !== null;
-  }
+  constructor(readonly json: string) {}
 
   /** Deflates about `bytes` more of the text; true once the archive is complete. */
   step(bytes: number): boolean {
     if (this.text !== null) return true;
-    const end = Math.min(this.data.length, this.offset + bytes);
-    const slice = this.data.subarray(this.offset, end);
+    this.data ??= strToU8(this.json);
+    const data = this.data;
+    const end = Math.min(data.length, this.offset + bytes);
+    const slice = data.subarray(this.offset, end);
     this.crc = ZipFormat.crc32(slice, this.crc);
     this.offset = end;
-    this.deflate.push(slice, end === this.data.length);
-    if (end === this.data.length) this.text = ZipFormat.text(joined(this.parts), this.crc, this.data.length);
+    this.deflate.push(slice, end === data.length);
+    if (end === data.length) this.text = ZipFormat.text(joined(this.parts), this.crc, data.length);
     return this.text !== null;
   }
 
   /** The archive text, packing what is left at once. */
   finish(): string {
-    while (this.text === null) this.step(this.data.length);
+    while (this.text === null) this.step(Number.POSITIVE_INFINITY);
     return this.text;
   }
 }

@@ -1,0 +1,82 @@
+import { logger } from "../engine";
+import { Json } from "../framework/Json";
+import { ECamp } from "./ECamp";
+import { EMemberStatus } from "./EMemberStatus";
+import { ESystemId } from "./ESystemId";
+import { EWorkType } from "./EWorkType";
+import { GameData } from "./GameData";
+import { GeneralConfig } from "./GeneralConfig";
+import type { MemberRecord } from "./MemberRecord";
+
+/** The work level that a formation member or city guard found without work is given. */
+const STAND_IN_LEVEL = 18;
+
+/**
+ * The repairs that every start makes to a loaded game: stored names become language positions, attributes whole
+ * numbers, jobs that the member's age or the closed systems forbid are dropped, and the dead leave the formations
+ * and the cities, whose living members get a post.
+ */
+export class LoadRepairs {
+  /** A stored name as a language position: unset draws one, text becomes its position (-1 when unknown). */
+  static namePosition(stored: number | string | null | undefined, draw: () => string): number {
+    if (typeof stored === "string") return Json.indexOfText(stored) ?? -1;
+    if (stored) return stored;
+    return Json.indexOfText(draw()) ?? -1;
+  }
+
+  static repairMembers(gd: GameData): void {
+    for (const m of GameData.family) LoadRepairs.repairMember(gd, m);
+  }
+
+  static repairFormations(gd: GameData): void {
+    for (const f of [0, 1, 2]) {
+      const slots = GameData.ArmySystemData.BattleArray[f] ?? [];
+      for (let i = slots.length - 1; i >= 0; i--) {
+        const m = gd.family?.getMember(slots[i]?.onlyID ?? 0);
+        if (!m) continue;
+        if (m.status === EMemberStatus.Dead) gd.army?.OnCancelPageUpMember(m.onlyID, f);
+        else m.work ??= { type: EWorkType.Soldier, level: STAND_IN_LEVEL, skilled: 0 };
+      }
+    }
+  }
+
+  static repairCities(gd: GameData): void {
+    for (const c of GameData.citys) {
+      if (c.Camp !== ECamp.My) continue;
+      const ids = [...c.Guards].reverse();
+      if (c.Hero) ids.push(c.Hero);
+      for (const id of ids) {
+        const m = gd.family?.getMember(id);
+        if (!m) continue;
+        if (m.status === EMemberStatus.Dead) gd.city?.RemoveGuards(m);
+        else m.work ??= { type: EWorkType.Official, level: STAND_IN_LEVEL, skilled: 0 };
+      }
+    }
+  }
+
+  private static repairMember(gd: GameData, m: MemberRecord): void {
+    // Older saves may hold names as text.
+    const stored = m as unknown as { surname: number | string | null; name: number | string | null };
+    m.surname = stored.surname ? LoadRepairs.namePosition(stored.surname, () => "") : (GameData.familyName as number);
+    m.name = LoadRepairs.namePosition(stored.name, () => GeneralConfig.Ins.randomName(m.gender));
+    m.attributes = m.attributes.map((a) => Math.floor(a));
+    if (m.status === EMemberStatus.Dead) {
+      m.work = null;
+      m.workIndustry = null;
+    } else if (!gd.isSystemOpen(ESystemId.Examination)) {
+      if (m.work) logger.log(m.onlyID, "work = null 2");
+      m.work = null;
+    } else if (!gd.isSystemOpen(ESystemId.Recruit)) {
+      m.workIndustry = null;
+    }
+    const age = gd.family?.getMemberAge(m) ?? 0;
+    const office = m.work?.type === EWorkType.Official || m.work?.type === EWorkType.Soldier;
+    if (office && age < 16) {
+      logger.log(m.onlyID, "work = null 3");
+      m.work = null;
+    } else if (!office && age < 18) {
+      m.workIndustry = null;
+    }
+    if (m.work) m.work.skilled = Math.floor(m.work.skilled);
+  }
+}

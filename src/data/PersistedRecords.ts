@@ -1,0 +1,121 @@
+// Records that the game state's persisted fields hold as plain JSON (no compact codec). Keys are the save's keys,
+// spelled exactly; ms are wall-clock milliseconds, game times are game seconds.
+
+/** A city of the map (`citys`), built once when the conflict system opens. */
+export interface CityRecord {
+  Id: number;
+  /** Owner's surname as a language position for a city that starts as an enemy's; null shows the family surname. */
+  Surname: number | null;
+  /** `ECamp`: 0 none, 1 the family, 2 enemy. */
+  Camp: number;
+  Level: number;
+  Hp: number;
+  People: number;
+  /** Member id of the guard leader; null for none. */
+  Hero: number | null;
+  Guards: number[];
+  /** Tax stored in an own city. */
+  Money: number;
+  MoneyAdd: number;
+  PeopleAdd: number;
+  MoneyAddNum: number;
+  PeopleAddNum: number;
+  /** ms at which the running upgrade completes; 0 for none. */
+  UpgradeTime: number;
+}
+
+/** The date at which a system held back by a years-after condition opens (`systemUnlockTime`). */
+export interface UnlockDate {
+  year: number;
+  month: number;
+}
+
+/** The family event under way (`familyEvent`). */
+export interface FamilyEventSlot {
+  /** Family events still allowed in the present chain; 0 = none may start. */
+  count: number;
+  /** 2 once a family event has been drawn. */
+  type?: number;
+  /** `EventCfgFamilyData` id under way; 0 or null for none. */
+  eventID?: number | null;
+}
+
+/** Free uses spent of an event's advert-priced choice (`eventFree`). */
+export interface EventFreeEntry {
+  id: number;
+  free: number;
+}
+
+/** Once-per-period member events already drawn for one member (`eventMemberSign`); note `onlyId`. */
+export interface EventMemberSignEntry {
+  onlyId: number;
+  age: number;
+  id: number[];
+}
+
+/** A school teacher or candidate (lists of `schoolTeacher`). */
+export interface SchoolTeacherEntry {
+  id: number;
+  /** The surname as text. */
+  name: string;
+  birthDate: number;
+  /** Game year of hiring; 0 for a candidate. */
+  engageYear: number;
+  existYear: number;
+  price: number;
+}
+
+/** A member barred from match-making for a while (`marriedCd`). */
+export interface MarriedCdEntry {
+  onlyID: number;
+  cd: number;
+}
+
+/** An offer of the bounty board (`offerRewardList`). */
+export interface OfferRewardEntry {
+  id: number;
+  /** Wall-clock second at which the mission ends; 0 = not accepted. */
+  endTime: number;
+  idList?: number[];
+  isWin?: number;
+}
+
+/** Troops of one soldier type. */
+export interface TroopEntry {
+  Type: number;
+  Level: number;
+  Num: number;
+  /** ms at which the running training began; absent or 0 for none. */
+  TrainingStartTime?: number;
+}
+
+/** A general placed in a formation with the troops led. */
+export interface FormationSlot {
+  onlyID: number;
+  TroopTypeCount: { type: number; num: number };
+}
+
+export interface BattleCountEntry {
+  battleCount: number;
+  winCount: number;
+  failCount: number;
+}
+
+/** Conscription settings of one soldier type. */
+export interface ConscriptionEntry {
+  /** Troops conscripted per monthly step; above 0 while conscription runs. */
+  CurSpeed: number;
+  IsDouble: number;
+  DoubleCostTime: number;
+  DormLevelCostTime?: number;
+}
+
+/** The army (`ArmySystemData`); maps keyed by number are keyed by its decimal text in the save. */
+export interface ArmySystemRecord {
+  Soldiers: Record<string, TroopEntry>;
+  BattleArray: Record<string, FormationSlot[]>;
+  BattleData: Record<string, BattleCountEntry>;
+  DormLevel: number;
+  CurBuildDormStartTime: number;
+  ConscriptionData: Record<string, ConscriptionEntry>;
+}

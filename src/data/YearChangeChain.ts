@@ -1,0 +1,217 @@
+import { director, globalEmitter, random } from "../engine";
+import { UIMgr } from "../framework/UIMgr";
+import { MathExt } from "../framework/utils/MathExt";
+import { Assembles } from "./Assembles";
+import { EAchievementType } from "./EAchievementType";
+import { EGeneralValueType } from "./EGeneralValueType";
+import { EMemberExperienceType } from "./EMemberExperienceType";
+import { EMemberStatus } from "./EMemberStatus";
+import { EventConst } from "./EventConst";
+import { EWorkType } from "./EWorkType";
+import { GameData } from "./GameData";
+import { GeneralConfig } from "./GeneralConfig";
+import { KejuData } from "./KejuData";
+import type { MemberRecord } from "./MemberRecord";
+
+/** The family-event groups of the chain, in the order they are tried. */
+const FAMILY_EVENT_GROUPS: readonly (readonly number[])[] = [[6, 7], [11], [5, 10], [12]];
+
+/** Pause reason while a step waits for its own screen to finish closing. */
+const WAIT_REASON = "YearChangeWait";
+
+/** A promotion of the year, as the promotion screen lists it. */
+export interface Promotion {
+  member: MemberRecord;
+  WrokName: string;
+  nextWrokName: string;
+}
+
+/** A step that waits for a closing screen: its key and arguments are emitted once that screen is gone. */
+interface Waiting {
+  gd: GameData;
+  screen: string;
+  key: string;
+  args: unknown[];
+}
+
+const waitTarget = {};
+let waiting: Waiting | null = null;
+
+/**
+ * The year-change chain: the year-start occasions one at a time (grab, rite, births, staff retirement, the family
+ * events, the school step). A run starts the first occasion that applies; the occasion's screen runs the chain again
+ * when it leaves, until a run finds nothing and empties `triggerTypeList`.
+ *
+ * A closing screen runs the chain before the screen manager has let it go, so a step whose screen is that very
+ * screen could not open it. Such a step holds the clock and emits its key once the closing screen is gone.
+ */
+export class YearChangeChain {
+  static run(gd: GameData): void {
+    if (YearChangeChain.triggerCatchWeek(gd)) return;
+    if (YearChangeChain.triggerAdultGift(gd)) return;
+    if (YearChangeChain.checkMemberBirth(gd)) return;
+    if (YearChangeChain.judgeTeacherRetire(gd)) return;
+    for (const types of FAMILY_EVENT_GROUPS) {
+      GameData.familyEvent.count = 1;
+      if (gd.event?.eventFamilyTrigger([...types])) return;
+    }
+    if (YearChangeChain.triggerSchoolRefresh(gd)) return;
+    GameData.triggerTypeList = [];
+  }
+
+  /** Living members of the grab's age who have not had it. */
+  static catchWeekMembers(gd: GameData): MemberRecord[] {
+    const age = GeneralConfig.Ins.getValueById<number>(EGeneralValueType.CatchWeek) ?? 1;
+    return (gd.family?.getMemberByAge(age) ?? []).filter((m) => !hasExperience(m, EMemberExperienceType.CatchWeek));
+  }
+
+  /** Living blood members of a later generation, of the rite's age or more, who have not had it. */
+  static adultGiftMembers(gd: GameData): MemberRecord[] {
+    const age = GeneralConfig.Ins.getValueById<number>(EGeneralValueType.AdultGift) ?? 16;
+    return GameData.family.filter(
+      (m) =>
+        m.generation > 1 &&
+        m.spouseId >= 0 &&
+        m.status !== EMemberStatus.Dead &&
+        (gd.family?.getMemberAge(m) ?? 0) >= age &&
+        !hasExperience(m, EMemberExperienceType.AdultGift),
+    );
+  }
+
+  static triggerCatchWeek(gd: GameData): boolean {
+    if (YearChangeChain.catchWeekMembers(gd).length === 0) return false;
+    YearChangeChain.emitWhenFree(gd, "CatchWeekUI", EventConst.CatchWeek, []);
+    return true;
+  }
+
+  static triggerAdultGift(gd: GameData): boolean {
+    if (YearChangeChain.adultGiftMembers(gd).length === 0) return false;
+    YearChangeChain.emitWhenFree(gd, "AdultGiftUI", EventConst.AdultGift, []);
+    return true;
+  }
+
+  /** Childless couples of child-bearing age with a living spouse each get a drawn number of births. */
+  static checkMemberBirth(gd: GameData): boolean {
+    const [low = 20, high = 45] = GeneralConfig.Ins.getValueById<number[]>(EGeneralValueType.ChildAge) ?? [];
+    const odds = GeneralConfig.Ins.getValueById<number[][]>(EGeneralValueType.SpouseChildProbability) ?? [];
+    const parents: number[] = [];
+    for (const m of GameData.family) {
+      if (m.status === EMemberStatus.Dead || m.spouseId <= 0 || (m.childrenList?.length ?? 0) > 0) continue;
+      const age = gd.family?.getMemberAge(m) ?? 0;
+      if (age < low || age > high) continue;
+      const spouse = gd.family?.getMember(m.spouseId);
+      if (!spouse || spouse.status === EMemberStatus.Dead) continue;
+      const pick = MathExt.getElementByField(odds, "1");
+      const children = pick === null ? 0 : (odds[pick]?.[0] ?? 0);
+      for (let i = 0; i < children; i++) parents.push(m.onlyID);
+    }
+    if (parents.length === 0) return false;
+    YearChangeChain.emitWhenFree(gd, "MemberBirthUI", EventConst.NextYearChild, [parents]);
+    return true;
+  }
+
+  static judgeTeacherRetire(gd: GameData): boolean {
+    const retired = gd.industry?.judgeTeacherRetire() ?? [];
+    if (retired.length === 0) return false;
+    YearChangeChain.emitWhenFree(gd, "IndustryRetireUI", EventConst.IndustryRetire, [retired]);
+    return true;
+  }
+
+  static triggerSchoolRefresh(_gd: GameData): boolean {
+    if (GameData.isRefreshSchool) return false;
+    GameData.isRefreshSchool = true;
+    KejuData.Ins.addStudentAttr();
+    return true;
+  }
+
+  /** Couples who may adopt: living blood members whose spouse is not dead and who have room for children. */
+  static canAdoptChildren(gd: GameData): MemberRecord[] {
+    if (GameData.family.length < 3) return [];
+    const limit = GeneralConfig.Ins.getValueById<number[]>(EGeneralValueType.AdoptChildLimit)?.[1] ?? 0;
+    return GameData.family.filter((m) => {
+      if (m.status === EMemberStatus.Dead || m.spouseId <= 0) return false;
+      if (gd.family?.getMember(m.spouseId)?.status === EMemberStatus.Dead) return false;
+      return (m.childrenList?.length ?? 0) < limit;
+    });
+  }
+
+  /** Living members without a pet above the pet age, once the family is large enough. */
+  static getAdoptKeepPet(gd: GameData): MemberRecord[] {
+    const [size = 0, age = 0] = GeneralConfig.Ins.getValueById<number[]>(EGeneralValueType.AdoptPetLimit) ?? [];
+    if (GameData.family.length < size) return [];
+    return GameData.family.filter(
+      (m) => m.status !== EMemberStatus.Dead && !m.pet && (gd.family?.getMemberAge(m) ?? 0) > age,
+    );
+  }
+
+  /** The yearly promotion roll; once per year. */
+  static checkMemberJinsheng(gd: GameData): boolean {
+    if (KejuData.Ins.Jinsheng) return false;
+    KejuData.Ins.Jinsheng = true;
+    const promotions: Promotion[] = [];
+    for (const m of GameData.family) {
+      const work = m.work;
+      if (!work) continue;
+      const now = Assembles.WorkData.findOne({ Type: work.type, Level: work.level });
+      const next = Assembles.WorkData.findOne({ Type: work.type, Level: work.level + 1 });
+      if (now === null || next === null || !now.Promotion) continue;
+      const skill = work.type === EWorkType.Official ? m.attributes[2] : m.attributes[1];
+      if (random() >= (skill ?? 0) / now.Promotion) continue;
+      work.level += 1;
+      gd.changeInfluence(next.Force);
+      promotions.push({ member: m, WrokName: now.Name, nextWrokName: next.Name });
+      gd.family?.setMemberExperience(m, EMemberExperienceType.Promotion, { WrokName: next.Name });
+    }
+    if (promotions.length === 0) return false;
+    gd.achievement?.statistics(EAchievementType.FamilyAnyOfficial);
+    gd.achievement?.statistics(EAchievementType.FamilyAnySoldier);
+    globalEmitter.emit(EventConst.Jinsheng, promotions);
+    return true;
+  }
+
+  /**
+   * Emits a step's key now, or, while the screen that the key opens is still registered (closing), holds the clock
+   * and emits it once that screen is gone. One wait at a time: a newer one replaces an older one.
+   */
+  static emitWhenFree(gd: GameData, screen: string, key: string, args: unknown[]): void {
+    if (!isOpen(screen)) {
+      globalEmitter.emit(key, ...args);
+      return;
+    }
+    YearChangeChain.stopWaiting();
+    waiting = { gd, screen, key, args };
+    gd.holdPause(WAIT_REASON, true);
+    director.scheduler.schedule(YearChangeChain.checkWaiting, waitTarget, 0);
+  }
+
+  private static checkWaiting(): void {
+    const w = waiting;
+    if (w === null) return;
+    if (GameData.Ins !== w.gd) {
+      YearChangeChain.stopWaiting();
+      return;
+    }
+    if (isOpen(w.screen)) return;
+    director.scheduler.unschedule(YearChangeChain.checkWaiting, waitTarget);
+    waiting = null;
+    // The screen opened by the key takes the pause before the wait gives its own back.
+    globalEmitter.emit(w.key, ...w.args);
+    w.gd.holdPause(WAIT_REASON, false);
+  }
+
+  private static stopWaiting(): void {
+    if (waiting === null) return;
+    director.scheduler.unschedule(YearChangeChain.checkWaiting, waitTarget);
+    waiting.gd.holdPause(WAIT_REASON, false);
+    waiting = null;
+  }
+}
+
+function isOpen(screen: string): boolean {
+  const screens = UIMgr.Ins;
+  return screens != null && screens.getUIByName(screen) !== undefined;
+}
+
+function hasExperience(m: MemberRecord, type: EMemberExperienceType): boolean {
+  return m.experienceRecord?.some((e) => e.type === type) ?? false;
+}
