@@ -20,6 +20,7 @@ import {
   RichText,
   richText,
   Scene,
+  Sprite,
   scrollView,
   sprite,
   UIOpacity,
@@ -89,6 +90,10 @@ function buildFixture(): Scene {
     taps++;
     count.text = `点击 ${taps}`;
   });
+
+  // A sliced face tinted by code, as colour press feedback does.
+  const hideFace = body.getChildByName("btn_hide")?.getComponent(Sprite);
+  if (hideFace) hideFace.color = new Color(120, 200, 160, 255);
 
   // First tap hides the tip, the second destroys it.
   const tip = body.getChildByName("Tip")!;

@@ -107,9 +107,9 @@ export abstract class Component {
 /** Marks a loaded component enabled: queues its start, adds its frame hooks, runs `onEnable`. */
 export function enableComponent(c: Component): void {
   c._onEnabled = true;
+  c._enabledFrame = lifecycle.frame; // between frames this is the last frame, so the next one runs it
   // What a node draws depends on which of its components are enabled.
   if (c._node) renderChanges.mark(c._node, RenderFlag.Content);
-  c._enabledFrame = lifecycle.frame; // between frames this is the last frame, so the next one runs it
   const hooks = c as ComponentHooks;
   if (typeof hooks.update === "function" || typeof hooks.lateUpdate === "function") lifecycle.updatables.add(c);
   if (!c._started && !c._startQueued) {

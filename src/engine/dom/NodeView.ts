@@ -127,9 +127,14 @@ export class NodeView {
     this.drawer = drawer;
     const el = this.content;
     if (drawer instanceof Sprite) {
-      const { css, text } = spriteStyle(drawer);
+      const { css, text, overlay } = spriteStyle(drawer);
       el.style.cssText = geometry + css;
       el.textContent = text;
+      if (overlay !== undefined) {
+        const tint = this.doc.createElement("div");
+        tint.style.cssText = overlay;
+        el.appendChild(tint);
+      }
     } else if (drawer instanceof Label) paintLabel(el, drawer, geometry);
     else if (drawer instanceof RichText) paintRichText(el, drawer, geometry);
     else paintGraphics(el, drawer, geometry, ox, oy);

@@ -74,7 +74,6 @@ export function bootBrowser(opts: BrowserBootOptions): BrowserGame {
   const win = opts.container.ownerDocument.defaultView ?? window;
   const audio = new WebAudioBackend(() => (typeof AudioContext === "function" ? new AudioContext() : null));
   configureEngine({ textMeasurer: new CanvasTextMeasurer(), audio });
-  game.setHandlers({ restart: () => win.location.reload(), close: () => win.close() });
   registerViteBundles();
 
   const stage = new Stage(opts.container, win);

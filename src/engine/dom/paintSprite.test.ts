@@ -51,6 +51,15 @@ describe("sprite styles", () => {
     );
   });
 
+  it("tints a sliced picture through a multiplying overlay cut to the same slices", () => {
+    const f = picture();
+    f.slice = { left: 4, right: 4, top: 4, bottom: 4 };
+    const style = spriteStyle(spriteWith(f, { type: "sliced", color: new Color(0, 128, 0, 255) }));
+    expect(style.overlay).toMatch(
+      /background-color:rgb\(0,128,0\);mix-blend-mode:multiply;-webkit-mask-box-image:url\("\/assets\/p\.svg"\) 4 4 4 4 \//,
+    );
+  });
+
   it("marks a placeholder with its short name, and draws nothing for a released frame", () => {
     expect(spriteStyle(spriteWith(SpriteFrame.placeholder("GameRes/Icon/coin_big"))).text).toBe("coin_big");
     const released = picture();

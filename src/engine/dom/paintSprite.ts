@@ -56,9 +56,10 @@ function fillClip(s: Sprite): { clip: string; mask: string } {
 /**
  * Styles for a sprite's content box (the caller adds position and size): the picture stretched, nine-sliced
  * with `border-image`, or filled with a clip or a conic mask; a tint multiplies the picture (masked by its
- * alpha); grey and the colour's alpha apply to this box only. Returns "" with `text` null for nothing to draw.
+ * alpha); grey and the colour's alpha apply to this box only. A sliced picture is tinted by an `overlay` child
+ * that multiplies the colour over it, cut to the same slices. `text` is a placeholder's caption.
  */
-export function spriteStyle(s: Sprite): { css: string; text: string | null } {
+export function spriteStyle(s: Sprite): { css: string; text: string | null; overlay?: string } {
   const f = s.spriteFrame;
   if (f === null || !f.isValid) return { css: "display:none;", text: null };
   const alpha = s.color.a / 255;
@@ -72,10 +73,17 @@ export function spriteStyle(s: Sprite): { css: string; text: string | null } {
   const masks: string[] = mask === "" ? [] : [mask];
   if (s.type === "sliced") {
     const i = f.slice;
+    const slices = `${i.top} ${i.right} ${i.bottom} ${i.left} fill`;
+    const widths = `${px(i.top)} ${px(i.right)} ${px(i.bottom)} ${px(i.left)}`;
     css +=
       `border-style:solid;border-width:0;border-image-source:${u};` +
-      `border-image-slice:${i.top} ${i.right} ${i.bottom} ${i.left} fill;` +
-      `border-image-width:${px(i.top)} ${px(i.right)} ${px(i.bottom)} ${px(i.left)};border-image-repeat:stretch;`;
+      `border-image-slice:${slices};border-image-width:${widths};border-image-repeat:stretch;`;
+    if (!isWhite(s.color)) {
+      const overlay =
+        `position:absolute;inset:0;background-color:${rgb(s.color)};mix-blend-mode:multiply;` +
+        `-webkit-mask-box-image:${u} ${slices.replace(" fill", "")} / ${widths} stretch;`;
+      return { css: `${css}isolation:isolate;`, text: null, overlay };
+    }
   } else {
     const [size, pos] = framePlacement(f).split(";");
     css += `background-image:${u};background-size:${size};background-position:${pos};background-repeat:no-repeat;`;
