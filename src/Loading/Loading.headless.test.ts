@@ -2,8 +2,9 @@ import { afterEach, describe, expect, it } from "vitest";
 import { EGameState } from "../data/EGameState";
 import { GameData } from "../data/GameData";
 import { GameStorage } from "../data/GameStorage";
-import { globalEmitter, Label } from "../engine";
+import { globalEmitter, Label, Prefab } from "../engine";
 import { bootHeadless, type HeadlessGame } from "../engine/testing";
+import { ResMgr } from "../framework/ResMgr";
 import { UIMgr } from "../framework/UIMgr";
 import { SDK } from "../sdk/SDK";
 import { SDKEvent } from "../sdk/SDKEvent";
@@ -118,6 +119,22 @@ describe("first visit", () => {
     await until(g, "请选择角色性别");
     expect(UIMgr.Ins.getUIByName("StartUI")).toBeDefined();
     expect(UIMgr.Ins.getUIByName("HomeUI")).toBeUndefined();
+  });
+});
+
+describe("skins", () => {
+  it.each([1, 2, 3])("every skin has its new-game and home screens (skin %i)", async (skin) => {
+    const g = await boot();
+    await g.tick();
+    for (const bundle of [`Start${skin}`, `HomeUI${skin}`]) {
+      let held: unknown;
+      void ResMgr.Ins.getloadBundle(bundle, bundle.startsWith("Start") ? "StartUI" : "HomeUI", Prefab).then((p) => {
+        held = p;
+      });
+      void ResMgr.Ins.loadBundle(bundle);
+      await g.runUntil(() => held !== undefined);
+      expect(held).toBeInstanceOf(Prefab);
+    }
   });
 });
 
