@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { EGameState } from "../data/EGameState";
 import { GameData } from "../data/GameData";
 import { GameStorage } from "../data/GameStorage";
-import { globalEmitter, Label, Prefab } from "../engine";
+import { assetManager, globalEmitter, Label, Prefab } from "../engine";
 import { bootHeadless, type HeadlessGame } from "../engine/testing";
 import { ResMgr } from "../framework/ResMgr";
 import { UIMgr } from "../framework/UIMgr";
@@ -108,6 +108,15 @@ describe("first visit", () => {
     expect(GameData.runTime).toBeGreaterThan(atSummary);
     expect(funnel(g)).toEqual([1, 2, 3, 4, 5, 6]);
     expect(GameData.family).toHaveLength(1);
+  });
+
+  it("opens the new-game screen before the home, screen and art bundles have loaded, which then load behind it", async () => {
+    const g = await boot({ Privacy: "true" }, { assetLatencyFrames: 6 });
+    await until(g, START);
+    expect(g.find("Canvas/Loading/LoadUI")?.active).toBe(false);
+    // They load one after another behind the screen; the last has not arrived yet.
+    expect(assetManager.getBundle("GameRes")).toBeNull();
+    await g.runUntil(() => assetManager.getBundle("GameRes") !== null, { timeout: 10 });
   });
 
   it("asks for a gender before it starts", async () => {
