@@ -7,17 +7,7 @@ import { StorageField } from "../src/data/StorageField";
 import { SaveZip } from "../src/sdk/crypto/SaveZip";
 import { fake } from "../test/fakeEngine";
 import { resetSdk } from "../test/fakeSdk";
-import {
-  genAchievement,
-  genEvent,
-  genFamily,
-  genHoldings,
-  genItem,
-  genMarried,
-  genOffers,
-  genStaff,
-  SeededRandom,
-} from "../test/saveStates";
+import { genFamily, genRecordLists, SeededRandom } from "../test/saveStates";
 
 vi.mock("../src/engine", () => import("../test/fakeEngine"));
 vi.mock("../src/sdk/SDK", () => import("../test/fakeSdk"));
@@ -44,16 +34,22 @@ class HeavyState {
 
 function fill(experience: number): void {
   const r = new SeededRandom(2027);
-  HeavyState.family = genFamily(r, MEMBERS, { experience });
+  Object.assign(
+    HeavyState,
+    genRecordLists(r, {
+      family: MEMBERS,
+      married: 30,
+      achievements: 12,
+      items: 40,
+      events: 300,
+      holdings: 6,
+      offers: 6,
+      availableTeachers: 6,
+      teachers: 6,
+      experience,
+    }),
+  );
   HeavyState.guards = genFamily(r, 40, { experience: 0 });
-  HeavyState.memberMarried = Array.from({ length: 30 }, (_, i) => genMarried(r, i + 1));
-  HeavyState.achievement = Array.from({ length: 12 }, (_, i) => genAchievement(r, i + 1));
-  HeavyState.itemList = Array.from({ length: 40 }, () => genItem(r));
-  HeavyState.eventFamilyRecord = Array.from({ length: 300 }, () => genEvent(r));
-  HeavyState.industryList = genHoldings(r, 6);
-  HeavyState.available = genOffers(r, 6);
-  HeavyState.availableTeacher = genStaff(r, 6);
-  HeavyState.teacherList = genStaff(r, 6);
   HeavyState.money = 123456789.5;
 }
 

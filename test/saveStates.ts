@@ -175,6 +175,41 @@ export function genStaff(r: SeededRandom, regions: number): RegionStaff[] {
   });
 }
 
+/** A list length: a fixed count, or a range [lo, hi] drawn from the generator when the list is built. */
+export type ListCount = number | readonly [number, number];
+
+export interface RecordListCounts {
+  family: ListCount;
+  married: ListCount;
+  achievements: ListCount;
+  items: ListCount;
+  events: ListCount;
+  /** Regions of holdings, of offers, of available teachers and of hired teachers. */
+  holdings: number;
+  offers: number;
+  availableTeachers: number;
+  teachers: number;
+  /** Experience entries of each family member; a full log by default. */
+  experience?: number;
+}
+
+/** The persisted record lists of a game state under their field names, built in this fixed order. */
+export function genRecordLists(r: SeededRandom, counts: RecordListCounts) {
+  const count = (c: ListCount) => (typeof c === "number" ? c : r.int(c[0], c[1]));
+  const options = counts.experience === undefined ? undefined : { experience: counts.experience };
+  return {
+    family: genFamily(r, count(counts.family), options),
+    memberMarried: Array.from({ length: count(counts.married) }, (_, i) => genMarried(r, i + 1)),
+    achievement: Array.from({ length: count(counts.achievements) }, (_, i) => genAchievement(r, i + 1)),
+    itemList: Array.from({ length: count(counts.items) }, () => genItem(r)),
+    eventFamilyRecord: Array.from({ length: count(counts.events) }, () => genEvent(r)),
+    industryList: genHoldings(r, counts.holdings),
+    available: genOffers(r, counts.offers),
+    availableTeacher: genStaff(r, counts.availableTeachers),
+    teacherList: genStaff(r, counts.teachers),
+  };
+}
+
 /**
  * Saves the registered state, overwrites every field, loads the saved text back and expects every field to
  * equal what it held before. Returns the save text.

@@ -2,18 +2,7 @@ import { strFromU8, strToU8, unzipSync, zipSync } from "fflate";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fake, globalEmitter, logger } from "../../test/fakeEngine";
 import { BuildSetting, resetSdk, SDK } from "../../test/fakeSdk";
-import {
-  expectSaveRoundTrip,
-  genAchievement,
-  genEvent,
-  genFamily,
-  genHoldings,
-  genItem,
-  genMarried,
-  genOffers,
-  genStaff,
-  SeededRandom,
-} from "../../test/saveStates";
+import { expectSaveRoundTrip, genFamily, genRecordLists, SeededRandom } from "../../test/saveStates";
 import { Base64 } from "../sdk/crypto/Base64";
 import { SaveZip } from "../sdk/crypto/SaveZip";
 import { SaveZipTask } from "../sdk/crypto/SaveZipTask";
@@ -96,15 +85,20 @@ function fillState(seed: number): void {
   Saved.systemUnlock = { [r.int(1, 9)]: true, 12: true };
   Saved.adoptChild = r.chance(0.5) ? genFamily(r, 1)[0]! : null;
   Saved.familyEvent = { count: r.int(0, 1), eventID: r.int(620000, 620200) };
-  Saved.family = genFamily(r, r.int(1, 30));
-  Saved.memberMarried = r.list(0, 3, (i) => genMarried(r, i + 1));
-  Saved.achievement = r.list(0, 6, (i) => genAchievement(r, i + 1));
-  Saved.itemList = r.list(0, 6, () => genItem(r));
-  Saved.eventFamilyRecord = r.list(0, 20, () => genEvent(r));
-  Saved.industryList = genHoldings(r, 3);
-  Saved.available = genOffers(r, 3);
-  Saved.availableTeacher = genStaff(r, 3);
-  Saved.teacherList = genStaff(r, 2);
+  Object.assign(
+    Saved,
+    genRecordLists(r, {
+      family: [1, 30],
+      married: [0, 3],
+      achievements: [0, 6],
+      items: [0, 6],
+      events: [0, 20],
+      holdings: 3,
+      offers: 3,
+      availableTeachers: 3,
+      teachers: 2,
+    }),
+  );
   Saved._Guide = r.list(0, 4, () => r.int(1, 30));
 }
 

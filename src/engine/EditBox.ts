@@ -6,6 +6,7 @@ import type { NodeTouchEvent } from "./NodeTouchEvent";
 import { property } from "./property";
 import { registerClass } from "./registerClass";
 import { RenderFlag, renderChanges } from "./renderChanges";
+import { textValue } from "./textLayout";
 
 export type EditBoxEvent = "edit-began" | "text-changed" | "edit-ended" | "edit-return";
 export type InputMode = "any" | "numeric" | "single-line";
@@ -31,7 +32,7 @@ export class EditBox extends Component {
   }
 
   set text(v: string) {
-    const t = v == null ? "" : String(v);
+    const t = textValue(v);
     if (t === this._text) return;
     this._text = t;
     if (this._node) renderChanges.mark(this._node, RenderFlag.Content);

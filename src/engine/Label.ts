@@ -4,7 +4,7 @@ import { property } from "./property";
 import { Renderer } from "./Renderer";
 import { registerClass } from "./registerClass";
 import { services } from "./services";
-import { layoutText, linesWidth, type TextLine } from "./textLayout";
+import { layoutText, linesWidth, type TextLine, textValue } from "./textLayout";
 
 export type HAlign = "left" | "center" | "right";
 export type VAlign = "top" | "center" | "bottom";
@@ -185,7 +185,7 @@ export class Label extends Renderer {
   }
 
   set text(v: string) {
-    this.setLayoutField("text", v == null ? "" : String(v));
+    this.setLayoutField("text", textValue(v));
   }
 
   /** The text as laid out: one entry per drawn line. */

@@ -4,7 +4,7 @@ import { Renderer } from "./Renderer";
 import { registerClass } from "./registerClass";
 import { type RichSegment, richTextMarkup } from "./richTextMarkup";
 import { services } from "./services";
-import { layoutText, linesWidth, type TextLine, type TextRun } from "./textLayout";
+import { layoutText, linesWidth, type TextLine, type TextRun, textValue } from "./textLayout";
 
 /**
  * Text with a small markup whitelist (bold, italic, underline, size, colour, outline, line breaks); every other
@@ -96,7 +96,7 @@ export class RichText extends Renderer {
   }
 
   set text(v: string) {
-    const t = v == null ? "" : String(v);
+    const t = textValue(v);
     if (t === this._text) return;
     this._text = t;
     this._segments = richTextMarkup.parse(t);

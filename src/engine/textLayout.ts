@@ -115,3 +115,8 @@ export function linesWidth(lines: readonly TextLine[]): number {
   for (const l of lines) w = Math.max(w, l.width);
   return w;
 }
+
+/** The string a text property stores for a value set on it: null and undefined become "", others `String(v)`. */
+export function textValue(v: unknown): string {
+  return v == null ? "" : String(v);
+}

@@ -1,13 +1,10 @@
-import { beforeEach, describe, expect, it } from "vitest";
-import { director, Label, Node, Scene, Slider } from "../engine";
+import { describe, expect, it } from "vitest";
+import { sceneEachTest } from "../../test/sceneRig";
+import { Label, Node, Scene, Slider } from "../engine";
 import { bootHeadless } from "../engine/testing";
 import { CustomSlider } from "./CustomSlider";
 
-let scene: Scene;
-beforeEach(() => {
-  scene = new Scene();
-  director.runScene(scene);
-});
+const rig = sceneEachTest();
 
 /** A custom slider whose parts are found by name; its callback records every value it is called with. */
 function setup(opts: { vertical?: boolean; min?: number; max?: number; label?: boolean } = {}) {
@@ -29,7 +26,7 @@ function setup(opts: { vertical?: boolean; min?: number; max?: number; label?: b
   custom.maxValue = opts.max ?? 1;
   const calls: number[] = [];
   custom.OnValueChanged = (v) => calls.push(v);
-  scene.addChild(root);
+  rig.scene.addChild(root);
   calls.length = 0;
   return { custom, slider, sliderNode, fill, calls, label: root.getChildByName("valueLabel")?.getComponent(Label) };
 }

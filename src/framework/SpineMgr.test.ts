@@ -1,15 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { type CapturedLogs, captureLogs } from "../../test/captureLogs";
-import { director, Node, Scene, Skeleton } from "../engine";
+import { afterEach, describe, expect, it } from "vitest";
+import { sceneEachTest } from "../../test/sceneRig";
+import { director, Node, Skeleton } from "../engine";
 import { SpineMgr } from "./SpineMgr";
 
-let logs: CapturedLogs;
-let scene: Scene;
-beforeEach(() => {
-  logs = captureLogs();
-  scene = new Scene();
-  director.runScene(scene);
-});
+const rig = sceneEachTest();
 
 afterEach(() => {
   SpineMgr.Ins?.node.destroy();
@@ -19,7 +13,7 @@ afterEach(() => {
 function manager(): SpineMgr {
   const node = new Node("spine");
   const mgr = node.addComponent(SpineMgr);
-  scene.addChild(node);
+  rig.scene.addChild(node);
   return mgr;
 }
 
@@ -41,7 +35,7 @@ describe("SpineMgr", () => {
     actor.addComponent(Skeleton);
     mgr.loadSpineData(actor, "spine/hero");
     expect(mgr.playSpineAnimation(actor, "spine/hero", "idle")).toBeUndefined();
-    expect(logs.log).toEqual([["Spine data for URL spine/hero not found in cache."]]);
+    expect(rig.logs.log).toEqual([["Spine data for URL spine/hero not found in cache."]]);
   });
 
   it("plays cached data on track 0 of the node's skeleton, and needs a skeleton", () => {
@@ -50,7 +44,7 @@ describe("SpineMgr", () => {
     mgr.spineCache.set("spine/hero", data);
     const bare = new Node("bare");
     expect(mgr.playSpineAnimation(bare, "spine/hero", "idle")).toBeUndefined();
-    expect(logs.log).toEqual([["Spine component not found on node."]]);
+    expect(rig.logs.log).toEqual([["Spine component not found on node."]]);
     const actor = new Node("actor");
     const skeleton = actor.addComponent(Skeleton);
     expect(mgr.playSpineAnimation(actor, "spine/hero", "run", false)).toBe(skeleton);
@@ -59,6 +53,6 @@ describe("SpineMgr", () => {
     mgr.clearSpineCache();
     expect(mgr.spineCache.size).toBe(0);
     mgr.Init();
-    expect(logs.log.at(-1)).toEqual(["管理器初始完成..."]);
+    expect(rig.logs.log.at(-1)).toEqual(["管理器初始完成..."]);
   });
 });

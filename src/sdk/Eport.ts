@@ -14,16 +14,16 @@ export class Eport {
   static _Guide: number[] = [];
 
   static NewGameEvent(step: NewGameEventId, extra?: unknown): void {
-    const sdk = Eport.sdk();
-    if (sdk === null) return;
-    const ge = sdk.ge;
-    if (sdk.geinit && ge !== undefined) {
-      const record: Record<string, unknown> = { Event_Id: step, event_date: eventDate() };
-      if (extra !== undefined) record.Event_v1 = String(extra);
-      ge.track?.("Event", record);
-      return;
-    }
-    sdk.eportAnalytics(`NewGameEvent${step}`, extra === undefined ? undefined : { v1: String(extra) });
+    Eport.send(
+      "Event",
+      () => {
+        const record: Record<string, unknown> = { Event_Id: step, event_date: eventDate() };
+        if (extra !== undefined) record.Event_v1 = String(extra);
+        return record;
+      },
+      `NewGameEvent${step}`,
+      extra === undefined ? undefined : { v1: String(extra) },
+    );
   }
 
   /** Reports a tutorial step the first time it shows in this save. */
@@ -38,16 +38,26 @@ export class Eport {
   }
 
   static onError(record: unknown): void {
+    const params =
+      typeof record === "object" && record !== null ? (record as Record<string, unknown>) : { error: record };
+    Eport.send("onError", () => ({ Error: record, event_date: eventDate() }), "onError", params);
+  }
+
+  /** To the analytics client as `event` with the built record when it has started, else the generic `name`. */
+  private static send(
+    event: string,
+    record: () => Record<string, unknown>,
+    name: string,
+    params: Record<string, unknown> | undefined,
+  ): void {
     const sdk = Eport.sdk();
     if (sdk === null) return;
     const ge = sdk.ge;
     if (sdk.geinit && ge !== undefined) {
-      ge.track?.("onError", { Error: record, event_date: eventDate() });
+      ge.track?.(event, record());
       return;
     }
-    const params =
-      typeof record === "object" && record !== null ? (record as Record<string, unknown>) : { error: record };
-    sdk.eportAnalytics("onError", params);
+    sdk.eportAnalytics(name, params);
   }
 
   private static sdk() {

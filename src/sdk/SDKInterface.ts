@@ -1,4 +1,14 @@
-import { Component, type Ctor, classRegistry, game, globalEmitter, logger, registerClass, sys } from "../engine";
+import {
+  Component,
+  type Ctor,
+  classRegistry,
+  game,
+  globalEmitter,
+  logger,
+  type Platform,
+  registerClass,
+  sys,
+} from "../engine";
 import { BuildSetting } from "./BuildSetting";
 import { DummySDK } from "./DummySDK";
 import { Eport } from "./Eport";
@@ -19,38 +29,34 @@ export interface PlatformChoice {
   readonly host: HostApiName | null;
 }
 
-const choice = (className: string, type: SDKType, host: HostApiName | null): PlatformChoice => ({
-  className,
+/** A choice of the platform kind `type`, whose class is registered under the kind's own name. */
+const choice = (type: SDKType, host: HostApiName | null): PlatformChoice => ({
+  className: SDKType[type],
   type,
   host,
 });
 
+/** Runtimes with one platform class each: its kind and host global. */
+const SINGLE_PLATFORM: Readonly<Partial<Record<Platform, readonly [SDKType, HostApiName | null]>>> = {
+  "bytedance-game": [SDKType.ToutiaoSDK, "tt"],
+  "alipay-game": [SDKType.ZfbSDK, "my"],
+  "taobao-game": [SDKType.TbSDK, "my"],
+  "oppo-game": [SDKType.OPPOSDK, "qg"],
+  "vivo-game": [SDKType.VivoSDK, "qg"],
+  "huawei-game": [SDKType.HuaWeiSDK, "qg"],
+  "xiaomi-game": [SDKType.XiaomiSDK, "qg"],
+  android: [SDKType.GoogleSDK, null],
+};
+
 /** The platform class for the runtime; Kuaishou and bilibili run on the WeChat runtime, told apart by globals. */
 export function choosePlatform(): PlatformChoice {
-  switch (sys.platform) {
-    case "wechat-game":
-      if (Hosts.has("ks")) return choice("KsSDK", SDKType.KsSDK, "ks");
-      if (Hosts.has("bl")) return choice("BlBlSDK", SDKType.BlBlSDK, "bl");
-      return choice("WxSDK", SDKType.WxSDK, "wx");
-    case "bytedance-game":
-      return choice("ToutiaoSDK", SDKType.ToutiaoSDK, "tt");
-    case "alipay-game":
-      return choice("ZfbSDK", SDKType.ZfbSDK, "my");
-    case "taobao-game":
-      return choice("TbSDK", SDKType.TbSDK, "my");
-    case "oppo-game":
-      return choice("OPPOSDK", SDKType.OPPOSDK, "qg");
-    case "vivo-game":
-      return choice("VivoSDK", SDKType.VivoSDK, "qg");
-    case "huawei-game":
-      return choice("HuaWeiSDK", SDKType.HuaWeiSDK, "qg");
-    case "xiaomi-game":
-      return choice("XiaomiSDK", SDKType.XiaomiSDK, "qg");
-    case "android":
-      return choice("GoogleSDK", SDKType.GoogleSDK, null);
-    default:
-      return choice("DummySDK", SDKType.DummySDK, null);
+  if (sys.platform === "wechat-game") {
+    if (Hosts.has("ks")) return choice(SDKType.KsSDK, "ks");
+    if (Hosts.has("bl")) return choice(SDKType.BlBlSDK, "bl");
+    return choice(SDKType.WxSDK, "wx");
   }
+  const single = SINGLE_PLATFORM[sys.platform];
+  return single ? choice(single[0], single[1]) : choice(SDKType.DummySDK, null);
 }
 
 /** The registered platform class of the choice, or the generic host class where this build has none. */

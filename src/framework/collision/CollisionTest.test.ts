@@ -1,21 +1,15 @@
-import { beforeEach, describe, expect, it } from "vitest";
-import { type CapturedLogs, captureLogs } from "../../../test/captureLogs";
-import { director, Node, Scene } from "../../engine";
+import { describe, expect, it } from "vitest";
+import { sceneEachTest } from "../../../test/sceneRig";
+import { director, Node } from "../../engine";
 import { CollisionTest } from "./CollisionTest";
 
-let logs: CapturedLogs;
-let scene: Scene;
-beforeEach(() => {
-  logs = captureLogs();
-  scene = new Scene();
-  director.runScene(scene);
-});
+const rig = sceneEachTest();
 
 function square(name: string, x: number, y: number): Node {
   const node = new Node(name);
   node.setPosition(x, y);
   node.uiTransform.setSize(100, 100);
-  scene.addChild(node);
+  rig.scene.addChild(node);
   return node;
 }
 
@@ -24,12 +18,12 @@ function watch(a: Node | null, b: Node | null): CollisionTest {
   const test = host.addComponent(CollisionTest);
   test.nodeA = a;
   test.nodeB = b;
-  scene.addChild(host);
+  rig.scene.addChild(host);
   director.tick(1 / 60);
   return test;
 }
 
-const counts = () => logs.log.filter((line) => String(line[0]).startsWith("Collisions: ")).map((line) => line[0]);
+const counts = () => rig.logs.log.filter((line) => String(line[0]).startsWith("Collisions: ")).map((line) => line[0]);
 
 describe("CollisionTest", () => {
   it("counts the overlap of two watched nodes every frame, and follows a node that moves away", () => {
@@ -39,7 +33,7 @@ describe("CollisionTest", () => {
     director.tick(1 / 60);
     expect(counts()).toEqual(["Collisions: 1", "Collisions: 1"]);
     b.setPosition(300, 30);
-    expect(logs.log.at(-1)).toEqual(["------", 300]);
+    expect(rig.logs.log.at(-1)).toEqual(["------", 300]);
     expect(test.aabbB?.min).toEqual([250, -20]);
     director.tick(1 / 60);
     expect(counts().at(-1)).toBe("Collisions: 0");
@@ -58,6 +52,6 @@ describe("CollisionTest", () => {
     director.tick(1 / 60);
     expect(test.sweepAndPrune).toBeNull();
     expect(counts()).toEqual([]);
-    expect(logs.warn).toHaveLength(1);
+    expect(rig.logs.warn).toHaveLength(1);
   });
 });

@@ -1,31 +1,24 @@
-import { beforeEach, describe, expect, it } from "vitest";
-import { director, Node, Scene, UIOpacity } from "../../engine";
+import { describe, expect, it } from "vitest";
+import { sceneEachTest, stepSeconds } from "../../../test/sceneRig";
+import { Node, UIOpacity } from "../../engine";
 import { PopupAlpha } from "./PopupAlpha";
 
-let scene: Scene;
-beforeEach(() => {
-  scene = new Scene();
-  director.runScene(scene);
-});
-
-const advance = (seconds: number) => {
-  for (let t = 0; t < Math.round(seconds * 60); t++) director.tick(1 / 60);
-};
+const rig = sceneEachTest();
 
 describe("PopupAlpha", () => {
   it("is transparent on load and opaque 0.3 s later, once", () => {
     const node = new Node("panel");
     node.addComponent(PopupAlpha);
-    scene.addChild(node);
+    rig.scene.addChild(node);
     const opacity = node.getComponent(UIOpacity)!;
     expect(opacity.opacity).toBe(0);
-    advance(0.15);
+    stepSeconds(0.15);
     expect(opacity.opacity).toBeCloseTo(127.5, 0);
-    advance(0.15);
+    stepSeconds(0.15);
     expect(opacity.opacity).toBe(255);
     node.active = false;
     node.active = true;
-    advance(0.05);
+    stepSeconds(0.05);
     expect(opacity.opacity).toBe(255); // hidden and shown again: no second fade
   });
 
@@ -34,10 +27,10 @@ describe("PopupAlpha", () => {
     const own = node.addComponent(UIOpacity);
     own.opacity = 100;
     node.addComponent(PopupAlpha);
-    scene.addChild(node);
+    rig.scene.addChild(node);
     expect(node.getComponents(UIOpacity)).toEqual([own]);
     expect(own.opacity).toBe(0);
-    advance(0.3);
+    stepSeconds(0.3);
     expect(own.opacity).toBe(255);
   });
 });

@@ -1,16 +1,10 @@
-import { beforeEach, describe, expect, it } from "vitest";
-import { director, Node, Scene } from "../../engine";
+import { describe, expect, it } from "vitest";
+import { sceneEachTest, stepSeconds } from "../../../test/sceneRig";
+import { Node } from "../../engine";
 import { PopupScale } from "./PopupScale";
 
-let scene: Scene;
-beforeEach(() => {
-  scene = new Scene();
-  director.runScene(scene);
-});
+const rig = sceneEachTest();
 
-const advance = (seconds: number) => {
-  for (let t = 0; t < Math.round(seconds * 60); t++) director.tick(1 / 60);
-};
 const scaleOf = (node: Node) => [node.scale.x, node.scale.y, node.scale.z].map((v) => Number(v.toFixed(6)));
 
 describe("PopupScale", () => {
@@ -18,13 +12,13 @@ describe("PopupScale", () => {
     const node = new Node("panel");
     node.setScale(1, 1, 3);
     node.addComponent(PopupScale);
-    scene.addChild(node);
+    rig.scene.addChild(node);
     expect(scaleOf(node)).toEqual([0, 0, 3]);
-    advance(0.1);
+    stepSeconds(0.1);
     expect(node.scale.x).toBeCloseTo(0.55, 5);
-    advance(0.1);
+    stepSeconds(0.1);
     expect(scaleOf(node)).toEqual([1.1, 1.1, 1]);
-    advance(0.5);
+    stepSeconds(0.5);
     expect(scaleOf(node)).toEqual([1.1, 1.1, 1]);
   });
 
@@ -33,10 +27,10 @@ describe("PopupScale", () => {
     const popup = node.addComponent(PopupScale);
     popup.time = 500;
     popup.scaleSize = 2;
-    scene.addChild(node);
-    advance(0.25);
+    rig.scene.addChild(node);
+    stepSeconds(0.25);
     expect(node.scale.x).toBeCloseTo(1, 5);
-    advance(0.25);
+    stepSeconds(0.25);
     expect(scaleOf(node)).toEqual([2, 2, 1]);
   });
 });

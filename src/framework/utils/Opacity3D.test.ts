@@ -1,14 +1,9 @@
-import { beforeEach, describe, expect, it } from "vitest";
-import { captureLogs } from "../../../test/captureLogs";
-import { Color, director, Material, MeshRenderer, Node, Scene } from "../../engine";
+import { describe, expect, it } from "vitest";
+import { sceneEachTest } from "../../../test/sceneRig";
+import { Color, Material, MeshRenderer, Node } from "../../engine";
 import { Opacity3D } from "./Opacity3D";
 
-let scene: Scene;
-beforeEach(() => {
-  captureLogs();
-  scene = new Scene();
-  director.runScene(scene);
-});
+const rig = sceneEachTest();
 
 /** A mesh node on the given material with an `Opacity3D`; `edit` sets its editor fields before load. */
 function mesh(material: Material, edit: Partial<Pick<Opacity3D, "alpha" | "isSharedMode">> = {}) {
@@ -17,7 +12,7 @@ function mesh(material: Material, edit: Partial<Pick<Opacity3D, "alpha" | "isSha
   renderer.sharedMaterial = material;
   const fade = node.addComponent(Opacity3D);
   Object.assign(fade, edit);
-  scene.addChild(node);
+  rig.scene.addChild(node);
   return { fade, material: () => renderer.getMaterial(0) };
 }
 

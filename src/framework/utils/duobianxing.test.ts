@@ -1,15 +1,9 @@
-import { beforeEach, describe, expect, it } from "vitest";
-import { type CapturedLogs, captureLogs } from "../../../test/captureLogs";
-import { director, Graphics, Node, Scene, Vec2 } from "../../engine";
+import { describe, expect, it } from "vitest";
+import { sceneEachTest } from "../../../test/sceneRig";
+import { Graphics, Node, Vec2 } from "../../engine";
 import { duobianxing } from "./duobianxing";
 
-let logs: CapturedLogs;
-let scene: Scene;
-beforeEach(() => {
-  logs = captureLogs();
-  scene = new Scene();
-  director.runScene(scene);
-});
+const rig = sceneEachTest();
 
 /** A polygon component on a node at (100, 0) whose children mark a 40 × 40 square, touched on `graphics`. */
 function setup(withGraphics = true) {
@@ -28,13 +22,13 @@ function setup(withGraphics = true) {
   const target = new Node("target");
   const polygon = root.addComponent(duobianxing);
   if (withGraphics) polygon.graphics = target.addComponent(Graphics);
-  scene.addChild(target);
-  scene.addChild(root);
+  rig.scene.addChild(target);
+  rig.scene.addChild(root);
   return { polygon, root, target };
 }
 
 const touchAt = (x: number, y: number) => ({ touch: { uiLocation: new Vec2(x, y) } });
-const clicks = () => logs.log.filter((line) => line[0] === "点击了").length;
+const clicks = () => rig.logs.log.filter((line) => line[0] === "点击了").length;
 
 describe("duobianxing", () => {
   it("takes its children's world positions once and logs touches that start inside", () => {
@@ -56,6 +50,6 @@ describe("duobianxing", () => {
   it("listens to nothing without a drawing, and says so", () => {
     const { polygon } = setup(false);
     expect(polygon.points).toHaveLength(4);
-    expect(logs.warn).toHaveLength(1);
+    expect(rig.logs.warn).toHaveLength(1);
   });
 });
