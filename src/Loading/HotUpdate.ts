@@ -24,7 +24,6 @@ const MANIFEST_TIMEOUT_MS = 10_000;
 const AUTO_RETRIES = 1;
 
 /** A file the runtime can read back after download; runtimes without it get no update. */
-type ReadBytes = (path: string) => Uint8Array | null;
 
 /**
  * The hot update of native builds, around the engine's hot-update manager. Before the manager may download
@@ -189,8 +188,7 @@ export class HotUpdate {
       logger.warn(`HotUpdate: ${asset.path} 不在已签名清单中或摘要不符`);
       return false;
     }
-    const read = (native?.files as { readBytes?: ReadBytes } | undefined)?.readBytes;
-    const bytes = read ? read(file) : null;
+    const bytes = native?.files.readBytes?.(file) ?? null;
     if (!bytes) {
       logger.warn(`HotUpdate: 无法读取 ${asset.path}`);
       return false;

@@ -36,6 +36,12 @@ export interface NativeServices {
     storagePath: string,
     compare: (a: string, b: string) => number,
   ): HotUpdateManager;
-  files: { writablePath(): string; searchPaths(): string[]; setSearchPaths(paths: string[]): void };
+  files: {
+    writablePath(): string;
+    searchPaths(): string[];
+    setSearchPaths(paths: string[]): void;
+    /** The bytes of a file under the writable path (a downloaded update), or null when it cannot be read. */
+    readBytes?(path: string): Uint8Array | null;
+  };
   bridge: NativeBridge | null;
 }

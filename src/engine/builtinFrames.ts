@@ -16,7 +16,7 @@ export const UI_COLORS = {
 type BuiltinName = "white" | "panel" | "inset" | "button-primary" | "button-confirm" | "button-secondary" | "check";
 
 function svg(w: number, h: number, body: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" preserveAspectRatio="none">${body}</svg>`;
 }
 
 const c = UI_COLORS;
