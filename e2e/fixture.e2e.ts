@@ -130,5 +130,10 @@ describe.skipIf(!baseUrl)("browser fixture", () => {
     expect(await pixel(50, 50)).toEqual([178, 58, 46, 255]);
     expect((await pixel(5, 5))[3]).toBe(0);
     expect(box.width).toBe(200);
+    // A label inside the layer is redrawn when its text changes.
+    const before = await field.locator("canvas").evaluate((c: HTMLCanvasElement) => c.toDataURL());
+    const tap = await centreOf(page, "btn_tap");
+    await page.mouse.click(tap.x, tap.y);
+    await expect.poll(() => field.locator("canvas").evaluate((c: HTMLCanvasElement) => c.toDataURL())).not.toBe(before);
   });
 });

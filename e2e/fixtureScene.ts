@@ -86,9 +86,11 @@ function buildFixture(): Scene {
 
   let taps = 0;
   const count = textOf(body.getChildByName("Lbl_count"));
+  const layerText = textOf(canvas.getChildByName("Field")?.getChildByName("Lbl_layer") ?? null);
   body.getChildByName("btn_tap")?.on("click", () => {
     taps++;
     count.text = `点击 ${taps}`;
+    layerText.text = `画布 ${taps}`;
   });
 
   // A sliced face tinted by code, as colour press feedback does.

@@ -1,9 +1,19 @@
 import { Graphics, Label, logger, Mask, type Node, RichText, Sprite, type SpriteFrame, UIOpacity } from "../index";
 import { radialSweep } from "../spriteGeometry";
+import { contentVersion } from "./contentVersions";
 import { bitmapUrl, fontShorthand, rgba } from "./css";
 import { placeholderLabel } from "./paintSprite";
 
 type Ctx = CanvasRenderingContext2D;
+
+/** A label drawn into its own bitmap, valid while the node's content version and size stay the same. */
+interface CachedLabel {
+  version: number;
+  w: number;
+  h: number;
+  k: number;
+  canvas: HTMLCanvasElement;
+}
 type Picture = HTMLCanvasElement | ImageBitmap;
 
 const RASTER_SCALE = 2;
@@ -26,7 +36,7 @@ export class CanvasLayerView {
   private readonly ctx: Ctx | null;
   private readonly images = new Map<string, { raster: Picture | null }>();
   private font = "";
-  private readonly labels = new WeakMap<Label, { key: string; canvas: HTMLCanvasElement }>();
+  private readonly labels = new WeakMap<Label, CachedLabel>();
   private resolution = 1;
   private x0 = 0;
   private y1 = 0;
@@ -327,16 +337,13 @@ export class CanvasLayerView {
     const h = t.height;
     if (w <= 0 || h <= 0) return;
     const k = this.resolution;
-    const c = l.color;
-    const o = l.outlineColor;
-    const key =
-      `${l.lines.join("\n")}|${fontShorthand(l.font, l.fontSize * l.shrinkScale)}|${l.lineHeight}|${l.horizontalAlign}|` +
-      `${l.verticalAlign}|${c.r},${c.g},${c.b}|${l.outlineEnabled ? `${o.r},${o.g},${o.b},${o.a},${l.outlineWidth}` : ""}|${w}x${h}@${k}`;
+    const version = contentVersion(n);
     let cached = this.labels.get(l);
-    if (cached === undefined || cached.key !== key) {
-      cached = { key, canvas: cached?.canvas ?? this.canvas.ownerDocument.createElement("canvas") };
+    if (cached === undefined || cached.version !== version || cached.w !== w || cached.h !== h || cached.k !== k) {
+      const canvas = cached?.canvas ?? this.canvas.ownerDocument.createElement("canvas");
+      cached = { version, w, h, k, canvas };
       this.labels.set(l, cached);
-      renderLabel(cached.canvas, l, w, h, k);
+      renderLabel(canvas, l, w, h, k);
     }
     ctx.drawImage(cached.canvas, -t.anchorX * w, -(1 - t.anchorY) * h, w, h);
   }
