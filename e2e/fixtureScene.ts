@@ -53,7 +53,7 @@ function canvasLayer(): Node {
   g.rect(-20, -20, 40, 40);
   g.fill();
   field.addChild(dot);
-  field.addChild(label("Lbl_layer", { x: 40, text: "画布", fontSize: 30 }));
+  field.addChild(label("Lbl_layer", { x: 40, text: "画布零", fontSize: 30 }));
   return field;
 }
 
@@ -90,7 +90,7 @@ function buildFixture(): Scene {
   body.getChildByName("btn_tap")?.on("click", () => {
     taps++;
     count.text = `点击 ${taps}`;
-    layerText.text = `画布 ${taps}`;
+    layerText.text = `画布${"零一二三四五六七八九"[taps % 10]}`; // same width: only a redraw shows it
   });
 
   // A sliced face tinted by code, as colour press feedback does.
