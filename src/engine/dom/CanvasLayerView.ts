@@ -1,4 +1,15 @@
-import { Graphics, Label, logger, Mask, type Node, RichText, Sprite, type SpriteFrame, UIOpacity } from "../index";
+import {
+  Graphics,
+  Label,
+  logger,
+  Mask,
+  type Node,
+  type PathCommand,
+  RichText,
+  Sprite,
+  type SpriteFrame,
+  UIOpacity,
+} from "../index";
 import { radialSweep } from "../spriteGeometry";
 import { contentVersion } from "./contentVersions";
 import { bitmapUrl, fontShorthand, rgba } from "./css";
@@ -142,7 +153,10 @@ export class CanvasLayerView {
     const y = -(1 - t.anchorY) * t.height;
     ctx.beginPath();
     if (mask.inverted) ctx.rect(-FAR, -FAR, 2 * FAR, 2 * FAR);
-    if (mask.shape === "ellipse")
+    const g = mask.shape === "graphics-stencil" ? n.getComponent(Graphics) : null;
+    if (g !== null) {
+      for (const p of g.paths) if (p.fill !== null) tracePath(ctx, p.commands);
+    } else if (mask.shape === "ellipse")
       ctx.ellipse(x + t.width / 2, y + t.height / 2, t.width / 2, t.height / 2, 0, 0, Math.PI * 2);
     else ctx.rect(x, y, t.width, t.height);
     ctx.clip("evenodd");
@@ -386,15 +400,7 @@ export class CanvasLayerView {
   private drawGraphics(ctx: Ctx, g: Graphics): void {
     for (const p of g.paths) {
       ctx.beginPath();
-      for (const c of p.commands) {
-        if (c.op === "move") ctx.moveTo(c.x, -c.y);
-        else if (c.op === "line") ctx.lineTo(c.x, -c.y);
-        else if (c.op === "rect") ctx.rect(c.x, -c.y - c.h, c.w, c.h);
-        else if (c.op === "ellipse") {
-          ctx.moveTo(c.x + c.rx, -c.y);
-          ctx.ellipse(c.x, -c.y, c.rx, c.ry, 0, 0, Math.PI * 2);
-        } else ctx.closePath();
-      }
+      tracePath(ctx, p.commands);
       if (p.fill) {
         ctx.fillStyle = rgba(p.fill);
         ctx.fill("evenodd");
@@ -436,5 +442,18 @@ function renderLabel(canvas: HTMLCanvasElement, l: Label, w: number, h: number, 
     const ly = y0 + (i + 0.5) * lh;
     if (outline) ctx.strokeText(lines[i]!, ax, ly);
     ctx.fillText(lines[i]!, ax, ly);
+  }
+}
+
+/** Adds graphics commands (local space, y up) to the current path of a y-down context. */
+function tracePath(ctx: Ctx, commands: readonly PathCommand[]): void {
+  for (const c of commands) {
+    if (c.op === "move") ctx.moveTo(c.x, -c.y);
+    else if (c.op === "line") ctx.lineTo(c.x, -c.y);
+    else if (c.op === "rect") ctx.rect(c.x, -c.y - c.h, c.w, c.h);
+    else if (c.op === "ellipse") {
+      ctx.moveTo(c.x + c.rx, -c.y);
+      ctx.ellipse(c.x, -c.y, c.rx, c.ry, 0, 0, Math.PI * 2);
+    } else ctx.closePath();
   }
 }
