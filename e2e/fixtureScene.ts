@@ -11,6 +11,7 @@ import {
   type EditBox,
   editBox,
   Graphics,
+  keyboard,
   Label,
   label,
   Node,
@@ -69,6 +70,7 @@ function buildFixture(): Scene {
     button("btn_tap", "点我", { y: 440 }),
     node("Pad", { y: 350, w: 700, h: 80 }),
     label("Lbl_fingers", { y: 350, text: "手指 0", fontSize: 30 }),
+    label("Lbl_key", { x: 220, y: 350, text: "键 -", fontSize: 24 }),
     label("Tip", { x: -220, y: 60, text: "提示", fontSize: 28 }),
     button("btn_hide", "收起", { x: 200, y: 60, w: 160, h: 64, style: "secondary" }),
     sprite("Spr_missing", { frame: "CommonUI/nope/missing_pic", x: -200, y: 240, w: 120, h: 80 }),
@@ -96,6 +98,11 @@ function buildFixture(): Scene {
   // A sliced face tinted by code, as colour press feedback does.
   const hideFace = body.getChildByName("btn_hide")?.getComponent(Sprite);
   if (hideFace) hideFace.color = new Color(120, 200, 160, 255);
+
+  const keyText = textOf(body.getChildByName("Lbl_key"));
+  keyboard.on("keydown", (e) => {
+    keyText.text = `键 ${e.keyCode}`;
+  });
 
   // First tap hides the tip, the second destroys it.
   const tip = body.getChildByName("Tip")!;
