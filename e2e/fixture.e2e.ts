@@ -58,6 +58,16 @@ describe.skipIf(!baseUrl)("browser fixture", () => {
     await expect.poll(() => tip.count()).toBe(0);
   });
 
+  it("reorders elements with their nodes' sibling order", async () => {
+    const order = () =>
+      page.locator('[data-name="content"] > [data-name^="Row_"]').evaluateAll((els) => els.map((e) => e.dataset.name));
+    const at = await centreOf(page, "btn_order");
+    await page.mouse.click(at.x, at.y);
+    await expect.poll(async () => (await order()).slice(0, 2)).toEqual(["Row_2", "Row_3"]);
+    expect((await order()).at(-1)).toBe("Row_1");
+    expect(await order()).toHaveLength(30);
+  });
+
   it("delivers two fingers as two touches", async () => {
     const at = await centreOf(page, "Lbl_fingers");
     const cdp = await page.context().newCDPSession(page);
