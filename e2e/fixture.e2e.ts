@@ -141,6 +141,8 @@ describe.skipIf(!baseUrl)("browser fixture", () => {
         .locator("canvas")
         .evaluate((c: HTMLCanvasElement, at) => [...c.getContext("2d")!.getImageData(at.x, at.y, 1, 1).data], { x, y });
     expect(await pixel(50, 50)).toEqual([178, 58, 46, 255]);
+    // A white picture tinted jade, 5 left of and 35 above the centre.
+    await expect.poll(() => pixel(95, 15)).toEqual([78, 140, 107, 255]);
     expect((await pixel(5, 5))[3]).toBe(0);
     expect(box.width).toBe(200);
     // A label inside the layer is redrawn when its text changes.

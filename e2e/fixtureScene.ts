@@ -4,6 +4,7 @@ import {
   AudioClip,
   AudioSource,
   assetManager,
+  builtinFrame,
   button,
   Canvas,
   CanvasLayer,
@@ -54,6 +55,12 @@ function canvasLayer(): Node {
   g.rect(-20, -20, 40, 40);
   g.fill();
   field.addChild(dot);
+  const tinted = node("Tinted", { x: -5, y: 35, w: 20, h: 20 });
+  const face = tinted.addComponent(Sprite);
+  face.sizeMode = "custom";
+  face.spriteFrame = builtinFrame("white");
+  face.color = new Color(78, 140, 107, 255);
+  field.addChild(tinted);
   field.addChild(label("Lbl_layer", { x: 40, text: "画布零", fontSize: 30 }));
   return field;
 }
