@@ -75,7 +75,9 @@ describe.skipIf(!baseUrl)("browser fixture", () => {
     await expect.poll(() => text("Spr_missing")).toBe("missing_pic");
   });
 
-  it("types into a real input; typed markup shows as text and makes no element", async () => {
+  it("types into a real input: markup shows as text, makes no element, and keys stay in the field", async () => {
+    await page.keyboard.press("KeyA");
+    await expect.poll(() => text("Lbl_key")).toBe("键 65");
     const field = page.locator('[data-name="Edit_name"] input');
     expect(await field.getAttribute("placeholder")).toBe("输入名字");
     await field.click();
@@ -90,6 +92,7 @@ describe.skipIf(!baseUrl)("browser fixture", () => {
         .evaluate((s) => getComputedStyle(s).fontWeight),
     ).toBe("700");
     expect(await page.evaluate(() => "hacked" in window)).toBe(false);
+    expect(await text("Lbl_key")).toBe("键 65"); // keys typed into the field reach no key listener
     await page.keyboard.press("Enter");
     expect(await field.evaluate((el) => el === document.activeElement)).toBe(false);
   });
@@ -130,5 +133,10 @@ describe.skipIf(!baseUrl)("browser fixture", () => {
     expect(await pixel(50, 50)).toEqual([178, 58, 46, 255]);
     expect((await pixel(5, 5))[3]).toBe(0);
     expect(box.width).toBe(200);
+    // A label inside the layer is redrawn when its text changes.
+    const before = await field.locator("canvas").evaluate((c: HTMLCanvasElement) => c.toDataURL());
+    const tap = await centreOf(page, "btn_tap");
+    await page.mouse.click(tap.x, tap.y);
+    await expect.poll(() => field.locator("canvas").evaluate((c: HTMLCanvasElement) => c.toDataURL())).not.toBe(before);
   });
 });

@@ -11,6 +11,7 @@ import {
   type EditBox,
   editBox,
   Graphics,
+  keyboard,
   Label,
   label,
   Node,
@@ -53,7 +54,7 @@ function canvasLayer(): Node {
   g.rect(-20, -20, 40, 40);
   g.fill();
   field.addChild(dot);
-  field.addChild(label("Lbl_layer", { x: 40, text: "画布", fontSize: 30 }));
+  field.addChild(label("Lbl_layer", { x: 40, text: "画布零", fontSize: 30 }));
   return field;
 }
 
@@ -69,6 +70,7 @@ function buildFixture(): Scene {
     button("btn_tap", "点我", { y: 440 }),
     node("Pad", { y: 350, w: 700, h: 80 }),
     label("Lbl_fingers", { y: 350, text: "手指 0", fontSize: 30 }),
+    label("Lbl_key", { x: 220, y: 350, text: "键 -", fontSize: 24 }),
     label("Tip", { x: -220, y: 60, text: "提示", fontSize: 28 }),
     button("btn_hide", "收起", { x: 200, y: 60, w: 160, h: 64, style: "secondary" }),
     sprite("Spr_missing", { frame: "CommonUI/nope/missing_pic", x: -200, y: 240, w: 120, h: 80 }),
@@ -86,14 +88,21 @@ function buildFixture(): Scene {
 
   let taps = 0;
   const count = textOf(body.getChildByName("Lbl_count"));
+  const layerText = textOf(canvas.getChildByName("Field")?.getChildByName("Lbl_layer") ?? null);
   body.getChildByName("btn_tap")?.on("click", () => {
     taps++;
     count.text = `点击 ${taps}`;
+    layerText.text = `画布${"零一二三四五六七八九"[taps % 10]}`; // same width: only a redraw shows it
   });
 
   // A sliced face tinted by code, as colour press feedback does.
   const hideFace = body.getChildByName("btn_hide")?.getComponent(Sprite);
   if (hideFace) hideFace.color = new Color(120, 200, 160, 255);
+
+  const keyText = textOf(body.getChildByName("Lbl_key"));
+  keyboard.on("keydown", (e) => {
+    keyText.text = `键 ${e.keyCode}`;
+  });
 
   // First tap hides the tip, the second destroys it.
   const tip = body.getChildByName("Tip")!;

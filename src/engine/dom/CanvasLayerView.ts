@@ -1,9 +1,30 @@
-import { Graphics, Label, logger, Mask, type Node, RichText, Sprite, type SpriteFrame, UIOpacity } from "../index";
+import {
+  Graphics,
+  Label,
+  logger,
+  Mask,
+  type Node,
+  type PathCommand,
+  RichText,
+  Sprite,
+  type SpriteFrame,
+  UIOpacity,
+} from "../index";
 import { radialSweep } from "../spriteGeometry";
+import { contentVersion } from "./contentVersions";
 import { bitmapUrl, fontShorthand, rgba } from "./css";
 import { placeholderLabel } from "./paintSprite";
 
 type Ctx = CanvasRenderingContext2D;
+
+/** A label drawn into its own bitmap, valid while the node's content version and size stay the same. */
+interface CachedLabel {
+  version: number;
+  w: number;
+  h: number;
+  k: number;
+  canvas: HTMLCanvasElement;
+}
 type Picture = HTMLCanvasElement | ImageBitmap;
 
 const RASTER_SCALE = 2;
@@ -26,7 +47,7 @@ export class CanvasLayerView {
   private readonly ctx: Ctx | null;
   private readonly images = new Map<string, { raster: Picture | null }>();
   private font = "";
-  private readonly labels = new WeakMap<Label, { key: string; canvas: HTMLCanvasElement }>();
+  private readonly labels = new WeakMap<Label, CachedLabel>();
   private resolution = 1;
   private x0 = 0;
   private y1 = 0;
@@ -132,7 +153,10 @@ export class CanvasLayerView {
     const y = -(1 - t.anchorY) * t.height;
     ctx.beginPath();
     if (mask.inverted) ctx.rect(-FAR, -FAR, 2 * FAR, 2 * FAR);
-    if (mask.shape === "ellipse")
+    const g = mask.shape === "graphics-stencil" ? n.getComponent(Graphics) : null;
+    if (g !== null) {
+      for (const p of g.paths) if (p.fill !== null) tracePath(ctx, p.commands);
+    } else if (mask.shape === "ellipse")
       ctx.ellipse(x + t.width / 2, y + t.height / 2, t.width / 2, t.height / 2, 0, 0, Math.PI * 2);
     else ctx.rect(x, y, t.width, t.height);
     ctx.clip("evenodd");
@@ -327,16 +351,13 @@ export class CanvasLayerView {
     const h = t.height;
     if (w <= 0 || h <= 0) return;
     const k = this.resolution;
-    const c = l.color;
-    const o = l.outlineColor;
-    const key =
-      `${l.lines.join("\n")}|${fontShorthand(l.font, l.fontSize * l.shrinkScale)}|${l.lineHeight}|${l.horizontalAlign}|` +
-      `${l.verticalAlign}|${c.r},${c.g},${c.b}|${l.outlineEnabled ? `${o.r},${o.g},${o.b},${o.a},${l.outlineWidth}` : ""}|${w}x${h}@${k}`;
+    const version = contentVersion(n);
     let cached = this.labels.get(l);
-    if (cached === undefined || cached.key !== key) {
-      cached = { key, canvas: cached?.canvas ?? this.canvas.ownerDocument.createElement("canvas") };
+    if (cached === undefined || cached.version !== version || cached.w !== w || cached.h !== h || cached.k !== k) {
+      const canvas = cached?.canvas ?? this.canvas.ownerDocument.createElement("canvas");
+      cached = { version, w, h, k, canvas };
       this.labels.set(l, cached);
-      renderLabel(cached.canvas, l, w, h, k);
+      renderLabel(canvas, l, w, h, k);
     }
     ctx.drawImage(cached.canvas, -t.anchorX * w, -(1 - t.anchorY) * h, w, h);
   }
@@ -379,15 +400,7 @@ export class CanvasLayerView {
   private drawGraphics(ctx: Ctx, g: Graphics): void {
     for (const p of g.paths) {
       ctx.beginPath();
-      for (const c of p.commands) {
-        if (c.op === "move") ctx.moveTo(c.x, -c.y);
-        else if (c.op === "line") ctx.lineTo(c.x, -c.y);
-        else if (c.op === "rect") ctx.rect(c.x, -c.y - c.h, c.w, c.h);
-        else if (c.op === "ellipse") {
-          ctx.moveTo(c.x + c.rx, -c.y);
-          ctx.ellipse(c.x, -c.y, c.rx, c.ry, 0, 0, Math.PI * 2);
-        } else ctx.closePath();
-      }
+      tracePath(ctx, p.commands);
       if (p.fill) {
         ctx.fillStyle = rgba(p.fill);
         ctx.fill("evenodd");
@@ -429,5 +442,18 @@ function renderLabel(canvas: HTMLCanvasElement, l: Label, w: number, h: number, 
     const ly = y0 + (i + 0.5) * lh;
     if (outline) ctx.strokeText(lines[i]!, ax, ly);
     ctx.fillText(lines[i]!, ax, ly);
+  }
+}
+
+/** Adds graphics commands (local space, y up) to the current path of a y-down context. */
+function tracePath(ctx: Ctx, commands: readonly PathCommand[]): void {
+  for (const c of commands) {
+    if (c.op === "move") ctx.moveTo(c.x, -c.y);
+    else if (c.op === "line") ctx.lineTo(c.x, -c.y);
+    else if (c.op === "rect") ctx.rect(c.x, -c.y - c.h, c.w, c.h);
+    else if (c.op === "ellipse") {
+      ctx.moveTo(c.x + c.rx, -c.y);
+      ctx.ellipse(c.x, -c.y, c.rx, c.ry, 0, 0, Math.PI * 2);
+    } else ctx.closePath();
   }
 }

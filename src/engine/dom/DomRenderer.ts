@@ -1,4 +1,5 @@
 import { director, frameSystems, type Node, RenderFlag, renderChanges } from "../index";
+import { bumpContentVersion } from "./contentVersions";
 import { NodeView } from "./NodeView";
 
 /**
@@ -47,6 +48,7 @@ export class DomRenderer {
     renderChanges.drain((node, flags) => {
       const v = this.views.get(node);
       if (v !== undefined) this.apply(v, flags);
+      else if (flags & RenderFlag.Content) bumpContentVersion(node);
     });
     for (const v of this.layers) {
       if (v.layer === null || !v.node.isValid) this.layers.delete(v);
