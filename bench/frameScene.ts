@@ -7,6 +7,7 @@ import {
   Canvas,
   CanvasLayer,
   Component,
+  frameSystems,
   Label,
   Node,
   Scene,
@@ -148,7 +149,56 @@ function percentile(sorted: number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? 0;
 }
 
-const samples: number[] = [];
+interface Figures {
+  median: number;
+  p99: number;
+  mean: number;
+  max: number;
+}
+
+function figures(samples: readonly number[]): Figures {
+  const sorted = [...samples].sort((a, b) => a - b);
+  return {
+    median: percentile(sorted, 50),
+    p99: percentile(sorted, 99),
+    mean: samples.reduce((s, v) => s + v, 0) / samples.length,
+    max: sorted[sorted.length - 1] ?? 0,
+  };
+}
+
+/** The browser's own floor: as many bare rotated `drawImage` calls, timed like a frame's drawing (issuing them). */
+function bareDrawImage(count: number): number {
+  const target = document.createElement("canvas");
+  target.width = 750;
+  target.height = 1334;
+  const ctx = target.getContext("2d")!;
+  const src = document.createElement("canvas");
+  src.width = 32;
+  src.height = 6;
+  src.getContext("2d")?.fillRect(0, 0, 32, 6);
+  const times: number[] = [];
+  for (let run = 0; run < 60; run++) {
+    const t0 = performance.now();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.clearRect(0, 0, 750, 1334);
+    for (let i = 0; i < count; i++) {
+      const a = i * 0.7;
+      ctx.setTransform(Math.cos(a), Math.sin(a), -Math.sin(a), Math.cos(a), (i * 37) % 750, (i * 91) % 1334);
+      ctx.drawImage(src, 0, 0, 16, 3);
+    }
+    times.push(performance.now() - t0);
+  }
+  return figures(times).median;
+}
+
+const total: number[] = [];
+const drawing: number[] = [];
+let drawStart = 0;
+let drawMs = 0;
+// Around the renderer's own render step (order 0), to split drawing from the engine's frame work.
+frameSystems.register("render", () => (drawStart = performance.now()), -1);
+frameSystems.register("render", () => (drawMs = performance.now() - drawStart), 1);
+
 let seen = 0;
 const container = document.getElementById("game");
 if (container === null) throw new Error("benchmark page has no #game element");
@@ -157,20 +207,18 @@ const running = bootBrowser({
   scene: buildBattle,
   onFrame: (ms) => {
     seen++;
-    if (seen <= WARMUP_FRAMES || samples.length >= MEASURED_FRAMES) return;
-    samples.push(ms);
-    if (samples.length < MEASURED_FRAMES) return;
+    if (seen <= WARMUP_FRAMES || total.length >= MEASURED_FRAMES) return;
+    total.push(ms);
+    drawing.push(drawMs);
+    if (total.length < MEASURED_FRAMES) return;
     running.stop();
-    const sorted = [...samples].sort((a, b) => a - b);
-    const mean = samples.reduce((s, v) => s + v, 0) / samples.length;
     (window as unknown as { benchResult?: unknown }).benchResult = {
-      frames: samples.length,
+      frames: total.length,
       units: UNITS,
       arrows: ARROWS,
-      median: percentile(sorted, 50),
-      p99: percentile(sorted, 99),
-      mean,
-      max: sorted[sorted.length - 1] ?? 0,
+      total: figures(total),
+      drawing: figures(drawing),
+      bareDrawImage: bareDrawImage(UNITS * 2 + ARROWS),
     };
   },
 });

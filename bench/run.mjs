@@ -21,11 +21,17 @@ async function frameBenchmark() {
     await page.waitForFunction(() => "benchResult" in window, null, { timeout: TIMEOUT_MS });
     const r = await page.evaluate(() => window.benchResult);
     const f = (n) => n.toFixed(2).padStart(6);
+    const line = (name, x) =>
+      console.log(
+        `  ${name.padEnd(22)} median ${f(x.median)} ms   p99 ${f(x.p99)} ms   mean ${f(x.mean)} ms   max ${f(x.max)} ms`,
+      );
     console.log(
       `largest battle (${r.units} animated units, ${r.arrows} moving arrows, canvas layer), ${r.frames} frames:`,
     );
+    line("script per frame", r.total);
+    line("  of which drawing", r.drawing);
     console.log(
-      `  script per frame  median ${f(r.median)} ms   p99 ${f(r.p99)} ms   mean ${f(r.mean)} ms   max ${f(r.max)} ms`,
+      `  browser floor: ${r.units * 2 + r.arrows} bare drawImage calls take ${f(r.bareDrawImage)} ms (median)`,
     );
   } finally {
     await browser.close();
