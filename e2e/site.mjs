@@ -50,6 +50,7 @@ export async function buildSite() {
         input: {
           index: join(ROOT, "index.html"),
           fixture: join(ROOT, "e2e", "fixture.html"),
+          screens: join(ROOT, "e2e", "screens.html"),
           frame: join(ROOT, "bench", "frame.html"),
         },
       },
