@@ -52,6 +52,7 @@ export async function buildSite() {
           fixture: join(ROOT, "e2e", "fixture.html"),
           screens: join(ROOT, "e2e", "screens.html"),
           frame: join(ROOT, "bench", "frame.html"),
+          list: join(ROOT, "bench", "list.html"),
         },
       },
     },
