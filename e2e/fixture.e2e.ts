@@ -58,6 +58,16 @@ describe.skipIf(!baseUrl)("browser fixture", () => {
     await expect.poll(() => tip.count()).toBe(0);
   });
 
+  it("reorders elements with their nodes' sibling order", async () => {
+    const order = () =>
+      page.locator('[data-name="content"] > [data-name^="Row_"]').evaluateAll((els) => els.map((e) => e.dataset.name));
+    const at = await centreOf(page, "btn_order");
+    await page.mouse.click(at.x, at.y);
+    await expect.poll(async () => (await order()).slice(0, 2)).toEqual(["Row_2", "Row_3"]);
+    expect((await order()).at(-1)).toBe("Row_1");
+    expect(await order()).toHaveLength(30);
+  });
+
   it("delivers two fingers as two touches", async () => {
     const at = await centreOf(page, "Lbl_fingers");
     const cdp = await page.context().newCDPSession(page);
@@ -131,6 +141,8 @@ describe.skipIf(!baseUrl)("browser fixture", () => {
         .locator("canvas")
         .evaluate((c: HTMLCanvasElement, at) => [...c.getContext("2d")!.getImageData(at.x, at.y, 1, 1).data], { x, y });
     expect(await pixel(50, 50)).toEqual([178, 58, 46, 255]);
+    // A white picture tinted jade, 5 left of and 35 above the centre.
+    await expect.poll(() => pixel(95, 15)).toEqual([78, 140, 107, 255]);
     expect((await pixel(5, 5))[3]).toBe(0);
     expect(box.width).toBe(200);
     // A label inside the layer is redrawn when its text changes.

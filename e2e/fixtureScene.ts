@@ -4,6 +4,7 @@ import {
   AudioClip,
   AudioSource,
   assetManager,
+  builtinFrame,
   button,
   Canvas,
   CanvasLayer,
@@ -54,6 +55,12 @@ function canvasLayer(): Node {
   g.rect(-20, -20, 40, 40);
   g.fill();
   field.addChild(dot);
+  const tinted = node("Tinted", { x: -5, y: 35, w: 20, h: 20 });
+  const face = tinted.addComponent(Sprite);
+  face.sizeMode = "custom";
+  face.spriteFrame = builtinFrame("white");
+  face.color = new Color(78, 140, 107, 255);
+  field.addChild(tinted);
   field.addChild(label("Lbl_layer", { x: 40, text: "画布零", fontSize: 30 }));
   return field;
 }
@@ -72,6 +79,7 @@ function buildFixture(): Scene {
     label("Lbl_fingers", { y: 350, text: "手指 0", fontSize: 30 }),
     label("Lbl_key", { x: 220, y: 350, text: "键 -", fontSize: 24 }),
     label("Tip", { x: -220, y: 60, text: "提示", fontSize: 28 }),
+    button("btn_order", "换序", { x: 20, y: 60, w: 160, h: 64, style: "secondary" }),
     button("btn_hide", "收起", { x: 200, y: 60, w: 160, h: 64, style: "secondary" }),
     sprite("Spr_missing", { frame: "CommonUI/nope/missing_pic", x: -200, y: 240, w: 120, h: 80 }),
     editBox("Edit_name", { y: 240, x: 110, w: 360, placeholder: "输入名字", maxLength: 40 }),
@@ -102,6 +110,13 @@ function buildFixture(): Scene {
   const keyText = textOf(body.getChildByName("Lbl_key"));
   keyboard.on("keydown", (e) => {
     keyText.text = `键 ${e.keyCode}`;
+  });
+
+  // Moves the first row to the end: elements follow child order.
+  const rows = body.getChildByName("list")!.getChildByName("content")!;
+  body.getChildByName("btn_order")?.on("click", () => {
+    const first = rows.children[0];
+    if (first) first.siblingIndex = rows.children.length - 1;
   });
 
   // First tap hides the tip, the second destroys it.

@@ -15,8 +15,10 @@ declare module "vitest" {
 export default async function setup(project: TestProject): Promise<(() => Promise<void>) | undefined> {
   const chromium = findChromium();
   if (chromium === null) {
-    const msg =
-      "Browser tests need Chromium: install Debian's `chromium` (apt-get install -y chromium) or set CHROMIUM_PATH.";
+    const given = process.env.CHROMIUM_PATH;
+    const msg = given
+      ? `Browser tests need Chromium, but CHROMIUM_PATH (${given}) is not an executable file.`
+      : "Browser tests need Chromium: install Debian's `chromium` (apt-get install -y chromium) or set CHROMIUM_PATH.";
     if (process.env.CI === "true") throw new Error(msg);
     process.stderr.write(`\n${"!".repeat(78)}\n!! SKIPPING BROWSER TESTS. ${msg}\n${"!".repeat(78)}\n\n`);
     project.provide("baseUrl", "");

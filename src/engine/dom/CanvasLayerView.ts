@@ -1,4 +1,5 @@
 import {
+  type Color,
   Graphics,
   Label,
   logger,
@@ -12,10 +13,16 @@ import {
 } from "../index";
 import { radialSweep } from "../spriteGeometry";
 import { contentVersion } from "./contentVersions";
-import { bitmapUrl, fontShorthand, rgba } from "./css";
+import { bitmapUrl, fontShorthand, isWhite, rgb, rgba } from "./css";
 import { placeholderLabel } from "./paintSprite";
 
 type Ctx = CanvasRenderingContext2D;
+
+/** A decoded picture and its tinted copies by packed RGB. */
+interface CachedPicture {
+  raster: Picture | null;
+  tinted: Map<number, Picture>;
+}
 
 /** A label drawn into its own bitmap, valid while the node's content version and size stay the same. */
 interface CachedLabel {
@@ -45,7 +52,7 @@ const DY = [0, 0, 0, 0];
 export class CanvasLayerView {
   readonly canvas: HTMLCanvasElement;
   private readonly ctx: Ctx | null;
-  private readonly images = new Map<string, { raster: Picture | null }>();
+  private readonly images = new Map<string, CachedPicture>();
   private font = "";
   private readonly labels = new WeakMap<Label, CachedLabel>();
   private resolution = 1;
@@ -177,13 +184,13 @@ export class CanvasLayerView {
    * The frame's picture, decoded once per URL and rasterised into a bitmap canvas at twice its size, so a
    * frame's many draws never re-render an SVG. Null until it has loaded.
    */
-  private image(frame: SpriteFrame): Picture | null {
+  private image(frame: SpriteFrame, tint: Readonly<Color>): Picture | null {
     const bitmap = frame.texture?.bitmap;
     const url = bitmap ? bitmapUrl(bitmap) : null;
     if (url === null) return null;
     const known = this.images.get(url);
-    if (known !== undefined) return known.raster;
-    const entry: { raster: Picture | null } = { raster: null };
+    if (known !== undefined) return known.raster === null || isWhite(tint) ? known.raster : this.tinted(known, tint);
+    const entry: CachedPicture = { raster: null, tinted: new Map() };
     this.images.set(url, entry);
     const img = this.canvas.ownerDocument.createElement("img");
     img.onload = () => {
@@ -207,6 +214,27 @@ export class CanvasLayerView {
     return null;
   }
 
+  /** The picture multiplied by a colour and cut to its alpha, made once per colour. */
+  private tinted(entry: CachedPicture, tint: Readonly<Color>): Picture | null {
+    const key = (tint.r << 16) | (tint.g << 8) | tint.b;
+    const known = entry.tinted.get(key);
+    if (known !== undefined) return known;
+    const raster = entry.raster!;
+    const c = this.canvas.ownerDocument.createElement("canvas");
+    c.width = raster.width;
+    c.height = raster.height;
+    const ctx = c.getContext("2d");
+    if (ctx === null) return raster;
+    ctx.drawImage(raster, 0, 0);
+    ctx.globalCompositeOperation = "multiply";
+    ctx.fillStyle = rgb(tint);
+    ctx.fillRect(0, 0, c.width, c.height);
+    ctx.globalCompositeOperation = "destination-in";
+    ctx.drawImage(raster, 0, 0);
+    entry.tinted.set(key, c);
+    return c;
+  }
+
   private drawSprite(ctx: Ctx, n: Node, s: Sprite): void {
     const f = s.spriteFrame;
     if (f === null || !f.isValid) return;
@@ -219,7 +247,7 @@ export class CanvasLayerView {
       this.drawPlaceholder(ctx, f, x, y, w, h);
       return;
     }
-    const img = this.image(f);
+    const img = this.image(f, s.color);
     if (img === null) return;
     // Texture units → image pixels (an SVG may decode at another size than its declared one).
     const kx = img.width / (f.texture?.width || img.width);
