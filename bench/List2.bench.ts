@@ -2,35 +2,15 @@
 // no drawing). Run: npx vitest bench --run bench/List2.bench.ts
 import { performance } from "node:perf_hooks";
 import { bench, describe } from "vitest";
-import { definePrefab, Label, label, node, registerClass, scrollView } from "../src/engine";
-import { ItemRender2Base } from "../src/framework/list/ItemRender2Base";
+import { scrollView } from "../src/engine";
 import { List2 } from "../src/framework/list/List2";
 import { bootScreens } from "../test/screenRig";
+import { benchRows, rowPrefab } from "./benchRows";
 
 const ROWS = 1000;
-const ROW_H = 96;
 const VIEW_H = 1000;
 /** Pixels the content moves each frame: a brisk fling. */
 const SPEED = 40;
-
-/** A cell like the game's log rows: a title and a line of text, redrawn from its element. */
-@registerClass("BenchRow")
-class BenchRow extends ItemRender2Base {
-  override dataChanged(): void {
-    const row = this.data as { title: string; text: string };
-    this.node.getChildByName("Title")!.getComponent(Label)!.text = row.title;
-    this.node.getChildByName("Text")!.getComponent(Label)!.text = `${row.text} ${this.Index}`;
-  }
-}
-
-const rowPrefab = definePrefab("BenchRowItem", () => {
-  const root = node("BenchRowItem", { w: 680, h: ROW_H }, [
-    label("Title", { y: 20, fontSize: 30 }),
-    label("Text", { y: -20, fontSize: 24 }),
-  ]);
-  root.addComponent(BenchRow);
-  return root;
-});
 
 /** Median and 99th percentile of a list of milliseconds. */
 function stats(times: number[]): string {
@@ -45,8 +25,7 @@ async function measure(): Promise<string> {
   rig.ui.UI2d!.addChild(view);
   const list = view.addComponent(List2);
   list.Prefab = rowPrefab;
-  const rows = Array.from({ length: ROWS }, (_, i) => ({ title: `第${i + 1}年`, text: "家族大事记" }));
-  await rig.settle(list.SetData(rows));
+  await rig.settle(list.SetData(benchRows(ROWS)));
   const content = list.content!.node;
   const end = list.content!.height - VIEW_H;
   const frames: number[] = [];

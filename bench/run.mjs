@@ -3,6 +3,7 @@
 import { spawnSync } from "node:child_process";
 import { chromium } from "playwright-core";
 import { buildSite, findChromium, launchOptions, serveSite } from "../e2e/site.mjs";
+import { listBenchmark } from "./listBench.mjs";
 
 const TIMEOUT_MS = 120000;
 
@@ -33,6 +34,7 @@ async function frameBenchmark() {
     console.log(
       `  browser floor: ${r.units * 2 + r.arrows} bare drawImage calls take ${f(r.bareDrawImage)} ms (median)`,
     );
+    await listBenchmark(browser, server.url);
   } finally {
     await browser.close();
     await server.close();

@@ -50,7 +50,9 @@ export async function buildSite() {
         input: {
           index: join(ROOT, "index.html"),
           fixture: join(ROOT, "e2e", "fixture.html"),
+          screens: join(ROOT, "e2e", "screens.html"),
           frame: join(ROOT, "bench", "frame.html"),
+          list: join(ROOT, "bench", "list.html"),
         },
       },
     },
