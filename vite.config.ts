@@ -1,5 +1,8 @@
 import { defineConfig } from "vitest/config";
 
+// Local dates (daily refresh, date texts) run in the players' zone unless TZ is set, so machines agree.
+process.env.TZ ??= "Asia/Shanghai";
+
 export default defineConfig({
   build: {
     target: "es2022",
