@@ -126,6 +126,9 @@ describe("first visit", () => {
     await until(g, START);
     await g.tap(START);
     await until(g, "请选择角色性别");
+    // The refused start still counts as the gender step, without a gender.
+    const step4 = g.records.logs.filter((l) => /NewGameEvent4\b/.test(l.text)).map((l) => l.text);
+    expect(step4).toEqual(["【数据上报】 NewGameEvent4"]);
     expect(UIMgr.Ins.getUIByName("StartUI")).toBeDefined();
     expect(UIMgr.Ins.getUIByName("HomeUI")).toBeUndefined();
   });
