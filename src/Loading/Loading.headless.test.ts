@@ -108,6 +108,10 @@ describe("first visit", () => {
     expect(GameData.runTime).toBeGreaterThan(atSummary);
     expect(funnel(g)).toEqual([1, 2, 3, 4, 5, 6]);
     expect(GameData.family).toHaveLength(1);
+    // Entering the home: first table phase, home prefab, home screen, second table phase, then the funnel's end.
+    const marks = ["Json Init 完成", "HomeUI加载 完成", "实例化 完成", "Json Init2 完成", "NewGameEvent6"];
+    const order = g.records.logs.flatMap((l) => marks.filter((m) => l.text.includes(m)));
+    expect(order).toEqual(marks);
   });
 
   it("opens the new-game screen before the home, screen and art bundles have loaded, which then load behind it", async () => {
