@@ -8,6 +8,7 @@ import { ResMgr } from "../framework/ResMgr";
 import { UIMgr } from "../framework/UIMgr";
 import { SDK } from "../sdk/SDK";
 import { SDKEvent } from "../sdk/SDKEvent";
+import { SDKWrapped } from "../sdk/SDKWrapped";
 import { Loading } from "./Loading";
 import "./Loadingandroid";
 
@@ -337,6 +338,28 @@ describe("failures the player can see", () => {
     await until(g, "资源加载失败，请检查网络后重试");
     expect(failures()).toBeGreaterThan(before);
     expect(g.findAll((n) => n.name === "ErrModal")).toHaveLength(1);
+  });
+
+  it("offers a new login when the login has not answered after 15 s, and goes on once one answers", async () => {
+    const login = SDKWrapped.prototype.Login;
+    const answers: (() => void)[] = [];
+    SDKWrapped.prototype.Login = () => new Promise<void>((resolve) => answers.push(resolve));
+    try {
+      const g = await boot();
+      await g.runUntil(() => answers.length === 1);
+      await g.advanceWallClock(14_900);
+      expect(g.findByText("是否重新登录")).toBeNull();
+      await g.advanceWallClock(200);
+      await until(g, "是否重新登录");
+      expect(g.findByText("登录失败")).not.toBeNull();
+      await g.advance(OPEN_ANIMATION_S);
+      await g.tap("确定");
+      await g.runUntil(() => answers.length === 2);
+      answers[1]?.();
+      await until(g, AGREE);
+    } finally {
+      SDKWrapped.prototype.Login = login;
+    }
   });
 
   it("brings up the error dialog when the consent dialog cannot be shown", async () => {
