@@ -362,6 +362,25 @@ describe("failures the player can see", () => {
     }
   });
 
+  it("shows the platform's login error over the loading screen, and its retry brings the loading screen back", async () => {
+    const login = SDKWrapped.prototype.Login;
+    let logins = 0;
+    SDKWrapped.prototype.Login = () => new Promise<void>(() => void logins++);
+    try {
+      const g = await boot();
+      await g.runUntil(() => logins === 1);
+      let retries = 0;
+      SDK.showerrModal("登录失败", "是否重新登录", () => retries++);
+      await until(g, "是否重新登录");
+      await g.advance(OPEN_ANIMATION_S);
+      await g.tap("确定");
+      expect(retries).toBe(1);
+      expect(g.find("Canvas/Loading/LoadUI")?.active).toBe(true);
+    } finally {
+      SDKWrapped.prototype.Login = login;
+    }
+  });
+
   it("brings up the error dialog when the consent dialog cannot be shown", async () => {
     const g = await boot();
     g.failAsset("SDKUI", "ApkPrivacyClause");

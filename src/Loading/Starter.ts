@@ -18,6 +18,7 @@ import { Eport } from "../sdk/Eport";
 import { NewGameEventId } from "../sdk/NewGameEventId";
 import { SDK } from "../sdk/SDK";
 import { SDKInterface } from "../sdk/SDKInterface";
+import { SDKLinks } from "../sdk/SDKLinks";
 import { Loading } from "./Loading";
 
 const PLATFORM_DEADLINE_MS = 15_000;
@@ -56,6 +57,9 @@ export class Starter extends Component {
     BuildSetting.secret = this.AppSecret;
     BuildSetting.geAccessToken = this.geAccessToken;
     installAppDialogs();
+    // The platform's own error dialogs must not open unseen beneath the loading screen.
+    const loading = this.Loading;
+    if (loading) SDKLinks.showError = (title, text, retry) => loading.showError(title, text, retry);
     this.node.addComponent(GameStorage);
     if (!(await this.startPlatform())) return;
     SDK.Videoid = this.Videoid;
