@@ -23,8 +23,6 @@ const MANIFEST_TIMEOUT_MS = 10_000;
 /** A failed download is resumed this many times before the game starts on the version it has. */
 const AUTO_RETRIES = 1;
 
-/** A file the runtime can read back after download; runtimes without it get no update. */
-
 /**
  * The hot update of native builds, around the engine's hot-update manager. Before the manager may download
  * anything, the remote manifest must carry a valid signature by the build's key; every downloaded file must then

@@ -8,6 +8,7 @@ import { ResMgr } from "../framework/ResMgr";
 import { UIMgr } from "../framework/UIMgr";
 import { SDK } from "../sdk/SDK";
 import { SDKEvent } from "../sdk/SDKEvent";
+import { SDKWrapped } from "../sdk/SDKWrapped";
 import { Loading } from "./Loading";
 import "./Loadingandroid";
 
@@ -108,6 +109,10 @@ describe("first visit", () => {
     expect(GameData.runTime).toBeGreaterThan(atSummary);
     expect(funnel(g)).toEqual([1, 2, 3, 4, 5, 6]);
     expect(GameData.family).toHaveLength(1);
+    // Entering the home: first table phase, home prefab, home screen, second table phase, then the funnel's end.
+    const marks = ["Json Init 完成", "HomeUI加载 完成", "实例化 完成", "Json Init2 完成", "NewGameEvent6"];
+    const order = g.records.logs.flatMap((l) => marks.filter((m) => l.text.includes(m)));
+    expect(order).toEqual(marks);
   });
 
   it("opens the new-game screen before the home, screen and art bundles have loaded, which then load behind it", async () => {
@@ -126,6 +131,9 @@ describe("first visit", () => {
     await until(g, START);
     await g.tap(START);
     await until(g, "请选择角色性别");
+    // The refused start still counts as the gender step, without a gender.
+    const step4 = g.records.logs.filter((l) => /NewGameEvent4\b/.test(l.text)).map((l) => l.text);
+    expect(step4).toEqual(["【数据上报】 NewGameEvent4"]);
     expect(UIMgr.Ins.getUIByName("StartUI")).toBeDefined();
     expect(UIMgr.Ins.getUIByName("HomeUI")).toBeUndefined();
   });
@@ -330,6 +338,47 @@ describe("failures the player can see", () => {
     await until(g, "资源加载失败，请检查网络后重试");
     expect(failures()).toBeGreaterThan(before);
     expect(g.findAll((n) => n.name === "ErrModal")).toHaveLength(1);
+  });
+
+  it("offers a new login when the login has not answered after 15 s, and goes on once one answers", async () => {
+    const login = SDKWrapped.prototype.Login;
+    const answers: (() => void)[] = [];
+    SDKWrapped.prototype.Login = () => new Promise<void>((resolve) => answers.push(resolve));
+    try {
+      const g = await boot();
+      await g.runUntil(() => answers.length === 1);
+      await g.advanceWallClock(14_900);
+      expect(g.findByText("是否重新登录")).toBeNull();
+      await g.advanceWallClock(200);
+      await until(g, "是否重新登录");
+      expect(g.findByText("登录失败")).not.toBeNull();
+      await g.advance(OPEN_ANIMATION_S);
+      await g.tap("确定");
+      await g.runUntil(() => answers.length === 2);
+      answers[1]?.();
+      await until(g, AGREE);
+    } finally {
+      SDKWrapped.prototype.Login = login;
+    }
+  });
+
+  it("shows the platform's login error over the loading screen, and its retry brings the loading screen back", async () => {
+    const login = SDKWrapped.prototype.Login;
+    let logins = 0;
+    SDKWrapped.prototype.Login = () => new Promise<void>(() => void logins++);
+    try {
+      const g = await boot();
+      await g.runUntil(() => logins === 1);
+      let retries = 0;
+      SDK.showerrModal("登录失败", "是否重新登录", () => retries++);
+      await until(g, "是否重新登录");
+      await g.advance(OPEN_ANIMATION_S);
+      await g.tap("确定");
+      expect(retries).toBe(1);
+      expect(g.find("Canvas/Loading/LoadUI")?.active).toBe(true);
+    } finally {
+      SDKWrapped.prototype.Login = login;
+    }
   });
 
   it("brings up the error dialog when the consent dialog cannot be shown", async () => {

@@ -363,17 +363,29 @@ export class Loading extends Component {
    */
   private readonly askRetry = (prompt: RetryPrompt): Promise<void> => {
     const answered = new Promise<void>((resolve) => this.retryWaiters.push(resolve));
-    if (this.retryWaiters.length === 1) void this.openRetryPrompt(prompt);
+    if (this.retryWaiters.length === 1) {
+      void this.openRetryPrompt(prompt, () => {
+        for (const resolve of this.retryWaiters.splice(0)) resolve();
+      });
+    }
     return answered;
   };
 
-  private async openRetryPrompt(prompt: RetryPrompt): Promise<void> {
+  /**
+   * The error dialog for a failure of another part (the platform's login): shown over the loading screen, which
+   * comes back when the player confirms; then `retry` runs.
+   */
+  showError(title: string, text: string, retry: () => void): void {
+    void this.openRetryPrompt({ title, text }, retry);
+  }
+
+  private async openRetryPrompt(prompt: RetryPrompt, answered: () => void): Promise<void> {
     // The dialog opens in a layer below the loading screen, which steps aside until the player has answered.
     const covering = this.LoadUI?.active === true;
     this.setShown(this.LoadUI, false);
     const retry = () => {
       this.setShown(this.LoadUI, covering);
-      for (const resolve of this.retryWaiters.splice(0)) resolve();
+      answered();
     };
     if (!(await ErrModal.Show(prompt.title, prompt.text, retry))) this.askByTap(retry);
   }

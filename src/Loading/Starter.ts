@@ -18,6 +18,7 @@ import { Eport } from "../sdk/Eport";
 import { NewGameEventId } from "../sdk/NewGameEventId";
 import { SDK } from "../sdk/SDK";
 import { SDKInterface } from "../sdk/SDKInterface";
+import { SDKLinks } from "../sdk/SDKLinks";
 import { Loading } from "./Loading";
 
 const PLATFORM_DEADLINE_MS = 15_000;
@@ -34,19 +35,19 @@ const PLATFORM_FAILED = "平台启动失败，请重启游戏";
 export class Starter extends Component {
   static Ins: Starter;
 
-  @property(Canvas) Canvas: Canvas | null = null;
-  @property(Camera) Camera: Camera | null = null;
-  @property(UITransform) Transform: UITransform | null = null;
+  @property(Canvas, { displayName: "Canvas" }) Canvas: Canvas | null = null;
+  @property(Camera, { displayName: "相机" }) Camera: Camera | null = null;
+  @property(UITransform, { displayName: "相机Transform" }) Transform: UITransform | null = null;
   @property(Loading) Loading: Loading | null = null;
   @property(Asset) manifestUrl: Asset | null = null;
-  @property(SpriteFrame) icon: SpriteFrame | null = null;
-  @property("string") ShareGameName = "";
-  @property("string") AppID = "";
-  @property("string") AppSecret = "";
-  @property("string") geAccessToken = "";
-  @property("string") Videoid = "";
-  @property("string") Bannerid = "";
-  @property("string") Insertid = "";
+  @property(SpriteFrame, { displayName: "icon资源" }) icon: SpriteFrame | null = null;
+  @property("string", { displayName: "分享游戏名" }) ShareGameName = "";
+  @property("string", { displayName: "AppID" }) AppID = "";
+  @property("string", { displayName: "Secret" }) AppSecret = "";
+  @property("string", { displayName: "引力Token" }) geAccessToken = "";
+  @property("string", { displayName: "激励视频id" }) Videoid = "";
+  @property("string", { displayName: "Bannerid" }) Bannerid = "";
+  @property("string", { displayName: "插屏id" }) Insertid = "";
 
   async start(): Promise<void> {
     Starter.Ins = this;
@@ -56,6 +57,9 @@ export class Starter extends Component {
     BuildSetting.secret = this.AppSecret;
     BuildSetting.geAccessToken = this.geAccessToken;
     installAppDialogs();
+    // The platform's own error dialogs must not open unseen beneath the loading screen.
+    const loading = this.Loading;
+    if (loading) SDKLinks.showError = (title, text, retry) => loading.showError(title, text, retry);
     this.node.addComponent(GameStorage);
     if (!(await this.startPlatform())) return;
     SDK.Videoid = this.Videoid;

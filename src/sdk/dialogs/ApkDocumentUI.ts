@@ -11,7 +11,7 @@ const PARAGRAPH_WIDTH = 650;
  */
 @registerClass("ApkDocumentUI")
 export class ApkDocumentUI extends UIBaseComponent {
-  @property(Node) content: Node | null = null;
+  @property(Node, { tooltip: "content" }) content: Node | null = null;
   TEXT: readonly ApkParagraph[] = [];
   Index = 0;
 

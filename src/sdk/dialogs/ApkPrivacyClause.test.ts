@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { bootHeadless, type HeadlessGame } from "../../engine/testing";
 import { UIMgr } from "../../framework/UIMgr";
 import "../../Loading/Loadingandroid";
+import { ApkAgeTip } from "./ApkAgeTip";
 import { ApkClause } from "./ApkClause";
 import { ApkClauseText } from "./ApkClauseText";
 
@@ -80,5 +81,22 @@ describe("consent dialog", () => {
     await g.advance(0.5);
     expect(g.visibleTexts()).toContain("隐私政策");
     expect(UIMgr.Ins.getUIByName("ApkPrivacy")).toBeDefined();
+  });
+});
+
+describe("age-rating tip", () => {
+  it("opens once for two quick shows, gives its four numbered points and closes", async () => {
+    const g = await atConsent();
+    ApkAgeTip.Show();
+    ApkAgeTip.Show();
+    await g.runUntil(() => UIMgr.Ins.getUIByName("ApkAgeTip") != null);
+    await g.advance(0.5);
+    expect(g.findAll((n) => n.name === "ApkAgeTip")).toHaveLength(1);
+    expect(g.visibleTexts()).toContain("适龄提示");
+    const notice = g.visibleTexts().find((t) => t.includes("8周岁")) ?? "";
+    expect(notice.split("\n").map((line) => line.slice(0, 3))).toEqual(["(1)", "(2)", "(3)", "(4)"]);
+    await g.tap("关闭");
+    await g.advance(0.5);
+    expect(UIMgr.Ins.getUIByName("ApkAgeTip")).toBeUndefined();
   });
 });

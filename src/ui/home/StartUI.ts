@@ -52,6 +52,7 @@ export class StartUI extends UIBaseComponent {
   onStart(): void {
     if (this.picked === EGender.None) {
       SDK.ShowTips("请选择角色性别");
+      Eport.NewGameEvent(NewGameEventId.NewGameEvent4);
       return;
     }
     Eport.NewGameEvent(NewGameEventId.NewGameEvent5);
