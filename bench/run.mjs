@@ -1,9 +1,10 @@
-// Benchmark harness (`npm run bench`): the frame benchmark in headless Chromium, then the Node benchmarks
-// (bench/*.bench.ts). Figures are printed, never asserted.
+// Benchmark harness (`npm run bench`): the frame, list and start-up benchmarks in headless Chromium, then the Node
+// benchmarks (bench/*.bench.ts). Figures are printed, never asserted.
 import { spawnSync } from "node:child_process";
 import { chromium } from "playwright-core";
 import { buildSite, findChromium, launchOptions, serveSite } from "../e2e/site.mjs";
 import { listBenchmark } from "./listBench.mjs";
+import { startupBenchmark } from "./startupBench.mjs";
 
 const TIMEOUT_MS = 120000;
 
@@ -35,6 +36,7 @@ async function frameBenchmark() {
       `  browser floor: ${r.units * 2 + r.arrows} bare drawImage calls take ${f(r.bareDrawImage)} ms (median)`,
     );
     await listBenchmark(browser, server.url);
+    await startupBenchmark(browser, server.url);
   } finally {
     await browser.close();
     await server.close();
