@@ -52,7 +52,8 @@ export class SaveZip {
 
   /**
    * Packs a JSON text in slices, for callers that spread the work over frames: each `step` deflates about
-   * `bytes` more of the text; `finish` does the rest at once. The result is the text `Zip_Str` would give.
+   * `bytes` more of the text; `finish` does the rest at once. The archive holds the same entry as `Zip_Str`'s;
+   * its DEFLATE stream is flushed at every slice, so its bytes differ a little.
    */
   static task(text: string): SaveZipTask {
     return new SaveZipTask(text);

@@ -22,8 +22,12 @@ export class SaveZipTask {
     const slice = data.subarray(this.offset, end);
     this.crc = ZipFormat.crc32(slice, this.crc);
     this.offset = end;
-    this.deflate.push(slice, end === data.length);
-    if (end === data.length) this.text = ZipFormat.text(joined(this.parts), this.crc, data.length);
+    const final = end === data.length;
+    this.deflate.push(slice, final);
+    // The deflater buffers its input and would otherwise compress most of the text in one late call;
+    // a flush per slice keeps each frame's share bounded, at the cost of a few bytes per slice.
+    if (!final) this.deflate.flush();
+    if (final) this.text = ZipFormat.text(joined(this.parts), this.crc, data.length);
     return this.text !== null;
   }
 
