@@ -61,6 +61,13 @@ function canvasLayer(): Node {
   face.spriteFrame = builtinFrame("white");
   face.color = new Color(78, 140, 107, 255);
   field.addChild(tinted);
+  // A thin bar turned upright: drawn from a pre-turned copy, it must stand where the exact transform puts it.
+  const bar = node("Bar", { x: -80, y: 0, w: 24, h: 4, angle: 90 });
+  const paint = bar.addComponent(Sprite);
+  paint.sizeMode = "custom";
+  paint.spriteFrame = builtinFrame("white");
+  paint.color = new Color(78, 140, 107, 255);
+  field.addChild(bar);
   field.addChild(label("Lbl_layer", { x: 40, text: "画布零", fontSize: 30 }));
   return field;
 }
