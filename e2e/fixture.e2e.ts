@@ -164,4 +164,18 @@ describe.skipIf(!baseUrl)("browser fixture", () => {
     await page.mouse.click(tap.x, tap.y);
     await expect.poll(() => field.locator("canvas").evaluate((c: HTMLCanvasElement) => c.toDataURL())).not.toBe(before);
   });
+
+  it("draws the changes of a node moved from the page into a canvas layer", async () => {
+    const canvas = page.locator('[data-name="Field"] canvas');
+    const picture = () => canvas.evaluate((c: HTMLCanvasElement) => c.toDataURL());
+    await expect.poll(() => page.getByText("客").count()).toBe(1);
+    await page.evaluate(() => (window as unknown as { fixtureLayer: { adopt(): void } }).fixtureLayer.adopt());
+    await expect.poll(() => page.getByText("客").count()).toBe(0);
+    await page.waitForTimeout(100);
+    const before = await picture();
+    await page.evaluate(() =>
+      (window as unknown as { fixtureLayer: { retext(t: string): void } }).fixtureLayer.retext("宾"),
+    );
+    await expect.poll(picture).not.toBe(before);
+  });
 });
