@@ -99,6 +99,22 @@ function planOf(n: Node, version: number): DrawPlan {
   };
 }
 
+const SCALE = { kx: 1, ky: 1, rw: 0, rh: 0 };
+
+/**
+ * Picture pixels per texture unit (an SVG may decode at another size than its declared one) and the frame's
+ * rectangle size in texture units; one reused object, so drawing allocates nothing.
+ */
+function frameScale(img: Picture, f: SpriteFrame): typeof SCALE {
+  const kx = img.width / (f.texture?.width || img.width);
+  const ky = img.height / (f.texture?.height || img.height);
+  SCALE.kx = kx;
+  SCALE.ky = ky;
+  SCALE.rw = f.rect.width || img.width / kx;
+  SCALE.rh = f.rect.height || img.height / ky;
+  return SCALE;
+}
+
 /** The even whole number at or above n (ignoring float noise, as in cos 90° ≠ 0). */
 function evenCeil(n: number): number {
   return 2 * Math.ceil(n / 2 - 1e-9);
@@ -408,12 +424,8 @@ export class CanvasLayerView {
     if (img === null) return;
     if (s.type === "simple" && this.drawTurned(ctx, plan, img, f, x, y, w, h)) return;
     this.holdNodeMatrix(ctx);
-    // Texture units → image pixels (an SVG may decode at another size than its declared one).
-    const kx = img.width / (f.texture?.width || img.width);
-    const ky = img.height / (f.texture?.height || img.height);
+    const { kx, ky, rw, rh } = frameScale(img, f);
     const r = f.rect;
-    const rw = r.width || img.width / kx;
-    const rh = r.height || img.height / ky;
     if (s.type === "sliced") {
       this.drawSliced(ctx, img, f, kx, ky, rw, rh, x, y, w, h);
       return;
@@ -558,11 +570,8 @@ export class CanvasLayerView {
     g.rect(t.x, t.y, w, h);
     g.clip();
     g.setTransform(cos, sin, -sin, cos, t.x + w / 2, t.y + h / 2);
-    const kx = img.width / (f.texture?.width || img.width);
-    const ky = img.height / (f.texture?.height || img.height);
+    const { kx, ky, rw, rh } = frameScale(img, f);
     const r = f.rect;
-    const rw = r.width || img.width / kx;
-    const rh = r.height || img.height / ky;
     g.drawImage(img, r.x * kx, r.y * ky, rw * kx, rh * ky, -pw / 2, -ph / 2, pw, ph);
     g.restore();
     page.version++;
