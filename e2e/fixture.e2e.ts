@@ -144,11 +144,38 @@ describe.skipIf(!baseUrl)("browser fixture", () => {
     // A white picture tinted jade, 5 left of and 35 above the centre.
     await expect.poll(() => pixel(95, 15)).toEqual([78, 140, 107, 255]);
     expect((await pixel(5, 5))[3]).toBe(0);
+    // A 24 × 4 bar turned 90° at 80 left of the centre: upright, covering x 18–22, y 38–62, and not lying flat.
+    for (const [x, y] of [
+      [19, 39],
+      [21, 61],
+    ] as const)
+      expect(await pixel(x, y)).toEqual([78, 140, 107, 255]);
+    for (const [x, y] of [
+      [17, 50],
+      [23, 50],
+      [9, 50],
+      [20, 36],
+    ] as const)
+      expect((await pixel(x, y))[3]).toBe(0);
     expect(box.width).toBe(200);
     // A label inside the layer is redrawn when its text changes.
     const before = await field.locator("canvas").evaluate((c: HTMLCanvasElement) => c.toDataURL());
     const tap = await centreOf(page, "btn_tap");
     await page.mouse.click(tap.x, tap.y);
     await expect.poll(() => field.locator("canvas").evaluate((c: HTMLCanvasElement) => c.toDataURL())).not.toBe(before);
+  });
+
+  it("draws the changes of a node moved from the page into a canvas layer", async () => {
+    const canvas = page.locator('[data-name="Field"] canvas');
+    const picture = () => canvas.evaluate((c: HTMLCanvasElement) => c.toDataURL());
+    await expect.poll(() => page.getByText("客").count()).toBe(1);
+    await page.evaluate(() => (window as unknown as { fixtureLayer: { adopt(): void } }).fixtureLayer.adopt());
+    await expect.poll(() => page.getByText("客").count()).toBe(0);
+    await page.waitForTimeout(100);
+    const before = await picture();
+    await page.evaluate(() =>
+      (window as unknown as { fixtureLayer: { retext(t: string): void } }).fixtureLayer.retext("宾"),
+    );
+    await expect.poll(picture).not.toBe(before);
   });
 });

@@ -9,6 +9,7 @@ import {
   Canvas,
   CanvasLayer,
   Color,
+  director,
   type EditBox,
   editBox,
   Graphics,
@@ -61,6 +62,13 @@ function canvasLayer(): Node {
   face.spriteFrame = builtinFrame("white");
   face.color = new Color(78, 140, 107, 255);
   field.addChild(tinted);
+  // A thin bar turned upright: drawn from a pre-turned copy, it must stand where the exact transform puts it.
+  const bar = node("Bar", { x: -80, y: 0, w: 24, h: 4, angle: 90 });
+  const paint = bar.addComponent(Sprite);
+  paint.sizeMode = "custom";
+  paint.spriteFrame = builtinFrame("white");
+  paint.color = new Color(78, 140, 107, 255);
+  field.addChild(bar);
   field.addChild(label("Lbl_layer", { x: 40, text: "画布零", fontSize: 30 }));
   return field;
 }
@@ -79,6 +87,7 @@ function buildFixture(): Scene {
     label("Lbl_fingers", { y: 350, text: "手指 0", fontSize: 30 }),
     label("Lbl_key", { x: 220, y: 350, text: "键 -", fontSize: 24 }),
     label("Tip", { x: -220, y: 60, text: "提示", fontSize: 28 }),
+    label("Lbl_guest", { x: -220, y: 0, text: "客", fontSize: 20 }),
     button("btn_order", "换序", { x: 20, y: 60, w: 160, h: 64, style: "secondary" }),
     button("btn_hide", "收起", { x: 200, y: 60, w: 160, h: 64, style: "secondary" }),
     sprite("Spr_missing", { frame: "CommonUI/nope/missing_pic", x: -200, y: 240, w: 120, h: 80 }),
@@ -177,5 +186,18 @@ const running = bootBrowser({
   state: () => running.audio.state,
   musicSounding: () => voices !== null && running.audio.isSounding(voices.music),
   musicPosition: () => (voices === null ? 0 : running.audio.position(voices.music)),
+};
+// A label shown in the page first, then moved into the canvas layer: its later changes must still be drawn.
+(window as unknown as { fixtureLayer: unknown }).fixtureLayer = {
+  adopt() {
+    const canvas = director.scene?.getChildByName("Canvas");
+    const guest = canvas?.getChildByName("Body")?.getChildByName("Lbl_guest");
+    canvas?.getChildByName("Field")?.addChild(guest!);
+    guest?.setPosition(40, -35);
+  },
+  retext(text: string) {
+    const field = director.scene?.getChildByName("Canvas")?.getChildByName("Field");
+    textOf(field?.getChildByName("Lbl_guest") ?? null).text = text;
+  },
 };
 container.dataset.booted = "true";

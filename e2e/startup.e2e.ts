@@ -101,4 +101,29 @@ describe.skipIf(!baseUrl)("start-up in the browser", () => {
     expect(await closed).toBe(true);
     await opener.context().close();
   });
+
+  it("refusing consent in a tab the page cannot close stops the game and says it has ended", async () => {
+    const page = await newPage();
+    await page.goto(baseUrl);
+    await page.getByText("不同意，退出游戏").click();
+    await page.getByText("游戏已退出，可关闭此页面").waitFor();
+    expect(page.isClosed()).toBe(false);
+    // The game is gone and its frame loop stopped: nothing of the stage is left, and no frame runs.
+    expect(await page.locator("[data-part=frame]").count()).toBe(0);
+    const frames = await page.evaluate(
+      () =>
+        new Promise<number>((done) => {
+          const g = window as unknown as { tarnholm: { renderer: { render(): void } } };
+          let n = 0;
+          const render = g.tarnholm.renderer.render.bind(g.tarnholm.renderer);
+          g.tarnholm.renderer.render = () => {
+            n++;
+            render();
+          };
+          setTimeout(() => done(n), 300);
+        }),
+    );
+    expect(frames).toBe(0);
+    await page.context().close();
+  });
 });

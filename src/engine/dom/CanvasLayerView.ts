@@ -34,8 +34,120 @@ interface CachedLabel {
 }
 type Picture = HTMLCanvasElement | ImageBitmap;
 
+/** A picture drawn turned, at (x, y) of an atlas page, with the offset of its centre from its top-left. */
+interface TurnedPicture {
+  page: AtlasPage;
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+  half: number;
+  halfH: number;
+}
+
+type Drawer = Sprite | Label | RichText | Graphics;
+
+/**
+ * What a node draws, read from its enabled components once per content change (enabling, adding or removing
+ * a component changes the content), and its last pre-turned picture with the matrix it was picked for.
+ */
+interface DrawPlan {
+  version: number;
+  renderer: Drawer | null;
+  mask: Mask | null;
+  opacities: readonly UIOpacity[];
+  turnFor: Picture | null;
+  turnA: number;
+  turnB: number;
+  turnC: number;
+  turnD: number;
+  turnW: number;
+  turnH: number;
+  turn: TurnedPicture | null;
+}
+
+const NO_OPACITY: readonly UIOpacity[] = [];
+
+/** The node's plan from its enabled components. */
+function planOf(n: Node, version: number): DrawPlan {
+  let renderer: Drawer | null = null;
+  let mask: Mask | null = null;
+  const opacities: UIOpacity[] = [];
+  for (const c of n.components) {
+    if (!c.enabled) continue;
+    if (c instanceof UIOpacity) opacities.push(c);
+    else if (c instanceof Mask) mask = c;
+    else if (
+      renderer === null &&
+      (c instanceof Sprite || c instanceof Label || c instanceof RichText || c instanceof Graphics)
+    )
+      renderer = c;
+  }
+  return {
+    version,
+    renderer,
+    mask,
+    opacities: opacities.length > 0 ? opacities : NO_OPACITY,
+    turnFor: null,
+    turnA: 0,
+    turnB: 0,
+    turnC: 0,
+    turnD: 0,
+    turnW: 0,
+    turnH: 0,
+    turn: null,
+  };
+}
+
+const SCALE = { kx: 1, ky: 1, rw: 0, rh: 0 };
+
+/**
+ * Picture pixels per texture unit (an SVG may decode at another size than its declared one) and the frame's
+ * rectangle size in texture units; one reused object, so drawing allocates nothing.
+ */
+function frameScale(img: Picture, f: SpriteFrame): typeof SCALE {
+  const kx = img.width / (f.texture?.width || img.width);
+  const ky = img.height / (f.texture?.height || img.height);
+  SCALE.kx = kx;
+  SCALE.ky = ky;
+  SCALE.rw = f.rect.width || img.width / kx;
+  SCALE.rh = f.rect.height || img.height / ky;
+  return SCALE;
+}
+
+/** The even whole number at or above n (ignoring float noise, as in cos 90° ≠ 0). */
+function evenCeil(n: number): number {
+  return 2 * Math.ceil(n / 2 - 1e-9);
+}
+
+/** A page of turned pictures, filled shelf by shelf. */
+interface AtlasPage {
+  canvas: HTMLCanvasElement;
+  ctx: Ctx;
+  /** A bitmap of the page as it stands (cheaper to draw from than the canvas); null while it is stale. */
+  bitmap: ImageBitmap | null;
+  /** Bumped on every new cell, so a bitmap made before it is never used. */
+  version: number;
+  pending: boolean;
+  x: number;
+  y: number;
+  shelf: number;
+}
+
 const RASTER_SCALE = 2;
 const MAX_RASTER = 4096;
+
+// Small pictures drawn turned are copied from pre-turned bitmaps: a plain blit at a whole pixel costs Chromium
+// about half of a filtered, rotated one. Angles snap to 1°, sizes to 1/4 px (0.14 px at the tip of a 16 px
+// arrow), positions to whole pixels; bigger pictures and shears take the exact path.
+const TURN_STEPS = 360;
+const TURN_MAX_PX = 32;
+const TURN_CACHE_MAX = 1024;
+// Turned pictures share a few large pages, so consecutive draws come from one texture and batch.
+const ATLAS_SIZE = 512;
+const ATLAS_PAGES = 8;
+/** Relative slack below which a matrix counts as a rotation with axis scales (no shear). */
+const SHEAR_EPS = 1e-6;
 
 const FAR = 100000;
 // Slice edges (source and destination, left/top first); reused so drawing allocates nothing.
@@ -55,6 +167,19 @@ export class CanvasLayerView {
   private readonly images = new Map<string, CachedPicture>();
   private font = "";
   private readonly labels = new WeakMap<Label, CachedLabel>();
+  private readonly plans = new WeakMap<Node, DrawPlan>();
+  /** Pre-turned copies per picture, by angle step and quarter-pixel size. */
+  private readonly turned = new WeakMap<Picture, Map<number, TurnedPicture | null>>();
+  private readonly atlas: AtlasPage[] = [];
+  // The current node's matrix in canvas pixels (y down), and whether the context holds it or the identity.
+  private ma = 1;
+  private mb = 0;
+  private mc = 0;
+  private md = 1;
+  private me = 0;
+  private mf = 0;
+  private ctxHolds: "node" | "identity" | "other" = "other";
+  private alpha = 1;
   private resolution = 1;
   private x0 = 0;
   private y1 = 0;
@@ -103,45 +228,66 @@ export class CanvasLayerView {
     ctx.globalAlpha = 1;
     ctx.filter = "none";
     ctx.clearRect(0, 0, this.canvas.width, this.canvas.height);
+    this.ctxHolds = "identity";
+    this.alpha = 1;
     this.font = "";
     this.drawNode(ctx, this.node, 1);
+    this.refreshAtlas();
+  }
+
+  /** Makes bitmaps of atlas pages that gained cells, once they have settled into a frame. */
+  private refreshAtlas(): void {
+    if (typeof createImageBitmap !== "function") return;
+    for (const page of this.atlas) {
+      if (page.bitmap !== null || page.pending) continue;
+      page.pending = true;
+      const version = page.version;
+      createImageBitmap(page.canvas).then(
+        (b) => {
+          page.pending = false;
+          if (page.version === version) page.bitmap = b;
+          else b.close();
+        },
+        // The page stays pending, so a failing browser is not asked again every frame; the canvas serves.
+        (e: unknown) => logger.warn("canvas layer: cannot make a bitmap", e),
+      );
+    }
   }
 
   private drawNode(ctx: Ctx, n: Node, parentAlpha: number): void {
-    let alpha = parentAlpha;
-    let mask: Mask | null = null;
-    let renderer: Sprite | Label | RichText | Graphics | null = null;
-    const comps = n.components;
-    for (let i = 0; i < comps.length; i++) {
-      const c = comps[i]!;
-      if (!c.enabled) continue;
-      if (c instanceof UIOpacity) alpha *= c.opacity / 255;
-      else if (c instanceof Mask) mask = c;
-      else if (
-        renderer === null &&
-        (c instanceof Sprite || c instanceof Label || c instanceof RichText || c instanceof Graphics)
-      )
-        renderer = c;
+    const version = contentVersion(n);
+    let plan = this.plans.get(n);
+    if (plan === undefined || plan.version !== version) {
+      plan = planOf(n, version);
+      this.plans.set(n, plan);
     }
+    let alpha = parentAlpha;
+    const ops = plan.opacities;
+    for (let i = 0; i < ops.length; i++) alpha *= ops[i]!.opacity / 255;
+    const { renderer, mask } = plan;
     if (alpha <= 0) return;
     const kids = n.children;
-    if (renderer !== null || mask !== null) this.setNodeTransform(ctx, n);
-    if (renderer !== null) this.drawRenderer(ctx, n, renderer, alpha);
+    if (renderer !== null || mask !== null) this.nodeMatrix(n);
+    if (renderer !== null && alpha * renderer.color.a > 0) this.drawRenderer(ctx, n, plan, renderer, alpha);
     if (kids.length === 0) return;
     if (mask !== null) {
       ctx.save();
-      this.setNodeTransform(ctx, n);
+      this.holdNodeMatrix(ctx);
       this.clipTo(ctx, n, mask);
     }
     for (let i = 0; i < kids.length; i++) {
       const k = kids[i]!;
       if (k.active) this.drawNode(ctx, k, alpha);
     }
-    if (mask !== null) ctx.restore();
+    if (mask !== null) {
+      ctx.restore();
+      this.ctxHolds = "other";
+      this.alpha = ctx.globalAlpha;
+    }
   }
 
-  /** Node space with y down (origin at the node's origin) → canvas pixels. */
-  private setNodeTransform(ctx: Ctx, n: Node): void {
+  /** Node space with y down (origin at the node's origin) → canvas pixels, into `ma`…`mf`. */
+  private nodeMatrix(n: Node): void {
     const w = n.worldMatrix;
     const a = this.ia * w.a + this.ic * w.b;
     const b = this.ib * w.a + this.id * w.b;
@@ -151,7 +297,26 @@ export class CanvasLayerView {
     const ty = this.ib * w.tx + this.id * w.ty + this.ity;
     const k = this.resolution;
     // y-down drawing: flip the local y axis, then the layer's y axis back to canvas rows.
-    ctx.setTransform(k * a, -k * b, -k * c, k * d, k * (tx - this.x0), k * (this.y1 - ty));
+    this.ma = k * a;
+    this.mb = -k * b;
+    this.mc = -k * c;
+    this.md = k * d;
+    this.me = k * (tx - this.x0);
+    this.mf = k * (this.y1 - ty);
+    if (this.ctxHolds === "node") this.ctxHolds = "other";
+  }
+
+  private holdIdentity(ctx: Ctx): void {
+    if (this.ctxHolds === "identity") return;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    this.ctxHolds = "identity";
+  }
+
+  /** Puts the current node's matrix on the context (once per node). */
+  private holdNodeMatrix(ctx: Ctx): void {
+    if (this.ctxHolds === "node") return;
+    ctx.setTransform(this.ma, this.mb, this.mc, this.md, this.me, this.mf);
+    this.ctxHolds = "node";
   }
 
   private clipTo(ctx: Ctx, n: Node, mask: Mask): void {
@@ -169,14 +334,21 @@ export class CanvasLayerView {
     ctx.clip("evenodd");
   }
 
-  private drawRenderer(ctx: Ctx, n: Node, r: Sprite | Label | RichText | Graphics, alpha: number): void {
-    ctx.globalAlpha = alpha * (r.color.a / 255);
+  private drawRenderer(ctx: Ctx, n: Node, plan: DrawPlan, r: Drawer, alpha: number): void {
+    const a = alpha * (r.color.a / 255);
+    if (a !== this.alpha) {
+      ctx.globalAlpha = a;
+      this.alpha = a;
+    }
     const gray = r.drawsGray;
     if (gray) ctx.filter = "grayscale(1)";
-    if (r instanceof Sprite) this.drawSprite(ctx, n, r);
+    if (r instanceof Sprite) this.drawSprite(ctx, n, plan, r);
     else if (r instanceof Label) this.drawLabel(ctx, n, r);
-    else if (r instanceof RichText) this.drawRichText(ctx, n, r);
-    else this.drawGraphics(ctx, r);
+    else {
+      this.holdNodeMatrix(ctx);
+      if (r instanceof RichText) this.drawRichText(ctx, n, r);
+      else this.drawGraphics(ctx, r);
+    }
     if (gray) ctx.filter = "none";
   }
 
@@ -235,7 +407,7 @@ export class CanvasLayerView {
     return c;
   }
 
-  private drawSprite(ctx: Ctx, n: Node, s: Sprite): void {
+  private drawSprite(ctx: Ctx, n: Node, plan: DrawPlan, s: Sprite): void {
     const f = s.spriteFrame;
     if (f === null || !f.isValid) return;
     const t = n.uiTransform;
@@ -244,17 +416,16 @@ export class CanvasLayerView {
     const x = -t.anchorX * w;
     const y = -(1 - t.anchorY) * h;
     if (f.isPlaceholder) {
+      this.holdNodeMatrix(ctx);
       this.drawPlaceholder(ctx, f, x, y, w, h);
       return;
     }
     const img = this.image(f, s.color);
     if (img === null) return;
-    // Texture units → image pixels (an SVG may decode at another size than its declared one).
-    const kx = img.width / (f.texture?.width || img.width);
-    const ky = img.height / (f.texture?.height || img.height);
+    if (s.type === "simple" && this.drawTurned(ctx, plan, img, f, x, y, w, h)) return;
+    this.holdNodeMatrix(ctx);
+    const { kx, ky, rw, rh } = frameScale(img, f);
     const r = f.rect;
-    const rw = r.width || img.width / kx;
-    const rh = r.height || img.height / ky;
     if (s.type === "sliced") {
       this.drawSliced(ctx, img, f, kx, ky, rw, rh, x, y, w, h);
       return;
@@ -298,6 +469,136 @@ export class CanvasLayerView {
     // The whole picture (the common case) takes the short form, which skips the source clipping.
     if (r.x === 0 && r.y === 0 && rw * kx === img.width && rh * ky === img.height) ctx.drawImage(img, x, y, w, h);
     else ctx.drawImage(img, r.x * kx, r.y * ky, rw * kx, rh * ky, x, y, w, h);
+  }
+
+  /**
+   * A small picture under a rotation with axis scales (no shear, no flip) is copied from a pre-turned bitmap at
+   * a whole pixel, without a transform; a copy wholly outside the canvas is skipped. False: take the exact path.
+   */
+  private drawTurned(
+    ctx: Ctx,
+    plan: DrawPlan,
+    img: Picture,
+    f: SpriteFrame,
+    x: number,
+    y: number,
+    w: number,
+    h: number,
+  ): boolean {
+    const { ma: a, mb: b, mc: c, md: d } = this;
+    let t = plan.turn;
+    // A node that only moves keeps its picture.
+    if (
+      plan.turnFor !== img ||
+      plan.turnA !== a ||
+      plan.turnB !== b ||
+      plan.turnC !== c ||
+      plan.turnD !== d ||
+      plan.turnW !== w ||
+      plan.turnH !== h
+    ) {
+      t = this.pickTurned(img, f, w, h);
+      plan.turnFor = img;
+      plan.turnA = a;
+      plan.turnB = b;
+      plan.turnC = c;
+      plan.turnD = d;
+      plan.turnW = w;
+      plan.turnH = h;
+      plan.turn = t;
+    }
+    if (t === null) return false;
+    // The rectangle's centre in canvas pixels.
+    const cx = x + w / 2;
+    const cy = y + h / 2;
+    const px = Math.round(a * cx + c * cy + this.me - t.half);
+    const py = Math.round(b * cx + d * cy + this.mf - t.halfH);
+    if (px >= this.canvas.width || py >= this.canvas.height || px + t.w <= 0 || py + t.h <= 0) return true;
+    this.holdIdentity(ctx);
+    const p = t.page;
+    ctx.drawImage(p.bitmap ?? p.canvas, t.x, t.y, t.w, t.h, px, py, t.w, t.h);
+    return true;
+  }
+
+  /** The pre-turned copy for the current matrix, or null when the exact path must draw it. */
+  private pickTurned(img: Picture, f: SpriteFrame, w: number, h: number): TurnedPicture | null {
+    const { ma: a, mb: b, mc: c, md: d } = this;
+    const sx = Math.hypot(a, b);
+    const sy = Math.hypot(c, d);
+    const pw = w * sx;
+    const ph = h * sy;
+    if (pw > TURN_MAX_PX || ph > TURN_MAX_PX || pw <= 0 || ph <= 0) return null;
+    if (a * d - b * c <= 0 || Math.abs(a * c + b * d) > SHEAR_EPS * sx * sy) return null;
+    let step = Math.round((Math.atan2(b, a) * TURN_STEPS) / (2 * Math.PI));
+    if (step < 0) step += TURN_STEPS;
+    const w4 = Math.round(pw * 4);
+    const h4 = Math.round(ph * 4);
+    const key = step + TURN_STEPS * (w4 + (TURN_MAX_PX * 4 + 1) * h4);
+    let cache = this.turned.get(img);
+    if (cache === undefined) {
+      cache = new Map();
+      this.turned.set(img, cache);
+    }
+    let t = cache.get(key);
+    if (t === undefined) {
+      if (cache.size >= TURN_CACHE_MAX) return null;
+      t = this.turnPicture(img, f, step, w4 / 4, h4 / 4);
+      cache.set(key, t);
+    }
+    return t;
+  }
+
+  /**
+   * The frame's rectangle of `img` drawn pw × ph pixels, turned by `step`, centred in a padded cell of an
+   * atlas page; null when the pages are full.
+   */
+  private turnPicture(img: Picture, f: SpriteFrame, step: number, pw: number, ph: number): TurnedPicture | null {
+    const angle = (step * 2 * Math.PI) / TURN_STEPS;
+    const cos = Math.cos(angle);
+    const sin = Math.sin(angle);
+    // A pixel of room each side for the antialiased edge, and even sizes, so the centre is a whole pixel.
+    const w = evenCeil(Math.abs(pw * cos) + Math.abs(ph * sin) + 2);
+    const h = evenCeil(Math.abs(pw * sin) + Math.abs(ph * cos) + 2);
+    const page = this.atlasRoom(w, h);
+    if (page === null) return null;
+    const t: TurnedPicture = { page, x: page.x, y: page.y, w, h, half: w / 2, halfH: h / 2 };
+    page.x += w;
+    page.shelf = Math.max(page.shelf, h);
+    const g = page.ctx;
+    g.save();
+    g.beginPath();
+    g.rect(t.x, t.y, w, h);
+    g.clip();
+    g.setTransform(cos, sin, -sin, cos, t.x + w / 2, t.y + h / 2);
+    const { kx, ky, rw, rh } = frameScale(img, f);
+    const r = f.rect;
+    g.drawImage(img, r.x * kx, r.y * ky, rw * kx, rh * ky, -pw / 2, -ph / 2, pw, ph);
+    g.restore();
+    page.version++;
+    page.bitmap?.close();
+    page.bitmap = null;
+    return t;
+  }
+
+  /** The page with room for a w × h cell at its cursor (a new shelf or page when needed), or null. */
+  private atlasRoom(w: number, h: number): AtlasPage | null {
+    let page = this.atlas[this.atlas.length - 1];
+    if (page !== undefined && page.x + w > ATLAS_SIZE) {
+      page.x = 0;
+      page.y += page.shelf;
+      page.shelf = 0;
+    }
+    if (page === undefined || page.y + h > ATLAS_SIZE) {
+      if (this.atlas.length >= ATLAS_PAGES) return null;
+      const canvas = this.canvas.ownerDocument.createElement("canvas");
+      canvas.width = ATLAS_SIZE;
+      canvas.height = ATLAS_SIZE;
+      const ctx = canvas.getContext("2d");
+      if (ctx === null) return null;
+      page = { canvas, ctx, bitmap: null, version: 0, pending: false, x: 0, y: 0, shelf: 0 };
+      this.atlas.push(page);
+    }
+    return page;
   }
 
   /** Nine drawImage calls; insets that do not fit shrink in proportion, as in the engine's geometry. */
@@ -387,7 +688,16 @@ export class CanvasLayerView {
       this.labels.set(l, cached);
       renderLabel(canvas, l, w, h, k);
     }
-    ctx.drawImage(cached.canvas, -t.anchorX * w, -(1 - t.anchorY) * h, w, h);
+    const x = -t.anchorX * w;
+    const y = -(1 - t.anchorY) * h;
+    // Unturned and unscaled (most labels): a whole-pixel copy of the bitmap, which was drawn at this resolution.
+    if (this.mb === 0 && this.mc === 0 && this.ma === k && this.md === k) {
+      this.holdIdentity(ctx);
+      ctx.drawImage(cached.canvas, Math.round(this.me + k * x), Math.round(this.mf + k * y));
+      return;
+    }
+    this.holdNodeMatrix(ctx);
+    ctx.drawImage(cached.canvas, x, y, w, h);
   }
 
   private drawRichText(ctx: Ctx, n: Node, rt: RichText): void {

@@ -46,9 +46,10 @@ export class DomRenderer {
     const scene = director.scene;
     if (scene !== (this.sceneView?.node ?? null)) this.mountScene(scene);
     renderChanges.drain((node, flags) => {
+      // Counted for every node: one that had an element may since have moved into a canvas layer.
+      if (flags & RenderFlag.Content) bumpContentVersion(node);
       const v = this.views.get(node);
       if (v !== undefined) this.apply(v, flags);
-      else if (flags & RenderFlag.Content) bumpContentVersion(node);
     });
     for (const v of this.layers) {
       if (v.layer === null || !v.node.isValid) this.layers.delete(v);

@@ -89,4 +89,18 @@ describe("Web Audio backend", () => {
     expect(fake.started).toHaveLength(0);
     expect(audio.isSounding(src)).toBe(false);
   });
+
+  it("silences every sound and forgets loops still waiting for a gesture", async () => {
+    const waiting = voice(music, true);
+    audio.start(waiting, 0);
+    audio.silence();
+    audio.unlock();
+    const src = voice(click, true);
+    audio.start(src, 0);
+    await vi.waitFor(() => expect(fake.started).toHaveLength(1));
+    audio.silence();
+    expect(fake.started[0]!.stopped).toBe(true);
+    await new Promise((r) => setTimeout(r, 10));
+    expect(fake.started).toHaveLength(1);
+  });
 });

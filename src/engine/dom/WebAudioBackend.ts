@@ -76,6 +76,12 @@ export class WebAudioBackend implements AudioBackend {
     }
   }
 
+  /** Stops every sound and drops the loops waiting for a gesture (the game has ended). */
+  silence(): void {
+    for (const src of [...this.voices.keys()]) this.stop(src);
+    this.waiting.clear();
+  }
+
   setVolume(src: AudioVoice, volume: number): void {
     const v = this.voices.get(src);
     if (v) v.gain.gain.value = volume;

@@ -1,6 +1,7 @@
 import { Camera, Canvas, configureEngine, director, game, Node, Scene, stats, view } from "../index";
 import { registerViteBundles } from "../viteBundles";
 import { CanvasTextMeasurer } from "./CanvasTextMeasurer";
+import { fontFamily } from "./css";
 import { DomRenderer } from "./DomRenderer";
 import { FrameLoop } from "./FrameLoop";
 import { PointerInput } from "./PointerInput";
@@ -23,6 +24,32 @@ export interface BrowserGame {
   readonly renderer: DomRenderer;
   readonly audio: WebAudioBackend;
   stop(): void;
+}
+
+/** Shown in place of the game when the page could not close itself. */
+export const CLOSED_TEXT = "游戏已退出，可关闭此页面";
+
+/** Replaces the game in `container` with a plain full-page note. */
+function showClosed(container: HTMLElement): void {
+  const note = container.ownerDocument.createElement("div");
+  note.dataset.part = "closed";
+  note.style.cssText =
+    "position:fixed;inset:0;display:flex;align-items:center;justify-content:center;padding:24px;" +
+    `background:#1b1816;color:#F3E9D2;font:20px ${fontFamily("")};text-align:center;`;
+  note.textContent = CLOSED_TEXT;
+  container.replaceChildren(note);
+}
+
+/**
+ * `game.close()` in a page: close the window; a browser refuses that for a tab the player opened, so then the
+ * game stops (frame loop, input, sound) and says it has ended.
+ */
+function closeOrEnd(win: Window, running: BrowserGame, container: HTMLElement): void {
+  win.close();
+  if (win.closed) return;
+  running.stop();
+  running.audio.silence();
+  showClosed(container);
 }
 
 /** A scene with nothing but the "Canvas" node, kept at the visible size. */
@@ -104,7 +131,7 @@ export function bootBrowser(opts: BrowserBootOptions): BrowserGame {
   });
   loop.start();
 
-  return {
+  const running: BrowserGame = {
     stage,
     renderer,
     audio,
@@ -117,4 +144,6 @@ export function bootBrowser(opts: BrowserBootOptions): BrowserGame {
       stats.setListener(null);
     },
   };
+  game.setHandlers({ close: () => closeOrEnd(win, running, opts.container) });
+  return running;
 }

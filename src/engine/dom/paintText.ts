@@ -23,6 +23,7 @@ export function paintLabel(el: HTMLElement, label: Label, geometry: string): voi
   if (label.underline) css += "text-decoration:underline;";
   if (label.overflow === "clamp" || label.overflow === "shrink") css += "overflow:hidden;";
   if (alpha < 1) css += `opacity:${alpha.toFixed(3)};`;
+  if (label.drawsGray) css += "filter:grayscale(1);";
   if (label.outlineEnabled && label.outlineWidth > 0) css += outline(label.outlineColor, label.outlineWidth * k);
   el.style.cssText = css;
   el.textContent = label.lines.join("\n");
@@ -37,7 +38,8 @@ export function paintRichText(el: HTMLElement, rt: RichText, geometry: string): 
   el.style.cssText =
     `${geometry}white-space:pre;text-align:${rt.horizontalAlign};font-family:${fontFamily(rt.fontFamily)};` +
     `font-size:${px(rt.fontSize)};line-height:${px(rt.lineHeight)};color:${rgb(rt.color)};` +
-    (alpha < 1 ? `opacity:${alpha.toFixed(3)};` : "");
+    (alpha < 1 ? `opacity:${alpha.toFixed(3)};` : "") +
+    (rt.drawsGray ? "filter:grayscale(1);" : "");
   el.replaceChildren();
   const doc = el.ownerDocument;
   rt.lines.forEach((line, i) => {
