@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Node, Vec3 } from "./index";
+import { RenderFlag, renderChanges } from "./renderChanges";
 
 function chain(): { a: Node; b: Node; c: Node } {
   const a = new Node("a");
@@ -65,5 +66,23 @@ describe("world transforms", () => {
     a.insertChild(new Node("e"), 1);
     expect(a.children.map((n) => n.name)).toEqual(["b", "e", "b"]);
     expect(a.children[0]).toBe(d);
+  });
+});
+
+describe("renaming", () => {
+  it("marks the node changed only when the name really changes, so a renderer's name tag follows", () => {
+    const node = new Node("a");
+    renderChanges.enabled = true;
+    try {
+      node.name = "a";
+      const seen: string[] = [];
+      renderChanges.drain((n) => seen.push(n.name));
+      expect(seen).toEqual([]);
+      node.name = "b";
+      renderChanges.drain((n, flags) => seen.push(`${n.name}:${flags & RenderFlag.Content}`));
+      expect(seen).toEqual([`b:${RenderFlag.Content}`]);
+    } finally {
+      renderChanges.enabled = false;
+    }
   });
 });

@@ -43,7 +43,7 @@ function matches<T extends Component>(c: Component, ref: ComponentRef<T>): c is 
  * only when the node or an ancestor changed; vector getters return cached read-only vectors.
  */
 export class Node extends Emitter {
-  name: string;
+  private _name: string;
   /** Editor field, accepted and ignored. */
   layer = 0;
   /** Renderer bookkeeping (see `renderChanges`). */
@@ -73,10 +73,20 @@ export class Node extends Emitter {
 
   constructor(name = "New Node") {
     super();
-    this.name = name;
+    this._name = name;
     this._transform = new UITransform();
     this._transform._node = this;
     this._components.push(this._transform);
+  }
+  get name(): string {
+    return this._name;
+  }
+
+  /** Renaming marks the node changed, so a renderer's name tag (browser tests find nodes by it) follows. */
+  set name(value: string) {
+    if (value === this._name) return;
+    this._name = value;
+    renderChanges.mark(this, RenderFlag.Content);
   }
 
   // ---- state ----
