@@ -17,9 +17,10 @@ import type { UnlockDate } from "./PersistedRecords";
 export class SystemUnlock {
   static judge(gd: GameData): void {
     let opened = false;
+    // Judged every frame: one date for the whole pass.
+    const date = gd.getCurDate();
     for (let id = ESystemId.MatchMaker; id < ESystemId.End; id++) {
       if (gd.isSystemOpen(id)) continue;
-      const date = gd.getCurDate();
       const pending = GameData.systemUnlockTime[id];
       if (pending) {
         // A pending date is reached when the year and month together are, not each on its own.
