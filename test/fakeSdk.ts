@@ -1,5 +1,6 @@
-// A stand-in for the platform facade and the build settings as the save uses them, until tests can boot the
-// real facade. Storage goes to the fake engine's store, so a test reads what a device would hold.
+// A stand-in for the platform facade and the build settings as the save uses them, for save tests that run
+// without booting the engine (the booted facade is in SdkTestBed). Storage goes to the fake engine's store, so
+// a test reads what a device would hold.
 import { SDKType } from "../src/sdk/SDKType";
 import { fake } from "./fakeEngine";
 
