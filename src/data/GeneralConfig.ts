@@ -328,33 +328,17 @@ export class GeneralConfig {
   }
 
   getIncomeColor(amount: number): string {
-    return amount >= 0 ? GeneralConfig.Green : GeneralConfig.Red;
+    return this.getAttributeColor(amount);
   }
 
   /** Text colour of grade 1 to 6; `DarkCyan` otherwise. */
   getLevelColor(grade: number): string {
-    const colours = [
-      GeneralConfig.DarkCyan,
-      GeneralConfig.Green,
-      GeneralConfig.DeepBlue,
-      GeneralConfig.Purple,
-      GeneralConfig.Orange,
-      GeneralConfig.Red,
-    ];
-    return colours[grade - 1] ?? GeneralConfig.DarkCyan;
+    return LEVEL_COLOURS[grade - 1] ?? GeneralConfig.DarkCyan;
   }
 
   /** Soft colour of grade 1 to 6; `DarkCyan` otherwise. */
   getLevelColor_2(grade: number): string {
-    const colours = [
-      GeneralConfig.level_gary,
-      GeneralConfig.level_green,
-      GeneralConfig.level_blue,
-      GeneralConfig.level_purple,
-      GeneralConfig.level_orange,
-      GeneralConfig.level_red,
-    ];
-    return colours[grade - 1] ?? GeneralConfig.DarkCyan;
+    return SOFT_LEVEL_COLOURS[grade - 1] ?? GeneralConfig.DarkCyan;
   }
 
   getFamilyLevelColor(level: number): string {
@@ -386,6 +370,25 @@ export class GeneralConfig {
     return text;
   }
 }
+
+/** Grade colours, grade 1 first; built once since list cells ask for them on every refresh. */
+const LEVEL_COLOURS: readonly string[] = [
+  GeneralConfig.DarkCyan,
+  GeneralConfig.Green,
+  GeneralConfig.DeepBlue,
+  GeneralConfig.Purple,
+  GeneralConfig.Orange,
+  GeneralConfig.Red,
+];
+
+const SOFT_LEVEL_COLOURS: readonly string[] = [
+  GeneralConfig.level_gary,
+  GeneralConfig.level_green,
+  GeneralConfig.level_blue,
+  GeneralConfig.level_purple,
+  GeneralConfig.level_orange,
+  GeneralConfig.level_red,
+];
 
 function gameRes(url: string): SpriteUrl {
   return { bundle: "GameRes", url };
