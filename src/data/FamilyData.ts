@@ -54,9 +54,7 @@ export class FamilyData {
 
   /** Creates the founder with the chosen gender and attribute points, adds it to the family and makes it the leader. */
   createInitialMenber(gender: number, points: readonly number[]): MemberRecord {
-    const [low = 20, high = low] = GeneralConfig.Ins.getValueById<number[]>(EGeneralValueType.RandomAgeRange) ?? [];
-    const age = MathExt.RandomInt(low, high + 1);
-    const m = this.createEmptyMember(this.createMemberOnlyID(), GameData.runTime - age * GameData.YearSecond);
+    const m = this.createMemberAged(EGeneralValueType.RandomAgeRange);
     m.gender = gender;
     m.avatar = GeneralConfig.Ins.randomAvatar(gender) ?? 0;
     m.surname = typeof GameData.familyName === "number" ? GameData.familyName : 0;
@@ -108,10 +106,7 @@ export class FamilyData {
 
   /** A generated guard (or enemy) of that surname and level; it is added nowhere. */
   CreateGuards(surname: number, level: number): MemberRecord {
-    const [low = 20, high = low] =
-      GeneralConfig.Ins.getValueById<number[]>(EGeneralValueType.EnemyGuardsAgeRange) ?? [];
-    const age = MathExt.RandomInt(low, high + 1);
-    const m = this.createEmptyMember(this.createMemberOnlyID(), GameData.runTime - age * GameData.YearSecond);
+    const m = this.createMemberAged(EGeneralValueType.EnemyGuardsAgeRange);
     m.isVirtual = true;
     m.gender = MathExt.RandomInt(EGender.Male, EGender.Female + 1);
     m.avatar = GeneralConfig.Ins.randomAvatar(m.gender) ?? 0;
@@ -257,6 +252,13 @@ export class FamilyData {
       if (task) GameData.offerRewardList.push({ id: task.Id, endTime: 0 });
     }
     GameData.offerRewardTime = GameData.Ins?.getCurDate().year ?? 0;
+  }
+
+  /** A new first-generation record with the next id, born an age drawn from the configured [lowest, highest] range ago. */
+  private createMemberAged(ageRange: EGeneralValueType): MemberRecord {
+    const [low = 20, high = low] = GeneralConfig.Ins.getValueById<number[]>(ageRange) ?? [];
+    const age = MathExt.RandomInt(low, high + 1);
+    return this.createEmptyMember(this.createMemberOnlyID(), GameData.runTime - age * GameData.YearSecond);
   }
 
   /** The founder's trade: one of those opened by a single condition on the configured industry, up to its level. */
