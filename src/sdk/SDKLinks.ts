@@ -1,4 +1,5 @@
 import { assetManager, logger, type Node, Prefab } from "../engine";
+import { describe } from "./hosts/askHost";
 
 /** The background music, as far as the facade pauses and resumes it. */
 export interface MusicSource {
@@ -20,7 +21,7 @@ export class SDKLinks {
       const bundle = await assetManager.loadBundle("CommonUI");
       return await bundle.load("Prefab/Tips", Prefab);
     } catch (err) {
-      logger.warn("toast prefab not loaded", err instanceof Error ? err.message : String(err));
+      logger.warn("toast prefab not loaded", describe(err));
       return null;
     }
   };

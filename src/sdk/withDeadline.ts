@@ -1,4 +1,5 @@
 import { logger, sys } from "../engine";
+import { describe } from "./hosts/askHost";
 
 /**
  * Resolves with `work`'s value, or with `fallback` once `ms` of wall-clock time have passed without it. The
@@ -14,7 +15,7 @@ export function withDeadline<T>(work: Promise<T>, ms: number, fallback: T): Prom
       },
       (err: unknown) => {
         sys.clearTimeout(timer);
-        logger.warn("awaited step failed", err instanceof Error ? err.message : String(err));
+        logger.warn("awaited step failed", describe(err));
         resolve(fallback);
       },
     );
