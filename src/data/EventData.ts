@@ -74,7 +74,7 @@ export class EventData {
    * Starts a family event of one of the types, once per chain for a group: refused while no family event is
    * allowed or when a type was tried already; true when an event was drawn and `EventStart` emitted.
    */
-  eventFamilyTrigger(types: number[]): boolean {
+  eventFamilyTrigger(types: readonly number[]): boolean {
     if (GameData.familyEvent.count <= 0) return false;
     if (types.some((t) => GameData.triggerTypeList.includes(t))) return false;
     GameData.triggerTypeList.push(...types);
@@ -124,7 +124,7 @@ export class EventData {
     return MathExt.RandomInt(low, high + 1) * DAY;
   }
 
-  private chooseType(types: number[]): number {
+  private chooseType(types: readonly number[]): number {
     if (types.length === 1) return types[0] ?? 0;
     const weights = GeneralConfig.Ins.getValueById<number[]>(EGeneralValueType.EventTypeWeight) ?? [];
     const pick = MathExt.getElementByWeightArr(types.map((t) => weights[t - 1] ?? 0)) ?? 0;

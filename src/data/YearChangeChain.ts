@@ -53,7 +53,7 @@ export class YearChangeChain {
     if (YearChangeChain.judgeTeacherRetire(gd)) return;
     for (const types of FAMILY_EVENT_GROUPS) {
       GameData.familyEvent.count = 1;
-      if (gd.event?.eventFamilyTrigger([...types])) return;
+      if (gd.event?.eventFamilyTrigger(types)) return;
     }
     if (YearChangeChain.triggerSchoolRefresh(gd)) return;
     GameData.triggerTypeList = [];
