@@ -274,7 +274,7 @@ export class GameData {
     this.InitEnd = false;
     this.RefreshTimeSpeed();
     this.deriveClock();
-    this.lastMonth = this.getCurDate().month;
+    this.lastMonth = this.curMonth();
     GameData.familyName = LoadRepairs.namePosition(GameData.familyName, () => GeneralConfig.Ins.randomSurname());
     KejuData.Ins.Init();
     this.createModels();
@@ -402,8 +402,7 @@ export class GameData {
     this.city?.UpdateCityUpTime();
     GameData.onlineTime += dt;
     this.army?.update();
-    const year = this.getCurDate().year;
-    if (Math.abs(year - GameData.offerRewardTime) >= 6) {
+    if (Math.abs(this.curYear() - GameData.offerRewardTime) >= 6) {
       GameData.offerRewardRedPoint = 1;
       this.family?.refreshOfferReward();
     }
@@ -414,7 +413,7 @@ export class GameData {
       this.yearEndTime = (Math.floor(GameData.runTime / GameData.YearSecond) + 1) * GameData.YearSecond;
       this.yearEnd();
     }
-    const month = this.getCurDate().month;
+    const month = this.curMonth();
     if (month !== this.lastMonth) {
       this.lastMonth = month;
       this.changeMonth();
@@ -445,9 +444,7 @@ export class GameData {
 
   /** The present date; during the year end the year that has just ended, month 12. */
   getCurDate(): GameDate {
-    const y = Math.floor(GameData.runTime / GameData.YearSecond);
-    if (this.isYearEnd) return { year: y - 1, month: 12 };
-    return { year: y, month: Math.ceil((GameData.runTime - y * GameData.YearSecond) / GameData.MonthSecond) };
+    return { year: this.curYear(), month: this.curMonth() };
   }
 
   // ---- monthly and yearly steps
@@ -580,6 +577,18 @@ export class GameData {
   }
 
   // ---- internals
+
+  // The date's parts apart, so the frame update reads them without making a date.
+  private curYear(): number {
+    const y = Math.floor(GameData.runTime / GameData.YearSecond);
+    return this.isYearEnd ? y - 1 : y;
+  }
+
+  private curMonth(): number {
+    if (this.isYearEnd) return 12;
+    const y = Math.floor(GameData.runTime / GameData.YearSecond);
+    return Math.ceil((GameData.runTime - y * GameData.YearSecond) / GameData.MonthSecond);
+  }
 
   private deriveClock(): void {
     const years = Math.floor(GameData.runTime / GameData.YearSecond);
