@@ -36,7 +36,10 @@ export class ArmyLocalData {
         globalEmitter.emit(EventConst.RefreshDormInfo);
       }
     }
-    for (const troop of Object.values(army.Soldiers)) {
+    // Runs every frame: walk the keys rather than build a list of the troops.
+    for (const type in army.Soldiers) {
+      const troop = army.Soldiers[type];
+      if (troop === undefined) continue;
       const start = troop.TrainingStartTime ?? 0;
       if (start <= 0) continue;
       const next = Assembles.TrainData.findOne({ Type: troop.Type, Level: troop.Level + 1 });
