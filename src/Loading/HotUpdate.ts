@@ -12,6 +12,7 @@ import {
   registerClass,
   sys,
 } from "../engine";
+import { errorMessage } from "../framework/utils/errorMessage";
 import { buildEnv } from "../sdk/buildEnv";
 import { ManifestSignature } from "./ManifestSignature";
 import { Starter } from "./Starter";
@@ -269,7 +270,7 @@ function assetDigests(text: string): Map<string, string> | null {
   try {
     parsed = JSON.parse(text);
   } catch (err) {
-    logger.warn("HotUpdate: 远程清单无法解析", err instanceof Error ? err.message : String(err));
+    logger.warn("HotUpdate: 远程清单无法解析", errorMessage(err));
     return null;
   }
   const assets = (parsed as { assets?: unknown } | null)?.assets;
