@@ -152,6 +152,8 @@ export function formatProblems(problems: readonly ContentProblem[]): string {
 class Checker {
   readonly problems: ContentProblem[] = [];
   private readonly tables = new Map<TableName, Row[]>();
+  /** The event tables present, found at the first effect that names an event (all tables are loaded by then). */
+  private eventTables: TableName[] | null = null;
 
   constructor(
     private readonly files: ReadonlyMap<string, unknown>,
@@ -346,8 +348,8 @@ class Checker {
 
   /** Whether any member-event table holds the event; with none of them present there is nothing to hold it against. */
   private isMemberEvent(id: number | undefined): boolean {
-    const present = [...MemberEventTables, "LuckyEventData" as const].filter((t) => this.tables.has(t));
-    return present.length === 0 || present.some((t) => this.hasRow(t, { id }));
+    this.eventTables ??= [...MemberEventTables, "LuckyEventData" as const].filter((t) => this.tables.has(t));
+    return this.eventTables.length === 0 || this.eventTables.some((t) => this.hasRow(t, { id }));
   }
 
   /** Whether a table has a row with these values; a table that is missing counts as having it (already reported). */

@@ -12,6 +12,7 @@ import {
   registerClass,
   sys,
 } from "../engine";
+import { errorMessage } from "../framework/utils/errorMessage";
 import { buildEnv } from "../sdk/buildEnv";
 import { ManifestSignature } from "./ManifestSignature";
 import { Starter } from "./Starter";
@@ -22,6 +23,13 @@ const RESTART_DELAY_MS = 1000;
 const MANIFEST_TIMEOUT_MS = 10_000;
 /** A failed download is resumed this many times before the game starts on the version it has. */
 const AUTO_RETRIES = 1;
+/** Check results that start the game on the version it has, with their log lines. */
+const CHECK_SKIPS: Partial<Record<HotUpdateCode, string>> = {
+  [HotUpdateCode.NoLocalManifest]: "[checkCb] 未找到本地清单文件，跳过热更新",
+  [HotUpdateCode.ManifestDownloadFailed]: "[checkCb] 下载或解析清单文件失败，跳过热更新",
+  [HotUpdateCode.ManifestParseFailed]: "[checkCb] 下载或解析清单文件失败，跳过热更新",
+  [HotUpdateCode.AlreadyUpToDate]: "[checkCb] 已经是最新版本，无需更新",
+};
 
 /**
  * The hot update of native builds, around the engine's hot-update manager. Before the manager may download
@@ -102,13 +110,7 @@ export class HotUpdate {
 
   static checkCb(e: HotUpdateEvent): void {
     logger.log(`[checkCb] Code: ${e.code}`);
-    const skip: Partial<Record<HotUpdateCode, string>> = {
-      [HotUpdateCode.NoLocalManifest]: "[checkCb] 未找到本地清单文件，跳过热更新",
-      [HotUpdateCode.ManifestDownloadFailed]: "[checkCb] 下载或解析清单文件失败，跳过热更新",
-      [HotUpdateCode.ManifestParseFailed]: "[checkCb] 下载或解析清单文件失败，跳过热更新",
-      [HotUpdateCode.AlreadyUpToDate]: "[checkCb] 已经是最新版本，无需更新",
-    };
-    const skipped = skip[e.code];
+    const skipped = CHECK_SKIPS[e.code];
     if (skipped !== undefined) {
       logger.log(skipped);
       HotUpdate.endRun();
@@ -269,7 +271,7 @@ function assetDigests(text: string): Map<string, string> | null {
   try {
     parsed = JSON.parse(text);
   } catch (err) {
-    logger.warn("HotUpdate: 远程清单无法解析", err instanceof Error ? err.message : String(err));
+    logger.warn("HotUpdate: 远程清单无法解析", errorMessage(err));
     return null;
   }
   const assets = (parsed as { assets?: unknown } | null)?.assets;

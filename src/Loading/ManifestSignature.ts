@@ -1,4 +1,5 @@
 import { logger } from "../engine";
+import { errorMessage } from "../framework/utils/errorMessage";
 import { Base64 } from "../sdk/crypto/Base64";
 
 const ALGORITHM = { name: "ECDSA", namedCurve: "P-256" } as const;
@@ -24,7 +25,7 @@ export class ManifestSignature {
       const key = await subtle.importKey("spki", toBuffer(keyBytes), ALGORITHM, false, ["verify"]);
       return await subtle.verify(SIGNATURE, key, toBuffer(signature), new TextEncoder().encode(text));
     } catch (err) {
-      logger.warn("ManifestSignature: check failed", err instanceof Error ? err.message : String(err));
+      logger.warn("ManifestSignature: check failed", errorMessage(err));
       return false;
     }
   }

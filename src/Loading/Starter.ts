@@ -12,6 +12,7 @@ import {
   sys,
   UITransform,
 } from "../engine";
+import { errorMessage } from "../framework/utils/errorMessage";
 import { BuildSetting } from "../sdk/BuildSetting";
 import { installAppDialogs } from "../sdk/dialogs/installAppDialogs";
 import { Eport } from "../sdk/Eport";
@@ -87,7 +88,7 @@ export class Starter extends Component {
     try {
       await this.node.addComponent(SDKInterface).init();
     } catch (err) {
-      logger.error("Starter: 平台初始化失败", err instanceof Error ? err.message : String(err));
+      logger.error("Starter: 平台初始化失败", errorMessage(err));
       this.Loading?.showStall(PLATFORM_FAILED);
       return false;
     } finally {

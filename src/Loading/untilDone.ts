@@ -1,4 +1,5 @@
 import { logger, sys } from "../engine";
+import { errorMessage } from "../framework/utils/errorMessage";
 
 /** What the player is asked when a start-up step failed or took too long. */
 export interface RetryPrompt {
@@ -25,7 +26,7 @@ export async function untilDone<T>(
   for (;;) {
     pending.push(
       attempt().catch((err: unknown) => {
-        logger.warn(`${what} failed`, err instanceof Error ? err.message : String(err));
+        logger.warn(`${what} failed`, errorMessage(err));
         return null;
       }),
     );

@@ -32,8 +32,6 @@ export class CustomSlider extends Component {
     this.currentMaxValue = this.maxValue;
     this.setValue(this.minValue);
     this.setValue(0);
-    this.updateSlider();
-    this.updateProgressBar();
   }
 
   /** Clamps the value into [minValue, currentMaxValue], redraws, and calls the callback. */

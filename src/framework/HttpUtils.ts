@@ -1,4 +1,4 @@
-import { type HttpRequest, http, logger } from "../engine";
+import { type HttpRequest, type HttpResult, http, logger } from "../engine";
 
 /** The answer of one request: an error text, or the response body; exactly one is set. */
 export type HttpCallback = (err: string | null, response: string | null) => void;
@@ -38,12 +38,7 @@ export class HttpUtils {
         callback?.(null, result.text);
         return;
       }
-      const err =
-        result.error === "timeout"
-          ? "Timeout"
-          : result.error === "status"
-            ? `4:${result.status ?? 0}`
-            : (result.message ?? "network error");
+      const err = failureText(result);
       // The query may carry ids or signatures, so only the address is logged.
       logger.warn(`HttpUtils ${request.method} ${request.url.split("?")[0]} failed: ${err}`);
       callback?.(err, null);
@@ -53,6 +48,13 @@ export class HttpUtils {
   private static send(request: HttpRequest, callback?: HttpCallback): void {
     void HttpUtils.SetResponsOpt(request, callback);
   }
+}
+
+/** A failed request's text for its callback: "Timeout", "4:" and the status, or the network error. */
+function failureText(result: Extract<HttpResult, { ok: false }>): string {
+  if (result.error === "timeout") return "Timeout";
+  if (result.error === "status") return `4:${result.status ?? 0}`;
+  return result.message ?? "network error";
 }
 
 function withQuery(url: string, query: string): string {

@@ -16,6 +16,7 @@ import {
 } from "../engine";
 import { SDKEvent } from "../sdk/SDKEvent";
 import { SDKLinks } from "../sdk/SDKLinks";
+import { errorMessage } from "./utils/errorMessage";
 
 /** One requester waiting for an asset of a bundle that is not loaded yet. */
 interface PendingRequest {
@@ -239,8 +240,4 @@ export class ResMgr extends Component {
 function spriteOf(target: Sprite | Node | null): Sprite | null {
   if (!target?.isValid) return null;
   return target instanceof Node ? target.getComponent(Sprite) : target;
-}
-
-function errorMessage(err: unknown): string {
-  return err instanceof Error ? err.message : String(err);
 }

@@ -25,8 +25,9 @@ interface OpenHooks {
   onEnter?(...args: unknown[]): unknown;
 }
 
-/** One screen slot: the open's own token, and the game state whose clock the open paused (if it did). */
+/** One open's slot; the object itself tells that open from a later one of the same class. */
 interface Slot {
+  /** The game state whose clock the open paused; null when it did not, or once released. */
   pausedOn: GameData | null;
 }
 
@@ -166,8 +167,7 @@ export class UIMgr extends Component {
     const screen = this.uiMap.get(key);
     if (!screen) return;
     if (screen.isValid) destroyScreen(screen);
-    this.uiMap.delete(key);
-    this.slots.delete(key);
+    this.forget(key);
   }
 
   /** Removes every open screen at once and empties the table; opens still loading are abandoned. */
@@ -190,8 +190,7 @@ export class UIMgr extends Component {
     if (slot) UIMgr.releasePause(slot, key);
     screen.node.removeFromParent();
     screen.node.destroy();
-    this.uiMap.delete(key);
-    this.slots.delete(key);
+    this.forget(key);
     return true;
   }
 
@@ -258,6 +257,10 @@ export class UIMgr extends Component {
   private dropSlot(key: string): void {
     const slot = this.slots.get(key);
     if (slot) UIMgr.releasePause(slot, key);
+    this.forget(key);
+  }
+
+  private forget(key: string): void {
     this.uiMap.delete(key);
     this.slots.delete(key);
   }

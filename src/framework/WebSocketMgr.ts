@@ -1,5 +1,6 @@
 import { Component, globalEmitter, logger, net, registerClass, type Socket } from "../engine";
 import { EWebSocketState } from "./EWebSocketState";
+import { errorMessage } from "./utils/errorMessage";
 
 /** The first reconnection waits this long; each failure doubles the wait up to the cap. */
 const FIRST_RETRY_S = 1;
@@ -55,7 +56,7 @@ export class WebSocketMgr extends Component {
     try {
       socket = net.createWebSocket(this.url);
     } catch (err) {
-      logger.warn("WebSocketMgr: 无法建立连接", err instanceof Error ? err.message : String(err));
+      logger.warn("WebSocketMgr: 无法建立连接", errorMessage(err));
       this.lost();
       return;
     }
