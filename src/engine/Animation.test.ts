@@ -7,6 +7,7 @@ import { configureEngine } from "./configureEngine";
 import { director } from "./director";
 import { Node } from "./Node";
 import { RecordingAudioBackend } from "./RecordingAudioBackend";
+import { Sprite } from "./Sprite";
 import { defaultServices } from "./services";
 import { testStage } from "./testStage";
 import { UIOpacity } from "./UIOpacity";
@@ -117,6 +118,43 @@ describe("Animation", () => {
     expect(node.scale.x).toBeCloseTo(0.75);
     anim.state("pop")!.time = 0;
     expect(node.scale.x).toBe(0);
+  });
+
+  it("interpolates object-valued keys (vectors, colours) per component, each track on its own", () => {
+    const s = testStage();
+    const node = s.add("fx");
+    const sprite = node.addComponent(Sprite);
+    const anim = node.addComponent(Animation);
+    anim.clips = [
+      AnimationClip.fromJson({
+        name: "glow",
+        duration: 1,
+        tracks: [
+          {
+            path: "",
+            property: "position",
+            keys: [
+              { time: 0, value: { x: 0, y: 10, z: 0 } },
+              { time: 1, value: { x: 100, y: 30, z: 0 } },
+            ],
+          },
+          {
+            path: "",
+            property: "color",
+            keys: [
+              { time: 0, value: { r: 255, g: 0, b: 0, a: 255 } },
+              { time: 1, value: { r: 0, g: 0, b: 255, a: 55 } },
+            ],
+          },
+        ],
+      }),
+    ];
+    anim.play("glow");
+    s.frame(0.25);
+    expect([node.position.x, node.position.y]).toEqual([25, 15]);
+    expect(sprite.color).toMatchObject({ r: 191.25, g: 0, b: 63.75, a: 205 });
+    s.frame(1);
+    expect([node.position.x, node.position.y, sprite.color.b, sprite.color.a]).toEqual([100, 30, 255, 55]);
   });
 });
 

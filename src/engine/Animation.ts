@@ -75,13 +75,30 @@ class State implements ClipState {
   }
 }
 
-function numbers(v: unknown): number[] | null {
-  if (typeof v === "number") return [v];
+// Sampling runs every frame for every track: the numbers of keys and results go into these reused arrays.
+const FROM: number[] = [];
+const TO: number[] = [];
+const MIXED: number[] = [];
+const APPLIED: number[] = [];
+const COLOR = new Color();
+const COLOR_KEYS = ["r", "g", "b", "a"] as const;
+const VECTOR_KEYS = ["x", "y", "z"] as const;
+
+/** The numbers of a key value: `v` itself when it is a number array, else written into `out`; null if none. */
+function numbers(v: unknown, out: number[]): readonly number[] | null {
+  if (typeof v === "number") {
+    out.length = 1;
+    out[0] = v;
+    return out;
+  }
   if (Array.isArray(v) && v.every((e) => typeof e === "number")) return v as number[];
   if (typeof v === "object" && v !== null) {
     const o = v as Record<string, unknown>;
-    const keys = "r" in o ? ["r", "g", "b", "a"] : ["x", "y", "z"];
-    const out = keys.map((k) => o[k]).filter((e): e is number => typeof e === "number");
+    out.length = 0;
+    for (const k of "r" in o ? COLOR_KEYS : VECTOR_KEYS) {
+      const e = o[k];
+      if (typeof e === "number") out.push(e);
+    }
     return out.length > 0 ? out : null;
   }
   return null;
@@ -96,11 +113,16 @@ function valueAt(track: ClipTrack, t: number): unknown {
   const a: ClipKey = keys[i]!;
   const b = keys[i + 1];
   if (track.interpolation === "step" || !b || t <= a.time) return a.value;
-  const va = numbers(a.value);
-  const vb = numbers(b.value);
+  const va = numbers(a.value, FROM);
+  const vb = numbers(b.value, TO);
   if (!va || !vb) return a.value;
   const k = (t - a.time) / (b.time - a.time);
-  return va.map((x, j) => x + ((vb[j] ?? x) - x) * k);
+  MIXED.length = va.length;
+  for (let j = 0; j < va.length; j++) {
+    const x = va[j]!;
+    MIXED[j] = x + ((vb[j] ?? x) - x) * k;
+  }
+  return MIXED;
 }
 
 const warnedFrames = new Set<string>();
@@ -119,7 +141,7 @@ function frameFor(v: unknown): SpriteFrame | null {
 }
 
 function applyValue(node: Node, track: ClipTrack, v: unknown): void {
-  const n = numbers(v);
+  const n = numbers(v, APPLIED);
   switch (track.property) {
     case "position":
       if (n) node.setPosition(n[0] ?? 0, n[1] ?? 0, n[2] ?? node.position.z);
@@ -144,7 +166,7 @@ function applyValue(node: Node, track: ClipTrack, v: unknown): void {
     }
     case "color": {
       const r = node.getComponent(Renderer);
-      if (r && n) r.color = new Color(n[0] ?? 255, n[1] ?? 255, n[2] ?? 255, n[3] ?? 255);
+      if (r && n) r.color = COLOR.set(n[0] ?? 255, n[1] ?? 255, n[2] ?? 255, n[3] ?? 255);
       break;
     }
   }

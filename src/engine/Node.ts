@@ -228,6 +228,8 @@ export class Node extends Emitter {
 
   /** "a/b/c" from this node's children down; null when a step is missing. */
   getChildByPath(path: string): Node | null {
+    // Animation tracks look paths up every frame: a one-step path (the usual one) splits nothing.
+    if (!path.includes("/")) return path === "" ? this : this.getChildByName(path);
     let n: Node | null = this;
     for (const part of path.split("/")) {
       if (part === "") continue;

@@ -72,6 +72,9 @@ export class ScrollView extends Component {
   private stoppedMotion = false;
   private samples: Sample[] = [];
   private readonly velocity = new Vec2();
+  // Reused by the per-frame inertia step, so coasting allocates nothing.
+  private readonly offsetScratch = new Vec2();
+  private readonly maxScratch = new Vec2();
   private inertial = false;
   private auto: AutoScroll | null = null;
   private lastDt = 1 / 60;
@@ -106,14 +109,7 @@ export class ScrollView extends Component {
   }
 
   getMaxScrollOffset(): Vec2 {
-    const c = this.content;
-    const v = this.view.uiTransform;
-    if (!c) return new Vec2();
-    const cs = c.scale;
-    return new Vec2(
-      Math.max(0, c.uiTransform.width * Math.abs(cs.x) - v.width),
-      Math.max(0, c.uiTransform.height * Math.abs(cs.y) - v.height),
-    );
+    return this.readMaxOffset(new Vec2());
   }
 
   /** Scrolls to an offset (clamped): at once for 0 seconds, else easing out, or linearly without deceleration. */
@@ -200,8 +196,8 @@ export class ScrollView extends Component {
   }
 
   private stepInertia(dt: number): void {
-    const o = this.getScrollOffset();
-    const max = this.getMaxScrollOffset();
+    const o = this.readOffset(this.offsetScratch);
+    const max = this.readMaxOffset(this.maxScratch);
     const v = this.velocity;
     this.moveTo(this.coast(o.x, v, "x", max.x, dt), this.coast(o.y, v, "y", max.y, dt));
     const keep = (1 - Math.min(1, Math.max(0, this.deceleration))) ** dt;
@@ -335,6 +331,17 @@ export class ScrollView extends Component {
     const contentTop = c.position.y + ct.height * (1 - ct.anchorY) * sy;
     // "+ 0" turns −0 into 0, so an unscrolled view reads exactly (0, 0).
     return out.set(-v.width * v.anchorX - contentLeft + 0, contentTop - v.height * (1 - v.anchorY) + 0);
+  }
+
+  private readMaxOffset(out: Vec2): Vec2 {
+    const c = this.content;
+    if (!c) return out.set(0, 0);
+    const v = this.view.uiTransform;
+    const cs = c.scale;
+    return out.set(
+      Math.max(0, c.uiTransform.width * Math.abs(cs.x) - v.width),
+      Math.max(0, c.uiTransform.height * Math.abs(cs.y) - v.height),
+    );
   }
 
   /** Places the content at an offset; true when it moved. */

@@ -17,7 +17,6 @@ interface Finger {
 const fingers = new Map<number, Finger>();
 /** Fingers down, in start order. */
 let order: TouchPoint[] = [];
-const path: Node[] = [];
 const point = { x: 0, y: 0 };
 
 function passesClippers(n: Node, p: Readonly<{ x: number; y: number }>): boolean {
@@ -43,9 +42,9 @@ function hitIn(n: Node, p: Readonly<{ x: number; y: number }>): Node | null {
 
 /** Capture from the root down to the target, then ordinary listeners from the target up. */
 function dispatch(event: NodeTouchEvent, stopAt: Node | null = null): void {
-  path.length = 0;
-  for (let n: Node | null = event.target; n !== null && n !== stopAt; n = n.parent) path.push(n);
-  const nodes = path.slice();
+  // Its own list: a listener may start another dispatch.
+  const nodes: Node[] = [];
+  for (let n: Node | null = event.target; n !== null && n !== stopAt; n = n.parent) nodes.push(n);
   for (let i = nodes.length - 1; i >= 0; i--) {
     const n = nodes[i]!;
     if (!n.isValid) continue; // destroyed by an earlier listener: hears nothing more

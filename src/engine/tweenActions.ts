@@ -244,19 +244,20 @@ export class ParallelAction implements TweenAction {
   step(dt: number): number {
     let allDone = true;
     let left = dt;
-    this.children.forEach((child, i) => {
-      if (this.done[i]) return;
+    const children = this.children;
+    for (let i = 0; i < children.length; i++) {
+      if (this.done[i]) continue;
       if (halt.requested) {
         allDone = false;
-        return;
+        continue;
       }
-      const l = child.step(dt);
+      const l = children[i]!.step(dt);
       if (l === RUNNING) allDone = false;
       else {
         this.done[i] = true;
         left = Math.min(left, l);
       }
-    });
+    }
     return allDone ? left : RUNNING;
   }
 }

@@ -36,7 +36,16 @@ export class NodeView {
   private clip: HTMLElement | null = null;
   private inner: HTMLElement | null = null;
   private transformCss = "";
-  private sizeKey = "";
+  // The values last written, so an unchanged transform or size builds no strings.
+  private x = Number.NaN;
+  private y = Number.NaN;
+  private angle = Number.NaN;
+  private sx = Number.NaN;
+  private sy = Number.NaN;
+  private w = Number.NaN;
+  private h = Number.NaN;
+  private ax = Number.NaN;
+  private ay = Number.NaN;
 
   constructor(
     readonly node: Node,
@@ -53,17 +62,26 @@ export class NodeView {
     const n = this.node;
     const p = n.position;
     const s = n.scale;
-    let css = `translate(${px(p.x)},${px(-p.y)})`;
-    if (n.angle !== 0) css += ` rotate(${-n.angle}deg)`;
-    if (s.x !== 1 || s.y !== 1) css += ` scale(${s.x},${s.y})`;
-    if (css !== this.transformCss) {
-      this.transformCss = css;
-      this.el.style.transform = css;
+    if (p.x !== this.x || p.y !== this.y || n.angle !== this.angle || s.x !== this.sx || s.y !== this.sy) {
+      this.x = p.x;
+      this.y = p.y;
+      this.angle = n.angle;
+      this.sx = s.x;
+      this.sy = s.y;
+      let css = `translate(${px(p.x)},${px(-p.y)})`;
+      if (n.angle !== 0) css += ` rotate(${-n.angle}deg)`;
+      if (s.x !== 1 || s.y !== 1) css += ` scale(${s.x},${s.y})`;
+      if (css !== this.transformCss) {
+        this.transformCss = css;
+        this.el.style.transform = css;
+      }
     }
     const t = n.uiTransform;
-    const key = `${t.width},${t.height},${t.anchorX},${t.anchorY}`;
-    if (key !== this.sizeKey) {
-      this.sizeKey = key;
+    if (t.width !== this.w || t.height !== this.h || t.anchorX !== this.ax || t.anchorY !== this.ay) {
+      this.w = t.width;
+      this.h = t.height;
+      this.ax = t.anchorX;
+      this.ay = t.anchorY;
       this.writeContent();
     }
   }
