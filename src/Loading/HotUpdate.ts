@@ -1,6 +1,7 @@
 import { md5 } from "@noble/hashes/legacy.js";
 import { bytesToHex } from "@noble/hashes/utils.js";
 import {
+  errorMessage,
   game,
   HotUpdateCode,
   type HotUpdateEvent,
@@ -12,7 +13,6 @@ import {
   registerClass,
   sys,
 } from "../engine";
-import { errorMessage } from "../framework/utils/errorMessage";
 import { buildEnv } from "../sdk/buildEnv";
 import { ManifestSignature } from "./ManifestSignature";
 import { Starter } from "./Starter";

@@ -1,5 +1,4 @@
-import { logger } from "../engine";
-import { errorMessage } from "../framework/utils/errorMessage";
+import { errorMessage, logger } from "../engine";
 import { Base64 } from "../sdk/crypto/Base64";
 
 const ALGORITHM = { name: "ECDSA", namedCurve: "P-256" } as const;

@@ -5,6 +5,7 @@ import {
   Canvas,
   Component,
   director,
+  errorMessage,
   logger,
   property,
   registerClass,
@@ -12,7 +13,6 @@ import {
   sys,
   UITransform,
 } from "../engine";
-import { errorMessage } from "../framework/utils/errorMessage";
 import { BuildSetting } from "../sdk/BuildSetting";
 import { installAppDialogs } from "../sdk/dialogs/installAppDialogs";
 import { Eport } from "../sdk/Eport";

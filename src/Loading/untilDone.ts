@@ -1,5 +1,4 @@
-import { logger, sys } from "../engine";
-import { errorMessage } from "../framework/utils/errorMessage";
+import { errorMessage, logger, sys } from "../engine";
 
 /** What the player is asked when a start-up step failed or took too long. */
 export interface RetryPrompt {

@@ -1,3 +1,4 @@
+import { errorMessage } from "./errorMessage";
 import type { HttpRequest, HttpResult, HttpTransport } from "./HttpTransport";
 
 function encodeBody(body: HttpRequest["body"]): string | FormData | undefined {
@@ -19,7 +20,7 @@ export const fetchTransport: HttpTransport = {
       if (res.status >= 200 && res.status < 300) return { ok: true, status: res.status, text };
       return { ok: false, error: "status", status: res.status, message: text };
     } catch (e) {
-      return { ok: false, error: "network", message: e instanceof Error ? e.message : String(e) };
+      return { ok: false, error: "network", message: errorMessage(e) };
     }
   },
 };

@@ -1,9 +1,6 @@
+import { errorMessage } from "./errorMessage";
 import type { HttpRequest, HttpResult } from "./HttpTransport";
 import { services } from "./services";
-
-function describe(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
 
 /**
  * HTTP through the injected transport. The result settles exactly once: the transport's answer, a
@@ -37,7 +34,7 @@ export const http = {
       }
       pending.then(
         (res) => finish(normalize(res)),
-        (e) => finish({ ok: false, error: "network", message: describe(e) }),
+        (e) => finish({ ok: false, error: "network", message: errorMessage(e) }),
       );
     });
   },

@@ -39,6 +39,7 @@ export type {
   TextMeasurer,
 } from "./EngineServices";
 export { type EasingFn, type EasingName, easing, easingOf } from "./easing";
+export { errorMessage } from "./errorMessage";
 export { find } from "./find";
 export { fireBindings } from "./fireBindings";
 export { frameSystems, type SystemPhase } from "./frameSystems";

@@ -4,6 +4,7 @@ import {
   type Bundle,
   Component,
   type Ctor,
+  errorMessage,
   globalEmitter,
   logger,
   Node,
@@ -16,7 +17,6 @@ import {
 } from "../engine";
 import { SDKEvent } from "../sdk/SDKEvent";
 import { SDKLinks } from "../sdk/SDKLinks";
-import { errorMessage } from "./utils/errorMessage";
 
 /** One requester waiting for an asset of a bundle that is not loaded yet. */
 interface PendingRequest {

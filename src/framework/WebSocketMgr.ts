@@ -1,6 +1,5 @@
-import { Component, globalEmitter, logger, net, registerClass, type Socket } from "../engine";
+import { Component, errorMessage, globalEmitter, logger, net, registerClass, type Socket } from "../engine";
 import { EWebSocketState } from "./EWebSocketState";
-import { errorMessage } from "./utils/errorMessage";
 
 /** The first reconnection waits this long; each failure doubles the wait up to the cap. */
 const FIRST_RETRY_S = 1;
