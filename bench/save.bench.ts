@@ -2,8 +2,8 @@
 // text stored. Run: npx vitest bench --run bench/save.bench.ts
 import { performance } from "node:perf_hooks";
 import { bench, describe, vi } from "vitest";
-import { GameStorage } from "../src/data/GameStorage";
-import { StorageField } from "../src/data/StorageField";
+import { GameStorage } from "../src/data/save/GameStorage";
+import { StorageField } from "../src/data/save/StorageField";
 import { SaveZip } from "../src/sdk/crypto/SaveZip";
 import { fake } from "../test/fakeEngine";
 import { resetSdk } from "../test/fakeSdk";

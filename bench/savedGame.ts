@@ -1,14 +1,14 @@
 // The saved game the start-up benchmark loads: five generations grown with the family model itself (marriages,
 // children up to the table's limit, experience logs), saved by the real save component. Runs under Node.
-import { EGender } from "../src/data/EGender";
-import { EGeneralValueType } from "../src/data/EGeneralValueType";
-import { EMemberExperienceType } from "../src/data/EMemberExperienceType";
-import { EMemberStatus } from "../src/data/EMemberStatus";
-import type { FamilyData } from "../src/data/FamilyData";
+import { EGender } from "../src/data/enums/EGender";
+import { EGeneralValueType } from "../src/data/enums/EGeneralValueType";
+import { EMemberExperienceType } from "../src/data/enums/EMemberExperienceType";
+import { EMemberStatus } from "../src/data/enums/EMemberStatus";
+import type { FamilyData } from "../src/data/family/FamilyData";
+import type { MemberRecord } from "../src/data/family/MemberRecord";
 import { GameData } from "../src/data/GameData";
-import { GameStorage } from "../src/data/GameStorage";
-import { GeneralConfig } from "../src/data/GeneralConfig";
-import type { MemberRecord } from "../src/data/MemberRecord";
+import { GameStorage } from "../src/data/save/GameStorage";
+import { GeneralConfig } from "../src/data/tables/GeneralConfig";
 import { Json } from "../src/framework/Json";
 import { newGameState } from "../test/gameState";
 

@@ -3,13 +3,13 @@
 // founder, as start-up makes it. Helpers add members and record the keys emitted.
 import { readFile } from "node:fs/promises";
 import { join } from "node:path";
-import { EGender } from "../src/data/EGender";
-import { EMemberStatus } from "../src/data/EMemberStatus";
-import { EventConst } from "../src/data/EventConst";
+import { KejuData } from "../src/data/career/KejuData";
+import { EGender } from "../src/data/enums/EGender";
+import { EMemberStatus } from "../src/data/enums/EMemberStatus";
+import { EventConst } from "../src/data/enums/EventConst";
+import type { MemberRecord } from "../src/data/family/MemberRecord";
 import { GameData } from "../src/data/GameData";
-import { GameStorage } from "../src/data/GameStorage";
-import { KejuData } from "../src/data/KejuData";
-import type { MemberRecord } from "../src/data/MemberRecord";
+import { GameStorage } from "../src/data/save/GameStorage";
 import { globalEmitter } from "../src/engine";
 import { bootHeadless, emptyUiScene, type HeadlessGame } from "../src/engine/testing";
 import { DataBase } from "../src/framework/DataBase";

@@ -1,8 +1,9 @@
 // Seeded builders of persisted records in the form a load gives back (times at the start of their month or
 // day, empty flags as 0), and a round-trip check over every registered field. The game-state tests call
 // `expectSaveRoundTrip` with their own fields filled from these builders.
-import type { GameStorage } from "../src/data/GameStorage";
-import type { MemberRecord } from "../src/data/MemberRecord";
+
+import type { MemberRecord } from "../src/data/family/MemberRecord";
+import type { GameStorage } from "../src/data/save/GameStorage";
 import type {
   AchievementRecord,
   FamilyEventRecord,
@@ -12,8 +13,8 @@ import type {
   MarriedRecord,
   RegionHoldings,
   RegionStaff,
-} from "../src/data/SaveRecords";
-import { StorageField } from "../src/data/StorageField";
+} from "../src/data/save/SaveRecords";
+import { StorageField } from "../src/data/save/StorageField";
 
 const MONTH = 2_592_000;
 const DAY = 86_400;

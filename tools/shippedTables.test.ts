@@ -1,8 +1,8 @@
 import { readFile } from "node:fs/promises";
 import { join } from "node:path";
 import { beforeAll, describe, expect, it, vi } from "vitest";
-import { Assembles } from "../src/data/Assembles";
-import { GeneralConfig } from "../src/data/GeneralConfig";
+import { Assembles } from "../src/data/tables/Assembles";
+import { GeneralConfig } from "../src/data/tables/GeneralConfig";
 import { configureEngine } from "../src/engine";
 import { DataBase } from "../src/framework/DataBase";
 import { Json } from "../src/framework/Json";

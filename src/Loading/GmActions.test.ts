@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
+import type { MemberRecord } from "../data/family/MemberRecord";
 import { GameData } from "../data/GameData";
-import type { MemberRecord } from "../data/MemberRecord";
 import { GmActions } from "./GmActions";
 
 function member(onlyID: number, spouseId = 0, children = 0): MemberRecord {

@@ -1,9 +1,9 @@
-import { EGeneralValueType } from "../data/EGeneralValueType";
-import { EventConst } from "../data/EventConst";
-import type { FamilyData } from "../data/FamilyData";
+import { EGeneralValueType } from "../data/enums/EGeneralValueType";
+import { EventConst } from "../data/enums/EventConst";
+import type { FamilyData } from "../data/family/FamilyData";
+import type { MemberRecord } from "../data/family/MemberRecord";
 import { GameData } from "../data/GameData";
-import { GeneralConfig } from "../data/GeneralConfig";
-import type { MemberRecord } from "../data/MemberRecord";
+import { GeneralConfig } from "../data/tables/GeneralConfig";
 import { type Component, type Ctor, classRegistry, globalEmitter, logger } from "../engine";
 import { UIMgr } from "../framework/UIMgr";
 import { RandomUtils } from "../framework/utils/RandomUtils";

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { EGameState } from "../data/EGameState";
+import { EGameState } from "../data/enums/EGameState";
 import { GameData } from "../data/GameData";
-import { GameStorage } from "../data/GameStorage";
+import { GameStorage } from "../data/save/GameStorage";
 import { assetManager, globalEmitter, Label, Prefab } from "../engine";
 import { bootHeadless, type HeadlessGame } from "../engine/testing";
 import { ResMgr } from "../framework/ResMgr";

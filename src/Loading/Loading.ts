@@ -1,6 +1,6 @@
-import { EGameState } from "../data/EGameState";
+import { EGameState } from "../data/enums/EGameState";
 import { GameData } from "../data/GameData";
-import { GameStorage } from "../data/GameStorage";
+import { GameStorage } from "../data/save/GameStorage";
 import {
   Component,
   globalEmitter,

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { GameStorage } from "../data/GameStorage";
+import { GameStorage } from "../data/save/GameStorage";
 import { bootHeadless, type HeadlessGame } from "../engine/testing";
 import { SDK } from "../sdk/SDK";
 import { SDKInterface } from "../sdk/SDKInterface";

@@ -1,4 +1,4 @@
-import { GameStorage } from "../data/GameStorage";
+import { GameStorage } from "../data/save/GameStorage";
 import {
   Asset,
   Camera,

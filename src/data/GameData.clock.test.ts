@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { MONTH, newGameState, YEAR } from "../../test/gameState";
-import { EGameState } from "./EGameState";
-import { EventConst } from "./EventConst";
+import { EGameState } from "./enums/EGameState";
+import { EventConst } from "./enums/EventConst";
 import { GameData } from "./GameData";
 
 const DAY = 86_400;

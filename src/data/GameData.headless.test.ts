@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { CHAIN_KEYS, type GameStateRig, newGameState } from "../../test/gameState";
 import { globalEmitter } from "../engine";
-import { EGender } from "./EGender";
-import { EMemberExperienceType } from "./EMemberExperienceType";
-import { EventConst } from "./EventConst";
-import { EWorkType } from "./EWorkType";
+import { EGender } from "./enums/EGender";
+import { EMemberExperienceType } from "./enums/EMemberExperienceType";
+import { EventConst } from "./enums/EventConst";
+import { EWorkType } from "./enums/EWorkType";
 import { GameData } from "./GameData";
 import { YearChangeChain } from "./YearChangeChain";
 

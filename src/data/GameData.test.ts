@@ -15,12 +15,12 @@ import {
 import { globalEmitter } from "../engine";
 import { Json } from "../framework/Json";
 import { SDKEvent } from "../sdk/SDKEvent";
-import { ECamp } from "./ECamp";
-import { EGameFailType } from "./EGameFailType";
-import { EventConst } from "./EventConst";
-import { EWorkType } from "./EWorkType";
+import { ECamp } from "./enums/ECamp";
+import { EGameFailType } from "./enums/EGameFailType";
+import { EventConst } from "./enums/EventConst";
+import { EWorkType } from "./enums/EWorkType";
 import { GameData } from "./GameData";
-import { StorageField } from "./StorageField";
+import { StorageField } from "./save/StorageField";
 
 const FIELD_ORDER = [
   "guide",

@@ -1,25 +1,23 @@
 import { director, globalEmitter, logger, sys } from "../engine";
 import { SDKEvent } from "../sdk/SDKEvent";
-import { AchievementData } from "./AchievementData";
-import { ArmyLocalData } from "./ArmyLocalData";
-import { Assembles } from "./Assembles";
-import { CityInfoData } from "./CityInfoData";
-import { CompatibleData } from "./CompatibleData";
-import { EAchievementType } from "./EAchievementType";
-import { EGameFailType } from "./EGameFailType";
-import { EGameState } from "./EGameState";
-import { EGeneralValueType } from "./EGeneralValueType";
-import type { ESystemId } from "./ESystemId";
-import { EventConst } from "./EventConst";
-import { EventData } from "./EventData";
-import { FamilyData } from "./FamilyData";
+import { ArmyLocalData } from "./army/ArmyLocalData";
+import { newArmyRecord } from "./army/newArmyRecord";
+import { KejuData } from "./career/KejuData";
+import { CityInfoData } from "./city/CityInfoData";
+import { EAchievementType } from "./enums/EAchievementType";
+import { EGameFailType } from "./enums/EGameFailType";
+import { EGameState } from "./enums/EGameState";
+import { EGeneralValueType } from "./enums/EGeneralValueType";
+import type { ESystemId } from "./enums/ESystemId";
+import { EventConst } from "./enums/EventConst";
+import { EventData } from "./events/EventData";
+import { CompatibleData } from "./family/CompatibleData";
+import { FamilyData } from "./family/FamilyData";
+import type { MemberRecord } from "./family/MemberRecord";
 import { GameQueries } from "./GameQueries";
-import { GeneralConfig } from "./GeneralConfig";
-import { IndustryData } from "./IndustryData";
-import { KejuData } from "./KejuData";
+import { IndustryData } from "./industry/IndustryData";
 import { LoadRepairs } from "./LoadRepairs";
-import type { MemberRecord } from "./MemberRecord";
-import { newArmyRecord } from "./newArmyRecord";
+import { SystemUnlock } from "./SystemUnlock";
 import type {
   ArmySystemRecord,
   CityRecord,
@@ -30,7 +28,7 @@ import type {
   OfferRewardEntry,
   SchoolTeacherEntry,
   UnlockDate,
-} from "./PersistedRecords";
+} from "./save/PersistedRecords";
 import type {
   AchievementRecord,
   FamilyEventRecord,
@@ -39,9 +37,11 @@ import type {
   MarriedRecord,
   RegionHoldings,
   RegionStaff,
-} from "./SaveRecords";
-import { StorageField } from "./StorageField";
-import { SystemUnlock } from "./SystemUnlock";
+} from "./save/SaveRecords";
+import { StorageField } from "./save/StorageField";
+import { AchievementData } from "./side/AchievementData";
+import { Assembles } from "./tables/Assembles";
+import { GeneralConfig } from "./tables/GeneralConfig";
 import type { HireDataRow } from "./tables/HireDataRow";
 import { YearChangeChain } from "./YearChangeChain";
 import { YearSteps } from "./YearSteps";

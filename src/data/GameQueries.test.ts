@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { newGameState } from "../../test/gameState";
-import { Assembles } from "./Assembles";
-import { EWorkType } from "./EWorkType";
+import { EWorkType } from "./enums/EWorkType";
 import { GameData } from "./GameData";
+import { Assembles } from "./tables/Assembles";
 import type { HireDataRow } from "./tables/HireDataRow";
 
 /** The farm post: industry job 101, age ">=18", body (attribute 1) ">=50". */

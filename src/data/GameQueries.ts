@@ -1,8 +1,8 @@
-import { EMemberStatus } from "./EMemberStatus";
-import { EWorkType } from "./EWorkType";
+import { EMemberStatus } from "./enums/EMemberStatus";
+import { EWorkType } from "./enums/EWorkType";
+import type { MemberRecord } from "./family/MemberRecord";
 import { GameData } from "./GameData";
-import { GeneralConfig } from "./GeneralConfig";
-import type { MemberRecord } from "./MemberRecord";
+import { GeneralConfig } from "./tables/GeneralConfig";
 import type { HireDataRow } from "./tables/HireDataRow";
 
 const BUSY_TEXT: Readonly<Record<number, string>> = {

@@ -1,12 +1,12 @@
 import { logger } from "../engine";
 import { Json } from "../framework/Json";
-import { ECamp } from "./ECamp";
-import { EMemberStatus } from "./EMemberStatus";
-import { ESystemId } from "./ESystemId";
-import { EWorkType } from "./EWorkType";
+import { ECamp } from "./enums/ECamp";
+import { EMemberStatus } from "./enums/EMemberStatus";
+import { ESystemId } from "./enums/ESystemId";
+import { EWorkType } from "./enums/EWorkType";
+import type { MemberRecord } from "./family/MemberRecord";
 import { GameData } from "./GameData";
-import { GeneralConfig } from "./GeneralConfig";
-import type { MemberRecord } from "./MemberRecord";
+import { GeneralConfig } from "./tables/GeneralConfig";
 
 /** The work level that a formation member or city guard found without work is given. */
 const STAND_IN_LEVEL = 18;

@@ -1,11 +1,11 @@
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { type GameStateRig, loadShippedTables, MONTH, newGameState, YEAR } from "../../test/gameState";
-import { Assembles } from "./Assembles";
-import { ESystemId } from "./ESystemId";
-import { ESystemUnlockType as T } from "./ESystemUnlockType";
-import { EventConst } from "./EventConst";
-import { EWorkType } from "./EWorkType";
+import { ESystemId } from "./enums/ESystemId";
+import { ESystemUnlockType as T } from "./enums/ESystemUnlockType";
+import { EventConst } from "./enums/EventConst";
+import { EWorkType } from "./enums/EWorkType";
 import { GameData } from "./GameData";
+import { Assembles } from "./tables/Assembles";
 import type { SystemDataRow } from "./tables/SystemDataRow";
 
 let shipped: SystemDataRow[] | undefined;

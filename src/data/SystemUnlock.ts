@@ -1,13 +1,13 @@
 import { globalEmitter } from "../engine";
 import { Eport } from "../sdk/Eport";
-import { Assembles } from "./Assembles";
-import { ESystemId } from "./ESystemId";
-import { ESystemUnlockType } from "./ESystemUnlockType";
-import { EventConst } from "./EventConst";
-import { EWorkType } from "./EWorkType";
+import { ESystemId } from "./enums/ESystemId";
+import { ESystemUnlockType } from "./enums/ESystemUnlockType";
+import { EventConst } from "./enums/EventConst";
+import { EWorkType } from "./enums/EWorkType";
 import { GameData, type GameDate } from "./GameData";
-import { GeneralConfig } from "./GeneralConfig";
-import type { UnlockDate } from "./PersistedRecords";
+import type { UnlockDate } from "./save/PersistedRecords";
+import { Assembles } from "./tables/Assembles";
+import { GeneralConfig } from "./tables/GeneralConfig";
 
 /**
  * The opening of the game's systems. Each closed system's conditions (system table) are judged in id order; a

@@ -4,11 +4,11 @@ import { popupPrefab } from "../../test/sampleScreens";
 import { bootScreens, type ScreenRig } from "../../test/screenRig";
 import { globalEmitter, registerClass } from "../engine";
 import { UIBaseComponent } from "../framework/UIBaseComponent";
-import { EMemberExperienceType } from "./EMemberExperienceType";
-import { EventConst } from "./EventConst";
+import { EMemberExperienceType } from "./enums/EMemberExperienceType";
+import { EventConst } from "./enums/EventConst";
+import type { MemberRecord } from "./family/MemberRecord";
 import { GameData } from "./GameData";
-import { GameStorage } from "./GameStorage";
-import type { MemberRecord } from "./MemberRecord";
+import { GameStorage } from "./save/GameStorage";
 
 /** A stand-in grab screen under the real screen's name: each visit holds the grab for one child only. */
 @registerClass("CatchWeekUI")

@@ -2,11 +2,11 @@ import { afterEach, describe, expect, it } from "vitest";
 import { CHAIN_KEYS, type GameStateRig, newGameState, YEAR } from "../../test/gameState";
 import { globalEmitter } from "../engine";
 import { UIMgr } from "../framework/UIMgr";
-import { EMemberExperienceType } from "./EMemberExperienceType";
-import { EventConst } from "./EventConst";
+import { EMemberExperienceType } from "./enums/EMemberExperienceType";
+import { EventConst } from "./enums/EventConst";
+import type { MemberRecord } from "./family/MemberRecord";
 import { GameData } from "./GameData";
-import type { MemberRecord } from "./MemberRecord";
-import type { IndustryStaff } from "./SaveRecords";
+import type { IndustryStaff } from "./save/SaveRecords";
 import { YearChangeChain } from "./YearChangeChain";
 
 /** Screens the test pretends are still registered with the screen manager (closing). */

@@ -1,17 +1,17 @@
 import { director, globalEmitter, random } from "../engine";
 import { UIMgr } from "../framework/UIMgr";
 import { MathExt } from "../framework/utils/MathExt";
-import { Assembles } from "./Assembles";
-import { EAchievementType } from "./EAchievementType";
-import { EGeneralValueType } from "./EGeneralValueType";
-import { EMemberExperienceType } from "./EMemberExperienceType";
-import { EMemberStatus } from "./EMemberStatus";
-import { EventConst } from "./EventConst";
-import { EWorkType } from "./EWorkType";
+import { KejuData } from "./career/KejuData";
+import { EAchievementType } from "./enums/EAchievementType";
+import { EGeneralValueType } from "./enums/EGeneralValueType";
+import { EMemberExperienceType } from "./enums/EMemberExperienceType";
+import { EMemberStatus } from "./enums/EMemberStatus";
+import { EventConst } from "./enums/EventConst";
+import { EWorkType } from "./enums/EWorkType";
+import type { MemberRecord } from "./family/MemberRecord";
 import { GameData } from "./GameData";
-import { GeneralConfig } from "./GeneralConfig";
-import { KejuData } from "./KejuData";
-import type { MemberRecord } from "./MemberRecord";
+import { Assembles } from "./tables/Assembles";
+import { GeneralConfig } from "./tables/GeneralConfig";
 
 /** The family-event groups of the chain, in the order they are tried. */
 const FAMILY_EVENT_GROUPS: readonly (readonly number[])[] = [[6, 7], [11], [5, 10], [12]];

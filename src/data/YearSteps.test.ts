@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { type GameStateRig, newGameState, YEAR } from "../../test/gameState";
-import { EGameFailType } from "./EGameFailType";
-import { EventConst } from "./EventConst";
-import { EWorkType } from "./EWorkType";
+import { EGameFailType } from "./enums/EGameFailType";
+import { EventConst } from "./enums/EventConst";
+import { EWorkType } from "./enums/EWorkType";
 import { GameData } from "./GameData";
 
 const MONEY_KEYS = [EventConst.ChangeMoney, EventConst.GameFail, EventConst.ChangeMonth, EventConst.YearEnd];

@@ -1,14 +1,14 @@
 import { globalEmitter, logger } from "../engine";
-import { Assembles } from "./Assembles";
-import { EAchievementType } from "./EAchievementType";
-import { EGeneralValueType } from "./EGeneralValueType";
-import { EMemberStatus } from "./EMemberStatus";
-import { ESystemId } from "./ESystemId";
-import { EventConst } from "./EventConst";
+import { KejuData } from "./career/KejuData";
+import { EAchievementType } from "./enums/EAchievementType";
+import { EGeneralValueType } from "./enums/EGeneralValueType";
+import { EMemberStatus } from "./enums/EMemberStatus";
+import { ESystemId } from "./enums/ESystemId";
+import { EventConst } from "./enums/EventConst";
+import type { MemberRecord } from "./family/MemberRecord";
 import { GameData } from "./GameData";
-import { GeneralConfig } from "./GeneralConfig";
-import { KejuData } from "./KejuData";
-import type { MemberRecord } from "./MemberRecord";
+import { Assembles } from "./tables/Assembles";
+import { GeneralConfig } from "./tables/GeneralConfig";
 
 /**
  * The game state's steps along the calendar: the monthly step (incomes, upkeep, conscription, school, army, cities,

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { Assembles } from "../data/Assembles";
+import { Assembles } from "../data/tables/Assembles";
 import { configureEngine } from "../engine";
 import { DataBase } from "./DataBase";
 import { Json } from "./Json";

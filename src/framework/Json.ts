@@ -1,4 +1,4 @@
-import { Assembles } from "../data/Assembles";
+import { Assembles } from "../data/tables/Assembles";
 import { MemberEventTables, type TableName } from "../data/tables/TableSchema";
 import { logger, sys } from "../engine";
 

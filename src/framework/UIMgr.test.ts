@@ -10,7 +10,7 @@ import {
   ThirdPopupUI,
 } from "../../test/sampleScreens";
 import { bootScreens, type ScreenRig } from "../../test/screenRig";
-import { EventConst } from "../data/EventConst";
+import { EventConst } from "../data/enums/EventConst";
 import { GameData } from "../data/GameData";
 import { globalEmitter, Label, logger, materials, Sprite } from "../engine";
 import { SDKEvent } from "../sdk/SDKEvent";

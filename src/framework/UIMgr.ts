@@ -1,4 +1,4 @@
-import { EventConst } from "../data/EventConst";
+import { EventConst } from "../data/enums/EventConst";
 import { GameData } from "../data/GameData";
 import {
   Animation,

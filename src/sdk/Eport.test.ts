@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { FakeHost } from "../../test/FakeHost";
 import { SdkTestBed } from "../../test/SdkTestBed";
-import { StorageField } from "../data/StorageField";
+import { StorageField } from "../data/save/StorageField";
 import { game } from "../engine";
 import { BuildSetting } from "./BuildSetting";
 import { Eport } from "./Eport";

@@ -1,4 +1,4 @@
-import { StorageField } from "../data/StorageField";
+import { StorageField } from "../data/save/StorageField";
 import { logger } from "../engine";
 import type { NewGameEventId } from "./NewGameEventId";
 import { SDK } from "./SDK";

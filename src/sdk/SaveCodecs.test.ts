@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { MemberRecord } from "../data/MemberRecord";
-import type { FamilyEventRecord, IndustryStaff } from "../data/SaveRecords";
+import type { MemberRecord } from "../data/family/MemberRecord";
+import type { FamilyEventRecord, IndustryStaff } from "../data/save/SaveRecords";
 import { SaveCodecs } from "./SaveCodecs";
 
 const MONTH = 2_592_000;

@@ -1,6 +1,6 @@
-import { EMemberStatus } from "../data/EMemberStatus";
-import { EWorkType } from "../data/EWorkType";
-import type { MemberExperience, MemberRecord } from "../data/MemberRecord";
+import { EMemberStatus } from "../data/enums/EMemberStatus";
+import { EWorkType } from "../data/enums/EWorkType";
+import type { MemberExperience, MemberRecord } from "../data/family/MemberRecord";
 import type {
   AchievementRecord,
   FamilyEventRecord,
@@ -11,7 +11,7 @@ import type {
   MarriedRecord,
   RegionHoldings,
   RegionStaff,
-} from "../data/SaveRecords";
+} from "../data/save/SaveRecords";
 
 const MONTH_SECONDS = 2_592_000;
 const DAY_SECONDS = 86_400;

@@ -1,3 +1,4 @@
+import { radialSweep } from "../components/spriteGeometry";
 import {
   type Color,
   Graphics,
@@ -11,7 +12,6 @@ import {
   type SpriteFrame,
   UIOpacity,
 } from "../index";
-import { radialSweep } from "../spriteGeometry";
 import { contentVersion } from "./contentVersions";
 import { bitmapUrl, fontShorthand, isWhite, rgb, rgba } from "./css";
 import { placeholderLabel } from "./paintSprite";

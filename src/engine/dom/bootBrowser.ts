@@ -1,5 +1,5 @@
+import { registerViteBundles } from "../assets/viteBundles";
 import { Camera, Canvas, configureEngine, director, game, Node, Scene, stats, view } from "../index";
-import { registerViteBundles } from "../viteBundles";
 import { CanvasTextMeasurer } from "./CanvasTextMeasurer";
 import { fontFamily } from "./css";
 import { DomRenderer } from "./DomRenderer";

@@ -1,5 +1,5 @@
+import { radialSweep } from "../components/spriteGeometry";
 import type { Sprite, SpriteFrame } from "../index";
-import { radialSweep } from "../spriteGeometry";
 import { bitmapUrl, cssUrl, isWhite, px, rgb } from "./css";
 
 /** The marked box a missing picture shows: outline, light fill, the path's last segment. */

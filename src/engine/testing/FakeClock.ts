@@ -1,5 +1,5 @@
-import type { Clock } from "../EngineServices";
-import { reportError } from "../reportError";
+import type { Clock } from "../services/EngineServices";
+import { reportError } from "../services/reportError";
 
 interface Pending {
   id: number;

@@ -1,5 +1,5 @@
-import { HotUpdateCode } from "../HotUpdateCode";
-import type { HotUpdateEvent, HotUpdateManager, Manifest, NativeServices } from "../NativeServices";
+import { HotUpdateCode } from "../services/HotUpdateCode";
+import type { HotUpdateEvent, HotUpdateManager, Manifest, NativeServices } from "../services/NativeServices";
 
 /** A manifest with a fixed version. */
 export class FakeManifest implements Manifest {

@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { Label } from "../components/Label";
+import { UIOpacity } from "../components/UIOpacity";
 import {
   game as appGame,
   BlockInputEvents,
@@ -13,8 +15,6 @@ import {
   sys,
   view,
 } from "../index";
-import { Label } from "../Label";
-import { UIOpacity } from "../UIOpacity";
 import { bootHeadless, emptyUiScene, type HeadlessGame } from "./index";
 
 let game: HeadlessGame | null = null;

@@ -2,9 +2,9 @@ import { readdirSync, statSync } from "node:fs";
 import { readFile } from "node:fs/promises";
 import { join, relative, sep } from "node:path";
 import { pathToFileURL } from "node:url";
-import { assetManager } from "../assetManager";
-import { assetKind, pngSize, svgInfo, wavDuration } from "../assetMetadata";
-import type { BundleEntry, BundleIndex } from "../BundleIndex";
+import { assetManager } from "../assets/assetManager";
+import { assetKind, pngSize, svgInfo, wavDuration } from "../assets/assetMetadata";
+import type { BundleEntry, BundleIndex } from "../assets/BundleIndex";
 
 const indexCache = new Map<string, BundleIndex>();
 

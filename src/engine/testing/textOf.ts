@@ -1,5 +1,5 @@
-import type { Component } from "../Component";
-import type { Node } from "../Node";
+import type { Component } from "../core/Component";
+import type { Node } from "../core/Node";
 
 type TextHolder = Component & { text?: unknown; placeholder?: unknown; plainText?: unknown };
 

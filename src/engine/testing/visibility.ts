@@ -1,7 +1,7 @@
-import type { HitClipper } from "../input";
-import type { Node } from "../Node";
-import { Vec3 } from "../Vec3";
-import { view } from "../view";
+import type { Node } from "../core/Node";
+import type { HitClipper } from "../input/input";
+import { Vec3 } from "../math/Vec3";
+import { view } from "../services/view";
 
 const center = new Vec3();
 

@@ -1,5 +1,5 @@
-import { Assembles } from "../../data/Assembles";
 import { GameData } from "../../data/GameData";
+import { Assembles } from "../../data/tables/Assembles";
 import { Label, property, registerClass } from "../../engine";
 import { UIBaseComponent } from "../../framework/UIBaseComponent";
 

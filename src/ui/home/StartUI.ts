@@ -1,4 +1,4 @@
-import { EGender } from "../../data/EGender";
+import { EGender } from "../../data/enums/EGender";
 import { Node, property, registerClass } from "../../engine";
 import { UIBaseComponent } from "../../framework/UIBaseComponent";
 import { UIMgr } from "../../framework/UIMgr";

@@ -1,0 +1,79 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { SdkTestBed } from "../../../test/SdkTestBed";
+import { expectSaveRoundTrip, genEvent, genFamily, SeededRandom } from "../../../test/saveStates";
+import { game } from "../../engine";
+import { SaveZip } from "../../sdk/crypto/SaveZip";
+import type { MemberRecord } from "../family/MemberRecord";
+import { GameStorage } from "./GameStorage";
+import type { FamilyEventRecord } from "./SaveRecords";
+import { StorageField } from "./StorageField";
+
+// The save on the real engine and the host-less facade: local storage, the hide road and the frame loop.
+
+const KEY = "GameSave_Tarnholm";
+
+class Kept {
+  @StorageField(0) static _LoginNum = 0;
+  @StorageField(() => ++Kept._LoginNum, true) static LoginNum = 0;
+  @StorageField(0) static runTime = 0;
+  @StorageField(0) static money = 0;
+  @StorageField(() => []) static family: MemberRecord[] = [];
+  @StorageField(() => []) static eventFamilyRecord: FamilyEventRecord[] = [];
+}
+
+let bed: SdkTestBed | null = null;
+
+afterEach(() => {
+  bed?.dispose();
+  bed = null;
+});
+
+async function boot(storage: Record<string, string> = {}): Promise<GameStorage> {
+  bed = await SdkTestBed.boot({ storage });
+  const storageComponent = bed.launchNode.addComponent(GameStorage);
+  await storageComponent.Load();
+  return storageComponent;
+}
+
+function savedObject(): Record<string, unknown> {
+  return SaveZip.Str_Zip(bed?.store.getItem(KEY)) as Record<string, unknown>;
+}
+
+describe("GameStorage on the engine", () => {
+  it("stores a new game at once, autosaves on the frame loop and on hide, and a later run continues from it", async () => {
+    const storage = await boot();
+    expect(savedObject()).toMatchObject({ Version: 3, money: 0, LoginNum: 1 });
+
+    const r = new SeededRandom(12);
+    Kept.family = genFamily(r, 40);
+    Kept.eventFamilyRecord = Array.from({ length: 20 }, () => genEvent(r));
+    Kept.runTime = 123_456.5;
+    Kept.money = 1000;
+    await bed?.advance(2);
+    expect(savedObject()).toMatchObject({ money: 1000, runTime: 123_456.5 });
+
+    Kept.money = 1500;
+    game.emit("hide");
+    await bed?.tick();
+    expect(savedObject().money).toBe(1500);
+    const expected = structuredClone({ family: Kept.family, events: Kept.eventFamilyRecord });
+    expectSaveRoundTrip(storage);
+
+    const contents = bed!.store.entries();
+    bed?.dispose();
+    GameStorage.ApplyDefaultValue(false);
+    await boot(contents);
+    expect([Kept.money, Kept.runTime, Kept.LoginNum]).toEqual([1500, 123_456.5, 1]);
+    expect({ family: Kept.family, events: Kept.eventFamilyRecord }).toEqual(expected);
+  });
+
+  it("after discarding a save of another version, stores the fresh game in the same run", async () => {
+    const old = SaveZip.Zip_Str(JSON.stringify({ Version: 2, money: 9 })) as string;
+    await boot({ [KEY]: old, Privacy: "true" });
+    expect(bed?.store.getItem("Privacy")).toBeNull();
+    expect(savedObject()).toMatchObject({ Version: 3, money: 0 });
+    Kept.money = 30;
+    await bed?.advance(2);
+    expect(savedObject().money).toBe(30);
+  });
+});

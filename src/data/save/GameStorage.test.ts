@@ -1,0 +1,618 @@
+import { strFromU8, strToU8, unzipSync, zipSync } from "fflate";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { fake, globalEmitter, logger } from "../../../test/fakeEngine";
+import { BuildSetting, resetSdk, SDK } from "../../../test/fakeSdk";
+import { expectSaveRoundTrip, genFamily, genRecordLists, SeededRandom } from "../../../test/saveStates";
+import { Base64 } from "../../sdk/crypto/Base64";
+import { SaveZip } from "../../sdk/crypto/SaveZip";
+import { SaveZipTask } from "../../sdk/crypto/SaveZipTask";
+import { SDKServer } from "../../sdk/SDKServer";
+import { SDKType } from "../../sdk/SDKType";
+import type { MemberRecord } from "../family/MemberRecord";
+import { GameStorage } from "./GameStorage";
+import { StorageField } from "./StorageField";
+
+vi.mock("../../engine", () => import("../../../test/fakeEngine"));
+vi.mock("../../sdk/SDK", () => import("../../../test/fakeSdk"));
+vi.mock("../../sdk/BuildSetting", () => import("../../../test/fakeSdk"));
+
+const KEY = "GameSave_Tarnholm";
+
+/** A small class with one field of every kind the game state persists. */
+class Saved {
+  @StorageField(0) static _LoginNum = 0;
+  @StorageField(() => {
+    Saved._LoginNum += 1;
+    return Saved._LoginNum;
+  }, true)
+  static LoginNum = 0;
+  @StorageField(false, true) static Dailyreward = false;
+  @StorageField(0, true) static onlineTime = 0;
+  @StorageField(1, false, false, 0, 1) static _Musicvolume = 1;
+  @StorageField(-1) static KejuTime = -1;
+  @StorageField(0) static money = 0;
+  @StorageField(() => []) static guideSpecial: number[] = [];
+  /** A list by index with positions never written. */
+  @StorageField(() => []) static industryRatio: (number[] | null)[] = [];
+  /** A map keyed by numbers. */
+  @StorageField(() => ({})) static systemUnlock: Record<number, boolean> = {};
+  @StorageField(null) static adoptChild: MemberRecord | null = null;
+  @StorageField(() => ({ count: 0 })) static familyEvent: { count: number; eventID?: number } = { count: 0 };
+  @StorageField(() => []) static family: MemberRecord[] = [];
+  @StorageField(() => []) static memberMarried: unknown[] = [];
+  @StorageField(() => []) static achievement: unknown[] = [];
+  @StorageField(() => []) static itemList: unknown[] = [];
+  @StorageField(() => []) static eventFamilyRecord: unknown[] = [];
+  @StorageField(() => []) static industryList: unknown[] = [];
+  @StorageField(() => []) static available: unknown[] = [];
+  @StorageField(() => []) static availableTeacher: unknown[] = [];
+  @StorageField(() => []) static teacherList: unknown[] = [];
+  @StorageField(() => []) static _Guide: number[] = [];
+}
+
+/** 2027-03-14 12:00 local time. */
+const NOON = new Date(2027, 2, 14, 12, 0).getTime();
+
+function newStorage(): GameStorage {
+  const storage = new GameStorage();
+  storage.onLoad();
+  return storage;
+}
+
+async function loaded(text?: string): Promise<GameStorage> {
+  if (text !== undefined) fake.store.set(KEY, text);
+  const storage = newStorage();
+  await storage.Load();
+  return storage;
+}
+
+function stored(): Record<string, unknown> {
+  return SaveZip.Str_Zip(fake.store.get(KEY)) as Record<string, unknown>;
+}
+
+function fillState(seed: number): void {
+  const r = new SeededRandom(seed);
+  Saved._LoginNum = r.int(1, 50);
+  Saved.LoginNum = Saved._LoginNum;
+  Saved.Dailyreward = r.chance(0.5);
+  Saved.onlineTime = r.int(0, 5000) + 0.25;
+  Saved._Musicvolume = r.next();
+  Saved.KejuTime = r.int(-1, 40);
+  Saved.money = r.int(-1e6, 1e9) / 4;
+  Saved.guideSpecial = r.list(0, 5, () => r.int(101, 1999));
+  Saved.industryRatio = [];
+  Saved.industryRatio[r.int(1, 4)] = [r.int(0, 30)];
+  Saved.systemUnlock = { [r.int(1, 9)]: true, 12: true };
+  Saved.adoptChild = r.chance(0.5) ? genFamily(r, 1)[0]! : null;
+  Saved.familyEvent = { count: r.int(0, 1), eventID: r.int(620000, 620200) };
+  Object.assign(
+    Saved,
+    genRecordLists(r, {
+      family: [1, 30],
+      married: [0, 3],
+      achievements: [0, 6],
+      items: [0, 6],
+      events: [0, 20],
+      holdings: 3,
+      offers: 3,
+      availableTeachers: 3,
+      teachers: 2,
+    }),
+  );
+  Saved._Guide = r.list(0, 4, () => r.int(1, 30));
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+beforeEach(() => {
+  fake.reset(NOON);
+  resetSdk();
+  GameStorage.DailyRefreshDate = undefined;
+  GameStorage.ApplyDefaultValue(false);
+  GameStorage.DailyRefreshDate = undefined;
+});
+
+describe("registration", () => {
+  it("keeps fields in declaration order with their flags and bounds", () => {
+    const names = GameStorage.StroageSetting.map((e) => e.FeildName);
+    expect(names.slice(0, 4)).toEqual(["_LoginNum", "LoginNum", "Dailyreward", "onlineTime"]);
+    expect(GameStorage.StroageSetting[4]).toMatchObject({ ClassType: Saved, DailyRefresh: false, Min: 0, Max: 1 });
+    expect(GameStorage.StroageSetting.filter((e) => e.DailyRefresh).map((e) => e.FeildName)).toEqual([
+      "LoginNum",
+      "Dailyreward",
+      "onlineTime",
+    ]);
+  });
+
+  it("saves a field registered by call like a declared one", async () => {
+    class Listed {
+      static score = 0;
+    }
+    StorageField.register(Listed, "score", () => 5);
+    const storage = await loaded();
+    expect(Listed.score).toBe(5);
+    Listed.score = 8;
+    expectSaveRoundTrip(storage);
+    expect(stored()).toHaveProperty("score", 8);
+  });
+
+  it("refuses a name registered twice, from any class", () => {
+    expect(() => StorageField.register(class Other {}, "money", 0)).toThrow(/twice/);
+  });
+});
+
+describe("first start", () => {
+  it("applies the defaults and writes a save at once", async () => {
+    Saved.money = 99;
+    await loaded();
+    expect(Saved.money).toBe(0);
+    expect([Saved.LoginNum, Saved._LoginNum]).toEqual([1, 1]);
+    expect(GameStorage.DailyRefreshDate).toBe(NOON);
+    expect(stored()).toMatchObject({ Version: 3, DailyRefreshDate: NOON, money: 0, LoginNum: 1, family: [] });
+  });
+
+  it("writes the save's keys in order: version, refresh date, then the fields", async () => {
+    await loaded();
+    expect(Object.keys(stored())).toEqual([
+      "Version",
+      "DailyRefreshDate",
+      ...GameStorage.StroageSetting.map((e) => e.FeildName),
+    ]);
+  });
+
+  it("gives list and map fields fresh objects at every reset", () => {
+    const first = Saved.guideSpecial;
+    first.push(5);
+    GameStorage.ApplyDefaultValue(false);
+    expect(Saved.guideSpecial).toEqual([]);
+    expect(Saved.guideSpecial).not.toBe(first);
+    expect(Saved.family).not.toBe(Saved.guideSpecial);
+  });
+});
+
+describe("saving and loading", () => {
+  it.each([1, 2, 3, 4, 5])("brings every field back after a save and load (seed %i)", async (seed) => {
+    const storage = await loaded();
+    fillState(seed);
+    expectSaveRoundTrip(storage);
+  });
+
+  it("continues where a saved game stopped after a restart", async () => {
+    const first = await loaded();
+    fillState(7);
+    const snapshot = structuredClone(Saved.family);
+    first.Save();
+    GameStorage.ApplyDefaultValue(false);
+    await loaded();
+    expect(Saved.family).toEqual(snapshot);
+  });
+
+  it("stores lists by index with null at unwritten positions and number-keyed maps by their text", async () => {
+    const storage = await loaded();
+    Saved.industryRatio = [];
+    Saved.industryRatio[2] = [5];
+    Saved.systemUnlock = { 3: true };
+    storage.Save();
+    const text = strFromU8(unzipSync(Base64.decode(fake.store.get(KEY)!)!)["data.txt"]!);
+    expect(text).toContain('"industryRatio":[null,null,[5]]');
+    expect(text).toContain('"systemUnlock":{"3":true}');
+  });
+
+  it.each([
+    { name: "null", value: null },
+    { name: "missing", value: undefined },
+  ])("gives a field that is $name in the save its default", async ({ value }) => {
+    const save = { Version: 3, money: 5, KejuTime: value, adoptChild: null, family: value };
+    await loaded(JSON.stringify(save));
+    expect(Saved.money).toBe(5);
+    expect(Saved.KejuTime).toBe(-1);
+    expect(Saved.adoptChild).toBeNull();
+    expect(Saved.family).toEqual([]);
+  });
+
+  it("keeps a volume stored outside its range as stored", async () => {
+    await loaded(JSON.stringify({ Version: 3, _Musicvolume: 1.7 }));
+    expect(Saved._Musicvolume).toBe(1.7);
+  });
+
+  it("writes nothing and keeps the stored save when the state is no JSON", async () => {
+    const storage = await loaded();
+    const before = fake.store.get(KEY);
+    const loop: Record<string, unknown> = {};
+    loop.self = loop;
+    Saved.adoptChild = loop as never;
+    expect(storage.Save()).toBeNull();
+    fake.advance(1.6);
+    expect(fake.store.get(KEY)).toBe(before);
+    expect(logger.lines.filter((l) => l.level === "error")).toHaveLength(2);
+  });
+});
+
+describe("broken saves", () => {
+  const saveOf = (over: Record<string, unknown>) =>
+    SaveZip.Zip_Str(JSON.stringify({ Version: 3, money: 77, ...over })) as string;
+  const good = saveOf({});
+  const bytes = Base64.decode(good)!;
+  const flipped = bytes.slice();
+  flipped[45] = (flipped[45] as number) ^ 1;
+  const r = new SeededRandom(3);
+  const randomText = Base64.encode(Uint8Array.from({ length: 400 }, () => r.int(0, 255)));
+  const otherEntry = Base64.encode(zipSync({ "save.txt": strToU8(JSON.stringify({ Version: 3, money: 77 })) }));
+  const emptyEntry = Base64.encode(zipSync({ "data.txt": new Uint8Array(0) }));
+
+  it.each([
+    { name: "truncated text", text: good.slice(0, 60) },
+    { name: "flipped bytes", text: Base64.encode(flipped) },
+    { name: "random bytes", text: randomText },
+    { name: "random characters", text: "%%% not a save %%%" },
+    { name: "a ZIP with another entry name", text: otherEntry },
+    { name: "JSON that is no save object", text: "[1,2,3]" },
+  ])("keeps $name under a backup key, names it in the log, and starts from defaults", async ({ text }) => {
+    Saved.money = 5;
+    await expect(loaded(text)).resolves.toBeInstanceOf(GameStorage);
+    expect(Saved.money).toBe(0);
+    const backups = [...fake.store.entries()].filter(([key]) => key.startsWith(`${KEY}_unreadable_`));
+    expect(backups).toHaveLength(1);
+    const [backupKey, backupText] = backups[0]!;
+    expect(backupText).toBe(text);
+    expect(logger.lines.some((l) => l.args.some((a) => String(a).includes(backupKey)))).toBe(true);
+    expect(stored()).toMatchObject({ Version: 3, money: 0 });
+  });
+
+  it("says in the log when the unreadable save could not be backed up", async () => {
+    vi.spyOn(SDK, "SetStorage").mockImplementation((key, value) => {
+      if (key.includes("_unreadable_")) return false;
+      fake.store.set(key, value);
+      return true;
+    });
+    await loaded(randomText);
+    expect(logger.lines.some((l) => l.level === "warn" && String(l.args[0]).includes("已备份"))).toBe(false);
+    expect(logger.lines.some((l) => l.level === "error" && String(l.args[0]).includes("备份到"))).toBe(true);
+  });
+
+  it("starts from defaults without a backup for an empty entry", async () => {
+    await loaded(emptyEntry);
+    expect([...fake.store.keys()]).toEqual([KEY]);
+    expect(stored()).toMatchObject({ money: 0 });
+  });
+
+  it.each([
+    { name: "its archive", text: good },
+    { name: "plain JSON", text: JSON.stringify({ Version: 3, money: 77 }) },
+    { name: "a version given as text", text: JSON.stringify({ Version: "3", money: 77 }) },
+  ])("loads a save given as $name", async ({ text }) => {
+    await loaded(text);
+    expect(Saved.money).toBe(77);
+  });
+
+  it.each([
+    { name: "version 2", text: saveOf({ Version: 2 }) },
+    { name: "no version", text: JSON.stringify({ money: 77 }) },
+  ])("discards a save of $name, clears the game's storage and stores the fresh game", async ({ text }) => {
+    fake.store.set("openId", "abc");
+    await loaded(text);
+    expect(SDK.clearCount).toBe(1);
+    expect(fake.store.has("openId")).toBe(false);
+    expect(Saved.money).toBe(0);
+    expect(logger.lines.some((l) => l.args[0] === "删除非该版本存档文件")).toBe(true);
+    expect(stored()).toMatchObject({ Version: 3, money: 0, LoginNum: 1 });
+  });
+});
+
+describe("autosave", () => {
+  it("writes nothing before the save is in place, then every 1.5 s and on every hide", async () => {
+    let answer: ((a: unknown) => void) | undefined;
+    fake.hosts.set("seeg", { getUserData: (cb: (a: unknown) => void) => (answer = cb) });
+    const storage = newStorage();
+    const loading = storage.Load();
+    fake.advance(3);
+    globalEmitter.emit("SDKHide");
+    expect(storage.Save()).toBeNull();
+    expect(fake.store.has(KEY)).toBe(false);
+
+    answer?.({ data: { data: JSON.stringify({ Version: 3, money: 10 }) } });
+    await loading;
+    expect(Saved.money).toBe(10);
+
+    Saved.money = 11;
+    fake.advance(1.4);
+    expect(fake.store.has(KEY)).toBe(false);
+    fake.advance(0.2);
+    expect(stored().money).toBe(11);
+    Saved.money = 12;
+    globalEmitter.emit("SDKHide");
+    expect(stored().money).toBe(12);
+  });
+
+  it("packs a large autosave over the following frames, and a hide meanwhile writes the state at once", async () => {
+    await loaded();
+    Saved.family = genFamily(new SeededRandom(4), 60);
+    fake.advance(1.5);
+    const before = fake.store.get(KEY);
+    fake.advance(0.1);
+    expect(fake.store.get(KEY)).toBe(before);
+    fake.advance(1);
+    expect(SaveZip.Str_Zip(fake.store.get(KEY))).toMatchObject({ family: expect.any(Array) });
+    expect((stored().family as unknown[]).length).toBe(60);
+
+    Saved.money = 21;
+    fake.advance(1.6);
+    Saved.money = 22;
+    globalEmitter.emit("SDKHide");
+    expect(stored().money).toBe(22);
+    fake.advance(1);
+    expect(stored().money).toBe(22);
+  });
+
+  it("stores a timed save with the state of the frame that fired it, and the next with the later state", async () => {
+    await loaded();
+    Saved.family = genFamily(new SeededRandom(5), 60);
+    Saved.money = 41;
+    fake.advance(1.5);
+    const member = Saved.family[0] as MemberRecord;
+    const attribute = member.attributes[0];
+    member.attributes[0] = -7;
+    Saved.money = 42;
+    Saved.family.pop();
+    fake.advance(1);
+    expect(stored()).toMatchObject({ money: 41, family: expect.objectContaining({ length: 60 }) });
+    expect((stored().family as number[][][])[0]?.[9]?.[0]).toBe(attribute);
+    fake.advance(1.5);
+    expect(stored()).toMatchObject({ money: 42, family: expect.objectContaining({ length: 59 }) });
+  });
+
+  it("lets a timed save that outlasts the interval finish, so a slow frame rate still saves", async () => {
+    await loaded();
+    Saved.family = genFamily(new SeededRandom(6), 400, { experience: 40 });
+    for (let second = 1; second <= 12; second++) {
+      Saved.money = second;
+      fake.advance(1);
+    }
+    expect(stored().money).toBeGreaterThanOrEqual(8);
+  });
+
+  it("stores the plain JSON when an autosave cannot be packed, and it loads back", async () => {
+    await loaded();
+    Saved.family = genFamily(new SeededRandom(7), 40);
+    Saved.money = 51;
+    vi.spyOn(SaveZipTask.prototype, "step").mockImplementation(() => {
+      throw new Error("deflate");
+    });
+    fake.advance(2);
+    const text = fake.store.get(KEY) as string;
+    expect(JSON.parse(text)).toMatchObject({ money: 51 });
+    expect(logger.lines.some((l) => l.level === "error" && l.args[0] === "压缩数据 错误")).toBe(true);
+    vi.restoreAllMocks();
+    Saved.money = 0;
+    await loaded(text);
+    expect(Saved.money).toBe(51);
+  });
+
+  it.each([
+    {
+      name: "throws",
+      fail: () => {
+        throw new Error("quota");
+      },
+    },
+    { name: "refuses the text", fail: () => false },
+  ])("survives a storage that $name, and writes the same state again once storage works", async ({ fail }) => {
+    const storage = await loaded();
+    Saved.money = 31;
+    const setStorage = vi.spyOn(SDK, "SetStorage").mockImplementation(fail);
+    expect(() => storage.Save()).not.toThrow();
+    fake.advance(1.6);
+    setStorage.mockRestore();
+    fake.advance(1.6);
+    expect(stored().money).toBe(31);
+  });
+
+  it("returns the text it stores", async () => {
+    const storage = await loaded();
+    expect(storage.Save()).toBe(fake.store.get(KEY));
+  });
+});
+
+describe("daily refresh", () => {
+  const at = (day: number, hour: number, minute: number) => new Date(2027, 2, day, hour, minute).getTime();
+
+  async function savedOn(time: number): Promise<void> {
+    fake.setNow(time);
+    const storage = await loaded();
+    Saved.Dailyreward = true;
+    Saved.onlineTime = 300;
+    Saved.money = 40;
+    storage.Save();
+  }
+
+  it.each([
+    { name: "23:59 then 00:01 the next day", saved: at(14, 23, 59), load: at(15, 0, 1), refreshed: true },
+    { name: "twice on one day", saved: at(14, 8, 0), load: at(14, 23, 0), refreshed: false },
+    { name: "a clock set back a day", saved: at(14, 8, 0), load: at(13, 8, 0), refreshed: false },
+    { name: "a week later", saved: at(14, 8, 0), load: at(21, 8, 0), refreshed: true },
+  ])("on a load after a save at $name", async ({ saved, load, refreshed }) => {
+    await savedOn(saved);
+    fake.setNow(load);
+    await loaded();
+    expect(Saved.money).toBe(40);
+    expect([Saved.Dailyreward, Saved.onlineTime]).toEqual(refreshed ? [false, 0] : [true, 300]);
+    expect([Saved.LoginNum, Saved._LoginNum]).toEqual(refreshed ? [2, 2] : [1, 1]);
+    expect(GameStorage.DailyRefreshDate).toBe(refreshed ? load : saved);
+  });
+
+  it("resets the per-day fields at the first save after local midnight while the game runs", async () => {
+    await savedOn(at(14, 23, 59));
+    fake.advance(61.6);
+    expect(stored()).toMatchObject({ Dailyreward: false, onlineTime: 0, LoginNum: 2, money: 40 });
+  });
+
+  it("does not refresh again after a clock set back until the date passes the stored one", async () => {
+    await savedOn(at(14, 8, 0));
+    fake.setNow(at(13, 9, 0));
+    GameStorage.CheckDailyRefresh();
+    fake.setNow(at(14, 23, 0));
+    GameStorage.CheckDailyRefresh();
+    expect(Saved.Dailyreward).toBe(true);
+    fake.setNow(at(15, 0, 0));
+    GameStorage.CheckDailyRefresh();
+    expect(Saved.Dailyreward).toBe(false);
+  });
+
+  it("treats a damaged refresh date as none", async () => {
+    await loaded(JSON.stringify({ Version: 3, DailyRefreshDate: "soon", Dailyreward: true }));
+    expect(GameStorage.DailyRefreshDate).toBe(NOON);
+    expect(Saved.Dailyreward).toBe(true);
+  });
+
+  it.each([
+    { date: new Date(2027, 0, 5, 0, 0), text: "20270105" },
+    { date: new Date(2027, 11, 31, 23, 59), text: "20271231" },
+  ])("writes the day of $date as $text", ({ date, text }) => {
+    expect(GameStorage.Num_Time(date)).toBe(text);
+    expect(GameStorage.Num_Time(date.getTime())).toBe(text);
+  });
+});
+
+describe("full reset", () => {
+  it("puts every field back, volumes and tutorial included, and counts login day 1", async () => {
+    await loaded();
+    fillState(11);
+    Saved._LoginNum = 6;
+    GameStorage.ApplyDefaultValue(false);
+    expect([Saved.LoginNum, Saved._LoginNum, Saved._Musicvolume, Saved.Dailyreward]).toEqual([1, 1, 1, false]);
+    expect(Saved._Guide).toEqual([]);
+    expect(GameStorage.DailyRefreshDate).toBe(NOON);
+  });
+});
+
+describe("cloud copies", () => {
+  const cloudSave = JSON.stringify({ Version: 3, money: 88 });
+
+  it.each([
+    {
+      name: "the host SDK's user data",
+      setUp: () =>
+        fake.hosts.set("seeg", { getUserData: (cb: (a: unknown) => void) => cb({ data: { data: cloudSave } }) }),
+      money: 88,
+    },
+    {
+      name: "empty host SDK user data",
+      setUp: () => fake.hosts.set("seeg", { getUserData: (cb: (a: unknown) => void) => cb({ data: {} }) }),
+      money: 0,
+    },
+    {
+      name: "a host SDK that throws",
+      setUp: () =>
+        fake.hosts.set("seeg", {
+          getUserData: () => {
+            throw new Error("down");
+          },
+        }),
+      money: 0,
+    },
+    {
+      name: "the partner server's user data",
+      setUp: () => partner((o) => o.success?.({ data: { data: cloudSave } })),
+      money: 88,
+    },
+    {
+      name: "a partner server that fails",
+      setUp: () => partner((o) => o.fail?.({ errMsg: "timeout" })),
+      money: 0,
+    },
+    {
+      name: "a partner build without partner user data",
+      setUp: () => Object.assign(BuildSetting, { Brennick: true, tt2: false }),
+      money: 0,
+    },
+    {
+      name: "the game server's cloud save",
+      setUp: () => taobao(async () => JSON.stringify({ code: 200, msg: { data: cloudSave } })),
+      money: 88,
+    },
+    {
+      name: "a game server answer without a save",
+      setUp: () => taobao(async () => ({ code: 201, msg: "none" })),
+      money: 0,
+    },
+    {
+      name: "a failing cloud request",
+      setUp: () =>
+        taobao(async () => {
+          throw new Error("offline");
+        }),
+      money: 0,
+    },
+  ])("with empty local storage, starts from $name", async ({ setUp, money }) => {
+    setUp();
+    await loaded();
+    expect(Saved.money).toBe(money);
+    fake.advance(1.6);
+    expect(stored().money).toBe(money);
+  });
+
+  it("prefers local storage to any cloud copy", async () => {
+    const getUserData = vi.fn();
+    fake.hosts.set("seeg", { getUserData });
+    await loaded(JSON.stringify({ Version: 3, money: 3 }));
+    expect(Saved.money).toBe(3);
+    expect(getUserData).not.toHaveBeenCalled();
+  });
+
+  it("asks the game server's cloud with the signed player id", async () => {
+    const httpRequest = vi.fn(async (_request: unknown) => ({ code: 201, msg: "none" }));
+    taobao(httpRequest);
+    await loaded();
+    expect(httpRequest).toHaveBeenCalledWith(
+      expect.objectContaining({
+        path: "/tarnholm/tbget",
+        method: "POST",
+        body: { id: "tb1", sign: "sig(tb1)" },
+        exts: expect.objectContaining({ timeout: 4000 }),
+      }),
+    );
+  });
+
+  it.each([
+    { name: "without a player id", openId: "", partner: true, url: null },
+    { name: "on a partner build", openId: "a b", partner: true, url: "https://gs.test/tarnholm/openId/a%20b" },
+    { name: "on a channel without a cloud save", openId: "x", partner: false, url: null },
+  ])("reads the game server's cloud save $name", async ({ openId, partner, url }) => {
+    SDK.openId = openId;
+    Object.assign(BuildSetting, { Brennick: partner });
+    SDKServer.URL = "https://gs.test/tarnholm/";
+    SDK.answers.set("https://gs.test/tarnholm/openId/a%20b", { code: 200, msg: { data: "t" } });
+    const get = vi.spyOn(SDK, "get");
+    const answer = await SDKServer.Get();
+    expect(get.mock.calls.map((c) => c[0])).toEqual(url === null ? [] : [url]);
+    expect(answer).toEqual(url === null ? undefined : { code: 200, msg: { data: "t" } });
+  });
+
+  it("asks the partner server with the project and player id", async () => {
+    const request = partner((o) => o.fail?.(null));
+    await loaded();
+    expect(request).toHaveBeenCalledWith(
+      expect.objectContaining({
+        method: "POST",
+        data: { project: 12, openid: "p1" },
+        url: expect.stringMatching(/\/qorvu\/data\/getDataText$/),
+      }),
+    );
+  });
+});
+
+type Options = { success?: (a: unknown) => void; fail?: (e: unknown) => void };
+
+function partner(answer: (o: Options) => void) {
+  Object.assign(BuildSetting, { Brennick: true, tt2: true });
+  Object.assign(SDK, { openId: "p1", project: 12 });
+  const request = vi.fn(answer);
+  SDK.Getenv = { request };
+  return request;
+}
+
+function taobao(httpRequest: (request: unknown) => Promise<unknown>) {
+  Object.assign(BuildSetting, { kPlatformSDK: SDKType.TbSDK });
+  SDK.openId = "tb1";
+  SDK.Getenv = { cloud: { application: { httpRequest } } };
+}

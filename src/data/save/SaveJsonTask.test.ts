@@ -1,0 +1,55 @@
+import { describe, expect, it } from "vitest";
+import { genFamily, SeededRandom } from "../../../test/saveStates";
+import { SaveJsonTask } from "./SaveJsonTask";
+
+class Stamp {
+  constructor(readonly at: number) {}
+  toJSON(): string {
+    return `t${this.at}`;
+  }
+}
+
+const sparse: unknown[] = [1];
+sparse[3] = { a: undefined, b: Number.NaN };
+
+describe("SaveJsonTask", () => {
+  it.each([
+    { name: "an empty object", value: {} },
+    { name: "members that JSON leaves out", value: { a: undefined, f: () => 1, s: Symbol("x"), b: 2 } },
+    { name: "lists with holes, empty values and non-finite numbers", value: { list: sparse, e: [], inf: Infinity } },
+    {
+      name: "dates and objects with their own JSON",
+      value: { d: new Date(0), s: new Stamp(5), o: { toJSON: () => 7 } },
+    },
+    { name: "texts that need escaping", value: { 'k"ey': ["王家\n", "\u2028"], n: null, t: true } },
+    { name: "a list of elements that JSON leaves out", value: { l: [undefined, () => 1, Symbol("y")] } },
+    { name: "a family", value: { Version: 3, family: genFamily(new SeededRandom(3), 20), money: 1.5 } },
+  ])("writes $name exactly as JSON.stringify, in any slice size", ({ value }) => {
+    for (const bytes of [1, 50, 1e9]) {
+      const task = new SaveJsonTask(value as Record<string, unknown>);
+      let steps = 1;
+      while (!task.step(bytes)) steps++;
+      expect(task.finish()).toBe(JSON.stringify(value));
+      if (bytes === 1e9) expect(steps).toBe(1);
+    }
+  });
+
+  it("writes the object as it was when the task was made", () => {
+    const family = genFamily(new SeededRandom(8), 5);
+    const value = { family, map: { 1: [true] } as Record<number, boolean[]> };
+    const before = JSON.stringify(value);
+    const task = new SaveJsonTask(value);
+    task.step(10);
+    (family[0] as { attributes: number[] }).attributes[0] = -99;
+    family.push(...genFamily(new SeededRandom(9), 1));
+    (value.map[1] as boolean[]).push(false);
+    expect(task.finish()).toBe(before);
+  });
+
+  it("refuses what JSON refuses: a cycle at once, a big integer when written", () => {
+    const cyclic: Record<string, unknown> = {};
+    cyclic.self = cyclic;
+    expect(() => new SaveJsonTask({ cyclic })).toThrow();
+    expect(() => new SaveJsonTask({ big: [1n] }).finish()).toThrow(TypeError);
+  });
+});
