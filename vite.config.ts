@@ -1,4 +1,10 @@
+import { fileURLToPath } from "node:url";
 import { defineConfig } from "vitest/config";
+
+// The repository's asset bundles (not the engine's own `src/engine/assets` modules).
+const BUNDLES = fileURLToPath(new URL("./assets/", import.meta.url)).replaceAll("\\", "/");
+const bundleOf = (id: string): string | null =>
+  id.startsWith(BUNDLES) ? (/^([^/]+)\//.exec(id.slice(BUNDLES.length))?.[1] ?? null) : null;
 
 // Local dates (daily refresh, date texts) run in the players' zone unless TZ is set, so machines agree.
 process.env.TZ ??= "Asia/Shanghai";
@@ -17,8 +23,8 @@ export default defineConfig({
           groups: [
             {
               debugName: "asset bundle",
-              name: (id: string) => /\/assets\/([^/]+)\//.exec(id)?.[1] ?? null,
-              test: /\/assets\/[^/]+\//,
+              name: bundleOf,
+              test: (id: string) => bundleOf(id) !== null,
             },
           ],
         },
