@@ -3,6 +3,7 @@ import { Label, property, registerClass } from "../../engine";
 import { Json } from "../../framework/Json";
 import { SoundMgr } from "../../framework/SoundMgr";
 import { UIBaseComponent } from "../../framework/UIBaseComponent";
+import { openMemberDetail } from "../family/openMemberDetail";
 
 const REFRESH_SECONDS = 0.25;
 
@@ -23,6 +24,13 @@ export class HomeUI extends UIBaseComponent {
     void SoundMgr.Ins?.playBGM();
     this.refresh();
     this.schedule(this.refresh, REFRESH_SECONDS);
+    this.Lbl_leader?.node.on("touch-end", this.onLeader, this);
+  }
+
+  /** The leader's line opens the leader's detail screen. */
+  private onLeader(): void {
+    const leader = GameData.Ins?.family?.getMember(GameData.leaderID);
+    if (leader) openMemberDetail(leader);
   }
 
   private refresh(): void {
