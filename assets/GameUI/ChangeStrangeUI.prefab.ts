@@ -1,5 +1,5 @@
 import { backdrop, button, definePrefab, label, type Node, node, screenRoot, sprite } from "../../src/engine";
-import { CINNABAR, caption, dialogBody, inset, traitLabel, videoButton } from "./memberParts";
+import { CINNABAR, DUSK, dialogBody, inset, traitLabel, videoButton } from "./memberParts";
 
 /** A column of three trait labels. */
 function column(name: string, x: number): Node {
@@ -27,8 +27,8 @@ export default definePrefab("ChangeStrangeUI", () =>
   screenRoot("ChangeStrangeUI", [
     backdrop("SpriteSplash"),
     dialogBody("Body", "更换异相", 640, 700, [
-      caption("Lbl_old", "当前异相", -150, 210, 26),
-      caption("Lbl_new", "新异相", 110, 210, 26),
+      label("Lbl_old", { text: "当前异相", x: -90, y: 190, fontSize: 26, color: DUSK }),
+      label("Lbl_new", { text: "新异相", x: 170, y: 190, fontSize: 26, color: DUSK }),
       inset("OldColumn", { x: -90, y: 10, w: 220, h: 300 }, []),
       inset("NewColumn", { x: 170, y: 10, w: 220, h: 300 }, []),
       sprite("Arrow", { frame: "GameRes/Popup/ui_arrow", w: 40, h: 40, x: 40, y: 10 }),

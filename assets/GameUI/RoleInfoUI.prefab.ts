@@ -35,7 +35,7 @@ const H = 1200;
 
 /** Head, name, age, pet, rename and the traits. */
 function header(): Node {
-  const traits = node("node_strange", { x: -60, y: -30, w: 300, h: 40, anchor: [0, 0.5] }, [
+  const traits = node("node_strange", { x: 10, y: -30, w: 200, h: 40, anchor: [0, 0.5] }, [
     traitLabel("prefab_strange", { active: false }),
   ]);
   Object.assign(traits.addComponent(Layout), { kind: "horizontal", spacingX: 18, resize: "container" });
@@ -49,11 +49,18 @@ function header(): Node {
     sprite("spr_pet", { frame: "GameRes/pet/1", w: 72, h: 72, x: -140, y: -78 }),
     label("label_name", { x: -60, y: 64, fontSize: 42, bold: true, anchor: [0, 0.5] }),
     button("btn_rename", "改名", { x: 230, y: 64, w: 120, h: 56, fontSize: 26, style: "secondary" }),
-    caption("Lbl_strange_caption", "异相:", -60, 6, 26),
+    caption("Lbl_strange_caption", "异相:", -60, -30, 26),
     traits,
     button("btn_strange", "更换异相", { x: 230, y: -30, w: 150, h: 56, fontSize: 26 }),
     sprite("Line", { frame: "GameRes/Popup/ui_line", w: W - 80, h: 6, y: -110 }),
   ]);
+}
+
+/** A source of monthly money with its caption to its left; hiding the line hides its caption. */
+function moneyLine(name: string, text: string, x: number): Node {
+  const n = label(name, { x, fontSize: 22, anchor: [0, 0.5] });
+  n.addChild(label("Caption", { text, x: -8, fontSize: 22, color: DUSK, anchor: [1, 0.5] }));
+  return n;
 }
 
 /** The work and income panel. */
@@ -88,12 +95,9 @@ function workPanel(): Node {
     caption("Lbl_income_caption", "收入明细", -300, -56, 24),
     label("label_money", { x: -180, y: -56, fontSize: 26, bold: true, anchor: [0, 0.5] }),
     node("Sources", { x: 0, y: -92, w: W - 100, h: 30 }, [
-      caption("Lbl_identity", "身份", -300, 0, 22),
-      label("label_identity_money", { x: -246, fontSize: 22, anchor: [0, 0.5] }),
-      caption("Lbl_recruit", "招工", -100, 0, 22),
-      label("label_recruit_money", { x: -46, fontSize: 22, anchor: [0, 0.5] }),
-      caption("Lbl_consume", "个人消耗", 80, 0, 22),
-      label("label_consume_money", { x: 180, fontSize: 22, anchor: [0, 0.5] }),
+      moneyLine("label_identity_money", "身份", -246),
+      moneyLine("label_recruit_money", "招工", -46),
+      moneyLine("label_consume_money", "个人消耗", 180),
     ]),
     label("label_status", { x: 150, y: -56, fontSize: 24, color: DUSK, anchor: [0, 0.5] }),
     label("label_xuexi_money", { x: 214, y: -56, fontSize: 24, anchor: [0, 0.5] }),
@@ -103,7 +107,7 @@ function workPanel(): Node {
 /** The six attribute rows, two columns of three, in attribute order. */
 function attributes(): Node {
   const rows = [0, 1, 2, 3, 4, 5].map((i) =>
-    attributeRow(`attr_${i + 1}`, { x: i % 2 === 0 ? -160 : 170, y: 70 - Math.floor(i / 2) * 72 }),
+    attributeRow(`attr_${i + 1}`, { x: i % 2 === 0 ? -168 : 162, y: 70 - Math.floor(i / 2) * 72 }),
   );
   return node("box_attArr", { y: -80, w: W - 60, h: 220 }, rows);
 }
@@ -120,6 +124,13 @@ function tabToggle(name: string, text: string, x: number, checked = false): Node
   return n;
 }
 
+/** The past list, with the line it shows while the member has no past; hiding the list hides both. */
+function pastList(): Node {
+  const list = virtualList("list", pastCell, { y: -40, w: 620, h: 320, spaceY: 8 });
+  list.addChild(label("Lbl_no_past", { text: "尚无过往", fontSize: 26, color: DUSK }));
+  return list;
+}
+
 /** The two tabs and the lists under them. */
 function tabs(): Node {
   return node("Tabs", { y: -380, w: W - 60, h: 380 }, [
@@ -128,9 +139,9 @@ function tabs(): Node {
       tabToggle("button_type_2", "宝物", 110),
     ]),
     sprite("Line", { frame: "GameRes/Popup/ui_line", w: W - 80, h: 6, y: 124 }),
-    virtualList("list", pastCell, { y: -40, w: 620, h: 320, spaceY: 8 }),
+    pastList(),
     node("spr_list_item", { y: -40, w: 620, h: 320, active: false }, [
-      label("Lbl_no_item", { text: "暂无宝物", fontSize: 26, color: DUSK }),
+      label("Lbl_no_item", { text: "暂无宝物", y: -60, fontSize: 26, color: DUSK }),
       virtualList("list_item", treasureCell, { w: 620, h: 320, cols: 4, spaceX: 16, spaceY: 12 }),
     ]),
   ]);

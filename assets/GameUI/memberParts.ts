@@ -104,7 +104,7 @@ export function attributeRow(name: string, opts: { x?: number; y?: number; activ
   const n = node(name, { x: opts.x, y: opts.y, w: 330, h: 64, active: opts.active }, [
     sprite("spr_icon", { frame: "GameRes/Popup/ui_att_1", w: 44, h: 44, x: -140 }),
     label("lbl_name", { x: -112, y: 12, fontSize: 22, anchor: [0, 0.5] }),
-    label("lbl_value", { x: 24, y: 12, fontSize: 22, bold: true, anchor: [1, 0.5] }),
+    label("lbl_value", { x: 96, y: 12, fontSize: 22, bold: true, anchor: [1, 0.5] }),
     label("lbl_change", { x: 120, y: 12, fontSize: 22, bold: true, anchor: [1, 0.5] }),
     sprite("spr_bg", {
       frame: "GameRes/Popup/ui_jsxx_jdt_bg",
@@ -124,7 +124,7 @@ export function attributeRow(name: string, opts: { x?: number; y?: number; activ
       y: -14,
       anchor: [0, 0.5],
     }),
-    sprite("spr_up", { frame: "GameRes/Popup/ui_att_up", w: 44, h: 44, x: 140, active: false }),
+    sprite("spr_up", { frame: "GameRes/Popup/ui_att_up", w: 44, h: 44, x: 130, active: false }),
   ]);
   n.addComponent("AttributeChange");
   return n;

@@ -24,8 +24,10 @@ import { BuildSetting } from "../../sdk/BuildSetting";
 import { SDKType } from "../../sdk/SDKType";
 import { ItemRoleCell, type ItemRoleData } from "../bounty/ItemRoleCell";
 import { AttributeChange, AttributeShowType } from "../events/AttributeChange";
-// The raise dialog is opened by name from the attribute rows; importing it registers it.
+// The raise dialog is opened by name from the attribute rows, and the past list's cell is named by its template:
+// importing them registers them.
 import "./AttributeAddUI";
+import "./JLCell";
 import { ChangeNameUI } from "./ChangeNameUI";
 import { ChangeStrangeUI } from "./ChangeStrangeUI";
 import { MemberView } from "./MemberView";
@@ -62,6 +64,9 @@ export class RoleInfoUI extends UIBaseComponent {
   @property(Node) button_type_1: Node | null = null;
   @property(Node) button_type_2: Node | null = null;
   @property(Node) node_test: Node | null = null;
+  /** The lines an empty past or an empty treasure list shows. */
+  @property(Node) Lbl_no_past: Node | null = null;
+  @property(Node) Lbl_no_item: Node | null = null;
   // The work and income panel.
   @property(Label) label_work_type: Label | null = null;
   @property(Label) lbl_worklevel: Label | null = null;
@@ -191,7 +196,10 @@ export class RoleInfoUI extends UIBaseComponent {
   }
 
   refreshExperienceText(): void {
-    if (this.Member) void this.list?.SetData(getMemberExperienceText(this.Member), true);
+    if (!this.Member) return;
+    const lines = getMemberExperienceText(this.Member);
+    show(this.Lbl_no_past, lines.length === 0);
+    void this.list?.SetData(lines, true);
   }
 
   updateListItem(): void {
@@ -200,6 +208,7 @@ export class RoleInfoUI extends UIBaseComponent {
     const entries: ItemRoleData[] = [];
     if (m.status !== EMemberStatus.Dead) entries.push({ id: -1, num: 0, onlyID: m.onlyID });
     for (const item of m.item ?? []) entries.push({ id: item.id, num: item.num });
+    show(this.Lbl_no_item, (m.item ?? []).length === 0);
     void this.list_item?.SetData(entries, true);
   }
 
