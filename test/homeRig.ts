@@ -46,7 +46,12 @@ export function textsOf(game: HeadlessGame, screen: Component): string[] {
 }
 
 /** A family member added to the running game, `age` whole years old now; alive unless `diedAt` is given. */
-export function addMember(shape: { age: number; gender?: number; diedAt?: number; attributes?: number[] }): MemberRecord {
+export function addMember(shape: {
+  age: number;
+  gender?: number;
+  diedAt?: number;
+  attributes?: number[];
+}): MemberRecord {
   const family = GameData.Ins!.family!;
   const m = family.createEmptyMember(family.createMemberOnlyID(), GameData.runTime - shape.age * GameData.YearSecond);
   m.gender = shape.gender ?? EGender.Male;

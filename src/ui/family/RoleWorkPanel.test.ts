@@ -136,6 +136,12 @@ describe("the work and income panel", () => {
   it("shows only 无 for the dead, with no post, bar or change of work", async () => {
     rig = await newGameState();
     const m = rig.addMember({ age: 50, dead: true });
-    expect(RoleWorkPanel.describe(m)).toEqual({ kind: "无", level: null, title: null, skilled: null, showChangeWork: false });
+    expect(RoleWorkPanel.describe(m)).toEqual({
+      kind: "无",
+      level: null,
+      title: null,
+      skilled: null,
+      showChangeWork: false,
+    });
   });
 });
