@@ -64,6 +64,17 @@ describe.skipIf(!baseUrl)("member screens in the browser", () => {
     await page.waitForTimeout(3500);
     expect(await dateText(page)).toBe(held);
 
+    // A founder's attribute below the raise threshold offers its raise dialog.
+    const raise = page.locator("[data-name=spr_up] > [data-part=content]").filter({ visible: true }).first();
+    if (await raise.isVisible()) {
+      await raise.click();
+      await page.getByText("提高属性").waitFor();
+      await page.waitForTimeout(400);
+      await shot(page, "raise");
+      await page.locator("[data-name=btn_close]").last().locator("> [data-part=content]").click();
+      await page.getByText("提高属性").waitFor({ state: "detached" });
+    }
+
     await page.getByText("宝物", { exact: true }).click();
     await page.waitForTimeout(300);
     await shot(page, "treasures");

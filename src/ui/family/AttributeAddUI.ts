@@ -36,7 +36,8 @@ export class AttributeAddUI extends UIBaseComponent {
     MemberView.picture(this.spr_icon, GeneralConfig.Ins.getAttributeIconUrl(type));
     MemberView.text(this.label_value, `x${amount}`);
     if (this.rich_text) {
-      this.rich_text.text = StringExt.replaceOrder(this.rich_text.text, amount, this.attributeName());
+      const name = RichText.escape(this.attributeName());
+      this.rich_text.text = StringExt.replaceOrder(this.rich_text.text, amount, name);
     }
     const priceLabel = this.btn_up?.getChildByName("lbl_price");
     MemberView.text(priceLabel, String(price));
