@@ -92,8 +92,27 @@ describe.skipIf(!baseUrl)("member screens in the browser", () => {
     await page.getByText("刷新", { exact: true }).click();
     await page.waitForTimeout(600);
     await shot(page, "trait-swap");
-    await tapNode(page, "btn_close");
+    await page.getByText("替换", { exact: true }).click();
     await page.getByText("*只会刷新选中的异相").waitFor({ state: "detached" });
+    // The drawn trait now heads the detail's traits; its tap shows what it does.
+    await page.waitForTimeout(300);
+    expect(await page.getByText("无", { exact: true }).count()).toBe(0);
+    await page
+      .locator("[data-name=prefab_strange] > [data-part=content]")
+      .filter({ visible: true })
+      .first()
+      .click({ timeout: 5000 });
+    await page.waitForTimeout(500);
+    await shot(page, "trait-tip");
+    // A touch anywhere closes the tip.
+    await page.mouse.click(20, VIEWPORT.height - 20);
+    await page.waitForTimeout(300);
+
+    await page.keyboard.press("l");
+    await page.getByText("改年龄").waitFor({ timeout: 5000 });
+    await shot(page, "debug-panel");
+    await page.keyboard.press("l");
+    await page.getByText("改年龄").waitFor({ state: "hidden" });
 
     await tapNode(page, "btn_close");
     await page.getByText("查看").waitFor({ state: "detached" });

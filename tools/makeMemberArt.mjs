@@ -214,9 +214,9 @@ put(
   "Popup/ui_tip_bubble",
   svg(
     "speech bubble",
-    300,
-    150,
-    `<path d="M30 6 h258 q8 0 8 8 v122 q0 8 -8 8 h-258 q-8 0 -8 -8 v-50 l-18 -14 l18 -8 v-50 q0 -8 8 -8z" fill="${C.paper}" stroke="${C.ink}" stroke-width="2.5"/><path d="M36 14 h246" stroke="${C.gold}" stroke-width="1.5"/>`,
+    260,
+    130,
+    `<path d="M22 4 h232 q4 0 4 4 v114 q0 4 -4 4 h-232 q-4 0 -4 -4 v-46 l-16 -11 l16 -7 v-50 q0 -4 4 -4z" fill="${C.paper}" stroke="${C.ink}" stroke-width="2.5"/><path d="M28 12 h222" stroke="${C.gold}" stroke-width="1.5"/>`,
   ),
 );
 put(

@@ -7,8 +7,9 @@ export default definePrefab("StrangeTipsUI", () => {
   // A node with a touch listener takes every touch; the tip adds it on entry.
   return screenRoot("StrangeTipsUI", [
     bg,
-    sprite("spr_desc", { frame: "GameRes/Popup/ui_tip_bubble", type: "sliced", w: 300, h: 150 }, [
-      label("label_desc", { w: 250, h: 110, fontSize: 22, color: INK, overflow: "shrink", wrap: true, x: 8 }),
+    // 260 wide around its centre: placed 130 beyond the label's edge, its near side touches the label.
+    sprite("spr_desc", { frame: "GameRes/Popup/ui_tip_bubble", w: 260, h: 130 }, [
+      label("label_desc", { w: 210, h: 96, fontSize: 22, color: INK, overflow: "shrink", wrap: true, x: 6 }),
     ]),
   ]);
 });

@@ -198,8 +198,8 @@ export function dialogBody(name: string, title: string, w: number, h: number, ch
 /** A button with an ingot and the price on it: "lbl_price" holds the price. */
 export function ingotButton(name: string, text: string, opts: { x?: number; y?: number }): Node {
   return button(name, text, { ...opts, w: 240, h: 84, style: "primary" }, [
-    sprite("spr_ingot", { frame: "GameRes/Popup/ui_ingot", w: 40, h: 28, x: -70, y: -52 }),
-    label("lbl_price", { x: -44, y: -52, fontSize: 22, anchor: [0, 0.5], color: INK }),
+    sprite("spr_ingot", { frame: "GameRes/Popup/ui_ingot", w: 40, h: 28, x: -22, y: -62 }),
+    label("lbl_price", { x: 4, y: -62, fontSize: 24, bold: true, anchor: [0, 0.5], color: INK }),
   ]);
 }
 
