@@ -155,7 +155,7 @@ function debugPanel(): Node {
   ];
   const attrs = [0, 1, 2, 3, 4, 5].map((i) =>
     editBox("editBox_attr", {
-      x: -240 + (i % 3) * 200,
+      x: -200 + (i % 3) * 200,
       y: -Math.floor(i / 3) * 70,
       w: 180,
       h: 56,
