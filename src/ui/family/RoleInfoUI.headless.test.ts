@@ -1,7 +1,8 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { addMember, bootToHome, opened, openOnHome, textsOf } from "../../../test/homeRig";
 import { EMemberExperienceType } from "../../data/enums/EMemberExperienceType";
 import { EventConst } from "../../data/enums/EventConst";
+import { EventData } from "../../data/events/EventData";
 import type { MemberRecord } from "../../data/family/MemberRecord";
 import { memberDead } from "../../data/family/memberDead";
 import { GameData } from "../../data/GameData";
@@ -11,6 +12,7 @@ import type { HeadlessGame } from "../../engine/testing";
 import { Json } from "../../framework/Json";
 import { UIMgr } from "../../framework/UIMgr";
 import { BuildSetting } from "../../sdk/BuildSetting";
+import { SDK } from "../../sdk/SDK";
 import { SDKType } from "../../sdk/SDKType";
 import { RoleInfoUI } from "./RoleInfoUI";
 import { StrangeTipsUI } from "./StrangeTipsUI";
@@ -18,6 +20,7 @@ import { StrangeTipsUI } from "./StrangeTipsUI";
 let game: HeadlessGame | null = null;
 
 afterEach(() => {
+  vi.restoreAllMocks();
   game?.dispose();
   game = null;
   BuildSetting.kPlatformSDK = SDKType.DummySDK;
@@ -56,6 +59,10 @@ describe("member detail screen", () => {
     expect(screen.Member).toBe(leader);
     const age = GameData.Ins!.family!.getMemberAge(leader);
     expect(textsOf(g, screen)).toEqual(expect.arrayContaining(["查看", `${age}\n岁`, "异相:", "收入明细", "过往"]));
+
+    // A second head tapped meanwhile opens nothing: the open screen stays on its member.
+    expect(await UIMgr.Ins!.showUI(RoleInfoUI, [addMember({ age: 3 })])).toBeNull();
+    expect(UIMgr.Ins!.getUI(RoleInfoUI)).toBe(screen);
 
     const held = GameData.runTime;
     await g.advance(3);
@@ -201,5 +208,67 @@ describe("member detail screen", () => {
     if (!shows) return;
     await g.typeInto(screen.node_test!.getChildByPath("fields/editBox_1")!, "5岁");
     expect(GameData.Ins!.family!.getMemberAge(m)).toBe(35);
+  });
+
+  it.each([
+    {
+      field: "editBox_2",
+      text: "4",
+      check: (m: MemberRecord) => [m.status, m.income],
+      want: [4, 0],
+      keys: ["MemberDead", "ChangeStatus"],
+    },
+    {
+      field: "editBox_3",
+      text: "102",
+      check: (m: MemberRecord) => [m.work?.type, m.work?.level, m.income],
+      want: [1, 2, 2600],
+      keys: ["updateIncome"],
+    },
+    {
+      field: "editBox_3",
+      text: "110103",
+      check: (m: MemberRecord) => [m.identity?.id, m.identity?.level, m.income],
+      want: [1101, 3, 288],
+      keys: ["updateIncome"],
+    },
+    {
+      field: "editBox_3",
+      text: "77",
+      check: (m: MemberRecord) => [m.work ?? null],
+      want: [null],
+      keys: [],
+      toast: "ID错误",
+    },
+    { field: "editBox_4", text: "-30元", check: (m: MemberRecord) => [m.income], want: [-30], keys: ["updateIncome"] },
+    { field: "editBox_5", text: "abc", check: (m: MemberRecord) => [m.income], want: [0], keys: [] },
+  ])("acts on debug field $field given “$text”", async ({ field, text, check, want, keys, toast }) => {
+    const g = await home();
+    const m = addMember({ age: 30 });
+    m.income = 0;
+    const screen = await openOnHome(g, RoleInfoUI, [m]);
+    const seen: string[] = [];
+    for (const key of ["MemberDead", "ChangeStatus", "updateIncome"]) globalEmitter.on(key, () => seen.push(key));
+    const said: string[] = [];
+    vi.spyOn(SDK, "ShowTips").mockImplementation((t) => {
+      said.push(t);
+    });
+    await g.key(KeyCode.L);
+    await g.typeInto(screen.node_test!.getChildByPath(`fields/${field}`)!, text);
+    expect([check(m), seen, said]).toEqual([want, keys, toast ? [toast] : []]);
+  });
+
+  it("starts a member event from the debug panel for the member shown, and closes for it", async () => {
+    const g = await home();
+    const m = addMember({ age: 30 });
+    const screen = await openOnHome(g, RoleInfoUI, [m]);
+    const started: unknown[][] = [];
+    globalEmitter.on(EventConst.EventStart, (...args: unknown[]) => started.push(args));
+    await g.key(KeyCode.L);
+    await g.typeInto(screen.node_test!.getChildByPath("fields/editBox_5")!, "110001");
+    await g.advance(0.5);
+    expect(started).toEqual([[m, 1]]);
+    expect(EventData.Ins?.eventInfo).toEqual({ type: 1, memberID: m.onlyID, eventID: 110001, isDispose: false });
+    expect(UIMgr.Ins!.hasUI(RoleInfoUI)).toBe(false);
   });
 });
