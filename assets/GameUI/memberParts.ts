@@ -139,12 +139,12 @@ export function traitLabel(name: string, opts: { x?: number; y?: number; active?
 
 /** `HeadAttr` cell: an event head over a column of attribute-change rows. */
 export const headAttrCell: Prefab = definePrefab("HeadAttrItem", () => {
-  const column = node("layout", { y: -70, w: 330, h: 10, anchor: [0.5, 1] }, [
+  // The rows hang from the column's top edge, under the head.
+  const column = node("layout", { y: 110, w: 330, h: 10, anchor: [0.5, 1] }, [
     attributeRow("prefab", { active: false }),
   ]);
   Object.assign(column.addComponent(Layout), { kind: "vertical", spacingY: 4, resize: "container" });
   const n = node("HeadAttrItem", { w: 340, h: 500 }, [eventHead("node_head", { y: 180 }), column]);
-  n.getChildByName("layout")?.setPosition(0, 110);
   n.addComponent("HeadAttr");
   return n;
 });
