@@ -11,6 +11,7 @@ import { GameData } from "../GameData";
 import type { RegionHoldings } from "../save/SaveRecords";
 import { Assembles } from "../tables/Assembles";
 import { GeneralConfig } from "../tables/GeneralConfig";
+import { FamilyLevel } from "./FamilyLevel";
 import type { MemberRecord } from "./MemberRecord";
 
 /**
@@ -255,6 +256,25 @@ export class FamilyData {
   }
 
   /** A new first-generation record with the next id, born an age drawn from the configured [lowest, highest] range ago. */
+  /** Living members, married-in spouses included. */
+  getPeopleNumber(): number {
+    return GameData.family.filter((m) => m.status !== EMemberStatus.Dead).length;
+  }
+
+  /** Empty when the next family level may be taken, else the reason to show. */
+  familyLevelCanUp(): string {
+    return FamilyLevel.canUp();
+  }
+
+  /** Takes the next family level when allowed; gives the same text as `familyLevelCanUp`. */
+  familyLevelUp(): string {
+    return FamilyLevel.up();
+  }
+
+  getFamilyLevel(): number {
+    return GameData.familyLevel;
+  }
+
   private createMemberAged(ageRange: EGeneralValueType): MemberRecord {
     const [low = 20, high = low] = GeneralConfig.Ins.getValueById<number[]>(ageRange) ?? [];
     const age = MathExt.RandomInt(low, high + 1);
