@@ -32,7 +32,7 @@ describe("family level rule", () => {
     expect(rig.gd.family?.familyLevelCanUp()).toBe(result);
   });
 
-  it.each([
+  it.each<{ name: string; cities: Record<number, number>; result: string }>([
     { name: "no cities yet", cities: {}, result: FamilyLevel.NeedAllCities },
     { name: "one of the last three held by an enemy", cities: { 29: 1, 30: 1, 31: 2 }, result: FamilyLevel.NeedAllCities },
     { name: "one of the last three not created", cities: { 29: 1, 30: 1 }, result: FamilyLevel.NeedAllCities },
