@@ -89,7 +89,9 @@ function figure(kind) {
       `<path d="M116 84 Q150 52 184 84 Q172 66 150 64 Q128 66 116 84 Z" fill="${hair}"/>` +
       `<circle cx="137" cy="98" r="3.5" fill="${C.ink}"/><circle cx="163" cy="98" r="3.5" fill="${C.ink}"/>` +
       `<path d="M142 116 Q150 121 158 116" fill="none" stroke="${C.cinnabar}" stroke-width="3" stroke-linecap="round"/>` +
-      (girl ? `<circle cx="128" cy="110" r="6" fill="#F1A7A0" opacity="0.6"/><circle cx="172" cy="110" r="6" fill="#F1A7A0" opacity="0.6"/>` : ""),
+      (girl
+        ? `<circle cx="128" cy="110" r="6" fill="#F1A7A0" opacity="0.6"/><circle cx="172" cy="110" r="6" fill="#F1A7A0" opacity="0.6"/>`
+        : ""),
   );
 }
 
@@ -226,7 +228,13 @@ const TRACK = svg(
   `<rect x="1" y="1" width="58" height="22" rx="11" fill="${C.deep}" stroke="${C.ink}" stroke-width="2"/>`,
   [12, 12, 11, 11],
 );
-const FILL = svg("音量", 60, 24, `<rect x="1" y="1" width="58" height="22" rx="11" fill="${C.jade}"/>`, [12, 12, 11, 11]);
+const FILL = svg(
+  "音量",
+  60,
+  24,
+  `<rect x="1" y="1" width="58" height="22" rx="11" fill="${C.jade}"/>`,
+  [12, 12, 11, 11],
+);
 const KNOB = svg(
   "旋钮",
   60,
@@ -235,7 +243,10 @@ const KNOB = svg(
     `<rect x="23" y="23" width="14" height="14" fill="${C.paper}" stroke="${C.ink}" stroke-width="2"/>` +
     `<circle cx="30" cy="9" r="3.5" fill="${C.cinnabar}"/>`,
 );
-const MUSIC = glyph("音乐", `<path d="M19 34 V12 L35 8 V30"/><circle cx="15" cy="34" r="4"/><circle cx="31" cy="30" r="4"/>`);
+const MUSIC = glyph(
+  "音乐",
+  `<path d="M19 34 V12 L35 8 V30"/><circle cx="15" cy="34" r="4"/><circle cx="31" cy="30" r="4"/>`,
+);
 const SOUND = glyph("音效", `<path d="M10 20 h6 l8 -7 v22 l-8 -7 h-6 Z M29 18 q4 6 0 12 M33 14 q8 10 0 20"/>`);
 
 for (const skin of [1, 2, 3]) {

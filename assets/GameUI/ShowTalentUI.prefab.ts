@@ -1,4 +1,4 @@
-import { backdrop, button, definePrefab, label, Layout, node, panel, screenRoot, sprite } from "../../src/engine";
+import { backdrop, button, definePrefab, Layout, label, node, panel, screenRoot, sprite } from "../../src/engine";
 import { closeMark, titleRibbon } from "./popupParts";
 
 const W = 620;

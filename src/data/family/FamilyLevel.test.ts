@@ -34,7 +34,11 @@ describe("family level rule", () => {
 
   it.each<{ name: string; cities: Record<number, number>; result: string }>([
     { name: "no cities yet", cities: {}, result: FamilyLevel.NeedAllCities },
-    { name: "one of the last three held by an enemy", cities: { 29: 1, 30: 1, 31: 2 }, result: FamilyLevel.NeedAllCities },
+    {
+      name: "one of the last three held by an enemy",
+      cities: { 29: 1, 30: 1, 31: 2 },
+      result: FamilyLevel.NeedAllCities,
+    },
     { name: "one of the last three not created", cities: { 29: 1, 30: 1 }, result: FamilyLevel.NeedAllCities },
     { name: "the last three held, earlier groups not", cities: { 1: 2, 29: 1, 30: 1, 31: 1 }, result: "" },
   ])("level 11 needs the last group of cities: $name", ({ cities, result }) => {

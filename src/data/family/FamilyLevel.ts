@@ -91,7 +91,13 @@ export class FamilyLevel {
   }
 
   /** A value shown as it stands when its pairs for the level and the one below differ (or only one exists). */
-  private static pairRow(kind: LevelLimitRow["kind"], id: EGeneralValueType, level: number, head: string, tail: string) {
+  private static pairRow(
+    kind: LevelLimitRow["kind"],
+    id: EGeneralValueType,
+    level: number,
+    head: string,
+    tail: string,
+  ) {
     const near = pairsOf(id).filter((p) => p[0] === level || p[0] === level - 1);
     const last = near[near.length - 1];
     if (last === undefined || (near.length === 2 && near[0]?.[1] === last[1])) return null;

@@ -47,7 +47,9 @@ export class TalentDraw {
   static draw(gender: number): TalentCard[] {
     const pool: PoolRow[] = [
       ...Assembles.RuleData.finds({}),
-      ...Assembles.StrangeData.finds({}).filter((t) => t.Gender === 0 || (gender !== EGender.None && t.Gender === gender)),
+      ...Assembles.StrangeData.finds({}).filter(
+        (t) => t.Gender === 0 || (gender !== EGender.None && t.Gender === gender),
+      ),
     ];
     const cards: TalentCard[] = [];
     let traits = 0;
@@ -99,7 +101,8 @@ function isRule(row: PoolRow): row is RuleDataRow {
 }
 
 function cardOf(row: PoolRow): TalentCard {
-  if (isRule(row)) return { tag: `${row.RuleName}：${row.Describe}`, id: row.ID, grade: row.Grade, gou: false, type: 1 };
+  if (isRule(row))
+    return { tag: `${row.RuleName}：${row.Describe}`, id: row.ID, grade: row.Grade, gou: false, type: 1 };
   return { tag: `${row.Title}：${row.Desc}`, id: row.Id, grade: Math.min(MAX_GRADE, row.Quality), gou: false, type: 2 };
 }
 
