@@ -257,7 +257,9 @@ write("Start3/UI/girl", figure("girl"));
 write("Start3/UI/boy", figure("boy"));
 write("Start3/UI/select", SELECT);
 write("Start3/UI/icon_video", VIDEO);
-ATTRIBUTE_GLYPHS.forEach((g, i) => write(`Start3/UI/attr_${i + 1}`, g));
+ATTRIBUTE_GLYPHS.forEach((g, i) => {
+  write(`Start3/UI/attr_${i + 1}`, g);
+});
 for (let b = 1; b <= 5; b++) write(`GameRes/Popup/ui_tc_bj${b}`, levelCell(b));
 write("GameRes/Popup/ui_sl_ksj", stamp("可升级", "可升级", C.jade));
 write("GameRes/Popup/ui_sl_bksj", stamp("不可升级", "未达成", C.dusk));
