@@ -1,8 +1,10 @@
 import { ESystemId } from "../enums/ESystemId";
 import { EWorkType } from "../enums/EWorkType";
+import { FamilyData } from "../family/FamilyData";
 import { GameData } from "../GameData";
 import type { IndustryStaff } from "../save/SaveRecords";
 import { Assembles } from "../tables/Assembles";
+import type { IndustryDataRow } from "../tables/IndustryDataRow";
 
 /**
  * The industry model: the family's holdings (`industryList`) and staff (`teacherList`), their yearly incomes and
@@ -71,6 +73,22 @@ export class IndustryData {
     return this.allStaff().length;
   }
 
+  /** The highest region whose map condition [kind, amount] holds (1 family size, 2 influence, 3 family level); null for none. */
+  getRegionMax(): IndustryDataRow | null {
+    const rows = [...Assembles.IndustryData.finds({})].sort((a, b) => b.RegionType - a.RegionType);
+    return rows.find((row) => regionOpen(row.UnlockMap)) ?? null;
+  }
+
+  /** The industries the family owns: the entries of every holding's id list. */
+  getAllIndustryNum(): number {
+    let count = 0;
+    for (const region of GameData.industryList) {
+      if (!region) continue;
+      for (const holding of Object.values(region)) count += holding.idList.length;
+    }
+    return count;
+  }
+
   private allStaff(): IndustryStaff[] {
     const all: IndustryStaff[] = [];
     for (const region of GameData.teacherList) {
@@ -79,4 +97,12 @@ export class IndustryData {
     }
     return all;
   }
+}
+
+function regionOpen(condition: readonly number[]): boolean {
+  const [kind, amount = 0] = condition;
+  if (kind === 1) return (FamilyData.Ins?.getPeopleNumber() ?? 0) >= amount;
+  if (kind === 2) return GameData.influence >= amount;
+  if (kind === 3) return GameData.familyLevel >= amount;
+  return false;
 }
