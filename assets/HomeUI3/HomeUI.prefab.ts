@@ -12,7 +12,14 @@ export default definePrefab("HomeUI", () =>
     // Round entries to the family overview (its level badge) and the settings.
     node("Entries", { w: 120, h: 300, widget: { top: 190, right: 20 } }, [
       button("btn_info", "", { y: 80, w: 104, h: 104, frame: "HomeUI3/UI/level_0" }, [
-        label("Caption", { y: -66, text: "家族", fontSize: 24, bold: true }),
+        label("Caption", {
+          y: -36,
+          text: "家族",
+          fontSize: 24,
+          bold: true,
+          color: "#F3E9D2",
+          outline: { color: "#2B2622", width: 3 },
+        }),
       ]),
       button("btn_setting", "设置", { y: -80, w: 104, h: 104, style: "secondary", fontSize: 28 }),
     ]),

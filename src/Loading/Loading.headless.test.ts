@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { CONFIRM_GENDER, CONFIRM_TALENTS, GENDER_HINT, playToHome, START } from "../../test/newGameRoad";
 import { EGameState } from "../data/enums/EGameState";
 import { GameData } from "../data/GameData";
 import { GameStorage } from "../data/save/GameStorage";
@@ -14,10 +15,7 @@ import "./Loadingandroid";
 
 const AGREE = "同意，继续游戏";
 const REFUSE = "不同意，退出游戏";
-const GENDER_HINT = "请选择创始族长的性别";
-const CONFIRM_GENDER = "确定";
-const START = "开始人生";
-const CONFIRM_TALENTS = "确认";
+
 const OPEN_ANIMATION_S = 0.3;
 
 let game: HeadlessGame | null = null;
@@ -54,16 +52,7 @@ function homeShown(g: HeadlessGame): boolean {
 
 /** Consent, the new-game screen, the talent summary: the whole first visit up to a running home. */
 async function playNewGame(g: HeadlessGame): Promise<void> {
-  await until(g, AGREE);
-  await g.tap(AGREE);
-  await until(g, GENDER_HINT);
-  await g.tap("男");
-  await g.tap(CONFIRM_GENDER);
-  await g.tap(START);
-  await until(g, CONFIRM_TALENTS);
-  await g.advance(OPEN_ANIMATION_S);
-  await g.tap(CONFIRM_TALENTS);
-  await g.advance(OPEN_ANIMATION_S);
+  await playToHome(g);
   await g.runUntil(() => homeShown(g), { timeout: 30 });
 }
 
