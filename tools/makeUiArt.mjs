@@ -271,7 +271,6 @@ write("GameRes/Common/icon_influence", INFLUENCE);
 write("GameRes/Button/ui_type1_but4", gmFace(true));
 write("GameRes/Button/ui_type1_but5", gmFace(false));
 write("GameRes/Setting/track", TRACK);
-write("GameRes/Setting/fill", FILL);
 write("GameRes/Setting/knob", KNOB);
 write("GameRes/Setting/icon_music", MUSIC);
 write("GameRes/Setting/icon_sound", SOUND);

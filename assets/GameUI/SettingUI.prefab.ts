@@ -12,7 +12,7 @@ function volumeRow(name: string, caption: string, kind: "music" | "sound", y: nu
     label("Caption", { x: -TRACK / 2 + 60, y: 48, anchor: [0, 0.5], text: caption, fontSize: 30, bold: true }),
     node(`bar_${kind}`, { x: -TRACK / 2 }, [
       sprite("Track", { frame: "GameRes/Setting/track", type: "sliced", anchor: [0, 0.5], w: TRACK, h: 24 }),
-      sprite(`img_${kind}`, { frame: "GameRes/Setting/fill", type: "filled", anchor: [0, 0.5], w: TRACK, h: 24 }),
+      sprite(`img_${kind}`, { type: "filled", anchor: [0, 0.5], x: 3, w: TRACK - 6, h: 16, color: "#4E8C6B" }),
       sprite(`dot_${kind}`, { frame: "GameRes/Setting/knob", w: 60, h: 60 }),
     ]),
   ]);

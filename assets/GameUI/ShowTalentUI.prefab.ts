@@ -5,7 +5,17 @@ const W = 620;
 
 function entry(i: number) {
   return sprite(`talent${i}`, { frame: "Start3/UI/ui_bg_but1", type: "sliced", w: 560, h: 76 }, [
-    label("Label", { x: -250, anchor: [0, 0.5], w: 500, h: 66, overflow: "shrink", wrap: true, fontSize: 26 }),
+    label("Label", {
+      x: -250,
+      anchor: [0, 0.5],
+      w: 500,
+      h: 66,
+      overflow: "shrink",
+      wrap: true,
+      fontSize: 26,
+      align: "left",
+      verticalAlign: "center",
+    }),
   ]);
 }
 
