@@ -228,13 +228,6 @@ const TRACK = svg(
   `<rect x="1" y="1" width="58" height="22" rx="11" fill="${C.deep}" stroke="${C.ink}" stroke-width="2"/>`,
   [12, 12, 11, 11],
 );
-const FILL = svg(
-  "音量",
-  60,
-  24,
-  `<rect x="1" y="1" width="58" height="22" rx="11" fill="${C.jade}"/>`,
-  [12, 12, 11, 11],
-);
 const KNOB = svg(
   "旋钮",
   60,
