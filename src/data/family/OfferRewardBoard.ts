@@ -67,7 +67,7 @@ export class OfferRewardBoard {
    */
   static accept(family: FamilyData, members: readonly MemberRecord[], index: number, chance?: number): ECode {
     const offer = GameData.offerRewardList[index];
-    if (!offer || offer.endTime !== 0 || members.length === 0) return ECode.Fail;
+    if (offer?.endTime !== 0 || members.length === 0) return ECode.Fail;
     const task = Assembles.TaskData.findOne({ Id: offer.id });
     if (task === null) return ECode.ConfigError;
     if (!OfferRewardBoard.crewFits(family, members, task)) return ECode.Fail;
