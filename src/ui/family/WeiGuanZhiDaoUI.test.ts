@@ -57,7 +57,7 @@ function cellOf(g: HeadlessGame, m: MemberRecord): Node {
   return label.parent;
 }
 
-async function open(g: HeadlessGame, text: string): Promise<void> {
+async function open(g: HeadlessGame, text: string | Node): Promise<void> {
   await g.tap(text);
   await g.advance(OPEN_S);
 }
