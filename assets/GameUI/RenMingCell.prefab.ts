@@ -11,9 +11,10 @@ export default definePrefab("RenMingCell", () => {
   const cell = node("RenMingCell", CELL, [
     sprite("spr_bg", { ...CELL, frame: "inset", type: "sliced" }),
     sprite("spr_di", { x: HEAD_X, w: 120, h: 120, frame: "GameRes/Common/head_bg" }),
-    sprite("spr_icon", { x: HEAD_X, w: 104, h: 104 }, [sprite("spr_box", { w: 124, h: 124 })]),
+    sprite("spr_icon", { x: HEAD_X, w: 104, h: 104 }),
+    sprite("spr_box", { x: HEAD_X, w: 124, h: 124, frame: "GameRes/UISprite/ui_jz_txk" }),
     name,
-    ...[0, 1, 2, 3, 4, 5].map((i) => attrRow(i, -75 + (i % 3) * 128, -8 - Math.floor(i / 3) * 40, 21)),
+    ...[0, 1, 2, 3, 4, 5].map((i) => attrRow(i, -75 + (i % 3) * 118, -8 - Math.floor(i / 3) * 40, 20)),
     sprite("node_tick", { x: 248, w: 56, h: 56, frame: "inset", type: "sliced" }, [
       sprite("spr_gou", { w: 56, h: 56, frame: "check", active: false }),
     ]),

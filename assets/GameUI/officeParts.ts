@@ -21,15 +21,15 @@ export function portrait(size: number): Node[] {
   return [
     sprite("spr_di", { w: size, h: size, frame: "GameRes/Common/head_bg" }),
     sprite("spr_icon", { w: size * 0.86, h: size * 0.86 }),
-    sprite("spr_box", { w: size, h: size }),
+    sprite("spr_box", { w: size, h: size, frame: "GameRes/UISprite/ui_jz_txk" }),
   ];
 }
 
 /** An attribute row: its icon and "name value" to the right of it. */
 export function attrRow(index: number, x: number, y: number, fontSize = 26): Node {
-  const icon = Math.round(fontSize * 1.4);
+  const icon = Math.round(fontSize * 1.3);
   return node(`node_attr_${index}`, { x, y, w: 140, h: icon }, [
     sprite("spr_attr", { x: -70 + icon / 2, w: icon, h: icon }),
-    label("label_attr", { x: -70 + icon + 8, anchor: [0, 0.5], fontSize, color: INK }),
+    label("label_attr", { x: -70 + icon + 6, anchor: [0, 0.5], fontSize, color: INK }),
   ]);
 }

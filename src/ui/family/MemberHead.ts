@@ -1,6 +1,6 @@
-import { FamilyData } from "../../data/family/FamilyData";
 import type { MemberRecord } from "../../data/family/MemberRecord";
 import { openScreenByName } from "../../data/openScreenByName";
+import { GeneralConfig } from "../../data/tables/GeneralConfig";
 import { Node, property, registerClass } from "../../engine";
 import { UIBaseComponent } from "../../framework/UIBaseComponent";
 import { MemberView } from "./MemberView";
@@ -28,9 +28,10 @@ export class MemberHead extends UIBaseComponent {
   private redraw(): void {
     const m = this.member;
     if (!m) return;
-    MemberView.drawHead(this.spr_icon, this.spr_box, m);
-    MemberView.setText(this.lbl_name, MemberView.fullName(m));
-    if (this.lbl_age) MemberView.setText(this.lbl_age, `${FamilyData.memberAge(m)}岁`);
+    MemberView.picture(this.spr_box, GeneralConfig.Ins.getHeadBoxUrl(m.gender, false));
+    MemberView.picture(this.spr_icon, MemberView.headIcon(m));
+    MemberView.text(this.lbl_name, MemberView.fullName(m));
+    if (this.lbl_age) MemberView.text(this.lbl_age, `${MemberView.age(m)}岁`);
   }
 
   private onTap(): void {

@@ -1,4 +1,3 @@
-import { FamilyData } from "../../data/family/FamilyData";
 import type { MemberRecord } from "../../data/family/MemberRecord";
 import type { Node } from "../../engine";
 import { ItemRender2Base } from "../../framework/list/ItemRender2Base";
@@ -31,15 +30,15 @@ export class PeopleBaseCell extends ItemRender2Base {
   updateContent(): void {
     const m = this.member;
     if (!m) return;
-    MemberView.drawHead(this.spr_icon, this.node.getChildByPath("spr_icon/spr_box"), m);
-    MemberView.setText(this.lbl_name, MemberView.fullName(m));
-    MemberView.setText(this.lbl_age, `[${FamilyData.memberAge(m)}岁]`);
+    MemberView.picture(this.spr_icon, MemberView.headIcon(m));
+    MemberView.text(this.lbl_name, MemberView.fullName(m));
+    MemberView.text(this.lbl_age, `[${MemberView.age(m)}岁]`);
     this.attrRows.forEach((row, i) => {
       this.updateattr(row, i);
     });
   }
 
   updateattr(row: Node, index: number): void {
-    if (this.member) MemberView.drawAttr(row, index, this.member);
+    if (this.member) MemberView.attrRow(row, index, this.member);
   }
 }

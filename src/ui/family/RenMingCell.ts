@@ -1,6 +1,8 @@
 import type { MemberRecord } from "../../data/family/MemberRecord";
+import { GeneralConfig } from "../../data/tables/GeneralConfig";
 import { registerClass } from "../../engine";
 import { UIMgr } from "../../framework/UIMgr";
+import { MemberView } from "./MemberView";
 import { PeopleBaseCell } from "./PeopleBaseCell";
 
 /** One entry of the appointment list. */
@@ -27,6 +29,12 @@ export class RenMingCell extends PeopleBaseCell {
     const entry = this.data as RenMingEntry | undefined;
     this.member = entry?.member ?? null;
     this.updateContent();
+    if (this.member) {
+      MemberView.picture(
+        this.node.getChildByName("spr_box"),
+        GeneralConfig.Ins.getHeadBoxUrl(this.member.gender, false),
+      );
+    }
     const chosen = this.member !== null && chooser()?.selectMember === this.member;
     const tick = this.node.getChildByPath("node_tick/spr_gou");
     if (tick) tick.active = chosen;

@@ -29,8 +29,8 @@ export class RenMingUI extends UIBaseComponent {
     const official = type === EWorkType.Official;
     const holder = GameData.Ins?.family?.getSpecialWork(type) ?? null;
     this.selectMember = holder;
-    MemberView.setText(this.lbl_title, official ? "任命丞相" : "任命元帅");
-    MemberView.setText(this.lbl_income, `每年获得${SpecialOffice.yieldOf(holder)}${official ? "元宝" : "势力"}`);
+    MemberView.text(this.lbl_title, official ? "任命丞相" : "任命元帅");
+    MemberView.text(this.lbl_income, `每年获得${SpecialOffice.yieldOf(holder)}${official ? "元宝" : "势力"}`);
     this.addClickListener("Body/btn_ok", this.onOK);
     const family = GameData.Ins?.family;
     const entries: RenMingEntry[] = family

@@ -61,9 +61,9 @@ export class WeiGuanZhiDaoUI extends UIBaseComponent {
     setActive(panel.getChildByName("node_member"), !!holder);
     setActive(panel.getChildByName("node_income"), !!holder);
     if (!holder) return;
-    MemberView.setText(panel.getChildByPath("node_income/lbl_income"), `+${SpecialOffice.yieldOf(holder)} / 年`);
+    MemberView.text(panel.getChildByPath("node_income/lbl_income"), `+${SpecialOffice.yieldOf(holder)} / 年`);
     panel.getChildByPath("node_member/head")?.getComponent(MemberHead)?.init(holder);
-    for (let i = 0; i < 6; i++) MemberView.drawAttr(panel.getChildByPath(`node_member/node_attr_${i}`), i, holder);
+    for (let i = 0; i < 6; i++) MemberView.attrRow(panel.getChildByPath(`node_member/node_attr_${i}`), i, holder);
   }
 
   private onAppoint(type: Ladder): void {
