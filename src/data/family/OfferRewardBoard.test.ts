@@ -324,6 +324,17 @@ describe("bounty outcome effects", () => {
     expect([a.attributes[0], a.work?.skilled, a.status, a.statusDuration]).toEqual([115, 20, EMemberStatus.Sick, 3]);
   });
 
+  it("gives no status to a member who died meanwhile", async () => {
+    const { rig, a, b } = await crewOfTwo();
+    b.status = EMemberStatus.Dead;
+    const result = OfferRewardOutcome.apply(rig.gd.family!, [a.onlyID, b.onlyID], [[54, 2, 3]]);
+    expect([a.status, b.status, result.memberList]).toEqual([
+      EMemberStatus.Sick,
+      EMemberStatus.Dead,
+      [{ onlyId: a.onlyID, attr: [] }],
+    ]);
+  });
+
   it("gives items, unlocks offices and gains or loses industry units", async () => {
     const { rig, a } = await crewOfTwo();
     const item = Assembles.ItemData.finds({})[0]!.Id;

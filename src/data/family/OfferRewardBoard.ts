@@ -101,7 +101,9 @@ export class OfferRewardBoard {
     if (task === null) return ECode.ConfigError;
     const won = offer.isWin === 1;
     if (won && task.Repeat === ONCE_ONLY) GameData.offerRewardFinish.push(task.Id);
-    const outcome = OfferRewardOutcome.apply(family, offer.idList ?? [], won ? task.Win : task.Lose);
+    // A row without the rolled list applies nothing; the offer is still collected.
+    const effects = (won ? task.Win : task.Lose) ?? [];
+    const outcome = OfferRewardOutcome.apply(family, offer.idList ?? [], effects);
     GameData.offerRewardList.splice(index, 1);
     OfferRewardOutcome.report(offer, outcome);
     return ECode.Success;

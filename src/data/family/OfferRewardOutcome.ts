@@ -2,6 +2,7 @@ import { globalEmitter, logger, Vec3 } from "../../engine";
 import { BagData } from "../bounty/BagData";
 import { EAttributeType } from "../enums/EAttributeType";
 import { EEventEffectType } from "../enums/EEventEffectType";
+import { EMemberStatus } from "../enums/EMemberStatus";
 import { EventConst } from "../enums/EventConst";
 import { GameData } from "../GameData";
 import { IndustryData } from "../industry/IndustryData";
@@ -103,7 +104,8 @@ export class OfferRewardOutcome {
         }
         return;
       case EEventEffectType.OnStatus:
-        for (const m of crew) {
+        // A status would bring a member who died meanwhile back to life.
+        for (const m of crew.filter((c) => c.status !== EMemberStatus.Dead)) {
           family.changeStatus(m, a, b);
           OfferRewardOutcome.entryOf(result, m);
         }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { type GameStateRig, newGameState } from "../../../test/gameState";
+import { EventConst } from "../enums/EventConst";
 import { EWorkType } from "../enums/EWorkType";
 import { GameData } from "../GameData";
 import type { MemberRecord } from "./MemberRecord";
@@ -49,6 +50,15 @@ describe("the chancellor and the marshal", () => {
       200_000,
       null,
     ]);
+  });
+
+  it("keeps the holder in office when the holder is confirmed again", async () => {
+    const rig = await newGameState();
+    GameData.workUnlock[EWorkType.Official] = 1;
+    const holder = onLadder(rig, EWorkType.Official, SPECIAL);
+    rig.record(EventConst.updateIncome);
+    expect(SpecialOffice.appoint(rig.gd.family!, EWorkType.Official, holder)).toBe(true);
+    expect([holder.work?.level, holder.income, rig.keys.length > 0]).toEqual([SPECIAL, 0, true]);
   });
 
   it("refuses a locked office and a member who may not hold it", async () => {
