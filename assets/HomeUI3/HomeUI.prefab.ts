@@ -23,5 +23,8 @@ export default definePrefab("HomeUI", () =>
       ]),
       button("btn_setting", "设置", { y: -80, w: 104, h: 104, style: "secondary", fontSize: 28 }),
     ]),
+    button("btn_guan", "", { w: 120, h: 150, frame: "GameRes/Office/entry", widget: { left: 20, top: 200 } }, [
+      label("lbl_guan", { y: -56, text: "为官之道", fontSize: 22, bold: true, color: "#F3E9D2" }),
+    ]),
   ]),
 );

@@ -8,6 +8,7 @@ import { UIBaseComponent } from "../../framework/UIBaseComponent";
 import { UIMgr } from "../../framework/UIMgr";
 import { levelBadge } from "../family/InfoCell";
 import { InfoUI } from "../family/InfoUI";
+import { WeiGuanZhiDaoUI } from "../family/WeiGuanZhiDaoUI";
 import { SettingUI } from "./SettingUI";
 
 const REFRESH_SECONDS = 0.25;
@@ -30,6 +31,12 @@ export class HomeUI extends UIBaseComponent {
     this.addEntries();
     this.refresh();
     this.schedule(this.refresh, REFRESH_SECONDS);
+    this.addClickListener("btn_guan", this.onGuan);
+  }
+
+  /** The way-of-office entry. */
+  onGuan(): void {
+    void UIMgr.Ins?.showUI(WeiGuanZhiDaoUI);
   }
 
   /** The family overview behind the level badge, and the settings. */
