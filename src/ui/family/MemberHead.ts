@@ -1,34 +1,40 @@
 import type { MemberRecord } from "../../data/family/MemberRecord";
+import { openScreenByName } from "../../data/openScreenByName";
 import { GeneralConfig } from "../../data/tables/GeneralConfig";
-import { Label, Node, property, registerClass, Sprite } from "../../engine";
+import { Node, property, registerClass } from "../../engine";
 import { UIBaseComponent } from "../../framework/UIBaseComponent";
 import { MemberView } from "./MemberView";
-import { openMemberDetail } from "./openMemberDetail";
 
-/** A member's head picture in its gender frame, with name and age; a tap opens the detail unless switched off. */
+/** A member's head in a panel or cell: picture, frame, full name and age; a tap opens the member's detail. */
 @registerClass("MemberHead")
 export class MemberHead extends UIBaseComponent {
   @property(Node) spr_di: Node | null = null;
-  @property(Sprite) spr_icon: Sprite | null = null;
-  @property(Sprite) spr_box: Sprite | null = null;
-  @property(Label) lbl_name: Label | null = null;
-  @property(Label) lbl_age: Label | null = null;
-
+  @property(Node) spr_icon: Node | null = null;
+  @property(Node) spr_box: Node | null = null;
+  @property(Node) lbl_name: Node | null = null;
+  @property(Node) lbl_age: Node | null = null;
   member: MemberRecord | null = null;
   isClick = true;
 
-  init(m: MemberRecord, isClick = true): void {
-    this.member = m;
+  /** Shows the member; with `isClick` false taps are ignored. A second call replaces the member and the tap. */
+  init(member: MemberRecord, isClick = true): void {
+    this.member = member;
     this.isClick = isClick;
     this.node.off("touch-end");
-    this.redraw(m);
-    if (isClick) this.node.on("touch-end", () => openMemberDetail(m), this);
+    this.redraw();
+    if (isClick) this.node.on("touch-end", this.onTap, this);
   }
 
-  private redraw(m: MemberRecord): void {
+  private redraw(): void {
+    const m = this.member;
+    if (!m) return;
     MemberView.picture(this.spr_box, GeneralConfig.Ins.getHeadBoxUrl(m.gender, false));
     MemberView.picture(this.spr_icon, MemberView.headIcon(m));
     MemberView.text(this.lbl_name, MemberView.fullName(m));
-    MemberView.text(this.lbl_age, `${MemberView.age(m)}岁`);
+    if (this.lbl_age) MemberView.text(this.lbl_age, `${MemberView.age(m)}岁`);
+  }
+
+  private onTap(): void {
+    if (this.member) openScreenByName("RoleInfoUI", [this.member]);
   }
 }

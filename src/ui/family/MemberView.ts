@@ -1,6 +1,7 @@
 import { KejuData } from "../../data/career/KejuData";
 import { FamilyData } from "../../data/family/FamilyData";
 import type { MemberRecord } from "../../data/family/MemberRecord";
+import { GameData } from "../../data/GameData";
 import type { SpriteUrl } from "../../data/tables/GeneralConfig";
 import { GeneralConfig } from "../../data/tables/GeneralConfig";
 import { Color, Label, Node, RichText, Sprite } from "../../engine";
@@ -15,11 +16,19 @@ export class MemberView {
     sprite.framePath = `${url.bundle}/${url.url}`;
   }
 
+  /** One attribute row: the icon of attribute `index + 1` ("spr_attr"), its name, a blank and the value rounded. */
+  static attrRow(row: Node | null | undefined, index: number, m: MemberRecord): void {
+    if (!row) return;
+    MemberView.picture(row.getChildByName("spr_attr"), GeneralConfig.Ins.getAttributeIconUrl(index + 1));
+    const value = Math.round(m.attributes[index] ?? 0);
+    MemberView.text(row.getChildByName("label_attr"), `${GameData.attStr[index] ?? ""} ${value}`);
+  }
+
   /** Writes a label (or a node's label), recoloured when a hex colour is given. */
   static text(target: Label | Node | null | undefined, text: string, color?: string): void {
     const label = target instanceof Node ? target.getComponent(Label) : target;
     if (!label?.isValid) return;
-    label.text = text;
+    if (label.text !== text) label.text = text;
     if (color) label.color = MemberView.color(color);
   }
 
