@@ -10,7 +10,9 @@ describe("family model", () => {
   it("creates the founder as leader with the next id, the family surname and the points added", async () => {
     const { gd } = await newGameState();
     const founder = GameData.family[0]!;
-    expect([founder.onlyID, GameData.onlyID, GameData.leaderID, founder.generation]).toEqual([1, 2, 1, 1]);
+    // The founder's creation draws the first marriage candidates, who take the next three ids.
+    expect([founder.onlyID, GameData.onlyID, GameData.leaderID, founder.generation]).toEqual([1, 5, 1, 1]);
+    expect(GameData.memberMarried[0]?.marriedList.map((c) => c.onlyID)).toEqual([2, 3, 4]);
     expect(founder.surname).toBe(GameData.familyName);
     expect(gd.family?.getMemberAge(founder)).toBeGreaterThanOrEqual(20);
     expect(founder.identity).toMatchObject({ level: 1, skilled: 0 });
