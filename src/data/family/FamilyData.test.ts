@@ -269,10 +269,12 @@ describe("death", () => {
     if (!othersAlive) expect(rig.keys[0]?.args).toEqual([EGameFailType.Death]);
   });
 
-  it("is counted once: a second death changes nothing", async () => {
+  it("is counted once, also for a member loaded from a save: a second death changes nothing", async () => {
     const rig = await newGameState();
     const family = rig.gd.family!;
     const m = rig.addMember({ age: 30 });
+    // A living member as the save loads it carries a death time of 0.
+    m.deathDate = 0;
     const deaths = GameData.memberDelNum;
     family.memberDead(m, false);
     const at = m.deathDate;

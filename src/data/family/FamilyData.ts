@@ -177,14 +177,13 @@ export class FamilyData {
   /** Sets the status and its months (none when healthy or dead); a dead status runs the death. */
   changeStatus(m: Maybe<MemberRecord>, status: number, months = 0, notify = true): void {
     if (!m) return;
-    const dies = status === EMemberStatus.Dead;
-    if (dies && !isAlive(m)) {
-      logger.warn(`changeStatus: 成员 ${m.onlyID} 已经去世`);
-      return;
+    if (status === EMemberStatus.Dead) {
+      if (!isAlive(m)) return;
+      this.memberDead(m, notify);
+    } else {
+      m.status = status;
+      m.statusDuration = status === EMemberStatus.Healthy ? 0 : months;
     }
-    m.status = status;
-    m.statusDuration = status === EMemberStatus.Healthy || dies ? 0 : months;
-    if (dies) this.memberDead(m, notify);
     globalEmitter.emit(EventConst.ChangeStatus, m);
   }
 
@@ -319,7 +318,7 @@ export class FamilyData {
    */
   memberDead(m: Maybe<MemberRecord>, notify = true): void {
     if (!m) return;
-    if (m.deathDate !== undefined) {
+    if (!isAlive(m)) {
       logger.warn(`memberDead: 成员 ${m.onlyID} 已经去世`);
       return;
     }
