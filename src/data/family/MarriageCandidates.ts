@@ -8,6 +8,7 @@ import { Assembles } from "../tables/Assembles";
 import { GeneralConfig } from "../tables/GeneralConfig";
 import type { MatchLvDataRow } from "../tables/MatchLvDataRow";
 import type { FamilyData } from "./FamilyData";
+import { FamilyTables } from "./FamilyTables";
 import { MemberCreators } from "./MemberCreators";
 import type { MemberRecord } from "./MemberRecord";
 
@@ -31,7 +32,7 @@ function oppositeGender(gender: number): number {
 
 /** The match-maker descriptions of the candidates' gender, as ids to draw from without repeats. */
 function descriptionPool(member: MemberRecord): number[] {
-  return Assembles.MatchMakerData.finds({ Gender: oppositeGender(member.gender) }).map((r) => r.MatchId);
+  return FamilyTables.matchDescriptions(oppositeGender(member.gender));
 }
 
 function takeDescription(pool: number[]): number {
@@ -75,12 +76,13 @@ export class MarriageCandidates {
   /** New candidates for every living single member; refresh counts, failures and lowered rates are forgotten. */
   static refreshAllMarried(f: FamilyData): void {
     GameData.memberMarried = [];
+    const rows = MATCH_LEVELS.map((level) => Assembles.MatchLvData.findOne({ Id: level }));
     for (const m of GameData.family) {
       if (!isSingle(m)) continue;
       const pool = descriptionPool(m);
       const record = emptyRecord(m.onlyID);
       for (const level of MATCH_LEVELS) {
-        const row = Assembles.MatchLvData.findOne({ Id: level });
+        const row = rows[level - 1] ?? null;
         record.marriedList.push(
           MemberCreators.createSpouse(f, m, GeneralConfig.Ins.randomAttributeByMarried(0, level)),
         );

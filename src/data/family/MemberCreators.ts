@@ -4,7 +4,6 @@ import { MathExt } from "../../framework/utils/MathExt";
 import { EGender } from "../enums/EGender";
 import { EGeneralValueType } from "../enums/EGeneralValueType";
 import { GameData } from "../GameData";
-import { Assembles } from "../tables/Assembles";
 import { GeneralConfig } from "../tables/GeneralConfig";
 import type { FamilyData } from "./FamilyData";
 import { FamilyTables } from "./FamilyTables";
@@ -37,14 +36,6 @@ function randomGender(): number {
   return MathExt.RandomInt(EGender.Male, EGender.Female + 1);
 }
 
-/** Trades opened by exactly one industry of that type, optionally only up to an unlock level. */
-function tradesOpenedBy(industryType: number, highestLevel?: number): number[] {
-  return Assembles.IdentityData.finds({})
-    .filter((r) => r.UnlockType.length === 1 && r.UnlockType[0] === industryType)
-    .filter((r) => highestLevel === undefined || (r.Unlock.length === 1 && (r.Unlock[0] ?? 0) <= highestLevel))
-    .map((r) => r.IdentityId);
-}
-
 /** Gives the record a level-1 trade drawn evenly from the ids; its income is that level's. */
 function giveTrade(m: MemberRecord, trades: readonly number[]): void {
   const id = MathExt.RandomArray(trades);
@@ -71,7 +62,7 @@ export class MemberCreators {
     MemberTraits.initMemberStrange(m);
     const setting = GeneralConfig.Ins.getValueById<number[]>(EGeneralValueType.InitialWork);
     if (Array.isArray(setting) && setting[0] !== undefined) {
-      const trade = MathExt.RandomArray(tradesOpenedBy(setting[0], setting[1] ?? 0));
+      const trade = MathExt.RandomArray(FamilyTables.tradesOpenedBy(setting[0], setting[1] ?? 0));
       if (trade !== undefined) m.identity = { id: trade, level: 1, skilled: 0 };
     }
     f.addMember(m);
@@ -101,7 +92,7 @@ export class MemberCreators {
     const [divisor = 1000, industryType = 11] =
       GeneralConfig.Ins.getValueById<number[]>(EGeneralValueType.SpouseWork) ?? [];
     const sum = s.attributes.reduce((a, b) => a + b, 0);
-    if (random() < sum / divisor) giveTrade(s, tradesOpenedBy(industryType));
+    if (random() < sum / divisor) giveTrade(s, FamilyTables.tradesOpenedBy(industryType));
     MemberTraits.initMemberStrange(s);
     return s;
   }
