@@ -1,4 +1,4 @@
-import { definePrefab, label, panel, screenRoot, sprite } from "../../src/engine";
+import { button, definePrefab, label, panel, screenRoot, sprite } from "../../src/engine";
 
 export default definePrefab("HomeUI", () =>
   screenRoot("HomeUI", [
@@ -8,6 +8,9 @@ export default definePrefab("HomeUI", () =>
       label("Lbl_date", { x: 320, y: 30, anchor: [1, 0.5], fontSize: 28 }),
       label("Lbl_leader", { x: -320, y: -30, anchor: [0, 0.5], fontSize: 28 }),
       label("Lbl_money", { x: 320, y: -30, anchor: [1, 0.5], fontSize: 28, color: "#C9A14A" }),
+    ]),
+    button("btn_guan", "", { w: 120, h: 150, frame: "GameRes/Office/entry", widget: { left: 20, top: 200 } }, [
+      label("lbl_guan", { y: -56, text: "为官之道", fontSize: 22, bold: true, color: "#F3E9D2" }),
     ]),
   ]),
 );

@@ -1,15 +1,13 @@
 import { globalEmitter, logger } from "../../engine";
 import { Json } from "../../framework/Json";
-import { MathExt } from "../../framework/utils/MathExt";
 import { EAchievementType } from "../enums/EAchievementType";
+import type { ECode } from "../enums/ECode";
 import { EGameFailType } from "../enums/EGameFailType";
 import { EGender } from "../enums/EGender";
 import { EGeneralValueType } from "../enums/EGeneralValueType";
 import { EMemberStatus } from "../enums/EMemberStatus";
 import { EventConst } from "../enums/EventConst";
 import { GameData } from "../GameData";
-import type { RegionHoldings } from "../save/SaveRecords";
-import { Assembles } from "../tables/Assembles";
 import { GeneralConfig } from "../tables/GeneralConfig";
 import type { HireDataRow } from "../tables/HireDataRow";
 import { type ExperienceData, ExperienceLog } from "./ExperienceLog";
@@ -19,6 +17,7 @@ import { MarriageCandidates, type MarriedMemberEntry } from "./MarriageCandidate
 import { MemberCreators } from "./MemberCreators";
 import type { MemberRecord } from "./MemberRecord";
 import { MemberTraits } from "./MemberTraits";
+import { OfferRewardBoard } from "./OfferRewardBoard";
 import { WorkQueries } from "./WorkQueries";
 import { WorkRules } from "./WorkRules";
 
@@ -513,23 +512,26 @@ export class FamilyData {
 
   // ---- bounty board
 
-  /** Redraws the bounty board from the tasks the family may take; stores the present year. */
+  /** Redraws the open offers of the bounty board; accepted ones stay. */
   refreshOfferReward(): void {
-    GameData.offerRewardList = GameData.offerRewardList.filter((o) => o.endTime !== 0);
-    const [base = 0, fromLevel = 0] =
-      GeneralConfig.Ins.getValueById<number[]>(EGeneralValueType.OfferRewardLimit) ?? [];
-    const wanted = base + Math.max(0, GameData.familyLevel - fromLevel);
-    const allowed = this.allowedTaskIdentities();
-    const taken = new Set(GameData.offerRewardList.map((o) => o.id));
-    const pool = Assembles.TaskData.finds({}).filter(
-      (t) => !GameData.offerRewardFinish.includes(t.Id) && !taken.has(t.Id) && allowed.has(t.IdentityId),
-    );
-    for (let i = 0; i < wanted && pool.length > 0; i++) {
-      const pick = MathExt.getElementByField(pool, "Weight") ?? 0;
-      const [task] = pool.splice(pick, 1);
-      if (task) GameData.offerRewardList.push({ id: task.Id, endTime: 0 });
-    }
-    GameData.offerRewardTime = GameData.Ins?.getCurDate().year ?? 0;
+    OfferRewardBoard.refresh(this);
+  }
+
+  /** Sends the members on the offer at that index; the chance (percent) is theirs unless given. */
+  acceptOfferReward(members: readonly MemberRecord[], index: number, chance?: number): ECode {
+    return OfferRewardBoard.accept(this, members, index, chance);
+  }
+
+  checkMemberInOfferReward(onlyID: number): boolean {
+    return OfferRewardBoard.isMemberSent(onlyID);
+  }
+
+  speedUpOfferReward(index: number, seconds?: number): ECode {
+    return OfferRewardBoard.speedUp(index, seconds);
+  }
+
+  getOfferReward(index: number): ECode {
+    return OfferRewardBoard.collect(this, index);
   }
 
   // ---- internals
@@ -557,30 +559,4 @@ export class FamilyData {
   private currentEventId(): number {
     return GameData.Ins?.event?.eventInfo?.eventID ?? 0;
   }
-
-  /** Task identities open to the family: anyone (0), the job kinds of living members, trades its industries unlock. */
-  private allowedTaskIdentities(): Set<number> {
-    const allowed = new Set<number>([0]);
-    for (const m of GameData.family) {
-      if (isAlive(m) && m.work) allowed.add(m.work.type);
-    }
-    const levels = industryLevels(GameData.industryList);
-    for (const row of Assembles.IdentityData.finds({})) {
-      const open = row.UnlockType.every((type, k) => (levels.get(type) ?? 0) >= (row.Unlock[k] ?? 0));
-      if (open && row.UnlockType.length > 0) allowed.add(row.IdentityId);
-    }
-    return allowed;
-  }
-}
-
-/** The highest level held of each industry type over all regions. */
-function industryLevels(regions: readonly (RegionHoldings | null | undefined)[]): Map<number, number> {
-  const levels = new Map<number, number>();
-  for (const region of regions) {
-    if (!region) continue;
-    for (const holding of Object.values(region)) {
-      levels.set(holding.type, Math.max(levels.get(holding.type) ?? 0, holding.level));
-    }
-  }
-  return levels;
 }

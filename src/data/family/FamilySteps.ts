@@ -9,6 +9,7 @@ import { GeneralConfig } from "../tables/GeneralConfig";
 import type { FamilyData } from "./FamilyData";
 import { FamilyTables } from "./FamilyTables";
 import type { MemberRecord } from "./MemberRecord";
+import { SpecialOffice } from "./SpecialOffice";
 
 /** Body lost a month by sick status. */
 const SICK_BODY_LOSS: Readonly<Record<number, number>> = {
@@ -96,16 +97,10 @@ export class FamilySteps {
     return true;
   }
 
-  /** The chancellor's yearly ingots or the marshal's yearly influence, from the sum of all six attributes. */
+  /** The chancellor's yearly ingots or the marshal's yearly influence. */
   private static paySpecialPost(m: MemberRecord): void {
-    let sum = 0;
-    for (let i = 0; i < 6; i++) sum += m.attributes[i] ?? 0;
-    const due = (id: EGeneralValueType) => {
-      const [per = 1, factor = 0] = GeneralConfig.Ins.getValueById<number[]>(id) ?? [];
-      return Math.ceil((sum * factor) / per);
-    };
-    const gd = GameData.Ins;
-    if (m.work?.type === EWorkType.Official) gd?.changeValue(due(EGeneralValueType.OfficialYuanbaoAdd));
-    else if (m.work?.type === EWorkType.Soldier) gd?.changeInfluence(due(EGeneralValueType.SoldierInfluenceAdd));
+    const due = SpecialOffice.yieldOf(m);
+    if (m.work?.type === EWorkType.Official) GameData.Ins?.changeValue(due);
+    else if (m.work?.type === EWorkType.Soldier) GameData.Ins?.changeInfluence(due);
   }
 }

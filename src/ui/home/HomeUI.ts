@@ -3,6 +3,8 @@ import { Label, property, registerClass } from "../../engine";
 import { Json } from "../../framework/Json";
 import { SoundMgr } from "../../framework/SoundMgr";
 import { UIBaseComponent } from "../../framework/UIBaseComponent";
+import { UIMgr } from "../../framework/UIMgr";
+import { WeiGuanZhiDaoUI } from "../family/WeiGuanZhiDaoUI";
 
 const REFRESH_SECONDS = 0.25;
 
@@ -23,6 +25,12 @@ export class HomeUI extends UIBaseComponent {
     void SoundMgr.Ins?.playBGM();
     this.refresh();
     this.schedule(this.refresh, REFRESH_SECONDS);
+    this.addClickListener("btn_guan", this.onGuan);
+  }
+
+  /** The way-of-office entry. */
+  onGuan(): void {
+    void UIMgr.Ins?.showUI(WeiGuanZhiDaoUI);
   }
 
   private refresh(): void {
