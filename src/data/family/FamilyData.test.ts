@@ -201,6 +201,19 @@ describe("the family head", () => {
     ]);
   });
 
+  it("falls to a living founder with the present year and influence as the reign's base", async () => {
+    const rig = await newGameState();
+    GameData.leaderID = 0;
+    GameData.runTime += 5 * YEAR;
+    GameData.influence = 33;
+    rig.gd.family!.initLeader();
+    expect([GameData.leaderID, GameData.leaderYear, GameData.leaderInfluence]).toEqual([
+      1,
+      rig.gd.getCurDate().year,
+      33,
+    ]);
+  });
+
   it("passes to the oldest married-in spouse when no blood member lives", async () => {
     const { rig, family } = await withoutFounder();
     const [blood, spouse] = rig.addCouple(40);
