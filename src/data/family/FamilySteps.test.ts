@@ -43,7 +43,7 @@ describe("the monthly step", () => {
     expect(rig.keys).toHaveLength(1);
   });
 
-  it("walks a three-generation family with the dead left out", async () => {
+  it("walks a three-generation family month and year with the dead left out", async () => {
     const rig = await newGameState();
     const family = rig.gd.family!;
     const [elder, grandmother] = rig.addCouple(70, { generation: 1 });
@@ -56,6 +56,9 @@ describe("the monthly step", () => {
     family.changeMonth();
     expect([son.attributes[0], son.status, grandmother.income]).toEqual([49, EMemberStatus.Healthy, 0]);
     expect([elder.income, father.income, son.income]).toEqual([-175, -210, -180]);
+    family.changeYear();
+    expect([elder.attributes[0], father.attributes[0], grandmother.attributes[0]]).toEqual([45, 50, 50]);
+    expect(GameData.memberMarried.map((r) => r.onlyID)).toEqual([1, son.onlyID]);
   });
 });
 
