@@ -28,11 +28,14 @@ async function newGame(): Promise<Page> {
   });
   await page.goto(baseUrl);
   await page.getByText("同意，继续游戏").click();
+  await page.getByText("请选择创始族长的性别").waitFor();
   await page.getByText("男", { exact: true }).click();
-  await page.getByText("开始游戏").click();
-  await page.getByText("确定").waitFor();
+  await page.getByText("确定", { exact: true }).click();
+  await page.getByText("开始人生").click();
+  await page.getByText("确认", { exact: true }).waitFor();
   await page.waitForTimeout(400);
-  await page.getByText("确定").click();
+  await page.getByText("确认", { exact: true }).click();
+  await page.getByText("获得天赋").waitFor({ state: "detached" });
   await page.getByText(/^族长 /).waitFor();
   return page;
 }

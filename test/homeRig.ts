@@ -1,4 +1,5 @@
-// A full boot of the launch scene through a first new game to the running home, for the screens opened from it.
+// A full boot of the launch scene through a first new game to the running home, for the screens opened from it,
+// with helpers to open those screens and add members to the running game.
 import { EGender } from "../src/data/enums/EGender";
 import { EMemberStatus } from "../src/data/enums/EMemberStatus";
 import type { MemberRecord } from "../src/data/family/MemberRecord";
@@ -8,22 +9,15 @@ import type { Component, Ctor } from "../src/engine";
 import { bootHeadless, type HeadlessGame } from "../src/engine/testing";
 import { Json } from "../src/framework/Json";
 import { UIMgr } from "../src/framework/UIMgr";
+import { playToHome } from "./newGameRoad";
 import "../src/Loading/Loadingandroid";
 
 const OPEN_ANIMATION_S = 0.3;
 
-/** Consent already given; the new-game screen's start with a male founder, the talent summary confirmed. */
+/** A first new game, consent already given, up to the running home with a male founder. */
 export async function bootToHome(seed = 7): Promise<HeadlessGame> {
   const game = await bootHeadless({ seed, storage: { Privacy: "true" } });
-  const until = (text: string | RegExp) => game.runUntil(() => game.findByText(text) !== null, { timeout: 30 });
-  await until("开始游戏");
-  await game.tap("男");
-  await game.tap("开始游戏");
-  await until("确定");
-  await game.advance(OPEN_ANIMATION_S);
-  await game.tap("确定");
-  await game.advance(OPEN_ANIMATION_S);
-  await game.runUntil(() => GameData.Ins?.InitEnd === true && game.findByText(/^族长 /) !== null, { timeout: 30 });
+  await playToHome(game);
   return game;
 }
 

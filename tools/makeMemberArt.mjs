@@ -1,6 +1,6 @@
-// Writes the pictures of the member screens into assets/GameRes/: head frames and age plates by gender, the six
-// attribute glyphs and the proficiency glyph, the bar faces by band, item frames by grade, and the small pieces of
-// the member dialogs (title band, close mark, tabs, seals, dice, bubble). Stable output: node tools/makeMemberArt.mjs
+// Writes the pictures of the member screens into assets/GameRes/: age plates by gender, the proficiency glyph, the
+// bar faces by band, item frames by grade, and the small pieces of the member dialogs (insets, tabs, seals, dice,
+// bubble, pets). Stable output: node tools/makeMemberArt.mjs
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -29,18 +29,7 @@ function svg(title, w, h, body, slice, stretch = false) {
 const files = new Map();
 const put = (path, text) => files.set(path, text);
 
-// ---- heads: the round frame by gender, the paper disc behind the face, the age plates
-function headFrame(accent) {
-  return (
-    `<circle cx="60" cy="60" r="55" fill="none" stroke="${C.gold}" stroke-width="7"/>` +
-    `<circle cx="60" cy="60" r="50" fill="none" stroke="${C.ink}" stroke-width="2"/>` +
-    `<circle cx="60" cy="60" r="58.5" fill="none" stroke="${C.ink}" stroke-width="1.5"/>` +
-    `<path d="M38 112 q22 10 44 0 l-4 -8 q-18 6 -36 0z" fill="${accent}" stroke="${C.ink}" stroke-width="1.5"/>` +
-    `<circle cx="60" cy="6" r="5" fill="${accent}" stroke="${C.ink}" stroke-width="1.2"/>`
-  );
-}
-put("UISprite/ui_jz_txk", svg("head frame, male", 120, 120, headFrame(C.indigo)));
-put("UISprite/ui_jz_txk1", svg("head frame, female", 120, 120, headFrame(C.rose)));
+// ---- heads: the paper disc behind the face and the age plates by gender
 put("UISprite/ui_head_di", svg("head disc", 120, 120, `<circle cx="60" cy="60" r="54" fill="${C.deep}"/>`));
 function agePlate(fill) {
   return `<rect x="1" y="1" width="54" height="28" rx="10" fill="${fill}" stroke="${C.gold}" stroke-width="2"/>`;
@@ -48,30 +37,16 @@ function agePlate(fill) {
 put("UISprite/ui_jz_bj3", svg("age plate, male", 56, 30, agePlate(C.indigo)));
 put("UISprite/ui_jz_bj5", svg("age plate, female", 56, 30, agePlate(C.rose)));
 
-// ---- attribute glyphs in one stroke width on a paper disc
-const GLYPHS = {
-  1: `<path d="M32 20 a6 6 0 1 1 0.1 0 M32 28 v16 M22 34 h20 M32 44 l-8 12 M32 44 l8 12" />`, // body: a standing figure
-  2: `<path d="M18 46 l28 -28 M40 18 h6 v6 M22 38 l6 6 M16 48 l4 -4" />`, // martial skill: a sword
-  3: `<path d="M44 14 l6 6 l-22 22 l-8 2 l2 -8z M20 50 q6 -6 12 0 t12 0" />`, // culture: a brush and its stroke
-  4: `<path d="M16 20 h14 q2 0 2 2 v28 q0 -2 -2 -2 h-14z M48 20 h-14 q-2 0 -2 2 v28 q0 -2 2 -2 h14z" />`, // knowledge: a book
-  5: `<path d="M32 50 q-16 -10 -16 -22 a8 8 0 0 1 16 -2 a8 8 0 0 1 16 2 q0 12 -16 22z" />`, // charm: a heart-shaped blossom
-  6: `<path d="M32 14 a18 18 0 1 1 -0.1 0 M24 28 v2 M40 28 v2 M23 38 q9 8 18 0" />`, // mood: a smiling face
-};
-const GLYPH_COLOURS = { 1: C.cinnabar, 2: C.indigo, 3: C.jade, 4: C.dusk, 5: C.rose, 6: C.gold };
-function glyph(title, colour, path) {
-  return svg(
-    title,
-    64,
-    64,
-    `<circle cx="32" cy="32" r="30" fill="${C.paper}" stroke="${colour}" stroke-width="3"/>` +
-      `<g fill="none" stroke="${colour}" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round">${path}</g>`,
-  );
-}
-for (const [type, path] of Object.entries(GLYPHS))
-  put(`Popup/ui_att_${type}`, glyph(`attribute ${type}`, GLYPH_COLOURS[type], path));
+// ---- proficiency: a star on a paper disc, beside the attribute glyphs
 put(
   "Popup/ui_jsxx_exp",
-  glyph("proficiency", C.gold, `<path d="M32 12 l6 13 l14 2 l-10 10 l3 14 l-13 -7 l-13 7 l3 -14 l-10 -10 l14 -2z" />`),
+  svg(
+    "proficiency",
+    64,
+    64,
+    `<circle cx="32" cy="32" r="30" fill="${C.paper}" stroke="${C.gold}" stroke-width="3"/>` +
+      `<path d="M32 12 l6 13 l14 2 l-10 10 l3 14 l-13 -7 l-13 7 l3 -14 l-10 -10 l14 -2z" fill="none" stroke="${C.gold}" stroke-width="3.5" stroke-linejoin="round"/>`,
+  ),
 );
 
 // ---- bars: an inset track and a face for each band, grey for nothing, then the grade colours
@@ -141,25 +116,6 @@ put(
 );
 
 // ---- dialog pieces
-put(
-  "Popup/ui_title_band",
-  svg(
-    "title band",
-    120,
-    76,
-    `<path d="M2 14 h116 l-10 24 l10 24 h-116 l10 -24z" fill="${C.cinnabar}" stroke="${C.gold}" stroke-width="2.5"/><path d="M14 20 h92 M14 56 h92" stroke="${C.gold}" stroke-width="1" opacity="0.7"/>`,
-    "30 30 20 20",
-  ),
-);
-put(
-  "Popup/ui_close",
-  svg(
-    "close",
-    64,
-    64,
-    `<circle cx="32" cy="32" r="28" fill="${C.ink}" stroke="${C.gold}" stroke-width="3"/><path d="M22 22 l20 20 M42 22 l-20 20" stroke="${C.paper}" stroke-width="5" stroke-linecap="round"/>`,
-  ),
-);
 put(
   "Popup/ui_inset",
   svg(

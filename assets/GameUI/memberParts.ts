@@ -12,6 +12,10 @@ import {
   sprite,
 } from "../../src/engine";
 
+import { closeMark, titleRibbon } from "./popupParts";
+
+export { closeMark, titleRibbon };
+
 // Layout pieces shared by the member screens and by every screen that shows member heads or attribute rows.
 
 export const INK = "#2B2622";
@@ -20,19 +24,6 @@ export const DEEP_PAPER = "#E6D5B0";
 export const GOLD = "#C9A14A";
 export const CINNABAR = "#B23A2E";
 export const DUSK = "#6B5B73";
-
-/** A cinnabar title ribbon with the title in paper colour. */
-export function titleRibbon(text: string, y: number, w = 320): Node {
-  return sprite("TitleBand", { frame: "GameRes/Popup/ui_title_band", type: "sliced", w, h: 76, y }, [
-    label("Title", { text, fontSize: 40, bold: true, color: PAPER }),
-  ]);
-}
-
-/** The close mark in an ink circle, at the panel's top right. */
-export function closeMark(x: number, y: number): Node {
-  const n = sprite("btn_close", { frame: "GameRes/Popup/ui_close", w: 64, h: 64, x, y });
-  return n;
-}
 
 /** A deep-paper inset with a gold hairline, for a block of the panel. */
 export function inset(name: string, opts: { x?: number; y?: number; w: number; h: number }, children: Node[]): Node {

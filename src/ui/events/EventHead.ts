@@ -1,7 +1,7 @@
 import { EMemberStatus } from "../../data/enums/EMemberStatus";
 import { EWorkType } from "../../data/enums/EWorkType";
-import { HireWork } from "../../data/family/HireWork";
 import type { MemberRecord } from "../../data/family/MemberRecord";
+import { GameData } from "../../data/GameData";
 import { Assembles } from "../../data/tables/Assembles";
 import { GeneralConfig } from "../../data/tables/GeneralConfig";
 import { Label, Node, property, registerClass, Sprite } from "../../engine";
@@ -44,13 +44,21 @@ export class EventHead extends ItemRender2Base {
   }
 }
 
+/** The post an industry of that hire type offers at the level the family holds it. */
+function hiredPost(hireType: number): string {
+  const industry = Assembles.IndustryData.findOne({ UnlockHire: hireType });
+  if (!industry) return "";
+  const level = GameData.Ins?.industry?.getIndustryLevel(industry.RegionType, industry.IndustryType) ?? 1;
+  return Assembles.HireData.findOne({ Type: hireType, ForceLevel: level })?.WorkName ?? "";
+}
+
 /** The office, the hired post at the industry's level, or the trade's level title; empty for none. */
 function jobText(m: MemberRecord): string {
   const work = m.work;
   if (work && (work.type === EWorkType.Official || work.type === EWorkType.Soldier)) {
     return Assembles.WorkData.findOne({ Type: work.type, Level: work.level })?.Name ?? "";
   }
-  if (work && work.type !== EWorkType.None) return HireWork.row(work.type)?.WorkName ?? "";
+  if (work && work.type !== EWorkType.None) return hiredPost(work.type);
   if (m.identity && m.identity.id !== 0) {
     return Assembles.IdentityLvData.findOne({ IdentityId: m.identity.id, Level: m.identity.level })?.Name ?? "";
   }

@@ -1,4 +1,4 @@
-import { renameMember } from "../../data/family/renameMember";
+import { GameData } from "../../data/GameData";
 import { GeneralConfig } from "../../data/tables/GeneralConfig";
 import { Label, Node, property, registerClass } from "../../engine";
 import { SoundMgr } from "../../framework/SoundMgr";
@@ -37,7 +37,7 @@ export class ChangeNameUI extends UIBaseComponent {
     SoundMgr.Ins?.playClick();
     SDK.ShowVideoAd(EportVideo.Id9, (watched) => {
       if (!watched || !this.isValid) return;
-      renameMember(this.onlyID, this.memberName);
+      GameData.Ins?.family?.renameMember(this.onlyID, this.memberName);
       this.onAniClose();
     });
   }

@@ -1,7 +1,7 @@
 import { Label, registerClass } from "../../engine";
 import { ItemRender2Base } from "../../framework/list/ItemRender2Base";
 
-/** One line of a member's past: shows the text it is given. */
+/** One line of a member's experience log in the member detail list; its data is the line's text. */
 @registerClass("JLCell")
 export class JLCell extends ItemRender2Base {
   private label: Label | null = null;

@@ -1,11 +1,7 @@
 import { EMemberStatus } from "../../data/enums/EMemberStatus";
 import { EventConst } from "../../data/enums/EventConst";
 import { EventData } from "../../data/events/EventData";
-import { changeMemberAge } from "../../data/family/changeMemberAge";
-import { changeWork } from "../../data/family/changeWork";
 import type { MemberRecord } from "../../data/family/MemberRecord";
-import { memberDead } from "../../data/family/memberDead";
-import { setIdentity } from "../../data/family/setIdentity";
 import { GameData } from "../../data/GameData";
 import { Assembles } from "../../data/tables/Assembles";
 import { GeneralConfig } from "../../data/tables/GeneralConfig";
@@ -42,13 +38,13 @@ export class RoleInfoDebug {
   }
 
   inputEnd_1(n: number): void {
-    changeMemberAge(this.host.Member, n);
+    GameData.Ins?.family?.changeMemberAge(this.host.Member, n);
   }
 
   inputEnd_2(n: number): void {
     const m = this.host.Member;
     if (!m) return;
-    if (n === EMemberStatus.Dead) memberDead(m);
+    if (n === EMemberStatus.Dead) GameData.Ins?.family?.memberDead(m);
     else m.status = n;
     globalEmitter.emit(EventConst.ChangeStatus, m);
   }
@@ -57,12 +53,12 @@ export class RoleInfoDebug {
     const m = this.host.Member;
     if (n < FIRST_IDENTITY_LEVEL_ID) {
       const row = Assembles.WorkData.findOne({ WrokId: n });
-      if (row) changeWork(m, row.Type, row.Level);
+      if (row) GameData.Ins?.family?.changeWork(m, row.Type, row.Level);
       else SDK.ShowTips("ID错误");
       return;
     }
     const row = Assembles.IdentityLvData.findOne({ Id: n });
-    if (row) setIdentity(m, row.IdentityId, row.Level);
+    if (row) GameData.Ins?.family?.setIdentity(m, row.IdentityId, row.Level);
     else SDK.ShowTips("ID错误");
   }
 

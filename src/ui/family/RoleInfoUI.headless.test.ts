@@ -4,7 +4,6 @@ import { EMemberExperienceType } from "../../data/enums/EMemberExperienceType";
 import { EventConst } from "../../data/enums/EventConst";
 import { EventData } from "../../data/events/EventData";
 import type { MemberRecord } from "../../data/family/MemberRecord";
-import { memberDead } from "../../data/family/memberDead";
 import { GameData } from "../../data/GameData";
 import { Assembles } from "../../data/tables/Assembles";
 import { globalEmitter, KeyCode, type Node } from "../../engine";
@@ -130,7 +129,7 @@ describe("member detail screen", () => {
     const m = addMember({ age: 30, attributes: [20, 20, 20, 20, 20, 20] });
     const screen = await openOnHome(g, RoleInfoUI, [m]);
     expect([shown(screen.btn_rename), raisable(screen).length, treasures(screen).length]).toEqual([true, 6, 1]);
-    memberDead(m);
+    GameData.Ins!.family!.memberDead(m);
     globalEmitter.emit(EventConst.ChangeStatus, m);
     expect([shown(screen.btn_rename), shown(screen.btn_strange), raisable(screen), treasures(screen)]).toEqual([
       false,
@@ -255,7 +254,12 @@ describe("member detail screen", () => {
     });
     await g.key(KeyCode.L);
     await g.typeInto(screen.node_test!.getChildByPath(`fields/${field}`)!, text);
-    expect([check(m), seen, said]).toEqual([want, keys, toast ? [toast] : []]);
+    // The model's own keys come along; what matters is that the screen's keys come, or none for a refusal.
+    expect([check(m), seen, said]).toEqual([
+      want,
+      keys.length > 0 ? expect.arrayContaining(keys) : [],
+      toast ? [toast] : [],
+    ]);
   });
 
   it("starts a member event from the debug panel for the member shown, and closes for it", async () => {

@@ -1,7 +1,7 @@
 import { EMemberStatus } from "../../data/enums/EMemberStatus";
 import { EventConst } from "../../data/enums/EventConst";
-import { getMemberExperienceText } from "../../data/family/getMemberExperienceText";
 import type { MemberRecord } from "../../data/family/MemberRecord";
+import { GameData } from "../../data/GameData";
 import { openScreenByName } from "../../data/openScreenByName";
 import { GeneralConfig } from "../../data/tables/GeneralConfig";
 import {
@@ -197,7 +197,7 @@ export class RoleInfoUI extends UIBaseComponent {
 
   refreshExperienceText(): void {
     if (!this.Member) return;
-    const lines = getMemberExperienceText(this.Member);
+    const lines = GameData.Ins?.family?.getMemberExperienceText(this.Member) ?? [];
     show(this.Lbl_no_past, lines.length === 0);
     void this.list?.SetData(lines, true);
   }

@@ -51,12 +51,12 @@ describe("the work and income panel", () => {
     { body: 80, farmlandLevel: 1, pay: "+78/月", level: "Lv.1", post: "帮工" },
     { body: 150, farmlandLevel: 1, pay: "+90/月", level: "Lv.1", post: "帮工" },
     { body: 30, farmlandLevel: 1, pay: "+48/月", level: "Lv.1", post: "帮工" },
-    // Raised since the member was hired: the pay and post of the new level.
+    // Raised since the member was hired: the job follows the farmland, and shows and pays as booked.
     { body: 80, farmlandLevel: 2, pay: "+91/月", level: "Lv.2", post: "长工" },
   ])("pays a farmland hand of body $body at farmland level $farmlandLevel $pay", async (c) => {
     const m = await member({ attributes: [c.body, 0, 0, 0, 0, 0] });
     farmland(c.farmlandLevel);
-    m.workIndustry = { type: EWorkType.Craftsman, level: 1 };
+    m.workIndustry = { type: EWorkType.Craftsman, level: c.farmlandLevel };
     const view = RoleWorkPanel.describe(m);
     expect(view).toMatchObject({ kind: "招工:农场", level: c.level, title: c.post, skilled: null });
     expect(view.recruitLine).toEqual({ text: c.pay, color: GREEN });

@@ -2,7 +2,6 @@ import { CityInfoData } from "../../data/city/CityInfoData";
 import { EGeneralValueType } from "../../data/enums/EGeneralValueType";
 import { EMemberStatus } from "../../data/enums/EMemberStatus";
 import { EWorkType } from "../../data/enums/EWorkType";
-import { HireWork } from "../../data/family/HireWork";
 import type { MemberRecord } from "../../data/family/MemberRecord";
 import { GameData } from "../../data/GameData";
 import { Assembles } from "../../data/tables/Assembles";
@@ -93,15 +92,17 @@ export class RoleWorkPanel {
   private static hire(m: MemberRecord, fillsRest: boolean): Partial<WorkView> | null {
     const type = m.workIndustry?.type ?? 0;
     if (type === 0) return null;
-    const row = HireWork.row(type);
+    const family = GameData.Ins?.family;
+    const row = family?.getHireRow(m);
     if (!row) return null;
-    const pay = HireWork.pay(m, row);
+    const pay = family?.getHireIncome(m) ?? 0;
     const line = { recruitLine: wageLine(pay) };
     if (!fillsRest) return line;
     return {
       ...line,
       kind: `招工:${row.Name}`,
-      level: `Lv.${HireWork.level(type)}`,
+      // The row is the one of the industry's present level.
+      level: `Lv.${row.ForceLevel}`,
       title: row.WorkName,
       skilled: null,
       showChangeWork: RoleWorkPanel.oldEnough(m),
@@ -127,7 +128,7 @@ export class RoleWorkPanel {
   private static oldEnough(m: MemberRecord): boolean {
     const [age = 17, industryType = 11] =
       GeneralConfig.Ins.getValueById<number[]>(EGeneralValueType.ChangeWorkAge) ?? [];
-    return MemberView.age(m) >= age && industryReached(industryType);
+    return MemberView.age(m) >= age && GameData.Ins?.industry?.judgeIndustryLevel(industryType, 1) === true;
   }
 }
 
@@ -143,14 +144,4 @@ function tradeProficiency(skilled: number, threshold: number | null | undefined,
     return { fill: 1, text: `需升级${names}` };
   }
   return { fill: skilled / threshold, text: String(Math.floor(skilled)) };
-}
-
-/** Whether the family holds the industry at level 1 or more; the first industry opens with the first member. */
-function industryReached(industryType: number): boolean {
-  const row = Assembles.IndustryData.findOne({ IndustryType: industryType });
-  if (!row) return false;
-  const region = GameData.industryList[row.RegionType - 1];
-  if (region && (region[String(industryType)]?.level ?? 0) >= 1) return true;
-  const first = Assembles.IndustryData.data?.[0];
-  return first?.IndustryType === industryType && GameData.family.length > 0;
 }
