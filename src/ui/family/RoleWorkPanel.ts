@@ -40,8 +40,10 @@ export class RoleWorkPanel {
     if (m.status === EMemberStatus.Dead) {
       return { kind: "无", level: null, title: null, skilled: null, showChangeWork: false };
     }
-    const view = RoleWorkPanel.office(m) ?? RoleWorkPanel.identity(m) ?? RoleWorkPanel.idle(m);
-    const hire = RoleWorkPanel.hire(m, view.identityLine === undefined);
+    const post = RoleWorkPanel.office(m) ?? RoleWorkPanel.identity(m);
+    const view = post ?? RoleWorkPanel.idle(m);
+    // Without an office or trade, a hire job also names the kind, level and post.
+    const hire = RoleWorkPanel.hire(m, post === null);
     if (hire) Object.assign(view, hire);
     if (!view.identityLine && !view.recruitLine) view.consumeLine = RoleWorkPanel.consumption(m);
     const fee = MemberView.schoolFee(m);
