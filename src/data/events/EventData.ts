@@ -20,6 +20,14 @@ const BATTLE_TYPES: readonly number[] = [6, 7];
 /** Family events of these types show the event-battle pop-up; the others the family-event pop-up. */
 const POPUP_BATTLE_TYPES: readonly number[] = [6, 7, 12];
 
+/** The member event under way: `type` 1, the member and the event row's id; `isDispose` once it has been handled. */
+export interface MemberEventInfo {
+  type: 1;
+  memberID: number;
+  eventID: number;
+  isDispose: boolean;
+}
+
 /**
  * The life-event model: the timer that starts random life events, and the family events of the year-change
  * chain. Creating it makes it `Ins`. Cooldowns of family events last for the run; the chain's bookkeeping lives in
@@ -30,6 +38,8 @@ export class EventData {
 
   /** Game seconds until the next random life event. */
   timer = 0;
+  /** The member event under way, if any. */
+  eventInfo: MemberEventInfo | null = null;
   /** Years of cooldown left per family event id. */
   private readonly familyCd = new Map<number, number>();
   /** Family events shown in the present chain. */

@@ -2,6 +2,8 @@ import { globalEmitter, logger } from "../../engine";
 import { Json } from "../../framework/Json";
 import { MathExt } from "../../framework/utils/MathExt";
 import { EAchievementType } from "../enums/EAchievementType";
+import { ECamp } from "../enums/ECamp";
+import { EGameFailType } from "../enums/EGameFailType";
 import { EGender } from "../enums/EGender";
 import { EGeneralValueType } from "../enums/EGeneralValueType";
 import { EMemberStatus } from "../enums/EMemberStatus";
@@ -252,6 +254,96 @@ export class FamilyData {
       if (task) GameData.offerRewardList.push({ id: task.Id, endTime: 0 });
     }
     GameData.offerRewardTime = GameData.Ins?.getCurDate().year ?? 0;
+  }
+
+  // ---- roster queries and status changes the home bars and the debug keys use
+
+  /** The number of records that are not dead, married-in spouses included. */
+  getPeopleNumber(): number {
+    return GameData.family.filter((m) => m.status !== EMemberStatus.Dead).length;
+  }
+
+  /** Living single members of marrying age, in family order; `isMarried` when a match was tried this year. */
+  getMarriedMembers(): { isMarried: boolean; member: MemberRecord }[] {
+    const age = GeneralConfig.Ins.getValueById<number>(EGeneralValueType.SpouseAge) ?? 0;
+    const tried = new Set((GameData.Ins?.marriedList ?? []).map((r) => (r as { onlyID?: number }).onlyID));
+    return GameData.family
+      .filter((m) => m.status !== EMemberStatus.Dead && !m.spouseId && this.getMemberAge(m) >= age)
+      .map((member) => ({ isMarried: tried.has(member.onlyID), member }));
+  }
+
+  /** The top ordinary level of a career (its special post apart), or of an industry job; 0 for an unknown type. */
+  getWorkMaxLevel(workType: number): number {
+    const levels =
+      workType < EWorkType.IndustryStart
+        ? Assembles.WorkData.finds({ Type: workType })
+            .map((r) => r.Level)
+            .filter((l) => l !== GameData.SpecialLevel)
+        : Assembles.HireData.finds({ Type: workType }).map((r) => r.ForceLevel);
+    return levels.reduce((a, b) => Math.max(a, b), 0);
+  }
+
+  /** Gives an office, army post or industry job of that type and level; without both, takes the work away. */
+  changeWork(m: MemberRecord | null | undefined, workType?: number, level?: number): void {
+    if (!m) return;
+    if (workType === undefined || level === undefined) {
+      m.work = null;
+      m.workIndustry = null;
+    } else if (workType < EWorkType.IndustryStart && Assembles.WorkData.findOne({ Type: workType, Level: level })) {
+      m.work = { type: workType, level, skilled: 0 };
+      m.identity = null;
+      m.workIndustry = null;
+    } else if (
+      workType >= EWorkType.IndustryStart &&
+      Assembles.HireData.findOne({ Type: workType, ForceLevel: level })
+    ) {
+      m.workIndustry = { type: workType, level };
+      m.work = null;
+    } else {
+      logger.log("不存在工作==>", workType);
+      return;
+    }
+    this.refreshIncome(m);
+    globalEmitter.emit(EventConst.updateIncome);
+  }
+
+  /** Sets a status for some months (none for healthy and dead); dead runs the death step. */
+  changeStatus(m: MemberRecord | null | undefined, status: number, months = 0, notify = true): void {
+    if (!m) return;
+    m.status = status;
+    m.statusDuration = status === EMemberStatus.Healthy || status === EMemberStatus.Dead ? 0 : months;
+    if (status === EMemberStatus.Dead) this.memberDead(m, notify);
+    globalEmitter.emit(EventConst.ChangeStatus, m);
+  }
+
+  /** Marks a member dead and takes its posts and income; with `notify`, reports the end of the line or of the leader. */
+  memberDead(m: MemberRecord | null | undefined, notify = true): void {
+    if (!m) return;
+    m.status = EMemberStatus.Dead;
+    m.statusDuration = 0;
+    m.deathDate = GameData.runTime;
+    m.work = null;
+    m.workIndustry = null;
+    m.identity = null;
+    m.xueguan = 0;
+    m.income = 0;
+    globalEmitter.emit(EventConst.MemberDead, m.onlyID);
+    globalEmitter.emit(EventConst.updateIncome);
+    globalEmitter.emit(EventConst.ChangeStatus, m);
+    globalEmitter.emit(EventConst.UpdatePower);
+    if (!notify) return;
+    if (this.getPeopleNumber() === 0) globalEmitter.emit(EventConst.GameFail, EGameFailType.Death);
+    else if (m.onlyID === GameData.leaderID) globalEmitter.emit(EventConst.LeaderDead);
+  }
+
+  /** Empty when the family may rise a level; else why not. */
+  familyLevelCanUp(): string {
+    const next = Assembles.ForceData.findOne({ ForceLevel: GameData.familyLevel + 1 });
+    if (!next || GameData.influence < next.Up) return "势力不足，无法升级";
+    if (!next.Unlock) return "";
+    const lastGroup = Assembles.CityUnlockData.finds({}).at(-1);
+    const held = (id: number) => GameData.citys.some((c) => c.Id === id && c.Camp === ECamp.My);
+    return lastGroup?.CityId.every(held) ? "" : "占领全部城池解锁皇族";
   }
 
   /** A new first-generation record with the next id, born an age drawn from the configured [lowest, highest] range ago. */

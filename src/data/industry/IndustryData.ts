@@ -3,6 +3,7 @@ import { EWorkType } from "../enums/EWorkType";
 import { GameData } from "../GameData";
 import type { IndustryStaff } from "../save/SaveRecords";
 import { Assembles } from "../tables/Assembles";
+import type { IndustryDataRow } from "../tables/IndustryDataRow";
 
 /**
  * The industry model: the family's holdings (`industryList`) and staff (`teacherList`), their yearly incomes and
@@ -69,6 +70,19 @@ export class IndustryData {
   /** Hired staff over all regions and industries. */
   getAllTeacherNum(): number {
     return this.allStaff().length;
+  }
+
+  /** True while the measure the row's unlock names (1 members, 2 influence, 3 family level) is below its threshold. */
+  judgeIndustryisLock(row: IndustryDataRow): boolean {
+    const [kind, threshold = 0] = row.UnlockInd;
+    const measure = kind === 1 ? GameData.family.length : kind === 2 ? GameData.influence : GameData.familyLevel;
+    return measure < threshold;
+  }
+
+  /** The level of the family's industry of that type in that region; 1 while it owns none there. */
+  getIndustryLevel(regionType: number, industryType: number): number {
+    const region = GameData.industryList[regionType - 1];
+    return (region && region[industryType]?.level) || 1;
   }
 
   private allStaff(): IndustryStaff[] {
