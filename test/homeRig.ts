@@ -31,3 +31,9 @@ export async function bootHome(seed = 7): Promise<HeadlessGame> {
 export function toasts(g: HeadlessGame): string[] {
   return g.visibleTexts(UIMgr.Ins.UITip);
 }
+
+/** Waits (up to a second) for a toast that starts with the text; gives the toasts then on screen. */
+export async function toastStartingWith(g: HeadlessGame, text: string): Promise<string | undefined> {
+  await g.runUntil(() => toasts(g).some((t) => t.startsWith(text)), { timeout: 1 }).catch(() => undefined);
+  return toasts(g).find((t) => t.startsWith(text));
+}
