@@ -15,6 +15,9 @@ import { MathExt } from "../../framework/utils/MathExt";
 import { BuildSetting } from "../../sdk/BuildSetting";
 import { SDKType } from "../../sdk/SDKType";
 import { openCityMap } from "./openCityMap";
+// The test panels are opened by name, from these keys and from the loading layer's debug row.
+import "./ChangeTimeUI";
+import "./TestUI";
 
 const GUIDE_DONE = 1_999;
 const TOP_LEVEL_IN_DEBUG = 18;
