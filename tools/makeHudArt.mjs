@@ -33,15 +33,18 @@ function glyph(ch, x, y, size, fill) {
 }
 
 /** A round medallion: a coloured disc, a gold ring and one character. */
-function medallion(title, ch, disc, ink, ring = C.gold) {
+function medallion(title, ch, disc, ink, glyphAt = { y: 50, size: 44 }) {
   return svg(
     96,
     title,
-    `<circle cx="48" cy="48" r="44" fill="${disc}" stroke="${ring}" stroke-width="4"/>` +
+    `<circle cx="48" cy="48" r="44" fill="${disc}" stroke="${C.gold}" stroke-width="4"/>` +
       `<circle cx="48" cy="48" r="37" fill="none" stroke="${ink}" stroke-opacity="0.45" stroke-width="1.5"/>` +
-      glyph(ch, 48, 50, 44, ink),
+      glyph(ch, 48, glyphAt.y, glyphAt.size, ink),
   );
 }
+
+/** Side entries carry their caption over the lower rim, so the character sits higher. */
+const CAPTIONED = { y: 38, size: 38 };
 
 const coin = svg(
   64,
@@ -127,7 +130,7 @@ for (const skin of [1, 2, 3]) {
     nextyear: ["年", C.jade],
   };
   for (const [name, [ch, colour]] of Object.entries(side)) {
-    write(home, `UI/ui_side_${name}`, medallion(`${name} entry`, ch, colour, C.paper));
+    write(home, `UI/ui_side_${name}`, medallion(`${name} entry`, ch, colour, C.paper, CAPTIONED));
   }
 }
 

@@ -56,11 +56,10 @@ export default definePrefab("Bottom", () => {
         TABS.map((t, i) => tab(i + 1, t.name, t.point)),
       ),
       sprite("light", { x: 300, y: 22, w: 150, h: 150, frame: `${HUD_ART}/ui_year_light`, active: false }),
-      sprite("DialBg", { x: 300, y: 22, w: 128, h: 128, color: "#2B262240" }),
       yearDial(),
       button("btn_next_year", "", { x: 300, y: 22, w: 100, h: 100, frame: `${HUD_ART}/ui_side_nextyear` }, [
         label("Caption", {
-          y: -62,
+          y: -40,
           text: "下一年",
           fontSize: 22,
           bold: true,

@@ -37,8 +37,9 @@ export function redPoint(name: string, opts: NodeOpts): Node {
 /** A round side entry: its medallion, a caption below, and optional children (a red point). */
 export function sideEntry(name: string, art: string, caption: string, y: number, children: Node[] = []): Node {
   return sprite(name, { y, w: 80, h: 80, frame: `${HUD_ART}/ui_side_${art}` }, [
+    // Inside the medallion's rectangle, so a tap on the caption is a tap on the entry.
     label("Caption", {
-      y: -50,
+      y: -34,
       text: caption,
       fontSize: 22,
       bold: true,

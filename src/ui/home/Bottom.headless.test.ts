@@ -56,6 +56,24 @@ describe("a locked tab", () => {
   });
 });
 
+describe("the bar's subscriptions", () => {
+  it("follow its active state: hidden and shown again, a tap is still answered once", async () => {
+    const container = bar.node.parent!;
+    for (let i = 0; i < 2; i++) {
+      container.active = false;
+      await g.tick();
+      globalEmitter.emit(EventConst.RefreshSystem); // unheard while hidden
+      container.active = true;
+      await g.tick();
+    }
+    const taps = vi.spyOn(bar, "onToggle");
+    const refreshes = vi.spyOn(bar, "updateMarried"); // one of the steps of a refresh
+    await g.tap(tab(ESystemId.School).node);
+    globalEmitter.emit(EventConst.RefreshSystem);
+    expect([taps.mock.calls.length, refreshes.mock.calls.length]).toEqual([1, 1]);
+  });
+});
+
 describe("the next-year button", () => {
   it("toasts before the year has ended and opens nothing", async () => {
     const opens = vi.spyOn(UIMgr.Ins, "showUI");
