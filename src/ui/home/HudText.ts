@@ -19,10 +19,11 @@ export class HudText {
     return `<b>${year}年<color=#ffb320>${month}</color>月</b>`;
   }
 
-  /** Writes the income and colours it green for 0 and more, red below. */
+  /** Writes the income and colours it green for 0 and more, red below; an unchanged income touches nothing. */
   static writeIncome(label: Label | null, amount: number): void {
-    if (!label) return;
-    label.text = HudText.income(amount);
+    const text = HudText.income(amount);
+    if (!label || label.text === text) return;
+    label.text = text;
     label.color = Color.fromHex(GeneralConfig.Ins.getIncomeColor(amount)) ?? label.color;
   }
 
