@@ -20,7 +20,7 @@ export default definePrefab("Left", () => {
       sideEntry("spr_warehouse", "warehouse", "宝库", at(3)),
       sideEntry("spr_offer", "offer", "悬赏", at(4), [redPoint("gth", { x: 30, y: 30 })]),
       sideEntry("spr_rebellion", "rebellion", "城池", at(5)),
-      sideEntry("node_guan", "guan", "官道", at(6)),
+      sideEntry("node_guan", "guan", "为官之道", at(6)),
       sideEntry("spr_rank", "rank", "排行", at(7)),
       achievements,
     ],

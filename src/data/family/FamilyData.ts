@@ -3,6 +3,7 @@ import { Json } from "../../framework/Json";
 import { MathExt } from "../../framework/utils/MathExt";
 import { EAchievementType } from "../enums/EAchievementType";
 import { ECamp } from "../enums/ECamp";
+import type { ECode } from "../enums/ECode";
 import { EGameFailType } from "../enums/EGameFailType";
 import { EGender } from "../enums/EGender";
 import { EGeneralValueType } from "../enums/EGeneralValueType";
@@ -10,10 +11,12 @@ import { EMemberStatus } from "../enums/EMemberStatus";
 import { EventConst } from "../enums/EventConst";
 import { EWorkType } from "../enums/EWorkType";
 import { GameData } from "../GameData";
-import type { RegionHoldings } from "../save/SaveRecords";
 import { Assembles } from "../tables/Assembles";
 import { GeneralConfig } from "../tables/GeneralConfig";
+import { FamilyWork } from "./FamilyWork";
 import type { MemberRecord } from "./MemberRecord";
+import { OfferRewardBoard } from "./OfferRewardBoard";
+import { SpecialOffice } from "./SpecialOffice";
 
 /**
  * The family model: creates, finds and ages the member records of `GameData.family`, changes their attributes and
@@ -237,23 +240,54 @@ export class FamilyData {
     }
   }
 
-  /** Redraws the bounty board from the tasks the family may take; stores the present year. */
+  /** Redraws the open offers of the bounty board; accepted ones stay. */
   refreshOfferReward(): void {
-    GameData.offerRewardList = GameData.offerRewardList.filter((o) => o.endTime !== 0);
-    const [base = 0, fromLevel = 0] =
-      GeneralConfig.Ins.getValueById<number[]>(EGeneralValueType.OfferRewardLimit) ?? [];
-    const wanted = base + Math.max(0, GameData.familyLevel - fromLevel);
-    const allowed = this.allowedTaskIdentities();
-    const taken = new Set(GameData.offerRewardList.map((o) => o.id));
-    const pool = Assembles.TaskData.finds({}).filter(
-      (t) => !GameData.offerRewardFinish.includes(t.Id) && !taken.has(t.Id) && allowed.has(t.IdentityId),
-    );
-    for (let i = 0; i < wanted && pool.length > 0; i++) {
-      const pick = MathExt.getElementByField(pool, "Weight") ?? 0;
-      const [task] = pool.splice(pick, 1);
-      if (task) GameData.offerRewardList.push({ id: task.Id, endTime: 0 });
-    }
-    GameData.offerRewardTime = GameData.Ins?.getCurDate().year ?? 0;
+    OfferRewardBoard.refresh(this);
+  }
+
+  /** Sends the members on the offer at that index; the chance (percent) is theirs unless given. */
+  acceptOfferReward(members: readonly MemberRecord[], index: number, chance?: number): ECode {
+    return OfferRewardBoard.accept(this, members, index, chance);
+  }
+
+  checkMemberInOfferReward(onlyID: number): boolean {
+    return OfferRewardBoard.isMemberSent(onlyID);
+  }
+
+  speedUpOfferReward(index: number, seconds?: number): ECode {
+    return OfferRewardBoard.speedUp(index, seconds);
+  }
+
+  getOfferReward(index: number): ECode {
+    return OfferRewardBoard.collect(this, index);
+  }
+
+  changeWork(m: MemberRecord | null | undefined, type = -1, level = -1): void {
+    FamilyWork.changeWork(this, m, type, level);
+  }
+
+  calcMemberIncome(m: MemberRecord): void {
+    FamilyWork.calcMemberIncome(this, m);
+  }
+
+  changeSkilled(m: MemberRecord | null | undefined, amount: number, announce = true): void {
+    FamilyWork.changeSkilled(this, m, amount, announce);
+  }
+
+  setIdentity(m: MemberRecord | null | undefined, id: number, level: number, announce = true): void {
+    FamilyWork.setIdentity(this, m, id, level, announce);
+  }
+
+  getWorkMaxLevel(type: number): number {
+    return FamilyWork.getWorkMaxLevel(type);
+  }
+
+  getSpecialWork(type: number): MemberRecord | null {
+    return FamilyWork.getSpecialWork(type);
+  }
+
+  getOfficerList(): number[] {
+    return FamilyWork.getOfficerList();
   }
 
   // ---- roster queries and status changes the home bars and the debug keys use
@@ -270,41 +304,6 @@ export class FamilyData {
     return GameData.family
       .filter((m) => m.status !== EMemberStatus.Dead && !m.spouseId && this.getMemberAge(m) >= age)
       .map((member) => ({ isMarried: tried.has(member.onlyID), member }));
-  }
-
-  /** The top ordinary level of a career (its special post apart), or of an industry job; 0 for an unknown type. */
-  getWorkMaxLevel(workType: number): number {
-    const levels =
-      workType < EWorkType.IndustryStart
-        ? Assembles.WorkData.finds({ Type: workType })
-            .map((r) => r.Level)
-            .filter((l) => l !== GameData.SpecialLevel)
-        : Assembles.HireData.finds({ Type: workType }).map((r) => r.ForceLevel);
-    return levels.reduce((a, b) => Math.max(a, b), 0);
-  }
-
-  /** Gives an office, army post or industry job of that type and level; without both, takes the work away. */
-  changeWork(m: MemberRecord | null | undefined, workType?: number, level?: number): void {
-    if (!m) return;
-    if (workType === undefined || level === undefined) {
-      m.work = null;
-      m.workIndustry = null;
-    } else if (workType < EWorkType.IndustryStart && Assembles.WorkData.findOne({ Type: workType, Level: level })) {
-      m.work = { type: workType, level, skilled: 0 };
-      m.identity = null;
-      m.workIndustry = null;
-    } else if (
-      workType >= EWorkType.IndustryStart &&
-      Assembles.HireData.findOne({ Type: workType, ForceLevel: level })
-    ) {
-      m.workIndustry = { type: workType, level };
-      m.work = null;
-    } else {
-      logger.log("不存在工作==>", workType);
-      return;
-    }
-    this.refreshIncome(m);
-    globalEmitter.emit(EventConst.updateIncome);
   }
 
   /** Sets a status for some months (none for healthy and dead); dead runs the death step. */
@@ -376,14 +375,9 @@ export class FamilyData {
 
   /** The chancellor's yearly ingots or the marshal's yearly influence, from the sum of their attributes. */
   private paySpecialOffice(m: MemberRecord): void {
-    const sum = m.attributes.reduce((a, b) => a + b, 0);
-    const gd = GameData.Ins;
-    const due = (id: EGeneralValueType) => {
-      const [per = 1, amount = 0] = GeneralConfig.Ins.getValueById<number[]>(id) ?? [];
-      return Math.ceil((sum / per) * amount);
-    };
-    if (m.work?.type === EWorkType.Official) gd?.changeValue(due(EGeneralValueType.OfficialYuanbaoAdd));
-    else if (m.work?.type === EWorkType.Soldier) gd?.changeInfluence(due(EGeneralValueType.SoldierInfluenceAdd));
+    const due = SpecialOffice.yieldOf(m);
+    if (m.work?.type === EWorkType.Official) GameData.Ins?.changeValue(due);
+    else if (m.work?.type === EWorkType.Soldier) GameData.Ins?.changeInfluence(due);
   }
 
   /** Sets the upkeep of a member without work, job or identity; true when it changed. */
@@ -404,30 +398,4 @@ export class FamilyData {
     m.statusDuration = 0;
     globalEmitter.emit(EventConst.ChangeStatus, m);
   }
-
-  /** Task identities open to the family: anyone (0), the job kinds of living members, trades its industries unlock. */
-  private allowedTaskIdentities(): Set<number> {
-    const allowed = new Set<number>([0]);
-    for (const m of GameData.family) {
-      if (m.status !== EMemberStatus.Dead && m.work) allowed.add(m.work.type);
-    }
-    const levels = industryLevels(GameData.industryList);
-    for (const row of Assembles.IdentityData.finds({})) {
-      const open = row.UnlockType.every((type, k) => (levels.get(type) ?? 0) >= (row.Unlock[k] ?? 0));
-      if (open && row.UnlockType.length > 0) allowed.add(row.IdentityId);
-    }
-    return allowed;
-  }
-}
-
-/** The highest level held of each industry type over all regions. */
-function industryLevels(regions: readonly (RegionHoldings | null | undefined)[]): Map<number, number> {
-  const levels = new Map<number, number>();
-  for (const region of regions) {
-    if (!region) continue;
-    for (const holding of Object.values(region)) {
-      levels.set(holding.type, Math.max(levels.get(holding.type) ?? 0, holding.level));
-    }
-  }
-  return levels;
 }

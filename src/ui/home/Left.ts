@@ -5,7 +5,9 @@ import { openScreenByName } from "../../data/openScreenByName";
 import { showTip } from "../../data/showTip";
 import { Node, property, registerClass } from "../../engine";
 import { SoundMgr } from "../../framework/SoundMgr";
+import { UIMgr } from "../../framework/UIMgr";
 import { hasSDK, SDK } from "../../sdk/SDK";
+import { WeiGuanZhiDaoUI } from "../family/WeiGuanZhiDaoUI";
 import { HudRedPoints } from "./HudRedPoints";
 import { openCityMap } from "./openCityMap";
 import { SideBar } from "./SideBar";
@@ -80,7 +82,8 @@ export class Left extends SideBar {
   }
 
   onGuan(): void {
-    this.open("WeiGuanZhiDaoUI");
+    SoundMgr.Ins?.playClick();
+    void UIMgr.Ins?.showUI(WeiGuanZhiDaoUI);
   }
 
   onOfferReward(): void {
