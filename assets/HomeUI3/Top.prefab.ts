@@ -27,7 +27,7 @@ export default definePrefab("Top", () =>
       numberLabel("lbl_money", { x: -300, y: 0 }),
       currencyIcon("node_yb", "ui_jz_yb", { x: -95, y: 0 }),
       numberLabel("lbl_value", { x: -65, y: 0 }),
-      button("btn_add_value", "+", { x: 85, y: 0, w: 40, h: 40, fontSize: 30, style: "confirm" }, [
+      button("btn_add_value", "＋", { x: 85, y: 0, w: 40, h: 40, fontSize: 30, style: "confirm" }, [
         redPoint("node_gth", { x: 18, y: 18 }),
       ]),
       currencyIcon("spr_influence", "ui_yx", { x: 150, y: 0 }),

@@ -12,7 +12,7 @@ export default definePrefab("TopMoney", () =>
       numberLabel("lbl_money", { x: -300, y: 0 }),
       currencyIcon("node_yb", "ui_jz_yb", { x: -95, y: 0 }),
       numberLabel("lbl_value", { x: -65, y: 0 }),
-      button("btn_add_value", "+", { x: 85, y: 0, w: 40, h: 40, fontSize: 30, style: "confirm" }, [
+      button("btn_add_value", "＋", { x: 85, y: 0, w: 40, h: 40, fontSize: 30, style: "confirm" }, [
         redPoint("node_gth", { x: 18, y: 18 }),
       ]),
       label("Caption", { x: 150, text: "月入", fontSize: 22, color: UI_COLORS.gold, anchor: [0, 0.5] }),
