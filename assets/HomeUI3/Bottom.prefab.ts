@@ -56,6 +56,7 @@ export default definePrefab("Bottom", () => {
         TABS.map((t, i) => tab(i + 1, t.name, t.point)),
       ),
       sprite("light", { x: 300, y: 22, w: 150, h: 150, frame: `${HUD_ART}/ui_year_light`, active: false }),
+      sprite("DialTrack", { x: 300, y: 22, w: 128, h: 128, frame: `${HUD_ART}/ui_year_dial`, color: "#FFFFFF44" }),
       yearDial(),
       button("btn_next_year", "", { x: 300, y: 22, w: 100, h: 100, frame: `${HUD_ART}/ui_side_nextyear` }, [
         label("Caption", {
