@@ -27,12 +27,14 @@ async function newGameHome(): Promise<Page> {
   });
   await page.goto(baseUrl);
   await page.getByText("同意，继续游戏").click();
-  await page.getByText("开始游戏").waitFor();
+  await page.getByText("请选择创始族长的性别").waitFor();
+  await page.waitForTimeout(800);
   await page.getByText("男", { exact: true }).click();
-  await page.getByText("开始游戏").click();
-  await page.getByText("确定").waitFor();
-  await page.waitForTimeout(400);
-  await page.getByText("确定").click();
+  await page.getByText("确定", { exact: true }).click();
+  await page.getByText("开始人生").click();
+  await page.getByText("获得天赋").waitFor();
+  await page.waitForTimeout(500);
+  await page.getByText("确认", { exact: true }).click();
   try {
     await page.getByText("下一年").waitFor({ timeout: 8000 });
   } catch (e) {

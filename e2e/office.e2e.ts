@@ -83,13 +83,14 @@ describe.skipIf(!baseUrl)("the way of office in the browser", () => {
     const page = await newPage();
     await page.goto(baseUrl);
     await tapText(page, "同意，继续游戏");
-    await page.getByText("开始游戏").waitFor();
+    await page.getByText("请选择创始族长的性别").waitFor();
     await page.getByText("男", { exact: true }).click();
-    await page.getByText("开始游戏").click();
-    await page.getByText("确定").waitFor();
+    await page.getByText("确定", { exact: true }).click();
+    await page.getByText("开始人生").click();
+    await page.getByText("确认", { exact: true }).waitFor();
     await page.waitForTimeout(OPEN_MS);
-    await page.getByText("确定").click();
-    await page.getByText("家族天赋").waitFor({ state: "detached" });
+    await page.getByText("确认", { exact: true }).click();
+    await page.getByText("获得天赋").waitFor({ state: "detached" });
     await shot(page, "home-entry");
 
     await tapText(page, "为官之道");

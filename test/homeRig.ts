@@ -1,9 +1,7 @@
-import { GameData } from "../src/data/GameData";
 import { bootHeadless, type HeadlessGame } from "../src/engine/testing";
 import { UIMgr } from "../src/framework/UIMgr";
 import "../src/Loading/Loadingandroid";
-
-const OPEN_ANIMATION_S = 0.3;
+import { playToHome } from "./newGameRoad";
 
 /**
  * A new game played through consent, the new-game screen and the talent summary, up to a running home with its
@@ -11,19 +9,8 @@ const OPEN_ANIMATION_S = 0.3;
  */
 export async function bootHome(seed = 7): Promise<HeadlessGame> {
   const g = await bootHeadless({ seed });
-  const until = (text: string) => g.runUntil(() => g.findByText(text) !== null, { timeout: 30 });
-  await until("同意，继续游戏");
-  await g.tap("同意，继续游戏");
-  await until("开始游戏");
-  await g.tap("男");
-  await g.tap("开始游戏");
-  await until("确定");
-  await g.advance(OPEN_ANIMATION_S);
-  await g.tap("确定");
-  await g.advance(OPEN_ANIMATION_S);
-  await g.runUntil(() => GameData.Ins?.InitEnd === true && UIMgr.Ins.getUIByName("TopMoney") != null, {
-    timeout: 30,
-  });
+  await playToHome(g);
+  await g.runUntil(() => UIMgr.Ins.getUIByName("TopMoney") != null, { timeout: 30 });
   return g;
 }
 

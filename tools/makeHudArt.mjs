@@ -1,4 +1,4 @@
-// Writes the home HUD's pictures: currency icons, pause marks, level badges, tab and side-entry medallions.
+// Writes the home HUD's pictures: currency icons, pause marks, the year dial, tab and side-entry medallions.
 // Run: node tools/makeHudArt.mjs (the output is committed; the script keeps it stable).
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
@@ -105,10 +105,6 @@ for (const skin of [1, 2, 3]) {
     "UI/ui_year_light",
     svg(128, "year end glow", `<circle cx="64" cy="64" r="62" fill="${C.gold}" fill-opacity="0.55"/>`),
   );
-  const levelChars = ["一", "二", "三", "四", "五", "六", "七", "八", "九", "十", "皇"];
-  levelChars.forEach((ch, i) => {
-    write(home, `UI/level_${i + 1}`, medallion(`family level ${i + 1}`, ch, C.cinnabar, C.paper));
-  });
   const tabs = ["媒", "学", "产", "工", "科", "赏"];
   tabs.forEach((ch, i) => {
     write(home, `UI/ui_lock_sy${i + 1}`, medallion(`tab ${i + 1}`, ch, C.paper, C.ink));

@@ -2,7 +2,6 @@ import { globalEmitter, logger } from "../../engine";
 import { Json } from "../../framework/Json";
 import { MathExt } from "../../framework/utils/MathExt";
 import { EAchievementType } from "../enums/EAchievementType";
-import { ECamp } from "../enums/ECamp";
 import type { ECode } from "../enums/ECode";
 import { EGameFailType } from "../enums/EGameFailType";
 import { EGender } from "../enums/EGender";
@@ -13,6 +12,7 @@ import { EWorkType } from "../enums/EWorkType";
 import { GameData } from "../GameData";
 import { Assembles } from "../tables/Assembles";
 import { GeneralConfig } from "../tables/GeneralConfig";
+import { FamilyLevel } from "./FamilyLevel";
 import { FamilyWork } from "./FamilyWork";
 import type { MemberRecord } from "./MemberRecord";
 import { OfferRewardBoard } from "./OfferRewardBoard";
@@ -292,11 +292,6 @@ export class FamilyData {
 
   // ---- roster queries and status changes the home bars and the debug keys use
 
-  /** The number of records that are not dead, married-in spouses included. */
-  getPeopleNumber(): number {
-    return GameData.family.filter((m) => m.status !== EMemberStatus.Dead).length;
-  }
-
   /** Living single members of marrying age, in family order; `isMarried` when a match was tried this year. */
   getMarriedMembers(): { isMarried: boolean; member: MemberRecord }[] {
     const age = GeneralConfig.Ins.getValueById<number>(EGeneralValueType.SpouseAge) ?? 0;
@@ -335,14 +330,23 @@ export class FamilyData {
     else if (m.onlyID === GameData.leaderID) globalEmitter.emit(EventConst.LeaderDead);
   }
 
-  /** Empty when the family may rise a level; else why not. */
+  /** Living members, married-in spouses included. */
+  getPeopleNumber(): number {
+    return GameData.family.filter((m) => m.status !== EMemberStatus.Dead).length;
+  }
+
+  /** Empty when the next family level may be taken, else the reason to show. */
   familyLevelCanUp(): string {
-    const next = Assembles.ForceData.findOne({ ForceLevel: GameData.familyLevel + 1 });
-    if (!next || GameData.influence < next.Up) return "势力不足，无法升级";
-    if (!next.Unlock) return "";
-    const lastGroup = Assembles.CityUnlockData.finds({}).at(-1);
-    const held = (id: number) => GameData.citys.some((c) => c.Id === id && c.Camp === ECamp.My);
-    return lastGroup?.CityId.every(held) ? "" : "占领全部城池解锁皇族";
+    return FamilyLevel.canUp();
+  }
+
+  /** Takes the next family level when allowed; gives the same text as `familyLevelCanUp`. */
+  familyLevelUp(): string {
+    return FamilyLevel.up();
+  }
+
+  getFamilyLevel(): number {
+    return GameData.familyLevel;
   }
 
   /** A new first-generation record with the next id, born an age drawn from the configured [lowest, highest] range ago. */

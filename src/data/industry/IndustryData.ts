@@ -122,6 +122,11 @@ export class IndustryData {
     return ids;
   }
 
+  /** The number of units the family owns. */
+  getAllIndustryNum(): number {
+    return this.getAllIndustryId().length;
+  }
+
   /** Grants that many units drawn evenly among the products the family may gain; each adds its influence. */
   addIndustryItem(count: number): number[] {
     GameData.industryList ??= [];

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { playToHome } from "../../../test/newGameRoad";
 import { EWorkType } from "../../data/enums/EWorkType";
 import type { MemberRecord } from "../../data/family/MemberRecord";
 import { GameData } from "../../data/GameData";
@@ -21,17 +22,8 @@ afterEach(() => {
 async function home(): Promise<HeadlessGame> {
   const g = await bootHeadless({ seed: 7 });
   game = g;
-  const until = (text: string) => g.runUntil(() => g.findByText(text) !== null, { timeout: 30 });
-  await until("同意，继续游戏");
-  await g.tap("同意，继续游戏");
-  await until("开始游戏");
-  await g.tap("男");
-  await g.tap("开始游戏");
-  await until("确定");
-  await g.advance(OPEN_S);
-  await g.tap("确定");
-  await g.advance(OPEN_S);
-  await until("为官之道");
+  await playToHome(g);
+  await g.runUntil(() => g.findByText("为官之道") !== null, { timeout: 30 });
   return g;
 }
 

@@ -7,6 +7,7 @@ import { Node, property, registerClass } from "../../engine";
 import { SoundMgr } from "../../framework/SoundMgr";
 import { UIMgr } from "../../framework/UIMgr";
 import { hasSDK, SDK } from "../../sdk/SDK";
+import { InfoUI } from "../family/InfoUI";
 import { WeiGuanZhiDaoUI } from "../family/WeiGuanZhiDaoUI";
 import { HudRedPoints } from "./HudRedPoints";
 import { openCityMap } from "./openCityMap";
@@ -78,7 +79,8 @@ export class Left extends SideBar {
   }
 
   onUpgrade(): void {
-    this.open("InfoUI");
+    SoundMgr.Ins?.playClick();
+    void UIMgr.Ins?.showUI(InfoUI);
   }
 
   onGuan(): void {

@@ -1,5 +1,8 @@
 import { Node, property, registerClass } from "../../engine";
+import { SoundMgr } from "../../framework/SoundMgr";
+import { UIMgr } from "../../framework/UIMgr";
 import { HudRedPoints } from "./HudRedPoints";
+import { SettingUI } from "./SettingUI";
 import { SideBar } from "./SideBar";
 
 /** The right bar: the reward centre, achievements, settings, ending the family and the family book. */
@@ -33,7 +36,8 @@ export class Right extends SideBar {
   }
 
   onSetting(): void {
-    this.open("SettingUI");
+    SoundMgr.Ins?.playClick();
+    void UIMgr.Ins?.showUI(SettingUI);
   }
 
   /** Ending the family; the clock stands because a screen is open, not because of this bar. */
