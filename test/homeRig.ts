@@ -1,5 +1,3 @@
-// A full boot of the launch scene through a first new game to the running home, for the screens opened from it,
-// with helpers to open those screens and add members to the running game.
 import { EGender } from "../src/data/enums/EGender";
 import { EMemberStatus } from "../src/data/enums/EMemberStatus";
 import type { MemberRecord } from "../src/data/family/MemberRecord";
@@ -9,17 +7,32 @@ import type { Component, Ctor } from "../src/engine";
 import { bootHeadless, type HeadlessGame } from "../src/engine/testing";
 import { Json } from "../src/framework/Json";
 import { UIMgr } from "../src/framework/UIMgr";
-import { playToHome } from "./newGameRoad";
 import "../src/Loading/Loadingandroid";
+import { playToHome } from "./newGameRoad";
+
+/**
+ * A new game played through consent, the new-game screen and the talent summary, up to a running home with its
+ * bars. The clock runs; tests that need it still hold it themselves.
+ */
+export async function bootHome(seed = 7): Promise<HeadlessGame> {
+  const g = await bootHeadless({ seed });
+  await playToHome(g);
+  await g.runUntil(() => UIMgr.Ins.getUIByName("TopMoney") != null, { timeout: 30 });
+  return g;
+}
+
+/** The toasts on screen: texts of the tip layer. */
+export function toasts(g: HeadlessGame): string[] {
+  return g.visibleTexts(UIMgr.Ins.UITip);
+}
+
+/** Waits (up to a second) for a toast that starts with the text; gives the toasts then on screen. */
+export async function toastStartingWith(g: HeadlessGame, text: string): Promise<string | undefined> {
+  await g.runUntil(() => toasts(g).some((t) => t.startsWith(text)), { timeout: 1 }).catch(() => undefined);
+  return toasts(g).find((t) => t.startsWith(text));
+}
 
 const OPEN_ANIMATION_S = 0.3;
-
-/** A first new game, consent already given, up to the running home with a male founder. */
-export async function bootToHome(seed = 7): Promise<HeadlessGame> {
-  const game = await bootHeadless({ seed, storage: { Privacy: "true" } });
-  await playToHome(game);
-  return game;
-}
 
 /** The open screen of that class, once its open animation has run; fails the test when it does not open. */
 export async function opened<T extends Component>(game: HeadlessGame, cls: Ctor<T>): Promise<T> {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { addMember, bootToHome, opened, openOnHome, textsOf } from "../../../test/homeRig";
+import { addMember, bootHome, opened, openOnHome, textsOf } from "../../../test/homeRig";
 import { EMemberExperienceType } from "../../data/enums/EMemberExperienceType";
 import { EventConst } from "../../data/enums/EventConst";
 import { EventData } from "../../data/events/EventData";
@@ -26,7 +26,7 @@ afterEach(() => {
 });
 
 async function home(): Promise<HeadlessGame> {
-  game = await bootToHome();
+  game = await bootHome();
   return game;
 }
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { addMember, bootToHome, opened, openOnHome, textsOf } from "../../../test/homeRig";
+import { addMember, bootHome, opened, openOnHome, textsOf } from "../../../test/homeRig";
 import { EGender } from "../../data/enums/EGender";
 import { EventConst } from "../../data/enums/EventConst";
 import { StrangeSwap } from "../../data/family/StrangeSwap";
@@ -27,7 +27,7 @@ afterEach(() => {
 });
 
 async function home(): Promise<HeadlessGame> {
-  game = await bootToHome();
+  game = await bootHome();
   return game;
 }
 

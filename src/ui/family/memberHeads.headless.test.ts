@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { endHeadCell, eventHead, headAttrCell, memberHead } from "../../../assets/GameUI/memberParts";
-import { addMember, bootToHome, opened } from "../../../test/homeRig";
+import { addMember, bootHome, opened } from "../../../test/homeRig";
 import { EAttributeType } from "../../data/enums/EAttributeType";
 import { EGender } from "../../data/enums/EGender";
 import type { MemberRecord } from "../../data/family/MemberRecord";
@@ -31,7 +31,7 @@ afterEach(() => {
 });
 
 async function home(): Promise<HeadlessGame> {
-  game = await bootToHome();
+  game = await bootHome();
   return game;
 }
 

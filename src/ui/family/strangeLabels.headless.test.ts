@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { traitLabel } from "../../../assets/GameUI/memberParts";
-import { bootToHome, opened } from "../../../test/homeRig";
+import { bootHome, opened } from "../../../test/homeRig";
 import { Assembles } from "../../data/tables/Assembles";
 import { Label, type Node, node, RichText, view } from "../../engine";
 import type { HeadlessGame } from "../../engine/testing";
@@ -17,7 +17,7 @@ afterEach(() => {
 });
 
 async function labelAt(x: number): Promise<{ g: HeadlessGame; node: Node; label: StrangeLabel }> {
-  game = await bootToHome();
+  game = await bootHome();
   const trait = traitLabel("Trait");
   UIMgr.Ins!.UI2d!.addChild(trait);
   trait.setWorldPosition(x, view.visibleSize.height / 2, 0);
@@ -64,7 +64,7 @@ describe("trait labels and tips", () => {
 
 describe("names in rich text", () => {
   it("keeps markup in a table's or a player's name as plain text", async () => {
-    game = await bootToHome();
+    game = await bootHome();
     const rich = node("Rich");
     UIMgr.Ins!.UI2d!.addChild(rich);
     const text = rich.addComponent(RichText);
