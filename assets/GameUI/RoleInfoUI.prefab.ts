@@ -35,7 +35,8 @@ const H = 1200;
 
 /** Head, name, age, pet, rename and the traits. */
 function header(): Node {
-  const traits = node("node_strange", { x: 10, y: -30, w: 200, h: 40, anchor: [0, 0.5] }, [
+  // Up to three traits on a line of their own, under the caption and the swap button.
+  const traits = node("node_strange", { x: -60, y: -56, w: 200, h: 40, anchor: [0, 0.5] }, [
     traitLabel("prefab_strange", { active: false }),
   ]);
   Object.assign(traits.addComponent(Layout), { kind: "horizontal", spacingX: 18, resize: "container" });
@@ -49,9 +50,9 @@ function header(): Node {
     sprite("spr_pet", { frame: "GameRes/pet/1", w: 72, h: 72, x: -140, y: -78 }),
     label("label_name", { x: -60, y: 64, fontSize: 42, bold: true, anchor: [0, 0.5] }),
     button("btn_rename", "改名", { x: 230, y: 64, w: 120, h: 56, fontSize: 26, style: "secondary" }),
-    caption("Lbl_strange_caption", "异相:", -60, -30, 26),
+    caption("Lbl_strange_caption", "异相:", -60, 2, 26),
     traits,
-    button("btn_strange", "更换异相", { x: 230, y: -30, w: 150, h: 56, fontSize: 26 }),
+    button("btn_strange", "更换异相", { x: 230, y: 2, w: 150, h: 56, fontSize: 26 }),
     sprite("Line", { frame: "GameRes/Popup/ui_line", w: W - 80, h: 6, y: -110 }),
   ]);
 }
