@@ -4,8 +4,10 @@ import { addMember, bootHome, opened } from "../../../test/homeRig";
 import { EAttributeType } from "../../data/enums/EAttributeType";
 import { EGender } from "../../data/enums/EGender";
 import type { MemberRecord } from "../../data/family/MemberRecord";
+import { GameData } from "../../data/GameData";
 import { instantiate, Label, type Node, node, registerClass, Sprite } from "../../engine";
 import type { HeadlessGame } from "../../engine/testing";
+import { Json } from "../../framework/Json";
 import { UIMgr } from "../../framework/UIMgr";
 import { EventHead } from "../events/EventHead";
 import { EndHead } from "./EndHead";
@@ -185,6 +187,20 @@ describe("head with attribute changes", () => {
       true,
     );
     expect(rows().map((r) => text(r, "lbl_value"))).toEqual(known ? ["0", "60"] : ["0", "0"]);
+  });
+
+  it("reads an orphan given as its record, outside the family, with its own values", async () => {
+    await home();
+    const orphan = GameData.Ins!.family!.CreateGuards(GameData.familyName as number, 1);
+    orphan.identity = { id: 1101, level: 1, skilled: 30 };
+    const { cell, rows } = cellOf();
+    const changes = [{ type: EAttributeType.Proficiency, value: 2 }, ...[1, 2].map((type) => ({ type, value: 5 }))];
+    cell.setData(orphan.onlyID, changes, true, orphan);
+    expect(rows().map((r) => text(r, "lbl_value"))).toEqual([
+      "30",
+      ...orphan.attributes.slice(0, 2).map((v) => String(Math.round(v))),
+    ]);
+    expect(text(cell.node_head!, "lbl_name")).toBe(Json.fullName(orphan.surname, orphan.name));
   });
 
   it("hides the column without changes and the head when asked", async () => {
