@@ -313,6 +313,27 @@ export class FamilyData {
     globalEmitter.emit(EventConst.ChangeStatus, m);
   }
 
+  /** Members who are not dead. */
+  getPeopleNumber(): number {
+    return GameData.family.filter((m) => m.status !== EMemberStatus.Dead).length;
+  }
+
+  /** Living members whose job has the work type. */
+  getWorkCount(type: number): number {
+    return GameData.family.filter((m) => m.status !== EMemberStatus.Dead && m.work?.type === type).length;
+  }
+
+  /** Living members' incomes for a work type: once for the job of that type, once more for the industry job. */
+  getMembersIncomByType(type: number): number {
+    let sum = 0;
+    for (const m of GameData.family) {
+      if (m.status === EMemberStatus.Dead) continue;
+      if (m.work?.type === type) sum += m.income;
+      if (m.workIndustry?.type === type) sum += m.income;
+    }
+    return sum;
+  }
+
   /** Task identities open to the family: anyone (0), the job kinds of living members, trades its industries unlock. */
   private allowedTaskIdentities(): Set<number> {
     const allowed = new Set<number>([0]);

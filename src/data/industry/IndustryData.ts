@@ -4,6 +4,17 @@ import { GameData } from "../GameData";
 import type { IndustryStaff } from "../save/SaveRecords";
 import { Assembles } from "../tables/Assembles";
 
+/** Unit words by industry type: fields, herds, tools, goods by weight, bottles, pieces, sets. */
+const UNIT_WORDS: Readonly<Record<number, string>> = {
+  11: "亩",
+  12: "只",
+  13: "把",
+  14: "斤",
+  15: "瓶",
+  21: "个",
+  22: "套",
+};
+
 /**
  * The industry model: the family's holdings (`industryList`) and staff (`teacherList`), their yearly incomes and
  * wages, and the staff's retirement. Its `init` makes it `Ins`.
@@ -40,6 +51,17 @@ export class IndustryData {
       }
     });
     return Math.round(sum);
+  }
+
+  /** The family's level of an industry type in a region (from 1); 1 when it holds none there. */
+  getIndustryLevel(region: number, type: number): number {
+    const held = GameData.industryList[region - 1];
+    return (held ? held[type]?.level : undefined) ?? 1;
+  }
+
+  /** The unit word of an industry type's products. */
+  getDWStrByIndustryType(type: number): string {
+    return UNIT_WORDS[type] ?? "个";
   }
 
   /** The yearly wages of all hired staff. */

@@ -3,6 +3,7 @@ import { Label, property, registerClass } from "../../engine";
 import { Json } from "../../framework/Json";
 import { SoundMgr } from "../../framework/SoundMgr";
 import { UIBaseComponent } from "../../framework/UIBaseComponent";
+import { HomeYearEnd } from "../side/HomeYearEnd";
 
 const REFRESH_SECONDS = 0.25;
 
@@ -23,6 +24,7 @@ export class HomeUI extends UIBaseComponent {
     void SoundMgr.Ins?.playBGM();
     this.refresh();
     this.schedule(this.refresh, REFRESH_SECONDS);
+    HomeYearEnd.attach(this);
   }
 
   private refresh(): void {
