@@ -10,6 +10,8 @@ import { UIMgr } from "../../framework/UIMgr";
 import { EportVideo } from "../../sdk/EportVideo";
 import { SDK } from "../../sdk/SDK";
 import { NextYear } from "./NextYear";
+// The list pages' cells are made by name from their prefab.
+import "./SummaryCell";
 import { TipUI } from "./TipUI";
 import { YearEndPages } from "./YearEndPages";
 
