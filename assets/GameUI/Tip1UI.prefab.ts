@@ -9,7 +9,7 @@ export default definePrefab("Tip1UI", () =>
       closeMark(250, 180),
       label("Lbl_des", {
         y: 40,
-        w: 480,
+        w: 510,
         h: 120,
         text: "您确定要进入下一年吗？",
         fontSize: 32,

@@ -9,7 +9,7 @@ export default definePrefab("TipUI", () =>
       closeMark(250, 180),
       label("Lbl_des", {
         y: 40,
-        w: 480,
+        w: 510,
         h: 120,
         text: "还有未购置的产业是否前往下一年",
         fontSize: 32,

@@ -1,0 +1,114 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { KejuData } from "../src/data/career/KejuData";
+import { ESystemId } from "../src/data/enums/ESystemId";
+import { GameData } from "../src/data/GameData";
+import { nearYearEnd, savedGame } from "../test/savedGame";
+import { baseUrl, launch, screenshot } from "./browser";
+
+const VIEWPORT = { width: 450, height: 800 };
+const MINUTE = 60_000;
+
+let browser: Browser | null = null;
+
+beforeAll(async () => {
+  if (baseUrl) browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+/**
+ * A family at the end of its second year (year 1), left twenty minutes ago: a married son in office, a daughter,
+ * the year's purchases and examinations counted.
+ */
+function lateInYearOne(industriesOpen: boolean): Promise<Record<string, string>> {
+  return savedGame((rig) => {
+    nearYearEnd(1, GameData.MonthSecond / 20);
+    const [son] = rig.addCouple(24, { income: 1200 });
+    son.work = { type: 1, level: 1, skilled: 0 };
+    rig.addMember({ age: 16, gender: 2 });
+    Object.assign(GameData, { memberAddNum: 2, marrySuccess: 1, influceNum: 35, incomeNow: 18_000, sucomeNow: 4200 });
+    GameData.industryBuyNow = { 11: [101111, 101112, 101111] };
+    KejuData.Ins.recordExamination(1, [37, 1200]);
+    GameData.systemUnlock[ESystemId.Examination] = true;
+    if (industriesOpen) GameData.systemUnlock[ESystemId.Industry] = true;
+    GameData.offlineTime = Date.now() - 20 * MINUTE;
+  });
+}
+
+async function openWith(storage: Record<string, string>): Promise<Page> {
+  if (!browser) throw new Error("no browser");
+  const localStorage = Object.entries(storage).map(([name, value]) => ({ name, value }));
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    storageState: { cookies: [], origins: [{ origin: baseUrl.replace(/\/$/, ""), localStorage }] },
+  });
+  const page = await context.newPage();
+  page.on("pageerror", (err) => {
+    throw err;
+  });
+  await page.goto(baseUrl);
+  return page;
+}
+
+const shot = (page: Page, name: string) => screenshot(page, `year-end-${name}`);
+
+/** Waits for a text, then for the pop-up's grow-in, so the screenshot shows it whole. */
+async function see(page: Page, text: string | RegExp): Promise<void> {
+  await page.getByText(text).first().waitFor();
+  await page.waitForTimeout(400);
+}
+
+describe.skipIf(!baseUrl)("the year's end in the browser", () => {
+  it("a returning player takes the offline earnings, reads the summary and enters the next year", async () => {
+    const page = await openWith(await lateInYearOne(false));
+    await see(page, "离线奖励");
+    await page.getByText(/你已离线00:10:00/).waitFor();
+    await shot(page, "offline");
+    await page.getByText("领取奖励").click();
+
+    await see(page, "年终总结");
+    await page.getByText("传承第1年").waitFor();
+    await shot(page, "summary");
+    for (const [tab, line] of [
+      ["产业", /田产:购置了/],
+      ["招工", "农场安排了0人"],
+      ["学堂", "学堂安排了0人"],
+      ["科举", "文科举参加了2人"],
+    ] as const) {
+      await page.getByText(tab, { exact: true }).click();
+      await see(page, line);
+      await shot(
+        page,
+        `summary-${tab === "产业" ? "industry" : tab === "招工" ? "recruit" : tab === "学堂" ? "school" : "exam"}`,
+      );
+    }
+    await page.getByText("杂项", { exact: true }).click();
+
+    await page.getByText("进入下一年").click();
+    await page.waitForTimeout(700);
+    await shot(page, "cloud");
+    await page.getByText(/^第2年/).waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(300);
+    expect(await page.getByText("年终总结").count()).toBe(0);
+    await shot(page, "new-year");
+    await page.context().close();
+  });
+
+  it("with industries still to buy, the prompt leads on into the next year", async () => {
+    const page = await openWith(await lateInYearOne(true));
+    await see(page, "领取奖励");
+    await page.getByText("领取奖励").click();
+
+    await see(page, "年终总结");
+    await page.getByText("进入下一年").click();
+    await see(page, /还有未购置的产业/);
+    await shot(page, "prompt");
+    await page.getByText("继续下一年").click();
+    await page.getByText(/^第2年/).waitFor({ timeout: 10_000 });
+    expect(await page.getByText("年终总结").count()).toBe(0);
+    await page.context().close();
+  });
+});
