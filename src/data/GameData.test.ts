@@ -431,6 +431,10 @@ function fillEveryField(r: SeededRandom): void {
     offerRewardList: [{ id: 110101, endTime: 1_700_000_100, idList: [3], isWin: 1 }],
     offerRewardFinish: [110102],
     yearStepDone: 5,
+    yearEndIncome: 5200,
+    yearEndExpense: 800,
+    kejuJoinNum: [3, 1],
+    kejuPassNum: [2, 0],
   });
   GameData.ArmySystemData.Soldiers[2] = { Type: 2, Level: 3, Num: 40, TrainingStartTime: 0 };
 }
