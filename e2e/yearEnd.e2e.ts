@@ -8,6 +8,8 @@ import { baseUrl, launch, screenshot } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 const MINUTE = 60_000;
+/** The home's date once year 2 has begun, with or without the "第". */
+const NEW_YEAR_DATE = /(^|第)2年 ?\d{1,2}月/;
 
 let browser: Browser | null = null;
 
@@ -53,6 +55,9 @@ async function openWith(storage: Record<string, string>): Promise<Page> {
   return page;
 }
 
+/** The summary's own controls: the home's bars carry tabs and a next-year button of their own. */
+const summary = (page: Page) => page.locator('[data-name="YearEndSummaryUI"]');
+
 const shot = (page: Page, name: string) => screenshot(page, `year-end-${name}`);
 
 /** Waits for a text, then for the pop-up's grow-in, so the screenshot shows it whole. */
@@ -72,25 +77,22 @@ describe.skipIf(!baseUrl)("the year's end in the browser", () => {
     await see(page, "年终总结");
     await page.getByText("传承第1年").waitFor();
     await shot(page, "summary");
-    for (const [tab, line] of [
-      ["产业", /田产:购置了/],
-      ["招工", "农场安排了0人"],
-      ["学堂", "学堂安排了0人"],
-      ["科举", "文科举参加了2人"],
+    for (const [tab, line, name] of [
+      ["产业", /田产:购置了/, "industry"],
+      ["招工", "农场安排了0人", "recruit"],
+      ["学堂", "学堂安排了0人", "school"],
+      ["科举", "文科举参加了2人", "exam"],
     ] as const) {
-      await page.getByText(tab, { exact: true }).click();
+      await summary(page).getByText(tab, { exact: true }).click();
       await see(page, line);
-      await shot(
-        page,
-        `summary-${tab === "产业" ? "industry" : tab === "招工" ? "recruit" : tab === "学堂" ? "school" : "exam"}`,
-      );
+      await shot(page, `summary-${name}`);
     }
-    await page.getByText("杂项", { exact: true }).click();
+    await summary(page).getByText("杂项", { exact: true }).click();
 
-    await page.getByText("进入下一年").click();
+    await summary(page).getByText("进入下一年").click();
     await page.waitForTimeout(700);
     await shot(page, "cloud");
-    await page.getByText(/^第2年/).waitFor({ timeout: 10_000 });
+    await page.getByText(NEW_YEAR_DATE).waitFor({ timeout: 10_000 });
     await page.waitForTimeout(300);
     expect(await page.getByText("年终总结").count()).toBe(0);
     await shot(page, "new-year");
@@ -103,11 +105,11 @@ describe.skipIf(!baseUrl)("the year's end in the browser", () => {
     await page.getByText("领取奖励").click();
 
     await see(page, "年终总结");
-    await page.getByText("进入下一年").click();
+    await summary(page).getByText("进入下一年").click();
     await see(page, /还有未购置的产业/);
     await shot(page, "prompt");
     await page.getByText("继续下一年").click();
-    await page.getByText(/^第2年/).waitFor({ timeout: 10_000 });
+    await page.getByText(NEW_YEAR_DATE).waitFor({ timeout: 10_000 });
     expect(await page.getByText("年终总结").count()).toBe(0);
     await page.context().close();
   });

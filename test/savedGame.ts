@@ -4,6 +4,7 @@
 import { GameData } from "../src/data/GameData";
 import { GameStorage } from "../src/data/save/GameStorage";
 import { bootHeadless, type HeadlessGame } from "../src/engine/testing";
+import { UIMgr } from "../src/framework/UIMgr";
 import "../src/Loading/Loadingandroid";
 import { type GameStateRig, newGameState } from "./gameState";
 
@@ -25,7 +26,9 @@ export async function savedGame(change: (rig: GameStateRig) => void = () => {}):
 /** Starts the game from `storage` at `now` and runs until the home screen is up and start-up has finished. */
 export async function relaunch(storage: Record<string, string>, now = RELAUNCH_NOW): Promise<HeadlessGame> {
   const game = await bootHeadless({ seed: 7, now, storage });
-  await game.runUntil(() => GameData.Ins?.InitEnd === true && game.findByText(/^族长 /) !== null, { timeout: 30 });
+  await game.runUntil(() => GameData.Ins?.InitEnd === true && UIMgr.Ins?.getUIByName("HomeUI") != null, {
+    timeout: 30,
+  });
   return game;
 }
 

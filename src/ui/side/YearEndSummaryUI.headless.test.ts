@@ -16,6 +16,8 @@ import { YearEndSummaryUI } from "./YearEndSummaryUI";
 const OPENED_S = 0.3;
 /** Longer than the cloud and the closing animations together. */
 const CLOUD_S = 3;
+/** The home's date once year 2 has begun, with or without the "第". */
+const NEW_YEAR_DATE = /(^|第)2年 ?\d{1,2}月/;
 /** The host-less platform answers a rewarded video as watched after 100 ms. */
 const VIDEO_S = 0.2;
 
@@ -56,8 +58,10 @@ function listRows(g: HeadlessGame): string[][] {
     .map((cell) => g.visibleTexts(cell));
 }
 
+const TABS = ["杂项", "产业", "招工", "学堂", "科举"];
+
 async function showTab(g: HeadlessGame, tab: string): Promise<string[][]> {
-  await g.tap(tab);
+  await g.tap(inSummary(g, `Tabs/tab_${TABS.indexOf(tab)}`));
   await g.advance(0.2);
   return listRows(g);
 }
@@ -68,9 +72,22 @@ function countKey(key: string): { n: number } {
   return seen;
 }
 
-async function tapFast(g: HeadlessGame, text: string, times: number): Promise<void> {
+/**
+ * A control of an open pop-up by its node name ("btn_next", "Tabs/tab_1" …), found inside that pop-up so that
+ * the home's own buttons of the same text never answer.
+ */
+function control(g: HeadlessGame, screen: string, name: string): Node {
+  const node = g.find(`Canvas/Loading/UI2d/${screen}/Body/${name}`);
+  if (!node) throw new Error(`${screen} has no ${name}`);
+  return node;
+}
+
+const inSummary = (g: HeadlessGame, name: string) => control(g, "YearEndSummaryUI", name);
+
+/** Taps as fast as a player can; taps that land on a closing or covered control do nothing. */
+async function tapFast(g: HeadlessGame, screen: string, name: string, times: number): Promise<void> {
   for (let i = 0; i < times; i++) {
-    const target = g.findByText(text);
+    const target = g.find(`Canvas/Loading/UI2d/${screen}/Body/${name}`);
     if (target) await g.tap(target).catch(() => undefined);
   }
 }
@@ -147,7 +164,7 @@ describe("pages", () => {
       ["学堂安排了0人", "消耗:0"],
       ["武馆安排了0人", "消耗:0"],
     ]);
-    await g.tap("杂项");
+    await g.tap(inSummary(g, "Tabs/tab_0"));
     expect(g.visibleTexts()).toContain("成人礼：");
   });
 
@@ -178,14 +195,14 @@ describe("bonuses", () => {
     const income = GameData.incomeNow;
     const expense = GameData.sucomeNow;
     const start = GameData.money;
-    await tapFast(g, "双倍", 2);
+    await tapFast(g, "YearEndSummaryUI", "btn_double", 2);
     await g.advance(VIDEO_S);
-    await tapFast(g, "双倍", 1);
+    await tapFast(g, "YearEndSummaryUI", "btn_double", 1);
     await g.advance(VIDEO_S);
     expect([income, GameData.money]).toEqual([10_000, start + income]);
     expect(g.visibleTexts()).toContain("+2万");
 
-    await tapFast(g, "减免", 2);
+    await tapFast(g, "YearEndSummaryUI", "btn_free", 2);
     await g.advance(VIDEO_S);
     expect(GameData.money).toBe(start + income + expense);
     expect(g.visibleTexts()).toContain("-0");
@@ -199,14 +216,14 @@ describe("bonuses", () => {
     const booked = GameData.sucomeNow;
     GameData.Ins?.changeMoney(-2000);
     const start = GameData.money;
-    await g.tap("减免");
+    await g.tap(inSummary(g, "btn_free"));
     await g.advance(VIDEO_S);
     expect(GameData.money).toBe(start + booked);
   });
 
   it("keeps a taken bonus grey and still after the summary is reopened", async () => {
     const g = await playToSummary(1);
-    await g.tap("双倍");
+    await g.tap(inSummary(g, "btn_double"));
     await g.advance(VIDEO_S);
     summary()?.onAniClose();
     await g.advance(0.5);
@@ -214,10 +231,10 @@ describe("bonuses", () => {
     await g.runUntil(() => summary() !== null);
     await g.advance(OPENED_S);
     const start = GameData.money;
-    await tapFast(g, "双倍", 1);
+    await tapFast(g, "YearEndSummaryUI", "btn_double", 1);
     await g.advance(VIDEO_S);
     expect(GameData.money).toBe(start);
-    expect(g.findByName("btn_double")?.getComponent("Button")).toMatchObject({ interactable: false });
+    expect(inSummary(g, "btn_double").getComponent("Button")).toMatchObject({ interactable: false });
   });
 });
 
@@ -225,14 +242,14 @@ describe("into the next year", () => {
   it("changes the year once however fast the player taps, then closes and lets the clock run", async () => {
     const g = await playToSummary(1);
     const changes = countKey(EventConst.ChangeYear);
-    await tapFast(g, "进入下一年", 4);
+    await tapFast(g, "YearEndSummaryUI", "btn_next", 4);
     await g.advance(CLOUD_S);
     expect(changes.n).toBe(1);
     expect(g.audioPlays.filter((a) => a.name.includes("changeyear"))).toHaveLength(1);
     expect(summary()).toBeNull();
     await g.advance(1);
     expect(GameData.Ins?.getCurDate().year).toBe(2);
-    expect(g.visibleTexts()).toContain(`第2年 ${GameData.Ins?.getCurDate().month}月`);
+    expect(g.visibleTexts().some((t) => NEW_YEAR_DATE.test(t))).toBe(true);
   });
 
   describe("while the industry purchase is still open", () => {
@@ -245,7 +262,7 @@ describe("into the next year", () => {
 
     async function toPrompt(): Promise<HeadlessGame> {
       const g = await playToSummary(1, purchaseOpen);
-      await g.tap("进入下一年");
+      await g.tap(inSummary(g, "btn_next"));
       await g.runUntil(
         () => UIMgr.Ins.getUI(TipUI) !== null && g.findByText("还有未购置的产业是否前往下一年") !== null,
       );
@@ -256,7 +273,7 @@ describe("into the next year", () => {
     it("'继续下一年' closes the summary and changes the year once, however fast the taps", async () => {
       const g = await toPrompt();
       const changes = countKey(EventConst.ChangeYear);
-      await tapFast(g, "继续下一年", 3);
+      await tapFast(g, "TipUI", "btn_sure", 3);
       await g.advance(CLOUD_S);
       expect(changes.n).toBe(1);
       expect(g.audioPlays.filter((a) => a.name.includes("changeyear"))).toHaveLength(1);
@@ -269,7 +286,7 @@ describe("into the next year", () => {
       const centre: unknown[] = [];
       globalEmitter.on(EventConst.ChangeCenter, (where: unknown) => centre.push(where));
       const changes = countKey(EventConst.ChangeYear);
-      await tapFast(g, "前往购置", 2);
+      await tapFast(g, "TipUI", "btn_go", 2);
       await g.advance(1);
       expect(centre).toEqual([2]);
       expect(changes.n).toBe(0);
@@ -279,7 +296,7 @@ describe("into the next year", () => {
 
     it("the prompt's close control leaves the summary open and the year ended", async () => {
       const g = await toPrompt();
-      await g.tap(g.find("Canvas/Loading/UI2d/TipUI/Body/btn_close")!);
+      await g.tap(control(g, "TipUI", "btn_close"));
       await g.advance(0.5);
       expect(UIMgr.Ins.getUI(TipUI)).toBeUndefined();
       expect(summary()).not.toBeNull();
@@ -291,7 +308,7 @@ describe("into the next year", () => {
         purchaseOpen();
         GameData.IntoIndustryBuy = true;
       });
-      await g.tap("进入下一年");
+      await g.tap(inSummary(g, "btn_next"));
       await g.advance(CLOUD_S);
       expect(UIMgr.Ins.getUI(TipUI)).toBeUndefined();
       expect(GameData.Ins?.getCurDate().year).toBe(2);
@@ -311,7 +328,7 @@ describe("the next-year confirmation", () => {
   it("'进入下一年' changes the year at once, without the cloud, once", async () => {
     const g = await confirm();
     const changes = countKey(EventConst.ChangeYear);
-    await tapFast(g, "进入下一年", 2);
+    await tapFast(g, "Tip1UI", "btn_go", 2);
     expect(changes.n).toBe(1);
     expect(g.audioPlays.some((a) => a.name.includes("changeyear"))).toBe(false);
     await g.advance(0.5);
@@ -320,7 +337,7 @@ describe("the next-year confirmation", () => {
 
   it("'取消进入' closes and changes nothing", async () => {
     const g = await confirm();
-    await g.tap("取消进入");
+    await g.tap(control(g, "Tip1UI", "btn_cancel"));
     await g.advance(0.5);
     expect(UIMgr.Ins.getUI(Tip1UI)).toBeUndefined();
     expect(GameData.Ins?.isYearEnd).toBe(true);
@@ -337,7 +354,7 @@ describe("the notice", () => {
     await g.runUntil(() => UIMgr.Ins.getUI(TipNUI) != null);
     await g.advance(OPENED_S);
     expect(g.visibleTexts()).toEqual(expect.arrayContaining([title, args[0], "确定"]));
-    await g.tap("确定");
+    await g.tap(control(g, "TipNUI", "btn_close"));
     await g.advance(0.5);
     expect(UIMgr.Ins.getUI(TipNUI)).toBeUndefined();
   });
