@@ -65,6 +65,29 @@ export class KejuData {
     }
   }
 
+  /**
+   * Counts an examination of the year once its results are out: `type` 1 civil, 2 military; `ranks` the ranks of
+   * its participants (0 for a participant without one). False, nothing counted, for another type.
+   */
+  recordExamination(type: number, ranks: readonly number[]): boolean {
+    const k = type - 1;
+    if (k !== 0 && k !== 1) return false;
+    GameData.kejuJoinNum[k] = (GameData.kejuJoinNum[k] ?? 0) + ranks.length;
+    const passed = ranks.filter((r) => r > 0 && r <= PASS_RANK).length;
+    GameData.kejuPassNum[k] = (GameData.kejuPassNum[k] ?? 0) + passed;
+    return true;
+  }
+
+  /** The year's participants of an examination type and how many of them ranked 1,000 or better. */
+  examinationCounts(type: number): { joined: number; passed: number } {
+    return { joined: GameData.kejuJoinNum[type - 1] ?? 0, passed: GameData.kejuPassNum[type - 1] ?? 0 };
+  }
+
+  /** Living members attending the school of a kind (1 the academy, 2 the martial hall). */
+  enrolledCount(kind: number): number {
+    return GameData.family.filter((m) => m.xueguan === kind && m.status !== EMemberStatus.Dead).length;
+  }
+
   /** Replaces the candidates of a school kind (hired teachers stay) with three new ones. */
   refreshSchoolRecruit(kind: number): void {
     const teachers = (GameData.schoolTeacher[kind - 1] ?? []).filter((t) => t.engageYear !== 0);
@@ -113,29 +136,6 @@ export class KejuData {
     }
     if (left.length > 0 && openScreenByName("SchoolTeacherRemoveUI", [left])) return;
     GameData.Ins?.triggerYearChange();
-  }
-
-  /**
-   * Counts an examination of the year once its results are out: `type` 1 civil, 2 military; `ranks` the ranks of
-   * its participants (0 for a participant without one). False, nothing counted, for another type.
-   */
-  recordExamination(type: number, ranks: readonly number[]): boolean {
-    const k = type - 1;
-    if (k !== 0 && k !== 1) return false;
-    GameData.kejuJoinNum[k] = (GameData.kejuJoinNum[k] ?? 0) + ranks.length;
-    const passed = ranks.filter((r) => r > 0 && r <= PASS_RANK).length;
-    GameData.kejuPassNum[k] = (GameData.kejuPassNum[k] ?? 0) + passed;
-    return true;
-  }
-
-  /** The year's participants of an examination type and how many of them ranked 1,000 or better. */
-  examinationCounts(type: number): { joined: number; passed: number } {
-    return { joined: GameData.kejuJoinNum[type - 1] ?? 0, passed: GameData.kejuPassNum[type - 1] ?? 0 };
-  }
-
-  /** Living members attending the school of a kind (1 the academy, 2 the martial hall). */
-  enrolledCount(kind: number): number {
-    return GameData.family.filter((m) => m.xueguan === kind && m.status !== EMemberStatus.Dead).length;
   }
 }
 
