@@ -88,6 +88,10 @@ describe.skipIf(!baseUrl)("the year's end in the browser", () => {
       await shot(page, `summary-${name}`);
     }
     await summary(page).getByText("杂项", { exact: true }).click();
+    // The host-less platform counts a video as watched: the year's income is paid once more.
+    await summary(page).getByText("双倍").click();
+    await see(page, "+20.6万");
+    await shot(page, "summary-doubled");
 
     await summary(page).getByText("进入下一年").click();
     await page.waitForTimeout(700);
