@@ -2,16 +2,20 @@ import { globalEmitter, logger } from "../../engine";
 import { Json } from "../../framework/Json";
 import { MathExt } from "../../framework/utils/MathExt";
 import { EAchievementType } from "../enums/EAchievementType";
+import type { ECode } from "../enums/ECode";
 import { EGender } from "../enums/EGender";
 import { EGeneralValueType } from "../enums/EGeneralValueType";
 import { EMemberStatus } from "../enums/EMemberStatus";
 import { EventConst } from "../enums/EventConst";
 import { EWorkType } from "../enums/EWorkType";
 import { GameData } from "../GameData";
-import type { RegionHoldings } from "../save/SaveRecords";
 import { Assembles } from "../tables/Assembles";
 import { GeneralConfig } from "../tables/GeneralConfig";
+import { FamilyLevel } from "./FamilyLevel";
+import { FamilyWork } from "./FamilyWork";
 import type { MemberRecord } from "./MemberRecord";
+import { OfferRewardBoard } from "./OfferRewardBoard";
+import { SpecialOffice } from "./SpecialOffice";
 
 /**
  * The family model: creates, finds and ages the member records of `GameData.family`, changes their attributes and
@@ -235,26 +239,80 @@ export class FamilyData {
     }
   }
 
-  /** Redraws the bounty board from the tasks the family may take; stores the present year. */
+  /** Redraws the open offers of the bounty board; accepted ones stay. */
   refreshOfferReward(): void {
-    GameData.offerRewardList = GameData.offerRewardList.filter((o) => o.endTime !== 0);
-    const [base = 0, fromLevel = 0] =
-      GeneralConfig.Ins.getValueById<number[]>(EGeneralValueType.OfferRewardLimit) ?? [];
-    const wanted = base + Math.max(0, GameData.familyLevel - fromLevel);
-    const allowed = this.allowedTaskIdentities();
-    const taken = new Set(GameData.offerRewardList.map((o) => o.id));
-    const pool = Assembles.TaskData.finds({}).filter(
-      (t) => !GameData.offerRewardFinish.includes(t.Id) && !taken.has(t.Id) && allowed.has(t.IdentityId),
-    );
-    for (let i = 0; i < wanted && pool.length > 0; i++) {
-      const pick = MathExt.getElementByField(pool, "Weight") ?? 0;
-      const [task] = pool.splice(pick, 1);
-      if (task) GameData.offerRewardList.push({ id: task.Id, endTime: 0 });
-    }
-    GameData.offerRewardTime = GameData.Ins?.getCurDate().year ?? 0;
+    OfferRewardBoard.refresh(this);
+  }
+
+  /** Sends the members on the offer at that index; the chance (percent) is theirs unless given. */
+  acceptOfferReward(members: readonly MemberRecord[], index: number, chance?: number): ECode {
+    return OfferRewardBoard.accept(this, members, index, chance);
+  }
+
+  checkMemberInOfferReward(onlyID: number): boolean {
+    return OfferRewardBoard.isMemberSent(onlyID);
+  }
+
+  speedUpOfferReward(index: number, seconds?: number): ECode {
+    return OfferRewardBoard.speedUp(index, seconds);
+  }
+
+  getOfferReward(index: number): ECode {
+    return OfferRewardBoard.collect(this, index);
+  }
+
+  changeWork(m: MemberRecord | null | undefined, type = -1, level = -1): void {
+    FamilyWork.changeWork(this, m, type, level);
+  }
+
+  calcMemberIncome(m: MemberRecord): void {
+    FamilyWork.calcMemberIncome(this, m);
+  }
+
+  changeSkilled(m: MemberRecord | null | undefined, amount: number, announce = true): void {
+    FamilyWork.changeSkilled(this, m, amount, announce);
+  }
+
+  setIdentity(m: MemberRecord | null | undefined, id: number, level: number, announce = true): void {
+    FamilyWork.setIdentity(this, m, id, level, announce);
+  }
+
+  getWorkMaxLevel(type: number): number {
+    return FamilyWork.getWorkMaxLevel(type);
+  }
+
+  getSpecialWork(type: number): MemberRecord | null {
+    return FamilyWork.getSpecialWork(type);
+  }
+
+  getOfficerList(): number[] {
+    return FamilyWork.getOfficerList();
+  }
+
+  changeStatus(m: MemberRecord | null | undefined, status: number, months = 0): void {
+    FamilyWork.changeStatus(m, status, months);
   }
 
   /** A new first-generation record with the next id, born an age drawn from the configured [lowest, highest] range ago. */
+  /** Living members, married-in spouses included. */
+  getPeopleNumber(): number {
+    return GameData.family.filter((m) => m.status !== EMemberStatus.Dead).length;
+  }
+
+  /** Empty when the next family level may be taken, else the reason to show. */
+  familyLevelCanUp(): string {
+    return FamilyLevel.canUp();
+  }
+
+  /** Takes the next family level when allowed; gives the same text as `familyLevelCanUp`. */
+  familyLevelUp(): string {
+    return FamilyLevel.up();
+  }
+
+  getFamilyLevel(): number {
+    return GameData.familyLevel;
+  }
+
   private createMemberAged(ageRange: EGeneralValueType): MemberRecord {
     const [low = 20, high = low] = GeneralConfig.Ins.getValueById<number[]>(ageRange) ?? [];
     const age = MathExt.RandomInt(low, high + 1);
@@ -284,14 +342,9 @@ export class FamilyData {
 
   /** The chancellor's yearly ingots or the marshal's yearly influence, from the sum of their attributes. */
   private paySpecialOffice(m: MemberRecord): void {
-    const sum = m.attributes.reduce((a, b) => a + b, 0);
-    const gd = GameData.Ins;
-    const due = (id: EGeneralValueType) => {
-      const [per = 1, amount = 0] = GeneralConfig.Ins.getValueById<number[]>(id) ?? [];
-      return Math.ceil((sum / per) * amount);
-    };
-    if (m.work?.type === EWorkType.Official) gd?.changeValue(due(EGeneralValueType.OfficialYuanbaoAdd));
-    else if (m.work?.type === EWorkType.Soldier) gd?.changeInfluence(due(EGeneralValueType.SoldierInfluenceAdd));
+    const due = SpecialOffice.yieldOf(m);
+    if (m.work?.type === EWorkType.Official) GameData.Ins?.changeValue(due);
+    else if (m.work?.type === EWorkType.Soldier) GameData.Ins?.changeInfluence(due);
   }
 
   /** Sets the upkeep of a member without work, job or identity; true when it changed. */
@@ -313,11 +366,6 @@ export class FamilyData {
     globalEmitter.emit(EventConst.ChangeStatus, m);
   }
 
-  /** Members who are not dead. */
-  getPeopleNumber(): number {
-    return GameData.family.filter((m) => m.status !== EMemberStatus.Dead).length;
-  }
-
   /** Living members whose job has the work type. */
   getWorkCount(type: number): number {
     return GameData.family.filter((m) => m.status !== EMemberStatus.Dead && m.work?.type === type).length;
@@ -333,30 +381,4 @@ export class FamilyData {
     }
     return sum;
   }
-
-  /** Task identities open to the family: anyone (0), the job kinds of living members, trades its industries unlock. */
-  private allowedTaskIdentities(): Set<number> {
-    const allowed = new Set<number>([0]);
-    for (const m of GameData.family) {
-      if (m.status !== EMemberStatus.Dead && m.work) allowed.add(m.work.type);
-    }
-    const levels = industryLevels(GameData.industryList);
-    for (const row of Assembles.IdentityData.finds({})) {
-      const open = row.UnlockType.every((type, k) => (levels.get(type) ?? 0) >= (row.Unlock[k] ?? 0));
-      if (open && row.UnlockType.length > 0) allowed.add(row.IdentityId);
-    }
-    return allowed;
-  }
-}
-
-/** The highest level held of each industry type over all regions. */
-function industryLevels(regions: readonly (RegionHoldings | null | undefined)[]): Map<number, number> {
-  const levels = new Map<number, number>();
-  for (const region of regions) {
-    if (!region) continue;
-    for (const holding of Object.values(region)) {
-      levels.set(holding.type, Math.max(levels.get(holding.type) ?? 0, holding.level));
-    }
-  }
-  return levels;
 }

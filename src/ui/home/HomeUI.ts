@@ -1,9 +1,16 @@
+import { EventConst } from "../../data/enums/EventConst";
 import { GameData } from "../../data/GameData";
 import { Label, property, registerClass } from "../../engine";
 import { Json } from "../../framework/Json";
+import { ResMgr } from "../../framework/ResMgr";
 import { SoundMgr } from "../../framework/SoundMgr";
 import { UIBaseComponent } from "../../framework/UIBaseComponent";
+import { UIMgr } from "../../framework/UIMgr";
+import { levelBadge } from "../family/InfoCell";
+import { InfoUI } from "../family/InfoUI";
+import { WeiGuanZhiDaoUI } from "../family/WeiGuanZhiDaoUI";
 import { HomeYearEnd } from "../side/HomeYearEnd";
+import { SettingUI } from "./SettingUI";
 
 const REFRESH_SECONDS = 0.25;
 
@@ -22,9 +29,28 @@ export class HomeUI extends UIBaseComponent {
     const gameData = GameData.Ins;
     if (gameData) gameData.globalPause = false;
     void SoundMgr.Ins?.playBGM();
+    this.addEntries();
     this.refresh();
     this.schedule(this.refresh, REFRESH_SECONDS);
+    this.addClickListener("btn_guan", this.onGuan);
     HomeYearEnd.attach(this);
+  }
+
+  /** The way-of-office entry. */
+  onGuan(): void {
+    void UIMgr.Ins?.showUI(WeiGuanZhiDaoUI);
+  }
+
+  /** The family overview behind the level badge, and the settings. */
+  private addEntries(): void {
+    this.addClickListener("Entries/btn_info", () => void UIMgr.Ins.showUI(InfoUI));
+    this.addClickListener("Entries/btn_setting", () => void UIMgr.Ins.showUI(SettingUI));
+    this.on(EventConst.FamilyLevelUp, this.showLevel);
+    this.showLevel();
+  }
+
+  private showLevel(): void {
+    void ResMgr.Ins.setSpToFrame(this.getNode("Entries/btn_info"), ...levelBadge(GameData.familyLevel));
   }
 
   private refresh(): void {
