@@ -8,8 +8,8 @@ import { baseUrl, launch, screenshot } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 const MINUTE = 60_000;
-/** The home's date once year 2 has begun, with or without the "第". */
-const NEW_YEAR_DATE = /(^|第)2年 ?\d{1,2}月/;
+/** The home's date in a year's first days, with or without the "第". */
+const dateOf = (year: number) => new RegExp(`(^|第)${year}年 ?\\d{1,2}月`);
 
 let browser: Browser | null = null;
 
@@ -66,7 +66,29 @@ async function see(page: Page, text: string | RegExp): Promise<void> {
   await page.waitForTimeout(400);
 }
 
+/** A new game's founder in the last days of year 0. */
+function lateInYearZero(): Promise<Record<string, string>> {
+  return savedGame(() => nearYearEnd(0, GameData.MonthSecond / 20));
+}
+
 describe.skipIf(!baseUrl)("the year's end in the browser", () => {
+  it("at the first year's end the player opens the summary from the bottom bar and enters year 1", async () => {
+    const page = await openWith(await lateInYearZero());
+    await page.getByText(dateOf(0)).first().waitFor();
+    // The clock stops at the year's end; after year 0 the summary waits for the player.
+    await page.waitForTimeout(1500);
+    expect(await page.getByText("年终总结").count()).toBe(0);
+    await shot(page, "first-end");
+    await page.getByText("下一年", { exact: true }).click();
+    await see(page, "传承第0年");
+    await shot(page, "first-summary");
+    await summary(page).getByText("进入下一年").click();
+    await page.getByText(dateOf(1)).first().waitFor({ timeout: 10_000 });
+    expect(await page.getByText("年终总结").count()).toBe(0);
+    await shot(page, "first-new-year");
+    await page.context().close();
+  });
+
   it("a returning player takes the offline earnings, reads the summary and enters the next year", async () => {
     const page = await openWith(await lateInYearOne(false));
     await see(page, "离线奖励");
@@ -96,7 +118,7 @@ describe.skipIf(!baseUrl)("the year's end in the browser", () => {
     await summary(page).getByText("进入下一年").click();
     await page.waitForTimeout(700);
     await shot(page, "cloud");
-    await page.getByText(NEW_YEAR_DATE).waitFor({ timeout: 10_000 });
+    await page.getByText(dateOf(2)).first().waitFor({ timeout: 10_000 });
     await page.waitForTimeout(300);
     expect(await page.getByText("年终总结").count()).toBe(0);
     await shot(page, "new-year");
@@ -113,7 +135,7 @@ describe.skipIf(!baseUrl)("the year's end in the browser", () => {
     await see(page, /还有未购置的产业/);
     await shot(page, "prompt");
     await page.getByText("继续下一年").click();
-    await page.getByText(NEW_YEAR_DATE).waitFor({ timeout: 10_000 });
+    await page.getByText(dateOf(2)).first().waitFor({ timeout: 10_000 });
     expect(await page.getByText("年终总结").count()).toBe(0);
     await page.context().close();
   });
