@@ -4,6 +4,7 @@ import { Json } from "../../framework/Json";
 import { SoundMgr } from "../../framework/SoundMgr";
 import { UIBaseComponent } from "../../framework/UIBaseComponent";
 import { openMemberDetail } from "../family/openMemberDetail";
+import { HomeYearEnd } from "../side/HomeYearEnd";
 import { HomeHud } from "./HomeHud";
 
 const REFRESH_SECONDS = 0.25;
@@ -28,6 +29,7 @@ export class HomeUI extends UIBaseComponent {
     await HomeHud.attach(this);
     this.refresh();
     this.schedule(this.refresh, REFRESH_SECONDS);
+    HomeYearEnd.attach(this);
     this.Lbl_leader?.node.on("touch-end", this.onLeader, this);
   }
 
