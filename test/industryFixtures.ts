@@ -64,3 +64,9 @@ export function candidates(type: number, ...people: IndustryStaff[]): IndustrySt
   (GameData.availableTeacher[0] as Record<string, IndustryStaff[]>)[type] = list;
   return list;
 }
+
+/** The hired managers (or with `candidates` the candidates) of that type in region 1. */
+export function staffOf(type: number, field: "teacherList" | "availableTeacher" = "teacherList"): IndustryStaff[] {
+  const region = GameData[field][0];
+  return region ? (region[type] ?? []) : [];
+}

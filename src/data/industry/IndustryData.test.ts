@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { newGameState } from "../../../test/gameState";
-import { candidates, hired, industryOf, staff } from "../../../test/industryFixtures";
+import { candidates, hired, industryOf, staff, staffOf } from "../../../test/industryFixtures";
 import { sameState } from "../../../test/saveStates";
 import { SaveZip } from "../../sdk/crypto/SaveZip";
 import { ECode } from "../enums/ECode";
@@ -69,8 +69,8 @@ describe("the industry state in the save", () => {
     expect(saved.teacherList![0]![FIELDS]!.map((f) => f.length)).toEqual([15, 15]);
 
     rig.reload();
-    const managers = GameData.teacherList[0]![FIELDS]!;
-    const people = [...managers, ...GameData.availableTeacher[0]![FIELDS]!];
+    const managers = staffOf(FIELDS);
+    const people = [...managers, ...staffOf(FIELDS, "availableTeacher")];
     expect(new Set(people.map((p) => p.onlyID)).size).toBe(4);
     expect(people.every((p) => typeof p.onlyID === "number" && p.onlyID > 0)).toBe(true);
     const industry = industryOf(rig);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { chainScreens } from "../../../test/chainScreens";
 import { newGameState, YEAR } from "../../../test/gameState";
-import { candidates, hired, hold, industryOf, RICE, staff } from "../../../test/industryFixtures";
+import { candidates, hired, hold, industryOf, RICE, staff, staffOf } from "../../../test/industryFixtures";
 import { ECode } from "../enums/ECode";
 import { EIndustryType } from "../enums/EIndustryType";
 import { EventConst } from "../enums/EventConst";
@@ -86,7 +86,7 @@ describe("hiring and dismissal", () => {
     industry.buyTeacher(FIELDS, first!.onlyID!);
     industry.buyTeacher(FIELDS, second!.onlyID!);
     expect(industry.dismissTeacher(FIELDS, second!.onlyID!)).toBe(ECode.Success);
-    expect(GameData.teacherList[0]?.[FIELDS]?.map((m) => m.gain)).toEqual([5]);
+    expect(staffOf(FIELDS).map((m) => m.gain)).toEqual([5]);
     expect(industry.dismissTeacher(FIELDS, second!.onlyID!)).toBe(ECode.NotExist);
     expect([second!.status, industry.getRatioByType(FIELDS)]).toEqual([1, 5]);
   });
@@ -102,7 +102,7 @@ describe("hiring and dismissal", () => {
     const video = staff({ ad: true, level: 4 });
     candidates(FIELDS, staff(), video, staff(), staff());
     expect(industryOf(rig).buyAllTeacher(FIELDS)).toBe(code);
-    const ids = GameData.teacherList[0]?.[FIELDS]?.map((m) => m.onlyID) ?? [];
+    const ids = staffOf(FIELDS).map((m) => m.onlyID);
     expect(ids).toHaveLength(count);
     expect(ids).not.toContain(video.onlyID);
   });
