@@ -192,6 +192,11 @@ export class IndustryData {
     return IndustryJobs.GetRoleArrBySelectIndex(post);
   }
 
+  /** True while the industry that opens the post of that job type is unlocked. */
+  isPostOpen(type: number): boolean {
+    return IndustryJobs.isPostOpen(type);
+  }
+
   /** The post's row at its industry's present level. */
   getPostRow(type: number): HireDataRow | null {
     return IndustryJobs.postRow(type);

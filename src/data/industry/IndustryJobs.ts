@@ -30,6 +30,12 @@ export class IndustryJobs {
     return Assembles.IndustryData.findOne({ UnlockHire: type });
   }
 
+  /** True while the industry that opens the post is unlocked. */
+  static isPostOpen(type: number): boolean {
+    const industry = IndustryJobs.industryOfPost(type);
+    return industry !== null && !IndustryHoldings.judgeIndustryisLock(industry);
+  }
+
   /** The post's row at its industry's present level; null for a type no industry opens. */
   static postRow(type: number): HireDataRow | null {
     const industry = IndustryJobs.industryOfPost(type);
@@ -50,8 +56,7 @@ export class IndustryJobs {
       const index = type - EWorkType.Craftsman;
       const kept = GameData.recruitArr[index];
       kept?.splice(0, kept.length, ...IndustryJobs.realHolders(kept, type));
-      const industry = IndustryJobs.industryOfPost(type);
-      const open = kept && industry !== null && !IndustryHoldings.judgeIndustryisLock(industry);
+      const open = kept && IndustryJobs.isPostOpen(type);
       for (const m of holdersOf(type)) {
         if (!open || !kept.includes(m.onlyID)) family?.changeWork(m);
       }
