@@ -29,8 +29,9 @@ function tendIndustries(rig: GameStateRig, industry: IndustryData, year: number)
   }
   for (const type of POSTS) {
     const post = industry.getPostRow(type);
-    const list = (GameData.recruitArr[type - EWorkType.Craftsman] ??= []);
     if (!post || !industry.isPostOpen(type)) continue;
+    GameData.recruitArr[type - EWorkType.Craftsman] ??= [];
+    const list = GameData.recruitArr[type - EWorkType.Craftsman]!;
     for (const m of rig.gd.getHireRoleArr(post, true)) {
       if (m.work || list.length >= post.LimitNumber) continue;
       rig.gd.family!.changeWork(m, type, post.ForceLevel);
