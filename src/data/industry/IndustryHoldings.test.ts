@@ -7,6 +7,7 @@ import { EventConst } from "../enums/EventConst";
 import { EWorkType } from "../enums/EWorkType";
 import { GameData } from "../GameData";
 import { Assembles } from "../tables/Assembles";
+import { conditionHolds } from "./IndustryHoldings";
 
 describe("industry income", () => {
   it.each([
@@ -78,6 +79,22 @@ describe("unlocks, regions and levels", () => {
     expect(industry.getRegionMax()?.IndustryId).toBe(10101);
     const pasture = Assembles.IndustryData.findOne({ IndustryType: 12 })!;
     expect(industry.judgeIndustryisLock(pasture)).toBe(!unlocked.includes(12));
+  });
+
+  it.each([
+    { pair: [1, 3], holds: [false, true] },
+    { pair: [2, 500], holds: [false, true] },
+    { pair: [3, 4], holds: [false, true] },
+    { pair: [7, 1], holds: [false, false] },
+    { pair: [7, 0], holds: [true, true] },
+  ])("tests the condition $pair on records, influence or family level", async ({ pair, holds }) => {
+    const rig = await newGameState();
+    Object.assign(GameData, { influence: 499, familyLevel: 3 });
+    const before = conditionHolds(pair);
+    rig.addMember({ age: 30 });
+    rig.addMember({ age: 30 });
+    Object.assign(GameData, { influence: 500, familyLevel: 4 });
+    expect([before, conditionHolds(pair)]).toEqual(holds);
   });
 
   it("holds a type at a level once a record reaches it, or at level 1 once the type is unlocked", async () => {

@@ -88,25 +88,11 @@ export class IndustryManagers {
     if (code !== ECode.Success) return code;
     const c = IndustryManagers.candidate(type, onlyID)!;
     c.status = 1;
-    IndustryManagers.regionStaff("teacherList", GameData.Region)[type] ??= [];
-    IndustryManagers.staffList("teacherList", GameData.Region, type)!.push({
-      id: c.id,
-      level: c.level,
-      name: c.name,
-      gender: c.gender,
-      birthDate: c.birthDate,
-      retireDate: c.retireDate,
-      status: 0,
-      ad: 0,
-      consume: c.consume,
-      float: Array.isArray(c.float) ? [...c.float] : c.float,
-      forceValue: 0,
-      has: true,
-      title: c.title,
-      gain: c.gain,
-      floatNow: c.floatNow,
-      onlyID: c.onlyID,
-    });
+    const region = IndustryManagers.regionStaff("teacherList", GameData.Region);
+    region[type] ??= [];
+    // The hire fields are written as the save gives them back for a hired manager.
+    const float = Array.isArray(c.float) ? [...c.float] : c.float;
+    region[type].push({ ...c, float, status: 0, ad: 0, forceValue: 0, has: true });
     GameData.Ins?.changeInfluence(c.forceValue);
     GameData.Ins?.achievement?.statistics(EAchievementType.IndustryTeacherNum);
     IndustryManagers.emitChanged(type);
