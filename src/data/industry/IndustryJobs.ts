@@ -16,7 +16,7 @@ function living(m: MemberRecord): boolean {
 
 /** The living members who hold the industry job of that type. */
 function holdersOf(type: number): MemberRecord[] {
-  return GameData.family.filter((m) => living(m) && m.workIndustry?.type === type);
+  return FamilyData.Ins?.GetMembersByWorkType(type) ?? [];
 }
 
 /**
