@@ -18,6 +18,7 @@ import { GameQueries } from "./GameQueries";
 import { IndustryData } from "./industry/IndustryData";
 import { LoadRepairs } from "./LoadRepairs";
 import { SystemUnlock } from "./SystemUnlock";
+import { FieldShape } from "./save/FieldShape";
 import type {
   ArmySystemRecord,
   CityRecord,
@@ -29,6 +30,7 @@ import type {
   SchoolTeacherEntry,
   UnlockDate,
 } from "./save/PersistedRecords";
+import { CITY, MEMBER } from "./save/RecordShapes";
 import type {
   AchievementRecord,
   FamilyEventRecord,
@@ -58,6 +60,9 @@ const list =
 const map =
   <T>() =>
   (): Record<string, T> => ({});
+const shaped = FieldShape.shaped;
+/** A surname position; older saves hold the surname as text, which start-up converts. */
+const SURNAME = FieldShape.either(FieldShape.number, FieldShape.text);
 
 /**
  * The game state. Its static fields are the persisted game, registered with the save in a fixed order (the order
@@ -108,9 +113,9 @@ export class GameData {
   @StorageField(0) static value = 0;
   @StorageField(0) static money_all = 0;
   @StorageField(list<number>()) static talent: number[] = [];
-  @StorageField(list<CityRecord>()) static citys: CityRecord[] = [];
+  @StorageField(shaped(list<CityRecord>(), FieldShape.list(CITY))) static citys: CityRecord[] = [];
   @StorageField(list<number>()) static cityUnlock: number[] = [];
-  @StorageField(list<MemberRecord>()) static guards: MemberRecord[] = [];
+  @StorageField(shaped(list<MemberRecord>(), FieldShape.list(MEMBER))) static guards: MemberRecord[] = [];
   @StorageField(false) static ShowBuzhanTip = false;
   @StorageField(list<number[]>()) static recruitArr: (number[] | null | undefined)[] = [];
   @StorageField(list<number>()) static adRecruitAdd: (number | null | undefined)[] = [];
@@ -147,9 +152,9 @@ export class GameData {
   @StorageField(0) static catchWeekAdNum = 0;
   @StorageField(0) static influceNum = 0;
   @StorageField(map<number[]>()) static industryBuyNow: Record<string, number[]> = {};
-  @StorageField(null) static adoptChild: MemberRecord | null = null;
+  @StorageField(shaped(() => null, FieldShape.nullable(MEMBER))) static adoptChild: MemberRecord | null = null;
   @StorageField(list<MemberRecord>()) static family: MemberRecord[] = [];
-  @StorageField(0) static familyName: number | string | null = 0;
+  @StorageField(shaped(() => 0, SURNAME)) static familyName: number | string | null = 0;
   @StorageField(0) static influence = 0;
   @StorageField(0) static familyLevel = 0;
   @StorageField(0) static leaderID = 0;

@@ -222,9 +222,10 @@ describe("saving and loading", () => {
     loop.self = loop;
     Saved.adoptChild = loop as never;
     expect(storage.Save()).toBeNull();
-    fake.advance(1.6);
+    fake.advance(4.6);
     expect(fake.store.get(KEY)).toBe(before);
-    expect(logger.lines.filter((l) => l.level === "error")).toHaveLength(2);
+    // Reported once, not at every autosave.
+    expect(logger.lines.filter((l) => l.level === "error")).toHaveLength(1);
   });
 });
 
@@ -245,6 +246,7 @@ describe("broken saves", () => {
     { name: "flipped bytes", text: Base64.encode(flipped) },
     { name: "random bytes", text: randomText },
     { name: "random characters", text: "%%% not a save %%%" },
+    { name: "a save without a version", text: JSON.stringify({ money: 77 }) },
     { name: "a ZIP with another entry name", text: otherEntry },
     { name: "JSON that is no save object", text: "[1,2,3]" },
   ])("keeps $name under a backup key, names it in the log, and starts from defaults", async ({ text }) => {
@@ -285,18 +287,18 @@ describe("broken saves", () => {
     expect(Saved.money).toBe(77);
   });
 
-  it.each([
-    { name: "version 2", text: saveOf({ Version: 2 }) },
-    { name: "no version", text: JSON.stringify({ money: 77 }) },
-  ])("discards a save of $name, clears the game's storage and stores the fresh game", async ({ text }) => {
-    fake.store.set("openId", "abc");
-    await loaded(text);
-    expect(SDK.clearCount).toBe(1);
-    expect(fake.store.has("openId")).toBe(false);
-    expect(Saved.money).toBe(0);
-    expect(logger.lines.some((l) => l.args[0] === "删除非该版本存档文件")).toBe(true);
-    expect(stored()).toMatchObject({ Version: 3, money: 0, LoginNum: 1 });
-  });
+  it.each([{ name: "version 2", text: saveOf({ Version: 2 }) }])(
+    "discards a save of $name, clears the game's storage and stores the fresh game",
+    async ({ text }) => {
+      fake.store.set("openId", "abc");
+      await loaded(text);
+      expect(SDK.clearCount).toBe(1);
+      expect(fake.store.has("openId")).toBe(false);
+      expect(Saved.money).toBe(0);
+      expect(logger.lines.some((l) => l.args[0] === "删除非该版本存档文件")).toBe(true);
+      expect(stored()).toMatchObject({ Version: 3, money: 0, LoginNum: 1 });
+    },
+  );
 });
 
 describe("autosave", () => {
