@@ -11,11 +11,9 @@ import { SDKEvent } from "../sdk/SDKEvent";
 import { SDKWrapped } from "../sdk/SDKWrapped";
 import { Loading } from "./Loading";
 import "./Loadingandroid";
+import { AGREE, homeShown, OPEN_ANIMATION_S, playNewGame, START, until } from "../../test/bootRoad";
 
-const AGREE = "同意，继续游戏";
 const REFUSE = "不同意，退出游戏";
-const START = "开始游戏";
-const OPEN_ANIMATION_S = 0.3;
 
 let game: HeadlessGame | null = null;
 
@@ -29,10 +27,6 @@ async function boot(storage?: Record<string, string>, opts: { assetLatencyFrames
   return game;
 }
 
-function until(g: HeadlessGame, text: string | RegExp): Promise<void> {
-  return g.runUntil(() => g.findByText(text) !== null, { timeout: 30 });
-}
-
 function caption(g: HeadlessGame): string {
   return g.find("Canvas/Loading/LoadUI/Lbl_State")?.getComponent(Label)?.text ?? "";
 }
@@ -43,24 +37,6 @@ function funnel(g: HeadlessGame): number[] {
     const m = /NewGameEvent(\d)/.exec(l.text);
     return m ? [Number(m[1])] : [];
   });
-}
-
-function homeShown(g: HeadlessGame): boolean {
-  return GameData.Ins?.InitEnd === true && g.findByText(/^族长 /) !== null;
-}
-
-/** Consent, the new-game screen, the talent summary: the whole first visit up to a running home. */
-async function playNewGame(g: HeadlessGame): Promise<void> {
-  await until(g, AGREE);
-  await g.tap(AGREE);
-  await until(g, START);
-  await g.tap("男");
-  await g.tap(START);
-  await until(g, "确定");
-  await g.advance(OPEN_ANIMATION_S);
-  await g.tap("确定");
-  await g.advance(OPEN_ANIMATION_S);
-  await g.runUntil(() => homeShown(g), { timeout: 30 });
 }
 
 function leaderText(g: HeadlessGame): string {

@@ -17,8 +17,9 @@ export class SaveBackups {
   /** Keeps a text under a new backup key and lists it; the key (also when kept earlier in this run), or null. */
   static keep(saveKey: string, reason: string, text: string): string | null {
     for (const key of SaveBackups.kept) if (SDK.GetStorage(key) === text) return key;
-    let key = `${saveKey}_${reason}_${sys.now()}`;
-    for (let n = 2; hasText(SDK.GetStorage(key)); n++) key = `${saveKey}_${reason}_${sys.now()}_${n}`;
+    const stamp = `${saveKey}_${reason}_${Math.floor(sys.now())}`;
+    let key = stamp;
+    for (let n = 2; hasText(SDK.GetStorage(key)); n++) key = `${stamp}_${n}`;
     if (!writeStorage(key, text)) {
       logger.error(`${saveKey} 无法使用，备份到 ${key} 失败，原存档将被覆盖`);
       return null;
