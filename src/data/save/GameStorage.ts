@@ -300,6 +300,11 @@ export class GameStorage extends Component {
     logger.warn(`${GameStorage.kStorageName} 字段 ${key} 含非有限数值，存为 null`);
   }
 
+  /** The shape a field's live value has after a load: its codec's records, or the field's own shape. */
+  static ShapeOf(entry: StorageEntry): Shape {
+    return CODECS.get(entry.FeildName)?.records ?? entry.Shape;
+  }
+
   /** Sets every field (or, with `dailyOnly`, every per-day field) to its default, in registration order. */
   static ApplyDefaultValue(dailyOnly: boolean): void {
     for (const entry of GameStorage.StroageSetting) {
