@@ -409,6 +409,46 @@ describe("autosave", () => {
     expect(stored().money).toBe(31);
   });
 
+  it("stores the same text from a timed save as from Save(), own __proto__ keys and non-finite numbers included", async () => {
+    const storage = await loaded();
+    fillState(21);
+    Saved.family = genFamily(new SeededRandom(22), 80);
+    Saved.familyEvent = JSON.parse('{"count":1,"__proto__":{"eventID":3}}');
+    Saved.money = Number.POSITIVE_INFINITY;
+    Saved.guideSpecial = [1, Number.NaN];
+    fake.advance(3);
+    const timed = fake.store.get(KEY);
+    expect(storage.Save()).toBe(timed);
+    const back = stored();
+    expect(Object.hasOwn(back.familyEvent as object, "__proto__")).toBe(true);
+    expect([back.money, back.guideSpecial]).toEqual([null, [1, null]]);
+    // Named once each, however often the state is saved.
+    const named = logger.lines.filter((l) => l.level === "warn" && String(l.args[0]).includes("非有限"));
+    expect(named.map((l) => /字段 (\S+) /.exec(String(l.args[0]))?.[1])).toEqual(["money", "guideSpecial"]);
+  });
+
+  it("reports a store that refuses every write once, keeps the last good save, and reports a later failure again", async () => {
+    const storage = await loaded();
+    Saved.money = 1;
+    storage.Save();
+    const good = fake.store.get(KEY);
+    const setStorage = vi.spyOn(SDK, "SetStorage").mockReturnValue(false);
+    for (const money of [2, 3, 4]) {
+      Saved.money = money;
+      fake.advance(1.6);
+    }
+    expect(fake.store.get(KEY)).toBe(good);
+    const failures = () => logger.lines.filter((l) => l.level === "error" && String(l.args[0]).includes(KEY)).length;
+    expect(failures()).toBe(1);
+    setStorage.mockRestore();
+    fake.advance(1.6);
+    expect(stored().money).toBe(4);
+    vi.spyOn(SDK, "SetStorage").mockReturnValue(false);
+    Saved.money = 5;
+    fake.advance(1.6);
+    expect(failures()).toBe(2);
+  });
+
   it("returns the text it stores", async () => {
     const storage = await loaded();
     expect(storage.Save()).toBe(fake.store.get(KEY));

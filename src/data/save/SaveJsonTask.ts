@@ -279,7 +279,7 @@ class JsonWriter {
   private advance(frame: WriteFrame, room: number): string {
     switch (frame.kind) {
       case "text": {
-        let end = Math.min(frame.text.length, frame.at + Math.max(room, LONG_TEXT));
+        let end = Math.min(frame.text.length, frame.at + Math.max(room, 64));
         // A surrogate pair stays in one piece, so the pieces escape as the whole text does.
         if (end < frame.text.length && isHighSurrogate(frame.text.charCodeAt(end - 1))) end--;
         const inner = JSON.stringify(frame.text.slice(frame.at, end)).slice(1, -1);
