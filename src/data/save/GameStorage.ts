@@ -20,6 +20,7 @@ import {
   REGION_HOLDINGS,
   REGION_STAFF,
 } from "./RecordShapes";
+import { SameText } from "./SameText";
 import { SaveBackups, writeStorage } from "./SaveBackups";
 import { SaveJsonTask, type SaveMember } from "./SaveJsonTask";
 import { type StorageEntry, StorageField } from "./StorageField";
@@ -79,8 +80,10 @@ type ReadResult = { kind: "empty" } | { kind: "unreadable" } | { kind: "save"; s
 interface SaveRun {
   json: SaveJsonTask;
   zip: SaveZipTask | null;
-  same: boolean;
+  same: SameText;
 }
+
+const UNWRITABLE = "存档序列化失败，本次不写入，保留上一次的存档";
 
 /** A stored value that does not fit its field. */
 const UNFIT = Symbol("unfit");
@@ -187,9 +190,20 @@ export class GameStorage extends Component {
     if (!this.loaded) return null;
     GameStorage.CheckDailyRefresh();
     this.dropPending();
-    const run = this.newRun();
-    let text: string | null | undefined;
-    while (text === undefined) text = this.advance(run, true);
+    let json: string;
+    try {
+      json = JSON.stringify(GameStorage.buildSave());
+    } catch (error) {
+      this.report(UNWRITABLE, error);
+      return null;
+    }
+    if (SameText.of(this.lastParts, json)) {
+      this.store(this.lastParts, this.lastText);
+      return this.lastText;
+    }
+    const zip = SaveZip.task(json);
+    let text: string | undefined;
+    while (text === undefined) text = this.pack(zip, [json]);
     return text;
   }
 
@@ -203,7 +217,11 @@ export class GameStorage extends Component {
   private beginSave(): void {
     if (!this.loaded || this.pending !== null) return;
     GameStorage.CheckDailyRefresh();
-    const run = this.newRun();
+    const run: SaveRun = {
+      json: new SaveJsonTask(GameStorage.saveMembers(), (key) => this.reportNonFinite(key)),
+      zip: null,
+      same: new SameText(this.lastParts),
+    };
     if (this.advanceFrame(run) !== undefined) return;
     this.pending = run;
     this.schedule(this.stepPending, 0);
@@ -214,49 +232,42 @@ export class GameStorage extends Component {
     if (run !== null && this.advanceFrame(run) !== undefined) this.dropPending();
   }
 
-  /** A frame's share of a timed save: slices until about a slice's work is done; as `advance`. */
+  /**
+   * A frame's share of a timed save: a slice of copying, or slices of writing and packing until about a slice's
+   * work is done. Undefined while there is more to do; then the text stored, the last text when the state has
+   * not changed, or null when it cannot be written.
+   */
   private advanceFrame(run: SaveRun): string | null | undefined {
     let budget = SLICE_BYTES;
     while (budget > 0) {
-      const zipping = run.zip !== null;
-      const result = this.advance(run, false);
-      if (result !== undefined) return result;
-      budget -= zipping ? SLICE_BYTES : run.json.cost;
+      const zip = run.zip;
+      if (zip !== null) {
+        const text = this.pack(zip, run.json.parts);
+        if (text !== undefined) return text;
+        budget -= SLICE_BYTES;
+        continue;
+      }
+      const copying = run.json.copying;
+      let done: boolean;
+      try {
+        done = run.json.step(SLICE_BYTES);
+      } catch (error) {
+        this.report(UNWRITABLE, error);
+        return null;
+      }
+      if (run.json.written > 0) run.same.take(run.json.parts[run.json.parts.length - 1] as string);
+      if (done) {
+        if (run.same.whole) return this.lastText;
+        run.zip = SaveZip.task(run.json.parts);
+      }
+      if (copying) return undefined;
+      budget -= run.json.cost;
     }
     return undefined;
   }
 
-  private newRun(): SaveRun {
-    return {
-      json: new SaveJsonTask(GameStorage.saveMembers(), (key) => this.reportNonFinite(key)),
-      zip: null,
-      same: this.lastParts.length > 0,
-    };
-  }
-
-  /**
-   * One slice of a save: undefined while there is more to do; then the text stored (the unchanged last text,
-   * which a timed save does not store again) or null when nothing could be written.
-   */
-  private advance(run: SaveRun, whole: boolean): string | null | undefined {
-    if (run.zip === null) {
-      try {
-        const done = run.json.step(SLICE_BYTES);
-        const parts = run.json.parts;
-        if (run.same && run.json.written > 0) run.same = parts[parts.length - 1] === this.lastParts[parts.length - 1];
-        if (!done) return undefined;
-      } catch (error) {
-        this.report("存档序列化失败，本次不写入，保留上一次的存档", error);
-        return null;
-      }
-      if (run.same && run.json.parts.length === this.lastParts.length) {
-        if (whole) this.store(this.lastParts, this.lastText);
-        return this.lastText;
-      }
-      run.zip = SaveZip.task(run.json.parts);
-      return undefined;
-    }
-    const zip = run.zip;
+  /** A slice of packing; once packed, the text is stored and given back. */
+  private pack(zip: SaveZipTask, parts: readonly string[]): string | undefined {
     let text: string;
     try {
       if (!zip.step(SLICE_BYTES)) return undefined;
@@ -266,7 +277,7 @@ export class GameStorage extends Component {
       logger.error("压缩数据 错误", error);
       text = zip.json;
     }
-    this.store(run.json.parts, text);
+    this.store(parts, text);
     return text;
   }
 
@@ -329,6 +340,15 @@ export class GameStorage extends Component {
   static Num_Time(date: Date | number): string {
     const d = typeof date === "number" ? new Date(date) : date;
     return `${d.getFullYear()}${pad2(d.getMonth() + 1)}${pad2(d.getDate())}`;
+  }
+
+  /** The save object of the present state, the packed forms in place of the fields that have them. */
+  private static buildSave(): Record<string, unknown> {
+    const save: Record<string, unknown> = {};
+    for (const member of GameStorage.saveMembers()) {
+      save[member.key] = member.pack ? member.pack(member.value as readonly unknown[]) : member.value;
+    }
+    return save;
   }
 
   /** The members of the save object of the present state, with the codecs of the fields that have one. */

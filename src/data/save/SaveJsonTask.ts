@@ -7,10 +7,14 @@ export interface SaveMember {
 
 /** Records packed per call while copying a packed member. */
 const PACK_CHUNK = 16;
-/** Work units of copying per unit of a step's size: copying is cheaper than writing text. */
-const COPY_FACTOR = 4;
+/** Work units of copying per unit of a step's size: a step copies about as long as it would write. */
+const COPY_FACTOR = 1;
 /** Texts longer than this are written in pieces of this length. */
 const LONG_TEXT = 16 * 1024;
+/** Lists and records of at most this much copying work are written whole. */
+const SMALL_UNITS = 256;
+/** Nesting beyond which a value is taken to hold itself. */
+const MAX_COPY_DEPTH = 10_000;
 
 /**
  * The JSON text of the save object, made a slice at a time: first a copy of the state (so the text is that of
@@ -33,8 +37,10 @@ export class SaveJsonTask {
   /** The packed forms of the member being copied, and how far its list has been packed. */
   private packed: { out: unknown[]; at: number } | null = null;
   private readonly copied: [string, unknown][] = [];
+  private readonly big = new WeakSet<object>();
   private writer: JsonWriter | null = null;
-  private done: string | null = null;
+  private done = false;
+  private text: string | null = null;
 
   /**
    * A task over an object, copied whole at once so that only the writing is left to the steps; or over a list of
@@ -60,7 +66,7 @@ export class SaveJsonTask {
 
   /** Copies or writes about `bytes` more; true once the text is complete. */
   step(bytes: number): boolean {
-    if (this.done !== null) return true;
+    if (this.done) return true;
     this.written = 0;
     if (this.writer === null) {
       const budget = bytes * COPY_FACTOR;
@@ -71,14 +77,15 @@ export class SaveJsonTask {
     this.parts.push(part);
     this.written = part.length;
     this.cost = part.length;
-    if (this.writer.finished) this.done = this.parts.join("");
-    return this.done !== null;
+    this.done = this.writer.finished;
+    return this.done;
   }
 
   /** The whole text, doing what is left at once. */
   finish(): string {
-    while (this.done === null) this.step(Number.POSITIVE_INFINITY);
-    return this.done;
+    while (!this.done) this.step(Number.POSITIVE_INFINITY);
+    this.text ??= this.parts.join("");
+    return this.text;
   }
 
   /** Copies about `budget` units of the state; what is left of the budget, or 0 when the writer is not ready. */
@@ -98,7 +105,7 @@ export class SaveJsonTask {
       }
       const member = this.members[this.next];
       if (member === undefined) {
-        this.writer = new JsonWriter(this.copied);
+        this.writer = new JsonWriter(this.copied, this.big);
         return Math.max(0, left);
       }
       left -= 1;
@@ -106,7 +113,7 @@ export class SaveJsonTask {
       else {
         // A packed field that holds no list is stored as an empty list, as its codec packs it.
         const value = member.pack ? member.pack([]) : member.value;
-        this.copier = new Copier(value, this.nonFinite(member.key));
+        this.copier = new Copier(value, this.nonFinite(member.key), this.big);
       }
     }
     return this.writer === null ? 0 : Math.max(0, left);
@@ -119,12 +126,13 @@ export class SaveJsonTask {
     const packed = this.packed as { out: unknown[]; at: number };
     if (packed.at >= list.length) {
       this.packed = null;
+      this.big.add(packed.out);
       this.takeCopy(packed.out);
       return;
     }
     const chunk = list.slice(packed.at, packed.at + PACK_CHUNK);
     packed.at += PACK_CHUNK;
-    this.copier = new Copier(member.pack?.(chunk), this.nonFinite(member.key), packed.out);
+    this.copier = new Copier(member.pack?.(chunk), this.nonFinite(member.key), this.big, packed.out);
   }
 
   /** The copy of the current member is complete (or, for a packed member, one more chunk of it). */
@@ -145,21 +153,25 @@ interface CopyFrame {
   dst: Container;
   keys: string[] | null;
   at: number;
+  /** The copy's work counter when the value was entered. */
+  start: number;
 }
 
 /**
- * A deep copy made a budget at a time, into plain lists and prototype-less records (so an own `__proto__` key
- * stays an own key). What JSON leaves out of records is left out; other objects are copied through their JSON.
- * With `into`, the copied list's elements are appended to that list instead.
+ * A deep copy made a budget at a time, into plain lists and records (an own `__proto__` key stays an own key).
+ * What JSON leaves out of records is left out; other objects are copied through their JSON. With `into`, the
+ * copied list's elements are appended to that list instead. Copied lists and records of more than a few hundred
+ * units of work go into `big`: the writer writes the others whole.
  */
 class Copier {
   result: unknown;
   private readonly stack: CopyFrame[] = [];
-  private readonly open = new Set<object>();
+  private units = 0;
 
   constructor(
     value: unknown,
     private readonly onNonFinite: () => void,
+    private readonly big: WeakSet<object>,
     private readonly into?: unknown[],
   ) {
     this.result = this.enter(value);
@@ -171,33 +183,33 @@ class Copier {
 
   /** Copies until the budget is spent; what is left of it. */
   step(budget: number): number {
-    let left = budget;
     const stack = this.stack;
-    while (left > 0 && stack.length > 0) {
+    const end = this.units + budget;
+    while (this.units < end && stack.length > 0) {
       const frame = stack[stack.length - 1] as CopyFrame;
       if (frame.keys === null) {
         const src = frame.src as unknown[];
         if (frame.at < src.length) {
+          this.units += 1;
           (frame.dst as unknown[])[frame.at] = this.enter(src[frame.at]);
           frame.at++;
-          left -= 1;
           continue;
         }
       } else if (frame.at < frame.keys.length) {
         const key = frame.keys[frame.at++] as string;
+        this.units += 1 + (key.length >> 3);
         const value = this.enter((frame.src as Record<string, unknown>)[key]);
-        if (value !== undefined) (frame.dst as Record<string, unknown>)[key] = value;
-        left -= 1 + key.length / 8;
+        if (value !== undefined) setOwn(frame.dst as Record<string, unknown>, key, value);
         continue;
       }
       stack.pop();
-      this.open.delete(frame.src);
+      if (this.units - frame.start > SMALL_UNITS) this.big.add(frame.dst);
     }
     if (stack.length === 0 && this.into && Array.isArray(this.result)) {
       for (const element of this.result) this.into.push(element);
       this.result = this.into;
     }
-    return left;
+    return Math.max(0, end - this.units);
   }
 
   /** The copy of one value; a list or record is entered empty and filled by the next steps. */
@@ -205,6 +217,9 @@ class Copier {
     switch (typeof value) {
       case "number":
         if (!Number.isFinite(value)) this.onNonFinite();
+        return value;
+      case "string":
+        this.units += value.length >> 3;
         return value;
       case "bigint":
         throw new TypeError("Do not know how to serialize a BigInt");
@@ -222,17 +237,24 @@ class Copier {
       const text = JSON.stringify(value);
       return text === undefined ? undefined : JSON.parse(text);
     }
-    if (this.open.has(value)) throw new TypeError("Converting circular structure to JSON");
-    this.open.add(value);
+    // Nothing real nests this deep; a value that does is one that holds itself.
+    if (this.stack.length >= MAX_COPY_DEPTH) throw new TypeError("Converting circular structure to JSON");
     if (Array.isArray(value)) {
       const dst = new Array<unknown>(value.length);
-      this.stack.push({ src: value, dst, keys: null, at: 0 });
+      this.stack.push({ src: value, dst, keys: null, at: 0, start: this.units });
       return dst;
     }
-    const dst = Object.create(null) as Record<string, unknown>;
-    this.stack.push({ src: value as Record<string, unknown>, dst, keys: Object.keys(value), at: 0 });
+    const dst: Record<string, unknown> = {};
+    this.stack.push({ src: value as Record<string, unknown>, dst, keys: Object.keys(value), at: 0, start: this.units });
     return dst;
   }
+}
+
+/** Sets an own key; `__proto__` too, which plain assignment would take as the prototype. */
+function setOwn(record: Record<string, unknown>, key: string, value: unknown): void {
+  if (key === "__proto__")
+    Object.defineProperty(record, key, { value, enumerable: true, writable: true, configurable: true });
+  else record[key] = value;
 }
 
 function hasToJson(value: object): boolean {
@@ -248,9 +270,12 @@ type WriteFrame =
 class JsonWriter {
   private readonly stack: WriteFrame[] = [];
 
-  constructor(members: readonly [string, unknown][]) {
-    const root = Object.create(null) as Record<string, unknown>;
-    for (const [key, value] of members) root[key] = value;
+  constructor(
+    members: readonly [string, unknown][],
+    private readonly big: WeakSet<object>,
+  ) {
+    const root: Record<string, unknown> = {};
+    for (const [key, value] of members) setOwn(root, key, value);
     this.stack.push({ kind: "record", record: root, keys: Object.keys(root), at: 0 });
     this.pending = "{";
   }
@@ -317,6 +342,7 @@ class JsonWriter {
       return '"';
     }
     if (typeof value !== "object" || value === null) return JSON.stringify(value) ?? "null";
+    if (!this.big.has(value)) return JSON.stringify(value);
     if (Array.isArray(value)) {
       if (value.length === 0) return "[]";
       this.stack.push({ kind: "list", list: value, at: 0 });
