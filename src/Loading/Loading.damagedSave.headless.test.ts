@@ -1,6 +1,7 @@
 import { strToU8, zipSync } from "fflate";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { AGREE, homeShown, playNewGame, START, until } from "../../test/bootRoad";
+import { AGREE, homeShown, OPEN_ANIMATION_S, playNewGame, START, until } from "../../test/bootRoad";
+import { FamilyData } from "../data/family/FamilyData";
 import { GameData } from "../data/GameData";
 import { LoadRepairs } from "../data/LoadRepairs";
 import { GameStorage } from "../data/save/GameStorage";
@@ -195,5 +196,28 @@ describe("a damaged save", () => {
     // The game goes on saving what it now holds.
     await g.advance(2);
     expect(SaveZip.Str_Zip(g.storageContents()[KEY])).toMatchObject({ Version: 3 });
+  });
+});
+
+describe("a new game that cannot be started", () => {
+  it("is tried again from the defaults, then brings up the error dialog, whose retry starts the game", async () => {
+    const fail = () => {
+      throw new Error("no founder");
+    };
+    vi.spyOn(FamilyData.prototype, "createInitialMenber").mockImplementationOnce(fail).mockImplementationOnce(fail);
+    const g = await bootHeadless({ seed: 7, storage: { Privacy: "true" } });
+    game = g;
+    await until(g, START);
+    await g.tap("男");
+    await g.tap(START);
+    await until(g, "游戏数据初始化失败，请重试");
+    await g.advance(OPEN_ANIMATION_S);
+    await g.tap("确定");
+    await until(g, "家族天赋");
+    await g.advance(OPEN_ANIMATION_S);
+    await g.tap("确定");
+    await g.runUntil(() => homeShown(g), { timeout: 30 });
+    expect(GameData.family).toHaveLength(1);
+    expect(g.findByText("游戏数据初始化失败，请重试")).toBeNull();
   });
 });

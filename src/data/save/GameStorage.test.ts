@@ -6,6 +6,7 @@ import { expectSaveRoundTrip, genFamily, genRecordLists, SeededRandom } from "..
 import { Base64 } from "../../sdk/crypto/Base64";
 import { SaveZip } from "../../sdk/crypto/SaveZip";
 import { SaveZipTask } from "../../sdk/crypto/SaveZipTask";
+import { SaveCodecs } from "../../sdk/SaveCodecs";
 import { SDKServer } from "../../sdk/SDKServer";
 import { SDKType } from "../../sdk/SDKType";
 import type { MemberRecord } from "../family/MemberRecord";
@@ -259,6 +260,27 @@ describe("broken saves", () => {
     expect(backupText).toBe(text);
     expect(logger.lines.some((l) => l.args.some((a) => String(a).includes(backupKey)))).toBe(true);
     expect(stored()).toMatchObject({ Version: 3, money: 0 });
+  });
+
+  it("gives each field that does not fit its default, names it, keeps the rest, and backs the save up once", async () => {
+    const family = SaveCodecs.BaseData_Save(genFamily(new SeededRandom(5), 3));
+    (family[1] as unknown[])[13] = "children";
+    const text = saveOf({ KejuTime: "7", guideSpecial: { 0: 1 }, family, onlineTime: 12, familyEvent: { count: [] } });
+    await loaded(text);
+    expect([Saved.money, Saved.onlineTime, Saved.KejuTime, Saved.guideSpecial, Saved.family]).toEqual([
+      77,
+      12,
+      -1,
+      [],
+      [],
+    ]);
+    expect(Saved.familyEvent).toEqual({ count: 0 });
+    const named = logger.lines
+      .filter((l) => l.level === "error")
+      .map((l) => /字段 (\S+) /.exec(String(l.args[0]))?.[1]);
+    expect(named).toEqual(["KejuTime", "guideSpecial", "familyEvent", "family"]);
+    const backups = [...fake.store.entries()].filter(([key]) => key.startsWith(`${KEY}_damaged_`));
+    expect(backups.map(([, value]) => value)).toEqual([text]);
   });
 
   it("says in the log when the unreadable save could not be backed up", async () => {
