@@ -73,14 +73,18 @@ hooks.stepPending = () => {
   const phase = run === null ? "none" : run.zip !== null ? "zip" : run.json.copying ? "copy" : "write";
   const ms = timed(step);
   frames.push(ms);
-  (phases[phase] ??= []).push(ms);
+  phases[phase] = [...(phases[phase] ?? []), ms];
 };
 
 const whole: number[] = [];
 let text = "";
 for (let i = 0; i < 5; i++) {
   HugeState.money += 1;
-  whole.push(timed(() => (text = storage.Save() ?? "")));
+  whole.push(
+    timed(() => {
+      text = storage.Save() ?? "";
+    }),
+  );
 }
 const json = JSON.stringify(HugeState.family).length;
 
