@@ -25,6 +25,7 @@ export class SaveZipTask {
   private readonly base64: string[] = [];
   private text: string | null = null;
 
+  /** A text, or a text in parts, none of which ends inside a surrogate pair. */
   constructor(json: string | readonly string[]) {
     this.source = typeof json === "string" ? [json] : json;
     this.joinedJson = typeof json === "string" ? json : null;

@@ -17,7 +17,7 @@ const EOCD_SIZE = 22;
 const MAX_COMMENT = 0xffff;
 const VERSION = 20;
 /** Largest entry read: far above any real save, so a hostile archive cannot make a load inflate without end. */
-const MAX_ENTRY_BYTES = 64 * 1024 * 1024;
+const MAX_ENTRY_BYTES = 32 * 1024 * 1024;
 const STORED = 0;
 const DEFLATE = 8;
 
