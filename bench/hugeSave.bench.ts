@@ -1,6 +1,6 @@
 // A save far larger than any real game's (about 10 MB of JSON): the whole save, every frame of the timed autosave
 // against the frame budget, and the load of what was stored. Run: npx vitest bench --run bench/hugeSave.bench.ts
-import { performance } from "node:perf_hooks";
+import { type PerformanceEntry, PerformanceObserver, performance } from "node:perf_hooks";
 import { bench, describe, vi } from "vitest";
 import { GameStorage } from "../src/data/save/GameStorage";
 import { StorageField } from "../src/data/save/StorageField";
@@ -50,10 +50,24 @@ HugeState.guards = genFamily(r, 200, { experience: 0 });
 // One long text and one long list of numbers: values a slice cannot take whole.
 HugeState.escortList = ["王".repeat(300_000), Array.from({ length: 200_000 }, (_, i) => i / 7)];
 
+/** Garbage-collection pauses, to tell a slow frame's own work from a pause that fell into it. */
+const pauses: PerformanceEntry[] = [];
+new PerformanceObserver((list) => pauses.push(...list.getEntries())).observe({ entryTypes: ["gc"] });
+/** Start and end of every autosave frame over the budget. */
+const slow: [number, number][] = [];
+
 function timed(fn: () => void): number {
   const t0 = performance.now();
   fn();
   return performance.now() - t0;
+}
+
+function frame(fn: () => void): number {
+  const t0 = performance.now();
+  fn();
+  const t1 = performance.now();
+  if (t1 - t0 > FRAME_BUDGET_MS) slow.push([t0, t1]);
+  return t1 - t0;
 }
 
 function stats(times: readonly number[]): string {
@@ -66,12 +80,12 @@ const frames: number[] = [];
 const hooks = storage as unknown as { beginSave(): void; stepPending: () => void };
 const begin = hooks.beginSave.bind(storage);
 const step = hooks.stepPending;
-hooks.beginSave = () => frames.push(timed(begin));
+hooks.beginSave = () => frames.push(frame(begin));
 const phases: Record<string, number[]> = {};
 hooks.stepPending = () => {
   const run = (storage as unknown as { pending: { json: { copying: boolean }; zip: unknown } | null }).pending;
   const phase = run === null ? "none" : run.zip !== null ? "zip" : run.json.copying ? "copy" : "write";
-  const ms = timed(step);
+  const ms = frame(step);
   frames.push(ms);
   phases[phase] = [...(phases[phase] ?? []), ms];
 };
@@ -108,12 +122,15 @@ const same = storage.Save() === text ? "(unchanged state)" : "";
 const loads: number[] = [];
 for (let i = 0; i < 3; i++) loads.push(timed(() => storage.Start(text)));
 const over = frames.filter((ms) => ms > FRAME_BUDGET_MS).length;
+await new Promise((resolve) => setTimeout(resolve, 50));
+const withPause = slow.filter(([a, b]) => pauses.some((p) => p.startTime < b && p.startTime + p.duration > a)).length;
 console.log(
   [
     `huge save: ${MEMBERS} members with ${EXPERIENCE} log entries, 3,000 events, a 300,000-character text and 200,000 numbers`,
     `  family JSON ${json} bytes; stored text ${text.length} bytes ${same}`,
     `  whole save (hide, cloud copy): ${stats(whole)}`,
     `  autosave frames: ${frames.length} for ${stores} saves; ${stats(frames)}; over ${FRAME_BUDGET_MS} ms: ${over}`,
+    `  of which with a garbage-collection pause inside: ${withPause}`,
     `  load of the stored text: ${stats(loads)}`,
     ...Object.entries(phases).map(([k, v]) => `  ${k}: ${v.length} ${stats(v)}`),
   ].join("\n"),
