@@ -1,6 +1,6 @@
 import { strToU8, zipSync } from "fflate";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { AGREE, homeShown, OPEN_ANIMATION_S, playNewGame, START, until } from "../../test/bootRoad";
+import { CONFIRM_GENDER, CONFIRM_TALENTS, GENDER_HINT, playToHome, START } from "../../test/newGameRoad";
 import { FamilyData } from "../data/family/FamilyData";
 import { GameData } from "../data/GameData";
 import { LoadRepairs } from "../data/LoadRepairs";
@@ -11,6 +11,16 @@ import { SaveZip } from "../sdk/crypto/SaveZip";
 import "./Loadingandroid";
 
 const KEY = "GameSave_Tarnholm";
+const AGREE = "同意，继续游戏";
+const OPEN_ANIMATION_S = 0.3;
+
+function until(g: HeadlessGame, text: string | RegExp): Promise<void> {
+  return g.runUntil(() => g.findByText(text) !== null, { timeout: 30 });
+}
+
+function homeShown(g: HeadlessGame): boolean {
+  return GameData.Ins?.InitEnd === true && g.findByText(/^族长 /) !== null;
+}
 const EARLIER_BACKUP = `${KEY}_unreadable_1`;
 
 let game: HeadlessGame | null = null;
@@ -25,7 +35,7 @@ afterEach(() => {
 
 beforeAll(async () => {
   const g = await bootHeadless({ seed: 7 });
-  await playNewGame(g);
+  await playToHome(g);
   GameData.money = 2000;
   saved = SaveZip.Str_Zip(GameStorage.Ins?.Save()) as Record<string, unknown>;
   g.dispose();
@@ -178,7 +188,7 @@ describe("a damaged save", () => {
     const g = await bootHeadless({ seed: 7, storage: { [KEY]: text, Privacy: "true", ...earlier } });
     game = g;
     if (c.screen === "home") await g.runUntil(() => homeShown(g), { timeout: 30 });
-    else await until(g, START);
+    else await until(g, GENDER_HINT);
     expect(g.findByText(AGREE)).toBeNull();
 
     if (c.field) expect(GameData[c.field[0]]).toEqual(c.field[1]);
@@ -207,15 +217,16 @@ describe("a new game that cannot be started", () => {
     vi.spyOn(FamilyData.prototype, "createInitialMenber").mockImplementationOnce(fail).mockImplementationOnce(fail);
     const g = await bootHeadless({ seed: 7, storage: { Privacy: "true" } });
     game = g;
-    await until(g, START);
+    await until(g, GENDER_HINT);
     await g.tap("男");
+    await g.tap(CONFIRM_GENDER);
     await g.tap(START);
     await until(g, "游戏数据初始化失败，请重试");
     await g.advance(OPEN_ANIMATION_S);
     await g.tap("确定");
-    await until(g, "家族天赋");
+    await until(g, CONFIRM_TALENTS);
     await g.advance(OPEN_ANIMATION_S);
-    await g.tap("确定");
+    await g.tap(CONFIRM_TALENTS);
     await g.runUntil(() => homeShown(g), { timeout: 30 });
     expect(GameData.family).toHaveLength(1);
     expect(g.findByText("游戏数据初始化失败，请重试")).toBeNull();

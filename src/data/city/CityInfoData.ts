@@ -53,6 +53,11 @@ export class CityInfoData {
     globalEmitter.emit(EventConst.RefreshCityGuards);
   }
 
+  /** The record of the city with that id; null before the city exists (the map is built when conquest opens). */
+  GetCityInfoById(id: number): CityRecord | null {
+    return GameData.citys.find((c) => c.Id === id) ?? null;
+  }
+
   /** Builds the city map once: every city of the table, enemy cities with their guards; a built map stays. */
   InitCitys(): void {
     if (GameData.citys.length > 0) return;

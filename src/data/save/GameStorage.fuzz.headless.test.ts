@@ -26,6 +26,10 @@ beforeAll(async () => {
   storage = rig.storage as GameStorage;
   // As at a launch: the autosave timer and the hide listener, then the stored game.
   await storage.Load();
+  // A game grown by the game's own models, then games of generated records.
+  for (const age of [40, 38, 12]) rig.addMember({ age });
+  rig.gd.family?.setMemberExperience(GameData.family[1] as never, 1, { id: 100001 });
+  bases.push(SaveZip.Str_Zip(storage.Save()) as Record<string, unknown>);
   for (const seed of [1, 2, 3]) {
     const r = new SeededRandom(seed);
     Object.assign(
@@ -52,6 +56,14 @@ beforeAll(async () => {
 
 afterAll(() => game?.dispose());
 
+/** The error lines that say a stored value was not used, since log line `from`. */
+function refusals(from: number): string[] {
+  return game.records.logs
+    .slice(from)
+    .filter((l) => l.level === "error" && /读取失败|解析失败|不是存档对象|没有版本号/.test(l.text))
+    .map((l) => l.text);
+}
+
 /** Every backup key the store holds, with its text. */
 function backups(): [string, string][] {
   return Object.entries(game.storage.entries()).filter(([k]) => /_(unreadable|damaged|version|start)_\d+/.test(k));
@@ -63,6 +75,15 @@ function forgetBackups(): void {
 }
 
 describe("damaged saves, generated", () => {
+  it("loads the saves they are made from as they are", () => {
+    for (const base of bases) {
+      const seen = game.records.logs.length;
+      storage.Start(SaveZip.Zip_Str(JSON.stringify(base)) as string);
+      expect(refusals(seen)).toEqual([]);
+      expect(SaveZip.Str_Zip(storage.Save())).toEqual(base);
+    }
+  });
+
   it(`${CASES} cases: no hang, no escaping throw, no field of the wrong shape, no save lost`, async () => {
     const r = new SeededRandom(SEED);
     const counts = new Map<string, number>();
@@ -88,9 +109,7 @@ describe("damaged saves, generated", () => {
         (e) => FieldShape.check((e.ClassType as Record<string, unknown>)[e.FeildName], GameStorage.ShapeOf(e)) !== null,
       );
       if (unfit.length > 0) findings.push(`#${i} ${damaged.kind}: unfit ${unfit.map((e) => e.FeildName)}`);
-      const refused = game.records.logs
-        .slice(seen)
-        .some((l) => l.level === "error" && /读取失败|解析失败|不是存档对象|没有版本号/.test(l.text));
+      const refused = refusals(seen).length > 0;
       const kept = backups().some(([, text]) => text === damaged.text);
       const wiped = game.records.logs.slice(seen).some((l) => l.text.includes("删除非该版本存档文件"));
       if ((refused || wiped) && !kept) findings.push(`#${i} ${damaged.kind}: not backed up`);

@@ -1,8 +1,9 @@
 import { GameData } from "../../data/GameData";
-import { Label, property, registerClass } from "../../engine";
+import { Label, Node, property, registerClass } from "../../engine";
 import { Json } from "../../framework/Json";
 import { SoundMgr } from "../../framework/SoundMgr";
 import { UIBaseComponent } from "../../framework/UIBaseComponent";
+import { HomeHud } from "./HomeHud";
 
 const REFRESH_SECONDS = 0.25;
 
@@ -16,11 +17,14 @@ export class HomeUI extends UIBaseComponent {
   @property(Label) Lbl_leader: Label | null = null;
   @property(Label) Lbl_date: Label | null = null;
   @property(Label) Lbl_money: Label | null = null;
+  @property(Node) top: Node | null = null;
+  @property(Node) bottom: Node | null = null;
 
   async Init(): Promise<void> {
     const gameData = GameData.Ins;
     if (gameData) gameData.globalPause = false;
     void SoundMgr.Ins?.playBGM();
+    await HomeHud.attach(this);
     this.refresh();
     this.schedule(this.refresh, REFRESH_SECONDS);
   }
