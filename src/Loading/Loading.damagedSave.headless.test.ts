@@ -62,6 +62,10 @@ interface DamagedSave {
   /** Where the start ends. */
   screen: "home" | "new game";
   before?: () => void;
+  /** A further check of what was loaded. */
+  loaded?: () => void;
+  /** JSON the next save's text holds. */
+  kept?: string;
 }
 
 const cases: DamagedSave[] = [
@@ -131,6 +135,16 @@ const cases: DamagedSave[] = [
     screen: "home",
   },
   {
+    name: "own __proto__ keys",
+    text: () => withJson("systemUnlock", '{"__proto__":{"polluted":true},"1":true}'),
+    screen: "home",
+    loaded: () => {
+      expect(Object.hasOwn(GameData.systemUnlock, "__proto__")).toBe(true);
+      expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    },
+    kept: '"__proto__":{"polluted":true}',
+  },
+  {
     name: "a member record of the wrong shape",
     text: () => {
       const family = structuredClone(saved.family) as unknown[][];
@@ -192,6 +206,7 @@ describe("a damaged save", () => {
     expect(g.findByText(AGREE)).toBeNull();
 
     if (c.field) expect(GameData[c.field[0]]).toEqual(c.field[1]);
+    c.loaded?.();
     const unfit = g.records.logs.filter((l) => l.level === "error" && l.text.includes("读取失败"));
     expect(unfit.map((l) => /字段 (\S+) /.exec(l.text)?.[1])).toEqual(c.logged ? [c.logged] : []);
 
@@ -205,7 +220,9 @@ describe("a damaged save", () => {
 
     // The game goes on saving what it now holds.
     await g.advance(2);
-    expect(SaveZip.Str_Zip(g.storageContents()[KEY])).toMatchObject({ Version: 3 });
+    const resaved = g.storageContents()[KEY] as string;
+    expect(SaveZip.Str_Zip(resaved)).toMatchObject({ Version: 3 });
+    if (c.kept) expect(SaveZip.entryText(resaved)).toContain(c.kept);
   });
 });
 
