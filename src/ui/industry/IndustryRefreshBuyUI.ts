@@ -1,5 +1,5 @@
-import { GameData } from "../../data/GameData";
 import { EGeneralValueType } from "../../data/enums/EGeneralValueType";
+import { GameData } from "../../data/GameData";
 import { GeneralConfig } from "../../data/tables/GeneralConfig";
 import { Node, property, registerClass } from "../../engine";
 import { SoundMgr } from "../../framework/SoundMgr";

@@ -1,8 +1,8 @@
-import { EventConst } from "../../data/enums/EventConst";
 import { ESystemId } from "../../data/enums/ESystemId";
+import { EventConst } from "../../data/enums/EventConst";
 import { GameData } from "../../data/GameData";
-import { type Ctor, globalEmitter, Node, property, registerClass } from "../../engine";
 import { openScreenByName } from "../../data/openScreenByName";
+import { type Ctor, globalEmitter, Node, property, registerClass } from "../../engine";
 import { SoundMgr } from "../../framework/SoundMgr";
 import { UIBaseComponent } from "../../framework/UIBaseComponent";
 import { UIMgr } from "../../framework/UIMgr";

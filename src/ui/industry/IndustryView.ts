@@ -1,9 +1,9 @@
-import { ECode } from "../../data/enums/ECode";
+import type { ECode } from "../../data/enums/ECode";
+import { EventConst } from "../../data/enums/EventConst";
 import { GeneralConfig } from "../../data/tables/GeneralConfig";
-import { globalEmitter, Label, Node, RichText, Sprite } from "../../engine";
+import { globalEmitter, Label, type Node, RichText, Sprite } from "../../engine";
 import { UIMgr } from "../../framework/UIMgr";
 import { SDK } from "../../sdk/SDK";
-import { EventConst } from "../../data/enums/EventConst";
 
 /** What the industry screens share: labels, rich text, pictures, greying and the toasts of refusals. */
 export class IndustryView {
