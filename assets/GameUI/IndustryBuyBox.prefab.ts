@@ -9,9 +9,8 @@ export default definePrefab("IndustryBuyBox", () =>
     sprite("spr_bg", { ...CELL, frame: "GameRes/Popup/ui_inset", type: "sliced" }),
     sprite("img_frame", { x: -235, w: 120, h: 120, frame: "GameRes/Industry/ui_icon_frame" }),
     sprite("img_icon", { x: -235, w: 100, h: 100 }),
-    sprite("img_state", { x: -280, y: 48, w: 76, h: 40 }, [
-      label("label_ratio", { fontSize: 20, bold: true, color: "#F3E9D2" }),
-    ]),
+    sprite("img_state", { x: -262, y: 50, w: 84, h: 40 }),
+    label("label_ratio", { x: -266, y: 50, fontSize: 20, bold: true, color: "#F3E9D2" }),
     slot("box_name", label("label_name", { anchor: [0, 0.5], fontSize: 22, color: DUSK }), { x: -160, y: 46 }),
     slot("box_des1", label("label_des1", { anchor: [0, 0.5], fontSize: 30, bold: true, color: INK }), {
       x: -160,

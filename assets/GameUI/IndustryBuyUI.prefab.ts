@@ -1,4 +1,4 @@
-import { backdrop, definePrefab, panel, richText, screenRoot, scrollView } from "../../src/engine";
+import { backdrop, definePrefab, panel, richText, screenRoot, scrollView, sprite } from "../../src/engine";
 import cell from "./IndustryBuyBox.prefab";
 import { closeMark, guide, titleRibbon } from "./industryParts";
 
@@ -11,11 +11,12 @@ export default definePrefab("IndustryBuyUI", () => {
   Object.assign(list.addComponent("List2"), { Prefab: cell, spaceY: 16 });
   return screenRoot("IndustryBuyUI", [
     backdrop("SpriteSplash"),
-    panel("Body", { w: 680, h: 1100 }, [
+    panel("Body", { y: -70, w: 680, h: 1100 }, [
       titleRibbon("购置", 530),
       closeMark(300, 510),
-      richText("rich_text1", { y: 440, fontSize: 28, color: "#2B2622" }),
-      richText("rich_text2", { y: 395, fontSize: 24, color: "#2B2622" }),
+      sprite("band", { y: 418, w: 600, h: 100, frame: "GameRes/Industry/ui_lock_plate", type: "sliced" }),
+      richText("rich_text1", { y: 440, fontSize: 28, color: "#F3E9D2" }),
+      richText("rich_text2", { y: 398, fontSize: 24, color: "#F3E9D2" }),
       guide(list, 1011, MARKET_HINT),
     ]),
   ]);
