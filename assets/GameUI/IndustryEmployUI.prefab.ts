@@ -18,7 +18,7 @@ export default definePrefab("IndustryEmployUI", () => {
   Object.assign(list.addComponent("List2"), { Prefab: cell, spaceY: 16 });
   return screenRoot("IndustryEmployUI", [
     backdrop("SpriteSplash"),
-    panel("Body", { w: 680, h: 1040 }, [
+    panel("Body", { y: -70, w: 680, h: 1040 }, [
       titleRibbon("", 500, "label_title"),
       closeMark(300, 480),
       richText("rich_des1", { y: 410, fontSize: 28, color: INK }),

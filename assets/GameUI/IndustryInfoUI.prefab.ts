@@ -11,7 +11,7 @@ export default definePrefab("IndustryInfoUI", () => {
   Object.assign(list.addComponent("List2"), { Prefab: cell, spaceY: 16 });
   return screenRoot("IndustryInfoUI", [
     backdrop("SpriteSplash"),
-    panel("Body", { y: -50, w: 680, h: 1120 }, [
+    panel("Body", { y: -70, w: 680, h: 1100 }, [
       titleRibbon("", 540, "label_title"),
       closeMark(300, 520),
       guide(sprite("img_icon", { y: 400, w: 600, h: 150 }), 1004, PAGE_HINT),

@@ -58,7 +58,9 @@ export class IndustryBuyCell extends ItemRender2Base {
     IndustryView.picture(n.icon, IndustryView.productPicture(row.Picture));
     const listPrice = offer.isYB ? row.Diamond : row.Price;
     IndustryView.picture(n.coin, offer.isYB ? "CommonUI/ui_jz_yb" : "CommonUI/ui_jz_tb");
-    IndustryView.text(n.ratio, offerRatio(offer.price, listPrice));
+    // An ingot offer is at its list price or at half of it.
+    const ratio = offer.isYB ? (offer.price === listPrice ? "原价" : "5折") : offerRatio(offer.price, listPrice);
+    IndustryView.text(n.ratio, ratio);
     IndustryView.picture(n.badge, offerBadge(offer.price, listPrice));
     this.updateButtons(offer);
   }
