@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { bootHome, opened, textsOf, toastStartingWith } from "../../../test/homeRig";
+import { addMember, bootHome, opened, textsOf, toastStartingWith } from "../../../test/homeRig";
 import { candidates, hired, hold, POTATO, RICE, staff, staffOf } from "../../../test/industryFixtures";
 import { ESystemId } from "../../data/enums/ESystemId";
 import { EventConst } from "../../data/enums/EventConst";
@@ -108,8 +108,27 @@ describe("industry screen and page", () => {
     expect(pauses()).toBe(0);
   });
 
-  it("levels the farm up from its page: refused at 999, paid at 1000, the next line unlocked", async () => {
+  it("adds the owned units' income with the level and manager bonus, a line at a time", async () => {
     const g = await home();
+    hold(11, 2, [RICE, RICE, POTATO], 10);
+    hired(11, staff({ gain: 5 }));
+    const screen = await industryScreen(g);
+    await tapOpen(g, tile(screen, 1));
+    const page = await opened(g, IndustryInfoUI);
+    expect(page.InfoArr).toEqual([
+      { id: RICE, num: 2 },
+      { id: POTATO, num: 1 },
+    ]);
+    expect(textsOf(g, page)).toEqual(expect.arrayContaining(["3亩", "每年总收入391", "115", "亩数：2", "Lv.2"]));
+    // The whole list's income, less the manager's wage, on the industry screen.
+    expect(textsOf(g, screen)).toContain("每年收入:291");
+  });
+
+  it("levels the farm up from its page: refused at 999, paid at 1000, the next line unlocked, the farmhand re-levelled", async () => {
+    const g = await home();
+    const hand = addMember({ age: 30 });
+    hand.workIndustry = { type: 101, level: 1 };
+    const trades = vi.spyOn(GameData.Ins!.family!, "changeSkilled");
     const screen = await industryScreen(g);
     await tapOpen(g, tile(screen, 1));
     const page = await opened(g, IndustryInfoUI);
@@ -133,6 +152,10 @@ describe("industry screen and page", () => {
     expect(GameData.money).toBe(0);
     expect(textsOf(g, page)).toEqual(expect.arrayContaining(["Lv.2", "1万", "110", "154"]));
     expect(textsOf(g, page)).not.toContain("等级升至Lv.2解锁");
+    expect(hand.workIndustry).toEqual({ type: 101, level: 2 });
+    expect(trades).toHaveBeenCalled();
+    await closeTop(g, page);
+    await atRest(g);
   });
 });
 
