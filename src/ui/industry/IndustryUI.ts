@@ -12,6 +12,8 @@ import { BuildBox } from "./BuildBox";
 import { IndustryBuyUI } from "./IndustryBuyUI";
 import { IndustryRefreshBuyUI } from "./IndustryRefreshBuyUI";
 import { IndustryView } from "./IndustryView";
+// The owned-product row is built by name from its prefab.
+import "./ShopBox";
 
 /** The home's centre area: the family's industries, region by region, and the way to the market. */
 @registerClass("IndustryUI")

@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import shopBox from "../../../assets/GameUI/ShopBox.prefab";
 import { addMember, bootHome, opened, textsOf, toastStartingWith } from "../../../test/homeRig";
 import { candidates, hired, hold, POTATO, RICE, staff, staffOf } from "../../../test/industryFixtures";
 import { ESystemId } from "../../data/enums/ESystemId";
 import { EventConst } from "../../data/enums/EventConst";
 import { GameData } from "../../data/GameData";
 import type { IndustryOffer } from "../../data/save/SaveRecords";
-import { globalEmitter, type Node } from "../../engine";
+import { globalEmitter, instantiate, type Node } from "../../engine";
 import type { HeadlessGame } from "../../engine/testing";
 import { UIMgr } from "../../framework/UIMgr";
 import { SDK } from "../../sdk/SDK";
@@ -20,6 +21,7 @@ import { IndustryRetireUI } from "./IndustryRetireUI";
 import { IndustryUI } from "./IndustryUI";
 import { IndustryUpgradeUI } from "./IndustryUpgradeUI";
 import { OutUI } from "./OutUI";
+import { ShopBox } from "./ShopBox";
 
 let game: HeadlessGame | null = null;
 
@@ -335,5 +337,15 @@ describe("managers", () => {
     await g.advance(0.5);
     expect(chain).toHaveBeenCalledTimes(1);
     await atRest(g);
+  });
+});
+
+describe("owned-product row", () => {
+  it("shows the rooms and the list income of a room", async () => {
+    const g = await home();
+    const row = instantiate(shopBox);
+    UIMgr.Ins.UI2d!.addChild(row);
+    row.getComponent(ShopBox)!.setData(RICE, 3);
+    expect(g.visibleTexts(row)).toEqual(["水稻", "3间", "每间每年收入100"]);
   });
 });
