@@ -28,6 +28,7 @@ import {
   sliceEdges,
   tracePath,
 } from "./layerDrawing";
+import type { LayerPixels } from "./layerViews";
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -153,6 +154,7 @@ const FAR = 100000;
  * per URL and drawn with `drawImage`; text with `fillText`. Per-node work allocates nothing.
  */
 export class CanvasLayerView {
+  readonly kind = "2d";
   readonly canvas: HTMLCanvasElement;
   private readonly ctx: Ctx | null;
   private readonly images = new Map<string, CachedPicture>();
@@ -224,6 +226,13 @@ export class CanvasLayerView {
     this.font = "";
     this.drawNode(ctx, this.node, 1);
     this.refreshAtlas();
+  }
+
+  pixels(): LayerPixels {
+    this.draw();
+    const { width, height } = this.canvas;
+    const data = this.ctx?.getImageData(0, 0, width, height).data ?? new Uint8ClampedArray(width * height * 4);
+    return { width, height, data };
   }
 
   /** Makes bitmaps of atlas pages that gained cells, once they have settled into a frame. */
