@@ -52,18 +52,19 @@ export class GLAtlas {
   private readonly pages: Page[] = [];
   private readonly entries = new Map<object, Entry>();
   private readonly own: GLTexture[] = [];
+  /** Counts resets: a slot handed out before the last one is gone. */
+  epoch = 0;
 
   constructor(
     private readonly batch: GLBatch,
     private readonly size: number,
   ) {}
 
-  /** The slot of `key` at `version`, uploading `source()` when it is new or its version changed. */
-  slotOf(key: object, version: number, source: () => HTMLCanvasElement | null): AtlasSlot | null {
+  /** The slot of `key` at `version`, uploading `src` when it is new or its version changed. */
+  slotOf(key: object, version: number, src: HTMLCanvasElement): AtlasSlot | null {
     const known = this.entries.get(key);
     if (known !== undefined && known.version === version) return known.slot;
-    const src = source();
-    if (src === null || src.width === 0 || src.height === 0) return null;
+    if (src.width === 0 || src.height === 0) return null;
     const slot = this.place(src);
     this.entries.set(key, { version, slot });
     return slot;
@@ -109,6 +110,7 @@ export class GLAtlas {
   /** Forgets every slot (what is batched is drawn first); pages are kept and filled again. */
   reset(): void {
     this.batch.flush();
+    this.epoch++;
     this.entries.clear();
     for (const t of this.own) this.batch.deleteTexture(t);
     this.own.length = 0;

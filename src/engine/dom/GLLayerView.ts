@@ -33,14 +33,6 @@ import type { LayerPixels } from "./layerViews";
 
 type Drawer = Sprite | Label | RichText | Graphics;
 
-/** What a node draws, read from its enabled components once per content change. */
-interface DrawPlan {
-  version: number;
-  renderer: Drawer | null;
-  mask: Mask | null;
-  opacities: readonly UIOpacity[];
-}
-
 /** A bitmap the layer made of a node's content (label text, rich text, paths, a placeholder). */
 interface Raster {
   version: number;
@@ -57,12 +49,26 @@ interface Raster {
   canvas: HTMLCanvasElement;
 }
 
+/** What drawing a sprite frame needs, kept per frame object. */
+interface FrameEntry {
+  epoch: number;
+  slot: AtlasSlot;
+  kx: number;
+  ky: number;
+  rw: number;
+  rh: number;
+  /** The frame's whole rectangle in texture units (0–1). */
+  u0: number;
+  v0: number;
+  u1: number;
+  v1: number;
+}
+
 /** A decoded picture, rasterised once at RASTER_SCALE. */
 interface Picture {
   canvas: HTMLCanvasElement | null;
 }
 
-const NO_OPACITY: readonly UIOpacity[] = [];
 const RASTER_SCALE = 2;
 const MAX_RASTER = 4096;
 const ATLAS_SIZE = 2048;
@@ -72,23 +78,6 @@ const MAX_POINTS = 1024;
 const XY = new Float64Array(2 * MAX_POINTS);
 const UV = new Float64Array(2 * MAX_POINTS);
 const ANGLES = new Float64Array(8);
-
-function planOf(n: Node, version: number): DrawPlan {
-  let renderer: Drawer | null = null;
-  let mask: Mask | null = null;
-  const opacities: UIOpacity[] = [];
-  for (const c of n.components) {
-    if (!c.enabled) continue;
-    if (c instanceof UIOpacity) opacities.push(c);
-    else if (c instanceof Mask) mask = c;
-    else if (
-      renderer === null &&
-      (c instanceof Sprite || c instanceof Label || c instanceof RichText || c instanceof Graphics)
-    )
-      renderer = c;
-  }
-  return { version, renderer, mask, opacities: opacities.length > 0 ? opacities : NO_OPACITY };
-}
 
 /** The local-space box (y down) of a graphics component's paths, strokes included. */
 function pathBounds(g: Graphics, out: { x: number; y: number; w: number; h: number }): void {
@@ -138,7 +127,7 @@ export class GLLayerView {
   private atlas: GLAtlas | null = null;
   private readonly pictures = new Map<string, Picture>();
   private readonly rasters = new WeakMap<object, Raster>();
-  private readonly plans = new WeakMap<Node, DrawPlan>();
+  private readonly frames = new WeakMap<SpriteFrame, FrameEntry>();
   private readonly box = { x: 0, y: 0, w: 0, h: 0 };
   private lost = false;
   // The current node's matrix in canvas pixels (local y down → canvas rows).
@@ -254,16 +243,20 @@ export class GLLayerView {
   }
 
   private drawNode(batch: GLBatch, n: Node, parentAlpha: number): void {
-    const version = contentVersion(n);
-    let plan = this.plans.get(n);
-    if (plan === undefined || plan.version !== version) {
-      plan = planOf(n, version);
-      this.plans.set(n, plan);
-    }
+    // The components are read every frame: a short scan costs less than looking a cached plan up.
+    let renderer: Drawer | null = null;
+    let mask: Mask | null = null;
     let alpha = parentAlpha;
-    const ops = plan.opacities;
-    for (let i = 0; i < ops.length; i++) alpha *= ops[i]!.opacity / 255;
-    const { renderer, mask } = plan;
+    const comps = n.components;
+    const transform = n.uiTransform;
+    for (let i = 0; i < comps.length; i++) {
+      const c = comps[i]!;
+      if (c === transform || !c.enabled) continue;
+      if (c instanceof Sprite || c instanceof Label || c instanceof RichText || c instanceof Graphics) {
+        if (renderer === null) renderer = c;
+      } else if (c instanceof UIOpacity) alpha *= c.opacity / 255;
+      else if (c instanceof Mask) mask = c;
+    }
     if (alpha <= 0) return;
     if (renderer !== null || mask !== null) this.nodeMatrix(n);
     if (renderer !== null && alpha * renderer.color.a > 0) this.drawRenderer(batch, n, renderer, alpha);
@@ -303,6 +296,38 @@ export class GLLayerView {
     else this.drawRaster(batch, n, r, a, gray);
   }
 
+  /**
+   * A frame's picture, its atlas slot and its texture rectangle, looked up once per frame object (and again
+   * after the atlas was packed afresh); null until the picture has loaded.
+   */
+  private frameEntry(f: SpriteFrame): FrameEntry | null {
+    const atlas = this.atlas!;
+    const known = this.frames.get(f);
+    if (known !== undefined && known.epoch === atlas.epoch) return known;
+    const img = this.picture(f);
+    if (img === null) return null;
+    const slot = atlas.slotOf(img, 0, img);
+    if (slot === null) return null;
+    const { kx, ky, rw, rh } = frameScale(img, f);
+    const r = f.rect;
+    const tw = slot.tex.width;
+    const th = slot.tex.height;
+    const e: FrameEntry = {
+      epoch: atlas.epoch,
+      slot,
+      kx,
+      ky,
+      rw,
+      rh,
+      u0: (slot.x + r.x * kx) / tw,
+      v0: (slot.y + r.y * ky) / th,
+      u1: (slot.x + (r.x + rw) * kx) / tw,
+      v1: (slot.y + (r.y + rh) * ky) / th,
+    };
+    this.frames.set(f, e);
+    return e;
+  }
+
   /** The frame's picture, decoded once per URL into a canvas at twice its size; null until it has loaded. */
   private picture(frame: SpriteFrame): HTMLCanvasElement | null {
     const bitmap = frame.texture?.bitmap;
@@ -335,10 +360,9 @@ export class GLLayerView {
       this.drawRaster(batch, n, s, a, gray);
       return;
     }
-    const img = this.picture(f);
-    if (img === null) return;
-    const slot = this.atlas!.slotOf(img, 0, () => img);
-    if (slot === null) return;
+    const e = this.frameEntry(f);
+    if (e === null) return;
+    const slot = e.slot;
     const t = n.uiTransform;
     const w = t.width;
     const h = t.height;
@@ -346,7 +370,15 @@ export class GLLayerView {
     const y = -(1 - t.anchorY) * h;
     const tint = s.color;
     const color = tinted(tint, a);
-    const { kx, ky, rw, rh } = frameScale(img, f);
+    const { kx, ky, rw, rh } = e;
+    if (s.type === "simple") {
+      this.u0 = e.u0;
+      this.v0 = e.v0;
+      this.u1 = e.u1;
+      this.v1 = e.v1;
+      this.place(batch, slot.tex, x, y, w, h, color, gray);
+      return;
+    }
     const r = f.rect;
     if (s.type === "sliced") {
       sliceEdges(f, rw, rh, w, h);
@@ -376,8 +408,7 @@ export class GLLayerView {
       return;
     }
     this.image(slot, r.x * kx, r.y * ky, rw * kx, rh * ky);
-    if (s.type === "filled") this.radial(batch, s, slot.tex, x, y, w, h, color, gray);
-    else this.place(batch, slot.tex, x, y, w, h, color, gray);
+    this.radial(batch, s, slot.tex, x, y, w, h, color, gray);
   }
 
   // The texture rectangle picked by `image` for the next `place` or fan, in 0–1 units.
@@ -511,7 +542,7 @@ export class GLLayerView {
       r = { version, w, h, k, stamp: (r?.stamp ?? 0) + 1, x, y, ox: 0, oy: 0, canvas };
       this.rasters.set(l, r);
     }
-    const slot = this.atlas!.slotOf(l, r.stamp, () => r.canvas);
+    const slot = this.atlas!.slotOf(l, r.stamp, r.canvas);
     if (slot === null) return;
     this.image(slot, 0, 0, slot.w, slot.h);
     const color = packColor(a, a, a, a);
@@ -569,7 +600,7 @@ export class GLLayerView {
       this.rasters.set(r, c);
     }
     const raster = c;
-    const slot = this.atlas!.slotOf(r, raster.stamp, () => raster.canvas);
+    const slot = this.atlas!.slotOf(r, raster.stamp, raster.canvas);
     if (slot === null) return;
     this.image(slot, 0, 0, slot.w, slot.h);
     const color = packColor(a, a, a, a);
