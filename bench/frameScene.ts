@@ -17,12 +17,19 @@ import {
   Texture,
   view,
 } from "../src/engine";
-import { bootBrowser } from "../src/engine/dom";
+import { bootBrowser, type LayerRenderer } from "../src/engine/dom";
 
 // "?layers=2d" draws the field with the 2D canvas; "?arrows=N" changes the volley; "?still" freezes the battle
 // at its first frame and publishes `readLayer` (the browser tests compare the two renderers' pictures).
 const params = new URLSearchParams(location.search);
-const LAYERS = params.get("layers") === "2d" ? "2d" : "auto";
+const asked = params.get("layers");
+// "?layers=pixi" tries a WebGL library from npm as the layer's back end; it loads only then.
+const LAYERS: LayerRenderer =
+  asked === "pixi"
+    ? await import("./PixiLayerView").then((m) => (doc: Document, node: Node) => new m.PixiLayerView(doc, node))
+    : asked === "2d"
+      ? "2d"
+      : "auto";
 const STILL = params.has("still");
 const UNITS = 100;
 const ARROWS = Number(params.get("arrows") ?? 2000) || 2000;
@@ -222,7 +229,7 @@ const running = bootBrowser({
     if (total.length < MEASURED_FRAMES) return;
     running.stop();
     (window as unknown as { benchResult?: unknown }).benchResult = {
-      renderer: fieldView()?.kind ?? "none",
+      renderer: asked === "pixi" ? "library (webgl)" : (fieldView()?.kind ?? "none"),
       drawCalls: (fieldView() as { drawCalls?: number } | null)?.drawCalls ?? null,
       frames: total.length,
       fps: (1000 * (total.length - 1)) / Math.max(1, performance.now() - firstMeasured),

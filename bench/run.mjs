@@ -27,8 +27,10 @@ async function frameBenchmark() {
     for (const [query, asked] of [
       ["layers=2d", "2d"],
       ["", "auto"],
+      ["layers=pixi", "pixi"],
       ["arrows=8000&layers=2d", "2d"],
       ["arrows=8000", "auto"],
+      ["arrows=8000&layers=pixi", "pixi"],
     ]) {
       const page = await browser.newPage({ viewport: { width: 750, height: 1334 }, deviceScaleFactor: 1 });
       await page.goto(`${server.url}/bench/frame.html?${query}`);

@@ -2,8 +2,11 @@ import type { Node } from "../index";
 import { CanvasLayerView } from "./CanvasLayerView";
 import { GLLayerView } from "./GLLayerView";
 
-/** Which renderer canvas layers use: "auto" takes WebGL where the page has it, else the 2D canvas. */
-export type LayerRenderer = "auto" | "2d";
+/**
+ * Which renderer canvas layers use: "auto" takes WebGL where the page has it, else the 2D canvas; a function
+ * makes the views itself (a benchmark trying another back end).
+ */
+export type LayerRenderer = "auto" | "2d" | ((doc: Document, node: Node) => LayerView);
 
 /** What draws one canvas layer's subtree into its canvas, each frame. */
 export interface LayerView {
@@ -31,6 +34,7 @@ export function setLayerRenderer(kind: LayerRenderer): void {
 
 /** The view of a new canvas layer: WebGL when chosen and available, else the 2D canvas. */
 export function createLayerView(doc: Document, node: Node): LayerView {
+  if (typeof chosen === "function") return chosen(doc, node);
   if (chosen === "auto") {
     const gl = GLLayerView.create(doc, node);
     if (gl !== null) return gl;
