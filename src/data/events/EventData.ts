@@ -5,12 +5,22 @@ import { EGeneralValueType } from "../enums/EGeneralValueType";
 import { EMemberStatus } from "../enums/EMemberStatus";
 import { EventConst } from "../enums/EventConst";
 import { EWorkType } from "../enums/EWorkType";
+import type { MemberRecord } from "../family/MemberRecord";
 import { GameData } from "../GameData";
 import type { FamilyEventRecord } from "../save/SaveRecords";
 import { Assembles } from "../tables/Assembles";
 import type { EventCfgFamilyDataRow } from "../tables/EventCfgFamilyDataRow";
 import { GeneralConfig } from "../tables/GeneralConfig";
 import { YearChangeChain } from "../YearChangeChain";
+import { EventText } from "./EventText";
+
+/** The member event being handled: its kind, member, event id and whether its outcome was applied. */
+export interface MemberEventInfo {
+  type: number;
+  memberID: number;
+  eventID: number;
+  isDispose: boolean;
+}
 
 const DAY = 86_400;
 /** The kind of a family event in `familyEvent.type` and in `EventStart`. */
@@ -30,6 +40,8 @@ export class EventData {
 
   /** Game seconds until the next random life event. */
   timer = 0;
+  /** The member event being handled, or null. */
+  eventInfo: MemberEventInfo | null = null;
   /** Years of cooldown left per family event id. */
   private readonly familyCd = new Map<number, number>();
   /** Family events shown in the present chain. */
@@ -107,6 +119,17 @@ export class EventData {
     GameData.Ins?.triggerYearChange();
     GameData.familyEvent.count = 1;
     this.shownInChain = [];
+  }
+
+  /** An event text filled in for a member; see `EventText.fill` for the placeholders. */
+  getEventText(
+    text: string,
+    m: MemberRecord | null | undefined,
+    enemyType?: number,
+    enemyLevel?: number,
+    ...extra: unknown[]
+  ): string {
+    return EventText.fill(text, m, enemyType, enemyLevel, ...extra);
   }
 
   /** Puts a record at the front of the family event log. */

@@ -1,8 +1,11 @@
 import { GameData } from "../../data/GameData";
-import { Label, property, registerClass } from "../../engine";
+import { Label, Node, property, registerClass } from "../../engine";
 import { Json } from "../../framework/Json";
 import { SoundMgr } from "../../framework/SoundMgr";
 import { UIBaseComponent } from "../../framework/UIBaseComponent";
+import { openMemberDetail } from "../family/openMemberDetail";
+import { HomeYearEnd } from "../side/HomeYearEnd";
+import { HomeHud } from "./HomeHud";
 
 const REFRESH_SECONDS = 0.25;
 
@@ -16,13 +19,24 @@ export class HomeUI extends UIBaseComponent {
   @property(Label) Lbl_leader: Label | null = null;
   @property(Label) Lbl_date: Label | null = null;
   @property(Label) Lbl_money: Label | null = null;
+  @property(Node) top: Node | null = null;
+  @property(Node) bottom: Node | null = null;
 
   async Init(): Promise<void> {
     const gameData = GameData.Ins;
     if (gameData) gameData.globalPause = false;
     void SoundMgr.Ins?.playBGM();
+    await HomeHud.attach(this);
     this.refresh();
     this.schedule(this.refresh, REFRESH_SECONDS);
+    HomeYearEnd.attach(this);
+    this.Lbl_leader?.node.on("touch-end", this.onLeader, this);
+  }
+
+  /** The leader's line opens the leader's detail screen. */
+  private onLeader(): void {
+    const leader = GameData.Ins?.family?.getMember(GameData.leaderID);
+    if (leader) openMemberDetail(leader);
   }
 
   private refresh(): void {
