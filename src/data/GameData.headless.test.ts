@@ -17,6 +17,11 @@ function chainScreens(rig: GameStateRig): { opened: string[]; settle(): Promise<
   const opened: string[] = [];
   for (const key of CHAIN_KEYS) {
     globalEmitter.on(key, (...args: unknown[]) => {
+      // A member event's pop-up is taken at once: this run is about the year's steps.
+      if (key === EventConst.EventStart && args[1] === 1) {
+        GameData.Ins?.event?.endRandomEvent();
+        return;
+      }
       GameData.Ins?.holdPause(key, true);
       opened.push(key);
       queue.push({ key, args });

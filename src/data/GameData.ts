@@ -11,6 +11,7 @@ import { EGeneralValueType } from "./enums/EGeneralValueType";
 import type { ESystemId } from "./enums/ESystemId";
 import { EventConst } from "./enums/EventConst";
 import { EventData } from "./events/EventData";
+import type { EventCdEntry } from "./events/EventRecords";
 import { CompatibleData } from "./family/CompatibleData";
 import { FamilyData } from "./family/FamilyData";
 import type { MemberRecord } from "./family/MemberRecord";
@@ -192,6 +193,11 @@ export class GameData {
    * the clock on the boundary would otherwise look like one made at the year end and run the yearly step again.
    */
   @StorageField(-1) static yearStepDone = -1;
+
+  // ---- life-event cool-downs (game years left), kept across starts
+  @StorageField(list<EventCdEntry>()) static eventListCD: EventCdEntry[] = [];
+  @StorageField(0) static eventLuckyCD = 0;
+  @StorageField(list<EventCdEntry>()) static eventFamilyListCD: EventCdEntry[] = [];
 
   // ---- run-time state of the instance
 

@@ -1,21 +1,36 @@
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { type GameStateRig, loadShippedTables, newGameState } from "../../../test/gameState";
 import { EventConst } from "../enums/EventConst";
 import { EWorkType } from "../enums/EWorkType";
 import { GameData } from "../GameData";
 import { Assembles } from "../tables/Assembles";
 import type { EventCfgFamilyDataRow } from "../tables/EventCfgFamilyDataRow";
+import type { IndustryDataRow } from "../tables/IndustryDataRow";
 
 let shipped: EventCfgFamilyDataRow[] | undefined;
+let regions: IndustryDataRow[] | undefined;
 
 beforeAll(async () => {
   await loadShippedTables();
   shipped = Assembles.EventCfgFamilyData.data;
+  regions = Assembles.IndustryData.data;
+  Assembles.IndustryData.data = [];
 });
 
 afterEach(() => {
   Assembles.EventCfgFamilyData.data = shipped;
+  Assembles.IndustryData.data = [];
 });
+
+afterAll(() => {
+  Assembles.IndustryData.data = regions;
+});
+
+/** Opens the regions up to that one: a region row of each whose map opens at once. */
+function openRegions(highest: number): void {
+  const open = (RegionType: number) => ({ ...regions![0]!, RegionType, UnlockMap: [3, 0] });
+  Assembles.IndustryData.data = Array.from({ length: highest }, (_, i) => open(i + 1));
+}
 
 /** A family event of type 5 with the given extra columns, the only one in the table. */
 function onlyEvent(columns: Partial<EventCfgFamilyDataRow>): void {
@@ -40,7 +55,7 @@ describe("family events", () => {
     { column: "culture", condition: ">=1", make: (r) => officer(r, EWorkType.Official) },
     { column: "fund", condition: ">=50000", make: () => Object.assign(GameData, { money: 50_000 }) },
     { column: "property", condition: ">=2", make: () => Object.assign(GameData, { industryList: [holding([1, 2])] }) },
-    { column: "region", condition: ">=2", make: () => Object.assign(GameData, { industryList: [0, holding([1])] }) },
+    { column: "region", condition: ">=2", make: () => openRegions(2) },
     { column: "Force", condition: ">=2", make: () => Object.assign(GameData, { familyLevel: 2 }) },
   ])("starts only once its $column condition $condition holds", async ({ column, condition, make }) => {
     const rig = await newGameState();

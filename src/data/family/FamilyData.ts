@@ -13,6 +13,7 @@ import { Assembles } from "../tables/Assembles";
 import { GeneralConfig } from "../tables/GeneralConfig";
 import { FamilyLevel } from "./FamilyLevel";
 import { FamilyWork } from "./FamilyWork";
+import { MemberLife } from "./MemberLife";
 import type { MemberRecord } from "./MemberRecord";
 import { OfferRewardBoard } from "./OfferRewardBoard";
 import { SpecialOffice } from "./SpecialOffice";
@@ -289,8 +290,32 @@ export class FamilyData {
     return FamilyWork.getOfficerList();
   }
 
-  changeStatus(m: MemberRecord | null | undefined, status: number, months = 0): void {
-    FamilyWork.changeStatus(m, status, months);
+  changeStatus(m: MemberRecord | null | undefined, status: number, months = 0, notify = true): void {
+    MemberLife.changeStatus(this, m, status, months, notify);
+  }
+
+  memberDead(m: MemberRecord | null | undefined, notify = true): void {
+    MemberLife.memberDead(this, m, notify);
+  }
+
+  isHaveAliveMember(): boolean {
+    return MemberLife.isHaveAliveMember();
+  }
+
+  addPet(m: MemberRecord | null | undefined, pet: number): void {
+    MemberLife.addPet(this, m, pet);
+  }
+
+  createChildren(parent: MemberRecord | null | undefined): MemberRecord | null {
+    return MemberLife.createChildren(this, parent);
+  }
+
+  setMemberAge(m: MemberRecord | null | undefined, years: number): void {
+    MemberLife.setMemberAge(m, years);
+  }
+
+  changeMemberAge(m: MemberRecord | null | undefined, years: number): void {
+    MemberLife.changeMemberAge(m, years);
   }
 
   /** A new first-generation record with the next id, born an age drawn from the configured [lowest, highest] range ago. */
