@@ -14,12 +14,17 @@ const row = (columns: Partial<MemberEventRow>): MemberEventRow =>
 
 type Setup = (m: MemberRecord, r: GameStateRig) => void;
 const none: Setup = () => {};
-const work = (type: number, level = 1): Setup => (m) => Object.assign(m, { work: { type, level, skilled: 0 } });
-const married = (spouseDead = false): Setup => (m, r) => {
-  const spouse = r.addMember({ age: 30, gender: EGender.Female, dead: spouseDead });
-  m.spouseId = spouse.onlyID;
-  spouse.spouseId = -m.onlyID;
-};
+const work =
+  (type: number, level = 1): Setup =>
+  (m) =>
+    Object.assign(m, { work: { type, level, skilled: 0 } });
+const married =
+  (spouseDead = false): Setup =>
+  (m, r) => {
+    const spouse = r.addMember({ age: 30, gender: EGender.Female, dead: spouseDead });
+    m.spouseId = spouse.onlyID;
+    spouse.spouseId = -m.onlyID;
+  };
 
 // Each condition once passing and once failing, on a healthy male of 30 with all attributes 50.
 describe("member-event eligibility", () => {
@@ -41,9 +46,19 @@ describe("member-event eligibility", () => {
     ["mor (charm) fails", { mor: ">60" }, none, false],
     ["SchoolType matches", { SchoolType: 2 }, (m) => Object.assign(m, { xueguan: 2 }), true],
     ["SchoolType differs", { SchoolType: 2 }, (m) => Object.assign(m, { xueguan: 1 }), false],
-    ["HireType 1 any industry job", { HireType: 1 }, (m) => Object.assign(m, { workIndustry: { type: 103, level: 1 } }), true],
+    [
+      "HireType 1 any industry job",
+      { HireType: 1 },
+      (m) => Object.assign(m, { workIndustry: { type: 103, level: 1 } }),
+      true,
+    ],
     ["HireType without a job", { HireType: 1 }, none, false],
-    ["WorkType 0 open to an industry job", { WorkType: 0 }, (m) => Object.assign(m, { workIndustry: { type: 101, level: 1 } }), true],
+    [
+      "WorkType 0 open to an industry job",
+      { WorkType: 0 },
+      (m) => Object.assign(m, { workIndustry: { type: 101, level: 1 } }),
+      true,
+    ],
     ["WorkType 0 closed to an official", { WorkType: 0 }, work(EWorkType.Official), false],
     ["WorkType 2 soldier", { WorkType: 2 }, work(EWorkType.Soldier), true],
     ["WorkType 2 official", { WorkType: 2 }, work(EWorkType.Official), false],
@@ -55,9 +70,24 @@ describe("member-event eligibility", () => {
     ["Pet 0 with a pet", { Pet: 0 }, (m) => Object.assign(m, { pet: 2 }), false],
     ["Pet 1 with the cat", { Pet: 1 }, (m) => Object.assign(m, { pet: 1 }), true],
     ["Identity 0 without one", { Identity: 0 }, none, true],
-    ["Identity 0 with one", { Identity: 0 }, (m) => Object.assign(m, { identity: { id: 1101, level: 1, skilled: 0 } }), false],
-    ["Identity 1101 held", { Identity: 1101 }, (m) => Object.assign(m, { identity: { id: 1101, level: 1, skilled: 0 } }), true],
-    ["Identity 1101 another", { Identity: 1101 }, (m) => Object.assign(m, { identity: { id: 1201, level: 1, skilled: 0 } }), false],
+    [
+      "Identity 0 with one",
+      { Identity: 0 },
+      (m) => Object.assign(m, { identity: { id: 1101, level: 1, skilled: 0 } }),
+      false,
+    ],
+    [
+      "Identity 1101 held",
+      { Identity: 1101 },
+      (m) => Object.assign(m, { identity: { id: 1101, level: 1, skilled: 0 } }),
+      true,
+    ],
+    [
+      "Identity 1101 another",
+      { Identity: 1101 },
+      (m) => Object.assign(m, { identity: { id: 1201, level: 1, skilled: 0 } }),
+      false,
+    ],
     ["InLock of an unlocked type", { InLock: 11 }, none, true],
     ["InLock of a type locked by level", { InLock: 13 }, none, false],
   ])("%s", async (_label, columns, setup, eligible) => {

@@ -90,3 +90,59 @@ describe("family events", () => {
     expect([GameData.eventMemberTime, GameData.eventMemberSign[0]?.id]).toEqual([0, []]);
   });
 });
+
+describe("family events of the chain", () => {
+  it("takes turns within the pair: the same pick as last time gives the other one, with its own cool-down", async () => {
+    const rig = await newGameState();
+    const [a, b] = GameData.GotoId as [number, number];
+    Assembles.EventCfgFamilyData.data = [a, b].map(
+      (id) =>
+        ({
+          id,
+          Type: 11,
+          trigger: 1,
+          cd: [4],
+          EventTitle: "",
+          Event: "",
+          commercial: [0],
+          chooseID: [1],
+        }) as EventCfgFamilyDataRow,
+    );
+    rig.gd.event!.eventFamilyListCD.push({ eventID: b, time: 2 });
+    GameData.lastGotoId = a;
+    GameData.triggerTypeList = [];
+    GameData.familyEvent = { count: 1 };
+    expect(rig.gd.event!.eventFamilyTrigger([11])).toBe(true);
+    expect([GameData.familyEvent.eventID, GameData.lastGotoId]).toEqual([b, b]);
+    expect(rig.gd.event!.eventFamilyListCD.filter((e) => e.eventID === b).map((e) => e.time)).toEqual([2, 4]);
+  });
+
+  it("starts a chained follow-up on ending, reports the head's death, and stops the chain when nobody is left", async () => {
+    const rig = await newGameState();
+    onlyEvent({ cd: undefined });
+    rig.record(EventConst.EventStart, EventConst.LeaderDead, EventConst.GameFail, EventConst.CatchWeek);
+    const heir = rig.addMember({ age: 20 });
+    expect(trigger(rig)).toBe(true);
+    rig.gd.event!.chainFamilyEvent(619001);
+    rig.gd.event!.endFamilyEvent();
+    expect(GameData.familyEvent).toEqual({ type: 2, eventID: 619001, count: 1 });
+    rig.gd.family!.memberDead(GameData.family[0], false);
+    rig.gd.event!.endFamilyEvent();
+    rig.gd.event!.eventFamilyTrigger([5]);
+    rig.gd.family!.memberDead(heir, false);
+    rig.gd.event!.endFamilyEvent();
+    expect(rig.keys.map((k) => k.key)).toEqual([
+      EventConst.EventStart,
+      EventConst.EventStart,
+      EventConst.LeaderDead,
+      EventConst.GameFail,
+    ]);
+  });
+
+  it("forgets the types of a chain left half-way at the next yearly step", async () => {
+    const rig = await newGameState();
+    GameData.triggerTypeList = [6, 7, 11];
+    rig.gd.event!.changeYear();
+    expect(GameData.triggerTypeList).toEqual([]);
+  });
+});

@@ -35,9 +35,6 @@ async function game(year = 0, seed = 7): Promise<{ rig: GameStateRig; founder: M
   return { rig, founder };
 }
 
-const started = (rig: GameStateRig) =>
-  rig.keys.filter((k) => k.key === EventConst.EventStart).map(() => rig.gd.event!.lasteventInfo.at(-1)?.eventID);
-
 describe("the event timer", () => {
   it.each([
     [4, 0, [80, 140]],
@@ -150,7 +147,10 @@ describe("a series", () => {
 
   it("marks a sign event only when it starts", async () => {
     const { rig, founder } = await game(0);
-    Assembles.EventCfg6Data.data = [ev({ id: 710100, TriggerSign: 1, Type: 1 }), ev({ id: 710200, TriggerSign: 1, Type: 1 })];
+    Assembles.EventCfg6Data.data = [
+      ev({ id: 710100, TriggerSign: 1, Type: 1 }),
+      ev({ id: 710200, TriggerSign: 1, Type: 1 }),
+    ];
     rig.gd.event!.eventRandomTrigger();
     const chosen = rig.gd.event!.eventInfo!.eventID;
     expect(GameData.eventMemberSign.find((e) => e.onlyId === founder.onlyID)?.id).toEqual([chosen]);
@@ -170,7 +170,12 @@ describe("cool-downs", () => {
     for (let year = 11; year <= 14; year++) {
       rig.reload();
       rig.gd.event!.changeYear();
-      open.push(rig.gd.event!.canTriggerEvent(founder && rig.gd.family!.getMember(founder.onlyID), Assembles.EventCfg6Data.data[0]!));
+      open.push(
+        rig.gd.event!.canTriggerEvent(
+          founder && rig.gd.family!.getMember(founder.onlyID),
+          Assembles.EventCfg6Data.data[0]!,
+        ),
+      );
       if (year === 11) expect(rig.gd.event!.eventLuckyCD).toBe(0);
     }
     expect(open).toEqual([false, false, false, true]);
