@@ -110,6 +110,10 @@ describe("a series", () => {
     // Ten members at 5 in 101 each: about 40 % of passes.
     expect(passes).toBeGreaterThan(50);
     expect(passes).toBeLessThan(110);
+    // Odds of 0 never fire: such rows come only as follow-ups.
+    Assembles.EventCfg6Data.data = [ev({ id: 710100, trigger: 1, TriggerOdds: 0 })];
+    rig.gd.event!.mustConfigList = [];
+    expect(rig.gd.event!.eventRandomTrigger()).toBe(false);
   });
 
   it("closes when the pass owed finds nothing, and reports the head's death then", async () => {

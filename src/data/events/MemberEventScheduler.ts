@@ -220,7 +220,7 @@ export class MemberEventScheduler {
         continue;
       }
       for (const row of ed.mustConfigList) {
-        if (row.TriggerOdds && !(MathExt.RandomInt(0, 101) < row.TriggerOdds)) continue;
+        if (typeof row.TriggerOdds === "number" && !(MathExt.RandomInt(0, 101) < row.TriggerOdds)) continue;
         if (row.trigger === 1 && ed.canTriggerEvent(m, row)) return MemberEventScheduler.begin(ed, m, row, true);
       }
     }
