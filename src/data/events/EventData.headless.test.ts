@@ -87,7 +87,8 @@ function player(rig: GameStateRig) {
     if (key === EventConst.NextYearChild) {
       for (const id of args[0] as number[]) {
         const parent = gd.family!.getMember(id)!;
-        gd.family!.addChildren(parent, gd.family!.createChildren(parent));
+        const child = gd.family!.createChildren(parent);
+        if (child) gd.family!.addChildren(parent, child);
       }
     }
     gd.triggerYearChange();
