@@ -12,7 +12,7 @@ import { GameData } from "../GameData";
 import { IndustryData } from "../industry/IndustryData";
 import { ChoiceCost, roundHalfUp } from "./ChoiceCost";
 import { EventData } from "./EventData";
-import type { EffectContext, EffectOutcome, InvolvedMember } from "./EventRecords";
+import type { EffectContext, EffectOutcome, IndustryTally, InvolvedMember } from "./EventRecords";
 
 type Effect = readonly (number | string)[];
 
@@ -67,8 +67,8 @@ export class EventEffects {
   }
 
   /** Finds or appends the member's entry, then adds the change to its change of that type. */
-  static addChangeAttr(out: EffectOutcome, onlyId: number, type: number, value: number): void {
-    const attr = EventEffects.entryOf(out, onlyId).attr;
+  static addChangeAttr(list: InvolvedMember[], onlyId: number, type: number, value: number): void {
+    const attr = EventEffects.entryOf(list, onlyId).attr;
     const row = attr.find((a) => a.type === type);
     if (row) row.value += value;
     else attr.push({ type, value });
@@ -92,7 +92,7 @@ export class EventEffects {
     const change = (who: MemberRecord | null | undefined) => {
       if (!who) return;
       family.attributeChange(who, a, b);
-      EventEffects.addChangeAttr(out, who.onlyID, a, b);
+      EventEffects.addChangeAttr(out.memberList, who.onlyID, a, b);
     };
     switch (kind) {
       case E.SelfAttribute:
@@ -153,7 +153,7 @@ export class EventEffects {
         if (!m) return;
         EventEffects.markOldWork(out, m);
         family.changeSkilled(m, a, false);
-        EventEffects.addChangeAttr(out, m.onlyID, EAttributeType.Proficiency, a);
+        EventEffects.addChangeAttr(out.memberList, m.onlyID, EAttributeType.Proficiency, a);
         return;
       case E.PopulationDeath:
         return EventEffects.deaths(family, a, b, out);
@@ -163,7 +163,8 @@ export class EventEffects {
         fly(EventConst.FlyInfluence, ctx.origin);
         return;
       case E.FamilyIndustry:
-        return EventEffects.industry(a, out);
+        EventEffects.tallyIndustry(a, out.industryList);
+        return;
       case E.OnAttribute:
         for (const who of ctx.fighters ?? []) if (isMember(who)) change(who);
         return;
@@ -171,7 +172,7 @@ export class EventEffects {
         for (const who of ctx.fighters ?? []) {
           if (!isMember(who)) continue;
           family.changeStatus(who, a, b, false);
-          EventEffects.entryOf(out, who.onlyID);
+          EventEffects.entryOf(out.memberList, who.onlyID);
         }
         return;
       default:
@@ -196,7 +197,7 @@ export class EventEffects {
     const blood = m.spouseId > 0 ? m : family.getMember(-m.spouseId);
     if (!child || !blood || !family.addChildren(blood, child)) return;
     out.child = child;
-    EventEffects.entryOf(out, child.onlyID);
+    EventEffects.entryOf(out.memberList, child.onlyID);
   }
 
   private static debt(raw: number | string | undefined, ctx: EffectContext): void {
@@ -233,15 +234,16 @@ export class EventEffects {
     }
   }
 
-  private static industry(n: number, out: EffectOutcome): void {
+  /** Adds (n above 0) or removes industry products and counts each product id +1 or −1 in the tally. */
+  static tallyIndustry(n: number, tally: IndustryTally[]): void {
     const industry = IndustryData.Ins;
     if (!industry) return;
     const [ids, step] = n < 0 ? [industry.delIndustryItem(-n), -1] : [industry.addIndustryItem(n), 1];
     for (const id of ids) {
-      let row = out.industryList.find((r) => r.id === id);
+      let row = tally.find((r) => r.id === id);
       if (!row) {
         row = { id, count: 0 };
-        out.industryList.push(row);
+        tally.push(row);
       }
       row.count += step;
     }
@@ -252,11 +254,12 @@ export class EventEffects {
     out.oldWork = { isShow: true, work: post ? { ...post } : null };
   }
 
-  private static entryOf(out: EffectOutcome, onlyId: number): InvolvedMember {
-    let entry = out.memberList.find((e) => e.onlyId === onlyId);
+  /** The member's entry of the involved list, appended with no changes when missing. */
+  static entryOf(list: InvolvedMember[], onlyId: number): InvolvedMember {
+    let entry = list.find((e) => e.onlyId === onlyId);
     if (!entry) {
       entry = { onlyId, attr: [] };
-      out.memberList.push(entry);
+      list.push(entry);
     }
     return entry;
   }
