@@ -121,6 +121,11 @@ describe("fifty years of life events", () => {
     const spouse = rig.addMember({ age: 20, gender: EGender.Female, generation: 1 });
     founder.spouseId = spouse.onlyID;
     spouse.spouseId = -founder.onlyID;
+    // Three children grow up, so the family passes five adults in the second half of the run.
+    for (const age of [2, 4, 6]) {
+      const child = rig.addMember({ age, parentId: founder.onlyID });
+      founder.childrenList.push(child.onlyID);
+    }
     GameData.money = 50_000_000;
     rig.record(EventConst.GameFail);
     const play = player(rig);
