@@ -41,8 +41,10 @@ async function smallFamily(): Promise<{
 
 const attr = (m: MemberRecord, t: number) => m.attributes[t - 1];
 
-describe("outcome effects", () => {
-  type F = Awaited<ReturnType<typeof smallFamily>>;
+type F = Awaited<ReturnType<typeof smallFamily>>;
+
+// The member-aimed kinds act alike for a member event and for a family event about the head.
+describe.each<EffectSettlement>(["member", "family"])("outcome effects of a %s event", (settlement) => {
   it.each<[string, (number | string)[], (f: F) => unknown, unknown]>([
     ["SelfAttribute", [E.SelfAttribute, 3, 8], (f) => attr(f.head, 3), 58],
     ["FatherAttribute", [E.FatherAttribute, 1, -5], (f) => attr(f.father, 1), 45],
@@ -73,10 +75,12 @@ describe("outcome effects", () => {
   ])("%s", async (_label, effect, read, expected) => {
     const f = await smallFamily();
     if (effect[0] === E.Marry) f.head.spouseId = 0;
-    EventEffects.apply([effect], { settlement: "member", member: f.head });
+    EventEffects.apply([effect], { settlement, member: f.head });
     expect(read(f)).toEqual(expected);
   });
+});
 
+describe("outcome lists", () => {
   it("sums changes of one member per attribute, lists a death every time, and books influence in full", async () => {
     const f = await smallFamily();
     const out = EventEffects.apply(
