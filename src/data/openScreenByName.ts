@@ -5,13 +5,13 @@ import { UIMgr } from "../framework/UIMgr";
  * Opens a pausing screen by its registered class name, for models that open a screen of a later subsystem.
  * False, logged, when no such screen is registered or there is no screen manager; the caller then goes on without it.
  */
-export function openScreenByName(name: string, args: unknown[]): boolean {
+export function openScreenByName(name: string, args: unknown[], path = "", bundle = "GameUI"): boolean {
   const cls = classRegistry.byName(name) as Ctor<Component> | undefined;
   const screens = UIMgr.Ins;
   if (!cls || screens == null) {
     logger.warn(`${name} 不可用, 跳过`);
     return false;
   }
-  void screens.showUI(cls, args);
+  void screens.showUI(cls, args, path, bundle);
   return true;
 }

@@ -1,14 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { CHAIN_KEYS, type GameStateRig, newGameState } from "../../../test/gameState";
+import { chainScreens, type EventPlayer } from "../../../test/chainScreens";
+import { type GameStateRig, newGameState } from "../../../test/gameState";
 import { globalEmitter, random } from "../../engine";
 import { EGender } from "../enums/EGender";
-import { EMemberExperienceType } from "../enums/EMemberExperienceType";
 import { EMemberStatus } from "../enums/EMemberStatus";
 import { EventConst } from "../enums/EventConst";
+import type { MemberRecord } from "../family/MemberRecord";
 import { GameData } from "../GameData";
 import { Assembles } from "../tables/Assembles";
 import { GeneralConfig } from "../tables/GeneralConfig";
-import { YearChangeChain } from "../YearChangeChain";
 import { ChoiceSettlement } from "./ChoiceSettlement";
 
 const YEARS = 50;
@@ -24,12 +24,10 @@ interface Started {
 }
 
 /**
- * A player for the event screens: every screen holds the clock while it is open; a frame later it takes a random
- * choice that it can pay (the settlement), ends the event and gives the clock back. The year-start screens do their
- * work and run the chain on, as in the game.
+ * A player for the event pop-ups: a frame after an event starts it takes a random choice it can pay (through the
+ * settlement) and ends the event; the year-start screens are the chain's stand-ins. Records every started event.
  */
 function player(rig: GameStateRig) {
-  const queue: { key: string; args: unknown[] }[] = [];
   const started: Started[] = [];
   let seriesOpen = false;
   const adults = () => GameData.family.filter((m) => rig.gd.family!.getMemberAge(m) >= 20).length;
@@ -38,75 +36,44 @@ function player(rig: GameStateRig) {
     started.push({ kind, id, time: GameData.runTime, adults: adults(), series: kind === 1 && !seriesOpen });
     if (kind === 1) seriesOpen = true;
   });
-  for (const key of CHAIN_KEYS) {
-    globalEmitter.on(key, (...args: unknown[]) => {
-      GameData.Ins!.holdPause(key, true);
-      queue.push({ key, args });
-    });
-  }
   globalEmitter.on(EventConst.LeaderDead, () => {
     const heir = GameData.family.find((m) => m.status !== EMemberStatus.Dead);
     if (heir) GameData.leaderID = heir.onlyID;
   });
-
-  const memberEvent = () => {
-    const events = rig.gd.event!;
-    const record = events.eventInfo!;
-    const row = GeneralConfig.Ins.getEventById(record.eventID, 1)!;
-    for (const at of shuffled(row.chooseID.length)) {
-      const choice = Assembles.chooseCfgData.findOne({ id: row.chooseID[at]! })!;
-      if (ChoiceSettlement.settleMember(record, choice).paid) break;
-    }
-    events.endRandomEvent();
-    // A series ends with an ordinary event or when nothing more is owed.
-    if (events.eventTriggerCount === 1 && !events.eventInfo) seriesOpen = false;
-  };
-  const familyEvent = () => {
-    const record = GameData.familyEvent;
-    const row = Assembles.EventCfgFamilyData.findOne({ id: record.eventID ?? 0 })!;
-    if (BATTLE_TYPES.includes(row.Type)) {
-      const head = rig.gd.family!.getMember(GameData.leaderID);
-      ChoiceSettlement.settleBattle(row, row.chooseID[0]!, random() < 0.5, head ? [head] : []);
-    } else {
+  const events: EventPlayer = {
+    memberEvent() {
+      const ed = rig.gd.event!;
+      const record = ed.eventInfo!;
+      const row = GeneralConfig.Ins.getEventById(record.eventID, 1)!;
       for (const at of shuffled(row.chooseID.length)) {
-        if ((row.commercial[at] ?? 0) > 2) break;
         const choice = Assembles.chooseCfgData.findOne({ id: row.chooseID[at]! })!;
-        if (ChoiceSettlement.settleFamily(record, choice).paid) break;
+        if (ChoiceSettlement.settleMember(record, choice).paid) break;
       }
-    }
-    rig.gd.event!.endFamilyEvent();
-  };
-  const yearStart = (key: string, args: unknown[]) => {
-    const gd = GameData.Ins!;
-    if (key === EventConst.CatchWeek || key === EventConst.AdultGift) {
-      const type = key === EventConst.CatchWeek ? EMemberExperienceType.CatchWeek : EMemberExperienceType.AdultGift;
-      const due =
-        key === EventConst.CatchWeek ? YearChangeChain.catchWeekMembers(gd) : YearChangeChain.adultGiftMembers(gd);
-      for (const m of due) gd.family?.setMemberExperience(m, type, {});
-    }
-    if (key === EventConst.NextYearChild) {
-      for (const id of args[0] as number[]) {
-        const parent = gd.family!.getMember(id)!;
-        const child = gd.family!.createChildren(parent);
-        if (child) gd.family!.addChildren(parent, child);
+      ed.endRandomEvent();
+      // A series ends with an ordinary event or when nothing more is owed.
+      if (ed.eventTriggerCount === 1 && !ed.eventInfo) seriesOpen = false;
+    },
+    familyEvent() {
+      const record = GameData.familyEvent;
+      const row = Assembles.EventCfgFamilyData.findOne({ id: record.eventID ?? 0 })!;
+      if (BATTLE_TYPES.includes(row.Type)) {
+        const head = rig.gd.family!.getMember(GameData.leaderID);
+        ChoiceSettlement.settleBattle(row, row.chooseID[0]!, random() < 0.5, head ? [head] : []);
+      } else {
+        for (const at of shuffled(row.chooseID.length)) {
+          if ((row.commercial[at] ?? 0) > 2) break;
+          const choice = Assembles.chooseCfgData.findOne({ id: row.chooseID[at]! })!;
+          if (ChoiceSettlement.settleFamily(record, choice).paid) break;
+        }
       }
-    }
-    gd.triggerYearChange();
-  };
-
-  return {
-    started,
-    async settle() {
-      while (queue.length > 0) {
-        await rig.game.tick(0.1);
-        const { key, args } = queue.shift()!;
-        if (key !== EventConst.EventStart) yearStart(key, args);
-        else if (args[1] === 1) memberEvent();
-        else familyEvent();
-        GameData.Ins!.holdPause(key, false);
-      }
+      rig.gd.event!.endFamilyEvent();
     },
   };
+  const birth = (parent: MemberRecord) => {
+    const child = rig.gd.family!.createChildren(parent);
+    if (child) rig.gd.family!.addChildren(parent, child);
+  };
+  return { started, ...chainScreens(rig, birth, events) };
 }
 
 function shuffled(n: number): number[] {
@@ -131,7 +98,8 @@ describe("fifty years of life events", () => {
     const play = player(rig);
 
     for (let year = 0; year < YEARS; year++) {
-      await rig.runUntil(() => GameData.Ins!.isYearEnd || GameData.Ins!.globalPause, 0.25, 20_000);
+      // Frames of a sixtieth of a second, so the timer fires within a game day of its drawn interval.
+      await rig.runUntil(() => GameData.Ins!.isYearEnd || GameData.Ins!.globalPause, 1 / 60, 100_000);
       await play.settle();
       if (!GameData.Ins!.isYearEnd) {
         year--;
@@ -155,11 +123,33 @@ describe("fifty years of life events", () => {
     const large = gaps.filter((g) => g.adults >= 5).map((g) => g.days);
     expect(small.length).toBeGreaterThan(20);
     expect(large.length).toBeGreaterThan(20);
-    const mean = (xs: number[]) => xs.reduce((a, b) => a + b, 0) / xs.length;
-    expect(mean(small)).toBeGreaterThan(95);
-    expect(mean(small)).toBeLessThan(125);
-    expect(mean(large)).toBeGreaterThan(50);
-    expect(mean(large)).toBeLessThan(80);
+    // A firing whose pass finds nothing starts no series, so a few gaps span two intervals: the median and the
+    // share of gaps inside the range tell the rate.
+    const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
+    const inside = (xs: number[], [low, high]: number[]) =>
+      xs.filter((d) => d >= low! && d <= high!).length / xs.length;
+    if (process.env.EVENT_FIGURES) {
+      const byId: Record<number, number> = {};
+      for (const s of member) byId[s.id] = (byId[s.id] ?? 0) + 1;
+      const alive = GameData.family.filter((m) => m.status !== EMemberStatus.Dead).length;
+      const figures = { member: member.length, series: series.length, family: family.length, small, large, alive };
+      console.info(
+        JSON.stringify(byId),
+        JSON.stringify({
+          ...figures,
+          small: median(small),
+          large: median(large),
+          inSmall: inside(small, [80, 140]),
+          inLarge: inside(large, [35, 95]),
+        }),
+      );
+    }
+    expect(median(small)).toBeGreaterThan(95);
+    expect(median(small)).toBeLessThan(125);
+    expect(median(large)).toBeGreaterThan(50);
+    expect(median(large)).toBeLessThan(80);
+    expect(inside(small, [80, 140])).toBeGreaterThan(0.95);
+    expect(inside(large, [35, 95])).toBeGreaterThan(0.95);
     // No lucky event before game year 2, and family events only at the year change, a group at most once a year.
     expect(member.filter((s) => s.id < 20_000).every((s) => s.time >= 2 * GameData.YearSecond)).toBe(true);
     const groups = [[6, 7], [11], [5, 10], [12]];
@@ -171,12 +161,5 @@ describe("fifty years of life events", () => {
     }
     expect(Math.max(...perYear.values())).toBe(1);
     expect(family.length).toBeGreaterThan(YEARS);
-    if (process.env.EVENT_FIGURES) {
-      const byId: Record<number, number> = {};
-      for (const s of member) byId[s.id] = (byId[s.id] ?? 0) + 1;
-      const alive = GameData.family.filter((m) => m.status !== EMemberStatus.Dead).length;
-      const figures = { member: member.length, series: series.length, family: family.length, small, large, alive };
-      console.info(JSON.stringify(byId), JSON.stringify({ ...figures, small: mean(small), large: mean(large) }));
-    }
   });
 });

@@ -28,7 +28,7 @@ describe("the chancellor and the marshal", () => {
     const changeWork = family.changeWork.bind(family);
     family.changeWork = (m, type, level) => {
       levels.push([m?.onlyID ?? 0, level ?? -1]);
-      changeWork(m, type, level);
+      return changeWork(m, type, level);
     };
     expect(SpecialOffice.appoint(family, EWorkType.Official, next)).toBe(true);
     expect(levels).toEqual([

@@ -9,6 +9,17 @@ import { Assembles } from "../tables/Assembles";
 import type { IndustryDataRow } from "../tables/IndustryDataRow";
 import type { IndustryProfitDataRow } from "../tables/IndustryProfitDataRow";
 
+/** Unit words by industry type: fields, herds, tools, goods by weight, bottles, pieces, sets. */
+const UNIT_WORDS: Readonly<Record<number, string>> = {
+  11: "亩",
+  12: "只",
+  13: "把",
+  14: "斤",
+  15: "瓶",
+  21: "个",
+  22: "套",
+};
+
 /**
  * The industry model: the family's holdings (`industryList`) and staff (`teacherList`), their yearly incomes and
  * wages, and the staff's retirement. Its `init` makes it `Ins`.
@@ -45,6 +56,11 @@ export class IndustryData {
       }
     });
     return Math.round(sum);
+  }
+
+  /** The unit word of an industry type's products. */
+  getDWStrByIndustryType(type: number): string {
+    return UNIT_WORDS[type] ?? "个";
   }
 
   /** The yearly wages of all hired staff. */

@@ -47,7 +47,7 @@ describe("family overview", () => {
     const g = await overview(0, 19);
     const texts = g.visibleTexts();
     expect(texts).toEqual(expect.arrayContaining(["家族评价：", "庶民", "所处区域:", "传承时间：", "家族人数：", "1"]));
-    const gth = g.findAll((n) => n.name === "gth")[0];
+    const gth = g.findAll((n) => n.name === "gth" && n.isDescendantOf(UIMgr.Ins.getUIByName("InfoUI")!.node))[0];
     expect(gth && g.isVisible(gth)).toBe(false);
     await g.tap("升级");
     await toast(g, "势力不足，无法升级");
@@ -56,7 +56,7 @@ describe("family overview", () => {
 
   it("raises the family, shows what the level brings, and may raise it again at once", async () => {
     const g = await overview(0, 150);
-    const gth = g.findAll((n) => n.name === "gth")[0];
+    const gth = g.findAll((n) => n.name === "gth" && n.isDescendantOf(UIMgr.Ins.getUIByName("InfoUI")!.node))[0];
     expect(gth && g.isVisible(gth)).toBe(true);
     await g.tap("升级");
     await toast(g, "升级成功");

@@ -1,15 +1,11 @@
-import { EventConst } from "../../data/enums/EventConst";
 import { GameData } from "../../data/GameData";
-import { Label, property, registerClass } from "../../engine";
+import { Label, Node, property, registerClass } from "../../engine";
 import { Json } from "../../framework/Json";
-import { ResMgr } from "../../framework/ResMgr";
 import { SoundMgr } from "../../framework/SoundMgr";
 import { UIBaseComponent } from "../../framework/UIBaseComponent";
-import { UIMgr } from "../../framework/UIMgr";
-import { levelBadge } from "../family/InfoCell";
-import { InfoUI } from "../family/InfoUI";
-import { WeiGuanZhiDaoUI } from "../family/WeiGuanZhiDaoUI";
-import { SettingUI } from "./SettingUI";
+import { openMemberDetail } from "../family/openMemberDetail";
+import { HomeYearEnd } from "../side/HomeYearEnd";
+import { HomeHud } from "./HomeHud";
 
 const REFRESH_SECONDS = 0.25;
 
@@ -23,32 +19,24 @@ export class HomeUI extends UIBaseComponent {
   @property(Label) Lbl_leader: Label | null = null;
   @property(Label) Lbl_date: Label | null = null;
   @property(Label) Lbl_money: Label | null = null;
+  @property(Node) top: Node | null = null;
+  @property(Node) bottom: Node | null = null;
 
   async Init(): Promise<void> {
     const gameData = GameData.Ins;
     if (gameData) gameData.globalPause = false;
     void SoundMgr.Ins?.playBGM();
-    this.addEntries();
+    await HomeHud.attach(this);
     this.refresh();
     this.schedule(this.refresh, REFRESH_SECONDS);
-    this.addClickListener("btn_guan", this.onGuan);
+    HomeYearEnd.attach(this);
+    this.Lbl_leader?.node.on("touch-end", this.onLeader, this);
   }
 
-  /** The way-of-office entry. */
-  onGuan(): void {
-    void UIMgr.Ins?.showUI(WeiGuanZhiDaoUI);
-  }
-
-  /** The family overview behind the level badge, and the settings. */
-  private addEntries(): void {
-    this.addClickListener("Entries/btn_info", () => void UIMgr.Ins.showUI(InfoUI));
-    this.addClickListener("Entries/btn_setting", () => void UIMgr.Ins.showUI(SettingUI));
-    this.on(EventConst.FamilyLevelUp, this.showLevel);
-    this.showLevel();
-  }
-
-  private showLevel(): void {
-    void ResMgr.Ins.setSpToFrame(this.getNode("Entries/btn_info"), ...levelBadge(GameData.familyLevel));
+  /** The leader's line opens the leader's detail screen. */
+  private onLeader(): void {
+    const leader = GameData.Ins?.family?.getMember(GameData.leaderID);
+    if (leader) openMemberDetail(leader);
   }
 
   private refresh(): void {
