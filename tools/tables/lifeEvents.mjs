@@ -404,4 +404,60 @@ export function addLifeEvents(event) {
     { choose: "登门谢恩", WinChange: [[51, 30]], WinText: "{5}家因此声名远播", emoji: [1] },
     { choose: "低调处之", WinChange: [[1, 5, 5]], WinText: "乡邻都夸{0}为人谦和", emoji: [1] },
   ]);
+
+  const luck = (id, age, text, options) =>
+    event("LuckyEventData", { id, EventTitle: "幸运", Event: text, age }, options);
+  luck(1008, ">=16", "{0}在河滩上捡到一块成色极好的玉石", [
+    { choose: "卖给玉商", WinChange: [[15, 4000]], WinText: "玉商出了个好价钱", emoji: [1] },
+    { choose: "雕成玉佩", WinChange: [[1, 5, 6]], WinText: "{0}佩着玉佩，更显气度不凡", emoji: [1] },
+  ]);
+  luck(1009, ">=18", "{0}帮一位迷路的老妇人找到了家，老妇人原是富户的老夫人", [
+    { choose: "收下谢礼", WinChange: [[9, 10]], WinText: "老夫人硬塞给{0}几锭元宝", emoji: [1] },
+    {
+      choose: "分文不取",
+      WinChange: [
+        [51, 20],
+        [1, 5, 3],
+      ],
+      WinText: "此事传开，{5}家的好名声更响了",
+      emoji: [1],
+    },
+  ]);
+  luck(1010, ">=12", "{0}梦见祖先指点，醒来后文思泉涌", [
+    { choose: "挑灯夜读", WinChange: [[1, 3, 8]], WinText: "{0}一夜之间写下数篇好文章", emoji: [3] },
+    { choose: "记下梦境", WinChange: [[1, 4, 6]], WinText: "{0}将梦中所见一一记下，颇有感悟", emoji: [3] },
+  ]);
+  luck(1011, ">=16", "{0}路见不平，出手赶走了欺负乡民的恶霸", [
+    { choose: "乘胜追击", WinChange: [[1, 2, 6]], WinText: "恶霸被打得落荒而逃，{0}武艺大进", emoji: [4] },
+    { choose: "安抚乡民", WinChange: [[51, 15]], WinText: "乡民们对{0}感激不尽", emoji: [1] },
+  ]);
+  // The free-use example: a video choice first, taken once in the game without a video.
+  event(
+    "LuckyEventData",
+    { id: 1012, EventTitle: "幸运", Event: "一位商队首领欣赏{0}的为人，邀其入股", age: ">=20", Free: 1 },
+    [
+      { code: 1, choose: "入股商队", WinChange: [[15, 6000]], WinText: "商队满载而归，{0}赚了一大笔", emoji: [1] },
+      { choose: "婉言谢绝", WinChange: [[1, 4, 3]], WinText: "首领临走前教了{0}不少经商之道", emoji: [2] },
+    ],
+  );
+  luck(1013, ">=6", "{0}在庙会上猜中了灯谜头奖", [
+    { choose: "领取奖品", WinChange: [[15, 1500]], WinText: "{0}捧着奖品，高兴得合不拢嘴", emoji: [1] },
+    { choose: "送给家人", WinChange: [[13, 6, 2]], WinText: "一家人都沾了喜气", emoji: [1] },
+  ]);
+  luck(1014, ">=30", "{0}早年资助过的穷书生如今做了官，派人送来厚礼", [
+    {
+      choose: "欣然收下",
+      WinChange: [
+        [9, 15],
+        [51, 10],
+      ],
+      WinText: "两家从此常有往来",
+      emoji: [1],
+    },
+    { choose: "回赠字画", WinChange: [[51, 25]], WinText: "{0}的雅量传为美谈", emoji: [1] },
+  ]);
+  luck(1015, ">=16", "{0}家的老母鸡一连数日都下双黄蛋，乡邻都说是吉兆", [
+    { choose: "摆酒庆贺", consume: -500, WinChange: [[13, 6, 3]], WinText: "一家人热热闹闹吃了一顿", emoji: [1] },
+    { choose: "拿去集上卖", WinChange: [[15, 800]], WinText: "双黄蛋被抢购一空", emoji: [1] },
+  ]);
 }
