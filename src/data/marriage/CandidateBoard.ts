@@ -35,7 +35,8 @@ export class CandidateBoard {
 
   /** The slot's fee in money; grows by half the base for every ten records of the family list. */
   static fee(slot: number): number {
-    const [a = 0, b = 0, c = 0, step = 0] = GeneralConfig.Ins.getValueById<number[]>(EGeneralValueType.MarriedMoney) ?? [];
+    const [a = 0, b = 0, c = 0, step = 0] =
+      GeneralConfig.Ins.getValueById<number[]>(EGeneralValueType.MarriedMoney) ?? [];
     const base = [a, b, c][slot] ?? 0;
     return base * (1 + Math.floor(State.family.length / 10) * step);
   }

@@ -55,7 +55,8 @@ export class MatchQuota {
     let count = 0;
     for (const m of GameData.family) {
       for (const e of m.experienceRecord ?? []) {
-        if (e.type === EMemberExperienceType.MatchMaker && (e.data as { time?: number } | undefined)?.time === year) count++;
+        if (e.type === EMemberExperienceType.MatchMaker && (e.data as { time?: number } | undefined)?.time === year)
+          count++;
       }
     }
     return count;

@@ -1,8 +1,12 @@
+import { EventConst } from "../../data/enums/EventConst";
 import { GameData } from "../../data/GameData";
 import { Label, Node, property, registerClass } from "../../engine";
 import { Json } from "../../framework/Json";
 import { SoundMgr } from "../../framework/SoundMgr";
 import { UIBaseComponent } from "../../framework/UIBaseComponent";
+import { UIMgr } from "../../framework/UIMgr";
+import "../marriage/AdoptChildUI";
+import { MemberBirthUI } from "../marriage/MemberBirthUI";
 import { HomeHud } from "./HomeHud";
 
 const REFRESH_SECONDS = 0.25;
@@ -25,8 +29,13 @@ export class HomeUI extends UIBaseComponent {
     if (gameData) gameData.globalPause = false;
     void SoundMgr.Ins?.playBGM();
     await HomeHud.attach(this);
+    this.on(EventConst.NextYearChild, this.onMemberBirth);
     this.refresh();
     this.schedule(this.refresh, REFRESH_SECONDS);
+  }
+
+  onMemberBirth(parents: number[]): void {
+    void UIMgr.Ins?.showUI(MemberBirthUI, [parents]);
   }
 
   private refresh(): void {
