@@ -23,7 +23,7 @@ function cell() {
     sprite("spr_bg", { ...CELL, frame: "inset", type: "sliced" }),
     sprite("spr_icon", { x: -235, w: 100, h: 100, frame: "GameRes/Marriage/matchmaker" }),
     label("label_name", { x: -165, y: 35, anchor: [0, 0.5], fontSize: 30, bold: true }),
-    label("label_desc", { x: -165, y: -10, anchor: [0, 0.5], fontSize: 24 }),
+    label("label_desc", { x: -165, y: -10, anchor: [0, 0.5], fontSize: 22 }),
     label("caption_ratio", { x: -165, y: -50, anchor: [0, 0.5], fontSize: 22, text: "成功率", color: DUSK }),
     label("label_ratio", { x: -95, y: -50, anchor: [0, 0.5], fontSize: 24, bold: true, color: JADE }),
     button("btn_free", "免费", { x: 205, w: 150, h: 64, style: "confirm", fontSize: 28 }),
@@ -57,10 +57,10 @@ export default definePrefab("MarriedMatchMakerUI", () => {
   return screenRoot("MarriedMatchMakerUI", [
     backdrop("SpriteSplash"),
     panel("Body", { w: 660, h: 900 }, [
-      titleRibbon("请人说媒", 435),
       list,
       button("btn_back", "返回", { y: -400, w: 220, h: 76, style: "secondary" }),
       overlay,
+      titleRibbon("请人说媒", 435),
     ]),
   ]);
 });

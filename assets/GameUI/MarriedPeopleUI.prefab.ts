@@ -1,5 +1,5 @@
 import { backdrop, button, definePrefab, label, node, panel, screenRoot, scrollView, sprite } from "../../src/engine";
-import { DUSK, INDIGO, JADE, memberBlock } from "./marriageParts";
+import { DUSK, INDIGO, memberBlock } from "./marriageParts";
 import { closeMark, titleRibbon } from "./popupParts";
 
 const CELL = { w: 620, h: 290 };
@@ -17,7 +17,7 @@ function cell() {
     node("node_strange", { x: -225, y: -60, w: 320, h: 30, anchor: [0, 0.5] }),
     label("label_work_type", { x: -290, y: -96, anchor: [0, 0.5], fontSize: 22, text: "官职:", color: DUSK }),
     label("label_work", { x: -210, y: -96, anchor: [0, 0.5], fontSize: 22, text: "无" }),
-    label("label_money", { x: -40, y: -96, anchor: [0, 0.5], fontSize: 22, color: JADE }),
+    label("label_money", { x: -40, y: -96, anchor: [0, 0.5], fontSize: 22 }),
     label("label_family", { x: -290, y: -128, anchor: [0, 0.5], fontSize: 22, color: DUSK }),
     label("caption_ratio", { x: RIGHT, y: 118, fontSize: 22, text: "总成功率", color: DUSK }),
     label("label_ratio", { x: RIGHT, y: 80, fontSize: 36, bold: true, color: "#B23A2E" }),
@@ -40,24 +40,31 @@ function cell() {
   ]);
 }
 
+/** The paid refresh: its caption on the left, the price (or "免费") with the ingot on the right. */
+function refreshButton() {
+  const b = button("btn_affirm", "换一批", { x: -150, y: -470, w: 260, h: 88 }, [
+    node("price", { x: 70, w: 100, h: 34 }, [
+      sprite("sprite_value", { x: -30, w: 30, h: 30, frame: "CommonUI/ui_jz_yb" }),
+      label("label_value", { x: -12, anchor: [0, 0.5], fontSize: 24, color: "#F3E9D2" }),
+    ]),
+  ]);
+  b.getChildByName("Label")?.setPosition(-45, 0);
+  return b;
+}
+
 /** A member's three marriage candidates, with the paid and the video refresh. */
 export default definePrefab("MarriedPeopleUI", () => {
-  const list = scrollView("list", { y: 20, w: 620, h: 920 });
+  const list = scrollView("list", { y: 10, w: 620, h: 860 });
   Object.assign(list.addComponent("List2"), { Prefab: cell(), spaceY: 16 });
   return screenRoot("MarriedPeopleUI", [
     backdrop("SpriteSplash"),
-    panel("Body", { w: 680, h: 1200 }, [
-      titleRibbon("对象一览", 585),
-      closeMark(300, 570),
-      label("label_hint", { y: 515, text: "刷新会提升说媒对象的属性", fontSize: 24, color: DUSK }),
+    panel("Body", { y: -40, w: 680, h: 1080 }, [
+      titleRibbon("对象一览", 525),
+      closeMark(300, 510),
+      label("label_hint", { y: 465, text: "刷新会提升说媒对象的属性", fontSize: 24, color: DUSK }),
       list,
-      button("btn_affirm", "换一批", { x: -130, y: -530, w: 220, h: 88 }, [
-        node("price", { y: -60, w: 200, h: 34 }, [
-          sprite("sprite_value", { x: -30, w: 30, h: 30, frame: "CommonUI/ui_jz_yb" }),
-          label("label_value", { x: -10, anchor: [0, 0.5], fontSize: 24, color: "#2B2622" }),
-        ]),
-      ]),
-      button("btn_video", "刷新", { x: 130, y: -530, w: 220, h: 88, style: "confirm" }, [
+      refreshButton(),
+      button("btn_video", "刷新", { x: 150, y: -470, w: 240, h: 88, style: "confirm" }, [
         sprite("spr_video", { x: -80, w: 40, h: 32, frame: "GameRes/Marriage/video" }),
       ]),
     ]),

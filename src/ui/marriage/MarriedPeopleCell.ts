@@ -4,7 +4,7 @@ import { GameData } from "../../data/GameData";
 import { CandidateBoard } from "../../data/marriage/CandidateBoard";
 import { Assembles } from "../../data/tables/Assembles";
 import { GeneralConfig } from "../../data/tables/GeneralConfig";
-import { type Node, registerClass } from "../../engine";
+import { Color, Label, type Node, registerClass } from "../../engine";
 import { SoundMgr } from "../../framework/SoundMgr";
 import { UIMgr } from "../../framework/UIMgr";
 import { SDK } from "../../sdk/SDK";
@@ -98,7 +98,10 @@ export class MarriedPeopleCell extends PeopleBaseCell {
     MemberView.text(this.node.getChildByName("label_work_type"), identity ? `${identity.Name}：` : "官职:");
     MemberView.text(this.node.getChildByName("label_work"), identity ? (level?.Name ?? "") : "无");
     const income = Math.round(m.income);
-    MemberView.text(this.node.getChildByName("label_money"), income > 0 ? `+${income}/月` : `${income}/月`);
+    const money = this.node.getChildByName("label_money");
+    MemberView.text(money, income > 0 ? `+${income}/月` : `${income}/月`);
+    const label = money?.getComponent(Label);
+    if (label) label.color = Color.fromHex(income > 0 ? "#4E8C6B" : "#6B5B73") ?? label.color;
   }
 
   /** Pays the fee and goes on to the match-makers. */

@@ -81,6 +81,16 @@ describe("a match-making from the home", () => {
     ]);
   });
 
+  it("shows the empty state when nobody is of marriage age", async () => {
+    await home();
+    GameData.family[0]!.birthDate = GameData.runTime - 15 * YEAR;
+    await g.tap("说媒");
+    await g.advance(OPEN_S);
+    const texts = g.visibleTexts(screen("MarriedUI")!.node);
+    expect(texts).toContain("没有20岁及以上，未婚或丧偶族人，无需说媒");
+    expect(texts.some((t) => t.startsWith("当前"))).toBe(false);
+  });
+
   it("answers a second match-making in the year with the quota toast", async () => {
     await home();
     GameData.family[0]!.experienceRecord = [
@@ -160,6 +170,12 @@ describe("the births of the year", () => {
       ]),
     );
     expect(spouse.spouseId).toBe(-founder.onlyID);
+    // Closing runs the chain again, which finds the parent with children and brings no one twice.
+    const listed = GameData.family.length;
+    await g.tap(births.node.getChildByPath("Body/btn_close")!);
+    await g.advance(1);
+    expect(screen("MemberBirthUI")).toBeFalsy();
+    expect(GameData.family).toHaveLength(listed);
   });
 });
 
