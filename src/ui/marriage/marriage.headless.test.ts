@@ -91,6 +91,37 @@ describe("a match-making from the home", () => {
     expect(texts.some((t) => t.startsWith("当前"))).toBe(false);
   });
 
+  it("refreshes the candidates free once, then for ingots, and for a video watched to the end", async () => {
+    await home();
+    const videos = fakeVideos();
+    GameData.value = 10;
+    await g.tap("说媒");
+    await g.advance(OPEN_S);
+    await tapIn("MarriedUI", "说媒");
+    const record = GameData.memberMarried.find((r) => r.onlyID === 1)!;
+    const names = () => record.marriedList.map((c) => c.onlyID);
+    const texts = () => g.visibleTexts(screen("MarriedPeopleUI")!.node);
+    expect(texts()).toContain("免费");
+    let before = names();
+    await tapIn("MarriedPeopleUI", "换一批");
+    expect(names()).not.toEqual(before);
+    expect(texts()).toContain("10");
+    await tapIn("MarriedPeopleUI", "换一批");
+    expect(GameData.value).toBe(0);
+    await g.tap(inScreen("MarriedPeopleUI", "换一批"));
+    expect(await toastStartingWith(g, "元宝不足")).toBeDefined();
+    before = names();
+    await tapIn("MarriedPeopleUI", "刷新");
+    videos.shift()!(false);
+    expect(names()).toEqual(before);
+    await tapIn("MarriedPeopleUI", "刷新");
+    videos.shift()!(true);
+    await g.advance(0.1);
+    expect(names()).not.toEqual(before);
+    expect(record).toMatchObject({ refresh: 3, diamondRefresh: 2 });
+    expect(texts()).toContain("15");
+  });
+
   it("answers a second match-making in the year with the quota toast", async () => {
     await home();
     GameData.family[0]!.experienceRecord = [
