@@ -5,8 +5,10 @@ import { Json } from "../../framework/Json";
 import { SoundMgr } from "../../framework/SoundMgr";
 import { UIBaseComponent } from "../../framework/UIBaseComponent";
 import { UIMgr } from "../../framework/UIMgr";
+import { openMemberDetail } from "../family/openMemberDetail";
 import "../marriage/AdoptChildUI";
 import { MemberBirthUI } from "../marriage/MemberBirthUI";
+import { HomeYearEnd } from "../side/HomeYearEnd";
 import { HomeHud } from "./HomeHud";
 
 const REFRESH_SECONDS = 0.25;
@@ -32,6 +34,14 @@ export class HomeUI extends UIBaseComponent {
     this.on(EventConst.NextYearChild, this.onMemberBirth);
     this.refresh();
     this.schedule(this.refresh, REFRESH_SECONDS);
+    HomeYearEnd.attach(this);
+    this.Lbl_leader?.node.on("touch-end", this.onLeader, this);
+  }
+
+  /** The leader's line opens the leader's detail screen. */
+  private onLeader(): void {
+    const leader = GameData.Ins?.family?.getMember(GameData.leaderID);
+    if (leader) openMemberDetail(leader);
   }
 
   onMemberBirth(parents: number[]): void {
