@@ -1,5 +1,7 @@
 import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { GameData } from "../src/data/GameData";
+import { nearYearEnd, savedGame } from "../test/savedGame";
 import { baseUrl, launch, screenshot } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
@@ -38,6 +40,29 @@ async function newGameHome(): Promise<Page> {
   await page.getByText("下一年").waitFor({ timeout: 8000 });
   // The talent summary is still closing, and taps wait until it has gone.
   await page.waitForTimeout(500);
+  return page;
+}
+
+/** A saved game at the end of year 1 whose founder, 24, has just married; opened in a new page. */
+async function coupleAtYearEnd(): Promise<Page> {
+  if (!browser) throw new Error("no browser");
+  const storage = await savedGame((rig) => {
+    nearYearEnd(1, GameData.MonthSecond / 20);
+    const family = rig.gd.family!;
+    const founder = GameData.family[0]!;
+    founder.birthDate = GameData.runTime - 24 * GameData.YearSecond;
+    family.addSpouse(founder, family.createSpouse(founder, [90, 90, 90, 90, 90, 90]));
+  });
+  const localStorage = Object.entries(storage).map(([name, value]) => ({ name, value }));
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    storageState: { cookies: [], origins: [{ origin: baseUrl.replace(/\/$/, ""), localStorage }] },
+  });
+  const page = await context.newPage();
+  page.on("pageerror", (err) => {
+    throw err;
+  });
+  await page.goto(baseUrl);
   return page;
 }
 
@@ -87,5 +112,25 @@ describe.skipIf(!baseUrl)("match-making in the browser", () => {
     await expect.poll(() => page.locator('[data-name="MarriedUI"]').count(), { timeout: 5000 }).toBe(0);
     await page.waitForTimeout(600);
     await shot(page, "home-after-wedding");
+  }, 90_000);
+
+  it("brings the year's child at the new year, shown with its father and mother, and goes on when closed", async () => {
+    const page = await coupleAtYearEnd();
+    // After year 0 the summary opens by itself at the year's end.
+    const summary = page.locator('[data-name="YearEndSummaryUI"]');
+    await summary.getByText("传承第1年").waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(400);
+    await summary.getByText("进入下一年").click();
+    const births = screenOf(page, "MemberBirthUI");
+    await births.getByText("喜事临门").waitFor({ timeout: 10_000 });
+    await births.getByText("父亲").first().waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, "births");
+    const before = await population(page);
+    // A tap on the dimmed background beside the panel closes the screen.
+    await page.mouse.click(8, 400);
+    await expect.poll(() => page.locator('[data-name="MemberBirthUI"]').count(), { timeout: 5000 }).toBe(0);
+    expect(await population(page)).toBe(before);
+    await page.context().close();
   }, 90_000);
 });

@@ -28,7 +28,7 @@ export function memberBlock(x: number, y: number, gridX: number, gridY: number, 
 
 /** A small member head (picture, frame, name, age) carrying the member-head component; `caption` above it. */
 export function smallHead(name: string, x: number, y: number, caption: string): Node {
-  const n = node(name, { x, y, w: 110, h: 150 }, [
+  const n = node(name, { x, y, w: 90, h: 150 }, [
     label("caption", { y: 68, text: caption, fontSize: 20, color: DUSK }),
     ...portrait(80).map((p) => {
       p.setPosition(0, 15);
