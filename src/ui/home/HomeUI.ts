@@ -1,9 +1,14 @@
+import { EventConst } from "../../data/enums/EventConst";
 import { GameData } from "../../data/GameData";
+import { openScreenByName } from "../../data/openScreenByName";
 import { Label, Node, property, registerClass } from "../../engine";
 import { Json } from "../../framework/Json";
 import { SoundMgr } from "../../framework/SoundMgr";
 import { UIBaseComponent } from "../../framework/UIBaseComponent";
 import { HomeHud } from "./HomeHud";
+// The year-start rite screens, opened by name from the year-change chain's keys.
+import "../marriage/AdultGiftUI";
+import "../marriage/CatchWeekUI";
 
 const REFRESH_SECONDS = 0.25;
 
@@ -27,6 +32,16 @@ export class HomeUI extends UIBaseComponent {
     await HomeHud.attach(this);
     this.refresh();
     this.schedule(this.refresh, REFRESH_SECONDS);
+    this.on(EventConst.CatchWeek, this.onCatchWeek);
+    this.on(EventConst.AdultGift, this.onAdultGift);
+  }
+
+  onCatchWeek(): void {
+    openScreenByName("CatchWeekUI", []);
+  }
+
+  onAdultGift(): void {
+    openScreenByName("AdultGiftUI", []);
   }
 
   private refresh(): void {
