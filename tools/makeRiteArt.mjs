@@ -15,7 +15,9 @@ const C = {
 /** The quality colours 1 to 6, as the game names them. */
 const QUALITY = ["#4A645E", "#4ABB3C", "#4093C8", "#7F48C5", "#D67B44", "#F1513C"];
 const FONT = "KaiTi, STKaiti, 'Noto Serif CJK SC', serif";
-const STROKE = `stroke="${C.ink}" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"`;
+/** The ink outline, 3 wide unless told. */
+const ink = (w = 3) => `stroke="${C.ink}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"`;
+const STROKE = ink();
 
 function svg(title, w, h, body) {
   return (
@@ -48,12 +50,12 @@ const ITEMS = {
     `<rect x="22" y="14" width="52" height="66" fill="${C.paper}" ${STROKE}/>` +
       `<path d="M28 62 l12 -18 l10 12 l8 -10 l10 16 Z" fill="#6E8F7A" stroke="none"/>` +
       `<circle cx="62" cy="28" r="5" fill="${C.cinnabar}"/>` +
-      `<path d="M16 12 h64 M16 82 h64" ${STROKE} stroke-width="5"/>`,
+      `<path d="M16 12 h64 M16 82 h64" ${ink(5)}/>`,
   ],
   yc: [
     "玉蝉",
     `<path d="M48 14 q20 4 20 26 q0 28 -20 44 q-20 -16 -20 -44 q0 -22 20 -26 Z" fill="#8FC3A4" ${STROKE}/>` +
-      `<path d="M48 30 v50 M34 40 q14 8 28 0" fill="none" ${STROKE} stroke-width="2"/>` +
+      `<path d="M48 30 v50 M34 40 q14 8 28 0" fill="none" ${ink(2)}/>` +
       `<circle cx="40" cy="24" r="3" fill="${C.ink}"/><circle cx="56" cy="24" r="3" fill="${C.ink}"/>`,
   ],
   q: [
@@ -65,18 +67,18 @@ const ITEMS = {
   by: [
     "布衣",
     `<path d="M30 16 l18 10 l18 -10 l20 14 l-8 14 l-8 -4 v44 h-44 v-44 l-8 4 l-8 -14 Z" fill="#9FB6C8" ${STROKE}/>` +
-      `<path d="M48 26 l-10 22 M48 26 v58" fill="none" ${STROKE} stroke-width="2"/>`,
+      `<path d="M48 26 l-10 22 M48 26 v58" fill="none" ${ink(2)}/>`,
   ],
   mj: [
     "木剑",
     `<path d="M70 12 l12 2 l2 12 l-44 44 l-12 -12 Z" fill="#C99A5E" ${STROKE}/>` +
-      `<path d="M22 56 l18 18 M28 68 l-14 14" ${STROKE} stroke-width="5"/>`,
+      `<path d="M22 56 l18 18 M28 68 l-14 14" ${ink(5)}/>`,
   ],
   my: [
     "木鱼",
     `<ellipse cx="48" cy="54" rx="34" ry="26" fill="#B5703A" ${STROKE}/>` +
-      `<path d="M20 56 q28 10 56 0" fill="none" ${STROKE} stroke-width="3"/>` +
-      `<path d="M66 16 l-14 24" ${STROKE} stroke-width="4"/><circle cx="68" cy="14" r="5" fill="#C99A5E" ${STROKE}/>`,
+      `<path d="M20 56 q28 10 56 0" fill="none" ${ink(3)}/>` +
+      `<path d="M66 16 l-14 24" ${ink(4)}/><circle cx="68" cy="14" r="5" fill="#C99A5E" ${STROKE}/>`,
   ],
   yb: [
     "元宝",
@@ -85,7 +87,7 @@ const ITEMS = {
   ],
   xhz: [
     "绣花针",
-    `<path d="M22 78 l52 -60" ${STROKE} stroke-width="3"/><ellipse cx="71" cy="22" rx="3" ry="6" transform="rotate(40 71 22)" fill="none" ${STROKE} stroke-width="2"/>` +
+    `<path d="M22 78 l52 -60" ${ink(3)}/><ellipse cx="71" cy="22" rx="3" ry="6" transform="rotate(40 71 22)" fill="none" ${ink(2)}/>` +
       `<path d="M72 22 q10 20 -10 36 q-20 16 -8 30" fill="none" stroke="${C.cinnabar}" stroke-width="2.5"/>`,
   ],
   c: [
@@ -102,7 +104,7 @@ const ITEMS = {
   you: [
     "油",
     `<path d="M36 22 h24 v8 q18 8 18 30 q0 22 -30 22 q-30 0 -30 -22 q0 -22 18 -30 Z" fill="#C98A3A" ${STROKE}/>` +
-      `<rect x="38" y="14" width="20" height="8" fill="${C.cinnabar}" ${STROKE} stroke-width="2"/>` +
+      `<rect x="38" y="14" width="20" height="8" fill="${C.cinnabar}" ${ink(2)}/>` +
       `<path d="M34 56 q14 8 28 0" fill="none" stroke="#F6E3A2" stroke-width="3"/>`,
   ],
   y: [

@@ -1,3 +1,4 @@
+import { LOCK_TEMPLATE } from "../../src/data/marriage/CatchWeekRules";
 import {
   backdrop,
   button,
@@ -44,7 +45,7 @@ export default definePrefab("CatchWeekRiteUI", () =>
       ),
       sprite("lock", { y: -345, w: 620, h: 120, frame: "inset", type: "sliced" }, [
         label("lbl_lock", { x: -290, y: 30, anchor: [0, 0.5], text: "锁定结果", fontSize: 28, bold: true }),
-        richText("rich_text", { x: -80, y: -18, fontSize: 26, maxWidth: 380, text: "<b>为【${0}】其中之一</b>" }),
+        richText("rich_text", { x: -80, y: -18, fontSize: 26, maxWidth: 380, text: LOCK_TEMPLATE }),
         button("btn_lock", "锁定", { x: 210, y: 0, w: 170, h: 84, style: "primary" }, [
           sprite("spr_yb", { x: -22, y: -54, w: 30, h: 30, frame: "CommonUI/ui_jz_yb" }),
           sprite("spr_ad", { x: -22, y: -54, w: 30, h: 30, frame: VIDEO_FRAME, active: false }),

@@ -11,6 +11,11 @@ export const GRAB_SLOTS = 12;
 /** Featured items: always on the table, and the only ones a locked grab can give. */
 const FEATURED = 1;
 const FILLER = 2;
+/** Where a text of the layout takes its filled-in part. */
+// biome-ignore lint/suspicious/noTemplateCurlyInString: the layout texts' own placeholder
+export const PLACEHOLDER = "${0}";
+/** The lock's promise as the layout writes it. */
+export const LOCK_TEMPLATE = `<b>为【${PLACEHOLDER}】其中之一</b>`;
 
 /**
  * The first-birthday grab: the table of items for a grade, the draw (all items or, for a locked child, the
@@ -84,6 +89,6 @@ export class CatchWeekRules {
   /** The lock's promise: the grade's featured items, each in its colour, joined by "、". */
   static lockText(template: string, grade: number): string {
     const names = CatchWeekRules.featured(grade).map((r) => CatchWeekRules.coloredName(r));
-    return template.replace("${0}", names.join("、"));
+    return template.replace(PLACEHOLDER, names.join("、"));
   }
 }

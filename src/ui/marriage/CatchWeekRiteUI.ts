@@ -2,7 +2,7 @@ import { EGeneralValueType } from "../../data/enums/EGeneralValueType";
 import { EventConst } from "../../data/enums/EventConst";
 import type { MemberRecord } from "../../data/family/MemberRecord";
 import { GameData } from "../../data/GameData";
-import { CatchWeekRules, GRAB_SLOTS } from "../../data/marriage/CatchWeekRules";
+import { CatchWeekRules, GRAB_SLOTS, LOCK_TEMPLATE, PLACEHOLDER } from "../../data/marriage/CatchWeekRules";
 import type { DrawLotsDataRow } from "../../data/tables/DrawLotsDataRow";
 import { GeneralConfig } from "../../data/tables/GeneralConfig";
 import { Button, globalEmitter, Node, property, RichText, registerClass } from "../../engine";
@@ -14,7 +14,6 @@ import { MemberView } from "../family/MemberView";
 import { GrabLight } from "./GrabLight";
 
 const CLOSE_AFTER_STOP_S = 1;
-const LOCK_TEMPLATE = "<b>为【${0}】其中之一</b>";
 
 /**
  * One child's first-birthday grab: the grade's twelve items on a table, an optional lock to the two featured ones
@@ -64,7 +63,8 @@ export class CatchWeekRiteUI extends UIBaseComponent {
     if (this.spr_yb) this.spr_yb.active = byIngots;
     if (this.spr_ad) this.spr_ad.active = !byIngots;
     const rich = this.rich_text?.getComponent(RichText);
-    if (rich) rich.text = CatchWeekRules.lockText(rich.text.includes("${0}") ? rich.text : LOCK_TEMPLATE, this.level);
+    if (rich)
+      rich.text = CatchWeekRules.lockText(rich.text.includes(PLACEHOLDER) ? rich.text : LOCK_TEMPLATE, this.level);
     if (this.member && CatchWeekRules.isLocked(this.member)) this.disable(this.btn_lock);
     this.updateLayout();
   }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { bootHome, toastStartingWith } from "../../../test/homeRig";
+import { bootHome } from "../../../test/homeRig";
 import { EMemberExperienceType } from "../../data/enums/EMemberExperienceType";
 import type { MemberRecord } from "../../data/family/MemberRecord";
 import { GameData } from "../../data/GameData";
