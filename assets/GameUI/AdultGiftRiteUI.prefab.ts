@@ -10,10 +10,10 @@ function blessing(index: number): Node {
     sprite("spr_num", { x: -250, y: 60, w: 72, h: 72 }),
     label("label_title", { x: -200, y: 60, anchor: [0, 0.5], fontSize: 30, bold: true, color: "#B23A2E" }),
     sprite("spr_desc", { x: -40, y: -36, w: 480, h: 96, frame: "panel", type: "sliced" }, [
-      label("label_des", { w: 440, fontSize: 24, color: "#2B2622", wrap: true, overflow: "shrink" }),
+      label("label_des", { w: 440, h: 84, fontSize: 26, color: "#2B2622", wrap: true, overflow: "shrink" }),
     ]),
     sprite("spr_attr", { x: 244, y: -36, w: 96, h: 96, frame: "GameRes/Common/seal", type: "sliced" }, [
-      label("label_attr", { w: 88, fontSize: 22, bold: true, color: "#F3E9D2", wrap: true, overflow: "shrink" }),
+      label("label_attr", { w: 88, h: 84, fontSize: 24, bold: true, color: "#F3E9D2", wrap: true, overflow: "shrink" }),
     ]),
   ]);
 }

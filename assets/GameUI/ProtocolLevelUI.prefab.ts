@@ -31,8 +31,8 @@ export default definePrefab("ProtocolLevelUI", () =>
     backdrop("SpriteSplash"),
     panel("Body", { w: 650, h: 820 }, [
       titleRibbon("lbl_title", "档位选择", 360),
-      label("lbl_hint", { y: 290, text: "档位越高，获得的属性越多", fontSize: 26, color: "#6B5B73" }),
-      node("node_level_group", { y: 20, w: 560, h: 500 }, [0, 1, 2, 3].map(tile)),
+      label("lbl_hint", { y: 296, text: "档位越高，获得的属性越多", fontSize: 26, color: "#6B5B73" }),
+      node("node_level_group", { y: -14, w: 560, h: 500 }, [0, 1, 2, 3].map(tile)),
       button("btn_confirm", "确定", { y: -330, w: 240, h: 80, style: "confirm" }),
     ]),
   ]),

@@ -16,7 +16,7 @@ export function riteCell(name: string): Node {
     sprite("spr_icon", { x: HEAD_X, w: 104, h: 104 }),
     sprite("spr_box", { x: HEAD_X, w: 124, h: 124, frame: "GameRes/UISprite/ui_jz_txk" }),
     title,
-    ...[0, 1, 2, 3, 4, 5].map((i) => attrRow(i, -90 + (i % 3) * 108, -6 - Math.floor(i / 3) * 40, 20)),
+    ...[0, 1, 2, 3, 4, 5].map((i) => attrRow(i, -96 + (i % 3) * 112, -6 - Math.floor(i / 3) * 40, 19)),
     button("btn_affirm", "举行", { x: 240, y: -4, w: 100, h: 60, style: "confirm", fontSize: 28 }),
     richText("rich_text", { x: 244, y: -4, fontSize: 22, color: "#2B2622", maxWidth: 104, active: false }),
   ]);

@@ -1,12 +1,15 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { bootHome } from "../../../test/homeRig";
+import { bootHome, toastStartingWith } from "../../../test/homeRig";
 import { EMemberExperienceType } from "../../data/enums/EMemberExperienceType";
 import type { MemberRecord } from "../../data/family/MemberRecord";
 import { GameData } from "../../data/GameData";
+import { CatchWeekRules } from "../../data/marriage/CatchWeekRules";
 import { YearChangeChain } from "../../data/YearChangeChain";
-import type { Node } from "../../engine";
+import { Button, Label, type Node } from "../../engine";
 import type { HeadlessGame } from "../../engine/testing";
 import { UIMgr } from "../../framework/UIMgr";
+import { CatchWeekRiteUI } from "./CatchWeekRiteUI";
+import { ERiteType, ProtocolLevelUI } from "./ProtocolLevelUI";
 
 const YEAR = GameData.YearSecond;
 const OPEN_S = 0.4;
@@ -109,5 +112,107 @@ describe("the year's rites", () => {
     await waitFor("AdultGiftUI", false);
     expect(births).toHaveBeenCalledTimes(1);
     expect(GameData.Ins!._globalPause).toBe(0);
+  });
+});
+
+describe("the grab list's do-all", () => {
+  it("asks for the last video before it is free, and draws only for the child still waiting, locked to the featured items", async () => {
+    const [first, second] = await atYearEnd([{ age: 1 }, { age: 1 }]);
+    CatchWeekRules.hold(first!, CatchWeekRules.featured(1)[0]!);
+    GameData.catchWeekAdNum = 4;
+    GameData.Ins!.changeYear();
+    await waitFor("CatchWeekUI");
+    // Locked on the grab table this year, which was then left before the start.
+    CatchWeekRules.lock(second!);
+    expect(g!.visibleTexts()).toEqual(
+      expect.arrayContaining(["今年共有 2 人可举行抓周仪式", "看视频5次后，该功能永久免费"]),
+    );
+    expect(holdTexts()).toHaveLength(1);
+
+    await tap("一键举行");
+    await waitFor("ProtocolLevelUI");
+    expect(GameData.catchWeekAdNum).toBe(5);
+    expect((UIMgr.Ins.getUIByName("ProtocolLevelUI") as ProtocolLevelUI).count).toBe(1);
+    await tap("确定");
+    await waitFor("ProtocolLevelUI", false);
+    expect(["灵芝", "象牙"]).toContain(CatchWeekRules.grabbed(second!)?.LostName);
+    expect(CatchWeekRules.grabbed(first!)?.LostName).toBe("灵芝");
+    expect(GameData.catchWeekNum).toBe(1);
+    const allIn = screenNode("CatchWeekUI", "btn_allin");
+    expect(g!.visibleTexts(allIn)).toEqual(["完成"]);
+  });
+});
+
+describe("the grade picker", () => {
+  it("refuses a grade the money does not cover and stays open; the free grade goes on", async () => {
+    await atYearEnd([]);
+    GameData.runTime = 3 * YEAR + 10;
+    GameData.money = 4999;
+    const grades: number[] = [];
+    void UIMgr.Ins.showUI(ProtocolLevelUI, [ERiteType.CatchWeek, 1, (grade: number) => grades.push(grade), null]);
+    await waitFor("ProtocolLevelUI");
+    await tap(screenNode("ProtocolLevelUI", "node_level_group/level_2"));
+    await tap("确定");
+    expect(await toastStartingWith(g!, "铜币不足")).toBe("铜币不足");
+    expect([GameData.money, grades, open("ProtocolLevelUI")]).toEqual([4999, [], true]);
+    await tap(screenNode("ProtocolLevelUI", "node_level_group/level_1"));
+    await tap("确定");
+    await waitFor("ProtocolLevelUI", false);
+    expect([GameData.money, grades]).toEqual([4999, [1]]);
+  });
+});
+
+describe("the grab table's lock", () => {
+  it.each([
+    { ingots: 5, price: "5", left: 0 },
+    { ingots: 3, price: "免费", left: 3 },
+  ])(
+    "with $ingots ingots reads $price and leaves $left; it holds when the table is left and opened again",
+    async ({ ingots, price, left }) => {
+      const [child] = await atYearEnd([{ age: 1 }]);
+      GameData.value = ingots;
+      GameData.catchWeekNum = 0;
+      void UIMgr.Ins.showUI(CatchWeekRiteUI, [child, 4]);
+      await waitFor("CatchWeekRiteUI");
+      expect(screenNode("CatchWeekRiteUI", "lock/btn_lock/label_money").getComponent(Label)?.text).toBe(price);
+      await tap("锁定");
+      await g!.advance(0.3);
+      expect([CatchWeekRules.isLocked(child!), GameData.value]).toEqual([true, left]);
+      await tap(screenNode("CatchWeekRiteUI", "btn_back"));
+      await waitFor("CatchWeekRiteUI", false);
+      expect([CatchWeekRules.hasGrabbed(child!), GameData.catchWeekNum]).toEqual([false, 0]);
+
+      void UIMgr.Ins.showUI(CatchWeekRiteUI, [child, 4]);
+      await waitFor("CatchWeekRiteUI");
+      expect(screenNode("CatchWeekRiteUI", "lock/btn_lock").getComponent(Button)?.interactable).toBe(false);
+    },
+  );
+});
+
+describe("the coming-of-age rite screen", () => {
+  it("applies the gifts on the first press only, and the list shows them while the rite is still open", async () => {
+    const [youth] = await atYearEnd([{ age: 16 }]);
+    GameData.adultGiftNum = 0;
+    GameData.Ins!.changeYear();
+    await waitFor("AdultGiftUI");
+    await tap(holdTexts()[0]!);
+    await waitFor("ProtocolLevelUI");
+    await tap("确定");
+    await waitFor("AdultGiftRiteUI");
+    const before = youth!.attributes.reduce((a, b) => a + b);
+    await tap(screenNode("AdultGiftRiteUI", "btn_affirm"));
+    const after = youth!.attributes.reduce((a, b) => a + b);
+    // Grade 1 gives 1, 2 to 4 and 4 to 8 points.
+    expect(after - before).toBeGreaterThanOrEqual(7);
+    expect(after - before).toBeLessThanOrEqual(13);
+    const result = g!.find("Canvas/Loading/UI2d/AdultGiftUI/Body/list")!;
+    expect(g!.visibleTexts(result).some((t) => t.includes("+"))).toBe(true);
+    for (let press = 0; press < 2; press++) {
+      await g!.advance(0.6);
+      await tap(screenNode("AdultGiftRiteUI", "btn_affirm"));
+    }
+    await g!.advance(0.6);
+    expect([youth!.attributes.reduce((a, b) => a + b), GameData.adultGiftNum]).toEqual([after, 1]);
+    expect(g!.visibleTexts()).toContain("恭喜您完成成年礼！");
   });
 });
