@@ -22,7 +22,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** A saved game standing at the end of year 7 with a child of one and a son of sixteen, money and a few ingots. */
+/** A saved game standing at the year end before year 7, with a child of one and a son of sixteen, money and a few ingots. */
 async function savedYearEnd(): Promise<{ text: string; child: string; youth: string }> {
   const rig = await newGameState({ save: true });
   const family = rig.gd.family!;

@@ -11,11 +11,8 @@ function tile(index: number): Node {
   const y = index < 2 ? 150 : -110;
   return node(`level_${index + 1}`, { x, y, ...TILE }, [
     sprite("spr_bg", { ...TILE, frame: "inset", type: "sliced" }),
-    sprite(
-      "seal",
-      { y: 70, w: 150, h: 56, frame: "GameRes/Common/seal", type: "sliced", color: GRADE_COLOURS[index] },
-      [label("label_grade", { text: GRADE_NAMES[index], fontSize: 30, bold: true, color: "#F3E9D2" })],
-    ),
+    label("label_grade", { y: 72, text: GRADE_NAMES[index], fontSize: 34, bold: true, color: GRADE_COLOURS[index] }),
+    sprite("line", { y: 44, w: 200, h: 2, color: "#C9A14A" }),
     label("label_desc", { y: 4, fontSize: 26, color: "#2B2622" }),
     sprite("spr_cost", { x: -40, y: -62, w: 40, h: 40, frame: "CommonUI/ui_jz_tb" }, [
       label("label_cost", { x: 30, anchor: [0, 0.5], fontSize: 30, bold: true, color: "#B23A2E" }),

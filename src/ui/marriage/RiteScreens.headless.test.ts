@@ -22,7 +22,7 @@ afterEach(() => {
   g = null;
 });
 
-/** A running home whose clock stands at the end of year 5, with members that are the given ages then. */
+/** A running home whose clock stands at the year end before year 5, with members that are the given ages then. */
 async function atYearEnd(ages: { age: number; generation?: number }[]): Promise<MemberRecord[]> {
   g = await bootHome();
   const gd = GameData.Ins!;
