@@ -18,6 +18,14 @@ function blessing(index: number): Node {
   ]);
 }
 
+/** Where a blessing will appear: a faint place with its number, so the rite does not open on a bare panel. */
+function place(index: number): Node {
+  return node(`place_${index}`, { y: 250 - index * 250, ...SLOT }, [
+    sprite("spr_bg", { ...SLOT, frame: "inset", type: "sliced", color: "#FFFFFF80" }),
+    sprite("spr_num", { w: 72, h: 72, frame: `GameRes/Popup/ui_crlys_jg${index}`, color: "#FFFFFF59" }),
+  ]);
+}
+
 /** The coming-of-age rite: three blessings revealed one by one, the tip and the start. */
 export default definePrefab("AdultGiftRiteUI", () =>
   screenRoot("AdultGiftRiteUI", [
@@ -25,6 +33,7 @@ export default definePrefab("AdultGiftRiteUI", () =>
     panel("Body", { w: 680, h: 1060 }, [
       titleRibbon("lbl_title", "成人礼仪式", 480),
       button("btn_back", "", { x: 290, y: 480, w: 64, h: 64, frame: "GameRes/Common/close" }),
+      node("places", { y: 40, w: 600, h: 740 }, [0, 1, 2].map(place)),
       node("layout", { y: 40, w: 600, h: 740 }, [0, 1, 2].map(blessing)),
       label("label_tips", { y: -370, text: "点击开始举行成人礼仪式", fontSize: 28, color: "#3B5B7E" }),
       button("btn_affirm", "开始", { y: -450, w: 260, h: 84, style: "confirm" }),
