@@ -1,11 +1,9 @@
 import { MathExt } from "../../framework/utils/MathExt";
 import { EAttributeType } from "../enums/EAttributeType";
-import { EGeneralValueType } from "../enums/EGeneralValueType";
 import { EMemberExperienceType } from "../enums/EMemberExperienceType";
 import type { MemberRecord } from "../family/MemberRecord";
 import { GameData } from "../GameData";
 import { Assembles } from "../tables/Assembles";
-import { GeneralConfig } from "../tables/GeneralConfig";
 
 /** One rite gift: an attribute (1 to 6) and the points it gains. */
 export interface RiteGift {
@@ -57,9 +55,5 @@ export class AdultGiftRules {
   /** A slot's gift line: the attribute's name, "+" and the points. */
   static giftText(gift: RiteGift): string {
     return `${GameData.attStr[gift.type - 1] ?? ""}+${gift.value}`;
-  }
-
-  static riteAge(): number {
-    return GeneralConfig.Ins.getValueById<number>(EGeneralValueType.AdultGift) ?? 16;
   }
 }

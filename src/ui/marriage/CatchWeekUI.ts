@@ -3,6 +3,7 @@ import { EventConst } from "../../data/enums/EventConst";
 import type { MemberRecord } from "../../data/family/MemberRecord";
 import { GameData } from "../../data/GameData";
 import { CatchWeekRules } from "../../data/marriage/CatchWeekRules";
+import type { DrawLotsDataRow } from "../../data/tables/DrawLotsDataRow";
 import { GeneralConfig } from "../../data/tables/GeneralConfig";
 import { Node, property, registerClass } from "../../engine";
 import { EportVideo } from "../../sdk/EportVideo";
@@ -67,7 +68,7 @@ export class CatchWeekUI extends RiteListUI {
   }
 
   /** A new grab table for the grade. */
-  randomItem(grade: number) {
+  randomItem(grade: number): DrawLotsDataRow[] {
     return CatchWeekRules.pool(grade);
   }
 

@@ -8,6 +8,7 @@ import { YearChangeChain } from "../../data/YearChangeChain";
 import { Button, Label, type Node } from "../../engine";
 import type { HeadlessGame } from "../../engine/testing";
 import { UIMgr } from "../../framework/UIMgr";
+import { AdultGiftRiteUI } from "./AdultGiftRiteUI";
 import { CatchWeekRiteUI } from "./CatchWeekRiteUI";
 import { ERiteType, ProtocolLevelUI } from "./ProtocolLevelUI";
 
@@ -214,5 +215,19 @@ describe("the coming-of-age rite screen", () => {
     await g!.advance(0.6);
     expect([youth!.attributes.reduce((a, b) => a + b), GameData.adultGiftNum]).toEqual([after, 1]);
     expect(g!.visibleTexts()).toContain("恭喜您完成成年礼！");
+  });
+
+  it("left by its close mark before the start gives nothing, and the member still waits on the list", async () => {
+    const [youth] = await atYearEnd([{ age: 16 }]);
+    GameData.adultGiftNum = 0;
+    GameData.Ins!.changeYear();
+    await waitFor("AdultGiftUI");
+    void UIMgr.Ins.showUI(AdultGiftRiteUI, [youth, 4]);
+    await waitFor("AdultGiftRiteUI");
+    const attributes = youth!.attributes.slice();
+    await tap(screenNode("AdultGiftRiteUI", "btn_back"));
+    await waitFor("AdultGiftRiteUI", false);
+    expect([youth!.attributes, GameData.adultGiftNum, holdTexts()]).toEqual([attributes, 0, ["举行"]]);
+    expect(g!.visibleTexts(screenNode("AdultGiftUI", "btn_allin"))).toEqual(["一键举行"]);
   });
 });
