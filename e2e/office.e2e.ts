@@ -46,6 +46,8 @@ async function savedCourt(): Promise<{ text: string; generals: string[] }> {
   // Posts are held only once the examinations are open.
   GameData.familyLevel = 5;
   rig.gd.judgeSystemUnlock();
+  // A court some years on has long seen the conquest notice.
+  GameData.ShowBuzhanTip = true;
   Object.assign(GameData.workUnlock, { [EWorkType.Official]: 1, [EWorkType.Soldier]: 1 });
   person(EWorkType.Official, GameData.SpecialLevel, [120, 90, 260, 240, 180, 110], 52);
   person(EWorkType.Official, 18, [100, 80, 210, 190, 150, 90], 44);

@@ -1,5 +1,6 @@
-// Writes the pictures of the first-birthday grab and the coming-of-age rite as SVG files: the grab items, their
-// grounds by quality and the blessings' number badges. Run: node tools/makeRiteArt.mjs. The output is stable.
+// Writes the pictures of the first-birthday grab and the coming-of-age rite as SVG files: the grab items and the
+// blessings' number badges (the items' grounds by quality come with the member screens' art).
+// Run: node tools/makeRiteArt.mjs. The output is stable.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 
@@ -12,8 +13,6 @@ const C = {
   gold: "#C9A14A",
   jade: "#4E8C6B",
 };
-/** The quality colours 1 to 6, as the game names them. */
-const QUALITY = ["#4A645E", "#4ABB3C", "#4093C8", "#7F48C5", "#D67B44", "#F1513C"];
 const FONT = "KaiTi, STKaiti, 'Noto Serif CJK SC', serif";
 /** The ink outline, 3 wide unless told. */
 const ink = (w = 3) => `stroke="${C.ink}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"`;
@@ -116,22 +115,6 @@ const ITEMS = {
 };
 
 for (const [pic, [name, body]] of Object.entries(ITEMS)) write(`Item/${pic}`, svg(name, 96, 96, body));
-
-// ---- the ground of an item by quality: paper with a ring and a glow in the quality's colour
-QUALITY.forEach((colour, i) => {
-  write(
-    `Popup/ui_jsxx_bj${i + 1}`,
-    svg(
-      `品质底 ${i + 1}`,
-      124,
-      124,
-      `<defs><radialGradient id="g${i + 1}"><stop offset="0.35" stop-color="${C.paper}"/>` +
-        `<stop offset="1" stop-color="${colour}" stop-opacity="0.55"/></radialGradient></defs>` +
-        `<rect x="3" y="3" width="118" height="118" rx="16" fill="url(#g${i + 1})" stroke="${colour}" stroke-width="4"/>` +
-        `<rect x="10" y="10" width="104" height="104" rx="11" fill="none" stroke="${C.gold}" stroke-width="1.5"/>`,
-    ),
-  );
-});
 
 // ---- the blessings' number badges: a cinnabar seal with 一, 二, 三
 ["一", "二", "三"].forEach((numeral, i) => {

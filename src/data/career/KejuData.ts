@@ -17,6 +17,8 @@ import type { KejuListData } from "./KejuListData";
 
 /** Candidates added by each redraw of a school kind's teachers. */
 const CANDIDATES = 3;
+/** The worst rank that still counts as passed ("金榜题名"). */
+const PASS_RANK = 1000;
 
 /**
  * The examination and school model: the school's fees and gains, its teachers and their yearly step, and the year's
@@ -120,6 +122,29 @@ export class KejuData {
         GameData.Ins?.family?.attributeChange(m, type, row.Value[k] ?? 0);
       });
     }
+  }
+
+  /**
+   * Counts an examination of the year once its results are out: `type` 1 civil, 2 military; `ranks` the ranks of
+   * its participants (0 for a participant without one). False, nothing counted, for another type.
+   */
+  recordExamination(type: number, ranks: readonly number[]): boolean {
+    const k = type - 1;
+    if (k !== 0 && k !== 1) return false;
+    GameData.kejuJoinNum[k] = (GameData.kejuJoinNum[k] ?? 0) + ranks.length;
+    const passed = ranks.filter((r) => r > 0 && r <= PASS_RANK).length;
+    GameData.kejuPassNum[k] = (GameData.kejuPassNum[k] ?? 0) + passed;
+    return true;
+  }
+
+  /** The year's participants of an examination type and how many of them ranked 1,000 or better. */
+  examinationCounts(type: number): { joined: number; passed: number } {
+    return { joined: GameData.kejuJoinNum[type - 1] ?? 0, passed: GameData.kejuPassNum[type - 1] ?? 0 };
+  }
+
+  /** Living members attending the school of a kind (1 the academy, 2 the martial hall). */
+  enrolledCount(kind: number): number {
+    return GameData.family.filter((m) => m.xueguan === kind && m.status !== EMemberStatus.Dead).length;
   }
 
   /** Replaces the candidates of a school kind (hired teachers stay) with three new ones. */

@@ -6,6 +6,7 @@ import type { MemberRecord } from "../family/MemberRecord";
 import { GameData } from "../GameData";
 import type { CityRecord } from "../save/PersistedRecords";
 import { Assembles } from "../tables/Assembles";
+import type { CityLvDataRow } from "../tables/CityLvDataRow";
 import { GeneralConfig } from "../tables/GeneralConfig";
 
 /**
@@ -14,6 +15,9 @@ import { GeneralConfig } from "../tables/GeneralConfig";
  */
 export class CityInfoData {
   static Ins: CityInfoData | null = null;
+  /** The city whose detail screen is open, and its level row; both null while none is. */
+  cityInfo: CityRecord | null = null;
+  cityLvConfig: CityLvDataRow | null = null;
 
   init(): void {
     CityInfoData.Ins = this;

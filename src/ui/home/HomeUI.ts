@@ -5,6 +5,8 @@ import { Label, Node, property, registerClass } from "../../engine";
 import { Json } from "../../framework/Json";
 import { SoundMgr } from "../../framework/SoundMgr";
 import { UIBaseComponent } from "../../framework/UIBaseComponent";
+import { openMemberDetail } from "../family/openMemberDetail";
+import { HomeYearEnd } from "../side/HomeYearEnd";
 import { HomeHud } from "./HomeHud";
 // The year-start rite screens, opened by name from the year-change chain's keys.
 import "../marriage/AdultGiftUI";
@@ -32,6 +34,8 @@ export class HomeUI extends UIBaseComponent {
     await HomeHud.attach(this);
     this.refresh();
     this.schedule(this.refresh, REFRESH_SECONDS);
+    HomeYearEnd.attach(this);
+    this.Lbl_leader?.node.on("touch-end", this.onLeader, this);
     this.on(EventConst.CatchWeek, this.onCatchWeek);
     this.on(EventConst.AdultGift, this.onAdultGift);
   }
@@ -42,6 +46,12 @@ export class HomeUI extends UIBaseComponent {
 
   onAdultGift(): void {
     openScreenByName("AdultGiftUI", []);
+  }
+
+  /** The leader's line opens the leader's detail screen. */
+  private onLeader(): void {
+    const leader = GameData.Ins?.family?.getMember(GameData.leaderID);
+    if (leader) openMemberDetail(leader);
   }
 
   private refresh(): void {
