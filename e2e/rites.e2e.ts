@@ -2,10 +2,9 @@ import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { MemberRecord } from "../src/data/family/MemberRecord";
 import { GameData } from "../src/data/GameData";
-import { GameStorage } from "../src/data/save/GameStorage";
 import { GeneralConfig } from "../src/data/tables/GeneralConfig";
 import { Json } from "../src/framework/Json";
-import { newGameState } from "../test/gameState";
+import { nearYearEnd, savedGame } from "../test/savedGame";
 import { baseUrl, launch, screenshot } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
@@ -22,29 +21,32 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** A saved game standing at the year end before year 7, with a child of one and a son of sixteen, money and a few ingots. */
-async function savedYearEnd(): Promise<{ text: string; child: string; youth: string }> {
-  const rig = await newGameState({ save: true });
-  const family = rig.gd.family!;
-  GameData.runTime = 7 * YEAR;
-  const person = (age: number, gender: number): MemberRecord => {
-    const m = family.createEmptyMember(family.createMemberOnlyID(), GameData.runTime - age * YEAR - 60);
-    Object.assign(m, {
-      gender,
-      generation: 2,
-      avatar: GeneralConfig.Ins.randomAvatar(gender) ?? 0,
-      surname: GameData.familyName,
-      name: Json.indexOfText(GeneralConfig.Ins.randomName(gender)) ?? 0,
-      attributes: [60, 55, 70, 65, 58, 80],
-    });
-    family.addMember(m);
-    return m;
-  };
-  const [child, youth] = [person(1, 2), person(16, 1)].map((m) => Json.fullName(m.surname, m.name));
-  Object.assign(GameData, { money: 500_000, value: 12 });
-  const text = rig.storage!.Save()!;
-  rig.game.dispose();
-  return { text, child: child!, youth: youth! };
+/**
+ * A saved game in the last days of year 6, with a child who turns one and a son who turns sixteen at the new year,
+ * money for the higher grades and a few ingots for a lock.
+ */
+async function savedLateInYearSix(): Promise<{ storage: Record<string, string>; child: string; youth: string }> {
+  const names: string[] = [];
+  const storage = await savedGame((rig) => {
+    nearYearEnd(6, GameData.MonthSecond / 20);
+    const family = rig.gd.family!;
+    const person = (age: number, gender: number): MemberRecord => {
+      const m = family.createEmptyMember(family.createMemberOnlyID(), 7 * YEAR - age * YEAR - 60);
+      Object.assign(m, {
+        gender,
+        generation: 2,
+        avatar: GeneralConfig.Ins.randomAvatar(gender) ?? 0,
+        surname: GameData.familyName,
+        name: Json.indexOfText(GeneralConfig.Ins.randomName(gender)) ?? 0,
+        attributes: [60, 55, 70, 65, 58, 80],
+      });
+      family.addMember(m);
+      return m;
+    };
+    for (const m of [person(1, 2), person(16, 1)]) names.push(Json.fullName(m.surname, m.name));
+    Object.assign(GameData, { money: 500_000, value: 12 });
+  });
+  return { storage, child: names[0]!, youth: names[1]! };
 }
 
 async function newPage(storage: Record<string, string>): Promise<Page> {
@@ -72,12 +74,15 @@ describe.skipIf(!baseUrl)("the year's rites in the browser", () => {
   it("at a year change a one-year-old's grab and a sixteen-year-old's rite play one after the other", {
     timeout: 90_000,
   }, async () => {
-    const { text, child, youth } = await savedYearEnd();
-    const page = await newPage({ [GameStorage.kStorageName]: text, Privacy: "true" });
-    await page.goto(`${baseUrl}/e2e/rites.html`);
-    await page.getByText("为官之道").waitFor();
+    const { storage, child, youth } = await savedLateInYearSix();
+    const page = await newPage(storage);
+    await page.goto(baseUrl);
+    // The year ends within a few frames and its summary opens; leaving it moves into year 7.
+    const summary = screen(page, "YearEndSummaryUI");
+    await summary.getByText("进入下一年").waitFor({ timeout: 15_000 });
     await page.waitForTimeout(OPEN_MS);
-    expect(await page.evaluate(() => (window as unknown as { yearChange(): boolean }).yearChange())).toBe(true);
+    await shot(page, "0-year-end");
+    await tap(summary.getByText("进入下一年"), page);
 
     const grab = screen(page, "CatchWeekUI");
     await grab.getByText("今年共有 1 人可举行抓周仪式").waitFor();

@@ -51,7 +51,6 @@ export async function buildSite() {
           index: join(ROOT, "index.html"),
           fixture: join(ROOT, "e2e", "fixture.html"),
           screens: join(ROOT, "e2e", "screens.html"),
-          rites: join(ROOT, "e2e", "rites.html"),
           frame: join(ROOT, "bench", "frame.html"),
           list: join(ROOT, "bench", "list.html"),
         },
