@@ -303,7 +303,7 @@ describe("accessors", () => {
 });
 
 describe("persisted fields", () => {
-  it("registers the game's fields in the save's order, then the year-step marker", () => {
+  it("registers the game's fields in the save's order, then the year-step marker and the grab locks", () => {
     const names = StorageField.entries.filter((e) => e.ClassType === GameData).map((e) => e.FeildName);
     expect(names).toEqual([
       ...FIELD_ORDER,
@@ -312,6 +312,7 @@ describe("persisted fields", () => {
       "eventListCD",
       "eventLuckyCD",
       "eventFamilyListCD",
+      "catchWeekLocked",
     ]);
     const daily = StorageField.entries
       .filter((e) => e.ClassType === GameData && e.DailyRefresh)
