@@ -51,7 +51,8 @@ export class ExamCandidates {
         continue;
       }
       const holdsPost = ExamCandidates.holdsPost(m);
-      const target = type === 1 ? (holdsPost ? lists.empty_wenju : lists.wenju) : holdsPost ? lists.empty_wuju : lists.wuju;
+      const target =
+        type === 1 ? (holdsPost ? lists.empty_wenju : lists.wenju) : holdsPost ? lists.empty_wuju : lists.wuju;
       target.push({ member: m, gou: false });
     }
   }
