@@ -1,24 +1,16 @@
 import { describe, expect, it } from "vitest";
 import { captureLogs } from "../../../test/captureLogs";
 import { type GameStateRig, newGameState, YEAR } from "../../../test/gameState";
+import { placesOf } from "../../../test/kejuPlaces";
 import { globalEmitter } from "../../engine";
 import { ESystemId } from "../enums/ESystemId";
 import { EventConst } from "../enums/EventConst";
 import { EWorkType } from "../enums/EWorkType";
-import type { MemberRecord } from "../family/MemberRecord";
 import { GameData } from "../GameData";
 import { ExamCycle } from "./ExamCycle";
 import { KejuData } from "./KejuData";
 
 const keju = KejuData.Ins;
-
-/** Where a member landed in the lists just built: list name and whether it is marked "conditions not met". */
-function placesOf(m: MemberRecord): string[] {
-  const lists = { wenju: keju.wenju, wuju: keju.wuju, empty_wenju: keju.empty_wenju, empty_wuju: keju.empty_wuju };
-  return Object.entries(lists).flatMap(([name, list]) =>
-    list.filter((e) => e.member === m).map((e) => (e.isNo ? `${name}!` : name) + (e.gou ? "+" : "")),
-  );
-}
 
 // attributes: body, martial, culture, knowledge, charm, mood
 const CULTURED = [50, 40, 60, 50, 50, 50];

@@ -1,19 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { newGameState } from "../../../test/gameState";
+import { placesOf } from "../../../test/kejuPlaces";
 import { ESystemId } from "../enums/ESystemId";
 import { EWorkType } from "../enums/EWorkType";
-import type { MemberRecord } from "../family/MemberRecord";
 import { GameData } from "../GameData";
 import { KejuData } from "./KejuData";
 
 const keju = KejuData.Ins;
-
-function placesOf(m: MemberRecord): string[] {
-  const lists = { wenju: keju.wenju, wuju: keju.wuju, empty_wenju: keju.empty_wenju, empty_wuju: keju.empty_wuju };
-  return Object.entries(lists).flatMap(([name, list]) =>
-    list.filter((e) => e.member === m).map((e) => (e.isNo ? `${name}!` : name) + (e.gou ? "+" : "")),
-  );
-}
 
 describe("school pupils", () => {
   it.each([
