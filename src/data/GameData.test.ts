@@ -127,6 +127,9 @@ const FIELD_ORDER = [
 /** The year end's own block, registered after the year-step marker. */
 const YEAR_END_FIELDS = ["yearEndIncome", "yearEndExpense", "kejuJoinNum", "kejuPassNum"];
 
+/** The outcome of the game, registered after the year end's block. */
+const GAME_OVER_FIELDS = ["gameOver"];
+
 const CURRENCY_KEYS = [EventConst.ChangeMoney, EventConst.ChangeValue, EventConst.ChangeInfluence, EventConst.GameFail];
 
 describe("currencies", () => {
@@ -305,7 +308,7 @@ describe("accessors", () => {
 describe("persisted fields", () => {
   it("registers the game's fields in the save's order, then the year-step marker", () => {
     const names = StorageField.entries.filter((e) => e.ClassType === GameData).map((e) => e.FeildName);
-    expect(names).toEqual([...FIELD_ORDER, "yearStepDone", ...YEAR_END_FIELDS]);
+    expect(names).toEqual([...FIELD_ORDER, "yearStepDone", ...YEAR_END_FIELDS, ...GAME_OVER_FIELDS]);
     const daily = StorageField.entries
       .filter((e) => e.ClassType === GameData && e.DailyRefresh)
       .map((e) => e.FeildName);
@@ -435,6 +438,7 @@ function fillEveryField(r: SeededRandom): void {
     yearEndExpense: 800,
     kejuJoinNum: [3, 1],
     kejuPassNum: [2, 0],
+    gameOver: 1,
   });
   GameData.ArmySystemData.Soldiers[2] = { Type: 2, Level: 3, Num: 40, TrainingStartTime: 0 };
 }

@@ -4,6 +4,7 @@ import { Json } from "../../framework/Json";
 import { SoundMgr } from "../../framework/SoundMgr";
 import { UIBaseComponent } from "../../framework/UIBaseComponent";
 import { openMemberDetail } from "../family/openMemberDetail";
+import { HomeLineage } from "../marriage/HomeLineage";
 import { HomeYearEnd } from "../side/HomeYearEnd";
 import { HomeHud } from "./HomeHud";
 
@@ -30,6 +31,7 @@ export class HomeUI extends UIBaseComponent {
     this.refresh();
     this.schedule(this.refresh, REFRESH_SECONDS);
     HomeYearEnd.attach(this);
+    HomeLineage.attach(this);
     this.Lbl_leader?.node.on("touch-end", this.onLeader, this);
   }
 
