@@ -2,6 +2,7 @@ import { MathExt } from "../../framework/utils/MathExt";
 import { EGameFailType } from "../enums/EGameFailType";
 import { EGeneralValueType } from "../enums/EGeneralValueType";
 import { GameData } from "../GameData";
+import { GameStorage } from "../save/GameStorage";
 import { GeneralConfig } from "../tables/GeneralConfig";
 
 /** The four figures of a family's end, as the end screens show them. */
@@ -34,7 +35,10 @@ export class GameOver {
 
   /** Records the loss, so that a start with this save shows the end again instead of the lost game. */
   static record(reason: number): void {
-    if (FAIL_TITLES[reason] !== undefined) GameData.gameOver = reason;
+    if (FAIL_TITLES[reason] === undefined || GameData.gameOver === reason) return;
+    GameData.gameOver = reason;
+    // Written at once: a player who closes the game right away must not find the lost game again.
+    GameStorage.Ins?.Save();
   }
 
   /** The saved loss, or null while the game goes on (an unknown value counts as none). */

@@ -4,7 +4,6 @@ import { GameData } from "../../data/GameData";
 import { FAIL_TITLES, GameOver } from "../../data/lineage/GameOver";
 import { GameStorage } from "../../data/save/GameStorage";
 import { globalEmitter, Label, Node, property, registerClass, Sprite } from "../../engine";
-import { ResMgr } from "../../framework/ResMgr";
 import { SoundMgr } from "../../framework/SoundMgr";
 import { UIBaseComponent } from "../../framework/UIBaseComponent";
 import { UIMgr } from "../../framework/UIMgr";
@@ -42,7 +41,7 @@ export class FailUI extends UIBaseComponent {
 
   Init(): void {
     MemberView.text(this.label_title, FAIL_TITLES[this._type] ?? "");
-    if (this.spr_icon) void ResMgr.Ins?.setSpToFrame(this.spr_icon, "GameRes", `Popup/ui_tc_fail_${this._type}`);
+    MemberView.picture(this.spr_icon, { bundle: "GameRes", url: `Popup/ui_tc_fail_${this._type}` });
     showFamilyFigures(this);
     const revivable = this._type === EGameFailType.Bankruptcy;
     if (this.btn_ad) this.btn_ad.active = revivable;
