@@ -180,7 +180,11 @@ describe("the end of the game", () => {
     game = await relaunch(storage);
     const again = await opened(game, FailUI);
     expect(again.label_title?.text).toBe("主动放弃");
+    const lost = GameData.Ins!;
     await game.tap("重新开始");
+    // The destroyed screens never released their holds: the restart drops them all.
+    expect([lost._globalPause, lost.globalPauseMap]).toEqual([0, {}]);
+    expect([...UIMgr.Ins.uiMap.keys()].filter((k) => k !== "StartUI")).toEqual([]);
     await playToHome(game);
     expect(GameData.gameOver).toBe(EGameFailType.None);
     expect(GameData.family).toHaveLength(1);
