@@ -35,6 +35,7 @@ function headJustDied(): Promise<Record<string, string>> {
     rig.addMember({ age: 12, generation: 3, parentId: son.onlyID });
     founder.childrenList = [son.onlyID, GameData.family[3]!.onlyID];
     son.childrenList = [GameData.family[4]!.onlyID];
+    for (const m of GameData.family.slice(1)) m.avatar = m.gender === 2 ? 201 : 101;
   });
 }
 
@@ -63,7 +64,11 @@ async function see(page: Page, text: string | RegExp): Promise<void> {
 }
 
 /** The home's date text, from the top bar. */
-const dateText = (page: Page) => page.getByText(/^\d+年\d+月$|第\d+年 \d+月/).first().textContent();
+const dateText = (page: Page) =>
+  page
+    .getByText(/^\d+年\d+月$|第\d+年 \d+月/)
+    .first()
+    .textContent();
 
 describe.skipIf(!baseUrl)("succession and the end of the game in the browser", () => {
   it("the head has died: the player reads the review, picks an heir in the family book and plays on", async () => {

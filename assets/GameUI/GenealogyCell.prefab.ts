@@ -17,12 +17,14 @@ export default definePrefab("GenealogyCell", () => {
     sprite("spr_leader", { x: HEAD_X - 46, y: 52, w: 44, h: 44, frame: "GameRes/Popup/ui_seal", active: false }, [
       label("lbl_leader", { text: "族", fontSize: 24, bold: true, color: PAPER }),
     ]),
-    sprite("spr_dead", { x: HEAD_X + 46, y: -50, w: 56, h: 30, frame: "GameRes/Popup/ui_inset", type: "sliced", active: false }, [
-      label("lbl_dead", { text: "已故", fontSize: 20, bold: true, color: CINNABAR }),
-    ]),
+    sprite(
+      "spr_dead",
+      { x: HEAD_X + 46, y: -50, w: 56, h: 30, frame: "GameRes/Popup/ui_inset", type: "sliced", active: false },
+      [label("lbl_dead", { text: "已故", fontSize: 20, bold: true, color: CINNABAR })],
+    ),
     name,
-    ...[0, 1, 2, 3, 4, 5].map((i) => attrRow(i, -100 + (i % 3) * 130, -4 - Math.floor(i / 3) * 44, 22)),
-    button("btn_action", "查看", { x: 250, y: 0, w: 110, h: 64, fontSize: 26, style: "confirm" }),
+    ...[0, 1, 2, 3, 4, 5].map((i) => attrRow(i, -118 + (i % 3) * 118, -4 - Math.floor(i / 3) * 44, 22)),
+    button("btn_action", "查看", { x: 262, y: 0, w: 96, h: 60, fontSize: 26, style: "confirm" }),
   ]);
   cell.addComponent("GenealogyCell");
   return cell;

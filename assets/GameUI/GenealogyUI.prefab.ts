@@ -1,5 +1,5 @@
-import { backdrop, definePrefab, label, type Node, node, panel, screenRoot, sprite } from "../../src/engine";
 import { AGE_BANDS, ORDER_LABELS, SORT_LABELS } from "../../src/data/lineage/GenealogyRows";
+import { backdrop, definePrefab, label, type Node, node, panel, screenRoot, sprite } from "../../src/engine";
 import cell from "./GenealogyCell.prefab";
 import { closeMark, DUSK, GOLD, INK, titleRibbon, virtualList } from "./memberParts";
 
@@ -19,19 +19,23 @@ function dropDown(name: string, x: number, options: readonly string[]): Node {
     panel(
       "layout_sort",
       { y: -34 - panelH / 2, w: DROP_W, h: panelH, active: false },
-      options.map((text, i) =>
-        label(`option_${i}`, {
-          text,
-          y: panelH / 2 - 8 - OPTION_H / 2 - i * OPTION_H,
-          w: DROP_W - 20,
-          h: OPTION_H,
-          fontSize: 24,
-          color: INK,
-        }, ),
-      ).map((option) => {
-        option.addChild(sprite("spr_select", { frame: "GameRes/Popup/ui_gou", x: DROP_W / 2 - 30, w: 30, h: 30, active: false }));
-        return option;
-      }),
+      options
+        .map((text, i) =>
+          label(`option_${i}`, {
+            text,
+            y: panelH / 2 - 8 - OPTION_H / 2 - i * OPTION_H,
+            w: DROP_W - 20,
+            h: OPTION_H,
+            fontSize: 24,
+            color: INK,
+          }),
+        )
+        .map((option) => {
+          option.addChild(
+            sprite("spr_select", { frame: "GameRes/Popup/ui_gou", x: DROP_W / 2 - 30, w: 30, h: 30, active: false }),
+          );
+          return option;
+        }),
     ),
   ]);
 }
@@ -55,7 +59,11 @@ export default definePrefab("GenealogyUI", () =>
         label("lbl_null", { y: -80, text: "当前年龄段无角色", fontSize: 28, color: DUSK }),
       ]),
       // The drop-downs come last so that their open panels cover the list.
-      dropDown("btn_select0", -220, AGE_BANDS.map((b) => b.label)),
+      dropDown(
+        "btn_select0",
+        -220,
+        AGE_BANDS.map((b) => b.label),
+      ),
       dropDown("btn_select1", 0, SORT_LABELS),
       dropDown("btn_select2", 220, ORDER_LABELS),
     ]),

@@ -1,4 +1,16 @@
-import { backdrop, button, definePrefab, label, type Node, node, panel, richText, screenRoot, scrollView, sprite } from "../../src/engine";
+import {
+  backdrop,
+  button,
+  definePrefab,
+  label,
+  type Node,
+  node,
+  panel,
+  richText,
+  screenRoot,
+  scrollView,
+  sprite,
+} from "../../src/engine";
 import { CINNABAR, DUSK, GOLD, INK, inset, titleRibbon } from "./memberParts";
 
 const W = 660;
@@ -23,7 +35,16 @@ export default definePrefab("LeaderDeathUI", () =>
     panel("Body", { w: W, h: H }, [
       titleRibbon("亡故", H / 2 - 10),
       sprite("spr_mourning", { y: 400, w: 96, h: 96, frame: "GameRes/Popup/ui_mourning" }),
-      label("label_desc", { y: 320, w: W - 80, h: 80, fontSize: 30, bold: true, color: CINNABAR, wrap: true, overflow: "shrink" }),
+      label("label_desc", {
+        y: 320,
+        w: W - 80,
+        h: 80,
+        fontSize: 30,
+        bold: true,
+        color: CINNABAR,
+        wrap: true,
+        overflow: "shrink",
+      }),
       node("node_heading", { y: 250, w: ROW_W, h: 40 }, [
         sprite("line_l", { x: -180, w: 150, h: 2, color: GOLD }),
         label("lbl_heading", { text: "此生回顾", fontSize: 32, bold: true, color: INK }),
@@ -40,7 +61,14 @@ export default definePrefab("LeaderDeathUI", () =>
           line("label_time"),
           line("label_event"),
           node("row_evaluate", { w: ROW_W, h: 52 }, [
-            label("lbl_evaluate_caption", { x: -ROW_W / 2, anchor: [0, 0.5], text: "评价：", fontSize: 28, bold: true, color: DUSK }),
+            label("lbl_evaluate_caption", {
+              x: -ROW_W / 2,
+              anchor: [0, 0.5],
+              text: "评价：",
+              fontSize: 28,
+              bold: true,
+              color: DUSK,
+            }),
             label("label_evaluate", { x: -ROW_W / 2 + 90, anchor: [0, 0.5], fontSize: 28, bold: true, color: INK }),
           ]),
         ]),

@@ -5,9 +5,9 @@ import { CINNABAR, DUSK, INK } from "./memberParts";
 
 function row(y: number, before: string, name: string, after: string): Node {
   return node(`row_${name}`, { y, w: 480, h: 52 }, [
-    label(`lbl_${name}_pre`, { x: -40, anchor: [1, 0.5], text: before, fontSize: 30, color: INK }),
-    label(name, { x: 0, text: "0", fontSize: 34, bold: true, color: CINNABAR }),
-    label(`lbl_${name}_post`, { x: 40, anchor: [0, 0.5], text: after, fontSize: 30, color: INK }),
+    label(`lbl_${name}_pre`, { x: -70, anchor: [1, 0.5], text: before, fontSize: 30, color: INK }),
+    label(name, { x: 0, w: 130, h: 48, text: "0", fontSize: 34, bold: true, color: CINNABAR, overflow: "shrink" }),
+    label(`lbl_${name}_post`, { x: 70, anchor: [0, 0.5], text: after, fontSize: 30, color: INK }),
   ]);
 }
 

@@ -1,5 +1,5 @@
 import { EMemberStatus } from "../enums/EMemberStatus";
-import { FamilyData } from "../family/FamilyData";
+import type { FamilyData } from "../family/FamilyData";
 import type { MemberRecord } from "../family/MemberRecord";
 import { GameData } from "../GameData";
 

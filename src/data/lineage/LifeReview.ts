@@ -97,7 +97,13 @@ export class LifeReview {
       .filter((e) => e.type === EMemberExperienceType.Examination)
       .map((e) => (e.data ?? {}) as ExamEntry);
     if (exams.length === 0) return "<b>参加过0次科举</b>";
-    const won = exams.find((e) => e.workID !== undefined && e.workID !== 0 && e.workID !== -1 && (e.rank ?? Number.POSITIVE_INFINITY) <= PASSING_RANK);
+    const won = exams.find(
+      (e) =>
+        e.workID !== undefined &&
+        e.workID !== 0 &&
+        e.workID !== -1 &&
+        (e.rank ?? Number.POSITIVE_INFINITY) <= PASSING_RANK,
+    );
     if (won) return `<b>参加过${exams.length}次科举，最终于${won.time ?? 0}年考取功名。</b>`;
     return `<b>参加过${exams.length}次科举，最终皆无所获。</b>`;
   }

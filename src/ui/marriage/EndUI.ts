@@ -3,8 +3,8 @@ import { Label, Node, property, registerClass } from "../../engine";
 import { SoundMgr } from "../../framework/SoundMgr";
 import { UIBaseComponent } from "../../framework/UIBaseComponent";
 import { UIMgr } from "../../framework/UIMgr";
-import { showFamilyFigures } from "./FamilyFiguresView";
 import { FailUI } from "./FailUI";
+import { showFamilyFigures } from "./FamilyFiguresView";
 
 /** Asks before the player ends the family, showing what it achieved; stepping back changes nothing. */
 @registerClass("EndUI")

@@ -1,5 +1,5 @@
-import type { Label } from "../../engine";
 import { GameOver } from "../../data/lineage/GameOver";
+import type { Label } from "../../engine";
 import { MemberView } from "../family/MemberView";
 
 /** The four figure labels that both end screens carry. */

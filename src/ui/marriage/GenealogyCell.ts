@@ -1,7 +1,7 @@
 import { EMemberStatus } from "../../data/enums/EMemberStatus";
 import { GameData } from "../../data/GameData";
 import { openScreenByName } from "../../data/openScreenByName";
-import { registerClass, type Node } from "../../engine";
+import { type Node, registerClass } from "../../engine";
 import { SoundMgr } from "../../framework/SoundMgr";
 import { UIMgr } from "../../framework/UIMgr";
 import { MemberView } from "../family/MemberView";
@@ -68,4 +68,3 @@ function actionText(open: GenealogyMode | null): string {
   if (open && open.giveAwayItemId !== -1) return "赠送";
   return "查看";
 }
-

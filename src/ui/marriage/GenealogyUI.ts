@@ -1,7 +1,7 @@
 import { EventConst } from "../../data/enums/EventConst";
+import type { MemberRecord } from "../../data/family/MemberRecord";
 import { GameData } from "../../data/GameData";
 import { AGE_BANDS, genealogyRows, ORDER_LABELS, SORT_LABELS } from "../../data/lineage/GenealogyRows";
-import type { MemberRecord } from "../../data/family/MemberRecord";
 import { Label, Node, property, registerClass } from "../../engine";
 import { List2 } from "../../framework/list/List2";
 import { SoundMgr } from "../../framework/SoundMgr";

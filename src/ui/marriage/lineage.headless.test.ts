@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { bootHome, opened, toastStartingWith } from "../../../test/homeRig";
+import { opened, toastStartingWith } from "../../../test/homeRig";
 import { playToHome } from "../../../test/newGameRoad";
 import { PLAY_DT, relaunch, savedGame } from "../../../test/savedGame";
 import { EGameFailType } from "../../data/enums/EGameFailType";
@@ -8,7 +8,7 @@ import { EventConst } from "../../data/enums/EventConst";
 import type { MemberRecord } from "../../data/family/MemberRecord";
 import { GameData } from "../../data/GameData";
 import { GameOver } from "../../data/lineage/GameOver";
-import { globalEmitter, Label, type Node, Sprite } from "../../engine";
+import { globalEmitter, Label, type Node } from "../../engine";
 import type { HeadlessGame } from "../../engine/testing";
 import { UIMgr } from "../../framework/UIMgr";
 import { MemberView } from "../family/MemberView";
@@ -67,7 +67,9 @@ describe("the head's death and the heir", () => {
     expect(texts).toContain(`家族领袖 ${MemberView.fullName(founder)} 已死亡，请选择继承人`);
     expect(texts).toContain("在位期间处理过3件家族大事件");
     expect(texts).toContain("参加过0次科举");
-    expect(g.find("Canvas/Loading/UI2d/LeaderDeathUI/Body/node_review/scroll/content/row_catch_week")?.active).toBe(false);
+    expect(g.find("Canvas/Loading/UI2d/LeaderDeathUI/Body/node_review/scroll/content/row_catch_week")?.active).toBe(
+      false,
+    );
     expect(await runClock(g)).toBe(0);
 
     await g.tap("继承家族");
@@ -142,11 +144,7 @@ describe("the family book", () => {
     void UIMgr.Ins.showUI(GenealogyUI);
     await opened(g, GenealogyUI);
     const sorts = g.find("Canvas/Loading/UI2d/GenealogyUI/Body/btn_select1/layout_sort")!;
-    expect(sorts.children.map((c) => c.getComponent(Label)?.text)).toEqual([
-      ...GameData.attStr,
-      "年龄",
-      "无",
-    ]);
+    expect(sorts.children.map((c) => c.getComponent(Label)?.text)).toEqual([...GameData.attStr, "年龄", "无"]);
   });
 });
 
