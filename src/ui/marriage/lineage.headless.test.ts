@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import inheritanceCell from "../../../assets/GameUI/InheritanceCell.prefab";
 import { opened, toastStartingWith } from "../../../test/homeRig";
 import { playToHome } from "../../../test/newGameRoad";
 import { PLAY_DT, relaunch, savedGame } from "../../../test/savedGame";
@@ -8,13 +9,15 @@ import { EventConst } from "../../data/enums/EventConst";
 import type { MemberRecord } from "../../data/family/MemberRecord";
 import { GameData } from "../../data/GameData";
 import { GameOver } from "../../data/lineage/GameOver";
-import { globalEmitter, Label, type Node } from "../../engine";
+import { Assembles } from "../../data/tables/Assembles";
+import { globalEmitter, instantiate, Label, type Node } from "../../engine";
 import type { HeadlessGame } from "../../engine/testing";
 import { UIMgr } from "../../framework/UIMgr";
 import { MemberView } from "../family/MemberView";
 import { EndUI } from "./EndUI";
 import { FailUI } from "./FailUI";
 import { GenealogyUI } from "./GenealogyUI";
+import { InheritanceCell } from "./InheritanceCell";
 import { InheritanceUI } from "./InheritanceUI";
 import { LeaderDeathUI } from "./LeaderDeathUI";
 
@@ -111,6 +114,33 @@ describe("the head's death and the heir", () => {
     await g.tap("取消");
     await g.advance(CLOSED_S);
     expect([shown(InheritanceUI), shown(GenealogyUI), shown(LeaderDeathUI)]).toEqual([false, true, true]);
+  });
+});
+
+describe("the candidate card", () => {
+  it("counts the branch, shows the game's attribute names and only the current member's traits", async () => {
+    const g = await familyOfThree();
+    const card = instantiate(inheritanceCell);
+    UIMgr.Ins.UI2d!.addChild(card);
+    const cell = card.getComponent(InheritanceCell)!;
+    const [son, grandchild] = GameData.family.slice(1) as [MemberRecord, MemberRecord];
+    son.childrenList = [grandchild.onlyID];
+    const [a, b] = Assembles.StrangeData.finds({});
+    son.strange = [a!.Id, b!.Id];
+    const traits = () => card.getChildByName("node_strange")!.children.map((n) => n.getComponent(Label)!.text);
+    for (const m of [son, son, grandchild]) {
+      cell.data = m;
+      cell.dataChanged();
+    }
+    expect(traits()).toEqual(["异象：无"]);
+    cell.data = son;
+    cell.dataChanged();
+    await g.tick();
+    expect(traits()).toEqual([a!.Title, b!.Title]);
+    const texts = g.visibleTexts(card);
+    expect(texts).toEqual(
+      expect.arrayContaining(["新家族成员2人", `新家族势力${GameData.influence}`, "体魄 70", "武力 10"]),
+    );
   });
 });
 
