@@ -1,12 +1,20 @@
+import { EventConst } from "../../data/enums/EventConst";
 import { GameData } from "../../data/GameData";
+import { openScreenByName } from "../../data/openScreenByName";
 import { Label, Node, property, registerClass } from "../../engine";
 import { Json } from "../../framework/Json";
 import { SoundMgr } from "../../framework/SoundMgr";
 import { UIBaseComponent } from "../../framework/UIBaseComponent";
+import { UIMgr } from "../../framework/UIMgr";
 import { openMemberDetail } from "../family/openMemberDetail";
+import "../marriage/AdoptChildUI";
 import { HomeLineage } from "../marriage/HomeLineage";
+import { MemberBirthUI } from "../marriage/MemberBirthUI";
 import { HomeYearEnd } from "../side/HomeYearEnd";
 import { HomeHud } from "./HomeHud";
+// The year-start rite screens, opened by name from the year-change chain's keys.
+import "../marriage/AdultGiftUI";
+import "../marriage/CatchWeekUI";
 
 const REFRESH_SECONDS = 0.25;
 
@@ -28,17 +36,32 @@ export class HomeUI extends UIBaseComponent {
     if (gameData) gameData.globalPause = false;
     void SoundMgr.Ins?.playBGM();
     await HomeHud.attach(this);
+    this.on(EventConst.NextYearChild, this.onMemberBirth);
     this.refresh();
     this.schedule(this.refresh, REFRESH_SECONDS);
     HomeYearEnd.attach(this);
     HomeLineage.attach(this);
     this.Lbl_leader?.node.on("touch-end", this.onLeader, this);
+    this.on(EventConst.CatchWeek, this.onCatchWeek);
+    this.on(EventConst.AdultGift, this.onAdultGift);
+  }
+
+  onCatchWeek(): void {
+    openScreenByName("CatchWeekUI", []);
+  }
+
+  onAdultGift(): void {
+    openScreenByName("AdultGiftUI", []);
   }
 
   /** The leader's line opens the leader's detail screen. */
   private onLeader(): void {
     const leader = GameData.Ins?.family?.getMember(GameData.leaderID);
     if (leader) openMemberDetail(leader);
+  }
+
+  onMemberBirth(parents: number[]): void {
+    void UIMgr.Ins?.showUI(MemberBirthUI, [parents]);
   }
 
   private refresh(): void {
