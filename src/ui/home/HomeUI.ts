@@ -9,6 +9,7 @@ import { UIMgr } from "../../framework/UIMgr";
 import { openMemberDetail } from "../family/openMemberDetail";
 import { HomeIndustry } from "../industry/HomeIndustry";
 import "../marriage/AdoptChildUI";
+import { HomeLineage } from "../marriage/HomeLineage";
 import { MemberBirthUI } from "../marriage/MemberBirthUI";
 import { HomeYearEnd } from "../side/HomeYearEnd";
 import { HomeHud } from "./HomeHud";
@@ -41,6 +42,7 @@ export class HomeUI extends UIBaseComponent {
     this.schedule(this.refresh, REFRESH_SECONDS);
     HomeYearEnd.attach(this);
     HomeIndustry.attach(this);
+    HomeLineage.attach(this);
     this.Lbl_leader?.node.on("touch-end", this.onLeader, this);
     this.on(EventConst.CatchWeek, this.onCatchWeek);
     this.on(EventConst.AdultGift, this.onAdultGift);
