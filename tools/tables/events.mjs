@@ -2,6 +2,8 @@
 // outcome effect so the game runs end to end. The full content replaces it later; choice ids follow the rule
 // event id × 10 + option number.
 
+import { addLifeEvents } from "./lifeEvents.mjs";
+
 const tables = {
   EventCfg1Data: [],
   EventCfg2Data: [],
@@ -15,7 +17,7 @@ const tables = {
 };
 
 /** Adds one event row to a table and its options to the choice table; `code` is the option's gating code. */
-function event(table, row, options) {
+export function event(table, row, options) {
   const chooseID = options.map((_, i) => row.id * 10 + i + 1);
   const { EventTitle, Event, ...conditions } = row;
   const { id, ...rest } = conditions;
@@ -786,23 +788,46 @@ for (const type of [6, 7]) {
   }
 }
 const WARS = [
-  [650121, ">=4", "一伙流寇聚众{201}人，扬言要洗劫{200}"],
-  [650122, ">=6", "山贼勾结乱兵，纠集{201}人马进犯{200}"],
-  [650123, ">=8", "叛军{201}人兵临城下，{200}危在旦夕"],
+  [
+    650121,
+    ">=4",
+    "一伙流寇聚众{201}人，扬言要洗劫{200}",
+    "流寇望风而逃，{5}的威名传遍了{200}",
+    "流寇烧了半座{200}，家族损失惨重",
+    "{5}送去钱粮，流寇暂且退出了{200}",
+  ],
+  [
+    650122,
+    ">=6",
+    "山贼勾结乱兵，纠集{201}人马进犯{200}",
+    "{200}城下一战，山贼与乱兵尽数被擒",
+    "{200}失守，{5}只得收拢残兵退回",
+    "{5}献上重金，山贼答应不再侵扰{200}",
+  ],
+  [
+    650123,
+    ">=8",
+    "叛军{201}人兵临城下，{200}危在旦夕",
+    "叛军大败，{200}百姓夹道迎接{5}的大军",
+    "{200}被叛军攻破，家族元气大伤",
+    "{5}割舍钱财求和，叛军暂时撤离了{200}",
+  ],
 ];
-for (const [id, force, text] of WARS) {
+for (const [id, force, text, win, lose, peace] of WARS) {
   event("EventCfgFamilyData", { id, Type: 12, EventTitle: "战事", Event: text, Force: force, cd: [3, 5] }, [
     {
       code: 12,
       choose: "出兵迎战",
       WinChange: [[51, 200]],
       LoseChange: [[51, -50]],
-      WinText: "大军凯旋，{5}威名远扬",
-      LoseText: "兵败而归，家族损失惨重",
+      WinText: win,
+      LoseText: lose,
     },
-    { choose: "花钱求和", consume: -50000, WinText: "{5}献上钱财，对方暂且退去" },
+    { choose: "花钱求和", consume: -50000, WinText: peace },
   ]);
 }
+
+addLifeEvents(event);
 
 export function eventTables() {
   return tables;
