@@ -305,7 +305,14 @@ describe("accessors", () => {
 describe("persisted fields", () => {
   it("registers the game's fields in the save's order, then the year-step marker", () => {
     const names = StorageField.entries.filter((e) => e.ClassType === GameData).map((e) => e.FeildName);
-    expect(names).toEqual([...FIELD_ORDER, "yearStepDone", ...YEAR_END_FIELDS]);
+    expect(names).toEqual([
+      ...FIELD_ORDER,
+      "yearStepDone",
+      ...YEAR_END_FIELDS,
+      "eventListCD",
+      "eventLuckyCD",
+      "eventFamilyListCD",
+    ]);
     const daily = StorageField.entries
       .filter((e) => e.ClassType === GameData && e.DailyRefresh)
       .map((e) => e.FeildName);

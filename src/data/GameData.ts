@@ -11,6 +11,7 @@ import { EGeneralValueType } from "./enums/EGeneralValueType";
 import type { ESystemId } from "./enums/ESystemId";
 import { EventConst } from "./enums/EventConst";
 import { EventData } from "./events/EventData";
+import type { EventCdEntry } from "./events/EventRecords";
 import { CompatibleData } from "./family/CompatibleData";
 import { FamilyData } from "./family/FamilyData";
 import type { MemberRecord } from "./family/MemberRecord";
@@ -213,6 +214,11 @@ export class GameData {
   /** Participants of the year's civil and military examination (index type − 1), and those ranked 1,000 or better. */
   @StorageField(() => [0, 0]) static kejuJoinNum: number[] = [0, 0];
   @StorageField(() => [0, 0]) static kejuPassNum: number[] = [0, 0];
+
+  // ---- life-event cool-downs (game years left), kept across starts
+  @StorageField(list<EventCdEntry>()) static eventListCD: EventCdEntry[] = [];
+  @StorageField(0) static eventLuckyCD = 0;
+  @StorageField(list<EventCdEntry>()) static eventFamilyListCD: EventCdEntry[] = [];
 
   // ---- run-time state of the instance
 

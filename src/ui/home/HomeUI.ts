@@ -1,9 +1,13 @@
+import { EventConst } from "../../data/enums/EventConst";
 import { GameData } from "../../data/GameData";
 import { Label, Node, property, registerClass } from "../../engine";
 import { Json } from "../../framework/Json";
 import { SoundMgr } from "../../framework/SoundMgr";
 import { UIBaseComponent } from "../../framework/UIBaseComponent";
+import { UIMgr } from "../../framework/UIMgr";
 import { openMemberDetail } from "../family/openMemberDetail";
+import "../marriage/AdoptChildUI";
+import { MemberBirthUI } from "../marriage/MemberBirthUI";
 import { HomeYearEnd } from "../side/HomeYearEnd";
 import { HomeHud } from "./HomeHud";
 
@@ -27,6 +31,7 @@ export class HomeUI extends UIBaseComponent {
     if (gameData) gameData.globalPause = false;
     void SoundMgr.Ins?.playBGM();
     await HomeHud.attach(this);
+    this.on(EventConst.NextYearChild, this.onMemberBirth);
     this.refresh();
     this.schedule(this.refresh, REFRESH_SECONDS);
     HomeYearEnd.attach(this);
@@ -37,6 +42,10 @@ export class HomeUI extends UIBaseComponent {
   private onLeader(): void {
     const leader = GameData.Ins?.family?.getMember(GameData.leaderID);
     if (leader) openMemberDetail(leader);
+  }
+
+  onMemberBirth(parents: number[]): void {
+    void UIMgr.Ins?.showUI(MemberBirthUI, [parents]);
   }
 
   private refresh(): void {
