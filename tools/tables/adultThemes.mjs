@@ -304,7 +304,8 @@ export const banquet = {
 
 export const swindle = {
   key: "swindle",
-  Type: 3,
+  // A deal offered, so it draws with trade and fortune rather than with mishaps.
+  Type: 2,
   A: [
     ["古董", "一只说是前朝官窑的瓷瓶"],
     ["地契", "一张城外良田的地契"],

@@ -171,7 +171,8 @@ export const holding = {
     return {
       title: name,
       age: ">=16",
-      when: { InLock: type },
+      // Every grown member may meet these once the holding is there, so they rest a while after each.
+      when: { InLock: type, cd: [12, 20] },
       text: `${said}，${news}，请{0}去看看`,
       options: [
         {

@@ -411,7 +411,15 @@ event("EventCfg6Data", { id: 710001, Type: 3, EventTitle: "风寒", Event: "{0}�
 ]);
 event(
   "EventCfg6Data",
-  { id: 710002, Type: 9, EventTitle: "小狗", Event: "一只小狗跟着{0}回了家，怎么赶也赶不走", age: ">6&<60", Pet: 0 },
+  {
+    id: 710002,
+    Type: 9,
+    EventTitle: "小狗",
+    Event: "一只小狗跟着{0}回了家，怎么赶也赶不走",
+    age: ">6&<60",
+    Pet: 0,
+    cd: [8, 12],
+  },
   [
     { choose: "收养它", WinChange: [[6, 2]], WinText: "{0}多了一个忠实的伙伴", emoji: [1] },
     { choose: "送走它", WinText: "{0}把小狗送给了邻居" },
@@ -523,8 +531,8 @@ event(
     EventTitle: "生辰",
     Event: "今日是{0}的生辰，家中张灯结彩",
     trigger: 1,
-    TriggerOdds: 5,
-    cd: [1],
+    TriggerOdds: 2,
+    cd: [4, 6],
   },
   [
     { choose: "分享喜悦", code: 2, consume: -500, WinChange: [[1, 6, 5]], WinText: "亲朋好友纷纷道贺", emoji: [1] },
@@ -593,7 +601,7 @@ event(
 );
 
 // Lucky events.
-event("LuckyEventData", { id: 1001, EventTitle: "幸运", Event: "{0}在自家院中挖出一坛铜钱", age: ">=16" }, [
+event("LuckyEventData", { id: 1001, EventTitle: "幸运", Event: "{0}在自家院中挖出一坛铜钱" }, [
   { choose: "收下", WinChange: [[15, 3000]], WinText: "{0}意外得了一笔横财", emoji: [1] },
   {
     choose: "施舍乡邻",
@@ -707,7 +715,7 @@ event(
 );
 event(
   "EventCfgFamilyData",
-  { id: 610006, Type: 11, EventTitle: "丰收", Event: "今年风调雨顺，山里海里都是好收成", region: ">=1" },
+  { id: 610006, Type: 11, EventTitle: "丰收", Event: "今年风调雨顺，山里海里都是好收成", region: ">=1", trigger: 1 },
   [
     { code: 5, choose: "山海同收", WinText: "族人满载而归" },
     { choose: "今年不去了", WinText: "族人留在家中歇息" },
