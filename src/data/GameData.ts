@@ -220,6 +220,11 @@ export class GameData {
   @StorageField(0) static eventLuckyCD = 0;
   @StorageField(list<EventCdEntry>()) static eventFamilyListCD: EventCdEntry[] = [];
 
+  // ---- the year's rites
+
+  /** Members whose first-birthday grab is locked to the featured items this year; a bought lock outlives a restart. */
+  @StorageField(list<number>()) static catchWeekLocked: number[] = [];
+
   // ---- run-time state of the instance
 
   family: FamilyData | null = null;
@@ -238,7 +243,6 @@ export class GameData {
   yearEndTime = 0;
   isYearEnd = false;
   lastMonth = 0;
-  catchWeekLock: unknown[] = [];
   marriedList: unknown[] = [];
   isSummarize = false;
   isMarried = false;
@@ -248,6 +252,14 @@ export class GameData {
   private static updating: GameData | null = null;
 
   // ---- class-level accessors
+
+  /** The year's grab locks (kept with the save). */
+  get catchWeekLock(): number[] {
+    return GameData.catchWeekLocked;
+  }
+  set catchWeekLock(ids: number[]) {
+    GameData.catchWeekLocked = ids;
+  }
 
   /** Music volume, 0..1; values outside are stored at the nearest end. */
   static get Musicvolume(): number {

@@ -1,15 +1,20 @@
 import { EventConst } from "../../data/enums/EventConst";
 import { GameData } from "../../data/GameData";
+import { openScreenByName } from "../../data/openScreenByName";
 import { Label, Node, property, registerClass } from "../../engine";
 import { Json } from "../../framework/Json";
 import { SoundMgr } from "../../framework/SoundMgr";
 import { UIBaseComponent } from "../../framework/UIBaseComponent";
 import { UIMgr } from "../../framework/UIMgr";
 import { openMemberDetail } from "../family/openMemberDetail";
+import { HomeIndustry } from "../industry/HomeIndustry";
 import "../marriage/AdoptChildUI";
 import { MemberBirthUI } from "../marriage/MemberBirthUI";
 import { HomeYearEnd } from "../side/HomeYearEnd";
 import { HomeHud } from "./HomeHud";
+// The year-start rite screens, opened by name from the year-change chain's keys.
+import "../marriage/AdultGiftUI";
+import "../marriage/CatchWeekUI";
 
 const REFRESH_SECONDS = 0.25;
 
@@ -35,7 +40,18 @@ export class HomeUI extends UIBaseComponent {
     this.refresh();
     this.schedule(this.refresh, REFRESH_SECONDS);
     HomeYearEnd.attach(this);
+    HomeIndustry.attach(this);
     this.Lbl_leader?.node.on("touch-end", this.onLeader, this);
+    this.on(EventConst.CatchWeek, this.onCatchWeek);
+    this.on(EventConst.AdultGift, this.onAdultGift);
+  }
+
+  onCatchWeek(): void {
+    openScreenByName("CatchWeekUI", []);
+  }
+
+  onAdultGift(): void {
+    openScreenByName("AdultGiftUI", []);
   }
 
   /** The leader's line opens the leader's detail screen. */

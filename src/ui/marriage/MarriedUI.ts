@@ -20,7 +20,7 @@ import { MarriedPeopleUI } from "./MarriedPeopleUI";
 const QUOTA_LINE =
   "<b><outlinewidth=2>当前<color=#4093C8>${0}</color>位族人，每年可为<color=#4093C8>${1}</color>位族人说媒</outline></b>";
 const NEXT_LINE =
-  "<b><outlinewidth=2>满<color=#4093C8>${0}</color>位族人后，，每年可为<color=#4093C8>${1}</color>位族人说媒</outline></b>";
+  "<b><outlinewidth=2>满<color=#4093C8>${0}</color>位族人后，每年可为<color=#4093C8>${1}</color>位族人说媒</outline></b>";
 const COUNT_LINE = "<b><outlinewidth=2>今年已为<color=#4093C8>${0}</color>位族人说媒</outline></b>";
 const SORT_TEXTS = ["按年龄从低到高排序", "按年龄从高到低排序"] as const;
 /** The main-line tutorial step that opening match-making completes. */
