@@ -101,6 +101,13 @@ export class HiringBoard {
     return blocked ? AssignResult.Full : AssignResult.Nobody;
   }
 
+  /** Remembers the post opened for assignment and gives the working copy of its list. */
+  static openPost(post: HireDataRow): number[] {
+    GameData.recruitIndex = HiringBoard.indexOf(post.Type);
+    GameData.recruitArr1 = [...HiringBoard.list(GameData.recruitIndex)];
+    return GameData.recruitArr1;
+  }
+
   /** Releases every member of every post, last post and last member first, and empties the lists. */
   static releaseAll(): void {
     for (let i = GameData.recruitArr.length - 1; i >= 0; i--) {
