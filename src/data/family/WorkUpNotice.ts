@@ -31,7 +31,9 @@ function newTitle(m: MemberRecord): { title: string; gain: number } {
     const row = FamilyTables.work(work.type, work.level);
     return { title: row?.Name ?? "", gain: row?.Force ?? 0 };
   }
-  return { title: "", gain: 0 };
+  // An industry job brings no influence; its title is the hire row's own.
+  const hire = m.workIndustry ? FamilyTables.hire(m.workIndustry.type, m.workIndustry.level) : null;
+  return { title: hire?.WorkName ?? "", gain: 0 };
 }
 
 /** A post's (or industry job's) pay wins over a trade's income, as the record holds one or the other. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { type GameStateRig, newGameState } from "../../../test/gameState";
+import { EventConst } from "../enums/EventConst";
 import { EWorkType } from "../enums/EWorkType";
 import type { MemberRecord } from "../family/MemberRecord";
 import { GameData } from "../GameData";
@@ -87,7 +88,10 @@ describe("committing one post's selection", () => {
   it("releases the holders left out, keeps one who no longer qualifies and refuses a tick beyond the cap", async () => {
     const rig = await newGameState();
     const [weak, strong, other] = [grown(rig, 60), grown(rig, 80), grown(rig, 70)];
+    rig.record(EventConst.MemberWorkUp);
     HiringBoard.commit(farmRow(), [weak.onlyID, strong.onlyID]);
+    // Both took a first job; staying on at the next commit is none.
+    expect(rig.keys.map((k) => k.args[0])).toEqual([weak, strong]);
     expect([weak.income, strong.income]).toEqual([66, 78]);
     expect(HiringBoard.totalIncome()).toBe(144);
 
@@ -99,6 +103,7 @@ describe("committing one post's selection", () => {
     expect(GameData.recruitArr[FARM]).toEqual([weak.onlyID]);
     expect([weak.workIndustry?.type, strong.workIndustry]).toEqual([101, null]);
 
+    expect(rig.keys).toHaveLength(2);
     HiringBoard.commit(farmRow(), []);
     expect([GameData.recruitArr[FARM], weak.workIndustry]).toEqual([[], null]);
   });

@@ -1,5 +1,7 @@
+import { globalEmitter } from "../../engine";
 import { EGeneralValueType } from "../enums/EGeneralValueType";
 import { EMemberStatus } from "../enums/EMemberStatus";
+import { EventConst } from "../enums/EventConst";
 import { EWorkType } from "../enums/EWorkType";
 import { FamilyData } from "../family/FamilyData";
 import type { MemberRecord } from "../family/MemberRecord";
@@ -92,7 +94,7 @@ export class HiringBoard {
           blocked = true;
           break;
         }
-        if (!FamilyData.Ins?.changeWork(m, post.Type, level)) continue;
+        if (!HiringBoard.place(m, post.Type, level)) continue;
         list.push(m.onlyID);
         placed++;
       }
@@ -129,7 +131,8 @@ export class HiringBoard {
   static commit(post: HireDataRow, selection: readonly number[]): void {
     const index = HiringBoard.indexOf(post.Type);
     const family = FamilyData.Ins;
-    for (const id of [...HiringBoard.list(index)]) {
+    const held = [...HiringBoard.list(index)];
+    for (const id of held) {
       const m = family?.getMember(id);
       if (m) family?.changeWork(m);
     }
@@ -137,7 +140,9 @@ export class HiringBoard {
     const placed: number[] = [];
     for (const id of selection) {
       const m = family?.getMember(id);
-      if (m && m.status !== EMemberStatus.Dead && family?.changeWork(m, post.Type, level)) placed.push(id);
+      if (m && m.status !== EMemberStatus.Dead && HiringBoard.place(m, post.Type, level, held.includes(id))) {
+        placed.push(id);
+      }
     }
     GameData.recruitArr[index] = placed;
   }
@@ -153,6 +158,14 @@ export class HiringBoard {
   /** The monthly income of all posts' holders together. */
   static totalIncome(): number {
     return POST_TYPES.reduce((sum, t) => sum + (FamilyData.Ins?.getMembersIncomByType(t) ?? 0), 0);
+  }
+
+  /** Places a member; one who had no work of any kind is announced as taking a first job. */
+  private static place(m: MemberRecord, type: number, level: number, wasHolder = false): boolean {
+    const jobless = !wasHolder && !m.work && !m.identity && !m.workIndustry;
+    if (!FamilyData.Ins?.changeWork(m, type, level)) return false;
+    if (jobless) globalEmitter.emit(EventConst.MemberWorkUp, m, null);
+    return true;
   }
 
   private static levelOf(type: number): number {
