@@ -30,9 +30,9 @@ function sortOption(i: number, text: string) {
 export default definePrefab("ArrangeUI", () =>
   screenRoot("ArrangeUI", [
     backdrop("SpriteSplash"),
-    panel("Body", { y: -30, w: 680, h: 1140 }, [
-      titleRibbon("安排", 560),
-      closeMark(300, 540),
+    panel("Body", { y: -60, w: 680, h: 1100 }, [
+      titleRibbon("安排", 540),
+      closeMark(300, 520),
       inset("info_bg", { y: 420, w: 620, h: 170 }, [
         label("caption_info", { y: 60, text: "招工信息", fontSize: 26, bold: true, color: INK }),
         captionLine("box_des3", "要求", "rich_des3", -130, 18),

@@ -11,12 +11,12 @@ function cell() {
     cellBack(CELL.w, CELL.h),
     sprite("icon_di", { x: -230, w: 132, h: 132, frame: "GameRes/Popup/ui_jsxx_bj3" }),
     sprite("img_icon", { x: -230, w: 110, h: 110 }),
-    sprite("box_name", { x: -60, y: 54, w: 200, h: 40 }, [
+    node("box_name", { x: -60, y: 54, w: 200, h: 40 }, [
       label("label_name", { x: -100, fontSize: 32, bold: true, color: INK, anchor: [0, 0.5] }),
     ]),
     captionLine("box_des1", "要求", "rich_des1", -10, 10),
     captionLine("box_des2", "每人每月", "rich_des1", -10, -26),
-    sprite("box_des3", { x: -10, y: -62, w: 300, h: 34 }, [
+    node("box_des3", { x: -10, y: -62, w: 300, h: 34 }, [
       richText("rich_des", { x: -150, fontSize: 22, color: INK, anchor: [0, 0.5] }),
     ]),
     button("btn_arrange", "安排", { x: 226, y: -10, w: 130, h: 66, fontSize: 28, style: "primary" }, [
@@ -39,19 +39,19 @@ function cell() {
 export default definePrefab("RecruitUI", () =>
   screenRoot("RecruitUI", [
     backdrop("SpriteSplash"),
-    panel("Body", { y: -30, w: 680, h: 1100 }, [
-      titleRibbon("招工", 540),
-      closeMark(300, 520),
-      button("btn_help", "?", { x: -290, y: 520, w: 56, h: 56, style: "secondary" }),
-      label("label_des", { y: 455, fontSize: 26, color: DUSK }),
-      hairline(425, 600),
-      cellList("list", cell(), { y: 30, w: 630, h: 760, spaceY: 14 }),
-      hairline(-360, 600),
-      label("label_hint", { y: -385, text: "对应属性越高，招工收入越高", fontSize: 22, color: DUSK }),
-      label("label_total", { x: -150, y: -430, text: "所有安排合计", fontSize: 26, color: INK, anchor: [0, 0.5] }),
-      richText("label_money", { x: 20, y: -430, fontSize: 28, color: INK, anchor: [0, 0.5] }),
-      button("btn_allexit", "全部取消", { x: -150, y: -500, w: 220, h: 76, style: "secondary" }),
-      button("btn_allrecruit", "一键安排", { x: 150, y: -500, w: 220, h: 76, style: "primary" }),
+    panel("Body", { y: -60, w: 680, h: 1060 }, [
+      titleRibbon("招工", 520),
+      closeMark(300, 500),
+      button("btn_help", "?", { x: -290, y: 500, w: 56, h: 56, style: "secondary" }),
+      label("label_des", { y: 440, fontSize: 26, color: DUSK }),
+      hairline(410, 600),
+      cellList("list", cell(), { y: 25, w: 630, h: 740, spaceY: 14 }),
+      hairline(-355, 600),
+      label("label_hint", { y: -378, text: "对应属性越高，招工收入越高", fontSize: 22, color: DUSK }),
+      label("label_total", { x: -150, y: -418, text: "所有安排合计", fontSize: 26, color: INK, anchor: [0, 0.5] }),
+      richText("label_money", { x: 20, y: -418, fontSize: 28, color: INK, anchor: [0, 0.5] }),
+      button("btn_allexit", "全部取消", { x: -150, y: -478, w: 220, h: 76, style: "secondary" }),
+      button("btn_allrecruit", "一键安排", { x: 150, y: -478, w: 220, h: 76, style: "primary" }),
     ]),
   ]),
 );

@@ -1,5 +1,5 @@
 // Layout pieces the hiring board and the job assignment share.
-import { label, type Node, richText, scrollView, sprite } from "../../src/engine";
+import { label, type Node, node, richText, scrollView, sprite } from "../../src/engine";
 import { DUSK, GOLD, INK } from "./memberParts";
 
 export { DUSK, GOLD, INK };
@@ -11,7 +11,7 @@ export function attentionMark(x: number, y: number): Node {
 
 /** A caption in dusk ink with a bold rich line to its right, in a box named `box`. */
 export function captionLine(box: string, caption: string, richName: string, x: number, y: number): Node {
-  return sprite(box, { x, y, w: 300, h: 34 }, [
+  return node(box, { x, y, w: 300, h: 34 }, [
     label("caption", { x: -150, text: caption, fontSize: 22, color: DUSK, anchor: [0, 0.5] }),
     richText(richName, { x: -150 + caption.length * 24 + 10, fontSize: 22, color: INK, anchor: [0, 0.5] }),
   ]);
