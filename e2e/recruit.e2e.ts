@@ -113,4 +113,31 @@ describe.skipIf(!baseUrl)("the hiring board in the browser", () => {
     expect(await board.getByText("2/2(2+0)人进行中").isVisible()).toBe(true);
     await shot(page, "5-board-filled");
   });
+
+  it("changes the leader's trade from the detail screen: three other trades, then the notice of the new one", {
+    timeout: 90_000,
+  }, async () => {
+    const { storage } = await savedWithTwoFarmhands();
+    const page = await newPage(storage);
+    await page.goto(baseUrl);
+    await page.getByText("下一年").waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(800);
+    await tap(page.getByText(/^族长 /), page);
+    await tap(page.getByText("换工作", { exact: true }), page);
+    const change = screen(page, "ChangeWorkUI");
+    await change.getByText("更换工作").waitFor();
+    await page.waitForTimeout(OPEN_MS);
+    const trades = change.locator('[data-name^="btn_work_"]');
+    expect(await trades.count()).toBe(3);
+    await shot(page, "6-change-trade");
+    const first = (await trades.first().innerText()).trim();
+    expect(first).not.toBe("");
+    await tap(change.getByText(first, { exact: true }), page);
+    const notice = screen(page, "MemberWorkUpUI");
+    // The founder starts with a trade, so taking another is told as a rise.
+    await notice.getByText("职位晋升").waitFor();
+    await page.waitForTimeout(OPEN_MS);
+    expect(await notice.getByText(`因表现出色，被提拔为${first}`).isVisible()).toBe(true);
+    await shot(page, "7-trade-notice");
+  });
 });

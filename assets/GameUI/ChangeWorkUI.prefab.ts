@@ -7,7 +7,16 @@ export default definePrefab("ChangeWorkUI", () =>
     backdrop("SpriteSplash"),
     dialogBody("Body", "更换工作", 620, 820, [
       eventHead("head", { x: 20, y: 260 }),
-      label("lbl_desc", { y: 150, w: 520, fontSize: 26, color: DUSK, align: "center", wrap: true }),
+      label("lbl_desc", {
+        y: 150,
+        w: 520,
+        h: 76,
+        fontSize: 26,
+        color: DUSK,
+        align: "center",
+        wrap: true,
+        overflow: "shrink",
+      }),
       node("btn_change_work", { y: -60, w: 400, h: 300 }, [
         videoButton("btn_work_1", "", { y: 100, w: 360 }),
         videoButton("btn_work_2", "", { y: 0, w: 360 }),

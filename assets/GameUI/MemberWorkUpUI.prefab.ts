@@ -13,7 +13,16 @@ export default definePrefab("MemberWorkUpUI", () =>
         return n;
       }),
       label("lbl_name", { y: 90, fontSize: 32, bold: true, color: INK }),
-      label("lbl_desc", { y: 40, w: 520, fontSize: 26, color: DUSK, align: "center", wrap: true }),
+      label("lbl_desc", {
+        y: 40,
+        w: 520,
+        h: 70,
+        fontSize: 26,
+        color: DUSK,
+        align: "center",
+        wrap: true,
+        overflow: "shrink",
+      }),
       sprite("line", { y: 0, w: 500, h: 2, color: "#C9A14A" }),
       caption("cap_income", "原月收入", -220, -50),
       label("lbl_income", { x: 220, y: -50, fontSize: 28, bold: true, anchor: [1, 0.5] }),
