@@ -79,10 +79,18 @@ export class IndustryJobs {
 
   /** A copy of the whole family list (the dead too) in the sort order chosen for the post last opened; stable. */
   static GetRoleArrBySelectIndex(post: HireDataRow): MemberRecord[] {
-    const members = [...GameData.family];
-    const key = IndustryJobs.sortKey(GameData.arrangeSelect[GameData.recruitIndex], post);
-    if (!key) return members;
-    return members.sort((a, b) => key(a) - key(b));
+    return IndustryJobs.sortMembers(GameData.family, GameData.arrangeSelect[GameData.recruitIndex], post);
+  }
+
+  /** A copy of the members in the sort order of a choice (0/1 age, 2/3 the post's attribute); stable. */
+  static sortMembers(
+    members: readonly MemberRecord[],
+    choice: number | null | undefined,
+    post: HireDataRow,
+  ): MemberRecord[] {
+    const sorted = [...members];
+    const key = IndustryJobs.sortKey(choice, post);
+    return key ? sorted.sort((a, b) => key(a) - key(b)) : sorted;
   }
 
   /** The ids of the list whose members live and hold the post's job, each once, in the list's order. */

@@ -248,6 +248,11 @@ export class RoleInfoUI extends UIBaseComponent {
     if (this.Member) openScreenByName("ChangeWorkUI", [this.Member]);
   }
 
+  onSkilledAdd(): void {
+    SoundMgr.Ins?.playClick();
+    if (this.Member) openScreenByName("WorkSkilledAddUI", [this.Member]);
+  }
+
   onTab(tab: Tab): void {
     SoundMgr.Ins?.playClick();
     // A guard or enemy carries no treasures: its tab stays on the past.
@@ -276,6 +281,7 @@ export class RoleInfoUI extends UIBaseComponent {
     this.addClickListener(this.btn_rename, this.onRename);
     this.addClickListener(this.btn_strange, this.onStrange);
     this.addClickListener(this.btn_change_work, this.onChangeWork);
+    this.addClickListener(this.spr_skilled_add, this.onSkilledAdd);
     this.addClickListener(this.button_type_1, () => this.onTab(Tab.Past));
     this.addClickListener(this.button_type_2, () => this.onTab(Tab.Treasures));
     this.debug = new RoleInfoDebug(this);

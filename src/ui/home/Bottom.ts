@@ -3,10 +3,9 @@ import { EGeneralValueType } from "../../data/enums/EGeneralValueType";
 import { ESystemId } from "../../data/enums/ESystemId";
 import { EventConst } from "../../data/enums/EventConst";
 import { GameData } from "../../data/GameData";
-import { IndustryData } from "../../data/industry/IndustryData";
+import { HiringBoard } from "../../data/industry/HiringBoard";
 import { openScreenByName } from "../../data/openScreenByName";
 import { showTip } from "../../data/showTip";
-import { Assembles } from "../../data/tables/Assembles";
 import { GeneralConfig } from "../../data/tables/GeneralConfig";
 import {
   Button,
@@ -157,7 +156,7 @@ export class Bottom extends UIBaseComponent {
 
   updateRecruit(): void {
     setShown(this.node_gth5, false);
-    if (GameData.systemUnlock[ESystemId.Recruit] === true) setShown(this.node_gth5, hireWaiting());
+    if (GameData.systemUnlock[ESystemId.Recruit] === true) setShown(this.node_gth5, HiringBoard.anyWaiting());
     this.RefreshKeju();
   }
 
@@ -241,26 +240,6 @@ function showSelection(tab: Toggle): void {
 
 function setShown(node: Node | null, shown: boolean): void {
   if (node?.isValid) node.active = shown;
-}
-
-/** Some open industry job has a free place and a member who could take it. */
-function hireWaiting(): boolean {
-  const industry = IndustryData.Ins;
-  const rows = Assembles.HireData.finds({ ForceLevel: 1 });
-  for (let i = rows.length - 1; i >= 0; i--) {
-    const row = rows[i];
-    const place = row && Assembles.IndustryData.findOne({ UnlockHire: row.Type });
-    if (!row || !place || !industry || industry.judgeIndustryisLock(place)) continue;
-    GameData.recruitArr[i] ??= [];
-    const placed = GameData.recruitArr[i]?.length ?? 0;
-    const level = industry.getIndustryLevel(place.RegionType, place.IndustryType);
-    const post = Assembles.HireData.findOne({ Type: row.Type, ForceLevel: level });
-    if (!post) continue;
-    const places = post.LimitNumber + (GameData.adRecruitAdd[i] ?? 0);
-    const room = post.LimitNumber === -1 || placed < places;
-    if (room && (GameData.Ins?.getHireRoleArr(post, true).length ?? 0) > 0) return true;
-  }
-  return false;
 }
 
 /** The school lacks a teacher of a kind not yet looked at, or has a free place and a member who could take it. */

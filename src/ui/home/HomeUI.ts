@@ -6,6 +6,7 @@ import { Json } from "../../framework/Json";
 import { SoundMgr } from "../../framework/SoundMgr";
 import { UIBaseComponent } from "../../framework/UIBaseComponent";
 import { UIMgr } from "../../framework/UIMgr";
+import { MemberWorkUpQueue } from "../career/MemberWorkUpQueue";
 import { openMemberDetail } from "../family/openMemberDetail";
 import { HomeIndustry } from "../industry/HomeIndustry";
 import "../marriage/AdoptChildUI";
@@ -16,6 +17,11 @@ import { HomeHud } from "./HomeHud";
 // The year-start rite screens, opened by name from the year-change chain's keys.
 import "../marriage/AdultGiftUI";
 import "../marriage/CatchWeekUI";
+// The career screens that the bottom bar, the member detail screen and the notices open by name.
+import "../career/RecruitUI";
+import "../career/MemberWorkUpUI";
+import "../career/WorkSkilledAddUI";
+import "../career/ChangeWorkUI";
 
 const REFRESH_SECONDS = 0.25;
 
@@ -46,6 +52,7 @@ export class HomeUI extends UIBaseComponent {
     this.Lbl_leader?.node.on("touch-end", this.onLeader, this);
     this.on(EventConst.CatchWeek, this.onCatchWeek);
     this.on(EventConst.AdultGift, this.onAdultGift);
+    MemberWorkUpQueue.attach(this);
   }
 
   onCatchWeek(): void {
