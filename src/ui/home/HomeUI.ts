@@ -14,6 +14,8 @@ import { HomeHud } from "./HomeHud";
 // The year-start rite screens, opened by name from the year-change chain's keys.
 import "../marriage/AdultGiftUI";
 import "../marriage/CatchWeekUI";
+// The exam hall and school, opened by name from the bottom bar and the school step.
+import "../career/KejuUI";
 
 const REFRESH_SECONDS = 0.25;
 
