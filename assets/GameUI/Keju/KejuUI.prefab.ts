@@ -33,13 +33,13 @@ function hallPanel(prefix: "wenju" | "wuju", y: number): Node {
 export default definePrefab("KejuUI", () =>
   screenRoot("KejuUI", [
     backdrop("SpriteSplash"),
-    panel("Body", { w: 670, h: 1040 }, [
-      sprite("title", { y: 490, w: 380, h: 80, frame: "GameRes/Common/ribbon", type: "sliced" }, [
+    panel("Body", { y: -20, w: 670, h: 980 }, [
+      sprite("title", { y: 460, w: 380, h: 80, frame: "GameRes/Common/ribbon", type: "sliced" }, [
         label("label_title", { text: "科举", fontSize: 40, bold: true, color: PAPER }),
       ]),
-      closeMark(300, 480),
-      button("btn_help", "?", { x: -290, y: 480, w: 56, h: 56, style: "secondary", fontSize: 30 }),
-      hallPanel("wenju", 220),
+      closeMark(300, 450),
+      button("btn_help", "?", { x: -290, y: 450, w: 56, h: 56, style: "secondary", fontSize: 30 }),
+      hallPanel("wenju", 205),
       hallPanel("wuju", -200),
     ]),
   ]),
