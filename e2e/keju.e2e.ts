@@ -70,7 +70,10 @@ async function newPage(storage: Record<string, string>): Promise<Page> {
 const shot = (page: Page, name: string) => screenshot(page, `keju-${name}`);
 
 async function tap(page: Page, text: string | RegExp): Promise<void> {
-  await page.getByText(text, { exact: typeof text === "string" }).first().click();
+  await page
+    .getByText(text, { exact: typeof text === "string" })
+    .first()
+    .click();
   await page.waitForTimeout(OPEN_MS);
 }
 

@@ -134,7 +134,9 @@ describe("the examination results", () => {
     expect(outcome.entries.map((e) => e.member)).toEqual([members[1], members[0]]);
     expect([outcome.passed, outcome.failed]).toEqual([1, 2]);
     const logged = members.map((m) =>
-      (m.experienceRecord ?? []).filter((x) => x.type === EMemberExperienceType.Examination).map((x) => x.data),
+      (m.experienceRecord ?? [])
+        .filter((x) => x.type === EMemberExperienceType.Examination)
+        .map((x) => x.data as { rank?: number; workID?: number }),
     );
     const post = Assembles.WorkData.findOne({ Type: 1, Level: 6 })!.WrokId;
     expect(logged.map((l) => l.map((d) => [d.rank, d.workID]))).toEqual([[[2, post]], [[1500, -1]], []]);

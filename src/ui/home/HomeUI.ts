@@ -16,6 +16,8 @@ import "../marriage/AdultGiftUI";
 import "../marriage/CatchWeekUI";
 // The exam hall and school, opened by name from the bottom bar and the school step.
 import "../career/KejuUI";
+import "../career/SchoolTeacherRemoveUI";
+import "../career/JinshengUI";
 
 const REFRESH_SECONDS = 0.25;
 
@@ -44,6 +46,11 @@ export class HomeUI extends UIBaseComponent {
     this.Lbl_leader?.node.on("touch-end", this.onLeader, this);
     this.on(EventConst.CatchWeek, this.onCatchWeek);
     this.on(EventConst.AdultGift, this.onAdultGift);
+    this.on(EventConst.Jinsheng, this.onJinsheng);
+  }
+
+  onJinsheng(promotions: unknown[]): void {
+    openScreenByName("JinshengUI", [promotions], "Keju/JinshengUI");
   }
 
   onCatchWeek(): void {
