@@ -8,11 +8,10 @@ const H = 210;
 export default definePrefab("SchoolTeacherCell", () => {
   const cell = node("SchoolTeacherCell", { w: W, h: H }, [
     sprite("spr_back", { w: W, h: H, frame: "inset", type: "sliced" }),
-    sprite("spr_bg", { x: -230, y: 10, w: 130, h: 170, frame: "GameRes/Popup/ui_inset", type: "sliced" }, [
-      label("label_title", { y: 50, fontSize: 24, bold: true, color: INK }),
-      label("label_name", { y: -10, fontSize: 26, bold: true, color: INK }),
-      label("label_age", { y: -50, fontSize: 22, color: DUSK }),
-    ]),
+    sprite("spr_bg", { x: -230, y: 10, w: 130, h: 170, frame: "GameRes/Popup/ui_inset", type: "sliced" }),
+    label("label_title", { x: -230, y: 60, fontSize: 24, bold: true, color: INK }),
+    label("label_name", { x: -230, y: 0, fontSize: 26, bold: true, color: INK }),
+    label("label_age", { x: -230, y: -40, fontSize: 22, color: DUSK }),
     label("label_year", { x: -145, y: 70, anchor: [0, 0.5], fontSize: 24, color: JADE, bold: true }),
     richText("rich_desc", { x: -145, y: 28, anchor: [0, 0.5], fontSize: 22, color: INK, maxWidth: 300 }),
     label("label_desc2", { x: -145, y: -40, anchor: [0, 0.5], w: 290, fontSize: 20, color: DUSK, wrap: true }),

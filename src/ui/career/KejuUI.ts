@@ -89,8 +89,9 @@ export class KejuUI extends UIBaseComponent {
     const keju = KejuData.Ins;
     const texts = MODE_TEXTS[this.mode]!;
     MemberView.text(this.label_title, texts.title);
-    MemberView.text(this.btn_lab1, texts.captions[0]);
-    MemberView.text(this.btn_lab2, texts.captions[1]);
+    for (const [i, caption] of [this.btn_lab1, this.btn_lab2].entries()) MemberView.text(caption, texts.captions[i]!);
+    MemberView.text(this.wenju_btn?.getChildByName("Label"), texts.captions[0]);
+    MemberView.text(this.wuju_btn?.getChildByName("Label"), texts.captions[1]);
     MemberView.picture(this.img_wen, { bundle: "GameRes", url: `Keju/UI/${texts.pictures[0]}` });
     MemberView.picture(this.img_wu, { bundle: "GameRes", url: `Keju/UI/${texts.pictures[1]}` });
     const school = this.mode === SCHOOL;
