@@ -24,7 +24,7 @@ afterAll(async () => {
  * A saved family at the level that opens the examinations, in an examination year: the leader and a son of great
  * culture (ranks 2 and 1, drawn without jitter at such heights), and a daughter too young to sit.
  */
-async function savedExamYear(): Promise<{ text: string; leader: string; son: string }> {
+async function savedExamYear(): Promise<{ text: string; leader: string; son: string; daughter: string }> {
   const rig = await newGameState({ save: true });
   const family = rig.gd.family!;
   GameData.familyLevel = 4;
@@ -47,9 +47,13 @@ async function savedExamYear(): Promise<{ text: string; leader: string; son: str
     return m;
   };
   const son = person(1, 22, [70, 50, 1000, 260, 150, 100]);
-  person(2, 10, [30, 20, 60, 40, 50, 100]);
+  const daughter = person(2, 10, [30, 20, 60, 40, 50, 100]);
   const text = rig.storage!.Save()!;
-  const names = { leader: Json.fullName(leader.surname, leader.name), son: Json.fullName(son.surname, son.name) };
+  const names = {
+    leader: Json.fullName(leader.surname, leader.name),
+    son: Json.fullName(son.surname, son.name),
+    daughter: Json.fullName(daughter.surname, daughter.name),
+  };
   rig.game.dispose();
   return { text, ...names };
 }
@@ -114,6 +118,32 @@ describe.skipIf(!baseUrl)("the examinations in the browser", () => {
     await tap(page, /^族长 /);
     await page.getByText("文林郎").waitFor();
     await shot(page, "leader-post");
+    await page.context().close();
+  });
+
+  it("a girl is sent to the study hall, and the hall's tutor is hired", async () => {
+    const { text, daughter } = await savedExamYear();
+    const page = await newPage({ [GameStorage.kStorageName]: text, Privacy: "true" });
+    await page.goto(baseUrl);
+    await page.getByText(/^族长 /).waitFor();
+    await tap(page, "学堂");
+    await page.getByText("参加武馆").waitFor();
+    expect(await page.getByText("3 < 年龄 < 60").count()).toBeGreaterThan(0);
+    await shot(page, "school");
+    await tap(page, "参加学堂");
+    await page.getByText(/^每人每年/).waitFor();
+    await tap(page, daughter);
+    await page.getByText("读书中").waitFor();
+    await shot(page, "school-selection");
+    await tap(page, "参加");
+    await page.getByText(/^每人每年/).waitFor({ state: "detached" });
+    await tap(page, "聘请夫子");
+    await page.getByText("当前已聘请0/1位夫子").waitFor();
+    await shot(page, "hiring");
+    await page.getByText("聘请", { exact: true }).first().click();
+    await page.getByText("当前已聘请1/1位夫子").waitFor();
+    expect(await page.getByText("辞退").count()).toBe(1);
+    await shot(page, "hired");
     await page.context().close();
   });
 });
