@@ -32,6 +32,16 @@ async function savedExamYear(): Promise<{ text: string; leader: string; son: str
   GameData.ShowBuzhanTip = true;
   GameData.money = 50000;
   GameData.KejuTime = -1;
+  // One tutor and one instructor for hire, paid in coins.
+  const teacher = (id: number, name: string) => ({
+    id,
+    name,
+    birthDate: GameData.runTime - 52 * GameData.YearSecond,
+    engageYear: 0,
+    existYear: 6,
+    price: 1500,
+  });
+  GameData.schoolTeacher = [[teacher(1001, "孔")], [teacher(2001, "岳")]];
   const leader = family.getMember(GameData.leaderID)!;
   leader.attributes = [80, 60, 900, 300, 200, 100];
   const person = (gender: number, age: number, attributes: number[]) => {
@@ -133,7 +143,7 @@ describe.skipIf(!baseUrl)("the examinations in the browser", () => {
     await tap(page, "参加学堂");
     await page.getByText(/^每人每年/).waitFor();
     await tap(page, daughter);
-    await page.getByText("读书中").waitFor();
+    await page.locator("text=读书中 >> visible=true").first().waitFor();
     await shot(page, "school-selection");
     await tap(page, "参加");
     await page.getByText(/^每人每年/).waitFor({ state: "detached" });

@@ -9,10 +9,7 @@ function hallPanel(prefix: "wenju" | "wuju", y: number): Node {
     sprite(n === 1 ? "img_wen" : "img_wu", { x: -150, y: 40, w: 250, h: 180 }),
     label(`${prefix}_lab1`, { x: 40, y: 100, anchor: [0, 0.5], fontSize: 26, bold: true, color: INK }),
     label(`${prefix}_lab2`, { x: 40, y: 50, anchor: [0, 0.5], fontSize: 22, color: DUSK, w: 250, wrap: true }),
-    button(`${prefix}_btn`, "", { x: 150, y: -30, w: 220, h: 76, style: "primary" }, [
-      label(`btn_lab${n}`, { fontSize: 28, color: PAPER, active: false }),
-      redDot(`node_gth${n}`, 100, 30),
-    ]),
+    button(`${prefix}_btn`, "", { x: 150, y: -30, w: 220, h: 76, style: "primary" }, [redDot(`node_gth${n}`, 100, 30)]),
     button(
       `btn_employ_${n}`,
       n === 1 ? "聘请夫子" : "聘请教头",

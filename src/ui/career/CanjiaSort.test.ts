@@ -47,7 +47,11 @@ describe("the selection's sorts", () => {
 
   it.each([
     { school: false, type: 1, labels: ["按文采从高到低排序", "按文采从低到高排序", "", ""] },
-    { school: true, type: 2, labels: ["按武力从高到低排序", "按武力从低到高排序", "按武官从高到低排序", "按武官从低到高排序"] },
+    {
+      school: true,
+      type: 2,
+      labels: ["按武力从高到低排序", "按武力从低到高排序", "按武官从高到低排序", "按武官从低到高排序"],
+    },
   ])("labels the choices (school $school, type $type)", ({ school, type, labels }) => {
     expect(sortLabels(school, type, type === 1 ? "文采" : "武力").slice(0, 4)).toEqual(labels);
   });

@@ -60,6 +60,7 @@ export class KejuUI extends UIBaseComponent {
   @property(Node) wuju_lab2: Node | null = null;
   @property(Node) wenju_btn: Node | null = null;
   @property(Node) wuju_btn: Node | null = null;
+  /** The captions of the selection buttons: their "Label" children unless the layout has its own. */
   @property(Node) btn_lab1: Node | null = null;
   @property(Node) btn_lab2: Node | null = null;
   @property(Node) btn_employ_1: Node | null = null;
@@ -81,6 +82,8 @@ export class KejuUI extends UIBaseComponent {
     this.on(this.btn_help, "touch-end", this.onHelp, this);
     this.on(EventConst.RefreshKeJuBtn, this.refreshButtons);
     this.mode = keju.UItype === SCHOOL ? SCHOOL : EXAM;
+    this.btn_lab1 ??= this.wenju_btn?.getChildByName("Label") ?? null;
+    this.btn_lab2 ??= this.wuju_btn?.getChildByName("Label") ?? null;
     this.fillPanels();
     this.refreshButtons();
   }
@@ -90,8 +93,6 @@ export class KejuUI extends UIBaseComponent {
     const texts = MODE_TEXTS[this.mode]!;
     MemberView.text(this.label_title, texts.title);
     for (const [i, caption] of [this.btn_lab1, this.btn_lab2].entries()) MemberView.text(caption, texts.captions[i]!);
-    MemberView.text(this.wenju_btn?.getChildByName("Label"), texts.captions[0]);
-    MemberView.text(this.wuju_btn?.getChildByName("Label"), texts.captions[1]);
     MemberView.picture(this.img_wen, { bundle: "GameRes", url: `Keju/UI/${texts.pictures[0]}` });
     MemberView.picture(this.img_wu, { bundle: "GameRes", url: `Keju/UI/${texts.pictures[1]}` });
     const school = this.mode === SCHOOL;
@@ -120,7 +121,7 @@ export class KejuUI extends UIBaseComponent {
       { type: 2, button: this.wuju_btn, dot: this.node_gth2, list: keju.wuju, taken: GameData.Wuju },
     ];
     for (const h of halls) {
-      const caption = h.button?.getChildByName("Label") ?? null;
+      const caption = h.type === 1 ? this.btn_lab1 : this.btn_lab2;
       if (this.mode === EXAM) {
         MemberView.text(caption, h.taken ? "已参加" : MODE_TEXTS[EXAM]!.captions[h.type - 1]!);
         setGrey(h.button, h.taken);
