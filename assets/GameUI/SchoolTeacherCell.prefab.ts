@@ -14,7 +14,17 @@ export default definePrefab("SchoolTeacherCell", () => {
     label("label_age", { x: -230, y: -40, fontSize: 22, color: DUSK }),
     label("label_year", { x: -145, y: 70, anchor: [0, 0.5], fontSize: 24, color: JADE, bold: true }),
     richText("rich_desc", { x: -145, y: 28, anchor: [0, 0.5], fontSize: 22, color: INK, maxWidth: 300 }),
-    label("label_desc2", { x: -145, y: -40, anchor: [0, 0.5], w: 290, fontSize: 20, color: DUSK, wrap: true }),
+    label("label_desc2", {
+      x: -145,
+      y: -45,
+      anchor: [0, 0.5],
+      w: 280,
+      h: 80,
+      fontSize: 20,
+      color: DUSK,
+      wrap: true,
+      overflow: "shrink",
+    }),
     button("btn_out", "辞退", { x: 225, y: -40, w: 150, h: 64, style: "secondary", active: false }),
     node("node_in", { x: 225, y: 0 }, [
       node("layout_price", { y: 30 }, [

@@ -9,7 +9,7 @@ export default definePrefab("Kejumember", () => {
   const attrs = [0, 1, 2, 3, 4, 5].map((i) =>
     label(`attr${i + 1}`, {
       x: -110 + (i % 3) * 120,
-      y: -10 - Math.floor(i / 3) * 40,
+      y: -28 - Math.floor(i / 3) * 38,
       anchor: [0, 0.5],
       fontSize: 22,
       color: "#FFFFFF",
@@ -18,7 +18,7 @@ export default definePrefab("Kejumember", () => {
   );
   const cell = node("Kejumember", { w: W, h: H }, [
     rowBack(W, H),
-    ...rowHead(-235, 40),
+    ...rowHead(-235, 52),
     ...attrs,
     sprite("kuang", { x: 260, y: 20, w: 56, h: 56, frame: "inset", type: "sliced" }, []),
     sprite("gou", { x: 260, y: 20, w: 56, h: 56, frame: "check", active: false }),
