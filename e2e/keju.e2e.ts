@@ -105,6 +105,13 @@ describe.skipIf(!baseUrl)("the examinations in the browser", () => {
     await tap(page, "参加文举");
     await page.getByText("每人需花费5000").waitFor();
     await shot(page, "selection");
+    // The sort menu: by age, youngest first, then back to culture.
+    await tap(page, "按文采从高到低排序");
+    await shot(page, "sort-menu");
+    await tap(page, "按年龄从低到高排序");
+    await page.getByText("按年龄从低到高排序").first().waitFor();
+    await tap(page, "按年龄从低到高排序");
+    await tap(page, "按文采从高到低排序");
     await tap(page, leader);
     await tap(page, son);
     await page.getByText("-10000").waitFor();

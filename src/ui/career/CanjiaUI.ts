@@ -18,6 +18,9 @@ import { Kejumember } from "./Kejumember";
 const SCHOOL = 2;
 const EXPANSION = 4;
 const CHOICES = [1, 2, 3, 4, 5, 6];
+/** Height of a sort choice, and the menu's margin above and below them. */
+const CHOICE_STEP = 60;
+const CHOICE_PAD = 10;
 
 /**
  * Participant and pupil selection: the player ticks members for an examination (a rank is drawn at each tick) or for
@@ -72,6 +75,20 @@ export class CanjiaUI extends UIBaseComponent {
     return part === "" ? row : (row?.getChildByName(`${part}${choice}`) ?? null);
   }
 
+  /** Stacks the shown choices from the menu's top, and fits the menu to them. */
+  private stackChoices(): void {
+    const menu = this.layout_sort;
+    if (!menu) return;
+    const shown = CHOICES.map((c) => this.choiceNode(c)).filter((n): n is Node => n?.active === true);
+    const height = shown.length * CHOICE_STEP + CHOICE_PAD * 2;
+    const top = menu.position.y + menu.uiTransform.height / 2;
+    menu.uiTransform.setSize(menu.uiTransform.width, height);
+    menu.setPosition(menu.position.x, top - height / 2);
+    shown.forEach((n, k) => {
+      n.setPosition(0, height / 2 - CHOICE_PAD - CHOICE_STEP * (k + 0.5));
+    });
+  }
+
   /** Extra places of the hall, 0 when none were bought or in examination mode. */
   private extra(): number {
     return this.school ? (GameData.schoolExpand[KejuData.Ins.type - 1] ?? 0) : 0;
@@ -105,6 +122,7 @@ export class CanjiaUI extends UIBaseComponent {
       const row = this.choiceNode(choice);
       if (row && (choice === 3 || choice === 4)) row.active = school;
     }
+    this.stackChoices();
     const sprite = this.btn?.getComponent(Sprite);
     if (sprite) sprite.grayscale = !school && keju.gounum === 0;
   }
