@@ -159,7 +159,7 @@ describe.skipIf(!baseUrl)("the examinations in the browser", () => {
     await shot(page, "hiring");
     await page.getByText("聘请", { exact: true }).first().click();
     await page.getByText("当前已聘请1/1位夫子").waitFor();
-    expect(await page.getByText("辞退").count()).toBe(1);
+    await page.getByText("辞退", { exact: true }).waitFor();
     await shot(page, "hired");
     await page.context().close();
   });
