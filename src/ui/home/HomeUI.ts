@@ -17,11 +17,14 @@ import { HomeHud } from "./HomeHud";
 // The year-start rite screens, opened by name from the year-change chain's keys.
 import "../marriage/AdultGiftUI";
 import "../marriage/CatchWeekUI";
-// The career screens that the bottom bar, the member detail screen and the notices open by name.
+// The career screens that the bottom bar, the member detail screen, the school step and the notices open by name.
 import "../career/RecruitUI";
 import "../career/MemberWorkUpUI";
 import "../career/WorkSkilledAddUI";
 import "../career/ChangeWorkUI";
+import "../career/KejuUI";
+import "../career/SchoolTeacherRemoveUI";
+import "../career/JinshengUI";
 
 const REFRESH_SECONDS = 0.25;
 
@@ -53,6 +56,11 @@ export class HomeUI extends UIBaseComponent {
     this.on(EventConst.CatchWeek, this.onCatchWeek);
     this.on(EventConst.AdultGift, this.onAdultGift);
     MemberWorkUpQueue.attach(this);
+    this.on(EventConst.Jinsheng, this.onJinsheng);
+  }
+
+  onJinsheng(promotions: unknown[]): void {
+    openScreenByName("JinshengUI", [promotions], "Keju/JinshengUI");
   }
 
   onCatchWeek(): void {

@@ -9,6 +9,8 @@ import { UIBaseComponent } from "../../framework/UIBaseComponent";
 import { MathExt } from "../../framework/utils/MathExt";
 
 const MEMBER_EVENT = 1;
+/** Typed instead of an id: runs the year's promotion roll, which no step of the year change runs. */
+const PROMOTION_COMMAND = "晋升";
 const FAMILY_EVENT = 2;
 
 /**
@@ -21,6 +23,11 @@ export class TestUI extends UIBaseComponent {
 
   /** Bound in the prefab to the end of editing. */
   inputEnd(): void {
+    if ((this.editBox?.text ?? "").trim() === PROMOTION_COMMAND) {
+      this.onAniClose();
+      if (!GameData.Ins?.checkMemberJinsheng()) showTip("本年无人晋升");
+      return;
+    }
     // Leading blanks, a sign and the digits make the id; whatever follows them is ignored.
     const id = Number.parseInt(this.editBox?.text ?? "", 10);
     const known = !Number.isNaN(id) && (this.startMemberEvent(id) || this.startFamilyEvent(id));
