@@ -45,6 +45,12 @@ export class KejuData {
     return Assembles.SchoolData.findOne({ Type: kind, ForceLevel: GameData.familyLevel });
   }
 
+  /** A member's monthly school fee: 0 out of school. */
+  GetXueTangCosume(m: { xueguan?: number }): number {
+    if (!m.xueguan) return 0;
+    return this.schoolRow(m.xueguan)?.Consume ?? 0;
+  }
+
   /** The school fees of a month over the members attending school. */
   YearConsume(): number {
     let sum = 0;

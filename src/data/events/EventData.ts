@@ -20,6 +20,14 @@ const BATTLE_TYPES: readonly number[] = [6, 7];
 /** Family events of these types show the event-battle pop-up; the others the family-event pop-up. */
 const POPUP_BATTLE_TYPES: readonly number[] = [6, 7, 12];
 
+/** The member event running now: the member, the event, and whether its outcome has been applied. */
+export interface MemberEventInfo {
+  type: 1;
+  memberID: number;
+  eventID: number;
+  isDispose: boolean;
+}
+
 /**
  * The life-event model: the timer that starts random life events, and the family events of the year-change
  * chain. Creating it makes it `Ins`. Cooldowns of family events last for the run; the chain's bookkeeping lives in
@@ -28,6 +36,8 @@ const POPUP_BATTLE_TYPES: readonly number[] = [6, 7, 12];
 export class EventData {
   static Ins: EventData | null = null;
 
+  /** The member event now shown, or null. */
+  eventInfo: MemberEventInfo | null = null;
   /** Game seconds until the next random life event. */
   timer = 0;
   /** Years of cooldown left per family event id. */

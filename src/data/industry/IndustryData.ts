@@ -3,6 +3,7 @@ import { EWorkType } from "../enums/EWorkType";
 import { GameData } from "../GameData";
 import type { IndustryStaff } from "../save/SaveRecords";
 import { Assembles } from "../tables/Assembles";
+import type { IndustryDataRow } from "../tables/IndustryDataRow";
 
 /**
  * The industry model: the family's holdings (`industryList`) and staff (`teacherList`), their yearly incomes and
@@ -23,6 +24,22 @@ export class IndustryData {
       const listed = GameData.recruitArr[slot]?.includes(m.onlyID) ?? false;
       if (!recruitOpen || !listed) m.workIndustry = null;
     }
+  }
+
+  /** The level of the family's industry of a type in a region (1 for the first region); 1 when it owns none there. */
+  getIndustryLevel(regionType: number, industryType: number): number {
+    const region = GameData.industryList[regionType - 1];
+    return (region ? region[String(industryType)]?.level : undefined) ?? 1;
+  }
+
+  /** The industry row of the highest region whose map is open, or null while none is. */
+  getRegionMax(): IndustryDataRow | null {
+    let best: IndustryDataRow | null = null;
+    for (const row of Assembles.IndustryData.finds({})) {
+      if (!unlockMet(row.UnlockMap) || (best && best.RegionType >= row.RegionType)) continue;
+      best = row;
+    }
+    return best;
   }
 
   /** The yearly income of every product held, with the region's and the kind's bonus percent. */
@@ -79,4 +96,13 @@ export class IndustryData {
     }
     return all;
   }
+}
+
+/** An unlock pair [measure, at least]: 1 member records, 2 influence, 3 family level; an empty pair is met. */
+function unlockMet(pair: readonly number[] | undefined): boolean {
+  const [kind, least = 0] = pair ?? [];
+  if (kind === undefined) return true;
+  const have =
+    kind === 1 ? GameData.family.length : kind === 2 ? GameData.influence : kind === 3 ? GameData.familyLevel : 0;
+  return have >= least;
 }

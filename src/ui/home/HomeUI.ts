@@ -1,43 +1,557 @@
+import { EGeneralValueType } from "../../data/enums/EGeneralValueType";
+import { EMemberStatus } from "../../data/enums/EMemberStatus";
+import { EventConst } from "../../data/enums/EventConst";
+import type { MemberRecord } from "../../data/family/MemberRecord";
 import { GameData } from "../../data/GameData";
-import { Label, property, registerClass } from "../../engine";
+import { IndustryData } from "../../data/industry/IndustryData";
+import { showScreenByName } from "../../data/openScreenByName";
+import { GeneralConfig } from "../../data/tables/GeneralConfig";
+import {
+  type Component,
+  type Ctor,
+  classRegistry,
+  globalEmitter,
+  type KeyEvent,
+  keyboard,
+  Label,
+  type Listener,
+  logger,
+  Node,
+  type NodeTouchEvent,
+  Prefab,
+  property,
+  registerClass,
+  ScrollView,
+  Sprite,
+  sys,
+  Tween,
+  tween,
+  UITransform,
+  Vec3,
+  Widget,
+} from "../../engine";
 import { Json } from "../../framework/Json";
+import { ResMgr } from "../../framework/ResMgr";
 import { SoundMgr } from "../../framework/SoundMgr";
 import { UIBaseComponent } from "../../framework/UIBaseComponent";
+import { UIMgr } from "../../framework/UIMgr";
+import { MathExt } from "../../framework/utils/MathExt";
+import { BuildSetting } from "../../sdk/BuildSetting";
+import { SDK } from "../../sdk/SDK";
+import { SDKType } from "../../sdk/SDKType";
+import { FamilyView, type HeadAnimation } from "./FamilyView";
+import { type EmojiEntry, HomeEventPresenter } from "./HomeEventPresenter";
+import type { HomeHead } from "./HomeHead";
+import { ZoomStart } from "./HomeZoom";
 
-const REFRESH_SECONDS = 0.25;
+/** A work-up notice waiting for the work-up screen. */
+export interface WorkUpNotice {
+  member: MemberRecord;
+  oldWork: unknown;
+}
+
+const VISIBILITY_SECONDS = 0.2;
+const BOX_SLIDE_SECONDS = 0.2;
+const BOX_FOLDED_LEFT = -107;
+const DESIGN_HEIGHT = 1334;
+/** Absences up to this many milliseconds earn nothing; longer ones are cut to the second bound. */
+const OFFLINE_DEFAULT: readonly number[] = [60, 600];
+
+/** The bars of the home: class, prefab, and which container holds them. */
+const BARS = [
+  ["Left", "top"],
+  ["Right", "top"],
+  ["Top", "top"],
+  ["Bottom", "bottom"],
+  ["TopMoney", "UITop"],
+] as const;
+
+const LIMIT_SCREENS: Partial<Record<SDKType, string>> = {
+  [SDKType.ToutiaoSDK]: "Limit_ttUI",
+  [SDKType.BlBlSDK]: "Limit_blblUI",
+  [SDKType.WxSDK]: "Limit_wxUI",
+  [SDKType.KsSDK]: "Limit_ksUI",
+  [SDKType.TbSDK]: "Limit_tbUI",
+};
+const ADD_ICON_SCREEN_HOSTS: readonly SDKType[] = [SDKType.BlBlSDK, SDKType.ToutiaoSDK, SDKType.KsSDK];
 
 /**
- * The home screen. `Init` releases the clock hold that start-up put on the new game state, starts the music and
- * shows the family line at a glance: its surname, the leader, the date and the money.
+ * The home screen, open for the whole game: the family tree, the containers of the bars, the platform buttons, and
+ * the router that turns the game's keys (year end, new member, life events, rites, births, promotions, deaths)
+ * into the screens that show them.
  */
 @registerClass("HomeUI")
 export class HomeUI extends UIBaseComponent {
-  @property(Label) Lbl_family: Label | null = null;
-  @property(Label) Lbl_leader: Label | null = null;
-  @property(Label) Lbl_date: Label | null = null;
-  @property(Label) Lbl_money: Label | null = null;
+  static Ins: HomeUI | null = null;
 
-  async Init(): Promise<void> {
-    const gameData = GameData.Ins;
-    if (gameData) gameData.globalPause = false;
-    void SoundMgr.Ins?.playBGM();
-    this.refresh();
-    this.schedule(this.refresh, REFRESH_SECONDS);
+  @property(Node) view_content: Node | null = null;
+  @property(Node) node_gr: Node | null = null;
+  @property(Node) node_head: Node | null = null;
+  @property(Node) node_emoji: Node | null = null;
+  @property(ScrollView) scroll_head: ScrollView | null = null;
+  @property(UITransform) trans_rate: UITransform | null = null;
+  @property(Sprite) spr_rate: Sprite | null = null;
+  @property(Label) lbl_rate: Label | null = null;
+  @property(Node) center2: Node | null = null;
+  @property(Node) top: Node | null = null;
+  @property(Node) node_scale: Node | null = null;
+  @property(Node) sprite_level_bg: Node | null = null;
+  @property(Node) sprite_level_ligth: Node | null = null;
+  @property(Label) label_family: Label | null = null;
+  @property(Node) bottom: Node | null = null;
+  @property(Node) spr_nature: Node | null = null;
+  @property(Node) people_adopt: Node | null = null;
+  @property(Sprite) btnLimit: Sprite | null = null;
+  @property(Node) AddIcon: Node | null = null;
+  @property(Node) Share: Node | null = null;
+  @property(Node) Club: Node | null = null;
+  @property(Node) spr_pos: Node | null = null;
+  @property(Widget) node_bold: Widget | null = null;
+  @property(Sprite) btn_bold: Sprite | null = null;
+
+  HomeHead: Prefab | null = null;
+  spr_gr: Prefab | null = null;
+  readonly memberWorkUpList: WorkUpNotice[] = [];
+  view: FamilyView | null = null;
+  private events: HomeEventPresenter | null = null;
+  private clubShown = false;
+  private readonly clubPos = new Vec3();
+
+  /** Heads by generation. */
+  get headList(): ReadonlyMap<number, HomeHead[]> {
+    return this.view?.headList ?? new Map();
   }
 
-  private refresh(): void {
-    const gameData = GameData.Ins;
-    if (!gameData) return;
+  onLoad(): void {
+    const guide = classRegistry.byName("GuideInfo") as Ctor<Component & { init?(): void }> | undefined;
+    if (guide) (this.node.getComponent(guide) ?? this.node.addComponent(guide)).init?.();
+  }
+
+  onDestroy(): void {
+    if (HomeUI.Ins === this) HomeUI.Ins = null;
+    keyboard.off("keyup", this.onDebug, this);
+  }
+
+  async Init(): Promise<void> {
+    const gd = GameData.Ins;
+    if (gd) gd.globalPause = false;
+    void SoundMgr.Ins?.playBGM();
+    const bundle = HomeUI.bundle;
+    this.HomeHead = await ResMgr.Ins.getloadBundle("CommonUI", "Prefab/HomeHead", Prefab);
+    this.spr_gr = await ResMgr.Ins.getloadBundle(bundle, "spr_gr", Prefab);
+    if (!this.isValid) return;
+    for (const [name, where] of BARS) await this.openBar(name, where, bundle);
+    if (!this.isValid) return;
+    HomeUI.Ins = this;
+    this.view = this.makeView();
+    if (this.scroll_head) this.scroll_head.inertia = false;
+    await this.showPlatformButtons();
+    if (!this.isValid) return;
+    this.updateContent();
+    this.view?.updateHeadactive();
+    this.schedule(this.updateHeadactive, VISIBILITY_SECONDS);
+    this.view?.drawingLine();
+    this.registerEvent();
+    this.checkLeader();
+    this.checkOffline();
+  }
+
+  /** The home skin's bundle. */
+  static get bundle(): string {
+    return `HomeUI${BuildSetting.Huanpi}`;
+  }
+
+  update(): void {
+    const shown = [this.Share, this.Club, this.btnLimit?.node, this.AddIcon].some((n) => n?.active === true);
+    if (this.node_bold && this.node_bold.node.active !== shown) this.node_bold.node.active = shown;
+    if (!this.clubShown) return;
+    const guide = classRegistry.byName("GuideInfo") as { Ins?: { showGuide?: boolean } } | undefined;
+    const free =
+      this.node_bold?.left === 0 &&
+      guide?.Ins?.showGuide !== true &&
+      (UIMgr.Ins?.UI2d?.children.length ?? 0) === 0 &&
+      (this.center2?.children.length ?? 0) === 0;
+    if (free) SDK.ShowGameClubButton();
+    else SDK.HideGameClubButton();
+  }
+
+  // ---- entry
+
+  private async openBar(name: string, where: "top" | "bottom" | "UITop", bundle: string): Promise<void> {
+    const cls = classRegistry.byName(name) as Ctor<Component> | undefined;
+    const parent = where === "UITop" ? (UIMgr.Ins?.UITop ?? null) : this[where];
+    if (!cls || !parent) {
+      logger.warn(`${name} 不可用, 跳过`);
+      return;
+    }
+    await UIMgr.Ins.IntUI(cls, [], name, bundle, parent, false);
+  }
+
+  private makeView(): FamilyView | null {
+    const { view_content, node_gr, node_head, node_emoji, scroll_head } = this;
+    if (!view_content || !node_gr || !node_head || !node_emoji || !scroll_head) {
+      logger.error("HomeUI: 家族树节点缺失");
+      return null;
+    }
+    const view = new FamilyView(
+      {
+        content: view_content,
+        lines: node_gr,
+        heads: node_head,
+        emojis: node_emoji,
+        scroll: scroll_head,
+        track: this.trans_rate,
+        knob: this.spr_rate?.node ?? null,
+        rateLabel: this.lbl_rate,
+      },
+      this.HomeHead,
+      this.spr_gr,
+    );
+    this.events = new HomeEventPresenter({ view, picture: this.spr_nature, isAlive: () => this.isValid });
+    return view;
+  }
+
+  private async showPlatformButtons(): Promise<void> {
+    const sdk = SDK;
+    if (this.Share) this.Share.active = sdk?.IsSupportShare === true;
+    const club = sdk?.IsSupportClub === true;
+    if (this.Club) this.Club.active = club;
+    if (this.AddIcon) this.AddIcon.active = sdk?.IsSupportAddIcon === true;
+    const limit = sdk ? await sdk.Limit().catch(() => false) : false;
+    if (this.btnLimit) this.btnLimit.node.active = limit === true;
+    if (!club || !this.Club) return;
+    void ResMgr.Ins.setSpToFrame(this.Club, "CommonUI", "more/GameClub");
+    this.scheduleOnce(() => this.placeClub(), 0);
+  }
+
+  /** Lays the host's club button over the `Club` node, in design units from the screen's top left. */
+  private placeClub(): void {
+    const club = this.Club;
+    if (!club?.isValid) return;
+    const p = club.getWorldPosition(this.clubPos);
+    const { width, height } = club.uiTransform;
+    const screenHeight = SDK?.height ?? DESIGN_HEIGHT;
+    const left = p.x - width / 2;
+    const top = 0.5 * (screenHeight - DESIGN_HEIGHT) + (DESIGN_HEIGHT - p.y - height / 2);
+    SDK.ShowGameClubButton(left, top, width, height);
+    this.clubShown = true;
+  }
+
+  updateContent(): void {
+    this.updateFamilyLine();
+    const view = this.view;
+    if (view) {
+      view.scaleRate = ZoomStart;
+      view.updateRate();
+      view.updateViewContent();
+      view.updateHead();
+      const top = view.topPosition();
+      this.view_content?.setPosition(top.x, top.y);
+    }
+    this.updateLevel();
+    this.updatePeopleAdopt();
+  }
+
+  private updateFamilyLine(): void {
+    if (!this.label_family) return;
     const surname = typeof GameData.familyName === "number" ? (Json.languageData[GameData.familyName] ?? "") : "";
-    const leader = gameData.family?.getMember(GameData.leaderID);
-    const date = gameData.getCurDate();
-    setText(this.Lbl_family, `${surname}氏家族`);
-    setText(this.Lbl_leader, leader ? `族长 ${Json.fullName(leader.surname, leader.name)}` : "");
-    setText(this.Lbl_date, `第${date.year}年 ${date.month}月`);
-    setText(this.Lbl_money, `铜钱 ${GameData.money}`);
+    const region = IndustryData.Ins?.getRegionMax() ?? null;
+    this.label_family.text = region ? `${region.RegionName}：${surname}家族` : `${surname}家族`;
+  }
+
+  /** A dead family head at entry opens the choice of the heir; a head that cannot be found is left to the model. */
+  private checkLeader(): void {
+    if (GameData.leaderID < 0) return;
+    const leader = GameData.Ins?.family?.getMember(GameData.leaderID);
+    if (leader?.status === EMemberStatus.Dead) showScreenByName("LeaderDeathUI", []);
+  }
+
+  private checkOffline(): void {
+    if (!GameData.offlineTime) return;
+    const away = sys.now() - GameData.offlineTime;
+    const range = GeneralConfig.Ins.getValueById<number[]>(EGeneralValueType.Type_96) ?? OFFLINE_DEFAULT;
+    const [least = 60, most = 600] = range;
+    if (away > least * 1000) showScreenByName("OfflineUI", [Math.min(away, most * 1000)]);
+  }
+
+  // ---- listeners
+
+  registerEvent(): void {
+    this.tap(this.btnLimit?.node, this.OnbtnLimitClick);
+    this.tap(this.AddIcon, this.OnAddIconClick);
+    this.tap(this.Share, this.OnShareClick);
+    this.spr_rate?.node.on("touch-move", this.onMoveRate, this);
+    const scroll = this.scroll_head?.node;
+    scroll?.on("touch-move", this.onTouchMove, this);
+    scroll?.on("touch-end", this.onTouchEnd, this);
+    scroll?.on("touch-cancel", this.onTouchEnd, this);
+    this.tap(this.people_adopt, this.onAdopt);
+    this.tap(this.sprite_level_bg, this.onInfo);
+    this.tap(this.spr_pos, this.onPos);
+    this.tap(this.btn_bold?.node, this.onBold);
+    const on = (key: string, fn: Listener) => globalEmitter.on(key, fn, this);
+    on(EventConst.ChangeYear, this.onChangeYear);
+    on(EventConst.YearEnd, this.onChangeEnd);
+    on(EventConst.AddMember, this.addMember);
+    on(EventConst.EventStart, this.onEventStart);
+    on(EventConst.EventEnd, this.onEventEnd);
+    on(EventConst.EventEmoji, this.onEventEmoji);
+    on(EventConst.ChangeCenter, this.changeCenter);
+    on(EventConst.LeaderDead, this.onLeaderDead);
+    on(EventConst.GameFail, this.onGameFail);
+    on(EventConst.FamilyLevelUp, this.updateLevel);
+    on(EventConst.AddPet, this.onAddHeadPet);
+    on(EventConst.YearEndSummary, this.onYearEndSummary);
+    on(EventConst.CatchWeek, this.onCatchWeek);
+    on(EventConst.AdultGift, this.onAdultGift);
+    on(EventConst.Jinsheng, this.onJinsheng);
+    on(EventConst.IndustryRetire, this.onIndustryRetire);
+    on(EventConst.NextYearChild, this.onMemberBirth);
+    on(EventConst.updateIncome, this.updateIncome);
+    on(EventConst.MemberWorkUp, this.onMemberWorkUp);
+    on(EventConst.StopTween, this.onStopTween);
+    on(EventConst.OfferRewardResul, this.onOfferRewardResul);
+    keyboard.on("keyup", this.onDebug, this);
+  }
+
+  private tap(node: Node | null | undefined, fn: () => void): void {
+    node?.on("touch-end", fn, this);
+  }
+
+  updateHeadactive(): void {
+    this.view?.updateHeadactive();
+  }
+
+  onTouchMove(e: NodeTouchEvent): void {
+    this.view?.onTouchMove(e);
+  }
+
+  /** The last finger up ends the pinch, so the next one measures from its own start. */
+  private onTouchEnd(e: NodeTouchEvent): void {
+    if (e.allTouches.length <= 1) this.view?.endPinch();
+  }
+
+  onMoveRate(e: NodeTouchEvent): void {
+    this.view?.onMoveRate(e);
+  }
+
+  onPos(): void {
+    this.view?.onPos();
+    this.view?.updateHeadactive();
+  }
+
+  onStopTween(hold: boolean): void {
+    this.view?.onStopTween(hold);
+  }
+
+  moveToHead(member: MemberRecord | null | undefined, mode: HeadAnimation = 0, callback?: () => void): void {
+    if (this.view) this.view.moveToHead(member, mode, callback);
+    else callback?.();
+  }
+
+  /** Keys of the host-less platform's test tools; other platforms never reach them. */
+  onDebug(_e: KeyEvent): void {
+    if (BuildSetting.kPlatformSDK !== SDKType.DummySDK) return;
+  }
+
+  // ---- buttons
+
+  OnbtnLimitClick(): void {
+    SoundMgr.Ins?.playClick();
+    const screen = LIMIT_SCREENS[BuildSetting.kPlatformSDK];
+    if (screen) showScreenByName(screen, []);
+  }
+
+  OnAddIconClick(): void {
+    SoundMgr.Ins?.playClick();
+    if (ADD_ICON_SCREEN_HOSTS.includes(BuildSetting.kPlatformSDK)) showScreenByName("AddIconUI", []);
+    else void SDK.AddIcon();
+  }
+
+  OnShareClick(): void {
+    SDK.ShareGame();
+  }
+
+  onInfo(): void {
+    SoundMgr.Ins?.playClick();
+    showScreenByName("InfoUI", []);
+  }
+
+  onBold(): void {
+    SoundMgr.Ins?.playClick();
+    const box = this.node_bold;
+    if (!box) return;
+    Tween.stopAllByTarget(box);
+    const open = box.left === 0;
+    tween(box)
+      .to(BOX_SLIDE_SECONDS, { left: open ? BOX_FOLDED_LEFT : 0 })
+      .call(() => this.RefreshBtnBold())
+      .start();
+  }
+
+  RefreshBtnBold(): void {
+    const open = this.node_bold?.left === 0;
+    if (this.btn_bold) void ResMgr.Ins.setSpToFrame(this.btn_bold, "CommonUI", open ? "ui_jz_bj1_2" : "ui_jz_bj1_3");
+  }
+
+  updateLevel(): void {
+    const glow = this.sprite_level_ligth;
+    if (glow) glow.active = false;
+    const level = GameData.familyLevel;
+    const badge = this.sprite_level_bg;
+    if (badge) void ResMgr.Ins.setSpToFrame(badge, "GameRes", level < 1 ? "Home/ui_dj_bj1" : `Home/ui_dj_bj${level}`);
+    if (level < 5 || !glow) return;
+    glow.active = true;
+    void ResMgr.Ins.setSpToFrame(glow, "GameRes", `Home/ui_dj_tx${level}`);
+  }
+
+  // ---- adoption
+
+  updatePeopleAdopt(): void {
+    const gd = GameData.Ins;
+    const adopters = gd?.canAdoptChildren() ?? [];
+    if (this.people_adopt) this.people_adopt.active = adopters.length > 0;
+    const [least = 3, most = 6] = GeneralConfig.Ins.getValueById<number[]>(EGeneralValueType.AdoptChildAgeRange) ?? [];
+    const candidate = GameData.adoptChild;
+    if (candidate) {
+      const age = Math.floor((GameData.runTime - candidate.birthDate) / GameData.YearSecond);
+      if (age < least || age > most) GameData.adoptChild = null;
+    }
+    if (!GameData.adoptChild) GameData.adoptChild = createAdoptChild(gd);
+    if (GameData.adoptChild) this.showCandidate(GameData.adoptChild);
+  }
+
+  private showCandidate(candidate: MemberRecord): void {
+    const node = this.people_adopt;
+    const cls = classRegistry.byName("EventHead") as Ctor<
+      Component & { setData?(m: MemberRecord, tap?: boolean): void }
+    >;
+    if (!node || !cls) return;
+    (node.getComponent(cls) ?? node.addComponent(cls)).setData?.(candidate, false);
+  }
+
+  onAdopt(): void {
+    SoundMgr.Ins?.playClick();
+    const adopters = GameData.Ins?.canAdoptChildren() ?? [];
+    if (adopters.length === 0) return;
+    logger.warn("打开领养界面");
+    const node = this.people_adopt;
+    node?.off("touch-end", this.onAdopt, this);
+    const adopter = adopters[MathExt.RandomInt(0, adopters.length)] ?? adopters[0]!;
+    this.moveToHead(adopter, 2, () => {
+      if (node?.isValid) this.tap(node, this.onAdopt);
+      showScreenByName("AdoptChildUI", [adopter]);
+    });
+  }
+
+  // ---- router
+
+  onChangeYear(): void {
+    this.updatePeopleAdopt();
+  }
+
+  onChangeEnd(): void {
+    const year = GameData.Ins?.getCurDate().year ?? 0;
+    if (year === 0) return;
+    SoundMgr.Ins?.playYeartip();
+    showScreenByName("YearEndSummaryUI", []);
+  }
+
+  addMember(member: MemberRecord): void {
+    if (member && GameData.adoptChild === member) GameData.adoptChild = null;
+    this.updatePeopleAdopt();
+    const view = this.view;
+    if (!view) return;
+    view.updateViewContent();
+    view.updateHead();
+    view.forgetPosition();
+    view.updateHeadactive();
+    view.drawingLine();
+    view.moveToHead(member, 1);
+  }
+
+  onEventStart(member: MemberRecord | null | undefined, kind: number): void {
+    if (this.events) this.events.onEventStart(member, kind);
+  }
+
+  onEventEnd(): void {
+    this.events?.onEventEnd();
+  }
+
+  onEventEmoji(emoji: number, members: readonly EmojiEntry[]): void {
+    this.events?.onEventEmoji(emoji, members);
+  }
+
+  changeCenter(mode: number, ...args: unknown[]): void {
+    const home = mode === 1;
+    if (this.center2) this.center2.active = !home;
+    for (const n of [this.top, this.node_scale, this.bottom]) if (n) n.active = home;
+    if (mode !== 2) return;
+    const cls = classRegistry.byName("IndustryUI") as Ctor<Component> | undefined;
+    if (!cls) {
+      logger.warn("IndustryUI 不可用, 跳过");
+      return;
+    }
+    void UIMgr.Ins.showUIHome(cls, args, "", "", this.center2);
+  }
+
+  onLeaderDead(): void {
+    showScreenByName("LeaderDeathUI", []);
+  }
+
+  onGameFail(type: number): void {
+    showScreenByName("FailUI", [type]);
+  }
+
+  onAddHeadPet(id: number): void {
+    for (const head of this.view?.heads() ?? []) if (head.member.onlyID === id) head.updatePet();
+  }
+
+  onYearEndSummary(): void {
+    showScreenByName("YearEndSummaryUI", []);
+  }
+
+  onCatchWeek(): void {
+    showScreenByName("CatchWeekUI", []);
+  }
+
+  onAdultGift(): void {
+    showScreenByName("AdultGiftUI", []);
+  }
+
+  onJinsheng(list: unknown): void {
+    showScreenByName("JinshengUI", [list], "Keju/JinshengUI");
+  }
+
+  onIndustryRetire(list: unknown): void {
+    showScreenByName("IndustryRetireUI", [list]);
+  }
+
+  onMemberBirth(parents: unknown): void {
+    showScreenByName("MemberBirthUI", [parents]);
+  }
+
+  updateIncome(): void {
+    for (const head of this.view?.heads() ?? []) head.updateIncome();
+  }
+
+  /** Opens the work-up screen; while it shows, the notice waits in line for it. */
+  onMemberWorkUp(member: MemberRecord, oldWork: unknown): void {
+    const cls = classRegistry.byName("MemberWorkUpUI") as Ctor<Component> | undefined;
+    if (cls && UIMgr.Ins?.hasUI(cls)) {
+      this.memberWorkUpList.push({ member, oldWork });
+      return;
+    }
+    showScreenByName("MemberWorkUpUI", [member, oldWork]);
+  }
+
+  onOfferRewardResul(offer: unknown, result: unknown): void {
+    showScreenByName("OfferRewardResultUI", [offer, result]);
   }
 }
 
-function setText(label: Label | null, text: string): void {
-  if (label && label.text !== text) label.text = text;
+/** The adoption candidate of the family model, once it can make one. */
+function createAdoptChild(gd: GameData | null | undefined): MemberRecord | null {
+  const family = gd?.family as { createAdoptChildren?(): MemberRecord | null } | null | undefined;
+  return family?.createAdoptChildren?.() ?? null;
 }

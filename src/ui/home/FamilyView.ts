@@ -1,0 +1,349 @@
+import type { MemberRecord } from "../../data/family/MemberRecord";
+import { GameData } from "../../data/GameData";
+import {
+  Color,
+  instantiate,
+  type Label,
+  logger,
+  type Node,
+  type NodeTouchEvent,
+  type Prefab,
+  type ScrollView,
+  Sprite,
+  type Tween,
+  tween,
+  type UITransform,
+  Vec3,
+} from "../../engine";
+import { SoundMgr } from "../../framework/SoundMgr";
+import { SDK } from "../../sdk/SDK";
+import { FamilyTreeLayout, MemberHeadHeight } from "./FamilyTreeLayout";
+import { HomeHead } from "./HomeHead";
+import { HomeZoom, type PinchState, ZoomStart } from "./HomeZoom";
+
+/** The parts of the home screen the family view works on. */
+export interface FamilyViewParts {
+  content: Node;
+  lines: Node;
+  heads: Node;
+  emojis: Node;
+  scroll: ScrollView;
+  track: UITransform | null;
+  knob: Node | null;
+  rateLabel: Label | null;
+}
+
+/** How a move to a head ends: 0 nothing, 1 the head pops in, 2 the head pulses. */
+export type HeadAnimation = 0 | 1 | 2;
+
+const MOVE_SECONDS = 0.3;
+const POP_SECONDS = 0.3;
+const PULSE_STEP_SECONDS = 0.15;
+const PULSE_SCALE = 1.1;
+/** Below this many members the view never moves. */
+const MOVE_MIN_MEMBERS = 4;
+const COUPLE_COLOR = new Color(0xc9, 0xa1, 0x4a, 255);
+const LINE_COLOR = new Color(0x2b, 0x26, 0x22, 200);
+
+/**
+ * The family tree of the home screen: heads by generation, the lines between them, pan, pinch and slider zoom,
+ * which heads are live, and the animated move to one head. The content's origin is the tree's top centre; the
+ * content reaches a quarter of the view past the tree on every side, so an edge of the tree can be brought to the
+ * middle of the screen.
+ */
+export class FamilyView {
+  /** Heads by generation, in the order the members joined the family. */
+  readonly headList = new Map<number, HomeHead[]>();
+  private readonly byId = new Map<number, HomeHead>();
+  maxGeneration = 0;
+  scaleRate = ZoomStart;
+  private readonly pinch: PinchState = { distance: null };
+  content_x: number | null = null;
+  content_y: number | null = null;
+  isMemberAni = false;
+  curTween: Tween<object> | null = null;
+  /** Holds asked for by screens and tutorial steps; the movement stands while above 0. */
+  _stopTewwn = 0;
+  private readonly worldPos = new Vec3();
+  private readonly localPos = new Vec3();
+
+  constructor(
+    private readonly parts: FamilyViewParts,
+    private readonly headPrefab: Prefab | null,
+    private readonly linePrefab: Prefab | null,
+  ) {}
+
+  /** Creates heads for the members that have none, then sizes the content. */
+  updateViewContent(): void {
+    for (const m of GameData.family) {
+      let row = this.headList.get(m.generation);
+      if (!row) {
+        row = [];
+        this.headList.set(m.generation, row);
+      }
+      this.maxGeneration = Math.max(this.maxGeneration, m.generation);
+      if (this.byId.has(m.onlyID)) continue;
+      const head = this.createHead(m);
+      if (!head) continue;
+      row.push(head);
+      this.byId.set(m.onlyID, head);
+    }
+    this.setViewContentSize();
+  }
+
+  get emojiLayer(): Node {
+    return this.parts.emojis;
+  }
+
+  get headLayer(): Node {
+    return this.parts.heads;
+  }
+
+  headOf(member: MemberRecord | null | undefined): HomeHead | null {
+    return member ? (this.byId.get(member.onlyID) ?? null) : null;
+  }
+
+  /** Every head, generations in rising order. */
+  *heads(): IterableIterator<HomeHead> {
+    for (const gen of [...this.headList.keys()].sort((a, b) => a - b)) yield* this.headList.get(gen) ?? [];
+  }
+
+  updateHead(): void {
+    const members = new Map(GameData.family.map((m) => [m.onlyID, m]));
+    FamilyTreeLayout.layout(this.headList, (id) => members.get(id));
+  }
+
+  setViewContentSize(): void {
+    const founder = GameData.family[0];
+    const members = new Map(GameData.family.map((m) => [m.onlyID, m]));
+    const w = FamilyTreeLayout.headWidth(founder, (id) => members.get(id));
+    const h = this.maxGeneration * MemberHeadHeight;
+    const { content, lines, heads, emojis, scroll } = this.parts;
+    for (const layer of [lines, heads, emojis]) layer.uiTransform.setSize(w, h);
+    const z = heads.scale.x;
+    const view = scroll.view.uiTransform;
+    const cw = Math.max(view.width, w * z + view.width / 2);
+    const ch = Math.max(view.height, h * z + view.height / 2);
+    const t = content.uiTransform;
+    t.setSize(cw, ch);
+    t.setAnchor(0.5, 1 - view.height / 4 / ch);
+  }
+
+  /** Where the content stands with the tree's top at the top of the view. */
+  topPosition(): { x: number; y: number } {
+    return { x: 0, y: this.parts.scroll.view.uiTransform.height / 4 };
+  }
+
+  onPos(): void {
+    SoundMgr.Ins?.playClick();
+    const top = this.topPosition();
+    this.parts.content.setPosition(top.x, top.y);
+  }
+
+  /** Shows the heads in view and hides the others; nothing when the content has not moved since the last pass. */
+  updateHeadactive(): void {
+    const p = this.parts.content.position;
+    if (p.x === this.content_x && p.y === this.content_y) return;
+    this.content_x = p.x;
+    this.content_y = p.y;
+    for (const head of this.byId.values()) this.CheckPos(head);
+  }
+
+  /** Forgets the last pass's content position, so that the next pass tests every head. */
+  forgetPosition(): void {
+    this.content_x = null;
+    this.content_y = null;
+  }
+
+  CheckPos(head: HomeHead): void {
+    const x = head.x ?? 0;
+    const y = head.y ?? 0;
+    const node = head.node;
+    node.setPosition(x, y);
+    const world = this.parts.heads.uiTransform.toWorld({ x, y }, this.worldPos);
+    if (!FamilyTreeLayout.onScreen(world.x, world.y, SDK?.width ?? 750, SDK?.height ?? 1334)) {
+      if (node.active) node.active = false;
+      return;
+    }
+    if (!node.parent) this.parts.heads.addChild(node);
+    if (!node.active) node.active = true;
+  }
+
+  drawingLine(): void {
+    const layer = this.parts.lines;
+    for (const piece of [...layer.children]) piece.destroy();
+    if (!this.linePrefab) return;
+    for (const piece of FamilyTreeLayout.lines(this.headList)) {
+      const n = instantiate(this.linePrefab);
+      n.uiTransform.setSize(piece.w, piece.h);
+      n.setPosition(piece.x, piece.y);
+      const sprite = n.getComponent(Sprite);
+      if (sprite) sprite.color = piece.couple ? COUPLE_COLOR : LINE_COLOR;
+      layer.addChild(n);
+    }
+  }
+
+  /** Two fingers zoom a step per move; any other count gives the pan back and ends the pinch. */
+  onTouchMove(e: NodeTouchEvent): void {
+    const scroll = this.parts.scroll;
+    const touches = e.allTouches;
+    if (touches.length !== 2) {
+      this.endPinch();
+      return;
+    }
+    scroll.stopAutoScroll();
+    scroll.horizontal = false;
+    scroll.vertical = false;
+    const [a, b] = touches as [(typeof touches)[0], (typeof touches)[0]];
+    const d = Math.hypot(a.uiLocation.x - b.uiLocation.x, a.uiLocation.y - b.uiLocation.y);
+    const zoom = HomeZoom.pinch(this.scaleRate, d, this.pinch);
+    if (zoom === this.scaleRate) return;
+    this.scaleRate = zoom;
+    this.updateRate();
+  }
+
+  endPinch(): void {
+    this.pinch.distance = null;
+    this.parts.scroll.horizontal = true;
+    this.parts.scroll.vertical = true;
+  }
+
+  /** Drags the knob along its track; the zoom follows the knob. */
+  onMoveRate(e: NodeTouchEvent): void {
+    const { knob, track, scroll } = this.parts;
+    if (!knob || !track) return;
+    scroll.stopAutoScroll();
+    const s = this.knobTravel();
+    const x = Math.max(-s, Math.min(s, knob.position.x + e.getDelta().x));
+    knob.setPosition(x, knob.position.y);
+    this.scaleRate = HomeZoom.fromKnob(x, s);
+    this.showRate();
+    this.set_contentparent_position();
+  }
+
+  /** Applies the zoom: its text, the knob, the layers' scale and the content's size. */
+  updateRate(): void {
+    this.showRate();
+    const knob = this.parts.knob;
+    if (knob) knob.setPosition(HomeZoom.knobOf(this.scaleRate, this.knobTravel()), knob.position.y);
+    this.set_contentparent_position();
+  }
+
+  /** Scales the three layers and keeps the tree point at the content's origin in place on screen. */
+  set_contentparent_position(): void {
+    const { content, lines, heads, emojis } = this.parts;
+    const old = heads.scale.x || 1;
+    const zoom = this.scaleRate;
+    for (const layer of [lines, heads, emojis]) layer.setScale(zoom, zoom, 1);
+    const k = zoom / old;
+    content.setPosition(content.position.x * k, content.position.y * k);
+    this.setViewContentSize();
+  }
+
+  /**
+   * Brings a member's head to the middle of the view, then pops it in or pulses it, then calls back. A second
+   * move while one runs only calls its callback; so does a member without a head, and a family too small to move.
+   */
+  moveToHead(member: MemberRecord | null | undefined, mode: HeadAnimation = 0, callback?: () => void): void {
+    if (GameData.family.length < MOVE_MIN_MEMBERS) {
+      callback?.();
+      return;
+    }
+    this.parts.scroll.stopAutoScroll();
+    const head = this.headOf(member);
+    if (!head) {
+      logger.warn(`moveToHead: 没有成员 ${member?.onlyID} 的头像`);
+      callback?.();
+      return;
+    }
+    if (this.isMemberAni) {
+      callback?.();
+      return;
+    }
+    const target = this.targetFor(head);
+    const animation = this.headAnimation(head, mode);
+    this.isMemberAni = true;
+    GameData.Ins?.holdPause("moveToHead", true);
+    const finish = () => {
+      this.curTween = null;
+      this.forgetPosition();
+      this.updateHeadactive();
+      try {
+        callback?.();
+      } finally {
+        this.isMemberAni = false;
+        GameData.Ins?.holdPause("moveToHead", false);
+      }
+    };
+    this.curTween = tween(this.parts.content as object)
+      .to(MOVE_SECONDS, { position: target })
+      .call(() => {
+        this.curTween = null;
+        this.forgetPosition();
+        this.updateHeadactive();
+        if (!animation) {
+          finish();
+          return;
+        }
+        this.curTween = animation.call(finish).start() as Tween<object>;
+      })
+      .start();
+  }
+
+  /** A hold while above 0 stops the running movement; the last release starts it again. */
+  onStopTween(hold: boolean): void {
+    this._stopTewwn = Math.max(0, this._stopTewwn + (hold ? 1 : -1));
+    if (!this.curTween) return;
+    if (this._stopTewwn > 0) this.curTween.stop();
+    else this.curTween.start();
+  }
+
+  /** The content position that puts the head in the middle of the view. */
+  private targetFor(head: HomeHead): Vec3 {
+    const { content, heads, scroll } = this.parts;
+    const world = heads.uiTransform.toWorld({ x: head.x ?? 0, y: head.y ?? 0 }, this.worldPos);
+    const inView = scroll.view.uiTransform.toLocal(world, this.localPos);
+    return new Vec3(content.position.x - inView.x, content.position.y - inView.y, 0);
+  }
+
+  private headAnimation(head: HomeHead, mode: HeadAnimation): Tween<object> | null {
+    const node = head.node;
+    const s = node.scale.x;
+    if (mode === 1) {
+      node.setScale(0, 0, 1);
+      return tween(node as object).to(POP_SECONDS, { scale: new Vec3(s, s, 1) });
+    }
+    if (mode === 2) {
+      const big = new Vec3(PULSE_SCALE * s, PULSE_SCALE * s, 1);
+      const normal = new Vec3(s, s, 1);
+      return tween(node as object)
+        .to(PULSE_STEP_SECONDS, { scale: normal })
+        .to(PULSE_STEP_SECONDS, { scale: big })
+        .to(PULSE_STEP_SECONDS, { scale: normal })
+        .to(PULSE_STEP_SECONDS, { scale: big })
+        .to(PULSE_STEP_SECONDS, { scale: normal });
+    }
+    return null;
+  }
+
+  private createHead(m: MemberRecord): HomeHead | null {
+    if (!this.headPrefab) return null;
+    const node = instantiate(this.headPrefab);
+    node.active = false;
+    node.name = `ID${m.onlyID}`;
+    const head = node.getComponent(HomeHead) ?? node.addComponent(HomeHead);
+    head.member = m;
+    return head;
+  }
+
+  private knobTravel(): number {
+    const { knob, track } = this.parts;
+    if (!knob || !track) return 0;
+    return (track.width - knob.uiTransform.width) / 2;
+  }
+
+  private showRate(): void {
+    const label = this.parts.rateLabel;
+    if (label) label.text = HomeZoom.text(this.scaleRate);
+  }
+}
