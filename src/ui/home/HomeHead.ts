@@ -109,6 +109,8 @@ export class HomeHead extends UIBaseComponent {
     this.changWork();
     const m = this.member;
     if (!m) return;
+    // A head not yet shown has no labels bound: it writes them when it first loads.
+    if (!this.lbl_money) return;
     const net = MemberJobText.netIncome(m);
     if (net === this.oldIncome) return;
     this.oldIncome = net;
