@@ -52,7 +52,7 @@ async function openHome(): Promise<Page> {
 
 /** Ids of the member heads drawn on screen now. */
 function headsOnScreen(page: Page): Promise<number[]> {
-  return page.evaluate(({ w, h }) => {
+  return page.evaluate(({ width: w, height: h }) => {
     const ids: number[] = [];
     for (const el of document.querySelectorAll<HTMLElement>(
       '[data-name^="ID"] > [data-name="spr_box"] > [data-part=content]',
@@ -87,7 +87,11 @@ async function drag(page: Page, from: { x: number; y: number }, dx: number, dy: 
   await page.waitForTimeout(300);
 }
 
-async function touch(cdp: CDPSession, type: string, points: { x: number; y: number }[]): Promise<void> {
+async function touch(
+  cdp: CDPSession,
+  type: "touchStart" | "touchMove" | "touchEnd",
+  points: { x: number; y: number }[],
+): Promise<void> {
   await cdp.send("Input.dispatchTouchEvent", { type, touchPoints: points.map((p, i) => ({ ...p, id: i + 1 })) });
 }
 
