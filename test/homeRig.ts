@@ -62,11 +62,15 @@ export async function openHome(build?: (rig: GameStateRig) => void, opts: { seed
     if (!done) throw new Error(`promise still pending after ${maxFrames} frames`);
     return value as T;
   };
-  for (const bundle of ["CommonUI", "GameRes", "GameUI", "HomeUI3", "Icon"]) await settle(res.loadBundle(bundle));
+  // The clock writes the offline time once the start has finished; the home reads the saved one first.
+  rig.gd.InitEnd = false;
+  const bundles = ["CommonUI", "GameRes", "GameUI", "HomeUI3", "Icon", "NaturalDisaster", "emoji"];
+  for (const bundle of bundles) await settle(res.loadBundle(bundle));
   rig.gd.globalPause = true;
   const home = await settle(ui.IntUI(HomeUI, [], "HomeUI", "HomeUI3", ui.UIHome, false));
   if (!home) throw new Error("HomeUI did not open");
   await settle(home.Init());
+  rig.gd.InitEnd = true;
   await rig.game.tick();
   return {
     ...rig,

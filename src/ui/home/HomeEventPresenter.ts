@@ -4,7 +4,18 @@ import type { MemberRecord } from "../../data/family/MemberRecord";
 import { GameData } from "../../data/GameData";
 import { showScreenByName } from "../../data/openScreenByName";
 import { GeneralConfig } from "../../data/tables/GeneralConfig";
-import { Animation, logger, Node, type Node as NodeType, Sprite, SpriteFrame, SpriteSheet, Vec3 } from "../../engine";
+import {
+  Animation,
+  type Asset,
+  type Ctor,
+  logger,
+  Node,
+  type Node as NodeType,
+  Sprite,
+  SpriteFrame,
+  SpriteSheet,
+  Vec3,
+} from "../../engine";
 import { ResMgr } from "../../framework/ResMgr";
 import { SDK } from "../../sdk/SDK";
 import { FamilyTreeLayout } from "./FamilyTreeLayout";
@@ -95,7 +106,7 @@ export class HomeEventPresenter {
         return;
       }
       const at = frame;
-      void ResMgr.Ins?.getloadBundle("emoji", atlasPath, SpriteSheet).then((atlas) => {
+      void loadFrom("emoji", atlasPath, SpriteSheet).then((atlas) => {
         const picture = atlas?.frame(`emoji_${emoji}_${at}`);
         if (!picture || !this.stage.isAlive() || !node.isValid || node.name !== PLAYING) return;
         sprite.spriteFrame = picture;
@@ -112,7 +123,7 @@ export class HomeEventPresenter {
   private async showPicture(name: string, then: () => void): Promise<void> {
     const gd = GameData.Ins;
     gd?.holdPause("NaturalDisaster", true);
-    const frame = await ResMgr.Ins?.getloadBundle("NaturalDisaster", `${name}/spriteFrame`, SpriteFrame);
+    const frame = await loadFrom("NaturalDisaster", `${name}/spriteFrame`, SpriteFrame);
     const node = this.stage.picture;
     if (!this.stage.isAlive()) {
       gd?.holdPause("NaturalDisaster", false);
@@ -169,4 +180,14 @@ export class HomeEventPresenter {
     layer.addChild(node);
     return node;
   }
+}
+
+/**
+ * An asset of a bundle that may be missing: the bundle is asked for first, so a bundle that failed to load answers
+ * null instead of leaving the request waiting for a load that never comes.
+ */
+async function loadFrom<T extends Asset>(bundle: string, path: string, type: Ctor<T>): Promise<T | null> {
+  const res = ResMgr.Ins;
+  if (!res || !(await res.loadBundle(bundle))) return null;
+  return res.getloadBundle(bundle, path, type);
 }
