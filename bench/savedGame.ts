@@ -49,9 +49,11 @@ function logLife(family: FamilyData, m: MemberRecord): void {
 
 /**
  * Builds the game and returns its save text with what it holds: `generations` generations, of which the eldest
- * `dead` have died.
+ * `dead` have died; with `size`, no member marries once the family has that many members.
  */
-export async function buildSavedGame(opts: { generations?: number; dead?: number } = {}): Promise<SavedGame> {
+export async function buildSavedGame(
+  opts: { generations?: number; dead?: number; size?: number } = {},
+): Promise<SavedGame> {
   const generations = opts.generations ?? GENERATIONS;
   const dead = opts.dead ?? 2;
   const rig = await newGameState({ save: true });
@@ -66,7 +68,7 @@ export async function buildSavedGame(opts: { generations?: number; dead?: number
     const next: MemberRecord[] = [];
     for (const m of line) {
       logLife(family, m);
-      if (g === generations) continue;
+      if (g === generations || GameData.family.length >= (opts.size ?? Number.POSITIVE_INFINITY)) continue;
       const spouse = born(family, m.gender === EGender.Male ? EGender.Female : EGender.Male, m.birthDate);
       family.addSpouse(m, spouse);
       logLife(family, spouse);

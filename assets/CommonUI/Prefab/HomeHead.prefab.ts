@@ -3,7 +3,10 @@ import { definePrefab, label, node, sprite } from "../../../src/engine";
 const INK = "#2B2622";
 const PAPER = "#F3E9D2";
 
-/** A member's head in the family tree: portrait in its frame, age plate, marks around it, occupation and income. */
+/**
+ * A member's head in the family tree: portrait in its frame, age plate, marks around it, the monthly income (whose
+ * copy rises from it each month) and the occupation below.
+ */
 export default definePrefab("HomeHead", () => {
   const root = node("HomeHead", { w: 180, h: 250 });
   root.addComponent("HomeHead");
@@ -21,10 +24,10 @@ export default definePrefab("HomeHead", () => {
       sprite("spr_official", { x: -48, w: 30, h: 30, frame: "GameRes/UISprite/ui_shu" }),
       label("lbl_official", { x: 10, w: 90, h: 30, overflow: "shrink", fontSize: 20, bold: true, color: PAPER }),
     ]),
-    sprite("Work_bg", { y: -64, w: 176, h: 34, frame: "GameRes/Home/ui_jz_plaque", type: "sliced" }, [
+    sprite("Work_bg", { y: -100, w: 176, h: 34, frame: "GameRes/Home/ui_jz_plaque", type: "sliced" }, [
       label("lbl_work", { w: 164, h: 30, overflow: "shrink", fontSize: 22, color: INK }),
     ]),
-    label("lbl_money", { y: -100, fontSize: 24, bold: true, outline: { color: PAPER, width: 2 } }),
+    label("lbl_money", { y: -65, fontSize: 24, bold: true, outline: { color: PAPER, width: 2 } }),
     label("lbl_fly_money", { y: -65, fontSize: 24, bold: true, outline: { color: PAPER, width: 2 }, active: false }),
   ]) {
     root.addChild(child);

@@ -2,6 +2,7 @@ import type { MemberRecord } from "../../data/family/MemberRecord";
 import { GameData } from "../../data/GameData";
 import {
   Color,
+  Graphics,
   instantiate,
   type Label,
   logger,
@@ -9,7 +10,6 @@ import {
   type NodeTouchEvent,
   type Prefab,
   type ScrollView,
-  Sprite,
   type Tween,
   tween,
   type UITransform,
@@ -17,7 +17,7 @@ import {
 } from "../../engine";
 import { SoundMgr } from "../../framework/SoundMgr";
 import { SDK } from "../../sdk/SDK";
-import { FamilyTreeLayout, MemberHeadHeight } from "./FamilyTreeLayout";
+import { FamilyTreeLayout, MemberHeadHeight, type TreeSlot } from "./FamilyTreeLayout";
 import { HomeHead } from "./HomeHead";
 import { HomeZoom, type PinchState, ZoomStart } from "./HomeZoom";
 
@@ -31,6 +31,15 @@ export interface FamilyViewParts {
   track: UITransform | null;
   knob: Node | null;
   rateLabel: Label | null;
+}
+
+/**
+ * A member's place in the tree and its head. The head's node is made the first time the place comes into view (a
+ * head does nothing before it is first shown), so a large family does not build hundreds of heads at once.
+ */
+export interface HeadSlot extends TreeSlot {
+  member: MemberRecord;
+  head: HomeHead | null;
 }
 
 /** How a move to a head ends: 0 nothing, 1 the head pops in, 2 the head pulses. */
@@ -53,8 +62,8 @@ const LINE_COLOR = new Color(0x2b, 0x26, 0x22, 200);
  */
 export class FamilyView {
   /** Heads by generation, in the order the members joined the family. */
-  readonly headList = new Map<number, HomeHead[]>();
-  private readonly byId = new Map<number, HomeHead>();
+  readonly headList = new Map<number, HeadSlot[]>();
+  private readonly byId = new Map<number, HeadSlot>();
   maxGeneration = 0;
   scaleRate = ZoomStart;
   private readonly pinch: PinchState = { distance: null };
@@ -70,7 +79,6 @@ export class FamilyView {
   constructor(
     private readonly parts: FamilyViewParts,
     private readonly headPrefab: Prefab | null,
-    private readonly linePrefab: Prefab | null,
   ) {}
 
   /** Creates heads for the members that have none, then sizes the content. */
@@ -83,10 +91,9 @@ export class FamilyView {
       }
       this.maxGeneration = Math.max(this.maxGeneration, m.generation);
       if (this.byId.has(m.onlyID)) continue;
-      const head = this.createHead(m);
-      if (!head) continue;
-      row.push(head);
-      this.byId.set(m.onlyID, head);
+      const slot: HeadSlot = { member: m, head: null };
+      row.push(slot);
+      this.byId.set(m.onlyID, slot);
     }
     this.setViewContentSize();
   }
@@ -99,18 +106,23 @@ export class FamilyView {
     return this.parts.heads;
   }
 
-  headOf(member: MemberRecord | null | undefined): HomeHead | null {
+  headOf(member: MemberRecord | null | undefined): HeadSlot | null {
     return member ? (this.byId.get(member.onlyID) ?? null) : null;
   }
 
-  /** Every head, generations in rising order. */
-  *heads(): IterableIterator<HomeHead> {
+  /** Every place, generations in rising order. */
+  *heads(): IterableIterator<HeadSlot> {
     for (const gen of [...this.headList.keys()].sort((a, b) => a - b)) yield* this.headList.get(gen) ?? [];
   }
 
   updateHead(): void {
     const members = new Map(GameData.family.map((m) => [m.onlyID, m]));
     FamilyTreeLayout.layout(this.headList, (id) => members.get(id));
+    for (const slot of this.byId.values()) {
+      if (!slot.head) continue;
+      slot.head.x = slot.x;
+      slot.head.y = slot.y;
+    }
   }
 
   setViewContentSize(): void {
@@ -155,13 +167,16 @@ export class FamilyView {
     this.content_y = null;
   }
 
-  CheckPos(head: HomeHead): void {
-    const x = head.x ?? 0;
-    const y = head.y ?? 0;
+  CheckPos(slot: HeadSlot): void {
+    const x = slot.x ?? 0;
+    const y = slot.y ?? 0;
+    const world = this.parts.heads.uiTransform.toWorld({ x, y }, this.worldPos);
+    const inView = FamilyTreeLayout.onScreen(world.x, world.y, SDK?.width ?? 750, SDK?.height ?? 1334);
+    const head = inView ? this.ensureHead(slot) : slot.head;
+    if (!head) return;
     const node = head.node;
     node.setPosition(x, y);
-    const world = this.parts.heads.uiTransform.toWorld({ x, y }, this.worldPos);
-    if (!FamilyTreeLayout.onScreen(world.x, world.y, SDK?.width ?? 750, SDK?.height ?? 1334)) {
+    if (!inView) {
       if (node.active) node.active = false;
       return;
     }
@@ -169,17 +184,29 @@ export class FamilyView {
     if (!node.active) node.active = true;
   }
 
+  /** The place's head, made (inactive, outside the scene) when it has none yet. */
+  ensureHead(slot: HeadSlot): HomeHead | null {
+    if (slot.head || !this.headPrefab) return slot.head;
+    const node = instantiate(this.headPrefab);
+    node.active = false;
+    node.name = `ID${slot.member.onlyID}`;
+    const head = node.getComponent(HomeHead) ?? node.addComponent(HomeHead);
+    head.member = slot.member;
+    head.x = slot.x;
+    head.y = slot.y;
+    slot.head = head;
+    return head;
+  }
+
+  /** Draws every line of the tree as one picture: couple bars in gold, lines to the children in ink. */
   drawingLine(): void {
-    const layer = this.parts.lines;
-    for (const piece of [...layer.children]) piece.destroy();
-    if (!this.linePrefab) return;
-    for (const piece of FamilyTreeLayout.lines(this.headList)) {
-      const n = instantiate(this.linePrefab);
-      n.uiTransform.setSize(piece.w, piece.h);
-      n.setPosition(piece.x, piece.y);
-      const sprite = n.getComponent(Sprite);
-      if (sprite) sprite.color = piece.couple ? COUPLE_COLOR : LINE_COLOR;
-      layer.addChild(n);
+    const g = this.parts.lines.getComponent(Graphics) ?? this.parts.lines.addComponent(Graphics);
+    g.clear();
+    const pieces = FamilyTreeLayout.lines(this.headList);
+    for (const couple of [true, false]) {
+      g.fillColor = couple ? COUPLE_COLOR : LINE_COLOR;
+      for (const p of pieces) if (p.couple === couple) g.rect(p.x - p.w / 2, p.y - p.h / 2, p.w, p.h);
+      g.fill();
     }
   }
 
@@ -261,7 +288,7 @@ export class FamilyView {
       return;
     }
     const target = this.targetFor(head);
-    const animation = this.headAnimation(head, mode);
+    const animation = this.headAnimation(this.ensureHead(head), mode);
     this.isMemberAni = true;
     GameData.Ins?.holdPause("moveToHead", true);
     const finish = () => {
@@ -299,14 +326,15 @@ export class FamilyView {
   }
 
   /** The content position that puts the head in the middle of the view. */
-  private targetFor(head: HomeHead): Vec3 {
+  private targetFor(head: HeadSlot): Vec3 {
     const { content, heads, scroll } = this.parts;
     const world = heads.uiTransform.toWorld({ x: head.x ?? 0, y: head.y ?? 0 }, this.worldPos);
     const inView = scroll.view.uiTransform.toLocal(world, this.localPos);
     return new Vec3(content.position.x - inView.x, content.position.y - inView.y, 0);
   }
 
-  private headAnimation(head: HomeHead, mode: HeadAnimation): Tween<object> | null {
+  private headAnimation(head: HomeHead | null, mode: HeadAnimation): Tween<object> | null {
+    if (!head) return null;
     const node = head.node;
     const s = node.scale.x;
     if (mode === 1) {
@@ -324,16 +352,6 @@ export class FamilyView {
         .to(PULSE_STEP_SECONDS, { scale: normal });
     }
     return null;
-  }
-
-  private createHead(m: MemberRecord): HomeHead | null {
-    if (!this.headPrefab) return null;
-    const node = instantiate(this.headPrefab);
-    node.active = false;
-    node.name = `ID${m.onlyID}`;
-    const head = node.getComponent(HomeHead) ?? node.addComponent(HomeHead);
-    head.member = m;
-    return head;
   }
 
   private knobTravel(): number {

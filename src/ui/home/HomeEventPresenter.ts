@@ -76,8 +76,9 @@ export class HomeEventPresenter {
   onEventEmoji(emoji: number | null | undefined, members: readonly EmojiEntry[] | null | undefined): void {
     if (this.stage.view.scaleRate < EMOJI_MIN_ZOOM || !emoji || !members || members.length === 0) return;
     const ids = new Set(members.map((e) => e.onlyId));
-    for (const head of this.stage.view.heads()) {
-      if (head.member.status !== EMemberStatus.Dead && ids.has(head.member.onlyID)) this.showEmoji(head, emoji);
+    for (const { head, member } of this.stage.view.heads()) {
+      // A head never shown yet is off screen.
+      if (head && member.status !== EMemberStatus.Dead && ids.has(member.onlyID)) this.showEmoji(head, emoji);
     }
   }
 

@@ -4,7 +4,8 @@ import { EMemberStatus } from "../../data/enums/EMemberStatus";
 import { EventConst } from "../../data/enums/EventConst";
 import { EventData } from "../../data/events/EventData";
 import { GameData } from "../../data/GameData";
-import { assetManager, globalEmitter, sys } from "../../engine";
+import { Graphics, globalEmitter, sys } from "../../engine";
+import { ResMgr } from "../../framework/ResMgr";
 import { HomeUI } from "./HomeUI";
 
 // Screens of later subsystems are opened by name; the tests record what would open.
@@ -36,33 +37,34 @@ async function home(build?: Parameters<typeof openHome>[0]): Promise<HomeRig> {
 
 const names = () => opened.map((o) => o.name);
 const view = (r: HomeRig) => r.home.view!;
-const head = (r: HomeRig, id: number) => view(r).headOf(GameData.family.find((m) => m.onlyID === id))!;
+const head = (r: HomeRig, id: number) => view(r).headOf(GameData.family.find((m) => m.onlyID === id))!.head!;
 const pauses = () => GameData.Ins!._globalPause;
 
 describe("the family view", () => {
-  it("gives every member a head and brings heads into the scene only while they are in view", async () => {
+  it("gives every member a place and makes and shows a head only while its place is in view", async () => {
     const r = await home((g) => growFamily(g, 3, 3));
     expect(GameData.family).toHaveLength(17);
-    const heads = [...view(r).heads()];
-    expect(heads.map((h) => h.member.onlyID).sort((a, b) => a - b)).toEqual(GameData.family.map((m) => m.onlyID));
-    const live = heads.filter((h) => h.node.active);
-    const asleep = heads.filter((h) => !h.node.active);
+    const slots = [...view(r).heads()];
+    expect(slots.map((h) => h.member.onlyID).sort((a, b) => a - b)).toEqual(GameData.family.map((m) => m.onlyID));
+    const live = slots.filter((h) => h.head?.node.active);
+    const unseen = slots.filter((h) => h.head === null);
     expect(live.length).toBeGreaterThan(0);
-    expect(asleep.length).toBeGreaterThan(0);
-    // A head never shown has loaded nothing; one in view shows its age.
-    expect(asleep.some((h) => h.node.parent === null)).toBe(true);
-    expect(live[0]!.lbl_age?.text).toMatch(/^\d+$/);
+    expect(unseen.length).toBeGreaterThan(0);
+    expect(live[0]!.head!.lbl_age?.text).toMatch(/^\d+$/);
 
-    const hidden = asleep.find((h) => h.node.parent === null)!;
+    // Bring an unseen place to the middle: the next pass makes its head, loaded with the member's figures.
+    const hidden = unseen[0]!;
     const content = r.home.view_content!;
-    // Bring that head to the middle: pan by the opposite of its place on screen.
-    const world = hidden.node.parent
-      ? hidden.node.worldPosition
-      : view(r).headLayer.uiTransform.toWorld({ x: hidden.x ?? 0, y: hidden.y ?? 0 });
+    const world = view(r).headLayer.uiTransform.toWorld({ x: hidden.x ?? 0, y: hidden.y ?? 0 });
+    const away = live.find((h) => h.member.generation === hidden.member.generation) ?? live[0]!;
     content.setPosition(content.position.x + 375 - world.x, content.position.y + 667 - world.y);
     await r.game.advance(0.25);
-    expect(hidden.node.active).toBe(true);
-    expect(hidden.lbl_money?.text).toMatch(/\/月$/);
+    expect(hidden.head?.node.active).toBe(true);
+    expect(hidden.head?.node.name).toBe(`ID${hidden.member.onlyID}`);
+    expect(hidden.head?.lbl_money?.text).toMatch(/\/月$/);
+    // A head that left the view is switched off but kept.
+    const gone = live.filter((h) => !h.head!.node.active);
+    expect(gone.length + (away.head!.node.active ? 0 : 1)).toBeGreaterThan(0);
   });
 
   it("keeps zoom within 50 % and 110 % however far the fingers spread or close", async () => {
@@ -156,8 +158,11 @@ describe("moving to a head", () => {
     await r.game.advance(0.4);
     expect(head(r, child.onlyID).node.scale.x).toBeCloseTo(1, 6);
     expect(head(r, child.onlyID).node.active).toBe(true);
-    // The lines now reach the new generation.
-    expect(r.home.node_gr!.children.length).toBeGreaterThan(4);
+    // The lines now reach the new child: a drop comes down to its head.
+    const lines = r.home.node_gr!.getComponent(Graphics)!;
+    const slot = view(r).headOf(child)!;
+    expect(lines.containsLocal(slot.x!, slot.y! + 20)).toBe(true);
+    expect(lines.containsLocal(slot.x! + 20, slot.y! + 20)).toBe(false);
   });
 });
 
@@ -195,8 +200,23 @@ describe("the event road", () => {
     expect(opened).toEqual([{ name: screen, args: [GameData.familyEvent] }]);
   });
 
-  it("opens the pop-up without the picture when the picture cannot be had", async () => {
+  it.each([
+    {
+      name: "a picture the bundle lacks",
+      fail: (r: HomeRig) => r.game.failAsset("NaturalDisaster", "plague/spriteFrame"),
+    },
+    {
+      name: "a picture bundle that failed to load",
+      fail: () => {
+        const load = ResMgr.Ins.loadBundle.bind(ResMgr.Ins);
+        vi.spyOn(ResMgr.Ins, "loadBundle").mockImplementation((name) =>
+          name === "NaturalDisaster" ? Promise.resolve(null) : load(name),
+        );
+      },
+    },
+  ])("opens the pop-up without the picture for $name", async ({ fail }) => {
     const r = await home((g) => growFamily(g, 2));
+    fail(r);
     const before = pauses();
     GameData.familyEvent = { type: 2, eventID: 610002, count: 1 };
     globalEmitter.emit(EventConst.EventStart, null, 2);
@@ -207,8 +227,6 @@ describe("the event road", () => {
   });
 
   it("plays the picture before the pop-up, keeps it under the pop-up and hides it at the event's end", async () => {
-    const svg = '<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"><title>p</title></svg>';
-    assetManager.registerBundle("NaturalDisaster", { entries: { plague: { type: "image", load: async () => svg } } });
     const r = await home((g) => growFamily(g, 2));
     const before = pauses();
     GameData.familyEvent = { type: 2, eventID: 610002, count: 1 };

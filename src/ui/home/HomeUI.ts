@@ -39,9 +39,8 @@ import { MathExt } from "../../framework/utils/MathExt";
 import { BuildSetting } from "../../sdk/BuildSetting";
 import { SDK } from "../../sdk/SDK";
 import { SDKType } from "../../sdk/SDKType";
-import { FamilyView, type HeadAnimation } from "./FamilyView";
+import { FamilyView, type HeadAnimation, type HeadSlot } from "./FamilyView";
 import { type EmojiEntry, HomeEventPresenter } from "./HomeEventPresenter";
-import type { HomeHead } from "./HomeHead";
 import { ZoomStart } from "./HomeZoom";
 
 /** A work-up notice waiting for the work-up screen. */
@@ -110,7 +109,6 @@ export class HomeUI extends UIBaseComponent {
   @property(Sprite) btn_bold: Sprite | null = null;
 
   HomeHead: Prefab | null = null;
-  spr_gr: Prefab | null = null;
   readonly memberWorkUpList: WorkUpNotice[] = [];
   view: FamilyView | null = null;
   private events: HomeEventPresenter | null = null;
@@ -118,7 +116,7 @@ export class HomeUI extends UIBaseComponent {
   private readonly clubPos = new Vec3();
 
   /** Heads by generation. */
-  get headList(): ReadonlyMap<number, HomeHead[]> {
+  get headList(): ReadonlyMap<number, HeadSlot[]> {
     return this.view?.headList ?? new Map();
   }
 
@@ -138,7 +136,6 @@ export class HomeUI extends UIBaseComponent {
     void SoundMgr.Ins?.playBGM();
     const bundle = HomeUI.bundle;
     this.HomeHead = await ResMgr.Ins.getloadBundle("CommonUI", "Prefab/HomeHead", Prefab);
-    this.spr_gr = await ResMgr.Ins.getloadBundle(bundle, "spr_gr", Prefab);
     if (!this.isValid) return;
     for (const [name, where] of BARS) await this.openBar(name, where, bundle);
     if (!this.isValid) return;
@@ -205,7 +202,6 @@ export class HomeUI extends UIBaseComponent {
         rateLabel: this.lbl_rate,
       },
       this.HomeHead,
-      this.spr_gr,
     );
     this.events = new HomeEventPresenter({ view, picture: this.spr_nature, isAlive: () => this.isValid });
     return view;
@@ -504,7 +500,7 @@ export class HomeUI extends UIBaseComponent {
   }
 
   onAddHeadPet(id: number): void {
-    for (const head of this.view?.heads() ?? []) if (head.member.onlyID === id) head.updatePet();
+    for (const slot of this.view?.heads() ?? []) if (slot.member.onlyID === id) slot.head?.updatePet();
   }
 
   onYearEndSummary(): void {
@@ -532,7 +528,7 @@ export class HomeUI extends UIBaseComponent {
   }
 
   updateIncome(): void {
-    for (const head of this.view?.heads() ?? []) head.updateIncome();
+    for (const slot of this.view?.heads() ?? []) slot.head?.updateIncome();
   }
 
   /** Opens the work-up screen; while it shows, the notice waits in line for it. */
