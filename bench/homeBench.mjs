@@ -2,13 +2,20 @@
 // navigation until it has settled) and while the tree is panned by mouse in every direction.
 import { HOME, printStartup, timeStartup, tsModule } from "./startupBench.mjs";
 
-const RUNS = 5;
+const RUNS = Number(process.env.HOME_BENCH_RUNS ?? 5);
 const SETTLE_MS = 1500;
 const PAN_STEPS = 60;
+/** A frame belongs to an autosave when it starts at most this long before the save is stored (its slices). */
+const AUTOSAVE_SPAN_MS = 300;
 const f = (n) => n.toFixed(2).padStart(6);
 
 async function figures(frames) {
   return (await tsModule("./frameFigures.ts")).frameFigures(frames.map(([, ms]) => ms));
+}
+
+/** The frames that are not part of an autosave. */
+function outsideSaves({ frames, saves }) {
+  return frames.filter(([ts]) => !saves.some((w) => ts <= w && w - ts <= AUTOSAVE_SPAN_MS));
 }
 
 function line(name, s, n) {
@@ -46,12 +53,18 @@ export async function homeBenchmark(browser, url) {
   const runs = [];
   const opening = [];
   const panning = [];
+  const openingOwn = [];
+  const panningOwn = [];
   for (let i = 0; i < RUNS; i++) {
     const run = await timeStartup(browser, url, { ...HOME, record: true }, save);
     await run.page.waitForTimeout(SETTLE_MS);
-    opening.push(...(await run.page.evaluate(() => window.startupProbe.recordFrames(true))).frames);
+    const openRecord = await run.page.evaluate(() => window.startupProbe.recordFrames(true));
+    opening.push(...openRecord.frames);
+    openingOwn.push(...outsideSaves(openRecord));
     await pan(run.page);
-    panning.push(...(await run.page.evaluate(() => window.startupProbe.recordFrames(false))).frames);
+    const panRecord = await run.page.evaluate(() => window.startupProbe.recordFrames(false));
+    panning.push(...panRecord.frames);
+    panningOwn.push(...outsideSaves(panRecord));
     await run.context.close();
     runs.push(run);
   }
@@ -62,5 +75,7 @@ export async function homeBenchmark(browser, url) {
   );
   console.log(`home screen of ${save.members} members, script per frame (budget: p99 under 4 ms), ${RUNS} runs:`);
   line("opening and settling", await figures(opening), opening.length);
+  line("  outside the autosaves", await figures(openingOwn), openingOwn.length);
   line("panning by mouse", await figures(panning), panning.length);
+  line("  outside the autosaves", await figures(panningOwn), panningOwn.length);
 }

@@ -93,7 +93,8 @@ export class HomeHead extends UIBaseComponent {
 
   changWork(): void {
     const m = this.member;
-    if (!m) return;
+    // A head not yet shown has nothing bound: it writes everything when it first loads.
+    if (!m || !this.lbl_work) return;
     const badgeNode = this.spr_official_bg?.node;
     if (badgeNode) badgeNode.active = false;
     const { text, badge } = MemberJobText.occupation(m);
@@ -106,11 +107,9 @@ export class HomeHead extends UIBaseComponent {
   }
 
   updateIncome(): void {
-    this.changWork();
     const m = this.member;
-    if (!m) return;
-    // A head not yet shown has no labels bound: it writes them when it first loads.
-    if (!this.lbl_money) return;
+    if (!m || !this.lbl_money) return;
+    this.changWork();
     const net = MemberJobText.netIncome(m);
     if (net === this.oldIncome) return;
     this.oldIncome = net;
