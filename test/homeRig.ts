@@ -64,7 +64,7 @@ export async function openHome(build?: (rig: GameStateRig) => void, opts: { seed
   };
   // The clock writes the offline time once the start has finished; the home reads the saved one first.
   rig.gd.InitEnd = false;
-  const bundles = ["CommonUI", "GameRes", "GameUI", "HomeUI3", "Icon", "NaturalDisaster", "emoji"];
+  const bundles = ["CommonUI", "GameRes", "GameUI", "HomeUI3", "Icon", "NaturalDisaster", "emoji", "Sounds"];
   for (const bundle of bundles) await settle(res.loadBundle(bundle));
   rig.gd.globalPause = true;
   const home = await settle(ui.IntUI(HomeUI, [], "HomeUI", "HomeUI3", ui.UIHome, false));

@@ -269,6 +269,37 @@ describe("the event road", () => {
   });
 });
 
+describe("the router", () => {
+  it.each([
+    [EventConst.YearEndSummary, [], "YearEndSummaryUI", []],
+    [EventConst.CatchWeek, [], "CatchWeekUI", []],
+    [EventConst.AdultGift, [], "AdultGiftUI", []],
+    [EventConst.Jinsheng, [["p"]], "JinshengUI", [["p"]]],
+    [EventConst.IndustryRetire, [["s"]], "IndustryRetireUI", [["s"]]],
+    [EventConst.NextYearChild, [[1, 2]], "MemberBirthUI", [[1, 2]]],
+    [EventConst.LeaderDead, [], "LeaderDeathUI", []],
+    [EventConst.GameFail, [2], "FailUI", [2]],
+    [EventConst.OfferRewardResul, ["o", "r"], "OfferRewardResultUI", ["o", "r"]],
+    [EventConst.MemberWorkUp, ["m", null], "MemberWorkUpUI", ["m", null]],
+  ])("turns %s into %s", async (key, args, screen, screenArgs) => {
+    await home();
+    globalEmitter.emit(key, ...args);
+    expect(opened).toEqual([{ name: screen, args: screenArgs }]);
+  });
+
+  it.each([
+    { year: 0, screens: [] },
+    { year: 1, screens: ["YearEndSummaryUI"] },
+  ])("at the end of year $year opens $screens", async ({ year, screens }) => {
+    const r = await home();
+    r.toYearEnd(year + 1);
+    globalEmitter.emit(EventConst.YearEnd);
+    expect(names()).toEqual(screens);
+    await r.game.advance(0.2);
+    expect(r.game.audioPlays.some((a) => a.name.endsWith("yeartip"))).toBe(year > 0);
+  });
+});
+
 describe("entering the home", () => {
   it.each([
     { away: 45_000, shown: null },
