@@ -129,7 +129,7 @@ export async function startupBenchmark(browser, url) {
   printStartup(
     `home screen of a saved game (${save.members} members over ${save.generations} generations, ${save.living} living, ` +
       `${save.experience} log entries each; save text ${(save.text.length / 1024).toFixed(1)} KB)`,
-    1500,
+    600,
     home,
   );
   await printFrames(homeFrames);

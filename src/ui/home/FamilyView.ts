@@ -51,6 +51,8 @@ const PULSE_STEP_SECONDS = 0.15;
 const PULSE_SCALE = 1.1;
 /** Below this many members the view never moves. */
 const MOVE_MIN_MEMBERS = 4;
+/** Heads a visibility pass switches on at most; each is built and drawn the first time. */
+const NEW_HEADS_PER_PASS = 4;
 const COUPLE_COLOR = new Color(0xc9, 0xa1, 0x4a, 255);
 const LINE_COLOR = new Color(0x2b, 0x26, 0x22, 200);
 
@@ -75,6 +77,10 @@ export class FamilyView {
   _stopTewwn = 0;
   private readonly worldPos = new Vec3();
   private readonly localPos = new Vec3();
+  /** Heads the running pass may still switch on. */
+  private newHeads = NEW_HEADS_PER_PASS;
+  /** The last pass left heads in view switched off. */
+  private unfinished = false;
 
   constructor(
     private readonly parts: FamilyViewParts,
@@ -152,13 +158,24 @@ export class FamilyView {
     this.parts.content.setPosition(top.x, top.y);
   }
 
-  /** Shows the heads in view and hides the others; nothing when the content has not moved since the last pass. */
+  /**
+   * Shows the heads in view and hides the others; nothing when the content has not moved since the last pass. A
+   * pass shows at most a few heads for the first time; the rest follow in the next frames (`update`), so a pan
+   * across a large family never builds a screenful of heads in one frame.
+   */
   updateHeadactive(): void {
     const p = this.parts.content.position;
-    if (p.x === this.content_x && p.y === this.content_y) return;
+    if (p.x === this.content_x && p.y === this.content_y && !this.unfinished) return;
     this.content_x = p.x;
     this.content_y = p.y;
+    this.newHeads = NEW_HEADS_PER_PASS;
+    this.unfinished = false;
     for (const head of this.byId.values()) this.CheckPos(head);
+  }
+
+  /** Each frame: finishes a visibility pass that left heads to show. */
+  update(): void {
+    if (this.unfinished) this.updateHeadactive();
   }
 
   /** Forgets the last pass's content position, so that the next pass tests every head. */
@@ -172,6 +189,13 @@ export class FamilyView {
     const y = slot.y ?? 0;
     const world = this.parts.heads.uiTransform.toWorld({ x, y }, this.worldPos);
     const inView = FamilyTreeLayout.onScreen(world.x, world.y, SDK?.width ?? 750, SDK?.height ?? 1334);
+    if (inView && !slot.head?.node.active) {
+      if (this.newHeads <= 0) {
+        this.unfinished = true;
+        return;
+      }
+      this.newHeads -= 1;
+    }
     const head = inView ? this.ensureHead(slot) : slot.head;
     if (!head) return;
     const node = head.node;

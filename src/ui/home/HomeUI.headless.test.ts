@@ -6,6 +6,7 @@ import { EventData } from "../../data/events/EventData";
 import { GameData } from "../../data/GameData";
 import { Graphics, globalEmitter, sys } from "../../engine";
 import { ResMgr } from "../../framework/ResMgr";
+import { FamilyTreeLayout } from "./FamilyTreeLayout";
 import { HomeUI } from "./HomeUI";
 
 // Screens of later subsystems are opened by name; the tests record what would open.
@@ -65,6 +66,30 @@ describe("the family view", () => {
     // A head that left the view is switched off but kept.
     const gone = live.filter((h) => !h.head!.node.active);
     expect(gone.length + (away.head!.node.active ? 0 : 1)).toBeGreaterThan(0);
+  });
+
+  it("switches on at most four heads a frame, the rest in the frames after", async () => {
+    const r = await home((g) => growFamily(g, 4, 3));
+    const slots = [...view(r).heads()];
+    const active = () => slots.filter((h) => h.head?.node.active);
+    const inView = () =>
+      slots.filter((h) => {
+        const w = view(r).headLayer.uiTransform.toWorld({ x: h.x ?? 0, y: h.y ?? 0 });
+        return FamilyTreeLayout.onScreen(w.x, w.y, 750, 1334);
+      });
+    // Zoomed out, then across to the right, where no head has been shown yet.
+    view(r).scaleRate = 0.5;
+    view(r).updateRate();
+    await r.game.advance(0.5);
+    const content = r.home.view_content!;
+    content.setPosition(content.position.x - 700, content.position.y);
+    const before = new Set(active());
+    view(r).updateHeadactive();
+    const wanted = inView().filter((h) => !before.has(h));
+    expect(wanted.length).toBeGreaterThan(4);
+    expect(active().filter((h) => !before.has(h))).toHaveLength(4);
+    for (let i = 0; i < Math.ceil(wanted.length / 4); i++) await r.game.tick();
+    expect(active().sort()).toEqual(inView().sort());
   });
 
   it("keeps zoom within 50 % and 110 % however far the fingers spread or close", async () => {
