@@ -54,6 +54,7 @@ export async function homeBenchmark(browser, url) {
   const opening = [];
   const panning = [];
   const openingOwn = [];
+  const homeOwn = [];
   const panningOwn = [];
   for (let i = 0; i < RUNS; i++) {
     const run = await timeStartup(browser, url, { ...HOME, record: true }, save);
@@ -61,6 +62,9 @@ export async function homeBenchmark(browser, url) {
     const openRecord = await run.page.evaluate(() => window.startupProbe.recordFrames(true));
     opening.push(...openRecord.frames);
     openingOwn.push(...outsideSaves(openRecord));
+    // From the frame in which the home was first drawn (the last frame starting before it was reached).
+    const drawn = Math.max(...openRecord.frames.map(([ts]) => ts).filter((ts) => ts <= run.cold.reached));
+    homeOwn.push(...outsideSaves(openRecord).filter(([ts]) => ts >= drawn - 20));
     await pan(run.page);
     const panRecord = await run.page.evaluate(() => window.startupProbe.recordFrames(false));
     panning.push(...panRecord.frames);
@@ -76,6 +80,7 @@ export async function homeBenchmark(browser, url) {
   console.log(`home screen of ${save.members} members, script per frame (budget: p99 under 4 ms), ${RUNS} runs:`);
   line("opening and settling", await figures(opening), opening.length);
   line("  outside the autosaves", await figures(openingOwn), openingOwn.length);
+  line("  from the home's drawing", await figures(homeOwn), homeOwn.length);
   line("panning by mouse", await figures(panning), panning.length);
   line("  outside the autosaves", await figures(panningOwn), panningOwn.length);
 }
