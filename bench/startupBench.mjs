@@ -11,7 +11,7 @@ const TIMEOUT_MS = 30000;
 const VIEWPORT = { width: 750, height: 1334 };
 
 /** What counts as reached: the node named `node` shows `text` and a tap at its centre lands on it. */
-const NEW_GAME = { node: "Btn_start", text: "开始游戏" };
+const NEW_GAME = { node: "Ok", text: "确定" };
 export const HOME = { node: "label_family", text: "家族" };
 
 const f = (n) => n.toFixed(1).padStart(7);

@@ -69,14 +69,15 @@ describe.skipIf(!baseUrl)("start-up in the browser", () => {
     await shot(page, "consent");
     await page.getByText("同意，继续游戏").click();
 
-    await page.getByText("开始游戏").waitFor();
+    await page.getByText("请选择创始族长的性别").waitFor();
     await shot(page, "new-game");
     await page.getByText("男", { exact: true }).click();
-    await page.getByText("开始游戏").click();
+    await page.getByText("确定", { exact: true }).click();
+    await page.getByText("开始人生").click();
 
-    await page.getByText("确定").waitFor();
+    await page.getByText("确认", { exact: true }).waitFor();
     await page.waitForTimeout(400);
-    await page.getByText("确定").click();
+    await page.getByText("确认", { exact: true }).click();
     const leader = await leaderLine(page);
     await shot(page, "home");
     expect(leader.length).toBeGreaterThan(3);
@@ -86,7 +87,7 @@ describe.skipIf(!baseUrl)("start-up in the browser", () => {
     await page.reload();
     expect(await leaderLine(page)).toBe(leader);
     expect(await page.getByText("同意，继续游戏").count()).toBe(0);
-    expect(await page.getByText("开始游戏").count()).toBe(0);
+    expect(await page.getByText("请选择创始族长的性别").count()).toBe(0);
     await shot(page, "home-again");
     await page.context().close();
   });

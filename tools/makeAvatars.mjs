@@ -1,133 +1,234 @@
-// Writes the portraits of the "Icon" bundle: for each avatar of the avatar table (ids 101-120 men, 201-220 women)
-// one head per age band 2-5 (youth, adult, middle age, elder), plus "boy" and "girl" for the small children. Each
-// portrait is drawn from parameters derived from the avatar id, so the output is stable: node tools/makeAvatars.mjs
+// Generates the portraits of the "Icon" bundle: node tools/makeAvatars.mjs
+// Twenty men (head_101 … head_120) and twenty women (head_201 … head_220), each in four age bands
+// (2 youth, 3 adult, 4 middle age, 5 elder), and the two small children "boy" and "girl". Every look is a
+// pure function of the portrait's number, so running it again gives the same files.
 import { mkdirSync, writeFileSync } from "node:fs";
-import { join } from "node:path";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
 
-const OUT = join(import.meta.dirname, "..", "assets", "Icon");
+const OUT = join(dirname(fileURLToPath(import.meta.url)), "..", "assets", "Icon");
 const INK = "#2B2622";
-const SKIN = ["#F4D7B5", "#EBC59E", "#DDB088"];
-const ROBES = ["#3B5B7E", "#4E8C6B", "#B23A2E", "#6B5B73", "#8A6A3B", "#2F6F73", "#9C4A6A", "#55606E"];
-const HAIR = ["#2B2622", "#3A2A20", "#1E1E24", "#4A3626"];
+const SKINS = ["#F2D3B3", "#EBC39C", "#E0B48A", "#F5DCC2"];
+const HAIR = ["#1F1B18", "#2E2420", "#3A2C22"];
+const ROBES = [
+  "#B23A2E",
+  "#3B5B7E",
+  "#4E8C6B",
+  "#6B5B73",
+  "#8C5A2B",
+  "#2F4F4F",
+  "#7A3B52",
+  "#4A645E",
+  "#5B6EA8",
+  "#9A7B3C",
+];
+const TRIMS = ["#F3E9D2", "#C9A14A", "#E6D5B0"];
 
-const svg = (title, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128" viewBox="0 0 128 128">\n  <title>${title}</title>\n${body}\n</svg>\n`;
-
-/** Hair colour for an age band: dark, a grey streak in middle age, white for elders. */
-function hairOf(base, band) {
-  if (band === 5) return "#E9E4DA";
-  if (band === 4) return "#6E6A66";
-  return base;
+/** Small deterministic variations of one portrait number. */
+function looks(n) {
+  const h = Math.imul(n + 17, 2654435761) >>> 0;
+  const pick = (list, k) => list[(h >>> (k * 3)) % list.length];
+  return {
+    skin: pick(SKINS, 1),
+    hair: pick(HAIR, 2),
+    robe: ROBES[(n * 3 + (h % 3)) % ROBES.length],
+    trim: pick(TRIMS, 4),
+    wide: 29 + ((h >>> 15) % 6), // half-width of the face
+    brow: (h >>> 18) % 3,
+    smile: (h >>> 21) % 3 === 0, // eyes drawn as closed, smiling arcs
+    style: n % 4,
+  };
 }
 
-function face({ skin, band, female, child }) {
-  const r = child ? 30 : 28;
-  const cy = child ? 64 : 60;
-  const eyeY = cy + 2;
-  const lines = [
-    `  <ellipse cx="64" cy="${cy}" rx="${r}" ry="${r + 3}" fill="${skin}" stroke="${INK}" stroke-width="2"/>`,
-    `  <path d="M${52} ${eyeY} q3 -3 6 0 M${70} ${eyeY} q3 -3 6 0" fill="none" stroke="${INK}" stroke-width="2.2" stroke-linecap="round"/>`,
-    `  <path d="M${50} ${eyeY - 7} l8 -2 M${70} ${eyeY - 9} l8 2" stroke="${INK}" stroke-width="${female ? 1.4 : 2.4}" stroke-linecap="round"/>`,
-    `  <path d="M58 ${cy + 16} q6 ${female || child ? 5 : 3} 12 0" fill="none" stroke="${female ? "#B23A2E" : INK}" stroke-width="2" stroke-linecap="round"/>`,
+const circle = (cx, cy, r, fill, extra = "") => `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${fill}"${extra}/>`;
+
+function shoulders(l) {
+  return [
+    `<path d="M14 120 C16 96 34 88 60 88 C86 88 104 96 106 120 Z" fill="${l.robe}" stroke="${INK}" stroke-width="2"/>`,
+    `<path d="M46 90 L60 112 L74 90" fill="none" stroke="${l.trim}" stroke-width="5"/>`,
+    `<path d="M46 90 L60 112 L74 90" fill="none" stroke="${INK}" stroke-width="1"/>`,
+  ].join("");
+}
+
+function face(l, age) {
+  const w = l.wide;
+  const cy = 58;
+  const h = age === "child" ? 30 : 34;
+  const parts = [
+    `<rect x="53" y="74" width="14" height="16" fill="${l.skin}" stroke="${INK}" stroke-width="1.5"/>`,
+    circle(60 - w, cy + 2, 6, l.skin, ` stroke="${INK}" stroke-width="1.5"`),
+    circle(60 + w, cy + 2, 6, l.skin, ` stroke="${INK}" stroke-width="1.5"`),
+    `<ellipse cx="60" cy="${cy}" rx="${w}" ry="${h}" fill="${l.skin}" stroke="${INK}" stroke-width="2"/>`,
   ];
-  if (female || child) {
-    lines.push(`  <circle cx="50" cy="${cy + 12}" r="4" fill="#E59A8C" opacity="0.55"/>`);
-    lines.push(`  <circle cx="78" cy="${cy + 12}" r="4" fill="#E59A8C" opacity="0.55"/>`);
+  const eyeY = cy + (age === "child" ? 2 : 0);
+  const eyeR = age === "child" ? 3.6 : 2.8;
+  if (l.smile && age !== "child") {
+    parts.push(
+      `<path d="M44 ${eyeY + 1} Q48 ${eyeY - 4} 52 ${eyeY + 1} M68 ${eyeY + 1} Q72 ${eyeY - 4} 76 ${eyeY + 1}" fill="none" stroke="${INK}" stroke-width="2.4" stroke-linecap="round"/>`,
+    );
+  } else parts.push(circle(48, eyeY, eyeR, INK), circle(72, eyeY, eyeR, INK));
+  if (age === "child") parts.push(circle(49.2, eyeY - 1.2, 1, "#FFFFFF"), circle(73.2, eyeY - 1.2, 1, "#FFFFFF"));
+  const browLift = [0, 2, -1][l.brow];
+  const browColour = age === "elder" ? "#D8D2C8" : l.hair;
+  parts.push(
+    `<path d="M41 ${eyeY - 8 - browLift} Q48 ${eyeY - 12 - browLift} 55 ${eyeY - 8}" fill="none" stroke="${browColour}" stroke-width="2.6" stroke-linecap="round"/>`,
+    `<path d="M65 ${eyeY - 8} Q72 ${eyeY - 12 - browLift} 79 ${eyeY - 8 - browLift}" fill="none" stroke="${browColour}" stroke-width="2.6" stroke-linecap="round"/>`,
+    `<path d="M58 ${cy + 8} Q60 ${cy + 12} 62 ${cy + 8}" fill="none" stroke="${INK}" stroke-width="1.4" stroke-linecap="round"/>`,
+  );
+  return parts.join("");
+}
+
+function mouth(age, female) {
+  const y = age === "child" ? 76 : 78;
+  const colour = female ? "#B23A2E" : "#8C4A3A";
+  const parts = [
+    `<path d="M53 ${y} Q60 ${y + 5} 67 ${y}" fill="none" stroke="${colour}" stroke-width="2.2" stroke-linecap="round"/>`,
+  ];
+  if (age === "child" || (female && age !== "elder")) {
+    parts.push(circle(42, 70, 5, "#E89A8A", ' opacity="0.45"'), circle(78, 70, 5, "#E89A8A", ' opacity="0.45"'));
   }
-  if (band >= 4) {
-    lines.push(
-      `  <path d="M47 ${eyeY + 7} l5 2 M81 ${eyeY + 7} l-5 2" stroke="${INK}" stroke-width="1" opacity="0.6"/>`,
+  if (age === "middle" || age === "elder") {
+    // laugh lines and, for the old, lines on the brow
+    parts.push(
+      `<path d="M45 70 Q47 76 51 79 M75 70 Q73 76 69 79" fill="none" stroke="${INK}" stroke-width="1" opacity="0.5"/>`,
     );
   }
-  if (band === 5) lines.push(`  <path d="M54 ${cy - 14} h20" stroke="${INK}" stroke-width="1" opacity="0.5"/>`);
-  return lines.join("\n");
+  if (age === "elder") {
+    parts.push(
+      `<path d="M50 38 Q60 35 70 38 M52 43 Q60 41 68 43" fill="none" stroke="${INK}" stroke-width="1" opacity="0.45"/>`,
+    );
+  }
+  return parts.join("");
 }
 
-function robe(color, female) {
-  const collar = female ? "#F3E9D2" : "#E6D5B0";
+function maleHair(l, age) {
+  const hair = age === "elder" ? "#E9E4DA" : age === "middle" && l.style === 1 ? "#5A524C" : l.hair;
+  const cap = `<path d="M28 48 C28 18 92 18 92 48 C84 36 36 36 28 48 Z" fill="${hair}" stroke="${INK}" stroke-width="1.5"/>`;
+  if (age === "youth") {
+    return (
+      cap +
+      circle(60, 22, 9, hair, ` stroke="${INK}" stroke-width="1.5"`) +
+      `<rect x="52" y="26" width="16" height="4" rx="2" fill="${l.trim}" stroke="${INK}" stroke-width="1"/>`
+    );
+  }
+  // grown men wear a small crown over the topknot, or a soft black scholar's cap
+  const top =
+    l.style % 2 === 0
+      ? `<path d="M50 26 L54 12 L66 12 L70 26 Z" fill="#C9A14A" stroke="${INK}" stroke-width="1.5"/><rect x="44" y="18" width="32" height="3" fill="${INK}"/>`
+      : `<path d="M30 40 C30 8 90 8 90 40 Z" fill="#2B2622" stroke="${INK}" stroke-width="1.5"/><path d="M88 34 L108 28 M32 34 L12 28" stroke="#2B2622" stroke-width="4" stroke-linecap="round"/>`;
+  return cap + top;
+}
+
+function beard(l, age) {
+  if (age === "youth") return "";
+  const colour = age === "elder" ? "#EDE8DF" : age === "middle" ? l.hair : l.hair;
+  if (age === "adult") {
+    return l.style === 3
+      ? `<path d="M50 74 Q60 70 70 74" fill="none" stroke="${colour}" stroke-width="2.6" stroke-linecap="round"/>`
+      : "";
+  }
+  const long = age === "elder" ? 30 : 16;
+  return (
+    `<path d="M48 74 Q60 68 72 74" fill="none" stroke="${colour}" stroke-width="3" stroke-linecap="round"/>` +
+    `<path d="M54 82 Q60 ${82 + long} 66 82 Z" fill="${colour}" stroke="${INK}" stroke-width="1"/>`
+  );
+}
+
+function femaleHair(l, age) {
+  const hair = age === "elder" ? "#CFC9C0" : age === "middle" && l.style === 2 ? "#4A403A" : l.hair;
+  const base = `<path d="M26 60 C22 20 98 20 94 60 C90 40 76 30 60 32 C44 30 30 40 26 60 Z" fill="${hair}" stroke="${INK}" stroke-width="1.5"/>`;
+  const pin = ["#C9A14A", "#B23A2E", "#4E8C6B", "#3B5B7E"][l.style];
+  if (age === "youth") {
+    // two buns, one each side, tied with ribbons
+    return (
+      base +
+      circle(32, 26, 11, hair, ` stroke="${INK}" stroke-width="1.5"`) +
+      circle(88, 26, 11, hair, ` stroke="${INK}" stroke-width="1.5"`) +
+      `<path d="M24 34 L18 46 M96 34 L102 46" stroke="${pin}" stroke-width="3" stroke-linecap="round"/>`
+    );
+  }
+  const bunY = age === "elder" ? 20 : 14;
+  return (
+    base +
+    `<ellipse cx="60" cy="${bunY}" rx="${age === "elder" ? 14 : 18}" ry="${age === "elder" ? 10 : 13}" fill="${hair}" stroke="${INK}" stroke-width="1.5"/>` +
+    `<path d="M38 ${bunY + 2} L86 ${bunY - 6}" stroke="${pin}" stroke-width="3" stroke-linecap="round"/>` +
+    circle(86, bunY - 6, 3.5, pin, ` stroke="${INK}" stroke-width="1"`) +
+    (age === "adult"
+      ? `<path d="M86 ${bunY - 3} L90 ${bunY + 10}" stroke="${pin}" stroke-width="1.5"/>${circle(90, bunY + 12, 2.4, pin)}`
+      : "")
+  );
+}
+
+function childHair(l, female) {
+  if (female) {
+    return (
+      `<path d="M30 50 C28 22 92 22 90 50 C84 38 36 38 30 50 Z" fill="${l.hair}" stroke="${INK}" stroke-width="1.5"/>` +
+      circle(34, 30, 9, l.hair, ` stroke="${INK}" stroke-width="1.5"`) +
+      circle(86, 30, 9, l.hair, ` stroke="${INK}" stroke-width="1.5"`) +
+      circle(40, 36, 3, "#B23A2E") +
+      circle(80, 36, 3, "#B23A2E")
+    );
+  }
+  // a shaven head with one tuft at the front
+  return (
+    `<path d="M32 46 C34 26 86 26 88 46 C80 40 40 40 32 46 Z" fill="${l.hair}" opacity="0.35"/>` +
+    `<path d="M52 30 Q60 14 68 30 Q60 26 52 30 Z" fill="${l.hair}" stroke="${INK}" stroke-width="1.5"/>`
+  );
+}
+
+const AGES = { 2: "youth", 3: "adult", 4: "middle", 5: "elder" };
+
+function portrait(title, body) {
   return [
-    `  <path d="M18 128 q4 -30 46 -34 q42 4 46 34 z" fill="${color}" stroke="${INK}" stroke-width="2"/>`,
-    `  <path d="M50 96 l14 18 l14 -18" fill="none" stroke="${collar}" stroke-width="5"/>`,
+    `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">`,
+    `<title>${title}</title>`,
+    `<defs><clipPath id="round"><circle cx="60" cy="60" r="58"/></clipPath></defs>`,
+    circle(60, 60, 58, "#E6D5B0"),
+    `<g clip-path="url(#round)">${body}</g>`,
+    `</svg>`,
+    "",
   ].join("\n");
 }
 
-/** Men's head-dresses: topknot, scholar's cap, soft cap with ties, crown of an official. */
-function maleHair(style, hair, band) {
-  const c = hairOf(hair, band);
-  const styles = [
-    `  <path d="M36 54 q2 -26 28 -26 q26 0 28 26 q-8 -12 -28 -12 q-20 0 -28 12z" fill="${c}" stroke="${INK}" stroke-width="2"/>\n  <circle cx="64" cy="24" r="9" fill="${c}" stroke="${INK}" stroke-width="2"/>\n  <rect x="60" y="14" width="8" height="4" fill="#C9A14A"/>`,
-    `  <path d="M34 52 q0 -28 30 -28 q30 0 30 28 z" fill="${INK}"/>\n  <rect x="44" y="14" width="40" height="14" rx="3" fill="${INK}"/>\n  <path d="M36 50 h56" stroke="#C9A14A" stroke-width="2"/>`,
-    `  <path d="M35 54 q1 -30 29 -30 q28 0 29 30 q-10 -10 -29 -10 q-19 0 -29 10z" fill="#3B3530" stroke="${INK}" stroke-width="2"/>\n  <path d="M90 40 q12 6 10 22 M38 40 q-12 6 -10 22" fill="none" stroke="#3B3530" stroke-width="4" stroke-linecap="round"/>`,
-    `  <path d="M36 54 q2 -24 28 -24 q26 0 28 24 q-8 -10 -28 -10 q-20 0 -28 10z" fill="${c}" stroke="${INK}" stroke-width="2"/>\n  <path d="M48 30 l16 -16 l16 16 z" fill="#C9A14A" stroke="${INK}" stroke-width="2"/>\n  <path d="M30 26 h68" stroke="${INK}" stroke-width="3"/>`,
+function person(n, female, band) {
+  const l = looks(n);
+  const age = AGES[band];
+  const hair = female ? femaleHair(l, age) : maleHair(l, age);
+  const body = shoulders(l) + face(l, age) + mouth(age, female) + (female ? "" : beard(l, age)) + hair;
+  return portrait(`${female ? "woman" : "man"} ${n}, ${age}`, body);
+}
+
+function child(female) {
+  const l = looks(female ? 7 : 4);
+  const body =
+    shoulders({ ...l, robe: female ? "#D67B44" : "#4093C8" }) +
+    face({ ...l, wide: 32 }, "child") +
+    mouth("child", female) +
+    childHair(l, female);
+  return portrait(female ? "little girl" : "little boy", body);
+}
+
+/** Every portrait as its file name and SVG text. */
+export function avatarFiles() {
+  const out = [
+    { file: "boy.svg", svg: child(false) },
+    { file: "girl.svg", svg: child(true) },
   ];
-  return styles[style % styles.length];
-}
-
-/** Women's hair: twin buns, a high bun with a pin, hair down with a flower, a side bun with tassels. */
-function femaleHair(style, hair, band) {
-  const c = hairOf(hair, band);
-  const base = `  <path d="M34 62 q-2 -36 30 -36 q32 0 30 36 q-6 -22 -30 -22 q-24 0 -30 22z" fill="${c}" stroke="${INK}" stroke-width="2"/>`;
-  const styles = [
-    `${base}\n  <circle cx="40" cy="28" r="11" fill="${c}" stroke="${INK}" stroke-width="2"/>\n  <circle cx="88" cy="28" r="11" fill="${c}" stroke="${INK}" stroke-width="2"/>`,
-    `${base}\n  <ellipse cx="64" cy="20" rx="15" ry="11" fill="${c}" stroke="${INK}" stroke-width="2"/>\n  <path d="M44 14 l42 10" stroke="#C9A14A" stroke-width="3" stroke-linecap="round"/>`,
-    `${base}\n  <path d="M34 62 q-4 26 6 40 M94 62 q4 26 -6 40" fill="none" stroke="${c}" stroke-width="9" stroke-linecap="round"/>\n  <circle cx="86" cy="34" r="6" fill="#B23A2E" stroke="${INK}" stroke-width="1.5"/>`,
-    `${base}\n  <circle cx="90" cy="34" r="12" fill="${c}" stroke="${INK}" stroke-width="2"/>\n  <path d="M98 40 v22 M102 38 v18" stroke="#C9A14A" stroke-width="2"/>`,
-  ];
-  return styles[style % styles.length];
-}
-
-function beard(band, hair) {
-  if (band < 3) return "";
-  const c = hairOf(hair, band);
-  if (band === 3)
-    return `  <path d="M56 75 q8 -3 16 0" fill="none" stroke="${c}" stroke-width="3" stroke-linecap="round"/>`;
-  return `  <path d="M54 74 q10 -4 20 0 M58 84 q6 ${band === 5 ? 22 : 12} 12 0" fill="${c}" stroke="${INK}" stroke-width="1.5"/>`;
-}
-
-function portrait(id, gender, band) {
-  const n = id % 100;
-  const female = gender === 2;
-  const skin = SKIN[n % SKIN.length];
-  const robeColor = ROBES[(n * 3 + gender) % ROBES.length];
-  const hair = HAIR[n % HAIR.length];
-  const style = Math.floor(n / 2) + n;
-  const bg = female ? "#F1DCD2" : "#E3D8BE";
-  const parts = [`  <circle cx="64" cy="64" r="62" fill="${bg}"/>`, robe(robeColor, female)];
-  parts.push(female ? femaleHair(style, hair, band) : maleHair(style, hair, band));
-  parts.push(face({ skin, band, female, child: band === 2 }));
-  if (!female) parts.push(beard(band, hair));
-  return parts.join("\n");
-}
-
-function baby(female) {
-  return [
-    `  <circle cx="64" cy="64" r="62" fill="${female ? "#F1DCD2" : "#E3D8BE"}"/>`,
-    `  <path d="M28 128 q4 -26 36 -28 q32 2 36 28 z" fill="${female ? "#D67B44" : "#4E8C6B"}" stroke="${INK}" stroke-width="2"/>`,
-    `  <ellipse cx="64" cy="66" rx="32" ry="31" fill="${SKIN[0]}" stroke="${INK}" stroke-width="2"/>`,
-    female
-      ? `  <circle cx="44" cy="38" r="9" fill="${INK}"/>\n  <circle cx="84" cy="38" r="9" fill="${INK}"/>\n  <path d="M40 30 l8 -4 M80 26 l8 4" stroke="#B23A2E" stroke-width="3"/>`
-      : `  <path d="M58 36 q6 -14 12 0 q-6 -4 -12 0z" fill="${INK}"/>`,
-    `  <circle cx="52" cy="66" r="3" fill="${INK}"/>\n  <circle cx="76" cy="66" r="3" fill="${INK}"/>`,
-    `  <circle cx="46" cy="78" r="5" fill="#E59A8C" opacity="0.6"/>\n  <circle cx="82" cy="78" r="5" fill="#E59A8C" opacity="0.6"/>`,
-    `  <path d="M58 82 q6 6 12 0" fill="none" stroke="#B23A2E" stroke-width="2" stroke-linecap="round"/>`,
-  ].join("\n");
-}
-
-mkdirSync(OUT, { recursive: true });
-writeFileSync(join(OUT, "boy.svg"), svg("little boy", baby(false)));
-writeFileSync(join(OUT, "girl.svg"), svg("little girl", baby(true)));
-const bands = { 2: "youth", 3: "adult", 4: "middle age", 5: "elder" };
-for (const [first, gender] of [
-  [101, 1],
-  [201, 2],
-]) {
-  for (let id = first; id < first + 20; id++) {
-    for (const band of [2, 3, 4, 5]) {
-      const who = gender === 1 ? "man" : "woman";
-      writeFileSync(
-        join(OUT, `head_${id}_${band}.svg`),
-        svg(`${who} ${id}, ${bands[band]}`, portrait(id, gender, band)),
-      );
+  for (const [base, female] of [
+    [100, false],
+    [200, true],
+  ]) {
+    for (let k = 1; k <= 20; k++) {
+      for (const band of [2, 3, 4, 5])
+        out.push({ file: `head_${base + k}_${band}.svg`, svg: person(k + (female ? 40 : 0), female, band) });
     }
   }
+  return out;
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  mkdirSync(OUT, { recursive: true });
+  const files = avatarFiles();
+  for (const { file, svg } of files) writeFileSync(join(OUT, file), svg);
+  console.log(`${files.length} portraits in assets/Icon`);
 }

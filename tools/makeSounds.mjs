@@ -1,8 +1,10 @@
-// Generates the clips of the "Sounds" bundle as small mono WAV files: node tools/makeSounds.mjs
-// Everything is synthesised from a fixed seed, so running it again gives the same bytes.
+// Generates the clips of the "Sounds" bundle as small mono MP3 files: node tools/makeSounds.mjs
+// Everything is synthesised from a fixed seed and the encoder is deterministic, so running it again gives the
+// same bytes.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { Mp3Encoder } from "@breezystack/lamejs";
 
 const OUT = join(dirname(fileURLToPath(import.meta.url)), "..", "assets", "Sounds");
 const RATE = 22050;
@@ -322,31 +324,81 @@ function normalised(data, peak) {
   return data.map((v) => v * k);
 }
 
-function wav({ rate, data }) {
-  const out = Buffer.alloc(44 + data.length * 2);
-  out.write("RIFF", 0);
-  out.writeUInt32LE(36 + data.length * 2, 4);
-  out.write("WAVEfmt ", 8);
-  out.writeUInt32LE(16, 16);
-  out.writeUInt16LE(1, 20); // PCM
-  out.writeUInt16LE(1, 22); // mono
-  out.writeUInt32LE(rate, 24);
-  out.writeUInt32LE(rate * 2, 28);
-  out.writeUInt16LE(2, 32);
-  out.writeUInt16LE(16, 34);
-  out.write("data", 36);
-  out.writeUInt32LE(data.length * 2, 40);
+// MPEG-2 layer III (the 16 and 22.05 kHz rates): 576 samples a frame. The encoder shifts the sound by
+// ENCODER_DELAY samples and pads the last frame; both go into an "Info" frame ahead of the sound, where
+// decoders (and our engine) read them to cut the sound back to its exact length: loops stay seamless.
+const FRAME_SAMPLES = 576;
+const ENCODER_DELAY = 576;
+const KBPS = 32;
+
+function pcm16(data) {
+  const out = new Int16Array(data.length);
   data.forEach((v, i) => {
-    out.writeInt16LE(Math.round(Math.max(-1, Math.min(1, v)) * 32767), 44 + i * 2);
+    out[i] = Math.round(Math.max(-1, Math.min(1, v)) * 32767);
   });
   return out;
 }
 
-mkdirSync(OUT, { recursive: true });
-Object.entries(clips).forEach(([name, make], i) => {
-  const buf = make(seeded(1000 + i));
-  const music = buf.rate === MUSIC_RATE;
-  const file = join(OUT, `${name}.wav`);
-  writeFileSync(file, wav({ rate: buf.rate, data: normalised(buf.data, music ? 0.35 : 0.45) }));
-  console.log(`${name}.wav ${(buf.data.length / buf.rate).toFixed(2)} s`);
-});
+/** Splits an MPEG audio stream into its frames (byte offsets), reading each header's length. */
+function frameOffsets(bytes) {
+  const rates = { 16000: 16000, 22050: 22050 };
+  const out = [];
+  for (let at = 0; at + 4 <= bytes.length; ) {
+    if (bytes[at] !== 0xff || (bytes[at + 1] & 0xe0) !== 0xe0) throw new Error(`no frame at ${at}`);
+    const kbps = [0, 8, 16, 24, 32, 40, 48, 56, 64, 80, 96, 112, 128, 144, 160][bytes[at + 2] >> 4];
+    const rate = [22050, 24000, 16000][(bytes[at + 2] >> 2) & 3];
+    const pad = (bytes[at + 2] >> 1) & 1;
+    if (!rates[rate] || !kbps) throw new Error(`unexpected frame header at ${at}`);
+    out.push(at);
+    at += Math.floor((72 * kbps * 1000) / rate) + pad;
+  }
+  return out;
+}
+
+/** A silent frame of the stream's own format that carries the frame count, size, delay and padding. */
+function infoFrame(first, frames, bytes, padding) {
+  const kbps = [0, 8, 16, 24, 32, 40, 48, 56, 64, 80, 96, 112, 128, 144, 160][first[2] >> 4];
+  const rate = [22050, 24000, 16000][(first[2] >> 2) & 3];
+  const size = Math.floor((72 * kbps * 1000) / rate);
+  const f = Buffer.alloc(size);
+  f[0] = first[0];
+  f[1] = first[1] | 0x01; // no CRC
+  f[2] = first[2] & 0xfd; // no padding bit
+  f[3] = first[3];
+  const at = 4 + 9; // MPEG-2 mono side information is 9 bytes
+  f.write("Info", at);
+  f.writeUInt32BE(0x3, at + 4); // frame count and byte count present
+  f.writeUInt32BE(frames, at + 8);
+  f.writeUInt32BE(bytes + size, at + 12);
+  f.write("LAME3.100", at + 16);
+  // revision, lowpass, peak, two gains, flags, bitrate: 12 bytes, then delay and padding as 12 + 12 bits
+  f.writeUIntBE((ENCODER_DELAY << 12) | padding, at + 16 + 9 + 12, 3);
+  return f;
+}
+
+function mp3({ rate, data }) {
+  const enc = new Mp3Encoder(1, rate, KBPS);
+  const body = Buffer.concat([Buffer.from(enc.encodeBuffer(pcm16(data))), Buffer.from(enc.flush())]);
+  const frames = frameOffsets(body).length;
+  const padding = frames * FRAME_SAMPLES - ENCODER_DELAY - data.length;
+  if (padding < 0 || padding > 0xfff) throw new Error(`padding ${padding} out of range`);
+  return Buffer.concat([infoFrame(body.subarray(0, 4), frames, body.length, padding), body]);
+}
+
+/** Every clip of the bundle as its file name and bytes, in the order they are made. */
+export function soundFiles() {
+  return Object.entries(clips).map(([name, make], i) => {
+    const buf = make(seeded(1000 + i));
+    const music = buf.rate === MUSIC_RATE;
+    const bytes = mp3({ rate: buf.rate, data: normalised(buf.data, music ? 0.35 : 0.45) });
+    return { file: `${name}.mp3`, bytes, seconds: buf.data.length / buf.rate };
+  });
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  mkdirSync(OUT, { recursive: true });
+  for (const { file, bytes, seconds } of soundFiles()) {
+    writeFileSync(join(OUT, file), bytes);
+    console.log(`${file} ${seconds.toFixed(2)} s, ${bytes.length} bytes`);
+  }
+}

@@ -35,23 +35,25 @@ function tree(): Node {
   return scroll;
 }
 
-/** The family's plaque: level badge with its glow, and the family's name. */
+/** The family's plaque between the side bars: level badge with its glow, the family's name, its head and the date. */
 function plaque(): Node {
-  return node("Plaque", { w: 420, h: 110, widget: { top: 176, left: 16 }, anchor: [0, 1] }, [
-    sprite("Plaque_bg", { x: 210, y: -55, w: 400, h: 86, frame: "GameRes/Home/ui_jz_plaque", type: "sliced" }),
-    sprite("sprite_level_ligth", { x: 60, y: -55, w: 130, h: 130, frame: "GameRes/Home/ui_dj_tx5", active: false }),
-    sprite("sprite_level_bg", { x: 60, y: -55, w: 100, h: 100, frame: "GameRes/Home/ui_dj_bj1" }),
+  return node("Plaque", { w: 510, h: 120, widget: { top: 200, horizontalCenter: 0 } }, [
+    sprite("Plaque_bg", { w: 510, h: 120, frame: "GameRes/Home/ui_jz_plaque", type: "sliced" }),
+    sprite("sprite_level_ligth", { x: -190, w: 130, h: 130, frame: "GameRes/Home/ui_dj_tx5", active: false }),
+    sprite("sprite_level_bg", { x: -190, w: 100, h: 100, frame: "GameRes/Home/ui_dj_bj1" }),
     label("label_family", {
-      x: 124,
-      y: -55,
+      x: -124,
+      y: 22,
       anchor: [0, 0.5],
-      w: 280,
-      h: 50,
+      w: 360,
+      h: 48,
       overflow: "shrink",
       fontSize: 34,
       bold: true,
       color: INK,
     }),
+    label("Lbl_leader", { x: -124, y: -28, anchor: [0, 0.5], fontSize: 24, color: INK }),
+    label("Lbl_date", { x: 236, y: -28, anchor: [1, 0.5], fontSize: 24, color: "#6B5B73" }),
   ]);
 }
 
@@ -73,7 +75,7 @@ function zoomSlider(): Node {
 
 /** The adoption head: an orphan on offer, with its caption. */
 function adoption(): Node {
-  return node("people_adopt", { w: 150, h: 190, widget: { top: 300, right: 16 }, active: false }, [
+  return node("people_adopt", { w: 150, h: 190, widget: { top: 340, right: 120 }, active: false }, [
     sprite("spr_di", { y: 20, w: 126, h: 126, frame: "GameRes/UISprite/ui_jt_di" }),
     sprite("spr_icon", { y: 20, w: 110, h: 110, frame: "Icon/boy" }),
     sprite("spr_box", { y: 20, w: 134, h: 134, frame: "GameRes/UISprite/ui_jt_txk" }),
@@ -88,7 +90,7 @@ function platformBox(): Node {
     sprite(name, { x: 54, y, w: 84, h: 84, frame, active: false }, [
       label("Label", { y: -50, text, fontSize: 20, color: PAPER, outline: { color: INK, width: 2 } }),
     ]);
-  return node("node_bold", { w: 107, h: 440, anchor: [0, 0.5], widget: { left: 0, verticalCenter: 40 } }, [
+  return node("node_bold", { w: 107, h: 440, anchor: [0, 0.5], widget: { left: 0, verticalCenter: -120 } }, [
     sprite("Box_bg", { x: 54, w: 107, h: 440, frame: "GameRes/Home/ui_box_bg", type: "sliced" }),
     button("btnLimit", "GameRes/Home/ui_btn_limit", 150, "侧边栏"),
     button("AddIcon", "GameRes/Home/ui_btn_desk", 50, "添加桌面"),

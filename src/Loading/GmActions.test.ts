@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { newGameState } from "../../test/gameState";
 import type { MemberRecord } from "../data/family/MemberRecord";
 import { GameData } from "../data/GameData";
 import { GmActions } from "./GmActions";
@@ -76,5 +77,18 @@ describe("GmActions.massBirths", () => {
     GameData.family = [member(1)];
     GmActions.massBirths();
     expect(GameData.family).toHaveLength(1);
+  });
+});
+
+describe("GmActions.massBirths on the real family model", () => {
+  it("marries the founder to a new spouse and, pressed again, gives the couple a linked child", async () => {
+    await newGameState({ seed: 3 });
+    const founder = GameData.family[0]!;
+    GmActions.massBirths();
+    const spouse = GameData.family.find((m) => m.onlyID === founder.spouseId);
+    expect(spouse?.spouseId).toBe(-founder.onlyID);
+    GmActions.massBirths();
+    const child = GameData.family.find((m) => m.onlyID === founder.childrenList[0]);
+    expect([child?.parentId, child?.generation]).toEqual([founder.onlyID, 2]);
   });
 });

@@ -1,7 +1,5 @@
 import { EGeneralValueType } from "../data/enums/EGeneralValueType";
 import { EventConst } from "../data/enums/EventConst";
-import type { FamilyData } from "../data/family/FamilyData";
-import type { MemberRecord } from "../data/family/MemberRecord";
 import { GameData } from "../data/GameData";
 import { GeneralConfig } from "../data/tables/GeneralConfig";
 import { type Component, type Ctor, classRegistry, globalEmitter, logger } from "../engine";
@@ -13,20 +11,6 @@ const MASS_BIRTH_LIMIT = 50;
 const MAX_CHILDREN = 3;
 /** The debug births count years of 365 days. */
 const CALENDAR_YEAR_SECONDS = 365 * 86_400;
-
-/** The marriage and birth operations of the family model that the mass births use. */
-interface FamilyGrowth {
-  createSpouse(member: MemberRecord): MemberRecord | null | undefined;
-  addSpouse(member: MemberRecord, spouse: MemberRecord): MemberRecord | null | undefined;
-  createChildren(
-    parent: MemberRecord,
-    gender?: number,
-    bonus?: readonly number[] | null,
-    birthDate?: number,
-  ): MemberRecord | null | undefined;
-  addChildren(parent: MemberRecord, child: MemberRecord): MemberRecord | null | undefined;
-  refreshAllMarried(): void;
-}
 
 /**
  * The GM panel's actions: currencies, mass marriages and births, test panels, side bars and speed. Every action
@@ -49,11 +33,6 @@ export class GmActions {
   static massBirths(): void {
     const family = GameData.Ins?.family;
     if (!family) return;
-    const growth = asGrowth(family);
-    if (!growth) {
-      logger.warn("GM 生生生: 家族模型不支持婚育");
-      return;
-    }
     let attempts = 0;
     // Walks by index: members appended by this walk are visited too.
     for (let i = 0; i < GameData.family.length; i++) {
@@ -61,16 +40,16 @@ export class GmActions {
       if (!m || m.spouseId < 0) continue;
       if (m.spouseId > 0) {
         if (m.childrenList.length >= MAX_CHILDREN) continue;
-        const child = growth.createChildren(m, undefined, null, debugBirthTime());
-        if (child) growth.addChildren(m, child);
+        const child = family.createChildren(m, undefined, null, debugBirthTime());
+        if (child) family.addChildren(m, child);
       } else {
-        const spouse = growth.createSpouse(m);
-        if (spouse) growth.addSpouse(m, spouse);
+        const spouse = family.createSpouse(m);
+        if (spouse) family.addSpouse(m, spouse);
       }
       attempts++;
       if (attempts > MASS_BIRTH_LIMIT) break;
     }
-    growth.refreshAllMarried();
+    family.refreshAllMarried();
   }
 
   static openTestUI(): void {
@@ -109,15 +88,4 @@ function debugBirthTime(): number {
   const [low = 20, high = low] = GeneralConfig.Ins.getValueById<number[]>(EGeneralValueType.RandomAgeRange) ?? [];
   const years = RandomUtils.getRandomInt(low, high);
   return Math.floor(GameData.runTime - years * CALENDAR_YEAR_SECONDS);
-}
-
-function asGrowth(family: FamilyData): FamilyGrowth | null {
-  const f = family as unknown as Partial<FamilyGrowth>;
-  const ready =
-    typeof f.createSpouse === "function" &&
-    typeof f.addSpouse === "function" &&
-    typeof f.createChildren === "function" &&
-    typeof f.addChildren === "function" &&
-    typeof f.refreshAllMarried === "function";
-  return ready ? (family as unknown as FamilyGrowth) : null;
 }

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { CONFIRM_GENDER, CONFIRM_TALENTS, GENDER_HINT, playToHome, START } from "../../test/newGameRoad";
 import { EGameState } from "../data/enums/EGameState";
 import { GameData } from "../data/GameData";
 import { GameStorage } from "../data/save/GameStorage";
@@ -14,7 +15,7 @@ import "./Loadingandroid";
 
 const AGREE = "同意，继续游戏";
 const REFUSE = "不同意，退出游戏";
-const START = "开始游戏";
+
 const OPEN_ANIMATION_S = 0.3;
 
 let game: HeadlessGame | null = null;
@@ -51,15 +52,7 @@ function homeShown(g: HeadlessGame): boolean {
 
 /** Consent, the new-game screen, the talent summary: the whole first visit up to a running home. */
 async function playNewGame(g: HeadlessGame): Promise<void> {
-  await until(g, AGREE);
-  await g.tap(AGREE);
-  await until(g, START);
-  await g.tap("男");
-  await g.tap(START);
-  await until(g, "确定");
-  await g.advance(OPEN_ANIMATION_S);
-  await g.tap("确定");
-  await g.advance(OPEN_ANIMATION_S);
+  await playToHome(g);
   await g.runUntil(() => homeShown(g), { timeout: 30 });
 }
 
@@ -85,10 +78,11 @@ describe("first visit", () => {
     const g = await boot(undefined, { assetLatencyFrames: 4 });
     await until(g, AGREE);
     await g.tap(AGREE);
-    await until(g, START);
+    await until(g, GENDER_HINT);
     expect(g.storageContents().Privacy).toBe("true");
     expect(g.find("Canvas/Loading/LoadUI")?.active).toBe(false);
     await g.tap("男");
+    await g.tap(CONFIRM_GENDER);
     await g.tap(START);
 
     const heldAt: number[] = [];
@@ -107,7 +101,7 @@ describe("first visit", () => {
     await g.advance(1);
     expect(GameData.runTime).toBe(atSummary);
 
-    await g.tap("确定");
+    await g.tap(CONFIRM_TALENTS);
     await g.advance(1);
     expect(GameData.runTime).toBeGreaterThan(atSummary);
     expect(funnel(g)).toEqual([1, 2, 3, 4, 5, 6]);
@@ -120,24 +114,27 @@ describe("first visit", () => {
 
   it("opens the new-game screen before the home, screen and art bundles have loaded, which then load behind it", async () => {
     const g = await boot({ Privacy: "true" }, { assetLatencyFrames: 6 });
-    await until(g, START);
+    await until(g, GENDER_HINT);
     expect(g.find("Canvas/Loading/LoadUI")?.active).toBe(false);
     // They load one after another behind the screen; the last has not arrived yet.
     expect(assetManager.getBundle("GameRes")).toBeNull();
     await g.runUntil(() => assetManager.getBundle("GameRes") !== null, { timeout: 10 });
   });
 
-  it("asks for a gender before it starts", async () => {
+  it("keeps the start behind the gender panel until a gender is confirmed, and reports the gender", async () => {
     const g = await boot();
     await until(g, AGREE);
     await g.tap(AGREE);
-    await until(g, START);
-    await g.tap(START);
-    await until(g, "请选择角色性别");
-    // The refused start still counts as the gender step, without a gender.
+    await until(g, GENDER_HINT);
+    const start = g.findByText(START);
+    expect(start && g.isVisible(start)).toBe(false);
+    await g.tap("女");
+    await g.tap(CONFIRM_GENDER);
+    expect(start && g.isVisible(start)).toBe(true);
+    expect(g.isVisible(g.findByText(GENDER_HINT)!)).toBe(false);
     const step4 = g.records.logs.filter((l) => /NewGameEvent4\b/.test(l.text)).map((l) => l.text);
-    expect(step4).toEqual(["【数据上报】 NewGameEvent4"]);
-    expect(UIMgr.Ins.getUIByName("StartUI")).toBeDefined();
+    expect(step4).toHaveLength(1);
+    expect(step4[0]).toContain("2");
     expect(UIMgr.Ins.getUIByName("HomeUI")).toBeUndefined();
   });
 });
@@ -187,7 +184,7 @@ describe("returning player", () => {
   ])("starts a new game from $name", async ({ change }) => {
     const { storage } = await savedGame(change);
     const g = await boot(storage);
-    await until(g, START);
+    await until(g, GENDER_HINT);
     expect(funnel(g)).toEqual([1, 2, 3]);
   });
 });
@@ -203,13 +200,14 @@ describe("restart from the game-over screen", () => {
     UIMgr.Ins.destroyAllUI();
     GameStorage.ApplyDefaultValue(false);
     void Loading.Ins.ShowStartUI();
-    await until(g, START);
+    await until(g, GENDER_HINT);
     expect(g.find("Canvas/Loading/LoadUI")?.active).toBe(false);
     await g.tap("女");
+    await g.tap(CONFIRM_GENDER);
     await g.tap(START);
-    await until(g, "确定");
+    await until(g, CONFIRM_TALENTS);
     await g.advance(OPEN_ANIMATION_S);
-    await g.tap("确定");
+    await g.tap(CONFIRM_TALENTS);
     await g.runUntil(() => GameData.Ins !== old && homeShown(g), { timeout: 30 });
     const before = GameData.runTime;
     oldUpdates = 0;
@@ -301,7 +299,7 @@ describe("loading tip", () => {
     await g.tick();
     globalEmitter.emit(SDKEvent.ShowLevelLoading);
     expect(tip()).toBe(false);
-    await until(g, START);
+    await until(g, GENDER_HINT);
     globalEmitter.emit(SDKEvent.ShowLevelLoading);
     expect(tip()).toBe(true);
     globalEmitter.emit(SDKEvent.HideLevelLoading);
@@ -389,7 +387,7 @@ describe("failures the player can see", () => {
     g.failAsset("SDKUI", "ApkPrivacyClause");
     await until(g, "协议弹窗加载失败，请重试");
     await g.advance(1);
-    expect(g.findByText(START)).toBeNull();
+    expect(g.findByText(GENDER_HINT)).toBeNull();
   });
 });
 

@@ -3,6 +3,7 @@ import {
   button,
   Camera,
   Canvas,
+  definePrefab,
   director,
   label,
   Node,
@@ -13,6 +14,7 @@ import {
   sprite,
   UITransform,
 } from "../engine";
+import { FlyItem } from "../ui/home/FlyItem";
 import { Loading } from "./Loading";
 import { Starter } from "./Starter";
 
@@ -90,6 +92,20 @@ function gmPanel(): Node {
   return node("AddNode", { x: W / 2 - 110, w: 200, h: 740, active: false }, buttons);
 }
 
+/** One flying currency icon; its picture is set when it takes off. */
+const FlyBox = definePrefab("FlyBox", () => {
+  const box = node("FlyBox", { w: 48, h: 48 });
+  box.addComponent(Sprite).sizeMode = "custom";
+  return box;
+});
+
+/** The node the currency flights fly on: above the money bar and the pop-ups, below the tips. */
+function flightLayer(): Node {
+  const flights = layer("FlyItem");
+  flights.addComponent(FlyItem).flyPrefab = FlyBox;
+  return flights;
+}
+
 function layer(name: string): Node {
   return node(name, FULL);
 }
@@ -110,6 +126,7 @@ export function buildLoadingandroid(): Scene {
     layer("UIHome"),
     layer("UI2d"),
     layer("UITop"),
+    flightLayer(),
     block,
     loadingScreen(),
     waitingOverlay(),

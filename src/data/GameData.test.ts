@@ -124,6 +124,9 @@ const FIELD_ORDER = [
   "ArmySystemData",
 ];
 
+/** The year end's own block, registered after the year-step marker. */
+const YEAR_END_FIELDS = ["yearEndIncome", "yearEndExpense", "kejuJoinNum", "kejuPassNum"];
+
 const CURRENCY_KEYS = [EventConst.ChangeMoney, EventConst.ChangeValue, EventConst.ChangeInfluence, EventConst.GameFail];
 
 describe("currencies", () => {
@@ -302,7 +305,7 @@ describe("accessors", () => {
 describe("persisted fields", () => {
   it("registers the game's fields in the save's order, then the year-step marker", () => {
     const names = StorageField.entries.filter((e) => e.ClassType === GameData).map((e) => e.FeildName);
-    expect(names).toEqual([...FIELD_ORDER, "yearStepDone"]);
+    expect(names).toEqual([...FIELD_ORDER, "yearStepDone", ...YEAR_END_FIELDS]);
     const daily = StorageField.entries
       .filter((e) => e.ClassType === GameData && e.DailyRefresh)
       .map((e) => e.FeildName);
@@ -428,6 +431,10 @@ function fillEveryField(r: SeededRandom): void {
     offerRewardList: [{ id: 110101, endTime: 1_700_000_100, idList: [3], isWin: 1 }],
     offerRewardFinish: [110102],
     yearStepDone: 5,
+    yearEndIncome: 5200,
+    yearEndExpense: 800,
+    kejuJoinNum: [3, 1],
+    kejuPassNum: [2, 0],
   });
   GameData.ArmySystemData.Soldiers[2] = { Type: 2, Level: 3, Num: 40, TrainingStartTime: 0 };
 }

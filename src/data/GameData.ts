@@ -193,6 +193,15 @@ export class GameData {
    */
   @StorageField(-1) static yearStepDone = -1;
 
+  // ---- the year's end: what it booked, and the year's examinations (all reset by the yearly step)
+
+  /** The year's income and expenses as the year's end booked them; -1 before it. The two bonuses pay these. */
+  @StorageField(-1) static yearEndIncome = -1;
+  @StorageField(-1) static yearEndExpense = -1;
+  /** Participants of the year's civil and military examination (index type − 1), and those ranked 1,000 or better. */
+  @StorageField(() => [0, 0]) static kejuJoinNum: number[] = [0, 0];
+  @StorageField(() => [0, 0]) static kejuPassNum: number[] = [0, 0];
+
   // ---- run-time state of the instance
 
   family: FamilyData | null = null;

@@ -43,6 +43,9 @@ export class YearSteps {
     gd.isYearEnd = true;
     gd.changeMoney(YearSteps.getYearIncome(gd));
     gd.changeMoney(-YearSteps.getYearConsume(gd));
+    // The bonuses pay what the year booked, not what is spent while the year stays ended.
+    GameData.yearEndIncome = GameData.incomeNow;
+    GameData.yearEndExpense = GameData.sucomeNow;
     globalEmitter.emit(EventConst.YearEnd);
   }
 
@@ -159,6 +162,10 @@ export class YearSteps {
     GameData.isAdBuy = 0;
     GameData.isRefreshSchool = false;
     GameData.incomeTotal = [0, 0];
+    GameData.yearEndIncome = -1;
+    GameData.yearEndExpense = -1;
+    GameData.kejuJoinNum = [0, 0];
+    GameData.kejuPassNum = [0, 0];
   }
 
   private static countDownMarriedCd(): void {

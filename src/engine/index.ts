@@ -8,7 +8,7 @@ export { Tween, type TweenOpts, tween } from "./animation/Tween";
 export { Asset } from "./assets/Asset";
 export { AudioClip } from "./assets/AudioClip";
 export { assetManager } from "./assets/assetManager";
-export { pngSize, svgInfo, wavDuration } from "./assets/assetMetadata";
+export { audioDuration, mp3Duration, pngSize, svgInfo, wavDuration } from "./assets/assetMetadata";
 export { Bitmap } from "./assets/Bitmap";
 export { Bundle } from "./assets/Bundle";
 export type { BundleEntry, BundleIndex } from "./assets/BundleIndex";

@@ -17,6 +17,7 @@ export class Json {
    * (empty for a row without text). Stored member names are positions in it, so its order is part of every save.
    */
   static languageData: string[] = [""];
+  private static positions: { list: string[]; length: number; byText: Map<string, number> } | null = null;
 
   /** Sets the table's path and loads it; a table already loaded completes at once with its rows untouched. */
   static LoadJson(name: TableName): Promise<boolean> {
@@ -60,13 +61,23 @@ export class Json {
 
   /** The first position (from 1) whose text equals `text`, or null when the list has no such text. */
   static indexOfText(text: string): number | null {
-    const index = Json.languageData.indexOf(text, 1);
-    return index > 0 ? index : null;
+    return Json.textPositions().get(text) ?? null;
   }
 
   /** A stored name shown: the texts at the two positions joined with nothing between (a missing one shows empty). */
   static fullName(surname: number, givenName: number): string {
     return (Json.languageData[surname] ?? "") + (Json.languageData[givenName] ?? "");
+  }
+
+  /** First position of each text, rebuilt when the list is replaced or grows; new members draw names by the hundred. */
+  private static textPositions(): Map<string, number> {
+    const list = Json.languageData;
+    const cached = Json.positions;
+    if (cached && cached.list === list && cached.length === list.length) return cached.byText;
+    const byText = new Map<string, number>();
+    for (let i = 1; i < list.length; i++) if (!byText.has(list[i]!)) byText.set(list[i]!, i);
+    Json.positions = { list, length: list.length, byText };
+    return byText;
   }
 
   private static buildLanguageList(): void {

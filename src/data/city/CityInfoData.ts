@@ -6,6 +6,7 @@ import type { MemberRecord } from "../family/MemberRecord";
 import { GameData } from "../GameData";
 import type { CityRecord } from "../save/PersistedRecords";
 import { Assembles } from "../tables/Assembles";
+import type { CityLvDataRow } from "../tables/CityLvDataRow";
 import { GeneralConfig } from "../tables/GeneralConfig";
 
 /**
@@ -14,6 +15,9 @@ import { GeneralConfig } from "../tables/GeneralConfig";
  */
 export class CityInfoData {
   static Ins: CityInfoData | null = null;
+  /** The city whose detail screen is open, and its level row; both null while none is. */
+  cityInfo: CityRecord | null = null;
+  cityLvConfig: CityLvDataRow | null = null;
 
   init(): void {
     CityInfoData.Ins = this;
@@ -51,6 +55,11 @@ export class CityInfoData {
     else c.Guards = c.Guards.filter((id) => id !== m.onlyID);
     CityInfoData.refreshYield(c);
     globalEmitter.emit(EventConst.RefreshCityGuards);
+  }
+
+  /** The record of the city with that id; null before the city exists (the map is built when conquest opens). */
+  GetCityInfoById(id: number): CityRecord | null {
+    return GameData.citys.find((c) => c.Id === id) ?? null;
   }
 
   /** Builds the city map once: every city of the table, enemy cities with their guards; a built map stays. */

@@ -5,12 +5,22 @@ import { EGeneralValueType } from "../enums/EGeneralValueType";
 import { EMemberStatus } from "../enums/EMemberStatus";
 import { EventConst } from "../enums/EventConst";
 import { EWorkType } from "../enums/EWorkType";
+import type { MemberRecord } from "../family/MemberRecord";
 import { GameData } from "../GameData";
 import type { FamilyEventRecord } from "../save/SaveRecords";
 import { Assembles } from "../tables/Assembles";
 import type { EventCfgFamilyDataRow } from "../tables/EventCfgFamilyDataRow";
 import { GeneralConfig } from "../tables/GeneralConfig";
 import { YearChangeChain } from "../YearChangeChain";
+import { EventText } from "./EventText";
+
+/** The member event being handled: its kind, member, event id and whether its outcome was applied. */
+export interface MemberEventInfo {
+  type: number;
+  memberID: number;
+  eventID: number;
+  isDispose: boolean;
+}
 
 const DAY = 86_400;
 /** The kind of a family event in `familyEvent.type` and in `EventStart`. */
@@ -20,14 +30,6 @@ const BATTLE_TYPES: readonly number[] = [6, 7];
 /** Family events of these types show the event-battle pop-up; the others the family-event pop-up. */
 const POPUP_BATTLE_TYPES: readonly number[] = [6, 7, 12];
 
-/** The member event running now: the member, the event, and whether its outcome has been applied. */
-export interface MemberEventInfo {
-  type: 1;
-  memberID: number;
-  eventID: number;
-  isDispose: boolean;
-}
-
 /**
  * The life-event model: the timer that starts random life events, and the family events of the year-change
  * chain. Creating it makes it `Ins`. Cooldowns of family events last for the run; the chain's bookkeeping lives in
@@ -36,10 +38,10 @@ export interface MemberEventInfo {
 export class EventData {
   static Ins: EventData | null = null;
 
-  /** The member event now shown, or null. */
-  eventInfo: MemberEventInfo | null = null;
   /** Game seconds until the next random life event. */
   timer = 0;
+  /** The member event being handled, or null. */
+  eventInfo: MemberEventInfo | null = null;
   /** Years of cooldown left per family event id. */
   private readonly familyCd = new Map<number, number>();
   /** Family events shown in the present chain. */
@@ -117,6 +119,17 @@ export class EventData {
     GameData.Ins?.triggerYearChange();
     GameData.familyEvent.count = 1;
     this.shownInChain = [];
+  }
+
+  /** An event text filled in for a member; see `EventText.fill` for the placeholders. */
+  getEventText(
+    text: string,
+    m: MemberRecord | null | undefined,
+    enemyType?: number,
+    enemyLevel?: number,
+    ...extra: unknown[]
+  ): string {
+    return EventText.fill(text, m, enemyType, enemyLevel, ...extra);
   }
 
   /** Puts a record at the front of the family event log. */

@@ -1,21 +1,46 @@
 import { globalEmitter, logger } from "../../engine";
 import { Json } from "../../framework/Json";
-import { MathExt } from "../../framework/utils/MathExt";
 import { EAchievementType } from "../enums/EAchievementType";
+import type { ECode } from "../enums/ECode";
+import { EGameFailType } from "../enums/EGameFailType";
 import { EGender } from "../enums/EGender";
 import { EGeneralValueType } from "../enums/EGeneralValueType";
 import { EMemberStatus } from "../enums/EMemberStatus";
 import { EventConst } from "../enums/EventConst";
-import { EWorkType } from "../enums/EWorkType";
 import { GameData } from "../GameData";
-import type { RegionHoldings } from "../save/SaveRecords";
-import { Assembles } from "../tables/Assembles";
 import { GeneralConfig } from "../tables/GeneralConfig";
+import type { HireDataRow } from "../tables/HireDataRow";
+import { type ExperienceData, ExperienceLog } from "./ExperienceLog";
+import { FamilyLevel } from "./FamilyLevel";
+import { FamilySteps } from "./FamilySteps";
+import { FamilyTables } from "./FamilyTables";
+import { MarriageCandidates, type MarriedMemberEntry } from "./MarriageCandidates";
+import { MemberCreators } from "./MemberCreators";
 import type { MemberRecord } from "./MemberRecord";
+import { MemberTraits } from "./MemberTraits";
+import { OfferRewardBoard } from "./OfferRewardBoard";
+import { WorkQueries } from "./WorkQueries";
+import { WorkRules } from "./WorkRules";
+
+type Maybe<T> = T | null | undefined;
+
+/** The present game year as the top bar shows it (the year just ended during the year end). */
+function currentYear(): number {
+  return GameData.Ins?.getCurDate().year ?? Math.floor(GameData.runTime / GameData.YearSecond);
+}
+
+function isAlive(m: MemberRecord): boolean {
+  return m.status !== EMemberStatus.Dead;
+}
 
 /**
- * The family model: creates, finds and ages the member records of `GameData.family`, changes their attributes and
- * keeps their monthly and yearly steps. Creating it makes it `Ins`.
+ * The family model. It keeps no data of its own: the roster is `GameData.family` (in order of addition, the dead
+ * included), and the id counter, the head and the marriage candidates are game-state fields too. Creators
+ * (`create…`) build a record and return it; adders (`add…`) link it and put it into the roster. Operations given
+ * no record, or an unknown id, do nothing. Creating the model makes it `Ins`.
+ *
+ * The larger parts live beside it: `MemberCreators`, `MemberTraits`, `ExperienceLog`, `FamilySteps`, `WorkRules`,
+ * `WorkQueries` and `MarriageCandidates`.
  */
 export class FamilyData {
   static Ins: FamilyData | null = null;
@@ -23,6 +48,12 @@ export class FamilyData {
   constructor() {
     FamilyData.Ins = this;
   }
+
+  init(): void {
+    this.initLeader();
+  }
+
+  // ---- records and the roster
 
   /** A new record with every required key at its start value, of the next generation when a parent is given. */
   createEmptyMember(onlyID: number, birthDate: number, parent?: MemberRecord | null): MemberRecord {
@@ -45,108 +76,54 @@ export class FamilyData {
     };
   }
 
-  /** Hands out the next member id. */
+  /** Hands out the next member id; family members, candidates and virtual guards share the counter. */
   createMemberOnlyID(): number {
     const id = GameData.onlyID;
     GameData.onlyID += 1;
     return id;
   }
 
-  /** Creates the founder with the chosen gender and attribute points, adds it to the family and makes it the leader. */
-  createInitialMenber(gender: number, points: readonly number[]): MemberRecord {
-    const m = this.createMemberAged(EGeneralValueType.RandomAgeRange);
-    m.gender = gender;
-    m.avatar = GeneralConfig.Ins.randomAvatar(gender) ?? 0;
-    m.surname = typeof GameData.familyName === "number" ? GameData.familyName : 0;
-    m.name = Json.indexOfText(GeneralConfig.Ins.randomName(gender)) ?? -1;
-    const base = GeneralConfig.Ins.randomAttribute();
-    m.attributes = base.map((a, i) => a + (points[i] ?? 0));
-    const trade = this.drawInitialTrade();
-    if (trade !== null) {
-      m.identity = { id: trade, level: 1, skilled: 0 };
-      m.income = Assembles.IdentityLvData.findOne({ IdentityId: trade, Level: 1 })?.Income ?? 0;
-    }
-    this.addMember(m);
-    this.refreshIncome(m);
-    GameData.leaderID = m.onlyID;
-    GameData.leaderYear = 1;
-    GameData.leaderInfluence = 0;
-    return m;
+  getMember(onlyID: number): MemberRecord | undefined {
+    return GameData.family.find((m) => m.onlyID === onlyID);
   }
 
-  /** Marries a member without a spouse to a spouse of 18 or more, who joins the family; null, logged, otherwise. */
-  addSpouse(m: MemberRecord, spouse: MemberRecord): MemberRecord | null {
-    if (m.spouseId !== 0 || this.getMemberAge(spouse) < 18) {
-      logger.error("addSpouse: 不能成婚", m.onlyID, spouse.onlyID);
-      return null;
-    }
-    m.spouseId = spouse.onlyID;
-    spouse.spouseId = -m.onlyID;
-    spouse.generation = m.generation;
-    this.addMember(spouse);
-    return spouse;
-  }
-
-  /** Adds a child to a parent with room for one; the family gains influence. Null, logged, when the parent is full. */
-  addChildren(parent: MemberRecord, child: MemberRecord): MemberRecord | null {
-    const most = GeneralConfig.Ins.getValueById<number>(EGeneralValueType.ChildMaxCount) ?? 0;
-    if (parent.childrenList.length >= most) {
-      logger.error("addChildren: 子女已满", parent.onlyID);
-      return null;
-    }
-    parent.childrenList.push(child.onlyID);
-    child.parentId = parent.onlyID;
-    child.generation = parent.generation + 1;
-    GameData.Ins?.changeInfluence(
-      GeneralConfig.Ins.getValueById<number>(EGeneralValueType.ChildFamilyInfluenceAdd) ?? 0,
-    );
-    this.addMember(child);
-    return child;
-  }
-
-  /** A generated guard (or enemy) of that surname and level; it is added nowhere. */
-  CreateGuards(surname: number, level: number): MemberRecord {
-    const m = this.createMemberAged(EGeneralValueType.EnemyGuardsAgeRange);
-    m.isVirtual = true;
-    m.gender = MathExt.RandomInt(EGender.Male, EGender.Female + 1);
-    m.avatar = GeneralConfig.Ins.randomAvatar(m.gender) ?? 0;
-    m.surname = surname;
-    m.name = Json.indexOfText(GeneralConfig.Ins.randomName(m.gender)) ?? -1;
-    m.attributes = GeneralConfig.Ins.randomGuardsAttribute(level);
-    return m;
-  }
-
-  /** Adds a record to the family and reports it. */
-  addMember(m: MemberRecord): void {
+  /** Appends the record; one without income pays the living cost of its age and generation. */
+  addMember(m: MemberRecord): MemberRecord {
+    if (m.income === 0) m.income = -GeneralConfig.Ins.getCostByAge(this.getMemberAge(m), m.generation);
     GameData.family.push(m);
-    GameData.Ins?.achievement?.statistics(EAchievementType.FamilyCount);
+    GameData.memberAddNum += 1;
     globalEmitter.emit(EventConst.AddMember, m);
+    globalEmitter.emit(EventConst.UpdatePower);
+    GameData.Ins?.achievement?.statistics(EAchievementType.FamilyCount);
+    return m;
   }
 
-  /** The leader check of a start: a dead leader is reported; without a leader the first fitting member takes over. */
-  init(): void {
+  /** Takes the record out of the roster and clears every spouse and child link to it. */
+  removeMember(m: Maybe<MemberRecord>): void {
+    if (!m) return;
+    const id = m.onlyID;
     const family = GameData.family;
-    if (family.length === 0) return;
-    if (GameData.leaderID > 0) {
-      if (this.getMember(GameData.leaderID)?.status === EMemberStatus.Dead) globalEmitter.emit(EventConst.LeaderDead);
-      return;
+    for (let i = family.length - 1; i >= 0; i--) {
+      const r = family[i]!;
+      if (Math.abs(r.spouseId) === id) r.spouseId = 0;
+      const at = r.childrenList.indexOf(id);
+      if (at >= 0) r.childrenList.splice(at, 1);
+      if (r.onlyID === id) family.splice(i, 1);
     }
-    const founder = this.getMember(1);
-    if (founder && founder.status !== EMemberStatus.Dead) {
-      GameData.leaderID = 1;
-      GameData.leaderYear = 1;
-      GameData.leaderInfluence = 0;
-      return;
-    }
-    const living = family.filter((m) => m.status !== EMemberStatus.Dead);
-    const oldest = (list: MemberRecord[]) =>
-      list.reduce<MemberRecord | null>((a, m) => (a && a.birthDate <= m.birthDate ? a : m), null);
-    const heir = oldest(living.filter((m) => m.spouseId >= 0)) ?? oldest(living);
-    if (!heir) return;
-    GameData.leaderID = heir.onlyID;
-    GameData.leaderYear = GameData.Ins?.getCurDate().year ?? 0;
-    GameData.leaderInfluence = GameData.influence;
+    globalEmitter.emit(EventConst.UpdatePower);
   }
+
+  getPeopleNumber(): number {
+    let n = 0;
+    for (const m of GameData.family) if (isAlive(m)) n++;
+    return n;
+  }
+
+  isHaveAliveMember(): boolean {
+    return GameData.family.some(isAlive);
+  }
+
+  // ---- ages
 
   /** Whole years from birth to now, or to death for the dead. */
   getMemberAge(m: MemberRecord): number {
@@ -155,44 +132,220 @@ export class FamilyData {
 
   /** The same age, for readers that run before the model exists (the clock speed at start-up). */
   static memberAge(m: MemberRecord): number {
-    const end = m.status === EMemberStatus.Dead && m.deathDate ? m.deathDate : GameData.runTime;
+    const end = m.status === EMemberStatus.Dead && m.deathDate !== undefined ? m.deathDate : GameData.runTime;
     return Math.floor((end - m.birthDate) / GameData.YearSecond);
   }
 
+  /** The highest age over the whole roster, the dead at their age of death; 0 for an empty roster. */
   getMaxAge(): number {
     return GameData.family.reduce((max, m) => Math.max(max, this.getMemberAge(m)), 0);
   }
 
-  getMember(onlyID: number): MemberRecord | undefined {
-    return GameData.family.find((m) => m.onlyID === onlyID);
+  setMemberAge(m: Maybe<MemberRecord>, years: number): void {
+    if (!m || !isAlive(m)) return;
+    m.birthDate = Math.floor(GameData.runTime - years * GameData.YearSecond);
+    globalEmitter.emit(EventConst.ChangeAge, m);
+  }
+
+  /** Makes a living member older by a signed number of years; younger never past a birth of now. */
+  changeMemberAge(m: Maybe<MemberRecord>, years: number): void {
+    if (!m || !isAlive(m)) return;
+    m.birthDate = Math.min(GameData.runTime, Math.floor(m.birthDate - years * GameData.YearSecond));
+    globalEmitter.emit(EventConst.ChangeAge, m);
   }
 
   /** Living members of exactly that age, in family order. */
   getMemberByAge(age: number): MemberRecord[] {
-    return GameData.family.filter((m) => m.status !== EMemberStatus.Dead && this.getMemberAge(m) === age);
+    return GameData.family.filter((m) => isAlive(m) && this.getMemberAge(m) === age);
   }
 
-  /** Living members with work of that type; without a type, those holding an office (type 3 or lower). */
-  getOfficerNum(workType?: number): number {
+  isMeetMemberByAge(age: number): boolean {
+    return GameData.family.some((m) => isAlive(m) && this.getMemberAge(m) === age);
+  }
+
+  /** Members aged within both bounds (−1 for no bound), the dead at their age of death unless left out. */
+  getMemberByAgeStage(least: number, most: number, withDead = true): MemberRecord[] {
     return GameData.family.filter((m) => {
-      if (m.status === EMemberStatus.Dead || !m.work) return false;
-      return workType === undefined ? m.work.type <= 3 && m.work.type > 0 : m.work.type === workType;
-    }).length;
+      if (!withDead && !isAlive(m)) return false;
+      const age = this.getMemberAge(m);
+      return (least === -1 || age >= least) && (most === -1 || age <= most);
+    });
   }
 
-  /** The `WrokId` of the highest office of that type held by a living member; 0 for none. */
-  getMaxOfficer(workType: number): number {
-    let level = -1;
-    for (const m of GameData.family) {
-      if (m.status !== EMemberStatus.Dead && m.work?.type === workType) level = Math.max(level, m.work.level);
+  // ---- status and names
+
+  /** Sets the status and its months (none when healthy or dead); a dead status runs the death. */
+  changeStatus(m: Maybe<MemberRecord>, status: number, months = 0, notify = true): void {
+    if (!m) return;
+    if (status === EMemberStatus.Dead) {
+      if (!isAlive(m)) return;
+      this.memberDead(m, notify);
+    } else {
+      m.status = status;
+      m.statusDuration = status === EMemberStatus.Healthy ? 0 : months;
     }
-    if (level < 0) return 0;
-    return Assembles.WorkData.findOne({ Type: workType, Level: level })?.WrokId ?? 0;
+    globalEmitter.emit(EventConst.ChangeStatus, m);
   }
 
-  /** Adds a signed amount to attribute 1 to 6, capped above by the attribute maximum; reports the change. */
-  attributeChange(m: MemberRecord | null | undefined, type: number, amount: number): void {
-    if (!m || amount === 0) return;
+  /** Gives the member the given name of that text; a text the language list lacks is logged and skipped. */
+  renameMember(onlyID: number, text: string): void {
+    const m = this.getMember(onlyID);
+    if (!m) return;
+    const at = Json.indexOfText(text);
+    if (at === null) {
+      logger.warn(`renameMember: 名字 ${text} 不在语言表中`);
+      return;
+    }
+    m.name = at;
+    globalEmitter.emit(EventConst.RenameMember);
+  }
+
+  setMemberName(m: Maybe<MemberRecord>, name: string, surname?: string): void {
+    if (!m) return;
+    m.name = Json.indexOfText(name) ?? m.name;
+    if (surname !== undefined) m.surname = Json.indexOfText(surname) ?? m.surname;
+  }
+
+  // ---- the family head
+
+  /** At start: a dead head is reported; without a head the founder, else the oldest of the blood, takes over. */
+  initLeader(): void {
+    const family = GameData.family;
+    if (family.length === 0) return;
+    if (GameData.leaderID > 0) {
+      if (this.getMember(GameData.leaderID)?.status === EMemberStatus.Dead) globalEmitter.emit(EventConst.LeaderDead);
+      return;
+    }
+    const founder = this.getMember(1);
+    const heir =
+      founder && isAlive(founder)
+        ? founder
+        : (this.oldest(family.filter((m) => isAlive(m) && m.spouseId >= 0)) ??
+          this.oldest(family.filter((m) => isAlive(m) && m.spouseId < 0)));
+    if (heir) this.stampLeader(heir.onlyID);
+  }
+
+  /** Makes the member head from now: the reign counts its years and influence gain from this moment. */
+  inheritance(onlyID: number): void {
+    if (!this.getMember(onlyID)) {
+      logger.warn(`inheritance: 没有成员 ${onlyID}`);
+      return;
+    }
+    this.stampLeader(onlyID);
+    GameData.leaderEvent = 0;
+    globalEmitter.emit(EventConst.Inheritance);
+  }
+
+  // ---- births, marriages, pets and death
+
+  createInitialMenber(gender: number, points?: readonly number[]): MemberRecord {
+    return MemberCreators.createInitialMenber(this, gender, points);
+  }
+
+  createSpouse(m: Maybe<MemberRecord>, attributes?: readonly number[] | null): MemberRecord | null {
+    return m ? MemberCreators.createSpouse(this, m, attributes) : null;
+  }
+
+  /** Marries an unmarried member (a widowed one keeps its link) to a spouse of 18 or more; null, logged, otherwise. */
+  addSpouse(m: Maybe<MemberRecord>, spouse: Maybe<MemberRecord>): MemberRecord | null {
+    if (!m || !spouse || m.spouseId !== 0) return null;
+    const [, youngest = 18] = GeneralConfig.Ins.getValueById<number[]>(EGeneralValueType.SpouseAgeRange) ?? [];
+    if (this.getMemberAge(spouse) < youngest) {
+      logger.error("添加配偶年龄错误======> memberID:", m.onlyID, "eventID:", this.currentEventId());
+      return null;
+    }
+    m.spouseId = spouse.onlyID;
+    spouse.spouseId = -m.onlyID;
+    spouse.generation = m.generation;
+    return this.addMember(spouse);
+  }
+
+  createChildren(
+    parent: Maybe<MemberRecord>,
+    gender?: number | null,
+    additions?: readonly number[] | null,
+    birthDate?: number | null,
+  ): MemberRecord | null {
+    return parent ? MemberCreators.createChildren(this, parent, gender, additions, birthDate) : null;
+  }
+
+  /** Hangs the child under the parent and adds it; births gain the family influence, adoption does not. */
+  addChildren(parent: Maybe<MemberRecord>, child: Maybe<MemberRecord>, addInfluence = true): MemberRecord | null {
+    if (!parent || !child) return null;
+    const most = GeneralConfig.Ins.getValueById<number>(EGeneralValueType.ChildMaxCount) ?? 0;
+    if (parent.childrenList.length >= most) {
+      logger.error("孩子数量超过上限======> memberID:", parent.onlyID, "eventID:", this.currentEventId());
+      return null;
+    }
+    parent.childrenList.push(child.onlyID);
+    child.generation = parent.generation + 1;
+    child.parentId = parent.onlyID;
+    if (addInfluence) {
+      GameData.Ins?.changeInfluence(
+        GeneralConfig.Ins.getValueById<number>(EGeneralValueType.ChildFamilyInfluenceAdd) ?? 0,
+      );
+    }
+    return this.addMember(child);
+  }
+
+  createAdoptChildren(
+    parent?: MemberRecord | null,
+    gender?: number | null,
+    attributes?: readonly number[] | null,
+    birthDate?: number | null,
+  ): MemberRecord {
+    return MemberCreators.createAdoptChildren(this, parent, gender, attributes, birthDate);
+  }
+
+  /** Gives the member a pet (1 the cat, any other a dog) and the pet's attribute bonus; a new pet adds its own. */
+  addPet(m: Maybe<MemberRecord>, pet: number): void {
+    if (!m) return;
+    m.pet = pet;
+    const id = pet === 1 ? EGeneralValueType.PetCatAttributeAdd : EGeneralValueType.PetDogAttributeAdd;
+    for (const [type = 0, amount = 0] of GeneralConfig.Ins.getValueById<number[][]>(id) ?? []) {
+      this.attributeChange(m, type, amount);
+    }
+    globalEmitter.emit(EventConst.AddPet, m.onlyID);
+  }
+
+  initMemberStrange(m: Maybe<MemberRecord>): void {
+    if (m) MemberTraits.initMemberStrange(m);
+  }
+
+  /**
+   * The death of a living member: counted, stamped, taken off work, trade, school, city and formations. With
+   * `notify`, the end of the game (nobody left) or the head's death is signalled. A second death is skipped.
+   */
+  memberDead(m: Maybe<MemberRecord>, notify = true): void {
+    if (!m) return;
+    if (!isAlive(m)) {
+      logger.warn(`memberDead: 成员 ${m.onlyID} 已经去世`);
+      return;
+    }
+    GameData.memberDelNum += 1;
+    m.status = EMemberStatus.Dead;
+    m.statusDuration = 0;
+    m.deathDate = GameData.runTime;
+    this.changeWork(m);
+    m.identity = null;
+    m.xueguan = 0;
+    m.income = 0;
+    GameData.Ins?.city?.RemoveGuards(m);
+    GameData.Ins?.army?.OnCancelPageUpMember(m.onlyID);
+    globalEmitter.emit(EventConst.MemberDead, m.onlyID);
+    globalEmitter.emit(EventConst.updateIncome);
+    globalEmitter.emit(EventConst.ChangeStatus, m);
+    globalEmitter.emit(EventConst.UpdatePower);
+    if (!notify) return;
+    if (!this.isHaveAliveMember()) globalEmitter.emit(EventConst.GameFail, EGameFailType.Death);
+    else if (GameData.leaderID === m.onlyID) globalEmitter.emit(EventConst.LeaderDead);
+  }
+
+  // ---- attributes and the experience log
+
+  /** Adds a signed amount to attribute 1 to 6, capped above at the attribute maximum only; reports the change. */
+  attributeChange(m: Maybe<MemberRecord>, type: number, amount: number): void {
+    if (!m || typeof amount !== "number" || amount === 0 || Number.isNaN(amount)) return;
     if (type >= 1 && type <= 6) {
       const cap = GeneralConfig.Ins.getValueById<number[]>(EGeneralValueType.AttributeMax)?.[type - 1];
       const next = (m.attributes[type - 1] ?? 0) + amount;
@@ -202,140 +355,223 @@ export class FamilyData {
     globalEmitter.emit(EventConst.UpdatePower);
   }
 
-  /** Appends an entry to the member's experience log, stamped with the present game year. */
-  setMemberExperience(m: MemberRecord | null | undefined, type: number, data: Record<string, unknown>): void {
-    if (!m) return;
-    data.time = Math.floor(GameData.runTime / GameData.YearSecond);
-    m.experienceRecord ??= [];
-    m.experienceRecord.push({ type, data });
+  setMemberExperience(m: Maybe<MemberRecord>, type: number, data: ExperienceData): void {
+    if (m) ExperienceLog.setMemberExperience(m, type, data);
   }
 
-  /** The members' monthly step: sickness, proficiency in offices, and the upkeep of members without work. */
+  getMemberExperience(m: Maybe<MemberRecord>, type: number): ExperienceData | null {
+    return m ? ExperienceLog.getMemberExperience(m, type) : null;
+  }
+
+  /** The lines of the member's log, newest first. */
+  getMemberExperienceText(m: Maybe<MemberRecord>): string[] {
+    return m ? ExperienceLog.getMemberExperienceText(m) : [];
+  }
+
+  getExperienceText(type: number, data: ExperienceData, m: MemberRecord): string {
+    return ExperienceLog.getExperienceText(type, data, m);
+  }
+
+  // ---- the clock's steps
+
+  /** The monthly step, after the game state booked the month's money: sickness, training, living cost. */
   changeMonth(): void {
-    let incomeChanged = false;
-    for (const m of GameData.family) {
-      if (m.status === EMemberStatus.Dead) continue;
-      this.monthOfSickness(m);
-      this.gainProficiency(m);
-      incomeChanged = this.refreshIncome(m) || incomeChanged;
-    }
-    if (incomeChanged) globalEmitter.emit(EventConst.updateIncome);
+    FamilySteps.changeMonth(this);
   }
 
-  /** The members' yearly step: the body declines with age, and the special offices pay their yearly due. */
+  /** The yearly step: new marriage candidates, body decline in old age, the special posts' yields. */
   changeYear(): void {
-    const decline = GeneralConfig.Ins.getValueById<number[][]>(EGeneralValueType.BodyDecrease) ?? [];
-    for (const m of GameData.family) {
-      if (m.status === EMemberStatus.Dead) continue;
-      const age = this.getMemberAge(m);
-      let loss = 0;
-      for (const [from = Number.POSITIVE_INFINITY, amount = 0] of decline) if (age >= from) loss = amount;
-      if (loss > 0) this.attributeChange(m, 1, -loss);
-      if (m.work?.level === GameData.SpecialLevel) this.paySpecialOffice(m);
-    }
+    FamilySteps.changeYear(this);
   }
 
-  /** Redraws the bounty board from the tasks the family may take; stores the present year. */
+  // ---- work, income, proficiency and trades
+
+  /** Sets a job or industry job, or with no type clears both; false, logged, unchanged, for an unknown post. */
+  changeWork(m: Maybe<MemberRecord>, type = -1, level = -1): boolean {
+    return m ? WorkRules.changeWork(this, m, type, level) : false;
+  }
+
+  calcMemberIncome(m: Maybe<MemberRecord>): void {
+    if (m) WorkRules.calcMemberIncome(this, m);
+  }
+
+  /** The monthly pay of the member's industry job, as booked and shown; 0 without one. */
+  getHireIncome(m: Maybe<MemberRecord>): number {
+    const row = m ? WorkRules.hireRow(m) : null;
+    return m && row ? WorkRules.hirePay(row, m) : 0;
+  }
+
+  /** The hire row the member's industry job pays by, or null. */
+  getHireRow(m: Maybe<MemberRecord>): HireDataRow | null {
+    return m ? WorkRules.hireRow(m) : null;
+  }
+
+  setIdentity(m: Maybe<MemberRecord>, id: number, level: number, announce = true): void {
+    if (m) WorkRules.setIdentity(this, m, id, level, announce);
+  }
+
+  changeSkilled(m: Maybe<MemberRecord>, amount: number, announce = true): void {
+    if (m) WorkRules.changeSkilled(this, m, amount, announce);
+  }
+
+  resignWork(m: Maybe<MemberRecord>): void {
+    if (m) WorkRules.resignWork(this, m);
+  }
+
+  getWorkMaxLevel(type: number): number {
+    return WorkQueries.getWorkMaxLevel(type);
+  }
+
+  getWorkCount(type: number): number {
+    return WorkQueries.getWorkCount(type);
+  }
+
+  getSpecialWork(type: number): MemberRecord | null {
+    return WorkQueries.getSpecialWork(type);
+  }
+
+  GetMembersByWorkType(type: number): MemberRecord[] {
+    return WorkQueries.GetMembersByWorkType(type);
+  }
+
+  getOfficerNum(type?: number): number {
+    return WorkQueries.getOfficerNum(type);
+  }
+
+  getOfficerList(): number[] {
+    return WorkQueries.getOfficerList();
+  }
+
+  getMaxOfficer(type?: number): number {
+    return WorkQueries.getMaxOfficer(type);
+  }
+
+  getMembersIncomByType(type: number): number {
+    return WorkQueries.getMembersIncomByType(type);
+  }
+
+  /** Records items given to the member and applies their attributes; an unknown item is logged and skipped. */
+  giveAwayItem(m: Maybe<MemberRecord>, itemId: number, count: number): void {
+    if (!m) return;
+    const row = FamilyTables.item(itemId);
+    if (!row) {
+      logger.warn(`giveAwayItem: 没有物品 ${itemId}`);
+      return;
+    }
+    m.item ??= [];
+    let entry = m.item.find((e) => e.id === itemId);
+    if (!entry) {
+      entry = { id: itemId, num: 0 };
+      m.item.push(entry);
+    }
+    entry.num += count;
+    row.Attribute.forEach((type, k) => {
+      this.attributeChange(m, type, (row.Value[k] ?? 0) * count);
+    });
+    globalEmitter.emit(EventConst.GiveAwayItem);
+  }
+
+  CreateGuards(surname: number, level: number): MemberRecord {
+    return MemberCreators.CreateGuards(this, surname, level);
+  }
+
+  /**
+   * Renumbers generations from the member down: the head is 1, anyone else its parent's plus 1, a spouse its
+   * partner's. A member with neither head status nor a parent is logged and counted as 1. Returns the ids touched.
+   */
+  updateMemberGeneration(m: Maybe<MemberRecord>): number[] {
+    if (!m) return [];
+    if (m.onlyID === GameData.leaderID) m.generation = 1;
+    else {
+      const parent = this.getMember(m.parentId);
+      if (!parent) logger.warn(`updateMemberGeneration: 成员 ${m.onlyID} 既非族长也无父母, 记为第一代`);
+      m.generation = parent ? parent.generation + 1 : 1;
+    }
+    const touched = [m.onlyID];
+    const spouse = m.spouseId === 0 ? undefined : this.getMember(Math.abs(m.spouseId));
+    if (spouse) {
+      spouse.generation = m.generation;
+      touched.push(spouse.onlyID);
+    }
+    for (const id of m.childrenList) touched.push(...this.updateMemberGeneration(this.getMember(id)));
+    return touched;
+  }
+
+  // ---- marriage candidates
+
+  getMarriedMembers(): MarriedMemberEntry[] {
+    return MarriageCandidates.getMarriedMembers(this);
+  }
+
+  refreshAllMarried(): void {
+    MarriageCandidates.refreshAllMarried(this);
+  }
+
+  refreshMemberMarried(onlyID: number): void {
+    MarriageCandidates.refreshMemberMarried(this, onlyID);
+  }
+
+  // ---- bounty board
+
+  /** Redraws the open offers of the bounty board; accepted ones stay. */
   refreshOfferReward(): void {
-    GameData.offerRewardList = GameData.offerRewardList.filter((o) => o.endTime !== 0);
-    const [base = 0, fromLevel = 0] =
-      GeneralConfig.Ins.getValueById<number[]>(EGeneralValueType.OfferRewardLimit) ?? [];
-    const wanted = base + Math.max(0, GameData.familyLevel - fromLevel);
-    const allowed = this.allowedTaskIdentities();
-    const taken = new Set(GameData.offerRewardList.map((o) => o.id));
-    const pool = Assembles.TaskData.finds({}).filter(
-      (t) => !GameData.offerRewardFinish.includes(t.Id) && !taken.has(t.Id) && allowed.has(t.IdentityId),
-    );
-    for (let i = 0; i < wanted && pool.length > 0; i++) {
-      const pick = MathExt.getElementByField(pool, "Weight") ?? 0;
-      const [task] = pool.splice(pick, 1);
-      if (task) GameData.offerRewardList.push({ id: task.Id, endTime: 0 });
+    OfferRewardBoard.refresh(this);
+  }
+
+  /** Sends the members on the offer at that index; the chance (percent) is theirs unless given. */
+  acceptOfferReward(members: readonly MemberRecord[], index: number, chance?: number): ECode {
+    return OfferRewardBoard.accept(this, members, index, chance);
+  }
+
+  checkMemberInOfferReward(onlyID: number): boolean {
+    return OfferRewardBoard.isMemberSent(onlyID);
+  }
+
+  speedUpOfferReward(index: number, seconds?: number): ECode {
+    return OfferRewardBoard.speedUp(index, seconds);
+  }
+
+  getOfferReward(index: number): ECode {
+    return OfferRewardBoard.collect(this, index);
+  }
+
+  // ---- internals
+
+  private stampLeader(onlyID: number): void {
+    GameData.leaderID = onlyID;
+    GameData.leaderYear = currentYear();
+    GameData.leaderInfluence = GameData.influence;
+  }
+
+  /** The oldest in whole years; among equals the earliest in the roster. */
+  private oldest(list: readonly MemberRecord[]): MemberRecord | null {
+    let best: MemberRecord | null = null;
+    let bestAge = -1;
+    for (const m of list) {
+      const age = this.getMemberAge(m);
+      if (best === null || age > bestAge) {
+        best = m;
+        bestAge = age;
+      }
     }
-    GameData.offerRewardTime = GameData.Ins?.getCurDate().year ?? 0;
+    return best;
   }
 
-  /** A new first-generation record with the next id, born an age drawn from the configured [lowest, highest] range ago. */
-  private createMemberAged(ageRange: EGeneralValueType): MemberRecord {
-    const [low = 20, high = low] = GeneralConfig.Ins.getValueById<number[]>(ageRange) ?? [];
-    const age = MathExt.RandomInt(low, high + 1);
-    return this.createEmptyMember(this.createMemberOnlyID(), GameData.runTime - age * GameData.YearSecond);
+  /** Empty when the next family level may be taken, else the reason to show. */
+  familyLevelCanUp(): string {
+    return FamilyLevel.canUp();
   }
 
-  /** The founder's trade: one of those opened by a single condition on the configured industry, up to its level. */
-  private drawInitialTrade(): number | null {
-    const setting = GeneralConfig.Ins.getValueById<number[]>(EGeneralValueType.InitialWork);
-    if (!Array.isArray(setting)) return null;
-    const [industryType, highest = 0] = setting;
-    const trades = Assembles.IdentityData.finds({}).filter(
-      (r) => r.UnlockType.length === 1 && r.UnlockType[0] === industryType && (r.Unlock[0] ?? 0) <= highest,
-    );
-    return trades[MathExt.RandomInt(0, trades.length)]?.IdentityId ?? null;
+  /** Takes the next family level when allowed; gives the same text as `familyLevelCanUp`. */
+  familyLevelUp(): string {
+    return FamilyLevel.up();
   }
 
-  /** Officials and army officers grow in proficiency by their office's attribute each month. */
-  private gainProficiency(m: MemberRecord): void {
-    const work = m.work;
-    if (!work) return;
-    const rules = GeneralConfig.Ins.getValueById<number[][]>(EGeneralValueType.WorkProficiencyAdd) ?? [];
-    const rule = rules.find((r) => r[0] === work.type);
-    const [, attribute = 0, divisor = 0] = rule ?? [];
-    if (divisor > 0) work.skilled += (m.attributes[attribute - 1] ?? 0) / divisor;
+  getFamilyLevel(): number {
+    return GameData.familyLevel;
   }
 
-  /** The chancellor's yearly ingots or the marshal's yearly influence, from the sum of their attributes. */
-  private paySpecialOffice(m: MemberRecord): void {
-    const sum = m.attributes.reduce((a, b) => a + b, 0);
-    const gd = GameData.Ins;
-    const due = (id: EGeneralValueType) => {
-      const [per = 1, amount = 0] = GeneralConfig.Ins.getValueById<number[]>(id) ?? [];
-      return Math.ceil((sum / per) * amount);
-    };
-    if (m.work?.type === EWorkType.Official) gd?.changeValue(due(EGeneralValueType.OfficialYuanbaoAdd));
-    else if (m.work?.type === EWorkType.Soldier) gd?.changeInfluence(due(EGeneralValueType.SoldierInfluenceAdd));
+  private currentEventId(): number {
+    return GameData.Ins?.event?.eventInfo?.eventID ?? 0;
   }
-
-  /** Sets the upkeep of a member without work, job or identity; true when it changed. */
-  private refreshIncome(m: MemberRecord): boolean {
-    if (m.work || m.workIndustry || m.identity) return false;
-    const upkeep = -GeneralConfig.Ins.getCostByAge(this.getMemberAge(m), m.generation);
-    if (m.income === upkeep) return false;
-    m.income = upkeep;
-    return true;
-  }
-
-  private monthOfSickness(m: MemberRecord): void {
-    if (m.status !== EMemberStatus.Sick && m.status !== EMemberStatus.SeriousSick) return;
-    this.attributeChange(m, 1, m.status === EMemberStatus.SeriousSick ? -3 : -1);
-    m.statusDuration -= 1;
-    if (m.statusDuration > 0) return;
-    m.status = EMemberStatus.Healthy;
-    m.statusDuration = 0;
-    globalEmitter.emit(EventConst.ChangeStatus, m);
-  }
-
-  /** Task identities open to the family: anyone (0), the job kinds of living members, trades its industries unlock. */
-  private allowedTaskIdentities(): Set<number> {
-    const allowed = new Set<number>([0]);
-    for (const m of GameData.family) {
-      if (m.status !== EMemberStatus.Dead && m.work) allowed.add(m.work.type);
-    }
-    const levels = industryLevels(GameData.industryList);
-    for (const row of Assembles.IdentityData.finds({})) {
-      const open = row.UnlockType.every((type, k) => (levels.get(type) ?? 0) >= (row.Unlock[k] ?? 0));
-      if (open && row.UnlockType.length > 0) allowed.add(row.IdentityId);
-    }
-    return allowed;
-  }
-}
-
-/** The highest level held of each industry type over all regions. */
-function industryLevels(regions: readonly (RegionHoldings | null | undefined)[]): Map<number, number> {
-  const levels = new Map<number, number>();
-  for (const region of regions) {
-    if (!region) continue;
-    for (const holding of Object.values(region)) {
-      levels.set(holding.type, Math.max(levels.get(holding.type) ?? 0, holding.level));
-    }
-  }
-  return levels;
 }

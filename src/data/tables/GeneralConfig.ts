@@ -5,6 +5,7 @@ import { EWorkType } from "../enums/EWorkType";
 import { Assembles } from "./Assembles";
 import type { EventCfgFamilyDataRow } from "./EventCfgFamilyDataRow";
 import type { MemberEventRow } from "./MemberEventRow";
+import type { NpcCfgDataRow } from "./NpcCfgDataRow";
 import { type GeneralValue, MemberEventTables } from "./TableSchema";
 
 /** A picture: bundle name and path inside the bundle. */
@@ -17,6 +18,27 @@ export interface SpriteUrl {
 export type AttributeSet = number[];
 
 const ORDER_OPERATORS = [">=", "<=", ">", "<"] as const;
+
+// Per loaded row list, so a table loaded again is indexed again: every new member draws a face and two names.
+const textsById = new WeakMap<object, Map<number, string | null>>();
+const avatarsByGender = new WeakMap<object, Map<number, NpcCfgDataRow[]>>();
+
+/** The avatar rows of a gender, found once per loaded table. */
+function avatarsOf(gender: number): NpcCfgDataRow[] {
+  const rows = Assembles.NpcCfgData.data;
+  if (rows === undefined) return Assembles.NpcCfgData.finds({ Gender: gender });
+  let byGender = avatarsByGender.get(rows);
+  if (byGender === undefined) {
+    byGender = new Map();
+    avatarsByGender.set(rows, byGender);
+  }
+  let list = byGender.get(gender);
+  if (list === undefined) {
+    list = Assembles.NpcCfgData.finds({ Gender: gender });
+    byGender.set(gender, list);
+  }
+  return list;
+}
 
 const INDUSTRY_NAMES: Readonly<Record<number, string>> = {
   11: "田产",
@@ -118,7 +140,15 @@ export class GeneralConfig {
 
   /** The text of the language row with that id, or null. */
   getText(id: number): string | null {
-    return Assembles.languageData.findOne({ id })?.zh ?? null;
+    const rows = Assembles.languageData.data;
+    if (rows === undefined) return Assembles.languageData.findOne({ id })?.zh ?? null;
+    let byId = textsById.get(rows);
+    if (byId === undefined) {
+      byId = new Map();
+      for (const row of rows) if (!byId.has(row.id)) byId.set(row.id, row.zh ?? null);
+      textsById.set(rows, byId);
+    }
+    return byId.get(id) ?? null;
   }
 
   randomSurname(): string {
@@ -139,7 +169,7 @@ export class GeneralConfig {
 
   /** An avatar id of that gender, each equally likely; null when the avatar table has none. */
   randomAvatar(gender: number): number | null {
-    const rows = Assembles.NpcCfgData.finds({ Gender: gender });
+    const rows = avatarsOf(gender);
     const row = rows[MathExt.RandomInt(0, rows.length)];
     if (row === undefined) {
       logger.warn(`randomAvatar: 没有性别 ${gender} 的头像`);

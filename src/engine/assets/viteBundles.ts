@@ -1,5 +1,5 @@
 import { assetManager } from "./assetManager";
-import { assetKind, pngSize, svgInfo, wavDuration } from "./assetMetadata";
+import { assetKind, audioDuration, pngSize, svgInfo } from "./assetMetadata";
 import type { BundleEntry } from "./BundleIndex";
 
 declare global {
@@ -30,7 +30,8 @@ async function fileEntry(url: string, ending: string): Promise<unknown> {
     const text = new TextDecoder().decode(await bytesOf(url));
     return { ...svgInfo(text), source: url };
   }
-  if (ending === ".wav") return { duration: wavDuration(await bytesOf(url)), source: url };
+  if (ending === ".wav" || ending === ".mp3")
+    return { duration: audioDuration(ending, await bytesOf(url)), source: url };
   if (ending === ".png") return { ...pngSize(await bytesOf(url)), source: url };
   return ending === ".jpg" ? { width: 0, height: 0, source: url } : { duration: 0, source: url };
 }

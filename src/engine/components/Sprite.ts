@@ -40,6 +40,8 @@ export class Sprite extends Renderer {
   private readonly _radialCenter = new Vec2(0.5, 0.5);
   private _sizeMode: SizeMode = "frame";
   private _framePath = "";
+  /** The path whose load may still replace the frame: a frame set directly, or a newer path, cancels it. */
+  private pendingPath: string | null = null;
   /** The size this sprite last gave its node; another size means code resized it (before it loaded). */
   private applied: Size | null = null;
   /** Set while the sprite sizes its node to a frame. */
@@ -79,6 +81,11 @@ export class Sprite extends Renderer {
   }
 
   set spriteFrame(f: SpriteFrame | null) {
+    this.pendingPath = null;
+    this.showFrame(f);
+  }
+
+  private showFrame(f: SpriteFrame | null): void {
     if (f === this._frame) return;
     this._frame = f;
     if (this.sizeMode === "frame") this.applyFrameSize();
@@ -179,8 +186,12 @@ export class Sprite extends Renderer {
     }
     const bundleName = p.slice(0, slash);
     const path = p.slice(slash + 1);
+    // A path set after a frame was showing replaces it once loaded; a frame set directly meanwhile wins.
+    this.pendingPath = p;
     const take = (f: SpriteFrame) => {
-      if (this._framePath === p && this.isValid && (!this._frame || this._frame.isPlaceholder)) this.spriteFrame = f;
+      if (this.pendingPath !== p || this._framePath !== p || !this.isValid) return;
+      this.pendingPath = null;
+      this.showFrame(f);
     };
     const bundle = assetManager.getBundle(bundleName);
     const held = bundle?.get(path, SpriteFrame);

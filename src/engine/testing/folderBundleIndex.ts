@@ -3,7 +3,7 @@ import { readFile } from "node:fs/promises";
 import { join, relative, sep } from "node:path";
 import { pathToFileURL } from "node:url";
 import { assetManager } from "../assets/assetManager";
-import { assetKind, pngSize, svgInfo, wavDuration } from "../assets/assetMetadata";
+import { assetKind, audioDuration, pngSize, svgInfo } from "../assets/assetMetadata";
 import type { BundleEntry, BundleIndex } from "../assets/BundleIndex";
 
 const indexCache = new Map<string, BundleIndex>();
@@ -27,7 +27,7 @@ async function loadRaw(file: string, type: string, ending: string): Promise<unkn
       return JSON.parse(await readFile(file, "utf8"));
     case "audio": {
       const bytes = new Uint8Array(await readFile(file));
-      return { duration: ending === ".wav" ? wavDuration(bytes) : 0, source: file };
+      return { duration: audioDuration(ending, bytes), source: file };
     }
     default: {
       if (ending === ".svg") {
@@ -42,7 +42,7 @@ async function loadRaw(file: string, type: string, ending: string): Promise<unkn
 
 /**
  * A bundle index of a folder under Node: `X.prefab.ts` modules, `.json` tables (`.anim.json` clips,
- * `.sheet.json` sprite sheets), `.svg`/`.png` pictures and `.wav` sounds, by path without ending.
+ * `.sheet.json` sprite sheets), `.svg`/`.png` pictures and `.wav`/`.mp3` sounds, by path without ending.
  * Test files (`.test.ts`) are left out.
  */
 export function folderBundleIndex(dir: string): BundleIndex {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { GENDER_HINT } from "../../../test/newGameRoad";
 import { bootHeadless, type HeadlessGame } from "../../engine/testing";
 import { UIMgr } from "../../framework/UIMgr";
 import "../../Loading/Loadingandroid";
@@ -28,7 +29,7 @@ describe("consent dialog", () => {
   it.each(["true", "false", "x"])("counts a stored consent of %j as given and shows no dialog", async (stored) => {
     game = await bootHeadless({ seed: 3, storage: { Privacy: stored } });
     const g = game;
-    await g.runUntil(() => g.findByText("开始游戏") !== null, { timeout: 30 });
+    await g.runUntil(() => g.findByText(GENDER_HINT) !== null, { timeout: 30 });
     expect(g.findByText(AGREE)).toBeNull();
   });
 

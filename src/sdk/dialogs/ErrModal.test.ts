@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { GENDER_HINT } from "../../../test/newGameRoad";
+import type { Node } from "../../engine";
 import { bootHeadless, type HeadlessGame } from "../../engine/testing";
 import { UIMgr } from "../../framework/UIMgr";
 import "../../Loading/Loadingandroid";
@@ -20,11 +22,18 @@ afterEach(() => {
   game = null;
 });
 
+/** The dialog's confirm; the new-game screen beneath has a "确定" of its own. */
+function confirmOf(g: HeadlessGame): Node {
+  const confirm = g.findAll((n) => n.name === "Ent")[0];
+  if (!confirm) throw new Error("no error dialog");
+  return confirm;
+}
+
 /** The new-game screen with an error dialog over it. */
 async function withDialog(callback: (() => void) | null): Promise<HeadlessGame> {
   game = await bootHeadless({ seed: 5, storage: { Privacy: "true" } });
   const g = game;
-  await g.runUntil(() => g.findByText("开始游戏") !== null, { timeout: 30 });
+  await g.runUntil(() => g.findByText(GENDER_HINT) !== null, { timeout: 30 });
   void ErrModal.Show("登录失败", "是否重新登录", callback);
   await g.runUntil(() => g.findByText("是否重新登录") !== null);
   await g.advance(0.3);
@@ -46,7 +55,7 @@ describe("ErrModal", () => {
     void ErrModal.Show("其他", "其他", () => calls.push("second"));
     await g.tapAt(20, 20);
     expect(g.findByText("是否重新登录")).not.toBeNull();
-    await g.tap("确定");
+    await g.tap(confirmOf(g));
     await g.advance(0.1);
     expect(calls).toEqual(["second"]);
     expect(UIMgr.Ins.getUIByName("ErrModal")).toBeUndefined();
@@ -54,7 +63,7 @@ describe("ErrModal", () => {
 
   it("closes on confirm without a callback, and can be shown again", async () => {
     const g = await withDialog(null);
-    await g.tap("确定");
+    await g.tap(confirmOf(g));
     expect(UIMgr.Ins.getUIByName("ErrModal")).toBeUndefined();
     expect(await shows(g, "再次", "请退出重启！")).toBe(true);
   });

@@ -1,24 +1,28 @@
+import { TalentDraw } from "../../data/family/TalentDraw";
 import { GameData } from "../../data/GameData";
-import { Assembles } from "../../data/tables/Assembles";
-import { Label, property, registerClass } from "../../engine";
+import { Label, Node, property, registerClass } from "../../engine";
+import { ResMgr } from "../../framework/ResMgr";
+import { SoundMgr } from "../../framework/SoundMgr";
 import { UIBaseComponent } from "../../framework/UIBaseComponent";
+import { talentBackground } from "./Tianfu";
 
-/** Trait ids start here; smaller ids are talents of the rule table. */
-const FIRST_TRAIT_ID = 1000;
-
-/** The new-game talent summary: lists the chosen talents and traits; its confirm closes it. */
+/** The talents summary a new game opens with: each picked talent with what it does; its confirm closes it. */
 @registerClass("ShowTalentUI")
 export class ShowTalentUI extends UIBaseComponent {
-  @property(Label) Lbl_talents: Label | null = null;
+  @property(Node) node_talent: Node | null = null;
+  @property(Node) btn_affirm: Node | null = null;
 
   override onEnter(): void {
-    this.addClickListener(this.getNode("Box/Btn_ok"), () => this.onAniClose());
-    const names = GameData.talent.map(talentName).filter((n) => n !== "");
-    if (this.Lbl_talents) this.Lbl_talents.text = names.length > 0 ? names.join("、") : "无";
+    SoundMgr.Ins?.playShoot();
+    this.addClickListener(this.btn_affirm, this.Onbtn_close);
+    const entries = this.node_talent?.children ?? [];
+    entries.forEach((entry, i) => {
+      const summary = TalentDraw.summaryOf(GameData.talent[i] ?? 0);
+      entry.active = summary !== null;
+      if (!summary) return;
+      const text = entry.getChildByName("Label")?.getComponent(Label);
+      if (text) text.text = summary.text;
+      void ResMgr.Ins.setSpToFrame(entry, ...talentBackground(summary.grade));
+    });
   }
-}
-
-function talentName(id: number): string {
-  if (id >= FIRST_TRAIT_ID) return Assembles.StrangeData.findOne({ Id: id })?.Title ?? "";
-  return Assembles.RuleData.findOne({ ID: id })?.RuleName ?? "";
 }

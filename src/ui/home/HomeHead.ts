@@ -3,7 +3,6 @@ import { EventConst } from "../../data/enums/EventConst";
 import { FamilyData } from "../../data/family/FamilyData";
 import type { MemberRecord } from "../../data/family/MemberRecord";
 import { GameData } from "../../data/GameData";
-import { openScreenByName } from "../../data/openScreenByName";
 import { GeneralConfig, type SpriteUrl } from "../../data/tables/GeneralConfig";
 import {
   Color,
@@ -20,6 +19,7 @@ import {
 import { ResMgr } from "../../framework/ResMgr";
 import { UIBaseComponent } from "../../framework/UIBaseComponent";
 import { SDK } from "../../sdk/SDK";
+import { openMemberDetail } from "../family/openMemberDetail";
 import { FamilyTreeLayout } from "./FamilyTreeLayout";
 import { MemberJobText } from "./MemberJobText";
 
@@ -175,7 +175,7 @@ export class HomeHead extends UIBaseComponent {
   }
 
   onClick(): void {
-    if (this.member) openScreenByName("RoleInfoUI", [this.member]);
+    if (this.member) openMemberDetail(this.member);
   }
 
   /** Zoomed in far enough and on screen (widened at the sides). */

@@ -296,7 +296,6 @@ describe("the event road", () => {
 
 describe("the router", () => {
   it.each([
-    [EventConst.YearEndSummary, [], "YearEndSummaryUI", []],
     [EventConst.CatchWeek, [], "CatchWeekUI", []],
     [EventConst.AdultGift, [], "AdultGiftUI", []],
     [EventConst.Jinsheng, [["p"]], "JinshengUI", [["p"]]],
@@ -311,39 +310,9 @@ describe("the router", () => {
     globalEmitter.emit(key, ...args);
     expect(opened).toEqual([{ name: screen, args: screenArgs }]);
   });
-
-  it.each([
-    { year: 0, screens: [] },
-    { year: 1, screens: ["YearEndSummaryUI"] },
-  ])("at the end of year $year opens $screens", async ({ year, screens }) => {
-    const r = await home();
-    r.toYearEnd(year + 1);
-    globalEmitter.emit(EventConst.YearEnd);
-    expect(names()).toEqual(screens);
-    await r.game.advance(0.2);
-    expect(r.game.audioPlays.some((a) => a.name.endsWith("yeartip"))).toBe(year > 0);
-  });
 });
 
 describe("entering the home", () => {
-  it.each([
-    { away: 45_000, shown: null },
-    { away: 61_000, shown: 61_000 },
-    { away: 3 * 3600_000, shown: 600_000 },
-    { away: null, shown: null },
-  ])("after $away ms away opens the offline earnings with $shown", async ({ away, shown }) => {
-    await openHome(() => {
-      GameData.offlineTime = away === null ? 0 : sys.now() - away;
-    }).then((r) => {
-      rig = r;
-    });
-    const offline = opened.filter((o) => o.name === "OfflineUI").map((o) => o.args[0] as number);
-    if (shown === null) expect(offline).toEqual([]);
-    else expect(offline[0]).toBeGreaterThanOrEqual(shown);
-    // The entry's own frames add a little to the absence, never past the cap.
-    if (shown !== null) expect(offline[0]).toBeLessThan(Math.min(shown + 1000, 600_001));
-  });
-
   it.each([
     { name: "a dead family head", leader: () => GameData.family[0]!.onlyID, dead: true, screens: ["LeaderDeathUI"] },
     { name: "a family head not in the family", leader: () => 999, dead: false, screens: [] },

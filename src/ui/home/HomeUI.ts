@@ -11,8 +11,6 @@ import {
   type Ctor,
   classRegistry,
   globalEmitter,
-  type KeyEvent,
-  keyboard,
   Label,
   type Listener,
   logger,
@@ -39,8 +37,11 @@ import { MathExt } from "../../framework/utils/MathExt";
 import { BuildSetting } from "../../sdk/BuildSetting";
 import { SDK } from "../../sdk/SDK";
 import { SDKType } from "../../sdk/SDKType";
+import { openMemberDetail } from "../family/openMemberDetail";
+import { HomeYearEnd } from "../side/HomeYearEnd";
 import { FamilyView, type HeadAnimation, type HeadSlot } from "./FamilyView";
 import { type EmojiEntry, HomeEventPresenter } from "./HomeEventPresenter";
+import { HomeHud } from "./HomeHud";
 import { ZoomStart } from "./HomeZoom";
 
 /** A work-up notice waiting for the work-up screen. */
@@ -53,17 +54,7 @@ const VISIBILITY_SECONDS = 0.2;
 const BOX_SLIDE_SECONDS = 0.2;
 const BOX_FOLDED_LEFT = -107;
 const DESIGN_HEIGHT = 1334;
-/** Absences up to this many milliseconds earn nothing; longer ones are cut to the second bound. */
-const OFFLINE_DEFAULT: readonly number[] = [60, 600];
-
-/** The bars of the home: class, prefab, and which container holds them. */
-const BARS = [
-  ["Left", "top"],
-  ["Right", "top"],
-  ["Top", "top"],
-  ["Bottom", "bottom"],
-  ["TopMoney", "UITop"],
-] as const;
+const LINE_SECONDS = 0.25;
 
 const LIMIT_SCREENS: Partial<Record<SDKType, string>> = {
   [SDKType.ToutiaoSDK]: "Limit_ttUI",
@@ -97,6 +88,8 @@ export class HomeUI extends UIBaseComponent {
   @property(Node) sprite_level_bg: Node | null = null;
   @property(Node) sprite_level_ligth: Node | null = null;
   @property(Label) label_family: Label | null = null;
+  @property(Label) Lbl_leader: Label | null = null;
+  @property(Label) Lbl_date: Label | null = null;
   @property(Node) bottom: Node | null = null;
   @property(Node) spr_nature: Node | null = null;
   @property(Node) people_adopt: Node | null = null;
@@ -127,17 +120,16 @@ export class HomeUI extends UIBaseComponent {
 
   onDestroy(): void {
     if (HomeUI.Ins === this) HomeUI.Ins = null;
-    keyboard.off("keyup", this.onDebug, this);
   }
 
   async Init(): Promise<void> {
     const gd = GameData.Ins;
     if (gd) gd.globalPause = false;
     void SoundMgr.Ins?.playBGM();
-    const bundle = HomeUI.bundle;
     this.HomeHead = await ResMgr.Ins.getloadBundle("CommonUI", "Prefab/HomeHead", Prefab);
     if (!this.isValid) return;
-    for (const [name, where] of BARS) await this.openBar(name, where, bundle);
+    // The bars, and the debug keys of the host-less platform on this node.
+    await HomeHud.attach(this);
     if (!this.isValid) return;
     HomeUI.Ins = this;
     this.view = this.makeView();
@@ -150,12 +142,8 @@ export class HomeUI extends UIBaseComponent {
     this.view?.drawingLine();
     this.registerEvent();
     this.checkLeader();
-    this.checkOffline();
-  }
-
-  /** The home skin's bundle. */
-  static get bundle(): string {
-    return `HomeUI${BuildSetting.Huanpi}`;
+    // The year-end summary on the year's keys, and the offline earnings.
+    HomeYearEnd.attach(this);
   }
 
   update(): void {
@@ -174,16 +162,6 @@ export class HomeUI extends UIBaseComponent {
   }
 
   // ---- entry
-
-  private async openBar(name: string, where: "top" | "bottom" | "UITop", bundle: string): Promise<void> {
-    const cls = classRegistry.byName(name) as Ctor<Component> | undefined;
-    const parent = where === "UITop" ? (UIMgr.Ins?.UITop ?? null) : this[where];
-    if (!cls || !parent) {
-      logger.warn(`${name} 不可用, 跳过`);
-      return;
-    }
-    await UIMgr.Ins.IntUI(cls, [], name, bundle, parent, false);
-  }
 
   private makeView(): FamilyView | null {
     const { view_content, node_gr, node_head, node_emoji, scroll_head } = this;
@@ -236,6 +214,8 @@ export class HomeUI extends UIBaseComponent {
 
   updateContent(): void {
     this.updateFamilyLine();
+    this.updateLeaderLine();
+    this.schedule(this.updateLeaderLine, LINE_SECONDS);
     const view = this.view;
     if (view) {
       view.scaleRate = ZoomStart;
@@ -247,6 +227,21 @@ export class HomeUI extends UIBaseComponent {
     }
     this.updateLevel();
     this.updatePeopleAdopt();
+  }
+
+  /** The family head's line (a tap opens the head's details) and the date. */
+  private updateLeaderLine(): void {
+    const gd = GameData.Ins;
+    if (!gd) return;
+    const leader = gd.family?.getMember(GameData.leaderID);
+    const date = gd.getCurDate();
+    setText(this.Lbl_leader, leader ? `族长 ${Json.fullName(leader.surname, leader.name)}` : "");
+    setText(this.Lbl_date, `第${date.year}年 ${date.month}月`);
+  }
+
+  private onLeader(): void {
+    const leader = GameData.Ins?.family?.getMember(GameData.leaderID);
+    if (leader) openMemberDetail(leader);
   }
 
   private updateFamilyLine(): void {
@@ -261,14 +256,6 @@ export class HomeUI extends UIBaseComponent {
     if (GameData.leaderID < 0) return;
     const leader = GameData.Ins?.family?.getMember(GameData.leaderID);
     if (leader?.status === EMemberStatus.Dead) showScreenByName("LeaderDeathUI", []);
-  }
-
-  private checkOffline(): void {
-    if (!GameData.offlineTime) return;
-    const away = sys.now() - GameData.offlineTime;
-    const range = GeneralConfig.Ins.getValueById<number[]>(EGeneralValueType.Type_96) ?? OFFLINE_DEFAULT;
-    const [least = 60, most = 600] = range;
-    if (away > least * 1000) showScreenByName("OfflineUI", [Math.min(away, most * 1000)]);
   }
 
   // ---- listeners
@@ -286,9 +273,9 @@ export class HomeUI extends UIBaseComponent {
     this.tap(this.sprite_level_bg, this.onInfo);
     this.tap(this.spr_pos, this.onPos);
     this.tap(this.btn_bold?.node, this.onBold);
+    this.tap(this.Lbl_leader?.node, this.onLeader);
     const on = (key: string, fn: Listener) => globalEmitter.on(key, fn, this);
     on(EventConst.ChangeYear, this.onChangeYear);
-    on(EventConst.YearEnd, this.onChangeEnd);
     on(EventConst.AddMember, this.addMember);
     on(EventConst.EventStart, this.onEventStart);
     on(EventConst.EventEnd, this.onEventEnd);
@@ -298,7 +285,6 @@ export class HomeUI extends UIBaseComponent {
     on(EventConst.GameFail, this.onGameFail);
     on(EventConst.FamilyLevelUp, this.updateLevel);
     on(EventConst.AddPet, this.onAddHeadPet);
-    on(EventConst.YearEndSummary, this.onYearEndSummary);
     on(EventConst.CatchWeek, this.onCatchWeek);
     on(EventConst.AdultGift, this.onAdultGift);
     on(EventConst.Jinsheng, this.onJinsheng);
@@ -308,7 +294,6 @@ export class HomeUI extends UIBaseComponent {
     on(EventConst.MemberWorkUp, this.onMemberWorkUp);
     on(EventConst.StopTween, this.onStopTween);
     on(EventConst.OfferRewardResul, this.onOfferRewardResul);
-    keyboard.on("keyup", this.onDebug, this);
   }
 
   private tap(node: Node | null | undefined, fn: () => void): void {
@@ -344,11 +329,6 @@ export class HomeUI extends UIBaseComponent {
   moveToHead(member: MemberRecord | null | undefined, mode: HeadAnimation = 0, callback?: () => void): void {
     if (this.view) this.view.moveToHead(member, mode, callback);
     else callback?.();
-  }
-
-  /** Keys of the host-less platform's test tools; other platforms never reach them. */
-  onDebug(_e: KeyEvent): void {
-    if (BuildSetting.kPlatformSDK !== SDKType.DummySDK) return;
   }
 
   // ---- buttons
@@ -447,13 +427,6 @@ export class HomeUI extends UIBaseComponent {
     this.updatePeopleAdopt();
   }
 
-  onChangeEnd(): void {
-    const year = GameData.Ins?.getCurDate().year ?? 0;
-    if (year === 0) return;
-    SoundMgr.Ins?.playYeartip();
-    showScreenByName("YearEndSummaryUI", []);
-  }
-
   addMember(member: MemberRecord): void {
     if (member && GameData.adoptChild === member) GameData.adoptChild = null;
     this.updatePeopleAdopt();
@@ -504,10 +477,6 @@ export class HomeUI extends UIBaseComponent {
     for (const slot of this.view?.heads() ?? []) if (slot.member.onlyID === id) slot.head?.updatePet();
   }
 
-  onYearEndSummary(): void {
-    showScreenByName("YearEndSummaryUI", []);
-  }
-
   onCatchWeek(): void {
     showScreenByName("CatchWeekUI", []);
   }
@@ -551,4 +520,8 @@ export class HomeUI extends UIBaseComponent {
 function createAdoptChild(gd: GameData | null | undefined): MemberRecord | null {
   const family = gd?.family as { createAdoptChildren?(): MemberRecord | null } | null | undefined;
   return family?.createAdoptChildren?.() ?? null;
+}
+
+function setText(label: Label | null, text: string): void {
+  if (label && label.text !== text) label.text = text;
 }

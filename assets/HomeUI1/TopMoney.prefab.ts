@@ -1,0 +1,2 @@
+// Skin 1 shares the home bars of skin 3 until it has its own art.
+export { default } from "../HomeUI3/TopMoney.prefab";

@@ -1,0 +1,85 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { baseUrl, centreOf, launch, screenshot } from "./browser";
+
+const VIEWPORT = { width: 450, height: 800 };
+
+let browser: Browser | null = null;
+
+beforeAll(async () => {
+  if (baseUrl) browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+function shot(page: Page, name: string): Promise<string> {
+  return screenshot(page, `hud-${name}`);
+}
+
+/** A fresh visitor's way to a running home: consent, a founder, the talent summary. */
+async function newGameHome(): Promise<Page> {
+  if (!browser) throw new Error("no browser");
+  const page = await (await browser.newContext({ viewport: VIEWPORT })).newPage();
+  page.on("pageerror", (err) => {
+    throw err;
+  });
+  await page.goto(baseUrl);
+  await page.getByText("同意，继续游戏").click();
+  await page.getByText("请选择创始族长的性别").waitFor();
+  await page.waitForTimeout(800);
+  await page.getByText("男", { exact: true }).click();
+  await page.getByText("确定", { exact: true }).click();
+  await page.getByText("开始人生").click();
+  await page.getByText("获得天赋").waitFor();
+  await page.waitForTimeout(500);
+  await page.getByText("确认", { exact: true }).click();
+  try {
+    await page.getByText("下一年").waitFor({ timeout: 8000 });
+  } catch (e) {
+    await shot(page, "debug");
+    throw e;
+  }
+  // The talent summary is still closing, and taps wait until it has gone.
+  await page.waitForTimeout(500);
+  return page;
+}
+
+/** What the top bar's money figure reads. */
+function money(page: Page): Promise<string> {
+  return page.locator('[data-name="Top"] [data-name="lbl_money"]').first().innerText();
+}
+
+describe.skipIf(!baseUrl)("the home's bars in the browser", () => {
+  it("shows the money change once a month has passed, and a locked tab says what unlocks it", async () => {
+    const page = await newGameHome();
+    const date = page.locator('[data-name="lbl_time"]').first();
+    const before = { money: await money(page), date: await date.innerText() };
+    await shot(page, "home");
+
+    await expect.poll(() => date.innerText(), { timeout: 10_000 }).not.toBe(before.date);
+    await expect.poll(() => money(page), { timeout: 10_000 }).not.toBe(before.money);
+    await shot(page, "after-a-month");
+
+    await page.getByText("学堂", { exact: true }).click();
+    await page.getByText("家族等级达到寒门解锁").waitFor();
+    await shot(page, "locked-tab");
+
+    await page.getByText("下一年").click();
+    await page.getByText("本年度尚未结束").waitFor({ timeout: 5000 });
+  }, 60_000);
+
+  it("a tap on the date holds the clock until the next tap", async () => {
+    const page = await newGameHome();
+    const date = page.locator('[data-name="lbl_time"]').first();
+    const dateArea = await centreOf(page, "spr_time");
+    await page.mouse.click(dateArea.x, dateArea.y);
+    const held = await date.innerText();
+    await page.waitForTimeout(1500);
+    expect(await date.innerText()).toBe(held);
+    await shot(page, "paused");
+    await page.mouse.click(dateArea.x, dateArea.y);
+    await expect.poll(() => date.innerText(), { timeout: 10_000 }).not.toBe(held);
+  }, 60_000);
+});

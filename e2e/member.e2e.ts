@@ -1,0 +1,130 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { baseUrl, centreOf, launch, screenshot } from "./browser";
+
+const VIEWPORT = { width: 450, height: 800 };
+
+let browser: Browser | null = null;
+
+beforeAll(async () => {
+  if (baseUrl) browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+function shot(page: Page, name: string): Promise<string> {
+  return screenshot(page, `member-${name}`);
+}
+
+/** A first visit up to the running home. */
+async function newGame(): Promise<Page> {
+  if (!browser) throw new Error("no browser");
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  page.on("pageerror", (err) => {
+    throw err;
+  });
+  await page.goto(baseUrl);
+  await page.getByText("同意，继续游戏").click();
+  await page.getByText("请选择创始族长的性别").waitFor();
+  await page.getByText("男", { exact: true }).click();
+  await page.getByText("确定", { exact: true }).click();
+  await page.getByText("开始人生").click();
+  await page.getByText("确认", { exact: true }).waitFor();
+  await page.waitForTimeout(400);
+  await page.getByText("确认", { exact: true }).click();
+  await page.getByText("获得天赋").waitFor({ state: "detached" });
+  await page.getByText(/^族长 /).waitFor();
+  return page;
+}
+
+/** Taps a node by its name, at the centre of what it draws. */
+async function tapNode(page: Page, name: string): Promise<void> {
+  const at = await centreOf(page, name);
+  await page.mouse.click(at.x, at.y);
+}
+
+async function dateText(page: Page): Promise<string> {
+  return (await page.getByText(/^第\d+年 \d+月$/).textContent()) ?? "";
+}
+
+describe.skipIf(!baseUrl)("member screens in the browser", () => {
+  it("the leader's line opens the detail screen; its dialogs open over it; closing it lets the clock run again", async () => {
+    const page = await newGame();
+    const name = ((await page.getByText(/^族长 /).textContent()) ?? "").replace(/^族长 /, "");
+    await page.getByText(/^族长 /).click();
+    await page.getByText("查看").waitFor();
+    await page.waitForTimeout(600);
+    await shot(page, "detail");
+    expect(await page.getByText(name, { exact: true }).count()).toBe(1);
+    for (const text of ["异相:", "收入明细", "体魄", "心情", "过往", "宝物"]) {
+      expect(await page.getByText(text, { exact: true }).count()).toBeGreaterThan(0);
+    }
+    // The clock stands still under the screen.
+    const held = await dateText(page);
+    await page.waitForTimeout(3500);
+    expect(await dateText(page)).toBe(held);
+
+    // A founder's attribute below the raise threshold offers its raise dialog.
+    const raise = page.locator("[data-name=spr_up] > [data-part=content]").filter({ visible: true }).first();
+    if (await raise.isVisible()) {
+      await raise.click();
+      await page.getByText("提高属性").waitFor();
+      await page.waitForTimeout(400);
+      await shot(page, "raise");
+      await page.locator("[data-name=btn_close]").last().locator("> [data-part=content]").click();
+      await page.getByText("提高属性").waitFor({ state: "detached" });
+    }
+
+    await page.getByText("宝物", { exact: true }).click();
+    await page.waitForTimeout(300);
+    await shot(page, "treasures");
+
+    await page.getByText("改名", { exact: true }).click();
+    await page.getByText("更改名字").waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, "rename");
+    await page.getByText("取消", { exact: true }).click();
+    await page.getByText("更改名字").waitFor({ state: "detached" });
+
+    await page.getByText("更换异相", { exact: true }).first().click();
+    await page.getByText("*只会刷新选中的异相").waitFor();
+    await page.waitForTimeout(400);
+    await page.getByText("刷新", { exact: true }).click();
+    await page.waitForTimeout(600);
+    await shot(page, "trait-swap");
+    await page.getByText("替换", { exact: true }).click();
+    await page.getByText("*只会刷新选中的异相").waitFor({ state: "detached" });
+    // The drawn trait now heads the detail's traits; its tap shows what it does.
+    await page.waitForTimeout(300);
+    expect(await page.getByText("无", { exact: true }).count()).toBe(0);
+    await page
+      .locator("[data-name=prefab_strange] > [data-part=content]")
+      .filter({ visible: true })
+      .first()
+      .click({ timeout: 5000 });
+    await page.waitForTimeout(500);
+    await shot(page, "trait-tip");
+    // A touch anywhere closes the tip.
+    await page.mouse.click(20, VIEWPORT.height - 20);
+    await page.waitForTimeout(300);
+
+    await page.keyboard.press("l");
+    await page.getByText("改年龄").waitFor({ timeout: 5000 });
+    await shot(page, "debug-panel");
+    await page.keyboard.press("l");
+    await page.getByText("改年龄").waitFor({ state: "hidden" });
+
+    await tapNode(page, "btn_close");
+    await page.getByText("查看").waitFor({ state: "detached" });
+    await page.waitForFunction(
+      (before) => [...document.querySelectorAll("[data-name=Lbl_date]")].some((n) => n.textContent !== before),
+      held,
+      { timeout: 10000 },
+    );
+    await shot(page, "home-after");
+    await page.context().close();
+  });
+});

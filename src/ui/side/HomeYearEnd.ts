@@ -1,0 +1,42 @@
+import { EventConst } from "../../data/enums/EventConst";
+import { GameData } from "../../data/GameData";
+import { OfflineData } from "../../data/side/OfflineData";
+import { sys } from "../../engine";
+import { SoundMgr } from "../../framework/SoundMgr";
+import type { UIBaseComponent } from "../../framework/UIBaseComponent";
+import { UIMgr } from "../../framework/UIMgr";
+import { OfflineUI } from "./OfflineUI";
+// The notice is opened by name from the models, so it must be registered with the game.
+import "./TipNUI";
+import { YearEndSummaryUI } from "./YearEndSummaryUI";
+
+/**
+ * What the home screen does for the year's end and the return of a player: the summary on the year-end keys and
+ * the offline earnings at start. The home calls `attach` once from its set-up, before start-up has finished.
+ */
+export class HomeYearEnd {
+  /** Listens with the home as target (its close drops the listeners) and offers the offline earnings. */
+  static attach(home: UIBaseComponent): void {
+    home.on(EventConst.YearEnd, HomeYearEnd.onChangeEnd);
+    home.on(EventConst.YearEndSummary, HomeYearEnd.openSummary);
+    HomeYearEnd.offerOffline();
+  }
+
+  /** The clock reached a year's end: the summary, except after year 0, where the tutorial leads on. */
+  static onChangeEnd(): void {
+    if ((GameData.Ins?.getCurDate().year ?? 0) === 0) return;
+    SoundMgr.Ins?.playYeartip();
+    HomeYearEnd.openSummary();
+  }
+
+  static openSummary(): void {
+    if (UIMgr.Ins?.hasUI(YearEndSummaryUI) !== false) return;
+    void UIMgr.Ins.showUI(YearEndSummaryUI);
+  }
+
+  /** Opens the offline earnings when the saved game was left long enough ago; reads the saved frame time. */
+  static offerOffline(): void {
+    const away = OfflineData.awaySpan(sys.now());
+    if (away > 0) void UIMgr.Ins?.showUI(OfflineUI, [away]);
+  }
+}

@@ -1,0 +1,32 @@
+// The new-game road of a first visit, played headless as a player would: consent, the gender panel, the start,
+// the talents summary, up to a running home screen.
+import { GameData } from "../src/data/GameData";
+import type { HeadlessGame } from "../src/engine/testing";
+
+export const GENDER_HINT = "请选择创始族长的性别";
+export const CONFIRM_GENDER = "确定";
+export const START = "开始人生";
+export const CONFIRM_TALENTS = "确认";
+const AGREE = "同意，继续游戏";
+const OPEN_ANIMATION_S = 0.3;
+
+function until(g: HeadlessGame, text: string | RegExp): Promise<void> {
+  return g.runUntil(() => g.findByText(text) !== null, { timeout: 30 });
+}
+
+/** From the first frame to the home screen with the clock running; `gender` is the figure's caption tapped. */
+export async function playToHome(g: HeadlessGame, gender: "男" | "女" = "男"): Promise<void> {
+  if (g.storageContents().Privacy !== "true") {
+    await until(g, AGREE);
+    await g.tap(AGREE);
+  }
+  await until(g, GENDER_HINT);
+  await g.tap(gender);
+  await g.tap(CONFIRM_GENDER);
+  await g.tap(START);
+  await until(g, CONFIRM_TALENTS);
+  await g.advance(OPEN_ANIMATION_S);
+  await g.tap(CONFIRM_TALENTS);
+  await g.advance(OPEN_ANIMATION_S);
+  await g.runUntil(() => GameData.Ins?.InitEnd === true && g.findByText(/^族长 /) !== null, { timeout: 30 });
+}

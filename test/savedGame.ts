@@ -1,0 +1,39 @@
+// A game saved by the real save component and started again through the real start-up road, for tests of what
+// a returning player meets: the home, the pop-ups it opens, the year's end. The save is a new game's, changed
+// by the test before it is written.
+import { GameData } from "../src/data/GameData";
+import { GameStorage } from "../src/data/save/GameStorage";
+import { bootHeadless, type HeadlessGame } from "../src/engine/testing";
+import { UIMgr } from "../src/framework/UIMgr";
+import "../src/Loading/Loadingandroid";
+import { type GameStateRig, newGameState } from "./gameState";
+
+/** The wall clock of the relaunch. */
+export const RELAUNCH_NOW = Date.UTC(2027, 2, 1, 12, 0, 0);
+/** A frame of play while the clock runs: game days pass quickly but no month is skipped. */
+export const PLAY_DT = 0.1;
+
+/** Storage holding consent and the new game's save after `change` has shaped it. */
+export async function savedGame(change: (rig: GameStateRig) => void = () => {}): Promise<Record<string, string>> {
+  const rig = await newGameState({ save: true });
+  change(rig);
+  const text = rig.storage?.Save();
+  rig.game.dispose();
+  if (!text) throw new Error("savedGame: the game could not be saved");
+  return { Privacy: "true", [GameStorage.kStorageName]: text };
+}
+
+/** Starts the game from `storage` at `now` and runs until the home screen is up and start-up has finished. */
+export async function relaunch(storage: Record<string, string>, now = RELAUNCH_NOW): Promise<HeadlessGame> {
+  const game = await bootHeadless({ seed: 7, now, storage });
+  await game.runUntil(() => GameData.Ins?.InitEnd === true && UIMgr.Ins?.getUIByName("HomeUI") != null, {
+    timeout: 30,
+  });
+  return game;
+}
+
+/** Puts the saved clock `seconds` of game time before the end of game year `year`. */
+export function nearYearEnd(year: number, seconds = GameData.MonthSecond / 10): void {
+  GameData.runTime = (year + 1) * GameData.YearSecond - seconds;
+  GameData.yearStepDone = year;
+}
