@@ -35,7 +35,7 @@ function tree(): Node {
   return scroll;
 }
 
-/** The family's plaque between the side bars: level badge with its glow, the family's name, its head and the date. */
+/** The family's plaque between the side bars: level badge with its glow, the family's name and its head. */
 function plaque(): Node {
   return node("Plaque", { w: 510, h: 120, widget: { top: 200, horizontalCenter: 0 } }, [
     sprite("Plaque_bg", { w: 510, h: 120, frame: "GameRes/Home/ui_jz_plaque", type: "sliced" }),
@@ -53,7 +53,6 @@ function plaque(): Node {
       color: INK,
     }),
     label("Lbl_leader", { x: -124, y: -28, anchor: [0, 0.5], fontSize: 24, color: INK }),
-    label("Lbl_date", { x: 236, y: -28, anchor: [1, 0.5], fontSize: 24, color: "#6B5B73" }),
   ]);
 }
 
@@ -119,7 +118,7 @@ export default definePrefab("HomeUI", () =>
     adoption(),
     platformBox(),
     zoomSlider(),
-    sprite("spr_pos", { w: 84, h: 84, frame: "GameRes/Home/ui_pos", widget: { bottom: 250, left: 16 } }, [
+    sprite("spr_pos", { w: 84, h: 84, frame: "GameRes/Home/ui_pos", widget: { bottom: 250, left: 130 } }, [
       label("Label", { y: -50, text: "回到始祖", fontSize: 20, color: INK, outline: { color: PAPER, width: 2 } }),
     ]),
     node("bottom", { widget: STRETCH }),

@@ -9,6 +9,7 @@ import {
   globalEmitter,
   Label,
   type Node,
+  type NodeTouchEvent,
   property,
   registerClass,
   Sprite,
@@ -28,6 +29,8 @@ const RISE_MIN_ZOOM = 0.6;
 const RISE_FROM = new Vec3(0, -65, 0);
 const RISE_TO = new Vec3(0, -15, 0);
 const RISE_SECONDS = 0.5;
+/** How far a finger may move and still tap. */
+const TAP_SLOP = 10;
 
 /**
  * A member's head in the family tree: portrait for the present age, frame, age plate, occupation, office badge, pet,
@@ -56,6 +59,7 @@ export class HomeHead extends UIBaseComponent {
   y?: number;
   oldIncome: number | null = null;
   readonly worldPos = new Vec3();
+  private pinched = false;
 
   onLoad(): void {
     this.updateContent();
@@ -63,7 +67,9 @@ export class HomeHead extends UIBaseComponent {
   }
 
   registerEvent(): void {
-    this.node.on("touch-end", this.onClick, this);
+    this.node.on("touch-start", this.onPress, this);
+    this.node.on("touch-move", this.onPress, this);
+    this.node.on("touch-end", this.onRelease, this);
     globalEmitter.on(EventConst.MemberDead, this.onMemberDead, this);
     globalEmitter.on(EventConst.ChangeMonth, this.changeMonth, this);
     globalEmitter.on(EventConst.ChangeAge, this.changeAge, this);
@@ -72,7 +78,22 @@ export class HomeHead extends UIBaseComponent {
   }
 
   override removeEvent(): void {
-    this.node.off("touch-end", this.onClick, this);
+    this.node.off("touch-start", this.onPress, this);
+    this.node.off("touch-move", this.onPress, this);
+    this.node.off("touch-end", this.onRelease, this);
+  }
+
+  /** A press with a second finger down is part of a pinch, not a tap. */
+  private onPress(e: NodeTouchEvent): void {
+    if (e.type === "touch-start") this.pinched = false;
+    if (e.allTouches.length > 1) this.pinched = true;
+  }
+
+  /** A finger lifted on the head: a tap, unless it moved away from where it pressed or it ended a pinch. */
+  private onRelease(e: NodeTouchEvent): void {
+    const t = e.touch;
+    const moved = Math.hypot(t.uiLocation.x - t.uiStart.x, t.uiLocation.y - t.uiStart.y);
+    if (!this.pinched && e.allTouches.length <= 1 && moved <= TAP_SLOP) this.onClick();
   }
 
   updateContent(): void {

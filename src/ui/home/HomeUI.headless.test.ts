@@ -6,6 +6,7 @@ import { EventData } from "../../data/events/EventData";
 import { GameData } from "../../data/GameData";
 import { Graphics, globalEmitter, sys } from "../../engine";
 import { ResMgr } from "../../framework/ResMgr";
+import { RoleInfoUI } from "../family/RoleInfoUI";
 import { FamilyTreeLayout } from "./FamilyTreeLayout";
 import { HomeUI } from "./HomeUI";
 
@@ -90,6 +91,16 @@ describe("the family view", () => {
     expect(active().filter((h) => !before.has(h))).toHaveLength(4);
     for (let i = 0; i < Math.ceil(wanted.length / 4); i++) await r.game.tick();
     expect(active().sort()).toEqual(inView().sort());
+  });
+
+  it("opens a member's details on a tap of the head, not when a pinch or a drag ends on it", async () => {
+    const r = await home((g) => growFamily(g, 2));
+    const founder = head(r, GameData.family[0]!.onlyID).node;
+    await r.game.pinch(founder, 1.5);
+    await r.game.drag(founder, 40, 0);
+    expect(r.ui.hasUI(RoleInfoUI)).toBe(false);
+    await r.game.tap(founder);
+    expect(r.ui.hasUI(RoleInfoUI)).toBe(true);
   });
 
   it("keeps zoom within 50 % and 110 % however far the fingers spread or close", async () => {

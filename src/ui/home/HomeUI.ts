@@ -89,7 +89,6 @@ export class HomeUI extends UIBaseComponent {
   @property(Node) sprite_level_ligth: Node | null = null;
   @property(Label) label_family: Label | null = null;
   @property(Label) Lbl_leader: Label | null = null;
-  @property(Label) Lbl_date: Label | null = null;
   @property(Node) bottom: Node | null = null;
   @property(Node) spr_nature: Node | null = null;
   @property(Node) people_adopt: Node | null = null;
@@ -229,14 +228,10 @@ export class HomeUI extends UIBaseComponent {
     this.updatePeopleAdopt();
   }
 
-  /** The family head's line (a tap opens the head's details) and the date. */
+  /** The family head's line; a tap opens the head's details. */
   private updateLeaderLine(): void {
-    const gd = GameData.Ins;
-    if (!gd) return;
-    const leader = gd.family?.getMember(GameData.leaderID);
-    const date = gd.getCurDate();
+    const leader = GameData.Ins?.family?.getMember(GameData.leaderID);
     setText(this.Lbl_leader, leader ? `族长 ${Json.fullName(leader.surname, leader.name)}` : "");
-    setText(this.Lbl_date, `第${date.year}年 ${date.month}月`);
   }
 
   private onLeader(): void {
