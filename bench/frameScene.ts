@@ -7,6 +7,7 @@ import {
   Canvas,
   CanvasLayer,
   Component,
+  director,
   frameSystems,
   Label,
   Node,
@@ -16,10 +17,22 @@ import {
   Texture,
   view,
 } from "../src/engine";
-import { bootBrowser } from "../src/engine/dom";
+import { bootBrowser, type LayerRenderer } from "../src/engine/dom";
 
+// "?layers=2d" draws the field with the 2D canvas; "?arrows=N" changes the volley; "?still" freezes the battle
+// at its first frame and publishes `readLayer` (the browser tests compare the two renderers' pictures).
+const params = new URLSearchParams(location.search);
+const asked = params.get("layers");
+// "?layers=pixi" tries a WebGL library from npm as the layer's back end; it loads only then.
+const LAYERS: LayerRenderer =
+  asked === "pixi"
+    ? await import("./PixiLayerView").then((m) => (doc: Document, node: Node) => new m.PixiLayerView(doc, node))
+    : asked === "2d"
+      ? "2d"
+      : "auto";
+const STILL = params.has("still");
 const UNITS = 100;
-const ARROWS = 2000;
+const ARROWS = Number(params.get("arrows") ?? 2000) || 2000;
 const WARMUP_FRAMES = 60;
 const MEASURED_FRAMES = 600;
 
@@ -124,7 +137,7 @@ function buildBattle(): Scene {
     const anim = unit.addComponent(Animation);
     anim.clips = [MARCH];
     anim.defaultClip = MARCH;
-    anim.autoPlay = true;
+    anim.autoPlay = !STILL;
     field.addChild(unit);
   }
   const volley = field.addComponent(Volley);
@@ -135,7 +148,7 @@ function buildBattle(): Scene {
     a.addComponent(Sprite).spriteFrame = ARROW;
     a.setPosition((rnd() - 0.5) * width, (rnd() - 0.5) * height);
     const angle = rnd() * Math.PI * 2;
-    const speed = 150 + rnd() * 250;
+    const speed = STILL ? 0 : 150 + rnd() * 250;
     a.angle = (angle * 180) / Math.PI;
     volley.arrows.push(a);
     volley.vx.push(Math.cos(angle) * speed);
@@ -200,20 +213,26 @@ frameSystems.register("render", () => (drawStart = performance.now()), -1);
 frameSystems.register("render", () => (drawMs = performance.now() - drawStart), 1);
 
 let seen = 0;
+let firstMeasured = 0;
 const container = document.getElementById("game");
 if (container === null) throw new Error("benchmark page has no #game element");
 const running = bootBrowser({
   container,
+  layerRenderer: LAYERS,
   scene: buildBattle,
   onFrame: (ms) => {
     seen++;
     if (seen <= WARMUP_FRAMES || total.length >= MEASURED_FRAMES) return;
+    if (total.length === 0) firstMeasured = performance.now();
     total.push(ms);
     drawing.push(drawMs);
     if (total.length < MEASURED_FRAMES) return;
     running.stop();
     (window as unknown as { benchResult?: unknown }).benchResult = {
+      renderer: asked === "pixi" ? "library (webgl)" : (fieldView()?.kind ?? "none"),
+      drawCalls: (fieldView() as { drawCalls?: number } | null)?.drawCalls ?? null,
       frames: total.length,
+      fps: (1000 * (total.length - 1)) / Math.max(1, performance.now() - firstMeasured),
       units: UNITS,
       arrows: ARROWS,
       total: figures(total),
@@ -222,3 +241,25 @@ const running = bootBrowser({
     };
   },
 });
+
+function fieldView() {
+  const field = director.scene?.getChildByName("Canvas")?.getChildByName("Field");
+  return field ? running.renderer.layerOf(field) : null;
+}
+
+if (STILL) {
+  (window as unknown as { readLayer: unknown }).readLayer = () => {
+    const view = fieldView();
+    if (view === null) return null;
+    const { width, height, data } = view.pixels();
+    return { kind: view.kind, width, height, data: base64(data) };
+  };
+  container.dataset.booted = "true";
+}
+
+/** Bytes as Base64, in slices (a spread of millions of arguments would overflow the stack). */
+function base64(bytes: Uint8ClampedArray): string {
+  let text = "";
+  for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(text);
+}

@@ -19,23 +19,37 @@ async function frameBenchmark() {
   const server = await serveSite();
   const browser = await chromium.launch(launchOptions(exe));
   try {
-    const page = await browser.newPage({ viewport: { width: 750, height: 1334 }, deviceScaleFactor: 1 });
-    await page.goto(`${server.url}/bench/frame.html`);
-    await page.waitForFunction(() => "benchResult" in window, null, { timeout: TIMEOUT_MS });
-    const r = await page.evaluate(() => window.benchResult);
     const f = (n) => n.toFixed(2).padStart(6);
     const line = (name, x) =>
       console.log(
         `  ${name.padEnd(22)} median ${f(x.median)} ms   p99 ${f(x.p99)} ms   mean ${f(x.mean)} ms   max ${f(x.max)} ms`,
       );
-    console.log(
-      `largest battle (${r.units} animated units, ${r.arrows} moving arrows, canvas layer), ${r.frames} frames:`,
-    );
-    line("script per frame", r.total);
-    line("  of which drawing", r.drawing);
-    console.log(
-      `  browser floor: ${r.units * 2 + r.arrows} bare drawImage calls take ${f(r.bareDrawImage)} ms (median)`,
-    );
+    // The same battle drawn by each canvas-layer renderer, side by side in one run.
+    for (const [query, asked] of [
+      ["layers=2d", "2d"],
+      ["", "auto"],
+      ["layers=pixi", "pixi"],
+      ["arrows=8000&layers=2d", "2d"],
+      ["arrows=8000", "auto"],
+      ["arrows=8000&layers=pixi", "pixi"],
+    ]) {
+      const page = await browser.newPage({ viewport: { width: 750, height: 1334 }, deviceScaleFactor: 1 });
+      await page.goto(`${server.url}/bench/frame.html?${query}`);
+      await page.waitForFunction(() => "benchResult" in window, null, { timeout: TIMEOUT_MS });
+      const r = await page.evaluate(() => window.benchResult);
+      await page.close();
+      const fallback = asked === "auto" && r.renderer !== "webgl" ? " (no WebGL here: fell back to 2D)" : "";
+      const calls = r.drawCalls === null ? "" : `, ${r.drawCalls} draw calls a frame`;
+      console.log(
+        `largest battle (${r.units} animated units, ${r.arrows} moving arrows), ${r.renderer} canvas layer${fallback}${calls}, ${r.frames} frames, ${r.fps.toFixed(1)} fps:`,
+      );
+      line("script per frame", r.total);
+      line("  of which drawing", r.drawing);
+      if (r.renderer === "2d")
+        console.log(
+          `  browser floor: ${r.units * 2 + r.arrows} bare drawImage calls take ${f(r.bareDrawImage)} ms (median)`,
+        );
+    }
     await listBenchmark(browser, server.url);
     await startupBenchmark(browser, server.url);
     await homeBenchmark(browser, server.url);

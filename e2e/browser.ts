@@ -43,3 +43,21 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   await page.screenshot({ path });
   return path;
 }
+
+/** A canvas layer's picture: its renderer and width × height straight RGBA pixels, top row first. */
+export interface LayerPicture {
+  kind: "webgl" | "2d";
+  width: number;
+  height: number;
+  data: Uint8Array;
+}
+
+/** The picture of the page's canvas layer as drawn now (pages with a layer publish `readLayer`, in Base64). */
+export async function layerPicture(page: Page, name?: string): Promise<LayerPicture | null> {
+  type Read = Omit<LayerPicture, "data"> & { data: string };
+  const p = await page.evaluate(
+    (layer) => (window as unknown as { readLayer(name?: string): Read | null }).readLayer(layer),
+    name,
+  );
+  return p === null ? null : { ...p, data: new Uint8Array(Buffer.from(p.data, "base64")) };
+}

@@ -1,6 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { baseUrl, centreOf, launch, openPage, screenshot } from "./browser";
+import { baseUrl, centreOf, launch, layerPicture, openPage, screenshot } from "./browser";
 
 const VIEW = { width: 750, height: 1334 };
 
@@ -136,10 +136,10 @@ describe.skipIf(!baseUrl)("browser fixture", () => {
     expect(await field.locator("[data-name]").count()).toBe(0);
     const box = (await field.locator("canvas").boundingBox())!;
     // The dot sits 50 units left of the layer's centre, the text 40 right of it.
-    const pixel = (x: number, y: number) =>
-      field
-        .locator("canvas")
-        .evaluate((c: HTMLCanvasElement, at) => [...c.getContext("2d")!.getImageData(at.x, at.y, 1, 1).data], { x, y });
+    const pixel = async (x: number, y: number) => {
+      const p = (await layerPicture(page))!;
+      return [...p.data.slice((y * p.width + x) * 4, (y * p.width + x) * 4 + 4)];
+    };
     expect(await pixel(50, 50)).toEqual([178, 58, 46, 255]);
     // A white picture tinted jade, 5 left of and 35 above the centre.
     await expect.poll(() => pixel(95, 15)).toEqual([78, 140, 107, 255]);
@@ -159,15 +159,15 @@ describe.skipIf(!baseUrl)("browser fixture", () => {
       expect((await pixel(x, y))[3]).toBe(0);
     expect(box.width).toBe(200);
     // A label inside the layer is redrawn when its text changes.
-    const before = await field.locator("canvas").evaluate((c: HTMLCanvasElement) => c.toDataURL());
+    const picture = async () => Buffer.from((await layerPicture(page))!.data).toString("base64");
+    const before = await picture();
     const tap = await centreOf(page, "btn_tap");
     await page.mouse.click(tap.x, tap.y);
-    await expect.poll(() => field.locator("canvas").evaluate((c: HTMLCanvasElement) => c.toDataURL())).not.toBe(before);
+    await expect.poll(picture).not.toBe(before);
   });
 
   it("draws the changes of a node moved from the page into a canvas layer", async () => {
-    const canvas = page.locator('[data-name="Field"] canvas');
-    const picture = () => canvas.evaluate((c: HTMLCanvasElement) => c.toDataURL());
+    const picture = async () => Buffer.from((await layerPicture(page))!.data).toString("base64");
     await expect.poll(() => page.getByText("客").count()).toBe(1);
     await page.evaluate(() => (window as unknown as { fixtureLayer: { adopt(): void } }).fixtureLayer.adopt());
     await expect.poll(() => page.getByText("客").count()).toBe(0);

@@ -16,6 +16,7 @@ import {
   keyboard,
   Label,
   label,
+  Mask,
   Node,
   type NodeTouchEvent,
   node,
@@ -73,6 +74,58 @@ function canvasLayer(): Node {
   return field;
 }
 
+/** A sprite of a built-in picture, sized by hand. */
+function paint(
+  name: string,
+  frame: Parameters<typeof builtinFrame>[0],
+  at: { x: number; y: number; w: number; h: number },
+): Sprite {
+  const n = node(name, at);
+  const s = n.addComponent(Sprite);
+  s.sizeMode = "custom";
+  s.spriteFrame = builtinFrame(frame);
+  return s;
+}
+
+/** A second layer with what the first lacks: slices, fills, grey, opacity, masks (nested, inverted) and rich text. */
+function featureLayer(): Node {
+  const field = node("Features", { x: 0, y: -630, w: 500, h: 70 });
+  field.addComponent(CanvasLayer);
+  field.addChild(paint("Sliced", "panel", { x: -220, y: 0, w: 56, h: 60 }).node);
+  const bar = paint("Bar", "white", { x: -150, y: 0, w: 60, h: 20 });
+  bar.color = new Color(201, 161, 74, 255);
+  bar.type = "filled";
+  bar.fillRange = 0.6;
+  field.addChild(bar.node);
+  const dial = paint("Dial", "white", { x: -90, y: 0, w: 40, h: 40 });
+  dial.color = new Color(59, 91, 126, 255);
+  dial.type = "filled";
+  dial.fillType = "radial";
+  dial.fillStart = 0.25;
+  dial.fillRange = 0.7;
+  field.addChild(dial.node);
+  const grey = paint("Grey", "check", { x: -40, y: 0, w: 40, h: 40 });
+  grey.color = new Color(178, 58, 46, 255);
+  grey.grayscale = true;
+  field.addChild(grey.node);
+  const faded = paint("Half", "white", { x: 10, y: 0, w: 40, h: 40 });
+  faded.color = new Color(178, 58, 46, 255);
+  faded.node.addComponent(UIOpacity).opacity = 128;
+  field.addChild(faded.node);
+  // A round window holding a bar, and inside it a square hole: the window clips, the hole cuts out.
+  const round = node("Round", { x: 80, y: 0, w: 60, h: 60 });
+  round.addComponent(Mask).shape = "ellipse";
+  const inside = paint("Inside", "white", { x: 0, y: 0, w: 80, h: 30 });
+  inside.color = new Color(78, 140, 107, 255);
+  const hole = node("Hole", { x: 0, y: 0, w: 16, h: 60 });
+  hole.addComponent(Mask).inverted = true;
+  hole.addChild(inside.node);
+  round.addChild(hole);
+  field.addChild(round);
+  field.addChild(richText("Rt_layer", { x: 180, text: "<color=#B23A2E>红</color>墨", fontSize: 28 }));
+  return field;
+}
+
 function buildFixture(): Scene {
   const scene = new Scene("Fixture");
   const canvas = new Node("Canvas");
@@ -102,6 +155,7 @@ function buildFixture(): Scene {
   canvas.addChild(body);
   canvas.addChild(turnedAndFaded());
   canvas.addChild(canvasLayer());
+  canvas.addChild(featureLayer());
 
   let taps = 0;
   const count = textOf(body.getChildByName("Lbl_count"));
@@ -173,8 +227,11 @@ function sounds(scene: Scene): { music: AudioSource; effects: AudioSource } {
 const container = document.getElementById("game");
 if (container === null) throw new Error("fixture page has no #game element");
 let voices: { music: AudioSource; effects: AudioSource } | null = null;
+// "?layers=2d" draws canvas layers with the 2D canvas instead of WebGL, for comparing the two.
+const layerRenderer = new URLSearchParams(location.search).get("layers") === "2d" ? "2d" : "auto";
 const running = bootBrowser({
   container,
+  layerRenderer,
   scene: () => {
     const scene = buildFixture();
     voices = sounds(scene);
@@ -200,4 +257,19 @@ const running = bootBrowser({
     textOf(field?.getChildByName("Lbl_guest") ?? null).text = text;
   },
 };
+// A layer's renderer and picture as drawn now, for the browser tests.
+(window as unknown as { readLayer: unknown }).readLayer = (name = "Field") => {
+  const field = director.scene?.getChildByName("Canvas")?.getChildByName(name);
+  const view = field ? running.renderer.layerOf(field) : null;
+  if (view === null) return null;
+  const { width, height, data } = view.pixels();
+  return { kind: view.kind, width, height, data: base64(data) };
+};
 container.dataset.booted = "true";
+
+/** Bytes as Base64, in slices (a spread of millions of arguments would overflow the stack). */
+function base64(bytes: Uint8ClampedArray): string {
+  let text = "";
+  for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(text);
+}

@@ -34,7 +34,9 @@ export function findChromium(env = process.env) {
 /** Launch options for Playwright: the sandbox is given up only when running as root, where it cannot start. */
 export function launchOptions(executablePath) {
   const asRoot = typeof process.getuid === "function" && process.getuid() === 0;
-  return { executablePath, headless: true, args: asRoot ? ["--no-sandbox"] : [] };
+  // Software WebGL (SwiftShader) for the canvas layers' WebGL renderer where there is no GPU.
+  const args = ["--enable-unsafe-swiftshader", ...(asRoot ? ["--no-sandbox"] : [])];
+  return { executablePath, headless: true, args };
 }
 
 /** Builds the game with the test and benchmark pages into e2e/artifacts/site. */

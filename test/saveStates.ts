@@ -38,6 +38,9 @@ export class SeededRandom {
   chance(p: number): boolean {
     return this.next() < p;
   }
+  pick<T>(options: readonly T[]): T {
+    return options[Math.floor(this.next() * options.length)] as T;
+  }
   list<T>(lo: number, hi: number, make: (i: number) => T): T[] {
     return Array.from({ length: this.int(lo, hi) }, (_, i) => make(i));
   }

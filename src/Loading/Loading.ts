@@ -3,6 +3,7 @@ import { GameData } from "../data/GameData";
 import { GameStorage } from "../data/save/GameStorage";
 import {
   Component,
+  errorMessage,
   globalEmitter,
   Label,
   logger,
@@ -40,6 +41,7 @@ const BILIBILI_HOME_SCENE = 7;
 
 const LOAD_FAILED: RetryPrompt = { title: "加载失败", text: "资源加载失败，请检查网络后重试" };
 const LOGIN_FAILED: RetryPrompt = { title: "登录失败", text: "是否重新登录" };
+const START_FAILED: RetryPrompt = { title: "启动失败", text: "游戏数据初始化失败，请重试" };
 const FALLBACK_CAPTION = "加载失败，点击屏幕重试";
 
 /**
@@ -116,26 +118,17 @@ export class Loading extends Component {
     await this.bundle("JsonData1");
     await this.table(() => Json.LoadJson("StrangeData"));
     await this.table(() => Json.LoadJson("RuleData"));
-    if (Loading.isNewGame()) {
-      this.register();
-      Eport.NewGameEvent(NewGameEventId.NewGameEvent2);
-      this.LoadLab = "场景资源加载中...";
-      await this.bundle(Loading.startBundle);
-      await untilDone(
-        "StartUI",
-        () => UIMgr.Ins.IntUI(StartUI, [], "StartUI", Loading.startBundle, this.UIHome, false),
-        LOAD_FAILED,
-        this.askRetry,
-      );
-      this.setShown(this.LoadUI, false);
-    } else {
-      void this.EnterHome();
-    }
+    if (Loading.isNewGame()) await this.openStartUI();
+    else void this.EnterHome();
     for (const name of ["CommonUI", Loading.homeBundle, "GameUI", "GameRes"]) await this.bundle(name);
     ResMgr.Ins.loadAllBundle([...LATE_BUNDLES, Loading.startBundle]);
   }
 
-  /** Creates the game state (and the founder of a new game), opens the home and lets the clock run. */
+  /**
+   * Creates the game state (and the founder of a new game), opens the home and lets the clock run. A loaded game
+   * that cannot be started is kept under a backup key and the player is taken to the new-game screen; a new game
+   * that cannot be started brings up the error dialog with a retry.
+   */
   async EnterHome(): Promise<void> {
     UIMgr.Ins.destroyAllUI();
     ResMgr.Ins.CleBundleS();
@@ -143,9 +136,9 @@ export class Loading extends Component {
     this.LoadLab = "场景创建中...";
     this.CompleteLoad(100);
     await this.LoadStartRes();
-    const gameData = Loading.createGameData();
     const newGame = Loading.isNewGame();
-    if (newGame) Loading.foundFamily(gameData);
+    const gameData = await this.startGameState(newGame);
+    if (gameData === null) return;
     const started = sys.now();
     const home = await untilDone(
       "HomeUI",
@@ -156,7 +149,15 @@ export class Loading extends Component {
     logger.log(`【加载计时】实例化 完成耗时: ${sys.now() - started}`);
     this.setShown(this.LoadUI, false);
     this.setShown(this.UIBlock, false);
-    await home.Init();
+    try {
+      await home.Init();
+    } catch (error) {
+      if (!newGame) {
+        this.startOver(error);
+        return;
+      }
+      logger.error("HomeUI Init 失败", errorMessage(error));
+    }
     await this.table(() => Json.Init2());
     if (BuildSetting.kPlatformSDK === SDKType.BlBlSDK) SDK.Getenv?.reportScene?.({ sceneId: BILIBILI_HOME_SCENE });
     if (newGame) Eport.NewGameEvent(NewGameEventId.NewGameEvent6);
@@ -192,21 +193,65 @@ export class Loading extends Component {
     return `HomeUI${BuildSetting.Huanpi}`;
   }
 
-  /** A new game state as `Ins`, initialised and held paused until the home screen releases it. */
-  private static createGameData(): GameData {
+  /**
+   * The game state of the loaded game or of a new one; null when a loaded game could not be started and the
+   * new-game screen has taken its place.
+   */
+  private async startGameState(newGame: boolean): Promise<GameData | null> {
+    try {
+      return Loading.createGameData(newGame);
+    } catch (error) {
+      if (!newGame) {
+        this.startOver(error);
+        return null;
+      }
+      logger.error("新游戏初始化失败", errorMessage(error));
+      GameStorage.Ins?.StartOver();
+    }
+    return untilDone("new game", async () => Loading.createGameData(true), START_FAILED, this.askRetry);
+  }
+
+  /** The loaded game could not be started: it is kept under a backup key, and a new game begins from the defaults. */
+  private startOver(error: unknown): void {
+    logger.error("存档游戏启动失败，改为新游戏", errorMessage(error));
+    GameData.Ins = null;
+    GameStorage.Ins?.StartOver();
+    UIMgr.Ins.destroyAllUI();
+    void this.openStartUI();
+  }
+
+  /** The new-game screen, its bundle loaded first. */
+  private async openStartUI(): Promise<void> {
+    this.register();
+    Eport.NewGameEvent(NewGameEventId.NewGameEvent2);
+    this.setShown(this.LoadUI, true);
+    this.LoadLab = "场景资源加载中...";
+    await this.bundle(Loading.startBundle);
+    await untilDone(
+      "StartUI",
+      () => UIMgr.Ins.IntUI(StartUI, [], "StartUI", Loading.startBundle, this.UIHome, false),
+      LOAD_FAILED,
+      this.askRetry,
+    );
+    this.setShown(this.LoadUI, false);
+  }
+
+  /**
+   * A new game state as `Ins`, initialised and held paused until the home screen releases it; for a new game with
+   * its founder and chosen talents, whose summary holds the clock until confirmed.
+   */
+  private static createGameData(newGame: boolean): GameData {
     const gameData = new GameData();
     GameData.Ins = gameData;
     gameData.init();
     gameData.globalPause = true;
+    if (newGame) {
+      gameData.initNewGame();
+      gameData.family?.createInitialMenber(StartUI.gender, StartUI.attributes);
+      gameData.setTalent(StartUI.Talents);
+      void UIMgr.Ins.showUI(ShowTalentUI);
+    }
     return gameData;
-  }
-
-  /** The founder and the chosen talents of a new game; the talent summary holds the clock until confirmed. */
-  private static foundFamily(gameData: GameData): void {
-    gameData.initNewGame();
-    gameData.family?.createInitialMenber(StartUI.gender, StartUI.attributes);
-    gameData.setTalent(StartUI.Talents);
-    void UIMgr.Ins.showUI(ShowTalentUI);
   }
 
   // ---- progress bar

@@ -24,7 +24,7 @@ export async function untilDone<T>(
   const pending: Promise<T | null>[] = [];
   for (;;) {
     pending.push(
-      attempt().catch((err: unknown) => {
+      started(attempt).catch((err: unknown) => {
         logger.warn(`${what} failed`, errorMessage(err));
         return null;
       }),
@@ -55,4 +55,13 @@ function firstValue<T>(attempts: readonly Promise<T | null>[], deadlineMs: numbe
       });
     }
   });
+}
+
+/** The attempt's promise; one that throws before giving one counts as failed. */
+function started<T>(attempt: () => Promise<T | null>): Promise<T | null> {
+  try {
+    return attempt();
+  } catch (err) {
+    return Promise.reject(err);
+  }
 }

@@ -18,6 +18,7 @@ import { GameQueries } from "./GameQueries";
 import { IndustryData } from "./industry/IndustryData";
 import { LoadRepairs } from "./LoadRepairs";
 import { SystemUnlock } from "./SystemUnlock";
+import { FieldShape } from "./save/FieldShape";
 import type {
   ArmySystemRecord,
   CityRecord,
@@ -29,6 +30,7 @@ import type {
   SchoolTeacherEntry,
   UnlockDate,
 } from "./save/PersistedRecords";
+import { CITY, MEMBER } from "./save/RecordShapes";
 import type {
   AchievementRecord,
   FamilyEventRecord,
@@ -58,6 +60,13 @@ const list =
 const map =
   <T>() =>
   (): Record<string, T> => ({});
+const shaped = FieldShape.shaped;
+const NUMBERS = FieldShape.list(FieldShape.number);
+/** A list by slot, region or kind: positions never written are null. */
+const NUMBERS_BY_SLOT = FieldShape.list(FieldShape.nullable(FieldShape.number));
+const LISTS_BY_SLOT = FieldShape.list(FieldShape.nullable(NUMBERS_BY_SLOT));
+/** A surname position; older saves hold the surname as text, which start-up converts. */
+const SURNAME = FieldShape.either(FieldShape.number, FieldShape.text);
 
 /**
  * The game state. Its static fields are the persisted game, registered with the save in a fixed order (the order
@@ -88,7 +97,7 @@ export class GameData {
   // ---- persisted fields, in the save's order
 
   @StorageField(0) static guide = 0;
-  @StorageField(list<number>()) static guideSpecial: number[] = [];
+  @StorageField(shaped(list<number>(), NUMBERS)) static guideSpecial: number[] = [];
   @StorageField(0) static _LoginNum = 0;
   @StorageField(() => ++GameData._LoginNum, true) static LoginNum = 0;
   @StorageField(0, true) static InterstitialAdNum = 0;
@@ -107,14 +116,14 @@ export class GameData {
   @StorageField(0) static money = 0;
   @StorageField(0) static value = 0;
   @StorageField(0) static money_all = 0;
-  @StorageField(list<number>()) static talent: number[] = [];
-  @StorageField(list<CityRecord>()) static citys: CityRecord[] = [];
-  @StorageField(list<number>()) static cityUnlock: number[] = [];
-  @StorageField(list<MemberRecord>()) static guards: MemberRecord[] = [];
+  @StorageField(shaped(list<number>(), NUMBERS)) static talent: number[] = [];
+  @StorageField(shaped(list<CityRecord>(), FieldShape.list(CITY))) static citys: CityRecord[] = [];
+  @StorageField(shaped(list<number>(), NUMBERS)) static cityUnlock: number[] = [];
+  @StorageField(shaped(list<MemberRecord>(), FieldShape.list(MEMBER))) static guards: MemberRecord[] = [];
   @StorageField(false) static ShowBuzhanTip = false;
-  @StorageField(list<number[]>()) static recruitArr: (number[] | null | undefined)[] = [];
-  @StorageField(list<number>()) static adRecruitAdd: (number | null | undefined)[] = [];
-  @StorageField(list<number>()) static arrangeSelect: (number | null | undefined)[] = [];
+  @StorageField(shaped(list<number[]>(), LISTS_BY_SLOT)) static recruitArr: (number[] | null | undefined)[] = [];
+  @StorageField(shaped(list<number>(), NUMBERS_BY_SLOT)) static adRecruitAdd: (number | null | undefined)[] = [];
+  @StorageField(shaped(list<number>(), NUMBERS_BY_SLOT)) static arrangeSelect: (number | null | undefined)[] = [];
   @StorageField(list<AchievementRecord>()) static achievement: AchievementRecord[] = [];
   @StorageField(list<ItemRecord>()) static itemList: ItemRecord[] = [];
   @StorageField(list<unknown>()) static escortList: unknown[] = [];
@@ -124,7 +133,7 @@ export class GameData {
   @StorageField(map<UnlockDate>()) static systemUnlockTime: Record<string, UnlockDate> = {};
   @StorageField(list<FamilyEventRecord>()) static eventFamilyRecord: FamilyEventRecord[] = [];
   @StorageField(() => ({ count: 0 })) static familyEvent: FamilyEventSlot = { count: 0 };
-  @StorageField(list<number>()) static triggerTypeList: number[] = [];
+  @StorageField(shaped(list<number>(), NUMBERS)) static triggerTypeList: number[] = [];
   @StorageField(list<EventFreeEntry>()) static eventFree: EventFreeEntry[] = [];
   @StorageField(0) static eventMemberTime = 0;
   @StorageField(list<EventMemberSignEntry>()) static eventMemberSign: EventMemberSignEntry[] = [];
@@ -136,7 +145,7 @@ export class GameData {
   @StorageField(list<SchoolTeacherEntry[]>()) static schoolTeacher: (SchoolTeacherEntry[] | null | undefined)[] = [];
   @StorageField(false) static isRefreshSchool = false;
   @StorageField(0) static refreshSchoolTiem = 0;
-  @StorageField(list<number>()) static schoolExpand: (number | null | undefined)[] = [];
+  @StorageField(shaped(list<number>(), NUMBERS_BY_SLOT)) static schoolExpand: (number | null | undefined)[] = [];
   @StorageField(0) static incomeNow = 0;
   @StorageField(0) static sucomeNow = 0;
   @StorageField(0) static memberAddNum = 0;
@@ -147,9 +156,9 @@ export class GameData {
   @StorageField(0) static catchWeekAdNum = 0;
   @StorageField(0) static influceNum = 0;
   @StorageField(map<number[]>()) static industryBuyNow: Record<string, number[]> = {};
-  @StorageField(null) static adoptChild: MemberRecord | null = null;
+  @StorageField(shaped(() => null, FieldShape.nullable(MEMBER))) static adoptChild: MemberRecord | null = null;
   @StorageField(list<MemberRecord>()) static family: MemberRecord[] = [];
-  @StorageField(0) static familyName: number | string | null = 0;
+  @StorageField(shaped(() => 0, SURNAME)) static familyName: number | string | null = 0;
   @StorageField(0) static influence = 0;
   @StorageField(0) static familyLevel = 0;
   @StorageField(0) static leaderID = 0;
@@ -161,20 +170,23 @@ export class GameData {
   @StorageField(0) static marriedFree = 0;
   @StorageField(0) static marriedCount = 0;
   @StorageField(list<MarriedCdEntry>()) static marriedCd: MarriedCdEntry[] = [];
-  @StorageField(list<number>()) static incomeTotal: number[] = [];
+  @StorageField(shaped(list<number>(), NUMBERS)) static incomeTotal: number[] = [];
   @StorageField(0) static isDouble = 0;
   @StorageField(0) static isFree = 0;
   @StorageField(map<number>()) static workUnlock: Record<string, number> = {};
   @StorageField(0) static IndustryTime = 0;
   @StorageField(false) static IntoIndustryBuy = false;
-  @StorageField(list<number[]>()) static industryRatio: (number[] | null | undefined)[] = [];
+  @StorageField(shaped(list<number[]>(), LISTS_BY_SLOT)) static industryRatio: (number[] | null | undefined)[] = [];
   @StorageField(list<RegionHoldings>()) static industryList: (RegionHoldings | null | undefined)[] = [];
   @StorageField(0) static industryBuyNum = 0;
   @StorageField(list<IndustryOffer[]>()) static available: (IndustryOffer[] | null | undefined)[] = [];
   @StorageField(list<RegionStaff>()) static availableTeacher: (RegionStaff | null | undefined)[] = [];
   @StorageField(list<RegionStaff>()) static teacherList: (RegionStaff | null | undefined)[] = [];
-  @StorageField(list<(number | null)[]>()) static teacherYear: ((number | null | undefined)[] | null | undefined)[] =
-    [];
+  @StorageField(shaped(list<(number | null)[]>(), LISTS_BY_SLOT)) static teacherYear: (
+    | (number | null | undefined)[]
+    | null
+    | undefined
+  )[] = [];
   @StorageField(0) static isAdBuy = 0;
   @StorageField(0, true) static adRewardNum = 0;
   @StorageField(0, true) static onlineTime = 0;
@@ -185,7 +197,7 @@ export class GameData {
   @StorageField(0) static offerRewardTime = 0;
   @StorageField(1) static offerRewardRedPoint = 1;
   @StorageField(list<OfferRewardEntry>()) static offerRewardList: OfferRewardEntry[] = [];
-  @StorageField(list<number>()) static offerRewardFinish: number[] = [];
+  @StorageField(shaped(list<number>(), NUMBERS)) static offerRewardFinish: number[] = [];
   @StorageField(() => GameData.InitBattleData()) static ArmySystemData: ArmySystemRecord = newArmyRecord();
   /**
    * The game year that the last yearly step moved into; -1 for none. A save made while the year-change chain holds

@@ -23,6 +23,7 @@ import { SDKShare } from "./SDKShare";
 import { SDKStorage } from "./SDKStorage";
 import { SDKType } from "./SDKType";
 import { SDKUserInfo } from "./SDKUserInfo";
+import { PRIVACY_KEY } from "./StorageKeys";
 import { fitScreen, hookForeground, prepareHost } from "./startPlatform";
 import { showNextTip } from "./toastQueue";
 
@@ -183,19 +184,19 @@ export class SDKWrapped extends Component {
 
   /** Whether the player has consented (stored "Privacy" is "true"). */
   get Privacy(): boolean {
-    return this.GetStorage("Privacy") === "true";
+    return this.GetStorage(PRIVACY_KEY) === "true";
   }
 
   /** Shows the consent dialog where the build needs consent and the player has not given it yet. */
   async CheckPrivacy(): Promise<void> {
-    if (!BuildSetting.Privacy || (this.GetStorage("Privacy") ?? "") !== "") return;
+    if (!BuildSetting.Privacy || (this.GetStorage(PRIVACY_KEY) ?? "") !== "") return;
     const show = SDKLinks.showPrivacy;
     if (show === null) {
       logger.warn("CheckPrivacy: no consent dialog in this build");
       return;
     }
     await new Promise<void>((accept) => show(accept));
-    this.SetStorage("Privacy", "true");
+    this.SetStorage(PRIVACY_KEY, "true");
   }
 
   UserAgreed(): void {}

@@ -277,6 +277,8 @@ function packStaff(s: IndustryStaff): Form {
     s.title,
     s.gain,
     s.floatNow,
+    // Appended to the older 15 values, which older readers still read as before.
+    ...(isSet(s.onlyID) ? [s.onlyID] : []),
   ]);
 }
 
@@ -297,6 +299,7 @@ function unpackStaff(f: Form): IndustryStaff {
     title: at(f, 12) as string,
     gain: at(f, 13) as number,
     floatNow: at(f, 14) as number,
+    ...(isSet(f[15]) ? { onlyID: f[15] as number } : {}),
   };
 }
 

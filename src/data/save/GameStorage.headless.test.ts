@@ -69,8 +69,10 @@ describe("GameStorage on the engine", () => {
 
   it("after discarding a save of another version, stores the fresh game in the same run", async () => {
     const old = SaveZip.Zip_Str(JSON.stringify({ Version: 2, money: 9 })) as string;
-    await boot({ [KEY]: old, Privacy: "true" });
-    expect(bed?.store.getItem("Privacy")).toBeNull();
+    await boot({ [KEY]: old, Privacy: "true", openId: "p1" });
+    // The facade's own entries go, the consent record stays.
+    expect(bed?.store.getItem("openId")).toBeNull();
+    expect(bed?.store.getItem("Privacy")).toBe("true");
     expect(savedObject()).toMatchObject({ Version: 3, money: 0 });
     Kept.money = 30;
     await bed?.advance(2);

@@ -6,6 +6,7 @@ import { expectSaveRoundTrip, genFamily, genRecordLists, SeededRandom } from "..
 import { Base64 } from "../../sdk/crypto/Base64";
 import { SaveZip } from "../../sdk/crypto/SaveZip";
 import { SaveZipTask } from "../../sdk/crypto/SaveZipTask";
+import { SaveCodecs } from "../../sdk/SaveCodecs";
 import { SDKServer } from "../../sdk/SDKServer";
 import { SDKType } from "../../sdk/SDKType";
 import type { MemberRecord } from "../family/MemberRecord";
@@ -222,9 +223,10 @@ describe("saving and loading", () => {
     loop.self = loop;
     Saved.adoptChild = loop as never;
     expect(storage.Save()).toBeNull();
-    fake.advance(1.6);
+    fake.advance(4.6);
     expect(fake.store.get(KEY)).toBe(before);
-    expect(logger.lines.filter((l) => l.level === "error")).toHaveLength(2);
+    // Reported once, not at every autosave.
+    expect(logger.lines.filter((l) => l.level === "error")).toHaveLength(1);
   });
 });
 
@@ -245,6 +247,7 @@ describe("broken saves", () => {
     { name: "flipped bytes", text: Base64.encode(flipped) },
     { name: "random bytes", text: randomText },
     { name: "random characters", text: "%%% not a save %%%" },
+    { name: "a save without a version", text: JSON.stringify({ money: 77 }) },
     { name: "a ZIP with another entry name", text: otherEntry },
     { name: "JSON that is no save object", text: "[1,2,3]" },
   ])("keeps $name under a backup key, names it in the log, and starts from defaults", async ({ text }) => {
@@ -257,6 +260,27 @@ describe("broken saves", () => {
     expect(backupText).toBe(text);
     expect(logger.lines.some((l) => l.args.some((a) => String(a).includes(backupKey)))).toBe(true);
     expect(stored()).toMatchObject({ Version: 3, money: 0 });
+  });
+
+  it("gives each field that does not fit its default, names it, keeps the rest, and backs the save up once", async () => {
+    const family = SaveCodecs.BaseData_Save(genFamily(new SeededRandom(5), 3));
+    (family[1] as unknown[])[13] = "children";
+    const text = saveOf({ KejuTime: "7", guideSpecial: { 0: 1 }, family, onlineTime: 12, familyEvent: { count: [] } });
+    await loaded(text);
+    expect([Saved.money, Saved.onlineTime, Saved.KejuTime, Saved.guideSpecial, Saved.family]).toEqual([
+      77,
+      12,
+      -1,
+      [],
+      [],
+    ]);
+    expect(Saved.familyEvent).toEqual({ count: 0 });
+    const named = logger.lines
+      .filter((l) => l.level === "error")
+      .map((l) => /字段 (\S+) /.exec(String(l.args[0]))?.[1]);
+    expect(named).toEqual(["KejuTime", "guideSpecial", "familyEvent", "family"]);
+    const backups = [...fake.store.entries()].filter(([key]) => key.startsWith(`${KEY}_damaged_`));
+    expect(backups.map(([, value]) => value)).toEqual([text]);
   });
 
   it("says in the log when the unreadable save could not be backed up", async () => {
@@ -285,18 +309,18 @@ describe("broken saves", () => {
     expect(Saved.money).toBe(77);
   });
 
-  it.each([
-    { name: "version 2", text: saveOf({ Version: 2 }) },
-    { name: "no version", text: JSON.stringify({ money: 77 }) },
-  ])("discards a save of $name, clears the game's storage and stores the fresh game", async ({ text }) => {
-    fake.store.set("openId", "abc");
-    await loaded(text);
-    expect(SDK.clearCount).toBe(1);
-    expect(fake.store.has("openId")).toBe(false);
-    expect(Saved.money).toBe(0);
-    expect(logger.lines.some((l) => l.args[0] === "删除非该版本存档文件")).toBe(true);
-    expect(stored()).toMatchObject({ Version: 3, money: 0, LoginNum: 1 });
-  });
+  it.each([{ name: "version 2", text: saveOf({ Version: 2 }) }])(
+    "discards a save of $name, clears the game's storage and stores the fresh game",
+    async ({ text }) => {
+      fake.store.set("openId", "abc");
+      await loaded(text);
+      expect(SDK.clearCount).toBe(1);
+      expect(fake.store.has("openId")).toBe(false);
+      expect(Saved.money).toBe(0);
+      expect(logger.lines.some((l) => l.args[0] === "删除非该版本存档文件")).toBe(true);
+      expect(stored()).toMatchObject({ Version: 3, money: 0, LoginNum: 1 });
+    },
+  );
 });
 
 describe("autosave", () => {
@@ -405,6 +429,46 @@ describe("autosave", () => {
     setStorage.mockRestore();
     fake.advance(1.6);
     expect(stored().money).toBe(31);
+  });
+
+  it("stores the same text from a timed save as from Save(), own __proto__ keys and non-finite numbers included", async () => {
+    const storage = await loaded();
+    fillState(21);
+    Saved.family = genFamily(new SeededRandom(22), 80);
+    Saved.familyEvent = JSON.parse('{"count":1,"__proto__":{"eventID":3}}');
+    Saved.money = Number.POSITIVE_INFINITY;
+    Saved.guideSpecial = [1, Number.NaN];
+    fake.advance(3);
+    const timed = fake.store.get(KEY);
+    expect(storage.Save()).toBe(timed);
+    const back = stored();
+    expect(Object.hasOwn(back.familyEvent as object, "__proto__")).toBe(true);
+    expect([back.money, back.guideSpecial]).toEqual([null, [1, null]]);
+    // Named once each, however often the state is saved.
+    const named = logger.lines.filter((l) => l.level === "warn" && String(l.args[0]).includes("非有限"));
+    expect(named.map((l) => /字段 (\S+) /.exec(String(l.args[0]))?.[1])).toEqual(["money", "guideSpecial"]);
+  });
+
+  it("reports a store that refuses every write once, keeps the last good save, and reports a later failure again", async () => {
+    const storage = await loaded();
+    Saved.money = 1;
+    storage.Save();
+    const good = fake.store.get(KEY);
+    const setStorage = vi.spyOn(SDK, "SetStorage").mockReturnValue(false);
+    for (const money of [2, 3, 4]) {
+      Saved.money = money;
+      fake.advance(1.6);
+    }
+    expect(fake.store.get(KEY)).toBe(good);
+    const failures = () => logger.lines.filter((l) => l.level === "error" && String(l.args[0]).includes(KEY)).length;
+    expect(failures()).toBe(1);
+    setStorage.mockRestore();
+    fake.advance(1.6);
+    expect(stored().money).toBe(4);
+    vi.spyOn(SDK, "SetStorage").mockReturnValue(false);
+    Saved.money = 5;
+    fake.advance(1.6);
+    expect(failures()).toBe(2);
   });
 
   it("returns the text it stores", async () => {

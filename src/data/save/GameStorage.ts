@@ -8,7 +8,21 @@ import { SaveCodecs } from "../../sdk/SaveCodecs";
 import { SDK } from "../../sdk/SDK";
 import { SDKEvent } from "../../sdk/SDKEvent";
 import { CODE, SDKServer } from "../../sdk/SDKServer";
-import { SaveJsonTask } from "./SaveJsonTask";
+import { PRIVACY_KEY } from "../../sdk/StorageKeys";
+import { FieldShape, type Shape } from "./FieldShape";
+import {
+  ACHIEVEMENT,
+  FAMILY_EVENT,
+  ITEM,
+  MARRIED,
+  MEMBER,
+  OFFERS,
+  REGION_HOLDINGS,
+  REGION_STAFF,
+} from "./RecordShapes";
+import { SameText } from "./SameText";
+import { SaveBackups, writeStorage } from "./SaveBackups";
+import { SaveJsonTask, type SaveMember } from "./SaveJsonTask";
 import { type StorageEntry, StorageField } from "./StorageField";
 
 /** Real seconds between autosaves. */
@@ -19,20 +33,40 @@ const SLICE_BYTES = 48 * 1024;
 interface Codec {
   pack(value: never): unknown;
   unpack(form: unknown): unknown;
+  /** The stored forms, and the records they give back. */
+  form: Shape;
+  records: Shape;
 }
+
+const { list, map, either, number } = FieldShape;
+const FORMS = list(list());
+const REGION_FORMS = list(either(number, map(list())));
+const STAFF_FORMS = list(either(number, map(list(list()))));
 
 /** Fields stored in a compact form, by save key; every other field is stored as its plain JSON value. */
 const CODECS = new Map<string, Codec>([
-  ["family", { pack: SaveCodecs.BaseData_Save, unpack: SaveCodecs.Save_BaseData }],
-  ["memberMarried", { pack: SaveCodecs.Married_Save, unpack: SaveCodecs.Save_Married }],
-  ["achievement", { pack: SaveCodecs.Achievement_Save, unpack: SaveCodecs.Save_Achievement }],
-  ["itemList", { pack: SaveCodecs.Item_Save, unpack: SaveCodecs.Save_Item }],
-  ["eventFamilyRecord", { pack: SaveCodecs.EventRecord_Save, unpack: SaveCodecs.Save_EventRecord }],
-  ["industryList", { pack: SaveCodecs.FamilyIndustry_Save, unpack: SaveCodecs.Save_FamilyIndustry }],
-  ["available", { pack: SaveCodecs.Available_Save, unpack: SaveCodecs.Save_Available }],
-  ["availableTeacher", { pack: SaveCodecs.Teachar_Save, unpack: SaveCodecs.Save_Teachar }],
-  ["teacherList", { pack: SaveCodecs.Teachar_Save, unpack: SaveCodecs.Save_Teachar }],
+  ["family", codec(SaveCodecs.BaseData_Save, SaveCodecs.Save_BaseData, FORMS, list(MEMBER))],
+  ["memberMarried", codec(SaveCodecs.Married_Save, SaveCodecs.Save_Married, FORMS, list(MARRIED))],
+  ["achievement", codec(SaveCodecs.Achievement_Save, SaveCodecs.Save_Achievement, FORMS, list(ACHIEVEMENT))],
+  ["itemList", codec(SaveCodecs.Item_Save, SaveCodecs.Save_Item, FORMS, list(ITEM))],
+  ["eventFamilyRecord", codec(SaveCodecs.EventRecord_Save, SaveCodecs.Save_EventRecord, FORMS, list(FAMILY_EVENT))],
+  [
+    "industryList",
+    codec(SaveCodecs.FamilyIndustry_Save, SaveCodecs.Save_FamilyIndustry, REGION_FORMS, list(REGION_HOLDINGS)),
+  ],
+  ["available", codec(SaveCodecs.Available_Save, SaveCodecs.Save_Available, list(FORMS), list(OFFERS))],
+  ["availableTeacher", codec(SaveCodecs.Teachar_Save, SaveCodecs.Save_Teachar, STAFF_FORMS, list(REGION_STAFF))],
+  ["teacherList", codec(SaveCodecs.Teachar_Save, SaveCodecs.Save_Teachar, STAFF_FORMS, list(REGION_STAFF))],
 ]);
+
+function codec(
+  pack: (value: never) => unknown,
+  unpack: (form: unknown) => unknown,
+  form: Shape,
+  records: Shape,
+): Codec {
+  return { pack, unpack, form, records };
+}
 
 /** The user-data read of the host SDK `seeg`; the answer carries the save text in `data.data`. */
 interface SeegUserData {
@@ -42,13 +76,29 @@ interface SeegUserData {
 /** What a stored text turned out to be. */
 type ReadResult = { kind: "empty" } | { kind: "unreadable" } | { kind: "save"; save: Record<string, unknown> };
 
+/** A save being made: its JSON, then its archive; `same` while the JSON matches that of the last save stored. */
+interface SaveRun {
+  json: SaveJsonTask;
+  zip: SaveZipTask | null;
+  same: SameText;
+}
+
+const UNWRITABLE = "存档序列化失败，本次不写入，保留上一次的存档";
+
+/** A stored value that does not fit its field. */
+const UNFIT = Symbol("unfit");
+
 /**
  * The save: every field registered with `StorageField` is written, as one archive text under `kStorageName`,
  * every 1.5 s of real time and on every hide, and read once at start from local storage or, when that holds
  * nothing, from the channel's cloud copy. The registered static fields are the live state; no copy is kept.
- * Nothing is written before `Start` has put a loaded save or the defaults in place. A save of another version
- * is discarded; a text that cannot be read at all is kept under a backup key before the defaults replace it.
- * Per-day fields go back to their defaults at the first save or load of a later local date.
+ * Nothing is written before `Start` has put a loaded save or the defaults in place.
+ *
+ * No stored text destroys progress: a text that cannot be read, or a save without a version, is kept under a
+ * backup key before the defaults replace it; a save of another version is kept so before the storage is cleared
+ * (backups and the consent record stay); a field whose stored value does not fit its shape takes its default,
+ * is logged by name, and the save is kept once. Per-day fields go back to their defaults at the first save or
+ * load of a later local date.
  */
 @registerClass("GameStorage")
 export class GameStorage extends Component {
@@ -60,11 +110,14 @@ export class GameStorage extends Component {
   static readonly kStorageName = `GameSave_${BuildSetting.GameName}`;
 
   private loaded = false;
-  /** The autosave being written as JSON, then packed, over the coming frames. */
-  private pending: { json: SaveJsonTask; zip: SaveZipTask | null } | null = null;
-  /** The JSON and the text last stored, so that an unchanged state is not packed again. */
-  private lastJson = "";
+  /** The timed save being made over the coming frames. */
+  private pending: SaveRun | null = null;
+  /** The JSON parts and the text last stored, so that an unchanged state is not packed again. */
+  private lastParts: readonly string[] = [];
   private lastText = "";
+  /** The failure last reported, so that a state that cannot be saved is reported once, not at every autosave. */
+  private failure: string | null = null;
+  private readonly nonFinite = new Set<string>();
   private readonly autoSave = (): void => this.beginSave();
   private readonly onHide = (): void => {
     this.Save();
@@ -89,21 +142,26 @@ export class GameStorage extends Component {
   }
 
   /**
-   * Applies a stored save text; with none, one that cannot be read (kept under a backup key first) or one of
-   * another version (the game's storage is cleared), the defaults, which are stored at once. Never throws.
+   * Applies a stored save text; with none, one that cannot be read or one of another version (both kept under a
+   * backup key first), the defaults, which are stored at once. Never throws.
    */
   Start(text: string | null | undefined): void {
     const read = GameStorage.read(text);
     if (read.kind === "save") {
-      if (!GameStorage.isThisVersion(read.save)) {
-        logger.log("删除非该版本存档文件");
-        SDK.ClearStorage();
-      } else if (GameStorage.applySave(read.save, text as string)) {
+      const version = versionOf(read.save.Version);
+      if (version === BuildSetting.Version) {
+        GameStorage.applySave(read.save, text as string);
         this.loaded = true;
         return;
       }
+      if (version === null) {
+        logger.error(`${GameStorage.kStorageName} 存档没有版本号`);
+        GameStorage.backUp(text as string, "unreadable");
+      } else {
+        GameStorage.wipeOtherVersion(text as string);
+      }
     } else if (read.kind === "unreadable") {
-      GameStorage.backUp(text as string);
+      GameStorage.backUp(text as string, "unreadable");
     }
     GameStorage.ApplyDefaultValue(false);
     this.loaded = true;
@@ -111,69 +169,116 @@ export class GameStorage extends Component {
   }
 
   /**
+   * Start-up could not start the loaded game: the stored save is kept under a backup key, and the defaults take
+   * its place, stored at once.
+   */
+  StartOver(): void {
+    const stored = SDK.GetStorage(GameStorage.kStorageName);
+    if (typeof stored === "string" && stored !== "") GameStorage.backUp(stored, "start");
+    this.dropPending();
+    GameStorage.ApplyDefaultValue(false);
+    this.loaded = true;
+    this.Save();
+  }
+
+  /**
    * Writes every registered field under `kStorageName` and returns the text written (the cloud copy sends the
-   * same text). Before `Start`, or when the state cannot be written as JSON, it writes nothing and returns null.
+   * same text, and a timed save of the same state writes the same text). Before `Start`, or when the state cannot
+   * be written as JSON, it writes nothing and returns null.
    */
   Save(): string | null {
     if (!this.loaded) return null;
     GameStorage.CheckDailyRefresh();
-    const save = GameStorage.buildSave();
-    const json = GameStorage.toJson(() => JSON.stringify(save));
-    if (json === null) return null;
     this.dropPending();
-    const text = json === this.lastJson ? this.lastText : (SaveZip.Zip_Str(json) as string);
-    this.store(json, text);
+    let json: string;
+    try {
+      json = JSON.stringify(GameStorage.buildSave());
+    } catch (error) {
+      this.report(UNWRITABLE, error);
+      return null;
+    }
+    if (SameText.of(this.lastParts, json)) {
+      this.store(this.lastParts, this.lastText);
+      return this.lastText;
+    }
+    const zip = SaveZip.task(json);
+    let text: string | undefined;
+    while (text === undefined) text = this.pack(zip, [json]);
     return text;
   }
 
   /**
-   * The timed save: the state is copied at once, then written as JSON and packed over the next frames, a
-   * slice a frame, so no frame carries the whole save; a state unchanged since the last write is not written
-   * again. A save asked for meanwhile (hide, cloud copy) replaces it; a timed save still being written when
-   * the next is due is let finish, so that on a slow frame rate the saves still reach storage.
+   * The timed save: the state is copied, then written as JSON, then packed, a slice a frame, so no frame carries
+   * the whole save and the work is linear in the size of the state. A state small enough to copy in one slice is
+   * copied in the frame that fired; a larger one over the next frames. A state unchanged since the last write is
+   * not written again. A save asked for meanwhile (hide, cloud copy) replaces it; a timed save still being made
+   * when the next is due is let finish, so that on a slow frame rate the saves still reach storage.
    */
   private beginSave(): void {
     if (!this.loaded || this.pending !== null) return;
     GameStorage.CheckDailyRefresh();
-    const save = GameStorage.buildSave();
-    const json = GameStorage.toJson(() => new SaveJsonTask(save));
-    if (json === null) return;
-    this.pending = { json, zip: null };
+    const run: SaveRun = {
+      json: new SaveJsonTask(GameStorage.saveMembers(), (key) => this.reportNonFinite(key)),
+      zip: null,
+      same: new SameText(this.lastParts),
+    };
+    if (this.advanceFrame(run) !== undefined) return;
+    this.pending = run;
     this.schedule(this.stepPending, 0);
   }
 
-  /** One frame of the timed save: a slice of JSON, then, with what is left of the frame's slice, of packing. */
   private stepAutoSave(): void {
-    const task = this.pending;
-    if (task === null) return;
+    const run = this.pending;
+    if (run !== null && this.advanceFrame(run) !== undefined) this.dropPending();
+  }
+
+  /**
+   * A frame's share of a timed save: a slice of copying, or slices of writing and packing until about a slice's
+   * work is done. Undefined while there is more to do; then the text stored, the last text when the state has
+   * not changed, or null when it cannot be written.
+   */
+  private advanceFrame(run: SaveRun): string | null | undefined {
     let budget = SLICE_BYTES;
-    if (task.zip === null) {
-      const done = GameStorage.toJson(() => task.json.step(budget));
-      if (!done) {
-        if (done === null) this.dropPending();
-        return;
+    while (budget > 0) {
+      const zip = run.zip;
+      if (zip !== null) {
+        const text = this.pack(zip, run.json.parts);
+        if (text !== undefined) return text;
+        budget -= SLICE_BYTES;
+        continue;
       }
-      const json = task.json.finish();
-      if (json === this.lastJson) {
-        this.dropPending();
-        return;
+      const copying = run.json.copying;
+      let done: boolean;
+      try {
+        done = run.json.step(SLICE_BYTES);
+      } catch (error) {
+        this.report(UNWRITABLE, error);
+        return null;
       }
-      task.zip = SaveZip.task(json);
-      budget -= task.json.written;
-      if (budget <= 0) return;
+      if (run.json.written > 0) run.same.take(run.json.parts[run.json.parts.length - 1] as string);
+      if (done) {
+        if (run.same.whole) return this.lastText;
+        run.zip = SaveZip.task(run.json.parts);
+      }
+      if (copying) return undefined;
+      budget -= run.json.cost;
     }
-    const zip = task.zip;
+    return undefined;
+  }
+
+  /** A slice of packing; once packed, the text is stored and given back. */
+  private pack(zip: SaveZipTask, parts: readonly string[]): string | undefined {
     let text: string;
     try {
-      if (!zip.step(budget)) return;
+      if (!zip.step(SLICE_BYTES)) return undefined;
       text = zip.finish();
     } catch (error) {
-      // As a whole save does: the plain JSON is stored when it cannot be packed, and reads back the same.
+      // As the archive writer does: the plain JSON is stored when it cannot be packed, and reads back the same.
       logger.error("压缩数据 错误", error);
       text = zip.json;
     }
-    this.dropPending();
-    this.store(zip.json, text);
+    this.store(parts, text);
+    return text;
   }
 
   private dropPending(): void {
@@ -182,10 +287,33 @@ export class GameStorage extends Component {
     this.unschedule(this.stepPending);
   }
 
-  private store(json: string, text: string): void {
-    if (!writeStorage(GameStorage.kStorageName, text)) return;
-    this.lastJson = json;
+  private store(parts: readonly string[], text: string): void {
+    if (!writeStorage(GameStorage.kStorageName, text, true)) {
+      this.report(`SetStorage ${GameStorage.kStorageName} 失败，保留上一次的存档，稍后重试`);
+      return;
+    }
+    this.failure = null;
+    this.lastParts = parts;
     this.lastText = text;
+  }
+
+  /** Logs a failure to save once, until a save succeeds again. */
+  private report(what: string, error?: unknown): void {
+    if (this.failure === what) return;
+    this.failure = what;
+    if (error === undefined) logger.error(what);
+    else logger.error(what, error);
+  }
+
+  private reportNonFinite(key: string): void {
+    if (this.nonFinite.has(key)) return;
+    this.nonFinite.add(key);
+    logger.warn(`${GameStorage.kStorageName} 字段 ${key} 含非有限数值，存为 null`);
+  }
+
+  /** The shape a field's live value has after a load: its codec's records, or the field's own shape. */
+  static ShapeOf(entry: StorageEntry): Shape {
+    return CODECS.get(entry.FeildName)?.records ?? entry.Shape;
   }
 
   /** Sets every field (or, with `dailyOnly`, every per-day field) to its default, in registration order. */
@@ -216,26 +344,26 @@ export class GameStorage extends Component {
 
   /** The save object of the present state, the packed forms in place of the fields that have them. */
   private static buildSave(): Record<string, unknown> {
-    const save: Record<string, unknown> = {
-      Version: BuildSetting.Version,
-      DailyRefreshDate: GameStorage.DailyRefreshDate,
-    };
-    for (const entry of GameStorage.StroageSetting) {
-      const value = getField(entry);
-      const codec = CODECS.get(entry.FeildName);
-      save[entry.FeildName] = codec ? codec.pack(value as never) : value;
+    const save: Record<string, unknown> = {};
+    for (const member of GameStorage.saveMembers()) {
+      save[member.key] = member.pack ? member.pack(member.value as readonly unknown[]) : member.value;
     }
     return save;
   }
 
-  /** A step of turning the save into JSON; null, logged, when the state is no JSON (a cycle, a big integer). */
-  private static toJson<T>(work: () => T): T | null {
-    try {
-      return work();
-    } catch (error) {
-      logger.error("存档序列化失败，本次不写入", error);
-      return null;
+  /** The members of the save object of the present state, with the codecs of the fields that have one. */
+  private static saveMembers(): SaveMember[] {
+    const members: SaveMember[] = [
+      { key: "Version", value: BuildSetting.Version },
+      { key: "DailyRefreshDate", value: GameStorage.DailyRefreshDate },
+    ];
+    for (const entry of GameStorage.StroageSetting) {
+      const codec = CODECS.get(entry.FeildName);
+      const member: SaveMember = { key: entry.FeildName, value: getField(entry) };
+      if (codec) member.pack = codec.pack as (list: readonly unknown[]) => unknown;
+      members.push(member);
     }
+    return members;
   }
 
   /** The channel's cloud copy: the host SDK's user data, the partner server's, or the game server's; null for none. */
@@ -252,66 +380,92 @@ export class GameStorage extends Component {
     }
   }
 
+  /** An archive, or plain JSON, holding a save object; an archive with an empty entry holds nothing. */
   private static read(text: string | null | undefined): ReadResult {
     if (text == null || text === "") return { kind: "empty" };
-    let value = SaveZip.Str_Zip(text);
-    if (typeof value === "string") {
-      if (value === "") return { kind: "empty" };
-      try {
-        value = JSON.parse(value);
-      } catch {
-        logger.error(`${GameStorage.kStorageName} 存档解析失败`);
-        return { kind: "unreadable" };
-      }
+    const entry = SaveZip.entryText(text);
+    if (entry === "") return { kind: "empty" };
+    let value: unknown;
+    try {
+      value = JSON.parse(entry ?? text);
+    } catch {
+      logger.error(`${GameStorage.kStorageName} 存档解析失败`);
+      return { kind: "unreadable" };
     }
-    if (value === null) return { kind: "empty" };
-    if (typeof value !== "object" || Array.isArray(value)) {
+    if (typeof value !== "object" || value === null || Array.isArray(value)) {
       logger.error(`${GameStorage.kStorageName} 存档不是存档对象`);
       return { kind: "unreadable" };
     }
     return { kind: "save", save: value as Record<string, unknown> };
   }
 
-  private static isThisVersion(save: Record<string, unknown>): boolean {
-    return Number(save.Version) === BuildSetting.Version;
-  }
-
-  /** Puts a save's fields in place; false, after keeping the text under a backup key, when a field fails to decode. */
-  private static applySave(save: Record<string, unknown>, text: string): boolean {
+  /**
+   * Puts a save's fields in place. A field that is absent or null takes its default; so does one whose value does
+   * not fit its shape, which is logged by name, and then the save text is kept under a backup key.
+   */
+  private static applySave(save: Record<string, unknown>, text: string): void {
+    let damaged = false;
     for (const entry of GameStorage.StroageSetting) {
       const stored = Object.hasOwn(save, entry.FeildName) ? save[entry.FeildName] : undefined;
-      try {
-        setField(entry, stored == null ? defaultOf(entry) : decode(entry.FeildName, stored));
-      } catch (error) {
-        logger.error(`${GameStorage.kStorageName} 字段 ${entry.FeildName} 读取失败`, error);
-        GameStorage.backUp(text);
-        return false;
-      }
+      const value = stored == null ? UNFIT : GameStorage.fieldValue(entry, stored);
+      if (value === UNFIT && stored != null) damaged = true;
+      setField(entry, value === UNFIT ? defaultOf(entry) : value);
     }
+    if (damaged) GameStorage.backUp(text, "damaged");
     const refreshed = save.DailyRefreshDate;
     GameStorage.DailyRefreshDate = typeof refreshed === "number" && Number.isFinite(refreshed) ? refreshed : undefined;
     GameStorage.CheckDailyRefresh();
-    return true;
+  }
+
+  /** A stored value as the field's value, decoded by its codec; UNFIT, logged, when it does not fit the field. */
+  private static fieldValue(entry: StorageEntry, stored: unknown): unknown {
+    const name = entry.FeildName;
+    const codec = CODECS.get(name);
+    let why: string | null;
+    let value = stored;
+    try {
+      why = FieldShape.check(stored, codec ? codec.form : entry.Shape);
+      if (why === null && codec) {
+        value = codec.unpack(stored);
+        why = FieldShape.check(value, codec.records);
+      }
+    } catch (error) {
+      why = error instanceof Error ? error.message : String(error);
+    }
+    if (why === null) return value;
+    logger.error(`${GameStorage.kStorageName} 字段 ${name} 读取失败（${why}），改用默认值`);
+    return UNFIT;
+  }
+
+  /**
+   * Discards a save of another version: it is kept under a backup key, then the game's storage is cleared, all
+   * but the backups and the consent record. When it cannot be kept, nothing is cleared.
+   */
+  private static wipeOtherVersion(text: string): void {
+    logger.log("删除非该版本存档文件");
+    if (GameStorage.backUp(text, "version") === null) return;
+    const base = GameStorage.kStorageName;
+    const keep = [PRIVACY_KEY, SaveBackups.indexKey(base), ...SaveBackups.keys(base)];
+    const kept: [string, string][] = [];
+    for (const key of keep) {
+      const value = SDK.GetStorage(key);
+      if (typeof value === "string" && value !== "") kept.push([key, value]);
+    }
+    SDK.ClearStorage();
+    for (const [key, value] of kept) writeStorage(key, value);
   }
 
   /** Keeps a save text that could not be used under a key of its own, so the defaults written next never destroy it. */
-  private static backUp(text: string): void {
-    const key = `${GameStorage.kStorageName}_unreadable_${sys.now()}`;
-    if (writeStorage(key, text)) logger.warn(`${GameStorage.kStorageName} 无法读取，原存档已备份到 ${key}`);
-    else logger.error(`${GameStorage.kStorageName} 无法读取，备份到 ${key} 失败，原存档将被新游戏覆盖`);
+  private static backUp(text: string, reason: string): string | null {
+    return SaveBackups.keep(GameStorage.kStorageName, reason, text);
   }
 }
 
-/** Stores a text through the facade; false, logged, when the store refuses it or throws. */
-function writeStorage(key: string, text: string): boolean {
-  try {
-    if (SDK.SetStorage(key, text) !== false) return true;
-    logger.error(`SetStorage ${key} 失败`);
-    return false;
-  } catch (error) {
-    logger.error(`SetStorage ${key} 失败`, error);
-    return false;
-  }
+/** A save's version number; null for none (absent, or not a number). */
+function versionOf(version: unknown): number | null {
+  const n =
+    typeof version === "number" ? version : typeof version === "string" && version !== "" ? Number(version) : NaN;
+  return Number.isFinite(n) ? n : null;
 }
 
 function readSeegUserData(seeg: SeegUserData): Promise<string | null> {
@@ -350,11 +504,6 @@ function asRecord(value: unknown): Record<string, unknown> | null {
 
 function textOrNull(value: unknown): string | null {
   return typeof value === "string" && value !== "" ? value : null;
-}
-
-function decode(name: string, stored: unknown): unknown {
-  const codec = CODECS.get(name);
-  return codec ? codec.unpack(stored) : stored;
 }
 
 function defaultOf(entry: StorageEntry): unknown {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { genFamily, SeededRandom } from "../../../test/saveStates";
+import { SaveCodecs } from "../../sdk/SaveCodecs";
 import { SaveJsonTask } from "./SaveJsonTask";
 
 class Stamp {
@@ -51,5 +52,53 @@ describe("SaveJsonTask", () => {
     cyclic.self = cyclic;
     expect(() => new SaveJsonTask({ cyclic })).toThrow();
     expect(() => new SaveJsonTask({ big: [1n] }).finish()).toThrow(TypeError);
+  });
+});
+
+describe("SaveJsonTask in slices", () => {
+  const ownProto = JSON.parse('{"a":1,"__proto__":{"b":[2]}}') as Record<string, unknown>;
+  const deep = (depth: number) => {
+    let v: unknown = [1];
+    for (let i = 0; i < depth; i++) v = { k: v };
+    return v;
+  };
+  const wide = Object.fromEntries(Array.from({ length: 50_000 }, (_, i) => [`k${i}`, i]));
+
+  it.each([
+    { name: "a long list", value: Array.from({ length: 300_000 }, (_, i) => i * 1.5) },
+    { name: "a long text with surrogate pairs and escapes", value: '王😀\n\u2028"'.repeat(60_000) },
+    { name: "values nested 5,000 deep", value: deep(5000) },
+    { name: "a record of 50,000 keys", value: wide },
+    { name: "an own __proto__ key", value: ownProto },
+  ])("writes $name exactly, no step doing much more than its size", ({ value }) => {
+    const bytes = 4096;
+    const task = new SaveJsonTask([
+      { key: "Version", value: 3 },
+      { key: "field", value },
+    ]);
+    let steps = 0;
+    while (!task.step(bytes)) {
+      steps++;
+      expect(task.cost).toBeLessThanOrEqual(2 * bytes);
+    }
+    const text = task.finish();
+    expect(text).toBe(JSON.stringify({ Version: 3, field: value }));
+    for (const part of task.parts) expect(part.length).toBeLessThanOrEqual(2 * bytes);
+    expect(steps).toBeLessThan((8 * text.length) / bytes + 10);
+  });
+
+  it("packs a packed member a few records at a time into the same forms as packing it whole", () => {
+    const family = genFamily(new SeededRandom(4), 50);
+    const task = new SaveJsonTask([
+      { key: "family", value: family, pack: (list) => SaveCodecs.BaseData_Save(list as never) },
+    ]);
+    expect(task.finish()).toBe(JSON.stringify({ family: SaveCodecs.BaseData_Save(family) }));
+  });
+
+  it("names the member that holds a non-finite number, written as null", () => {
+    const named: string[] = [];
+    const task = new SaveJsonTask({ money: Infinity, list: [1, Number.NaN], ok: 2 }, (key) => named.push(key));
+    expect(task.finish()).toBe('{"money":null,"list":[1,null],"ok":2}');
+    expect(named).toEqual(["money", "list"]);
   });
 });

@@ -62,7 +62,7 @@ export interface IndustryOffer {
   index: number;
 }
 
-/** A member of industry staff, for hire or hired; times in game seconds. */
+/** An industry manager, a candidate or hired; times in game seconds. */
 export interface IndustryStaff {
   id: number;
   level: number;
@@ -79,6 +79,8 @@ export interface IndustryStaff {
   title: string;
   gain: number;
   floatNow: number;
+  /** Tells two people of one name apart; unique over candidates and managers, shared by a hired candidate. */
+  onlyID?: number;
 }
 
 /** A region's holdings keyed by industry type, or 0 for a region without any. */

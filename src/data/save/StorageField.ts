@@ -1,3 +1,5 @@
+import { FieldShape, type Shape } from "./FieldShape";
+
 /** A default: a constant, or a function that builds a fresh value each time the default is applied. */
 export type StorageDefault = number | boolean | string | null | (() => unknown);
 
@@ -12,6 +14,11 @@ export interface StorageEntry {
   /** Carried for the accessors that clamp; neither save nor load clamps. */
   Min?: number;
   Max?: number;
+  /**
+   * What a stored value must look like to be loaded: the shape attached to the default (`FieldShape.shaped`), else
+   * the one a constant default gives, else the one of the value the field holds when it is registered.
+   */
+  Shape: Shape;
 }
 
 /** Every registered field, in registration order: the order of the save's keys and of applying defaults. */
@@ -37,7 +44,8 @@ export function StorageField(
     const name = context.name;
     // A static field's initializer runs with the class as `this`, in declaration order.
     return function (this: unknown, initial: V): V {
-      StorageField.register(this as object, name, defaultValue, dailyRefresh, lowUpdate, min, max);
+      const entry = StorageField.register(this as object, name, defaultValue, dailyRefresh, lowUpdate, min, max);
+      entry.Shape = shapeOf(defaultValue, initial);
       return initial;
     };
   };
@@ -57,9 +65,16 @@ StorageField.register = (
   if (entries.some((e) => e.FeildName === FeildName)) {
     throw new Error(`StorageField: "${FeildName}" is registered twice`);
   }
-  const entry: StorageEntry = { ClassType, FeildName, DefaultValue, LowUpdate, DailyRefresh };
+  const Shape = shapeOf(DefaultValue, (ClassType as Record<string, unknown>)[FeildName]);
+  const entry: StorageEntry = { ClassType, FeildName, DefaultValue, LowUpdate, DailyRefresh, Shape };
   if (Min !== undefined) entry.Min = Min;
   if (Max !== undefined) entry.Max = Max;
   entries.push(entry);
   return entry;
 };
+
+/** The shape attached to a default function, else that of a constant default, else that of the field's value. */
+function shapeOf(defaultValue: StorageDefault, value: unknown): Shape {
+  if (typeof defaultValue !== "function") return FieldShape.of(defaultValue);
+  return FieldShape.attachedTo(defaultValue) ?? FieldShape.of(value);
+}

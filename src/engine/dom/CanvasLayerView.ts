@@ -6,15 +6,29 @@ import {
   logger,
   Mask,
   type Node,
-  type PathCommand,
   RichText,
   Sprite,
   type SpriteFrame,
   UIOpacity,
 } from "../index";
 import { contentVersion } from "./contentVersions";
-import { bitmapUrl, fontShorthand, isWhite, rgb, rgba } from "./css";
-import { placeholderLabel } from "./paintSprite";
+import { bitmapUrl, isWhite, rgb } from "./css";
+import {
+  DX,
+  DY,
+  frameScale,
+  type Picture,
+  PLACEHOLDER_FONT,
+  paintGraphicsPaths,
+  paintPlaceholder,
+  paintRichTextRuns,
+  renderLabel,
+  SX,
+  SY,
+  sliceEdges,
+  tracePath,
+} from "./layerDrawing";
+import type { LayerPixels } from "./layerViews";
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -32,7 +46,6 @@ interface CachedLabel {
   k: number;
   canvas: HTMLCanvasElement;
 }
-type Picture = HTMLCanvasElement | ImageBitmap;
 
 /** A picture drawn turned, at (x, y) of an atlas page, with the offset of its centre from its top-left. */
 interface TurnedPicture {
@@ -99,22 +112,6 @@ function planOf(n: Node, version: number): DrawPlan {
   };
 }
 
-const SCALE = { kx: 1, ky: 1, rw: 0, rh: 0 };
-
-/**
- * Picture pixels per texture unit (an SVG may decode at another size than its declared one) and the frame's
- * rectangle size in texture units; one reused object, so drawing allocates nothing.
- */
-function frameScale(img: Picture, f: SpriteFrame): typeof SCALE {
-  const kx = img.width / (f.texture?.width || img.width);
-  const ky = img.height / (f.texture?.height || img.height);
-  SCALE.kx = kx;
-  SCALE.ky = ky;
-  SCALE.rw = f.rect.width || img.width / kx;
-  SCALE.rh = f.rect.height || img.height / ky;
-  return SCALE;
-}
-
 /** The even whole number at or above n (ignoring float noise, as in cos 90° ≠ 0). */
 function evenCeil(n: number): number {
   return 2 * Math.ceil(n / 2 - 1e-9);
@@ -150,11 +147,6 @@ const ATLAS_PAGES = 8;
 const SHEAR_EPS = 1e-6;
 
 const FAR = 100000;
-// Slice edges (source and destination, left/top first); reused so drawing allocates nothing.
-const SX = [0, 0, 0, 0];
-const SY = [0, 0, 0, 0];
-const DX = [0, 0, 0, 0];
-const DY = [0, 0, 0, 0];
 
 /**
  * Draws a canvas layer: the node's subtree, each frame, into one 2D canvas over the node's rectangle, with the
@@ -162,6 +154,7 @@ const DY = [0, 0, 0, 0];
  * per URL and drawn with `drawImage`; text with `fillText`. Per-node work allocates nothing.
  */
 export class CanvasLayerView {
+  readonly kind = "2d";
   readonly canvas: HTMLCanvasElement;
   private readonly ctx: Ctx | null;
   private readonly images = new Map<string, CachedPicture>();
@@ -233,6 +226,13 @@ export class CanvasLayerView {
     this.font = "";
     this.drawNode(ctx, this.node, 1);
     this.refreshAtlas();
+  }
+
+  pixels(): LayerPixels {
+    this.draw();
+    const { width, height } = this.canvas;
+    const data = this.ctx?.getImageData(0, 0, width, height).data ?? new Uint8ClampedArray(width * height * 4);
+    return { width, height, data };
   }
 
   /** Makes bitmaps of atlas pages that gained cells, once they have settled into a frame. */
@@ -615,25 +615,11 @@ export class CanvasLayerView {
     w: number,
     h: number,
   ): void {
-    const i = f.slice;
-    const fx = i.left + i.right > w && w > 0 ? w / (i.left + i.right) : 1;
-    const fy = i.top + i.bottom > h && h > 0 ? h / (i.top + i.bottom) : 1;
+    sliceEdges(f, rw, rh, w, h);
     const sx = SX;
     const sy = SY;
     const dx = DX;
     const dy = DY;
-    sx[1] = i.left;
-    sx[2] = rw - i.right;
-    sx[3] = rw;
-    sy[1] = i.top;
-    sy[2] = rh - i.bottom;
-    sy[3] = rh;
-    dx[1] = i.left * fx;
-    dx[2] = w - i.right * fx;
-    dx[3] = w;
-    dy[1] = i.top * fy;
-    dy[2] = h - i.bottom * fy;
-    dy[3] = h;
     const r = f.rect;
     for (let row = 0; row < 3; row++) {
       for (let col = 0; col < 3; col++) {
@@ -658,16 +644,8 @@ export class CanvasLayerView {
   }
 
   private drawPlaceholder(ctx: Ctx, f: SpriteFrame, x: number, y: number, w: number, h: number): void {
-    ctx.fillStyle = "rgba(243,233,210,0.55)";
-    ctx.fillRect(x, y, w, h);
-    ctx.strokeStyle = "#B23A2E";
-    ctx.lineWidth = 2;
-    ctx.strokeRect(x + 1, y + 1, w - 2, h - 2);
-    ctx.fillStyle = "#B23A2E";
-    this.setFont(ctx, "14px sans-serif");
-    ctx.textAlign = "center";
-    ctx.textBaseline = "middle";
-    ctx.fillText(placeholderLabel(f), x + w / 2, y + h / 2, w);
+    this.setFont(ctx, PLACEHOLDER_FONT);
+    paintPlaceholder(ctx, f, x, y, w, h);
   }
 
   /**
@@ -701,31 +679,12 @@ export class CanvasLayerView {
   }
 
   private drawRichText(ctx: Ctx, n: Node, rt: RichText): void {
-    const t = n.uiTransform;
-    const x = -t.anchorX * t.width;
-    const top = -(1 - t.anchorY) * t.height;
-    const lines = rt.lines;
-    ctx.textAlign = "left";
-    ctx.textBaseline = "middle";
-    for (let i = 0; i < lines.length; i++) {
-      const line = lines[i]!;
-      const free = t.width - line.width;
-      let lx = x + (rt.horizontalAlign === "left" ? 0 : rt.horizontalAlign === "right" ? free : free / 2);
-      const ly = top + (i + 0.5) * rt.lineHeight;
-      for (const run of line.runs) {
-        const seg = rt.segments[run.tag];
-        this.setFont(ctx, fontShorthand(run.font));
-        if (seg?.outline) {
-          ctx.strokeStyle = rgba(seg.outline.color);
-          ctx.lineWidth = seg.outline.width * 2;
-          ctx.strokeText(run.text, lx, ly);
-        }
-        ctx.fillStyle = rgba(seg?.color ?? rt.color, seg?.color ? 1 : 255 / Math.max(1, rt.color.a));
-        ctx.fillText(run.text, lx, ly);
-        lx += run.width;
-      }
-    }
+    paintRichTextRuns(ctx, n, rt, this.useFont);
   }
+
+  private readonly useFont = (font: string): void => {
+    if (this.ctx !== null) this.setFont(this.ctx, font);
+  };
 
   /** Setting a canvas font parses it; skip when it is already the one in use. */
   private setFont(ctx: Ctx, font: string): void {
@@ -736,62 +695,6 @@ export class CanvasLayerView {
   }
 
   private drawGraphics(ctx: Ctx, g: Graphics): void {
-    for (const p of g.paths) {
-      ctx.beginPath();
-      tracePath(ctx, p.commands);
-      if (p.fill) {
-        ctx.fillStyle = rgba(p.fill);
-        ctx.fill("evenodd");
-      }
-      if (p.stroke) {
-        ctx.strokeStyle = rgba(p.stroke.color);
-        ctx.lineWidth = p.stroke.width;
-        ctx.stroke();
-      }
-    }
-  }
-}
-
-/** Paints a label's lines into `canvas` (w × h design units at k pixels per unit), as the DOM path lays them out. */
-function renderLabel(canvas: HTMLCanvasElement, l: Label, w: number, h: number, k: number): void {
-  canvas.width = Math.max(1, Math.ceil(w * k));
-  canvas.height = Math.max(1, Math.ceil(h * k));
-  const ctx = canvas.getContext("2d");
-  if (ctx === null) return;
-  ctx.setTransform(k, 0, 0, k, 0, 0);
-  const s = l.shrinkScale;
-  const lines = l.lines;
-  const lh = l.lineHeight * s;
-  const block = lines.length * lh;
-  const y0 = l.verticalAlign === "top" ? 0 : l.verticalAlign === "bottom" ? h - block : (h - block) / 2;
-  ctx.font = fontShorthand(l.font, l.fontSize * s);
-  ctx.textAlign = l.horizontalAlign;
-  ctx.textBaseline = "middle";
-  const ax = l.horizontalAlign === "left" ? 0 : l.horizontalAlign === "right" ? w : w / 2;
-  const outline = l.outlineEnabled && l.outlineWidth > 0;
-  if (outline) {
-    ctx.strokeStyle = rgba(l.outlineColor);
-    ctx.lineWidth = l.outlineWidth * 2 * s;
-    ctx.lineJoin = "round";
-  }
-  // The colour's alpha is applied when the bitmap is drawn.
-  ctx.fillStyle = rgba(l.color, 255 / Math.max(1, l.color.a));
-  for (let i = 0; i < lines.length; i++) {
-    const ly = y0 + (i + 0.5) * lh;
-    if (outline) ctx.strokeText(lines[i]!, ax, ly);
-    ctx.fillText(lines[i]!, ax, ly);
-  }
-}
-
-/** Adds graphics commands (local space, y up) to the current path of a y-down context. */
-function tracePath(ctx: Ctx, commands: readonly PathCommand[]): void {
-  for (const c of commands) {
-    if (c.op === "move") ctx.moveTo(c.x, -c.y);
-    else if (c.op === "line") ctx.lineTo(c.x, -c.y);
-    else if (c.op === "rect") ctx.rect(c.x, -c.y - c.h, c.w, c.h);
-    else if (c.op === "ellipse") {
-      ctx.moveTo(c.x + c.rx, -c.y);
-      ctx.ellipse(c.x, -c.y, c.rx, c.ry, 0, 0, Math.PI * 2);
-    } else ctx.closePath();
+    paintGraphicsPaths(ctx, g);
   }
 }

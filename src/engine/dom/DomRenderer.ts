@@ -1,5 +1,6 @@
 import { director, frameSystems, type Node, RenderFlag, renderChanges } from "../index";
 import { bumpContentVersion } from "./contentVersions";
+import type { LayerView } from "./layerViews";
 import { NodeView } from "./NodeView";
 
 /**
@@ -40,6 +41,11 @@ export class DomRenderer {
   /** The element mirroring `node`, if it is mounted. */
   elementOf(node: Node): HTMLElement | null {
     return this.views.get(node)?.el ?? null;
+  }
+
+  /** The view drawing the canvas layer of `node`, if it is one and mounted. */
+  layerOf(node: Node): LayerView | null {
+    return this.views.get(node)?.layer ?? null;
   }
 
   render(): void {

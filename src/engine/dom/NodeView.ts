@@ -1,7 +1,7 @@
 import { CanvasLayer, EditBox, Graphics, Label, Mask, type Node, RichText, Sprite, UIOpacity } from "../index";
-import { CanvasLayerView } from "./CanvasLayerView";
 import { px } from "./css";
 import { EditBoxField } from "./EditBoxField";
+import { createLayerView, type LayerView } from "./layerViews";
 import { maskStyle } from "./maskClip";
 import { paintGraphics } from "./paintGraphics";
 import { spriteStyle } from "./paintSprite";
@@ -28,7 +28,7 @@ export class NodeView {
   kids: NodeView[] = [];
   /** Whether the children have been mounted (deferred while the node is inactive). */
   mounted = false;
-  layer: CanvasLayerView | null = null;
+  layer: LayerView | null = null;
 
   private content: HTMLElement | null = null;
   private drawer: Drawer | null = null;
@@ -173,7 +173,7 @@ export class NodeView {
 
   private writeLayer(on: boolean, geometry: string): void {
     if (on && this.layer === null) {
-      this.layer = new CanvasLayerView(this.doc, this.node);
+      this.layer = createLayerView(this.doc, this.node);
       this.unmountKids();
       this.el.insertBefore(this.layer.canvas, this.el.firstChild);
       this.content?.remove();

@@ -4,6 +4,7 @@ import { CanvasTextMeasurer } from "./CanvasTextMeasurer";
 import { fontFamily } from "./css";
 import { DomRenderer } from "./DomRenderer";
 import { FrameLoop } from "./FrameLoop";
+import { type LayerRenderer, setLayerRenderer } from "./layerViews";
 import { PointerInput } from "./PointerInput";
 import { Stage } from "./Stage";
 import { StatsOverlay } from "./StatsOverlay";
@@ -14,6 +15,8 @@ export interface BrowserBootOptions {
   container: HTMLElement;
   /** A registered scene's name or a builder; default: the launch scene, else an empty one. */
   scene?: string | (() => Scene);
+  /** The renderer of canvas layers (default "auto": WebGL where the page has it, else the 2D canvas). */
+  layerRenderer?: LayerRenderer;
   /** Called after every frame with the script time it took, in ms (benchmarks). */
   onFrame?: (scriptMs: number) => void;
 }
@@ -102,6 +105,7 @@ export function bootBrowser(opts: BrowserBootOptions): BrowserGame {
   const audio = new WebAudioBackend(() => (typeof AudioContext === "function" ? new AudioContext() : null));
   configureEngine({ textMeasurer: new CanvasTextMeasurer(), audio });
   registerViteBundles();
+  setLayerRenderer(opts.layerRenderer ?? "auto");
 
   const stage = new Stage(opts.container, win);
   const renderer = new DomRenderer(stage.origin);

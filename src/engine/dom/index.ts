@@ -2,5 +2,6 @@
 export { type BrowserBootOptions, type BrowserGame, bootBrowser } from "./bootBrowser";
 export { CanvasTextMeasurer } from "./CanvasTextMeasurer";
 export { DomRenderer } from "./DomRenderer";
+export type { LayerPixels, LayerRenderer, LayerView } from "./layerViews";
 export { type FrameRect, letterbox } from "./letterbox";
 export { WebAudioBackend } from "./WebAudioBackend";

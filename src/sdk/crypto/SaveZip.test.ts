@@ -1,9 +1,10 @@
-import { strFromU8, strToU8, unzipSync, zipSync } from "fflate";
+import { deflateSync, strFromU8, strToU8, unzipSync, zipSync } from "fflate";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { logger } from "../../engine";
 import { Base64 } from "./Base64";
 import { JSZIP } from "./JSZIP";
 import { SaveZip } from "./SaveZip";
+import { ZipFormat } from "./ZipFormat";
 
 vi.mock("../../engine", () => ({ logger: { log: vi.fn(), warn: vi.fn(), error: vi.fn() } }));
 
@@ -130,6 +131,27 @@ describe("SaveZip", () => {
     const text = task.finish();
     expect(SaveZip.Str_Zip(text)).toEqual(JSON.parse(json));
     expect(strFromU8(unzipSync(Base64.decode(text) as Uint8Array)["data.txt"] as Uint8Array)).toBe(json);
+  });
+
+  it.each([
+    { name: "states a size beyond any save", stated: 40 * 1024 * 1024 },
+    { name: "inflates to more than it states", stated: 1000 },
+  ])("refuses an archive that $name, without inflating it all", ({ stated }) => {
+    const data = new Uint8Array(2_000_000);
+    const text = Base64.encode(ZipFormat.archive(deflateSync(data), ZipFormat.crc32(data), stated));
+    expect(SaveZip.entryText(text)).toBeNull();
+    expect(logger.error).toHaveBeenCalledWith("解析数据 错误", expect.any(String));
+  });
+
+  it("packs text in parts into the archive of the whole text", () => {
+    const json = JSON.stringify({ ...sample, pad: "家😀".repeat(3000) });
+    const parts = [json.slice(0, 7), json.slice(7, 7000), "", json.slice(7000)];
+    const task = SaveZip.task(parts);
+    while (!task.step(1000));
+    const whole = SaveZip.task(json);
+    while (!whole.step(1000));
+    expect(task.finish()).toBe(whole.finish());
+    expect(SaveZip.entryText(task.finish())).toBe(json);
   });
 
   it("writes the same text for the same value", () => {

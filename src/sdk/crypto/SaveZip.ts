@@ -35,14 +35,25 @@ export class SaveZip {
     }
   }
 
+  /**
+   * The text of the entry inside an archive text, without reading it as JSON; null, logged, when the text is
+   * no such archive (it may be a plain JSON text).
+   */
+  static entryText(text: string): string | null {
+    try {
+      return SaveZip.entryOf(text);
+    } catch (error) {
+      logger.error("解析数据 错误", error instanceof Error ? error.message : error);
+      return null;
+    }
+  }
+
   /** Unpacking with the caller's log text for a failure. */
   static unpack(text: unknown, failText: string): unknown {
     if (isEmpty(text)) return text;
     try {
       if (typeof text !== "string") throw new Error("not a text");
-      const bytes = Base64.decode(text);
-      if (bytes === null) throw new Error("not Base64");
-      const entry = strFromU8(ZipFormat.entry(bytes));
+      const entry = SaveZip.entryOf(text);
       return entry === "" ? "" : JSON.parse(entry);
     } catch (error) {
       logger.error(failText, error instanceof Error ? error.message : error);
@@ -50,12 +61,18 @@ export class SaveZip {
     }
   }
 
+  private static entryOf(text: string): string {
+    const bytes = Base64.decode(text);
+    if (bytes === null) throw new Error("not Base64");
+    return strFromU8(ZipFormat.entry(bytes));
+  }
+
   /**
    * Packs a JSON text in slices, for callers that spread the work over frames: each `step` deflates about
    * `bytes` more of the text; `finish` does the rest at once. The archive holds the same entry as `Zip_Str`'s;
    * its DEFLATE stream is flushed at every slice, so its bytes differ a little.
    */
-  static task(text: string): SaveZipTask {
+  static task(text: string | readonly string[]): SaveZipTask {
     return new SaveZipTask(text);
   }
 }

@@ -1,33 +1,54 @@
 import { Deflate, strToU8 } from "fflate";
+import { Base64 } from "./Base64";
 import { ZipFormat } from "./ZipFormat";
 
-/** An archive being packed a slice at a time; see `SaveZip.task`. */
+/**
+ * An archive being packed a slice at a time; see `SaveZip.task`. Each step deflates about `bytes` more of the
+ * text's UTF-8 bytes and turns what the deflater gave into Base64, so no step's work grows with the text; the
+ * same text and step sizes always give the same archive text.
+ */
 export class SaveZipTask {
-  /** The UTF-8 bytes of the text, made by the first step rather than by whoever starts the task. */
+  private readonly source: readonly string[];
+  private joinedJson: string | null;
+  /** The UTF-8 bytes of the part being deflated, made when the first step reaches it. */
   private data: Uint8Array | null = null;
-  private readonly parts: Uint8Array[] = [];
-  private readonly deflate = new Deflate({ level: ZipFormat.LEVEL }, (chunk) => this.parts.push(chunk));
+  private part = 0;
   private offset = 0;
   private crc = 0;
+  private size = 0;
+  private compressed = 0;
+  private readonly deflate = new Deflate({ level: ZipFormat.LEVEL }, (chunk) => this.encode(chunk));
+  /** The deflated bytes before the first whole group of three in the archive, held until the header is known. */
+  private head: Uint8Array = new Uint8Array(0);
+  /** Deflated bytes not yet encoded: fewer than three once a step is done. */
+  private carry: Uint8Array = new Uint8Array(0);
+  private readonly base64: string[] = [];
   private text: string | null = null;
 
-  constructor(readonly json: string) {}
+  /** A text, or a text in parts, none of which ends inside a surrogate pair. */
+  constructor(json: string | readonly string[]) {
+    this.source = typeof json === "string" ? [json] : json;
+    this.joinedJson = typeof json === "string" ? json : null;
+  }
+
+  /** The JSON text being packed. */
+  get json(): string {
+    this.joinedJson ??= this.source.join("");
+    return this.joinedJson;
+  }
 
   /** Deflates about `bytes` more of the text; true once the archive is complete. */
   step(bytes: number): boolean {
     if (this.text !== null) return true;
-    this.data ??= strToU8(this.json);
-    const data = this.data;
-    const end = Math.min(data.length, this.offset + bytes);
-    const slice = data.subarray(this.offset, end);
+    const slice = this.nextBytes(bytes);
     this.crc = ZipFormat.crc32(slice, this.crc);
-    this.offset = end;
-    const final = end === data.length;
+    this.size += slice.length;
+    const final = this.part >= this.source.length;
     this.deflate.push(slice, final);
     // The deflater buffers its input and would otherwise compress most of the text in one late call;
     // a flush per slice keeps each frame's share bounded, at the cost of a few bytes per slice.
     if (!final) this.deflate.flush();
-    if (final) this.text = ZipFormat.text(joined(this.parts), this.crc, data.length);
+    else this.close();
     return this.text !== null;
   }
 
@@ -36,7 +57,56 @@ export class SaveZipTask {
     while (this.text === null) this.step(Number.POSITIVE_INFINITY);
     return this.text;
   }
+
+  /** Up to `bytes` more bytes of the text, across its parts. */
+  private nextBytes(bytes: number): Uint8Array {
+    const slices: Uint8Array[] = [];
+    let room = bytes;
+    while (room > 0 && this.part < this.source.length) {
+      this.data ??= strToU8(this.source[this.part] as string);
+      const end = Math.min(this.data.length, this.offset + room);
+      slices.push(this.data.subarray(this.offset, end));
+      room -= end - this.offset;
+      this.offset = end;
+      if (end < this.data.length) break;
+      this.data = null;
+      this.offset = 0;
+      this.part++;
+    }
+    return slices.length === 1 ? (slices[0] as Uint8Array) : joined(slices);
+  }
+
+  /**
+   * Encodes deflated bytes as they come. The archive's local header comes first but holds the sizes known only
+   * at the end; the bytes up to the first group of three after it are held back and encoded with it then.
+   */
+  private encode(chunk: Uint8Array): void {
+    this.compressed += chunk.length;
+    let bytes = chunk;
+    const held = HEAD_HELD - this.head.length;
+    if (held > 0) {
+      this.head = joined([this.head, bytes.subarray(0, held)]);
+      bytes = bytes.subarray(held);
+    }
+    const all = this.carry.length > 0 ? joined([this.carry, bytes]) : bytes;
+    const whole = all.length - (all.length % 3);
+    if (whole > 0) this.base64.push(Base64.encode(all.subarray(0, whole)));
+    this.carry = all.slice(whole);
+  }
+
+  private close(): void {
+    const { head, tail } = ZipFormat.frame(this.compressed, this.crc, this.size);
+    // A stream too short to reach the first whole group has encoded nothing yet: all is encoded at once.
+    if (this.head.length < HEAD_HELD) this.text = Base64.encode(joined([head, this.head, this.carry, tail]));
+    else {
+      const start = Base64.encode(joined([head, this.head]));
+      this.text = start + this.base64.join("") + Base64.encode(joined([this.carry, tail]));
+    }
+  }
 }
+
+/** Deflated bytes that, after the local header, complete its last group of three. */
+const HEAD_HELD = (3 - (ZipFormat.frame(0, 0, 0).head.length % 3)) % 3;
 
 function joined(parts: readonly Uint8Array[]): Uint8Array {
   if (parts.length === 1) return parts[0] as Uint8Array;

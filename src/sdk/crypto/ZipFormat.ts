@@ -16,6 +16,8 @@ const CENTRAL_SIZE = 46;
 const EOCD_SIZE = 22;
 const MAX_COMMENT = 0xffff;
 const VERSION = 20;
+/** Largest entry read: far above any real save, so a hostile archive cannot make a load inflate without end. */
+const MAX_ENTRY_BYTES = 32 * 1024 * 1024;
 const STORED = 0;
 const DEFLATE = 8;
 
@@ -60,41 +62,31 @@ export class ZipFormat {
 
   /** The archive around a deflated entry of `size` bytes with checksum `crc`. */
   static archive(deflated: Uint8Array, crc: number, size: number): Uint8Array {
-    const out = new Uint8Array(LOCAL_SIZE + NAME.length + deflated.length + CENTRAL_SIZE + NAME.length + EOCD_SIZE);
-    const view = new DataView(out.buffer);
-    const header = (at: number, signature: number, central: boolean): number => {
-      view.setUint32(at, signature, true);
-      let p = at + 4;
-      if (central) {
-        view.setUint16(p, VERSION, true);
-        p += 2;
-      }
-      view.setUint16(p, VERSION, true);
-      view.setUint16(p + 2, 0, true); // flags: sizes in the headers, no data descriptor
-      view.setUint16(p + 4, DEFLATE, true);
-      view.setUint16(p + 6, DOS_TIME, true);
-      view.setUint16(p + 8, DOS_DATE, true);
-      view.setUint32(p + 10, crc, true);
-      view.setUint32(p + 14, deflated.length, true);
-      view.setUint32(p + 18, size, true);
-      view.setUint16(p + 22, NAME.length, true);
-      return p + 24; // the extra length (0) and, in the directory, the fields after it (all 0)
-    };
-    let at = header(0, LOCAL_SIGNATURE, false) + 2;
-    out.set(NAME, at);
-    at += NAME.length;
-    out.set(deflated, at);
-    at += deflated.length;
-    const central = at;
-    at = header(central, CENTRAL_SIGNATURE, true) + 16; // extra, comment, disk, attributes and local offset: all 0
-    out.set(NAME, at);
-    at += NAME.length;
-    view.setUint32(at, EOCD_SIGNATURE, true);
-    view.setUint16(at + 8, 1, true);
-    view.setUint16(at + 10, 1, true);
-    view.setUint32(at + 12, at - central, true);
-    view.setUint32(at + 16, central, true);
+    const { head, tail } = ZipFormat.frame(deflated.length, crc, size);
+    const out = new Uint8Array(head.length + deflated.length + tail.length);
+    out.set(head, 0);
+    out.set(deflated, head.length);
+    out.set(tail, head.length + deflated.length);
     return out;
+  }
+
+  /** The bytes before and after a deflated entry of `compressed` bytes: its local header, then the directory. */
+  static frame(compressed: number, crc: number, size: number): { head: Uint8Array; tail: Uint8Array } {
+    const sizes = { crc, compressed, size };
+    const head = new Uint8Array(LOCAL_SIZE + NAME.length);
+    writeHeader(new DataView(head.buffer), LOCAL_SIGNATURE, false, sizes);
+    head.set(NAME, LOCAL_SIZE);
+    const tail = new Uint8Array(CENTRAL_SIZE + NAME.length + EOCD_SIZE);
+    const view = new DataView(tail.buffer);
+    writeHeader(view, CENTRAL_SIGNATURE, true, sizes); // extra, comment, disk, attributes and local offset: all 0
+    tail.set(NAME, CENTRAL_SIZE);
+    const eocd = CENTRAL_SIZE + NAME.length;
+    view.setUint32(eocd, EOCD_SIGNATURE, true);
+    view.setUint16(eocd + 8, 1, true);
+    view.setUint16(eocd + 10, 1, true);
+    view.setUint32(eocd + 12, eocd, true);
+    view.setUint32(eocd + 16, head.length + compressed, true);
+    return { head, tail };
   }
 
   /** The bytes of the entry "data.txt"; throws when there is none or it does not match its checksum and size. */
@@ -105,6 +97,30 @@ export class ZipFormat {
     if (data.length !== info.size || ZipFormat.crc32(data) !== info.crc) throw new Error("entry damaged");
     return data;
   }
+}
+
+/** A local header or directory entry at the start of `view`, up to its name length. */
+function writeHeader(
+  view: DataView,
+  signature: number,
+  central: boolean,
+  sizes: { crc: number; compressed: number; size: number },
+): void {
+  view.setUint32(0, signature, true);
+  let p = 4;
+  if (central) {
+    view.setUint16(p, VERSION, true);
+    p += 2;
+  }
+  view.setUint16(p, VERSION, true);
+  view.setUint16(p + 2, 0, true); // flags: sizes in the headers, no data descriptor
+  view.setUint16(p + 4, DEFLATE, true);
+  view.setUint16(p + 6, DOS_TIME, true);
+  view.setUint16(p + 8, DOS_DATE, true);
+  view.setUint32(p + 10, sizes.crc, true);
+  view.setUint32(p + 14, sizes.compressed, true);
+  view.setUint32(p + 18, sizes.size, true);
+  view.setUint16(p + 22, NAME.length, true);
 }
 
 function findEntry(zip: DataView, bytes: Uint8Array): EntryInfo {
@@ -137,6 +153,7 @@ function findEndRecord(zip: DataView): number {
 }
 
 function entryData(zip: DataView, bytes: Uint8Array, info: EntryInfo): Uint8Array {
+  if (info.size > MAX_ENTRY_BYTES) throw new Error(`entry of ${info.size} bytes is too large`);
   const at = info.localOffset;
   if (at + LOCAL_SIZE > zip.byteLength || zip.getUint32(at, true) !== LOCAL_SIGNATURE) {
     throw new Error("bad local header");
@@ -146,6 +163,7 @@ function entryData(zip: DataView, bytes: Uint8Array, info: EntryInfo): Uint8Arra
   if (end > bytes.length) throw new Error("archive truncated");
   const raw = bytes.subarray(start, end);
   if (info.method === STORED) return raw;
-  if (info.method === DEFLATE) return inflateSync(raw);
+  // The stated size bounds the output, so a stream that inflates to far more (a hostile save) stops there.
+  if (info.method === DEFLATE) return inflateSync(raw, { out: new Uint8Array(info.size) });
   throw new Error(`unsupported method ${info.method}`);
 }

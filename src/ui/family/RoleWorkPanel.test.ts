@@ -48,11 +48,11 @@ describe("the work and income panel", () => {
   });
 
   it.each([
-    { body: 80, farmlandLevel: 1, pay: "+78/月", level: "Lv.1", post: "帮工" },
-    { body: 150, farmlandLevel: 1, pay: "+90/月", level: "Lv.1", post: "帮工" },
-    { body: 30, farmlandLevel: 1, pay: "+48/月", level: "Lv.1", post: "帮工" },
+    { body: 80, farmlandLevel: 1, pay: "+78/月", level: "Lv.1", post: "田亩耕奴" },
+    { body: 150, farmlandLevel: 1, pay: "+90/月", level: "Lv.1", post: "田亩耕奴" },
+    { body: 30, farmlandLevel: 1, pay: "+48/月", level: "Lv.1", post: "田亩耕奴" },
     // Raised since the member was hired: the job follows the farmland, and shows and pays as booked.
-    { body: 80, farmlandLevel: 2, pay: "+91/月", level: "Lv.2", post: "长工" },
+    { body: 80, farmlandLevel: 2, pay: "+91/月", level: "Lv.2", post: "瘠田贫户" },
   ])("pays a farmland hand of body $body at farmland level $farmlandLevel $pay", async (c) => {
     const m = await member({ attributes: [c.body, 0, 0, 0, 0, 0] });
     farmland(c.farmlandLevel);

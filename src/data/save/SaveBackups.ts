@@ -1,0 +1,62 @@
+import { logger, sys } from "../../engine";
+import { SDK } from "../../sdk/SDK";
+
+/**
+ * Copies of saves that could not be used as they were, each under a key of its own beside the save
+ * (`<save key>_<reason>_<ms>`), listed under `<save key>_backups` so that a wipe of the storage can keep them.
+ * A text is kept once per run, however often it is found unusable.
+ */
+export class SaveBackups {
+  private static readonly kept = new Set<string>();
+
+  /** The key listing the backups of a save key. */
+  static indexKey(saveKey: string): string {
+    return `${saveKey}_backups`;
+  }
+
+  /** Keeps a text under a new backup key and lists it; the key (also when kept earlier in this run), or null. */
+  static keep(saveKey: string, reason: string, text: string): string | null {
+    for (const key of SaveBackups.kept) if (SDK.GetStorage(key) === text) return key;
+    const stamp = `${saveKey}_${reason}_${Math.floor(sys.now())}`;
+    let key = stamp;
+    for (let n = 2; hasText(SDK.GetStorage(key)); n++) key = `${stamp}_${n}`;
+    if (!writeStorage(key, text)) {
+      logger.error(`${saveKey} 无法使用，备份到 ${key} 失败，原存档将被覆盖`);
+      return null;
+    }
+    SaveBackups.kept.add(key);
+    const listed = SaveBackups.keys(saveKey);
+    writeStorage(SaveBackups.indexKey(saveKey), JSON.stringify([...listed, key]));
+    logger.warn(`${saveKey} 无法使用（${reason}），原存档已备份到 ${key}`);
+    return key;
+  }
+
+  /** The backup keys listed for a save key; a damaged list counts as empty. */
+  static keys(saveKey: string): string[] {
+    const text = SDK.GetStorage(SaveBackups.indexKey(saveKey));
+    if (!hasText(text)) return [];
+    try {
+      const listed: unknown = JSON.parse(text as string);
+      if (!Array.isArray(listed)) return [];
+      return listed.filter((k): k is string => typeof k === "string" && k.startsWith(`${saveKey}_`));
+    } catch {
+      return [];
+    }
+  }
+}
+
+/** Stores a text through the facade; false when the store refuses it or throws, logged unless `quiet`. */
+export function writeStorage(key: string, text: string, quiet = false): boolean {
+  try {
+    if (SDK.SetStorage(key, text) !== false) return true;
+    if (!quiet) logger.error(`SetStorage ${key} 失败`);
+    return false;
+  } catch (error) {
+    if (!quiet) logger.error(`SetStorage ${key} 失败`, error);
+    return false;
+  }
+}
+
+function hasText(value: string | null | undefined): boolean {
+  return typeof value === "string" && value !== "";
+}
