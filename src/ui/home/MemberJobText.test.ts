@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { newGameState } from "../../../test/gameState";
 import type { MemberRecord } from "../../data/family/MemberRecord";
 import { GameData } from "../../data/GameData";
+import { Assembles } from "../../data/tables/Assembles";
 import type { HeadlessGame } from "../../engine/testing";
 import { MemberJobText } from "./MemberJobText";
 
@@ -51,7 +52,7 @@ describe("a head's occupation and income", () => {
     {
       name: "an industry job at the industry's level 1",
       fields: { workIndustry: { type: 101, level: 3 } },
-      text: "帮工",
+      text: () => Assembles.HireData.findOne({ Type: 101, ForceLevel: 1 })?.WorkName,
       badge: null,
     },
     { name: "a pupil of the martial class", fields: { xueguan: 2 }, text: "习武中...", badge: null },
@@ -64,7 +65,7 @@ describe("a head's occupation and income", () => {
     },
   ])("$name", ({ fields, text, badge }) => {
     const job = MemberJobText.occupation(member(fields as Partial<MemberRecord>));
-    expect(job.text).toBe(text);
+    expect(job.text).toBe(typeof text === "function" ? text() : text);
     expect(job.badge?.name ?? null).toBe(badge);
   });
 
