@@ -60,7 +60,7 @@ export class MemberView {
 
   /** The member's monthly school fee; 0 outside the school. */
   static schoolFee(m: MemberRecord): number {
-    return m.xueguan ? (KejuData.Ins.schoolRow(m.xueguan)?.Consume ?? 0) : 0;
+    return KejuData.Ins.GetXueTangCosume(m);
   }
 
   /** What the member brings in a month after its school fee, rounded. */

@@ -305,6 +305,35 @@ describe("the event road", () => {
   });
 });
 
+describe("the adoption head", () => {
+  it("stays hidden in a family of two", async () => {
+    const r = await home((g) => {
+      g.addMember({ age: 30, gender: 2 });
+    });
+    expect(GameData.family).toHaveLength(2);
+    expect(r.home.people_adopt!.active).toBe(false);
+  });
+
+  it("offers an orphan, opens the adoption for an adopter and offers the next orphan once one is adopted", async () => {
+    const r = await home((g) => growFamily(g, 2));
+    expect(r.home.people_adopt!.active).toBe(true);
+    const orphan = GameData.adoptChild!;
+    const age = Math.floor((GameData.runTime - orphan.birthDate) / GameData.YearSecond);
+    expect(age).toBeGreaterThanOrEqual(3);
+    expect(age).toBeLessThanOrEqual(6);
+
+    await r.game.tap(r.home.people_adopt!);
+    await r.game.advance(1.2);
+    expect(names()).toEqual(["AdoptChildUI"]);
+    const adopter = opened[0]!.args[0] as { onlyID: number };
+    expect(GameData.Ins!.canAdoptChildren().map((m) => m.onlyID)).toContain(adopter.onlyID);
+
+    GameData.Ins!.family!.addChildren(GameData.family[0]!, orphan);
+    expect(GameData.adoptChild).not.toBeNull();
+    expect(GameData.adoptChild).not.toBe(orphan);
+  });
+});
+
 describe("the router", () => {
   it.each([
     [EventConst.CatchWeek, [], "CatchWeekUI", []],

@@ -37,6 +37,7 @@ import { MathExt } from "../../framework/utils/MathExt";
 import { BuildSetting } from "../../sdk/BuildSetting";
 import { SDK } from "../../sdk/SDK";
 import { SDKType } from "../../sdk/SDKType";
+import { EventHead } from "../events/EventHead";
 import { openMemberDetail } from "../family/openMemberDetail";
 import { HomeYearEnd } from "../side/HomeYearEnd";
 import { FamilyView, type HeadAnimation, type HeadSlot } from "./FamilyView";
@@ -389,17 +390,14 @@ export class HomeUI extends UIBaseComponent {
       const age = Math.floor((GameData.runTime - candidate.birthDate) / GameData.YearSecond);
       if (age < least || age > most) GameData.adoptChild = null;
     }
-    if (!GameData.adoptChild) GameData.adoptChild = createAdoptChild(gd);
+    if (!GameData.adoptChild) GameData.adoptChild = gd?.family?.createAdoptChildren() ?? null;
     if (GameData.adoptChild) this.showCandidate(GameData.adoptChild);
   }
 
+  /** The orphan on the adoption head, without the head's own tap: the tap is the adoption. */
   private showCandidate(candidate: MemberRecord): void {
     const node = this.people_adopt;
-    const cls = classRegistry.byName("EventHead") as Ctor<
-      Component & { setData?(m: MemberRecord, tap?: boolean): void }
-    >;
-    if (!node || !cls) return;
-    (node.getComponent(cls) ?? node.addComponent(cls)).setData?.(candidate, false);
+    if (node) (node.getComponent(EventHead) ?? node.addComponent(EventHead)).setData(candidate, false);
   }
 
   onAdopt(): void {
@@ -509,12 +507,6 @@ export class HomeUI extends UIBaseComponent {
   onOfferRewardResul(offer: unknown, result: unknown): void {
     showScreenByName("OfferRewardResultUI", [offer, result]);
   }
-}
-
-/** The adoption candidate of the family model, once it can make one. */
-function createAdoptChild(gd: GameData | null | undefined): MemberRecord | null {
-  const family = gd?.family as { createAdoptChildren?(): MemberRecord | null } | null | undefined;
-  return family?.createAdoptChildren?.() ?? null;
 }
 
 function setText(label: Label | null, text: string): void {

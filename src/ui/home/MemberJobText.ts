@@ -1,4 +1,3 @@
-import { KejuData } from "../../data/career/KejuData";
 import { EWorkType } from "../../data/enums/EWorkType";
 import type { MemberRecord } from "../../data/family/MemberRecord";
 import { GameData } from "../../data/GameData";
@@ -6,6 +5,7 @@ import { IndustryData } from "../../data/industry/IndustryData";
 import { Assembles } from "../../data/tables/Assembles";
 import { GeneralConfig, type SpriteUrl } from "../../data/tables/GeneralConfig";
 import { MathExt } from "../../framework/utils/MathExt";
+import { MemberView } from "../family/MemberView";
 
 /** The office badge of an official or a soldier. */
 export interface OfficeBadge {
@@ -54,9 +54,9 @@ export class MemberJobText {
     return Assembles.HireData.findOne({ Type: jobType, ForceLevel: level })?.WorkName ?? "";
   }
 
-  /** Income less the school fee. */
+  /** Income less the school fee, rounded. */
   static netIncome(m: MemberRecord): number {
-    return (m.income ?? 0) - KejuData.Ins.GetXueTangCosume(m);
+    return MemberView.netIncome(m);
   }
 
   /** "+1.23万/月": rounded, two decimals cut, "+" from 0 up. */
