@@ -69,13 +69,14 @@ for (let id = 1; id <= 12; id++) {
     const m = motion(k, count);
     const s = m.scale.toFixed(3);
     cells.push(
-      `<g transform="translate(${x + 32} ${y + 32 + m.rise.toFixed(2)}) scale(${s}) translate(-32 -32)" opacity="${m.opacity.toFixed(2)}">${GLYPHS[id]}</g>`,
+      `<use href="#e" transform="translate(${x + 32} ${y + 32 + m.rise.toFixed(2)}) scale(${s}) translate(-32 -32)" opacity="${m.opacity.toFixed(2)}"/>`,
     );
     frames[`emoji_${id}_${k}`] = { x, y, width: CELL, height: CELL };
   }
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${cells.join("")}</svg>`;
+  // The glyph is drawn once and placed in every frame.
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><defs><g id="e">${GLYPHS[id]}</g></defs>${cells.join("")}</svg>`;
   const dir = join(OUT, `emoji${id}`);
   mkdirSync(dir, { recursive: true });
   const source = `data:image/svg+xml,${encodeURIComponent(svg)}`;
-  writeFileSync(join(dir, `emoji${id}.sheet.json`), `${JSON.stringify({ width, height, source, frames }, null, 1)}\n`);
+  writeFileSync(join(dir, `emoji${id}.sheet.json`), `${JSON.stringify({ width, height, source, frames })}\n`);
 }

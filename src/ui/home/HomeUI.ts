@@ -126,10 +126,10 @@ export class HomeUI extends UIBaseComponent {
     const gd = GameData.Ins;
     if (gd) gd.globalPause = false;
     void SoundMgr.Ins?.playBGM();
-    this.HomeHead = await ResMgr.Ins.getloadBundle("CommonUI", "Prefab/HomeHead", Prefab);
-    if (!this.isValid) return;
-    // The bars, and the debug keys of the host-less platform on this node.
+    // The head prefab loads while the bars are made (and the debug keys of the host-less platform put on this node).
+    const head = ResMgr.Ins.getloadBundle("CommonUI", "Prefab/HomeHead", Prefab);
     await HomeHud.attach(this);
+    this.HomeHead = await head;
     if (!this.isValid) return;
     HomeUI.Ins = this;
     this.view = this.makeView();
