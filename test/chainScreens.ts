@@ -7,18 +7,30 @@ import { YearChangeChain } from "../src/data/YearChangeChain";
 import { globalEmitter } from "../src/engine";
 import { CHAIN_KEYS, type GameStateRig } from "./gameState";
 
+/** How the event pop-ups are played: each takes its event's choice and ends the event. */
+export interface EventPlayer {
+  memberEvent(): void;
+  familyEvent(): void;
+}
+
 /**
  * Stand-ins for the chain's screens: each key opens a "screen" that holds the clock; a frame later it does its
- * screen's work (the births through `birth`), runs the chain again as it leaves, then gives its pause back.
+ * screen's work (the births through `birth`), runs the chain again as it leaves, then gives its pause back. Without
+ * a player, member events end at once and family events end untouched.
  */
 export function chainScreens(
   rig: GameStateRig,
   birth: (parent: MemberRecord) => void,
+  player?: EventPlayer,
 ): { opened: string[]; settle(): Promise<void> } {
   const queue: { key: string; args: unknown[] }[] = [];
   const opened: string[] = [];
   for (const key of CHAIN_KEYS) {
     globalEmitter.on(key, (...args: unknown[]) => {
+      if (key === EventConst.EventStart && args[1] === 1 && !player) {
+        GameData.Ins?.event?.endRandomEvent();
+        return;
+      }
       GameData.Ins?.holdPause(key, true);
       opened.push(key);
       queue.push({ key, args });
@@ -38,8 +50,10 @@ export function chainScreens(
         if (parent) birth(parent);
       }
     }
-    if (key === EventConst.EventStart) gd.event?.endFamilyEvent();
-    else gd.triggerYearChange();
+    if (key !== EventConst.EventStart) gd.triggerYearChange();
+    else if (args[1] === 1) player?.memberEvent();
+    else if (player) player.familyEvent();
+    else gd.event?.endFamilyEvent();
     gd.holdPause(key, false);
   };
   return {

@@ -31,12 +31,12 @@ describe("game clock", () => {
   ])("$state: wall clock $wallClock, game time $runs", async ({ set, wallClock, runs }) => {
     const { gd, game } = await newGameState();
     set(gd);
-    const [time, online, timer] = [GameData.runTime, GameData.onlineTime, gd.event!.timer];
+    const [time, online, timer] = [GameData.runTime, GameData.onlineTime, gd.event!.eventTriggerTime];
     await game.tick(0.1);
     expect(GameData.onlineTime > online).toBe(wallClock);
     expect(GameData.offlineTime > 0).toBe(wallClock);
     expect(GameData.runTime > time).toBe(runs);
-    expect(gd.event!.timer < timer).toBe(runs);
+    expect(gd.event!.eventTriggerTime < timer).toBe(runs);
   });
 
   it("runs at most one monthly step per frame, however many months the frame crosses", async () => {
@@ -105,10 +105,10 @@ describe("game clock", () => {
     const { gd, game } = await newGameState();
     gd.timeRatio = ratio;
     gd.RefreshTimeSpeed();
-    const [time, timer] = [GameData.runTime, gd.event!.timer];
+    const [time, timer] = [GameData.runTime, gd.event!.eventTriggerTime];
     await game.tick(0.01);
     expect(GameData.runTime - time).toBeCloseTo(0.01 * 60 * DAY * factor);
-    expect(timer - gd.event!.timer).toBeCloseTo(0.01 * 60 * DAY * factor);
+    expect(timer - gd.event!.eventTriggerTime).toBeCloseTo(0.01 * 60 * DAY * factor);
   });
 
   it("resumes a game saved on a whole year at the year end", async () => {

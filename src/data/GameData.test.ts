@@ -209,7 +209,7 @@ describe("start-up", () => {
     expect(GameData.family[0]!.strange).toEqual([1005]);
   });
 
-  it("repairs the loaded members: names as positions, whole attributes, jobs their age or the locks forbid", async () => {
+  it("repairs the loaded members: names as positions, fractions kept, jobs their age or the locks forbid", async () => {
     const rig = await newGameState();
     GameData.systemUnlock[5] = true;
     GameData.systemUnlock[4] = true;
@@ -229,9 +229,9 @@ describe("start-up", () => {
     GameData.Ins = gd;
     gd.init();
     expect([named.surname, named.name]).toEqual([3, 120]);
-    expect(named.attributes).toEqual([10, 20, 30, 40, 50, 60]);
+    expect(named.attributes).toEqual([10.7, 20.2, 30, 40, 50, 60.9]);
     expect([young.work, apprentice.workIndustry, dead.work]).toEqual([null, null, null]);
-    expect(officer.work?.skilled).toBe(7);
+    expect(officer.work?.skilled).toBe(7.9);
     expect(GameData.familyName).toBeGreaterThan(0);
   });
 
@@ -303,9 +303,17 @@ describe("accessors", () => {
 });
 
 describe("persisted fields", () => {
-  it("registers the game's fields in the save's order, then the year-step marker", () => {
+  it("registers the game's fields in the save's order, then the year-step marker and the grab locks", () => {
     const names = StorageField.entries.filter((e) => e.ClassType === GameData).map((e) => e.FeildName);
-    expect(names).toEqual([...FIELD_ORDER, "yearStepDone", ...YEAR_END_FIELDS]);
+    expect(names).toEqual([
+      ...FIELD_ORDER,
+      "yearStepDone",
+      ...YEAR_END_FIELDS,
+      "eventListCD",
+      "eventLuckyCD",
+      "eventFamilyListCD",
+      "catchWeekLocked",
+    ]);
     const daily = StorageField.entries
       .filter((e) => e.ClassType === GameData && e.DailyRefresh)
       .map((e) => e.FeildName);

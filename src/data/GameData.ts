@@ -11,6 +11,7 @@ import { EGeneralValueType } from "./enums/EGeneralValueType";
 import type { ESystemId } from "./enums/ESystemId";
 import { EventConst } from "./enums/EventConst";
 import { EventData } from "./events/EventData";
+import type { EventCdEntry } from "./events/EventRecords";
 import { CompatibleData } from "./family/CompatibleData";
 import { FamilyData } from "./family/FamilyData";
 import type { MemberRecord } from "./family/MemberRecord";
@@ -214,6 +215,16 @@ export class GameData {
   @StorageField(() => [0, 0]) static kejuJoinNum: number[] = [0, 0];
   @StorageField(() => [0, 0]) static kejuPassNum: number[] = [0, 0];
 
+  // ---- life-event cool-downs (game years left), kept across starts
+  @StorageField(list<EventCdEntry>()) static eventListCD: EventCdEntry[] = [];
+  @StorageField(0) static eventLuckyCD = 0;
+  @StorageField(list<EventCdEntry>()) static eventFamilyListCD: EventCdEntry[] = [];
+
+  // ---- the year's rites
+
+  /** Members whose first-birthday grab is locked to the featured items this year; a bought lock outlives a restart. */
+  @StorageField(list<number>()) static catchWeekLocked: number[] = [];
+
   // ---- run-time state of the instance
 
   family: FamilyData | null = null;
@@ -232,7 +243,6 @@ export class GameData {
   yearEndTime = 0;
   isYearEnd = false;
   lastMonth = 0;
-  catchWeekLock: unknown[] = [];
   marriedList: unknown[] = [];
   isSummarize = false;
   isMarried = false;
@@ -242,6 +252,14 @@ export class GameData {
   private static updating: GameData | null = null;
 
   // ---- class-level accessors
+
+  /** The year's grab locks (kept with the save). */
+  get catchWeekLock(): number[] {
+    return GameData.catchWeekLocked;
+  }
+  set catchWeekLock(ids: number[]) {
+    GameData.catchWeekLocked = ids;
+  }
 
   /** Music volume, 0..1; values outside are stored at the nearest end. */
   static get Musicvolume(): number {

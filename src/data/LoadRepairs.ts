@@ -12,8 +12,8 @@ import { GeneralConfig } from "./tables/GeneralConfig";
 const STAND_IN_LEVEL = 18;
 
 /**
- * The repairs that every start makes to a loaded game: stored names become language positions, attributes whole
- * numbers, jobs that the member's age or the closed systems forbid are dropped, and the dead leave the formations
+ * The repairs that every start makes to a loaded game: stored names become language positions (attributes and
+ * proficiency keep their fractions: school gains are tenths a month), jobs that the member's age or the closed systems forbid are dropped, and the dead leave the formations
  * and the cities, whose living members get a post.
  */
 export class LoadRepairs {
@@ -59,7 +59,6 @@ export class LoadRepairs {
     const stored = m as unknown as { surname: number | string | null; name: number | string | null };
     m.surname = stored.surname ? LoadRepairs.namePosition(stored.surname, () => "") : (GameData.familyName as number);
     m.name = LoadRepairs.namePosition(stored.name, () => GeneralConfig.Ins.randomName(m.gender));
-    m.attributes = m.attributes.map((a) => Math.floor(a));
     if (m.status === EMemberStatus.Dead) {
       m.work = null;
       m.workIndustry = null;
@@ -77,6 +76,5 @@ export class LoadRepairs {
     } else if (!office && age < 18) {
       m.workIndustry = null;
     }
-    if (m.work) m.work.skilled = Math.floor(m.work.skilled);
   }
 }

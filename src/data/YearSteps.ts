@@ -1,4 +1,5 @@
 import { globalEmitter, logger } from "../engine";
+import { ExamCycle } from "./career/ExamCycle";
 import { KejuData } from "./career/KejuData";
 import { EAchievementType } from "./enums/EAchievementType";
 import { EGeneralValueType } from "./enums/EGeneralValueType";
@@ -56,7 +57,7 @@ export class YearSteps {
       return;
     }
     const y = gd.getCurDate().year;
-    YearSteps.examinationCycle(gd, y);
+    ExamCycle.yearlyStep(gd, y);
     YearSteps.resetYearCounters();
     YearSteps.countDownMarriedCd();
     KejuData.Ins.clickXueGuan = 0;
@@ -93,7 +94,7 @@ export class YearSteps {
     for (const m of GameData.family) {
       if (m.income > 0) gains += m.income;
       else costs += m.income;
-      if (m.xueguan) costs -= KejuData.Ins.schoolRow(m.xueguan)?.Consume ?? 0;
+      costs -= KejuData.Ins.GetXueTangCosume(m);
     }
     return Math.round(gains + costs - (gd.army?.getConscriptionCostMonth() ?? 0));
   }
@@ -131,18 +132,6 @@ export class YearSteps {
     const row = KejuData.Ins.schoolRow(m.xueguan ?? 0);
     if (row === null) return;
     if (!GeneralConfig.Ins.compare(row.Age, gd.family?.getMemberAge(m) ?? 0)) m.xueguan = 0;
-  }
-
-  private static examinationCycle(gd: GameData, y: number): void {
-    if (!gd.isSystemOpen(ESystemId.Examination)) return;
-    if (GameData.KejuTime === -1) GameData.KejuTime = y;
-    const cycle = GeneralConfig.Ins.getValueById<number[]>(EGeneralValueType.Examination)?.[1] ?? 0;
-    logger.log("changeYear", y - GameData.KejuTime);
-    if (y - GameData.KejuTime === cycle - 1) {
-      GameData.KejuTime = -1;
-      GameData.Wenju = false;
-      GameData.Wuju = false;
-    }
   }
 
   private static resetYearCounters(): void {

@@ -2,6 +2,8 @@
 // outcome effect so the game runs end to end. The full content replaces it later; choice ids follow the rule
 // event id × 10 + option number.
 
+import { addLifeEvents } from "./lifeEvents.mjs";
+
 const tables = {
   EventCfg1Data: [],
   EventCfg2Data: [],
@@ -803,6 +805,8 @@ for (const [id, force, text] of WARS) {
     { choose: "花钱求和", consume: -50000, WinText: "{5}献上钱财，对方暂且退去" },
   ]);
 }
+
+addLifeEvents(event);
 
 export function eventTables() {
   return tables;

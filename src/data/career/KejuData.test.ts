@@ -36,8 +36,8 @@ describe("school model", () => {
     GameData.familyLevel = 1;
     const fees = [1, 2].map((kind) => KejuData.Ins.schoolRow(kind)?.Consume ?? 0);
     expect(KejuData.Ins.YearConsume()).toBe(fees[0]! + fees[1]!);
-    const kinds = KejuData.Ins.schoolKinds.length;
+    const kinds = KejuData.Ins.SchoolList.length;
     KejuData.Ins.Init();
-    expect(KejuData.Ins.schoolKinds).toHaveLength(kinds);
+    expect(KejuData.Ins.SchoolList).toHaveLength(kinds);
   });
 });

@@ -1,90 +1,137 @@
 import { director, globalEmitter } from "../../engine";
-import { MathExt } from "../../framework/utils/MathExt";
-import { EGeneralValueType } from "../enums/EGeneralValueType";
+import type { ECode } from "../enums/ECode";
 import { EMemberStatus } from "../enums/EMemberStatus";
 import { ESystemId } from "../enums/ESystemId";
 import { EventConst } from "../enums/EventConst";
 import type { MemberRecord } from "../family/MemberRecord";
 import { GameData } from "../GameData";
 import { openScreenByName } from "../openScreenByName";
-import type { SchoolTeacherEntry } from "../save/PersistedRecords";
 import { showTip } from "../showTip";
 import { Assembles } from "../tables/Assembles";
 import type { ExaminationDataRow } from "../tables/ExaminationDataRow";
-import { GeneralConfig } from "../tables/GeneralConfig";
 import type { SchoolDataRow } from "../tables/SchoolDataRow";
+import { ExamCandidates } from "./ExamCandidates";
+import { ExamCycle } from "./ExamCycle";
 import type { KejuListData } from "./KejuListData";
+import { SchoolPupils } from "./SchoolPupils";
+import { SchoolTeachers } from "./SchoolTeachers";
 
-/** Candidates added by each redraw of a school kind's teachers. */
-const CANDIDATES = 3;
 /** The worst rank that still counts as passed ("金榜题名"). */
 const PASS_RANK = 1000;
 
+/** Per type: the attribute that selection sorts by, and the titles in examination and in school mode. */
+const TYPE_TEXTS: Record<number, { select: string; exam: string; school: string }> = {
+  1: { select: "文采", exam: "文举", school: "学堂" },
+  2: { select: "武力", exam: "武举", school: "武馆" },
+};
+
 /**
- * The examination and school model: the school's fees and gains, its teachers and their yearly step, and the year's
- * examination marks. One instance for the whole run.
+ * The model behind the examination hall and the school. It keeps no saved state of its own: its lists are rebuilt
+ * from the family whenever a screen asks, the exam cycle lives in `KejuTime`/`Wenju`/`Wuju` and the teachers in
+ * `schoolTeacher` of the game state. Type 1 is the civil examination and the study hall, 2 the military examination
+ * and the martial hall. One instance for the whole run.
  */
 export class KejuData {
   static readonly Ins = new KejuData();
 
-  /** The promotion roll of the year has run. */
-  Jinsheng = false;
-  clickXueGuan = 0;
-  clickRecruit = 0;
   /** 1 the examination hall, 2 the school; callers set it before `InitData`. */
   UItype = 1;
-  /** Literary and martial candidates of the present mode. */
+  /** The type being selected. */
+  type = 1;
+  /** Candidates and the ineligible, per type; emptied in place so views holding them see them empty. */
   readonly wenju: KejuListData[] = [];
   readonly wuju: KejuListData[] = [];
-  /** The first examination row of each kind. */
-  readonly examKinds: ExaminationDataRow[] = [];
-  /** The school row with the highest id of each kind. */
-  readonly schoolKinds: SchoolDataRow[] = [];
+  readonly empty_wenju: KejuListData[] = [];
+  readonly empty_wuju: KejuListData[] = [];
+  /** The ids of `List` in the order selection shows them. */
+  readonly memberIds: number[] = [];
+  /** Ticked entries of `List`. */
+  gounum = 0;
+  /** Entries of `List` that may be ticked. */
+  Limit = 0;
+  /** Fee of one ticked entry: per participant, or per pupil and month. */
+  Count = 0;
+  /** School mode: the hall's trained attributes and their yearly gains as shown. */
+  AttType: number[] = [];
+  ShowValue: number[] = [];
+  select_type = "";
+  canjia_lab = "";
+  /** The first examination row of each type. */
+  readonly ExaminationList: ExaminationDataRow[] = [];
+  /** The school row with the highest id of each hall. */
+  readonly SchoolList: SchoolDataRow[] = [];
+  /** The promotion roll of the year has run. */
+  Jinsheng = false;
+  /** Red-dot memory of the year: bit 1 the study hall, bit 2 the martial hall. */
+  clickXueGuan = 0;
+  clickRecruit = 0;
 
+  get List(): KejuListData[] | undefined {
+    return this.type === 1 ? this.wenju : this.type === 2 ? this.wuju : undefined;
+  }
+
+  get Empty(): KejuListData[] | undefined {
+    return this.type === 1 ? this.empty_wenju : this.type === 2 ? this.empty_wuju : undefined;
+  }
+
+  /** Takes the examination and school rows from the tables; a second call adds nothing. */
   Init(): void {
     for (const row of Assembles.ExaminationData.finds({})) {
-      if (!this.examKinds.some((k) => k.Type === row.Type)) this.examKinds.push(row);
+      if (!this.ExaminationList.some((k) => k.Type === row.Type)) this.ExaminationList.push(row);
     }
     for (const row of Assembles.SchoolData.finds({})) {
-      const at = this.schoolKinds.findIndex((k) => k.Type === row.Type);
-      if (at < 0) this.schoolKinds.push(row);
-      else if (this.schoolKinds[at]!.Id < row.Id) this.schoolKinds[at] = row;
+      const at = this.SchoolList.findIndex((k) => k.Type === row.Type);
+      if (at < 0) this.SchoolList.push(row);
+      else if (this.SchoolList[at]!.Id < row.Id) this.SchoolList[at] = row;
     }
   }
 
-  /** Rebuilds both candidate lists for the present mode; the school first draws teachers when it has none yet. */
+  /** Rebuilds the lists for the present mode. */
   InitData(): void {
     this.CleData();
-    if (this.UItype === 2 && GameData.schoolTeacher.length === 0) {
+    if (this.UItype === 1) this.Init1();
+    else this.Init2();
+  }
+
+  CleData(): void {
+    for (const list of [this.wenju, this.wuju, this.empty_wenju, this.empty_wuju, this.memberIds]) list.length = 0;
+  }
+
+  Init1(): void {
+    ExamCandidates.build(this, this.ExaminationList);
+  }
+
+  /** The school's lists; the first ones also offer the first teacher candidates. */
+  Init2(): void {
+    if (GameData.schoolTeacher.length === 0) {
       this.refreshSchoolRecruit(1);
       this.refreshSchoolRecruit(2);
     }
-    for (const m of GameData.family) {
-      if (m.status === EMemberStatus.Dead) continue;
-      if (this.qualifies(m, 1)) this.wenju.push({ member: m });
-      if (this.qualifies(m, 2)) this.wuju.push({ member: m });
+    SchoolPupils.build(this, this.SchoolList);
+  }
+
+  /** Participants of the family level and the fee of each. */
+  GetKejuLimit(): number {
+    this.Limit = ExamCycle.participantLimit(GameData.familyLevel);
+    this.Count = ExamCycle.fee();
+    return this.Limit;
+  }
+
+  /** Chooses the type to select for and loads its limit in the present mode. */
+  ChencLevel(type: number): void {
+    this.type = type;
+    const texts = TYPE_TEXTS[type];
+    if (texts) {
+      this.select_type = texts.select;
+      this.canjia_lab = this.UItype === 1 ? texts.exam : texts.school;
     }
-  }
-
-  /** Empties the lists in place, so views holding them see them empty. */
-  CleData(): void {
-    this.wenju.length = 0;
-    this.wuju.length = 0;
-  }
-
-  /** Hired teachers of a school kind. */
-  getSchoolTeacherCount(kind: number): number {
-    return (GameData.schoolTeacher[kind - 1] ?? []).filter((t) => t.engageYear > 0).length;
-  }
-
-  /** Places of a school kind at the present family level. */
-  GetXuetangLimit(kind: number): number {
-    return this.schoolRow(kind)?.Limit ?? 0;
+    if (this.UItype === 1) this.GetKejuLimit();
+    else this.GetXuetangLimit(type);
   }
 
   /** Opens the examination hall, or refuses with the years left until the next examinations. */
   ShowKejuUI(): void {
-    const wait = this.yearsToNextExamination();
+    const wait = ExamCycle.yearsToNext(GameData.Ins?.getCurDate().year ?? 0);
     if (wait > 0) {
       showTip(`${wait}年后可参加科举`);
       director.scheduler.schedule(() => globalEmitter.emit(EventConst.ChangeBottom, ESystemId.Examination), this, 0, 0);
@@ -101,33 +148,38 @@ export class KejuData {
     GameData.isClickXueguan = true;
   }
 
-  /** The school row of a kind at the present family level. */
-  schoolRow(kind: number): SchoolDataRow | null {
-    return Assembles.SchoolData.findOne({ Type: kind, ForceLevel: GameData.familyLevel });
+  /** The school row of a hall at the present family level. */
+  schoolRow(hall: number): SchoolDataRow | null {
+    return SchoolPupils.row(this.SchoolList, hall);
   }
 
-  /** A member's monthly school fee: 0 out of school. */
-  GetXueTangCosume(m: { xueguan?: number }): number {
-    if (!m.xueguan) return 0;
-    return this.schoolRow(m.xueguan)?.Consume ?? 0;
+  /** Loads the places, the monthly fee and the trained attributes of a hall; returns the places. */
+  GetXuetangLimit(hall: number): number {
+    const row = this.schoolRow(hall);
+    this.Limit = row?.Limit ?? 0;
+    this.Count = row?.Consume ?? 0;
+    this.AttType = [...(row?.AtrType ?? [])];
+    this.ShowValue = [...(row?.ShowValue ?? [])];
+    return this.Limit;
   }
 
-  /** The school fees of a month over the members attending school. */
+  /** The school fees of all pupils for one month. */
   YearConsume(): number {
-    let sum = 0;
-    for (const m of GameData.family) if (m.xueguan) sum += this.schoolRow(m.xueguan)?.Consume ?? 0;
-    return Math.round(sum);
+    return SchoolPupils.monthlyFees(this.SchoolList);
   }
 
-  /** The monthly attribute gains of the members attending school. */
+  /** One month's school gains for every pupil. */
   Yearatt(): void {
-    for (const m of GameData.family) {
-      if (!m.xueguan) continue;
-      const row = this.schoolRow(m.xueguan);
-      row?.AtrType.forEach((type, k) => {
-        GameData.Ins?.family?.attributeChange(m, type, row.Value[k] ?? 0);
-      });
-    }
+    SchoolPupils.monthlyGains(this.SchoolList);
+  }
+
+  /** A member's monthly school fee, 0 when not a pupil. */
+  GetXueTangCosume(m: MemberRecord): number {
+    return SchoolPupils.fee(this.SchoolList, m);
+  }
+
+  GetXueTangStateStr(hall: number): string {
+    return hall === 1 ? "读书中" : "习武中";
   }
 
   /**
@@ -153,86 +205,26 @@ export class KejuData {
     return GameData.family.filter((m) => m.xueguan === kind && m.status !== EMemberStatus.Dead).length;
   }
 
-  /** Replaces the candidates of a school kind (hired teachers stay) with three new ones. */
-  refreshSchoolRecruit(kind: number): void {
-    const teachers = (GameData.schoolTeacher[kind - 1] ?? []).filter((t) => t.engageYear !== 0);
-    const rows = Assembles.SchoolRecruitData.finds({ Type: kind });
-    for (let i = 0; i < CANDIDATES && rows.length > 0; i++) {
-      const row = rows[MathExt.getElementByField(rows, "RandomWeight") ?? 0];
-      if (!row) continue;
-      const age = drawRange(row.EntryAge);
-      teachers.push({
-        id: row.RecruitId,
-        name: GeneralConfig.Ins.randomSurname(),
-        birthDate: GameData.runTime - age * GameData.YearSecond,
-        engageYear: 0,
-        existYear: drawRange(row.Duration),
-        price: drawRange(row.Price),
-      });
-    }
-    GameData.schoolTeacher[kind - 1] = teachers;
-    globalEmitter.emit(EventConst.SchoolTeacherRefresh);
+  /** Hired teachers of a hall. */
+  getSchoolTeacherCount(hall: number): number {
+    return SchoolTeachers.hiredCount(hall);
   }
 
-  /**
-   * The school's yearly step: the hired teachers' yearly gains go to every living member attending school, and
-   * teachers whose term has run out leave. Ends by listing those who left, or by running the chain again.
-   */
+  /** Replaces the hall's teacher candidates by three new ones. */
+  refreshSchoolRecruit(hall: number): void {
+    SchoolTeachers.refresh(hall);
+  }
+
+  recruitSchoolTeacher(hall: number, index: number): ECode {
+    return SchoolTeachers.recruit(hall, index);
+  }
+
+  dismissSchoolTeacher(hall: number, index: number): ECode {
+    return SchoolTeachers.dismiss(hall, index);
+  }
+
+  /** The school step of the year change. */
   addStudentAttr(): void {
-    const year = GameData.Ins?.getCurDate().year ?? 0;
-    const gains = new Map<number, number>();
-    const left: SchoolTeacherEntry[] = [];
-    GameData.schoolTeacher.forEach((teachers, k) => {
-      if (!teachers) return;
-      GameData.schoolTeacher[k] = teachers.filter((t) => {
-        if (t.engageYear === 0) return true;
-        const row = Assembles.SchoolRecruitData.findOne({ RecruitId: t.id });
-        row?.AtrType.forEach((type, i) => {
-          gains.set(type, (gains.get(type) ?? 0) + (row.AtrValue[i] ?? 0));
-        });
-        if (year - t.engageYear < t.existYear) return true;
-        left.push(t);
-        return false;
-      });
-    });
-    for (const m of GameData.family) {
-      if (!m.xueguan || m.status === EMemberStatus.Dead) continue;
-      for (const [type, amount] of gains) GameData.Ins?.family?.attributeChange(m, type, amount);
-    }
-    if (left.length > 0 && openScreenByName("SchoolTeacherRemoveUI", [left])) return;
-    GameData.Ins?.triggerYearChange();
+    SchoolTeachers.schoolStep();
   }
-  /** 0 while the examinations are open; else the whole years until they open again. */
-  private yearsToNextExamination(): number {
-    if (GameData.KejuTime === -1) return 0;
-    const cycle = GeneralConfig.Ins.getValueById<number[]>(EGeneralValueType.Examination)?.[1] ?? 0;
-    const year = GameData.Ins?.getCurDate().year ?? 0;
-    if (year === GameData.KejuTime) return GameData.Wenju && GameData.Wuju ? cycle : 0;
-    const since = year - GameData.KejuTime;
-    return since < cycle ? cycle - since : 0;
-  }
-
-  /** Whether a living member may sit that kind's examination, or attend that kind's school. */
-  private qualifies(m: MemberRecord, kind: number): boolean {
-    const age = GameData.Ins?.family?.getMemberAge(m) ?? 0;
-    if (this.UItype === 1) {
-      const row = this.examKinds.find((r) => r.Type === kind);
-      return !!row && GeneralConfig.Ins.compare(row.Age, age) && attributesFavour(m, row.Attribute);
-    }
-    const row = this.schoolRow(kind);
-    if (!row || (m.xueguan && m.xueguan !== kind)) return false;
-    return GeneralConfig.Ins.compare(row.Age, age) && (!row.AtrLimit || attributesFavour(m, row.AtrLimit));
-  }
-}
-
-/** "a>b": the member's attribute a is strictly greater than attribute b. */
-function attributesFavour(m: MemberRecord, rule: string): boolean {
-  const [a = 0, b = 0] = rule.split(">").map(Number);
-  return (m.attributes[a - 1] ?? 0) > (m.attributes[b - 1] ?? 0);
-}
-
-/** A whole number of an inclusive [lowest, highest] range. */
-function drawRange(range: readonly number[]): number {
-  const low = range[0] ?? 0;
-  return MathExt.RandomInt(low, (range[1] ?? low) + 1);
 }

@@ -1,209 +1,150 @@
-import { globalEmitter } from "../../engine";
-import { MathExt } from "../../framework/utils/MathExt";
-import { EGameFailType } from "../enums/EGameFailType";
-import { EGeneralValueType } from "../enums/EGeneralValueType";
-import { EMemberStatus } from "../enums/EMemberStatus";
-import { EventConst } from "../enums/EventConst";
-import { EWorkType } from "../enums/EWorkType";
 import type { MemberRecord } from "../family/MemberRecord";
 import { GameData } from "../GameData";
+import type { FamilyEventSlot } from "../save/PersistedRecords";
 import type { FamilyEventRecord } from "../save/SaveRecords";
-import { Assembles } from "../tables/Assembles";
 import type { EventCfgFamilyDataRow } from "../tables/EventCfgFamilyDataRow";
-import { GeneralConfig } from "../tables/GeneralConfig";
-import { YearChangeChain } from "../YearChangeChain";
+import type { MemberEventRow } from "../tables/MemberEventRow";
+import { EventConditions } from "./EventConditions";
+import type { EventCdEntry, EventTypeCount, MemberEventRecord } from "./EventRecords";
 import { EventText } from "./EventText";
-
-/** The member event being handled: its kind, member, event id and whether its outcome was applied. */
-export interface MemberEventInfo {
-  type: number;
-  memberID: number;
-  eventID: number;
-  isDispose: boolean;
-}
-
-const DAY = 86_400;
-/** The kind of a family event in `familyEvent.type` and in `EventStart`. */
-const FAMILY_KIND = 2;
-/** Family events of these types are battles, fought once per family level. */
-const BATTLE_TYPES: readonly number[] = [6, 7];
-/** Family events of these types show the event-battle pop-up; the others the family-event pop-up. */
-const POPUP_BATTLE_TYPES: readonly number[] = [6, 7, 12];
+import { FamilyEventScheduler } from "./FamilyEventScheduler";
+import { MemberEventScheduler } from "./MemberEventScheduler";
 
 /**
- * The life-event model: the timer that starts random life events, and the family events of the year-change
- * chain. Creating it makes it `Ins`. Cooldowns of family events last for the run; the chain's bookkeeping lives in
- * the persisted `familyEvent` and `triggerTypeList`.
+ * The life-event model: when a member event happens, to whom and which (the timer and the series of passes), the
+ * family events of the year-change chain, the eligibility tests and the event texts. Creating it makes it `Ins`.
+ * The cool-downs live in the game state, so they survive a save; the series state lasts for this object only.
  */
 export class EventData {
   static Ins: EventData | null = null;
 
-  /** Game seconds until the next random life event. */
-  timer = 0;
-  /** The member event being handled, or null. */
-  eventInfo: MemberEventInfo | null = null;
-  /** Years of cooldown left per family event id. */
-  private readonly familyCd = new Map<number, number>();
-  /** Family events shown in the present chain. */
-  private shownInChain: number[] = [];
+  /** Game seconds until the scheduler next fires. */
+  eventTriggerTime = 0;
+  /** Passes the present series still owes. */
+  eventTriggerCount = 0;
+  /** Every (member, event) started in the present series. */
+  lasteventInfo: { memberID: number; eventID: number }[] = [];
+  /** Events started per event type in the present series. */
+  eventTriggerTypeMaxCount: EventTypeCount[] = [];
+  /** The member event under way. */
+  eventInfo: MemberEventRecord | null = null;
+  /** The must rows of the member-event tables, built on first use. */
+  mustConfigList: MemberEventRow[] = [];
+  /** The series' member order for lucky and must events; emptied when the series ends. */
+  mustMemberList: MemberRecord[] = [];
+  /** A follow-up member event that an outcome chained; it starts when the present event ends. */
+  memberFollowUp: MemberEventRecord | null = null;
+  /** The same for a family event: the record that an outcome put into `familyEvent`. */
+  familyFollowUp: FamilyEventSlot | null = null;
+  /** Whether the head was alive when the present family event started. */
+  headAliveAtFamilyEvent = true;
 
   constructor() {
     EventData.Ins = this;
   }
 
+  /** Member-event cool-downs, in game years. */
+  get eventListCD(): EventCdEntry[] {
+    GameData.eventListCD ??= [];
+    return GameData.eventListCD;
+  }
+
+  /** Family-event cool-downs, in game years. */
+  get eventFamilyListCD(): EventCdEntry[] {
+    GameData.eventFamilyListCD ??= [];
+    return GameData.eventFamilyListCD;
+  }
+
+  /** Years until a lucky event may happen again; 0 allows one. */
+  get eventLuckyCD(): number {
+    return GameData.eventLuckyCD;
+  }
+  set eventLuckyCD(years: number) {
+    GameData.eventLuckyCD = years;
+  }
+
   init(): void {
-    this.timer = this.drawInterval();
+    this.eventTriggerTime = MemberEventScheduler.drawInterval();
+    this.eventTriggerCount = 1;
   }
 
-  /** Counts the timer down by the frame's real seconds at the game's speed; starts a life event when it runs out. */
+  /** Counts the timer down by the frame's real seconds at the game's speed; a pass when it runs out. */
   update(dt: number): void {
-    this.timer -= dt * (GameData.Ins?.timeSpeed ?? 0);
-    if (this.timer > 0) return;
-    this.timer = this.drawInterval();
-    this.eventRandomTrigger();
+    MemberEventScheduler.update(this, dt);
   }
 
-  /** Starts a random life event; the member events come with their own issue, so nothing starts yet. */
-  eventRandomTrigger(): boolean {
-    return false;
+  /** The day range of the next interval, by the members who reached 20. */
+  getRandomEventInterval(): number[] {
+    return MemberEventScheduler.getRandomEventInterval();
   }
 
-  /** The yearly step: cooldowns count down, and the once-per-period member lists empty when the period ends. */
+  /** The yearly step: cool-downs count down, the chain's drawn types are forgotten, the marks clear in time. */
   changeYear(): void {
-    for (const [id, years] of this.familyCd) {
-      if (years - 1 < 0) this.familyCd.delete(id);
-      else this.familyCd.set(id, years - 1);
-    }
-    GameData.eventMemberTime += 1;
-    const period = GeneralConfig.Ins.getValueById<number>(EGeneralValueType.EventMemberSign) ?? 0;
-    if (GameData.eventMemberTime > period) {
-      GameData.eventMemberTime = 0;
-      for (const sign of GameData.eventMemberSign) sign.id = [];
-    }
+    MemberEventScheduler.changeYear(this);
   }
 
-  /**
-   * Starts a family event of one of the types, once per chain for a group: refused while no family event is
-   * allowed or when a type was tried already; true when an event was drawn and `EventStart` emitted.
-   */
-  eventFamilyTrigger(types: readonly number[]): boolean {
-    if (GameData.familyEvent.count <= 0) return false;
-    if (types.some((t) => GameData.triggerTypeList.includes(t))) return false;
-    GameData.triggerTypeList.push(...types);
-    const type = this.chooseType(types);
-    const row = this.pickFamilyEvent(type);
-    if (row === null) return false;
-    GameData.familyEvent = { count: GameData.familyEvent.count, type: FAMILY_KIND, eventID: row.id };
-    this.shownInChain.push(row.id);
-    const [low = 0, high = low] = row.cd ?? [];
-    this.familyCd.set(row.id, MathExt.RandomInt(low, high + 1));
-    // The pop-up of the family event that just ended may still be closing when the next one starts.
-    const screen = POPUP_BATTLE_TYPES.includes(row.Type) ? "EventBattlePopUI" : "EventFamilyPopUI";
-    const gd = GameData.Ins;
-    if (gd) YearChangeChain.emitWhenFree(gd, screen, EventConst.EventStart, [null, FAMILY_KIND]);
-    else globalEmitter.emit(EventConst.EventStart, null, FAMILY_KIND);
-    return true;
+  /** An age band (not among the excluded bounds) with its living members; age −1 when none. */
+  randomAgeMemberList(excluded: readonly number[] = []): { age: number; list: MemberRecord[] } {
+    return MemberEventScheduler.randomAgeMemberList(excluded);
   }
 
-  /** The end of a family event: another one while the chain allows, else the chain goes on (or the game is lost). */
+  /** One pass: a lucky event, else a must event, else an ordinary one; true when an event started. */
+  eventRandomTrigger(): boolean {
+    return MemberEventScheduler.pass(this);
+  }
+
+  startRandomEvent(): void {
+    MemberEventScheduler.start(this);
+  }
+
+  /** The end of a member event: its follow-up, the next pass owed, or the end of the series. */
+  endRandomEvent(): void {
+    MemberEventScheduler.end(this);
+  }
+
+  canTriggerEvent(m: MemberRecord | null | undefined, row: MemberEventRow): boolean {
+    return EventConditions.canTriggerEvent(this, m, row);
+  }
+
+  /** Replaces the event under way by a follow-up, which starts when the present event ends. */
+  chainMemberEvent(record: MemberEventRecord): void {
+    this.eventInfo = record;
+    this.memberFollowUp = record;
+  }
+
+  /** Draws a family event of one of the types; true when one started. */
+  eventFamilyTrigger(types: readonly number[] = [5, 10]): boolean {
+    return FamilyEventScheduler.trigger(this, types);
+  }
+
+  canTriggerFamilyEvent(row: EventCfgFamilyDataRow): boolean {
+    return EventConditions.canTriggerFamilyEvent(row);
+  }
+
+  /** The end of a family event: its follow-up, the next one owed, or the rest of the year-change chain. */
   endFamilyEvent(): void {
-    GameData.familyEvent.count -= 1;
-    GameData.familyEvent.eventID = 0;
-    if (GameData.familyEvent.count > 0) {
-      this.eventFamilyTrigger([5, 10]);
-      return;
-    }
-    if (!GameData.family.some((m) => m.status !== EMemberStatus.Dead)) {
-      globalEmitter.emit(EventConst.GameFail, EGameFailType.Death);
-    }
-    GameData.Ins?.triggerYearChange();
-    GameData.familyEvent.count = 1;
-    this.shownInChain = [];
+    FamilyEventScheduler.end(this);
   }
 
-  /** An event text filled in for a member; see `EventText.fill` for the placeholders. */
-  getEventText(
-    text: string,
-    m: MemberRecord | null | undefined,
-    enemyType?: number,
-    enemyLevel?: number,
-    ...extra: unknown[]
-  ): string {
-    return EventText.fill(text, m, enemyType, enemyLevel, ...extra);
+  /** Replaces the family event record by a follow-up, which starts when the present event ends. */
+  chainFamilyEvent(eventID: number): void {
+    FamilyEventScheduler.chain(this, eventID);
   }
 
-  /** Puts a record at the front of the family event log. */
+  /** Puts a log entry at the front of the family event log. */
   recordEvent(record: FamilyEventRecord): void {
     GameData.eventFamilyRecord ??= [];
     GameData.eventFamilyRecord.unshift(record);
   }
 
-  private drawInterval(): number {
-    const value = GeneralConfig.Ins.getValueById<[number, number[][]]>(EGeneralValueType.RandomEventInterval);
-    if (!Array.isArray(value)) return 0;
-    const [adultsNeeded, ranges] = value;
-    const adults = GameData.family.filter((m) => (GameData.Ins?.family?.getMemberAge(m) ?? 0) >= 20).length;
-    const [low = 0, high = low] = (adults < adultsNeeded ? ranges[0] : ranges[1]) ?? [];
-    return MathExt.RandomInt(low, high + 1) * DAY;
+  getEventText(
+    text: string | null | undefined,
+    m?: MemberRecord | null,
+    enemyType?: number | null,
+    enemyLevel?: number | null,
+    extra?: string | null,
+    num = 0,
+  ): string {
+    return EventText.getEventText(text, m, enemyType, enemyLevel, extra, num);
   }
-
-  private chooseType(types: readonly number[]): number {
-    if (types.length === 1) return types[0] ?? 0;
-    const weights = GeneralConfig.Ins.getValueById<number[]>(EGeneralValueType.EventTypeWeight) ?? [];
-    const pick = MathExt.getElementByWeightArr(types.map((t) => weights[t - 1] ?? 0)) ?? 0;
-    return types[pick] ?? types[0] ?? 0;
-  }
-
-  private pickFamilyEvent(type: number): EventCfgFamilyDataRow | null {
-    const fitting = Assembles.EventCfgFamilyData.finds({ Type: type }).filter((row) => this.qualifies(row));
-    const preferred = fitting.filter((row) => row.trigger === 1);
-    const pool = preferred.length > 0 ? preferred : fitting;
-    let row = pool[MathExt.RandomInt(0, pool.length)] ?? null;
-    if (row === null) return null;
-    const [first, second] = GameData.GotoId;
-    if (row.id === GameData.lastGotoId && (row.id === first || row.id === second)) {
-      row = Assembles.EventCfgFamilyData.findOne({ id: row.id === first ? second : first }) ?? row;
-    }
-    if (row.id === first || row.id === second) GameData.lastGotoId = row.id;
-    return row;
-  }
-
-  private qualifies(row: EventCfgFamilyDataRow): boolean {
-    if (this.familyCd.has(row.id) || this.shownInChain.includes(row.id)) return false;
-    if (BATTLE_TYPES.includes(row.Type) && GameData.eventBattle[row.Type]?.[GameData.familyLevel]) return false;
-    const cfg = GeneralConfig.Ins;
-    const family = GameData.Ins?.family;
-    const checks: [string | undefined, () => number | null][] = [
-      [row.hum, () => GameData.family.length],
-      [row.military, () => family?.getOfficerNum(EWorkType.Soldier) ?? 0],
-      [row.culture, () => family?.getOfficerNum(EWorkType.Official) ?? 0],
-      [row.fund, () => GameData.money],
-      [row.property, () => industryItems()],
-      [row.region, () => highestRegion()],
-      [row.Force, () => GameData.familyLevel],
-    ];
-    return checks.every(([condition, read]) => {
-      if (!condition) return true;
-      const value = read();
-      return value !== null && cfg.compare(condition, value);
-    });
-  }
-}
-
-/** Industry products the family holds over all regions. */
-function industryItems(): number {
-  let count = 0;
-  for (const region of GameData.industryList) {
-    if (region) for (const holding of Object.values(region)) count += holding.idList.length;
-  }
-  return count;
-}
-
-/** The highest region (from 1) in which the family holds an industry; null for none. */
-function highestRegion(): number | null {
-  let highest: number | null = null;
-  GameData.industryList.forEach((region, r) => {
-    if (region && Object.keys(region).length > 0) highest = r + 1;
-  });
-  return highest;
 }

@@ -1,50 +1,50 @@
 import { Json } from "../../framework/Json";
+import StringExt from "../../framework/utils/StringExt";
 import { EGender } from "../enums/EGender";
 import type { MemberRecord } from "../family/MemberRecord";
 import { GameData } from "../GameData";
 import { Assembles } from "../tables/Assembles";
+import { parentOf } from "./EventEffects";
 
-function memberOf(id: number | undefined): MemberRecord | undefined {
-  if (!id) return undefined;
-  return GameData.family.find((m) => m.onlyID === Math.abs(id));
-}
-
-function fullName(m: MemberRecord | undefined): string {
-  return m ? Json.fullName(m.surname, m.name) : "";
-}
+const fullName = (m: MemberRecord | null | undefined): string => (m ? Json.fullName(m.surname, m.name) : "");
 
 /**
- * Fills the placeholders of an event text for a member: "{0}" the member, "{1}" its partner, "{3}" and "{4}" the
- * father and the mother, "{5}" the family head, "<name>" the given name, "{99}" the enemy of that type
- * and level, "{200}" and "{201}" the caller's extra values. Placeholders whose person is missing become empty.
+ * Fills the placeholders of event, choice and outcome texts: {0} the member, {1} the spouse, {3} the father,
+ * {4} the mother, {5} the head, the first "<name>" the member's given name, {99} the enemy of that type and level,
+ * {200} an extra text and {201} a number. {2} is always empty. A person who is absent leaves the place empty.
  */
 export class EventText {
-  static fill(
-    text: string,
-    m: MemberRecord | null | undefined,
-    enemyType?: number,
-    enemyLevel?: number,
-    ...extra: unknown[]
+  static getEventText(
+    text: string | null | undefined,
+    m?: MemberRecord | null,
+    enemyType?: number | null,
+    enemyLevel?: number | null,
+    extra?: string | null,
+    num = 0,
   ): string {
     if (!text) return "";
-    const member = m ?? undefined;
-    const parent = memberOf(member?.parentId);
-    const parentPartner = memberOf(parent?.spouseId);
-    // The child hangs under the blood parent, who may be either the father or the mother.
-    const [father, mother] = parent?.gender === EGender.Female ? [parentPartner, parent] : [parent, parentPartner];
-    const enemy =
-      enemyType === undefined ? null : Assembles.EnemyData.findOne({ EnemyType: enemyType, EnemyLv: enemyLevel });
-    const values: Record<string, string> = {
-      "{0}": fullName(member),
-      "{1}": fullName(memberOf(member?.spouseId)),
-      "{3}": fullName(father),
-      "{4}": fullName(mother),
-      "{5}": fullName(memberOf(GameData.leaderID)),
-      "<name>": member ? (Json.languageData[member.name] ?? "") : "",
-      "{99}": enemy?.EnemyName ?? "",
-      "{200}": extra[0] === undefined ? "" : String(extra[0]),
-      "{201}": extra[1] === undefined ? "" : String(extra[1]),
-    };
-    return text.replace(/\{0\}|\{1\}|\{3\}|\{4\}|\{5\}|<name>|\{99\}|\{200\}|\{201\}/g, (key) => values[key] ?? key);
+    const family = GameData.Ins?.family;
+    const has = (p: string) => text.includes(p);
+    const member = m ?? null;
+    const of = (p: string, find: () => MemberRecord | null | undefined) =>
+      member && family && has(p) ? fullName(find()) : "";
+    const values = [
+      of("{0}", () => member),
+      of("{1}", () => (member?.spouseId ? family?.getMember(Math.abs(member.spouseId)) : null)),
+      "",
+      of("{3}", () => (family ? parentOf(family, member, EGender.Male) : null)),
+      of("{4}", () => (family ? parentOf(family, member, EGender.Female) : null)),
+      has("{5}") ? fullName(family?.getMember(GameData.leaderID)) : "",
+      member && has("<name>") ? (Json.languageData[member.name] ?? "") : "",
+      has("{99}") ? enemyName(enemyType, enemyLevel) : "",
+      has("{200}") ? (extra ?? "") : "",
+      has("{201}") ? String(num ?? 0) : "0",
+    ];
+    return StringExt.stringFormat(text, ...values);
   }
+}
+
+function enemyName(type: number | null | undefined, level: number | null | undefined): string {
+  const row = Assembles.EnemyData.data?.find((r) => r.EnemyType === type && r.EnemyLv === level);
+  return row?.EnemyName ?? "";
 }

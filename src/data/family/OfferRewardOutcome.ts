@@ -4,8 +4,8 @@ import { EAttributeType } from "../enums/EAttributeType";
 import { EEventEffectType } from "../enums/EEventEffectType";
 import { EMemberStatus } from "../enums/EMemberStatus";
 import { EventConst } from "../enums/EventConst";
+import { EventEffects } from "../events/EventEffects";
 import { GameData } from "../GameData";
-import { IndustryData } from "../industry/IndustryData";
 import type { OfferRewardEntry } from "../save/PersistedRecords";
 import type { FamilyData } from "./FamilyData";
 import type { MemberRecord } from "./MemberRecord";
@@ -122,32 +122,14 @@ export class OfferRewardOutcome {
   }
 
   private static industry(n: number, result: OfferRewardResult): void {
-    const industry = IndustryData.Ins;
-    if (!industry) return;
-    const [ids, step] = n < 0 ? [industry.delIndustryItem(-n), -1] : [industry.addIndustryItem(n), 1];
-    for (const id of ids) {
-      let row = result.industryList.find((r) => r.id === id);
-      if (!row) {
-        row = { id, count: 0 };
-        result.industryList.push(row);
-      }
-      row.count += step;
-    }
+    EventEffects.tallyIndustry(n, result.industryList);
   }
 
   private static entryOf(result: OfferRewardResult, m: MemberRecord): OfferRewardResult["memberList"][number] {
-    let entry = result.memberList.find((e) => e.onlyId === m.onlyID);
-    if (!entry) {
-      entry = { onlyId: m.onlyID, attr: [] };
-      result.memberList.push(entry);
-    }
-    return entry;
+    return EventEffects.entryOf(result.memberList, m.onlyID);
   }
 
   private static addRow(result: OfferRewardResult, m: MemberRecord, type: number, value: number): void {
-    const attr = OfferRewardOutcome.entryOf(result, m).attr;
-    const row = attr.find((r) => r.type === type);
-    if (row) row.value += value;
-    else attr.push({ type, value });
+    EventEffects.addChangeAttr(result.memberList, m.onlyID, type, value);
   }
 }

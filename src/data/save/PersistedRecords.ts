@@ -63,6 +63,8 @@ export interface SchoolTeacherEntry {
   engageYear: number;
   existYear: number;
   price: number;
+  /** Set on hiring, so a teacher hired in year 0 is not taken for a candidate. */
+  hired?: boolean;
 }
 
 /** A member barred from match-making for a while (`marriedCd`). */

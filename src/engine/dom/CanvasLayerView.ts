@@ -13,6 +13,7 @@ import {
 } from "../index";
 import { contentVersion } from "./contentVersions";
 import { bitmapUrl, isWhite, rgb } from "./css";
+import { LayerSpace } from "./LayerSpace";
 import {
   DX,
   DY,
@@ -156,6 +157,7 @@ const FAR = 100000;
 export class CanvasLayerView {
   readonly kind = "2d";
   readonly canvas: HTMLCanvasElement;
+  private readonly space: LayerSpace;
   private readonly ctx: Ctx | null;
   private readonly images = new Map<string, CachedPicture>();
   private font = "";
@@ -164,59 +166,27 @@ export class CanvasLayerView {
   /** Pre-turned copies per picture, by angle step and quarter-pixel size. */
   private readonly turned = new WeakMap<Picture, Map<number, TurnedPicture | null>>();
   private readonly atlas: AtlasPage[] = [];
-  // The current node's matrix in canvas pixels (y down), and whether the context holds it or the identity.
-  private ma = 1;
-  private mb = 0;
-  private mc = 0;
-  private md = 1;
-  private me = 0;
-  private mf = 0;
   private ctxHolds: "node" | "identity" | "other" = "other";
   private alpha = 1;
-  private resolution = 1;
-  private x0 = 0;
-  private y1 = 0;
-  // The layer's inverse world matrix, for node matrices relative to the layer.
-  private ia = 1;
-  private ib = 0;
-  private ic = 0;
-  private id = 1;
-  private itx = 0;
-  private ity = 0;
 
   constructor(
     doc: Document,
     private readonly node: Node,
   ) {
     this.canvas = doc.createElement("canvas");
+    this.space = new LayerSpace(node);
     this.ctx = this.canvas.getContext("2d");
   }
 
   /** Sizes the canvas to the node's rectangle at `resolution` device pixels per design unit. */
   layout(geometry: string, resolution: number): void {
-    const t = this.node.uiTransform;
-    this.resolution = resolution;
-    this.x0 = -t.anchorX * t.width;
-    this.y1 = (1 - t.anchorY) * t.height;
-    this.canvas.style.cssText = `${geometry}display:block;`;
-    const w = Math.max(1, Math.round(t.width * resolution));
-    const h = Math.max(1, Math.round(t.height * resolution));
-    if (this.canvas.width !== w) this.canvas.width = w;
-    if (this.canvas.height !== h) this.canvas.height = h;
+    this.space.layout(this.canvas, geometry, resolution);
   }
 
   draw(): void {
     const ctx = this.ctx;
     if (ctx === null || !this.node.activeInHierarchy) return;
-    const m = this.node.worldMatrix;
-    const det = m.a * m.d - m.b * m.c;
-    if (det === 0) return;
-    this.ia = m.d / det;
-    this.ib = -m.b / det;
-    this.ic = -m.c / det;
-    this.id = m.a / det;
-    this.itx = (m.c * m.ty - m.d * m.tx) / det;
-    this.ity = (m.b * m.tx - m.a * m.ty) / det;
+    if (!this.space.begin()) return;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.filter = "none";
@@ -286,23 +256,9 @@ export class CanvasLayerView {
     }
   }
 
-  /** Node space with y down (origin at the node's origin) → canvas pixels, into `ma`…`mf`. */
+  /** The node's matrix into the layer space. */
   private nodeMatrix(n: Node): void {
-    const w = n.worldMatrix;
-    const a = this.ia * w.a + this.ic * w.b;
-    const b = this.ib * w.a + this.id * w.b;
-    const c = this.ia * w.c + this.ic * w.d;
-    const d = this.ib * w.c + this.id * w.d;
-    const tx = this.ia * w.tx + this.ic * w.ty + this.itx;
-    const ty = this.ib * w.tx + this.id * w.ty + this.ity;
-    const k = this.resolution;
-    // y-down drawing: flip the local y axis, then the layer's y axis back to canvas rows.
-    this.ma = k * a;
-    this.mb = -k * b;
-    this.mc = -k * c;
-    this.md = k * d;
-    this.me = k * (tx - this.x0);
-    this.mf = k * (this.y1 - ty);
+    this.space.enter(n);
     if (this.ctxHolds === "node") this.ctxHolds = "other";
   }
 
@@ -315,7 +271,7 @@ export class CanvasLayerView {
   /** Puts the current node's matrix on the context (once per node). */
   private holdNodeMatrix(ctx: Ctx): void {
     if (this.ctxHolds === "node") return;
-    ctx.setTransform(this.ma, this.mb, this.mc, this.md, this.me, this.mf);
+    ctx.setTransform(this.space.a, this.space.b, this.space.c, this.space.d, this.space.e, this.space.f);
     this.ctxHolds = "node";
   }
 
@@ -485,7 +441,7 @@ export class CanvasLayerView {
     w: number,
     h: number,
   ): boolean {
-    const { ma: a, mb: b, mc: c, md: d } = this;
+    const { a, b, c, d } = this.space;
     let t = plan.turn;
     // A node that only moves keeps its picture.
     if (
@@ -511,8 +467,8 @@ export class CanvasLayerView {
     // The rectangle's centre in canvas pixels.
     const cx = x + w / 2;
     const cy = y + h / 2;
-    const px = Math.round(a * cx + c * cy + this.me - t.half);
-    const py = Math.round(b * cx + d * cy + this.mf - t.halfH);
+    const px = Math.round(a * cx + c * cy + this.space.e - t.half);
+    const py = Math.round(b * cx + d * cy + this.space.f - t.halfH);
     if (px >= this.canvas.width || py >= this.canvas.height || px + t.w <= 0 || py + t.h <= 0) return true;
     this.holdIdentity(ctx);
     const p = t.page;
@@ -522,7 +478,7 @@ export class CanvasLayerView {
 
   /** The pre-turned copy for the current matrix, or null when the exact path must draw it. */
   private pickTurned(img: Picture, f: SpriteFrame, w: number, h: number): TurnedPicture | null {
-    const { ma: a, mb: b, mc: c, md: d } = this;
+    const { a, b, c, d } = this.space;
     const sx = Math.hypot(a, b);
     const sy = Math.hypot(c, d);
     const pw = w * sx;
@@ -657,7 +613,7 @@ export class CanvasLayerView {
     const w = t.width;
     const h = t.height;
     if (w <= 0 || h <= 0) return;
-    const k = this.resolution;
+    const k = this.space.resolution;
     const version = contentVersion(n);
     let cached = this.labels.get(l);
     if (cached === undefined || cached.version !== version || cached.w !== w || cached.h !== h || cached.k !== k) {
@@ -669,9 +625,9 @@ export class CanvasLayerView {
     const x = -t.anchorX * w;
     const y = -(1 - t.anchorY) * h;
     // Unturned and unscaled (most labels): a whole-pixel copy of the bitmap, which was drawn at this resolution.
-    if (this.mb === 0 && this.mc === 0 && this.ma === k && this.md === k) {
+    if (this.space.b === 0 && this.space.c === 0 && this.space.a === k && this.space.d === k) {
       this.holdIdentity(ctx);
-      ctx.drawImage(cached.canvas, Math.round(this.me + k * x), Math.round(this.mf + k * y));
+      ctx.drawImage(cached.canvas, Math.round(this.space.e + k * x), Math.round(this.space.f + k * y));
       return;
     }
     this.holdNodeMatrix(ctx);

@@ -16,6 +16,7 @@ import { contentVersion } from "./contentVersions";
 import { bitmapUrl } from "./css";
 import { type AtlasSlot, GLAtlas } from "./GLAtlas";
 import { GLBatch, type GLTexture, packColor } from "./GLBatch";
+import { LayerSpace } from "./LayerSpace";
 import {
   DX,
   DY,
@@ -123,6 +124,7 @@ function pathBounds(g: Graphics, out: { x: number; y: number; w: number; h: numb
 export class GLLayerView {
   readonly kind = "webgl";
   readonly canvas: HTMLCanvasElement;
+  private readonly space: LayerSpace;
   private batch: GLBatch | null = null;
   private atlas: GLAtlas | null = null;
   private readonly pictures = new Map<string, Picture>();
@@ -130,28 +132,13 @@ export class GLLayerView {
   private readonly frames = new WeakMap<SpriteFrame, FrameEntry>();
   private readonly box = { x: 0, y: 0, w: 0, h: 0 };
   private lost = false;
-  // The current node's matrix in canvas pixels (local y down → canvas rows).
-  private ma = 1;
-  private mb = 0;
-  private mc = 0;
-  private md = 1;
-  private me = 0;
-  private mf = 0;
-  private resolution = 1;
-  private x0 = 0;
-  private y1 = 0;
-  private ia = 1;
-  private ib = 0;
-  private ic = 0;
-  private id = 1;
-  private itx = 0;
-  private ity = 0;
 
   private constructor(
     doc: Document,
     private readonly node: Node,
   ) {
     this.canvas = doc.createElement("canvas");
+    this.space = new LayerSpace(node);
   }
 
   /** A WebGL view of the layer, or null where the page offers no WebGL (the 2D view serves then). */
@@ -190,29 +177,13 @@ export class GLLayerView {
 
   /** Sizes the canvas to the node's rectangle at `resolution` device pixels per design unit. */
   layout(geometry: string, resolution: number): void {
-    const t = this.node.uiTransform;
-    this.resolution = resolution;
-    this.x0 = -t.anchorX * t.width;
-    this.y1 = (1 - t.anchorY) * t.height;
-    this.canvas.style.cssText = `${geometry}display:block;`;
-    const w = Math.max(1, Math.round(t.width * resolution));
-    const h = Math.max(1, Math.round(t.height * resolution));
-    if (this.canvas.width !== w) this.canvas.width = w;
-    if (this.canvas.height !== h) this.canvas.height = h;
+    this.space.layout(this.canvas, geometry, resolution);
   }
 
   draw(): void {
     const batch = this.batch;
     if (batch === null || this.lost || !this.node.activeInHierarchy) return;
-    const m = this.node.worldMatrix;
-    const det = m.a * m.d - m.b * m.c;
-    if (det === 0) return;
-    this.ia = m.d / det;
-    this.ib = -m.b / det;
-    this.ic = -m.c / det;
-    this.id = m.a / det;
-    this.itx = (m.c * m.ty - m.d * m.tx) / det;
-    this.ity = (m.b * m.tx - m.a * m.ty) / det;
+    if (!this.space.begin()) return;
     batch.begin(this.canvas.width, this.canvas.height);
     this.drawNode(batch, this.node, 1);
     batch.flush();
@@ -270,22 +241,9 @@ export class GLLayerView {
     if (mask !== null) batch.popMask();
   }
 
-  /** Node space with y down (origin at the node's origin) → canvas pixels, into `ma`…`mf`. */
+  /** The node's matrix into the layer space. */
   private nodeMatrix(n: Node): void {
-    const w = n.worldMatrix;
-    const a = this.ia * w.a + this.ic * w.b;
-    const b = this.ib * w.a + this.id * w.b;
-    const c = this.ia * w.c + this.ic * w.d;
-    const d = this.ib * w.c + this.id * w.d;
-    const tx = this.ia * w.tx + this.ic * w.ty + this.itx;
-    const ty = this.ib * w.tx + this.id * w.ty + this.ity;
-    const k = this.resolution;
-    this.ma = k * a;
-    this.mb = -k * b;
-    this.mc = -k * c;
-    this.md = k * d;
-    this.me = k * (tx - this.x0);
-    this.mf = k * (this.y1 - ty);
+    this.space.enter(n);
   }
 
   private drawRenderer(batch: GLBatch, n: Node, r: Drawer, alpha: number): void {
@@ -438,7 +396,7 @@ export class GLLayerView {
     color: number,
     gray: boolean,
   ): void {
-    const { ma: a, mb: b, mc: c, md: d, me: e, mf: f } = this;
+    const { a, b, c, d, e, f } = this.space;
     const x1 = x + w;
     const y1 = y + h;
     batch.quad(
@@ -498,8 +456,8 @@ export class GLLayerView {
     if (sweep < 0) sorted.reverse();
     let count = 0;
     const point = (lx: number, ly: number): void => {
-      XY[2 * count] = this.ma * lx + this.mc * ly + this.me;
-      XY[2 * count + 1] = this.mb * lx + this.md * ly + this.mf;
+      XY[2 * count] = this.space.a * lx + this.space.c * ly + this.space.e;
+      XY[2 * count + 1] = this.space.b * lx + this.space.d * ly + this.space.f;
       UV[2 * count] = this.u0 + ((lx - x) / w) * (this.u1 - this.u0);
       UV[2 * count + 1] = this.v0 + ((ly - y) / h) * (this.v1 - this.v0);
       count++;
@@ -531,7 +489,7 @@ export class GLLayerView {
     const w = t.width;
     const h = t.height;
     if (w <= 0 || h <= 0) return;
-    const k = this.resolution;
+    const k = this.space.resolution;
     const version = contentVersion(n);
     let r = this.rasters.get(l);
     if (r === undefined || r.version !== version || r.w !== w || r.h !== h || r.k !== k) {
@@ -546,9 +504,9 @@ export class GLLayerView {
     if (slot === null) return;
     this.image(slot, 0, 0, slot.w, slot.h);
     const color = packColor(a, a, a, a);
-    if (this.mb === 0 && this.mc === 0 && this.ma === k && this.md === k) {
-      const px = Math.round(this.me + k * r.x);
-      const py = Math.round(this.mf + k * r.y);
+    if (this.space.b === 0 && this.space.c === 0 && this.space.a === k && this.space.d === k) {
+      const px = Math.round(this.space.e + k * r.x);
+      const py = Math.round(this.space.f + k * r.y);
       const x1 = px + slot.w;
       const y1 = py + slot.h;
       batch.quad(slot.tex, px, py, x1, py, x1, y1, px, y1, this.u0, this.v0, this.u1, this.v1, color, gray);
@@ -574,11 +532,13 @@ export class GLLayerView {
     if (box.w <= 0 || box.h <= 0) return;
     // Unturned and evenly scaled (most cases): painted at the exact scale and sub-pixel offset, then drawn on
     // whole pixels, so text looks as crisp as the 2D path's; otherwise at the drawn scale rounded to quarters.
-    const flat = this.mb === 0 && this.mc === 0 && this.ma === this.md && this.ma > 0;
-    const scale = Math.max(Math.hypot(this.ma, this.mb), Math.hypot(this.mc, this.md));
-    const k = flat ? this.ma : Math.min(Math.max(0.25, Math.ceil(scale * 4) / 4), MAX_RASTER / Math.max(box.w, box.h));
-    const left = this.me + k * box.x;
-    const top = this.mf + k * box.y;
+    const flat = this.space.b === 0 && this.space.c === 0 && this.space.a === this.space.d && this.space.a > 0;
+    const scale = Math.max(Math.hypot(this.space.a, this.space.b), Math.hypot(this.space.c, this.space.d));
+    const k = flat
+      ? this.space.a
+      : Math.min(Math.max(0.25, Math.ceil(scale * 4) / 4), MAX_RASTER / Math.max(box.w, box.h));
+    const left = this.space.e + k * box.x;
+    const top = this.space.f + k * box.y;
     const ox = flat ? Math.round((left - Math.floor(left)) * 4) / 4 : 0;
     const oy = flat ? Math.round((top - Math.floor(top)) * 4) / 4 : 0;
     const version = contentVersion(n);
@@ -653,8 +613,8 @@ export class GLLayerView {
     }
     let count = 0;
     const point = (lx: number, ly: number): void => {
-      XY[2 * count] = this.ma * lx + this.mc * ly + this.me;
-      XY[2 * count + 1] = this.mb * lx + this.md * ly + this.mf;
+      XY[2 * count] = this.space.a * lx + this.space.c * ly + this.space.e;
+      XY[2 * count + 1] = this.space.b * lx + this.space.d * ly + this.space.f;
       count++;
     };
     if (mask.shape === "ellipse") {
@@ -678,8 +638,8 @@ export class GLLayerView {
     let count = 0;
     const point = (lx: number, ly: number): void => {
       if (count >= MAX_POINTS) return;
-      XY[2 * count] = this.ma * lx + this.mc * ly + this.me;
-      XY[2 * count + 1] = this.mb * lx + this.md * ly + this.mf;
+      XY[2 * count] = this.space.a * lx + this.space.c * ly + this.space.e;
+      XY[2 * count + 1] = this.space.b * lx + this.space.d * ly + this.space.f;
       count++;
     };
     const close = (): void => {

@@ -24,6 +24,7 @@ import { SoundMgr } from "../../framework/SoundMgr";
 import { UIBaseComponent } from "../../framework/UIBaseComponent";
 import { UIMgr } from "../../framework/UIMgr";
 import { BuildSetting } from "../../sdk/BuildSetting";
+import { MarriedUI } from "../marriage/MarriedUI";
 import { HudRedPoints } from "./HudRedPoints";
 import { homeBundle } from "./homeBundle";
 
@@ -189,7 +190,7 @@ export class Bottom extends UIBaseComponent {
   private openTab(k: number): void {
     switch (k) {
       case ESystemId.MatchMaker:
-        openScreenByName("MarriedUI", []);
+        void UIMgr.Ins?.showUI(MarriedUI);
         break;
       case ESystemId.School:
         KejuData.Ins.ShowXueguanUI();

@@ -39,6 +39,11 @@ import { SDK } from "../../sdk/SDK";
 import { SDKType } from "../../sdk/SDKType";
 import { EventHead } from "../events/EventHead";
 import { openMemberDetail } from "../family/openMemberDetail";
+// The screens of marriage, births and rites that the router opens by name.
+import "../marriage/AdoptChildUI";
+import "../marriage/AdultGiftUI";
+import "../marriage/CatchWeekUI";
+import "../marriage/MemberBirthUI";
 import { HomeYearEnd } from "../side/HomeYearEnd";
 import { FamilyView, type HeadAnimation, type HeadSlot } from "./FamilyView";
 import { type EmojiEntry, HomeEventPresenter } from "./HomeEventPresenter";

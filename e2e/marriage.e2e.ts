@@ -1,0 +1,136 @@
+import type { Browser, Locator, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { GameData } from "../src/data/GameData";
+import { nearYearEnd, savedGame } from "../test/savedGame";
+import { baseUrl, launch, screenshot } from "./browser";
+
+const VIEWPORT = { width: 450, height: 800 };
+
+let browser: Browser | null = null;
+
+beforeAll(async () => {
+  if (baseUrl) browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+function shot(page: Page, name: string): Promise<string> {
+  return screenshot(page, `marriage-${name}`);
+}
+
+/** A fresh visitor's way to a running home: consent, a founder, the talent summary. */
+async function newGameHome(): Promise<Page> {
+  if (!browser) throw new Error("no browser");
+  const page = await (await browser.newContext({ viewport: VIEWPORT })).newPage();
+  page.on("pageerror", (err) => {
+    throw err;
+  });
+  await page.goto(baseUrl);
+  await page.getByText("同意，继续游戏").click();
+  await page.getByText("请选择创始族长的性别").waitFor();
+  await page.waitForTimeout(800);
+  await page.getByText("男", { exact: true }).click();
+  await page.getByText("确定", { exact: true }).click();
+  await page.getByText("开始人生").click();
+  await page.getByText("获得天赋").waitFor();
+  await page.waitForTimeout(500);
+  await page.getByText("确认", { exact: true }).click();
+  await page.getByText("下一年").waitFor({ timeout: 8000 });
+  // The talent summary is still closing, and taps wait until it has gone.
+  await page.waitForTimeout(500);
+  return page;
+}
+
+/** A saved game at the end of year 1 whose founder, 24, has just married; opened in a new page. */
+async function coupleAtYearEnd(): Promise<Page> {
+  if (!browser) throw new Error("no browser");
+  const storage = await savedGame((rig) => {
+    nearYearEnd(1, GameData.MonthSecond / 20);
+    const family = rig.gd.family!;
+    const founder = GameData.family[0]!;
+    founder.birthDate = GameData.runTime - 24 * GameData.YearSecond;
+    family.addSpouse(founder, family.createSpouse(founder, [90, 90, 90, 90, 90, 90]));
+  });
+  const localStorage = Object.entries(storage).map(([name, value]) => ({ name, value }));
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    storageState: { cookies: [], origins: [{ origin: baseUrl.replace(/\/$/, ""), localStorage }] },
+  });
+  const page = await context.newPage();
+  page.on("pageerror", (err) => {
+    throw err;
+  });
+  await page.goto(baseUrl);
+  return page;
+}
+
+/** A screen's root by its node name. */
+function screenOf(page: Page, name: string): Locator {
+  return page.locator(`[data-name="${name}"]`).first();
+}
+
+/** The population the top bar shows, "living/all". */
+function population(page: Page): Promise<string> {
+  return page.locator('[data-name="Top"] [data-name="label_rk"]').first().innerText();
+}
+
+describe.skipIf(!baseUrl)("match-making in the browser", () => {
+  it("opens match-making, engages a match-maker, holds the wedding and sees the spouse on the home", async () => {
+    const page = await newGameHome();
+    expect(await population(page)).toBe("1/1");
+    await page.locator('[data-name="Bottom"]').getByText("说媒", { exact: true }).click();
+    const list = screenOf(page, "MarriedUI");
+    await list.getByText("今年已为0位族人说媒").waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, "list");
+
+    await list.locator('[data-name="list"]').getByText("说媒", { exact: true }).first().click();
+    const people = screenOf(page, "MarriedPeopleUI");
+    await people.getByText("对象一览").waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, "candidates");
+
+    await people.getByText("请人说媒").first().click();
+    const makers = screenOf(page, "MarriedMatchMakerUI");
+    await makers.getByText("请人说媒").waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, "match-makers");
+
+    await makers.getByText("免费", { exact: true }).click();
+    await makers.getByText(/婆说媒中/).waitFor();
+    await shot(page, "at-work");
+
+    const result = screenOf(page, "MarriedMatchResultUI");
+    await result.getByText("说媒成功", { exact: true }).waitFor({ timeout: 5000 });
+    await page.waitForTimeout(400);
+    await shot(page, "success");
+
+    await result.locator('[data-name="node_married_1"]').getByText("免费", { exact: true }).click();
+    await expect.poll(() => population(page), { timeout: 5000 }).toBe("2/2");
+    await expect.poll(() => page.locator('[data-name="MarriedUI"]').count(), { timeout: 5000 }).toBe(0);
+    await page.waitForTimeout(600);
+    await shot(page, "home-after-wedding");
+  }, 90_000);
+
+  it("brings the year's child at the new year, shown with its father and mother, and goes on when closed", async () => {
+    const page = await coupleAtYearEnd();
+    // After year 0 the summary opens by itself at the year's end.
+    const summary = page.locator('[data-name="YearEndSummaryUI"]');
+    await summary.getByText("传承第1年").waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(400);
+    await summary.getByText("进入下一年").click();
+    const births = screenOf(page, "MemberBirthUI");
+    await births.getByText("喜事临门").waitFor({ timeout: 10_000 });
+    await births.getByText("父亲").first().waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, "births");
+    const before = await population(page);
+    // A tap on the dimmed background beside the panel closes the screen.
+    await page.mouse.click(8, 400);
+    await expect.poll(() => page.locator('[data-name="MemberBirthUI"]').count(), { timeout: 5000 }).toBe(0);
+    expect(await population(page)).toBe(before);
+    await page.context().close();
+  }, 90_000);
+});

@@ -1,0 +1,156 @@
+import { globalEmitter, random, type Vec3 } from "../../engine";
+import { EMemberExperienceType } from "../enums/EMemberExperienceType";
+import { EventConst } from "../enums/EventConst";
+import type { MemberRecord } from "../family/MemberRecord";
+import { GameData } from "../GameData";
+import type { FamilyEventSlot } from "../save/PersistedRecords";
+import { Assembles } from "../tables/Assembles";
+import type { ChooseCfgDataRow } from "../tables/ChooseCfgDataRow";
+import type { EventCfgFamilyDataRow } from "../tables/EventCfgFamilyDataRow";
+import { ChoiceCost } from "./ChoiceCost";
+import { EventData } from "./EventData";
+import { EventEffects } from "./EventEffects";
+import type { EffectOutcome, EffectSettlement, MemberEventRecord } from "./EventRecords";
+
+/** The outcome pop-up for one involved member, and the one for none or several. */
+export const FOLLOW_ONE = "EventPopFollow1UI";
+export const FOLLOW_MANY = "EventPopFollow2UI";
+
+/** A settled choice, as the outcome pop-up is opened with it. */
+export interface Settled {
+  /** False when the cost could not be paid; `toast` then tells why and nothing else happened. */
+  paid: boolean;
+  toast?: string;
+  isWin: boolean;
+  outcome: EffectOutcome;
+  /** Whether the outcome pop-up shows the choice's emoji when it leaves. */
+  emoji: boolean;
+  /** The outcome pop-up to open, and its arguments. */
+  screen: string;
+  args: unknown[];
+}
+
+const refused = (toast: string): Settled => ({
+  paid: false,
+  toast,
+  isWin: false,
+  outcome: EventEffects.newOutcome(),
+  emoji: false,
+  screen: "",
+  args: [],
+});
+
+/**
+ * The settlement of a taken choice, for the three kinds of event: it pays the cost, rolls success, applies the win
+ * or lose list through the one effect interpreter and tells which outcome pop-up to open with what. The pop-ups
+ * open the screens; nothing here draws.
+ */
+export class ChoiceSettlement {
+  /** Pays a choice's amount (ingots or copper); a shortfall is refused with its toast. Gains fly from the button. */
+  static pay(choice: ChooseCfgDataRow, settlement: EffectSettlement, m: MemberRecord | null, origin?: Vec3 | null) {
+    const gd = GameData.Ins;
+    const amount = ChoiceCost.cost(choice, settlement, m);
+    if (amount === null || !gd) return null;
+    const ingots = ChoiceCost.inIngots(choice);
+    if (ingots ? !gd.enoughIsValue(amount) : !gd.enoughIsMoney(amount)) return ingots ? "元宝不足" : "铜钱不足";
+    if (ingots) gd.changeValue(amount);
+    else gd.changeMoney(amount);
+    if (amount > 0) globalEmitter.emit(ingots ? EventConst.FlyDiamond : EventConst.FlyMoney, origin?.clone());
+    return null;
+  }
+
+  /** A member event's choice: the record is marked handled, and the member's experience log gets the event. */
+  static settleMember(record: MemberEventRecord, choice: ChooseCfgDataRow, origin?: Vec3 | null): Settled {
+    const family = GameData.Ins?.family;
+    const m = family?.getMember(record.memberID) ?? null;
+    record.isDispose = true;
+    globalEmitter.emit(EventConst.EventRefresh);
+    const toast = ChoiceSettlement.pay(choice, "member", m, origin);
+    if (toast) return refused(toast);
+    const isWin = ChoiceCost.roll(choice, m, random());
+    const effects = (isWin ? choice.WinChange : choice.LoseChange) ?? [];
+    const outcome = EventEffects.newOutcome(m);
+    if (effects.length === 0) return ChoiceSettlement.hand(record, choice, isWin, outcome, null);
+    EventEffects.apply(effects, { settlement: "member", member: m, origin, choiceId: choice.id }, outcome);
+    if (!outcome.newEvent && m) {
+      family?.setMemberExperience(m, EMemberExperienceType.Event, {
+        memberID: m.onlyID,
+        age: family.getMemberAge(m),
+        type: record.type,
+        eventID: record.eventID,
+        chooseID: choice.id,
+        success: isWin,
+      });
+    }
+    return ChoiceSettlement.hand(record, choice, isWin, outcome, true);
+  }
+
+  /** A family event's choice: counted for the head first, then paid, rolled, applied and logged. */
+  static settleFamily(record: FamilyEventSlot, choice: ChooseCfgDataRow, origin?: Vec3 | null): Settled {
+    GameData.leaderEvent += 1;
+    const row = Assembles.EventCfgFamilyData.findOne({ id: record.eventID ?? 0 });
+    const m = ChoiceSettlement.familyMember(row);
+    const toast = ChoiceSettlement.pay(choice, "family", m, origin);
+    if (toast) return refused(toast);
+    const isWin = ChoiceCost.roll(choice, m, random());
+    const effects = (isWin ? choice.WinChange : choice.LoseChange) ?? [];
+    if (effects.length === 0) {
+      return ChoiceSettlement.hand(record, choice, true, EventEffects.newOutcome(m), null);
+    }
+    const outcome = EventEffects.apply(effects, { settlement: "family", member: m, origin, choiceId: choice.id });
+    ChoiceSettlement.record(record, choice, row);
+    return ChoiceSettlement.hand(record, choice, isWin, outcome, outcome.memberList.length === 1);
+  }
+
+  /** A battle's outcome after the fight: no cost, no roll; a won duel marks its type fought at this level. */
+  static settleBattle(row: EventCfgFamilyDataRow, chooseID: number, isWin: boolean, fighters: readonly MemberRecord[]) {
+    GameData.eventBattle[row.Type] ??= [];
+    if (isWin) GameData.eventBattle[row.Type]![GameData.familyLevel] = true;
+    const choice = Assembles.chooseCfgData.findOne({ id: chooseID });
+    const effects = (isWin ? choice?.WinChange : choice?.LoseChange) ?? [];
+    const outcome = EventEffects.newOutcome();
+    if (!choice || effects.length === 0) return outcome;
+    EventEffects.apply(effects, { settlement: "battle", member: null, fighters, choiceId: chooseID }, outcome);
+    ChoiceSettlement.record(GameData.familyEvent, choice, row);
+    return outcome;
+  }
+
+  /** The member a family event is about: the head for an event about the head, else none. */
+  static familyMember(row: EventCfgFamilyDataRow | null): MemberRecord | null {
+    if (row?.Type !== 10) return null;
+    return GameData.Ins?.family?.getMember(GameData.leaderID) ?? null;
+  }
+
+  private static record(record: FamilyEventSlot, choice: ChooseCfgDataRow, row: EventCfgFamilyDataRow | null) {
+    EventData.Ins?.recordEvent({
+      memberID: 0,
+      type: record.type ?? 2,
+      age: 0,
+      eventID: row?.id ?? record.eventID ?? 0,
+      chooseID: choice.id,
+      success: true,
+      time: GameData.runTime,
+    });
+  }
+
+  /**
+   * One involved member opens the one-member pop-up; none or several the other. Without an applied list (`emoji`
+   * null) the one-member pop-up opens with no emoji.
+   */
+  private static hand(
+    record: MemberEventRecord | FamilyEventSlot,
+    choice: ChooseCfgDataRow,
+    isWin: boolean,
+    outcome: EffectOutcome,
+    emoji: boolean | null,
+  ): Settled {
+    const args: unknown[] = [record, choice, isWin, outcome.memberList, outcome.industryList];
+    if (emoji === null) {
+      args.push(0);
+      return { paid: true, isWin, outcome, emoji: false, screen: FOLLOW_ONE, args };
+    }
+    args.push(outcome.influence, emoji, outcome.oldWork);
+    const screen = outcome.memberList.length === 1 ? FOLLOW_ONE : FOLLOW_MANY;
+    return { paid: true, isWin, outcome, emoji, screen, args };
+  }
+}

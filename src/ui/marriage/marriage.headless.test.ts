@@ -1,0 +1,254 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { bootHome, toastStartingWith } from "../../../test/homeRig";
+import { scriptRandom } from "../../../test/scriptRandom";
+import { EMemberExperienceType } from "../../data/enums/EMemberExperienceType";
+import { EventConst } from "../../data/enums/EventConst";
+import type { MemberRecord } from "../../data/family/MemberRecord";
+import { GameData } from "../../data/GameData";
+import { globalEmitter, type Node } from "../../engine";
+import type { HeadlessGame } from "../../engine/testing";
+import { Json } from "../../framework/Json";
+import { UIMgr } from "../../framework/UIMgr";
+import { SDK } from "../../sdk/SDK";
+import { AdoptChildUI } from "./AdoptChildUI";
+import type { MemberBirthUI } from "./MemberBirthUI";
+
+const OPEN_S = 0.3;
+const YEAR = GameData.YearSecond;
+
+let g: HeadlessGame;
+
+afterEach(() => g?.dispose());
+
+/** A running home, the clock held, with the founder of marriage age. */
+async function home(): Promise<HeadlessGame> {
+  g = await bootHome();
+  GameData.Ins!.globalPause = true;
+  return g;
+}
+
+const screen = (name: string) => UIMgr.Ins.getUIByName(name);
+
+/** The visible node of that text inside the screen, a button's caption before any other. */
+function inScreen(name: string, text: string): Node {
+  const root = screen(name)?.node;
+  const hit = g.findAll((n) => !!root && n.isDescendantOf(root) && g.isVisible(n) && g.visibleTexts(n)[0] === text);
+  if (!hit[0]) throw new Error(`no "${text}" in ${name}: ${root ? g.visibleTexts(root).join(" | ") : "closed"}`);
+  return hit.find((n) => n.name === "Label") ?? hit[0]!;
+}
+
+async function tapIn(name: string, text: string): Promise<void> {
+  await g.tap(inScreen(name, text));
+  await g.advance(OPEN_S);
+}
+
+/** Rewarded videos answered by the test: the pending callbacks, in request order. */
+function fakeVideos(): ((watched: boolean) => void)[] {
+  const pending: ((watched: boolean) => void)[] = [];
+  SDK.ShowVideoAd = (_position, callback) => {
+    if (callback) pending.push(callback);
+  };
+  return pending;
+}
+
+describe("a match-making from the home", () => {
+  it("goes from the bottom tab through a candidate and a match-maker to the wedding, and the spouse joins", async () => {
+    await home();
+    const founder = GameData.family[0]!;
+    const money = GameData.money;
+    await g.tap("说媒");
+    await g.advance(OPEN_S);
+    expect(g.visibleTexts(screen("MarriedUI")!.node)).toContain("当前1位族人，每年可为1位族人说媒");
+    await tapIn("MarriedUI", "说媒");
+    await tapIn("MarriedPeopleUI", "请人说媒");
+    const candidate = GameData.memberMarried.find((r) => r.onlyID === founder.onlyID)!.marriedList[0]!;
+    await tapIn("MarriedMatchMakerUI", "免费");
+    expect(g.visibleTexts(screen("MarriedMatchMakerUI")!.node).some((t) => t.endsWith("婆说媒中... ..."))).toBe(true);
+    await g.advance(1.5);
+    expect(screen("MarriedMatchMakerUI")).toBeFalsy();
+    expect(g.visibleTexts(screen("MarriedMatchResultUI")!.node)).toContain("说媒成功");
+    await tapIn("MarriedMatchResultUI", "免费");
+    await g.advance(OPEN_S);
+    expect(founder.spouseId).toBe(candidate.onlyID);
+    expect(GameData.family).toContain(candidate);
+    expect(GameData.money - money).toBe(500);
+    expect(GameData.marrySuccess).toBe(1);
+    // The only listed member is wed: the candidates and the list close, back on the home.
+    expect([screen("MarriedMatchResultUI"), screen("MarriedPeopleUI"), screen("MarriedUI")]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it("shows the empty state when nobody is of marriage age", async () => {
+    await home();
+    GameData.family[0]!.birthDate = GameData.runTime - 15 * YEAR;
+    await g.tap("说媒");
+    await g.advance(OPEN_S);
+    const texts = g.visibleTexts(screen("MarriedUI")!.node);
+    expect(texts).toContain("没有20岁及以上，未婚或丧偶族人，无需说媒");
+    expect(texts.some((t) => t.startsWith("当前"))).toBe(false);
+  });
+
+  it("refreshes the candidates free once, then for ingots, and for a video watched to the end", async () => {
+    await home();
+    const videos = fakeVideos();
+    GameData.value = 10;
+    await g.tap("说媒");
+    await g.advance(OPEN_S);
+    await tapIn("MarriedUI", "说媒");
+    const record = GameData.memberMarried.find((r) => r.onlyID === 1)!;
+    const names = () => record.marriedList.map((c) => c.onlyID);
+    const texts = () => g.visibleTexts(screen("MarriedPeopleUI")!.node);
+    expect(texts()).toContain("免费");
+    let before = names();
+    await tapIn("MarriedPeopleUI", "换一批");
+    expect(names()).not.toEqual(before);
+    expect(texts()).toContain("10");
+    await tapIn("MarriedPeopleUI", "换一批");
+    expect(GameData.value).toBe(0);
+    await g.tap(inScreen("MarriedPeopleUI", "换一批"));
+    expect(await toastStartingWith(g, "元宝不足")).toBeDefined();
+    before = names();
+    await tapIn("MarriedPeopleUI", "刷新");
+    videos.shift()!(false);
+    expect(names()).toEqual(before);
+    await tapIn("MarriedPeopleUI", "刷新");
+    videos.shift()!(true);
+    await g.advance(0.1);
+    expect(names()).not.toEqual(before);
+    expect(record).toMatchObject({ refresh: 3, diamondRefresh: 2 });
+    expect(texts()).toContain("15");
+  });
+
+  it("answers a second match-making in the year with the quota toast", async () => {
+    await home();
+    GameData.family[0]!.experienceRecord = [
+      { type: EMemberExperienceType.MatchMaker, data: { index: 0, time: Math.floor(GameData.runTime / YEAR) } },
+    ];
+    await g.tap("说媒");
+    await g.advance(OPEN_S);
+    await g.tap(inScreen("MarriedUI", "说媒"));
+    expect(await toastStartingWith(g, "每年最多只能说媒1次")).toBeDefined();
+    await g.advance(OPEN_S);
+    expect(screen("MarriedPeopleUI")).toBeFalsy();
+  });
+
+  it("engages one match-maker only while the bar runs: one fee, one draw", async () => {
+    await home();
+    GameData.value = 20;
+    await g.tap("说媒");
+    await g.advance(OPEN_S);
+    await tapIn("MarriedUI", "说媒");
+    await tapIn("MarriedPeopleUI", "请人说媒");
+    await tapIn("MarriedMatchMakerUI", "2");
+    await expect(g.tap(inScreen("MarriedMatchMakerUI", "2"))).rejects.toThrow(/covered by "node_match_maker"/);
+    globalEmitter.emit(EventConst.MarriedMatchMaker, 25, "王");
+    await g.advance(1.5);
+    expect(GameData.value).toBe(18);
+    expect(GameData.marriedCount).toBe(1);
+  });
+
+  it("shows a failure, marks the candidate, and keeps the candidates open", async () => {
+    await home();
+    GameData.marriedCount = 3;
+    GameData.memberMarried[0]!.successRate[2] = 10;
+    await g.tap("说媒");
+    await g.advance(OPEN_S);
+    await tapIn("MarriedUI", "说媒");
+    GameData.money = 5000;
+    const people = g.findAll((n) => n.name === "btn_affirm" && n.parent?.name === "node_affirm" && g.isVisible(n));
+    await g.tap(people[people.length - 1]!);
+    await g.advance(OPEN_S);
+    expect(GameData.money).toBe(4000);
+    // A roll of 99 fails a chance of 11.
+    scriptRandom(0.99);
+    await tapIn("MarriedMatchMakerUI", "免费");
+    await g.advance(1.5);
+    expect(g.visibleTexts(screen("MarriedMatchResultUI")!.node)).toContain("说媒失败");
+    await tapIn("MarriedMatchResultUI", "确认");
+    await g.advance(0.2);
+    expect(screen("MarriedPeopleUI")).toBeTruthy();
+    expect(g.visibleTexts(screen("MarriedPeopleUI")!.node)).toContain("相亲失败");
+    expect(GameData.marriedCd).toEqual([{ onlyID: 1, cd: -1 }]);
+  });
+});
+
+describe("the births of the year", () => {
+  it("bring one child per entry with its parents shown, up to three children a parent", async () => {
+    await home();
+    const family = GameData.Ins!.family!;
+    const founder = GameData.family[0]!;
+    const spouse = family.addSpouse(founder, family.createSpouse(founder, [60, 60, 60, 60, 60, 60]))!;
+    founder.childrenList.push(90, 91);
+    const influence = GameData.influence;
+    globalEmitter.emit(EventConst.NextYearChild, [founder.onlyID, founder.onlyID]);
+    await g.advance(OPEN_S);
+    const births = screen("MemberBirthUI") as MemberBirthUI;
+    expect(births).toBeTruthy();
+    const born = GameData.family.filter((m) => m.parentId === founder.onlyID);
+    expect(born).toHaveLength(1);
+    expect(GameData.influence - influence).toBe(5);
+    expect(founder.experienceRecord?.filter((e) => e.type === EMemberExperienceType.ChildBirth)).toHaveLength(1);
+    const texts = g.visibleTexts(births.node);
+    expect(texts).toEqual(
+      expect.arrayContaining([
+        Json.fullName(born[0]!.surname, born[0]!.name),
+        "父亲",
+        "母亲",
+        Json.fullName(spouse.surname, spouse.name),
+      ]),
+    );
+    expect(spouse.spouseId).toBe(-founder.onlyID);
+    // Closing runs the chain again, which finds the parent with children and brings no one twice.
+    const listed = GameData.family.length;
+    await g.tap(births.node.getChildByPath("Body/btn_close")!);
+    await g.advance(1);
+    expect(screen("MemberBirthUI")).toBeFalsy();
+    expect(GameData.family).toHaveLength(listed);
+  });
+});
+
+describe("adopting the orphan on offer", () => {
+  async function dialog(): Promise<{ member: MemberRecord; orphan: MemberRecord; videos: ((w: boolean) => void)[] }> {
+    await home();
+    const family = GameData.Ins!.family!;
+    const member = GameData.family[0]!;
+    family.addSpouse(member, family.createSpouse(member, [60, 60, 60, 60, 60, 60]));
+    const orphan = family.createAdoptChildren();
+    GameData.adoptChild = orphan;
+    const videos = fakeVideos();
+    void UIMgr.Ins.showUI(AdoptChildUI, [member]);
+    await g.advance(OPEN_S);
+    return { member, orphan, videos };
+  }
+
+  it("takes the orphan in as the couple's child after a video, once, however often the button is tapped", async () => {
+    const { member, orphan, videos } = await dialog();
+    const influence = GameData.influence;
+    await g.tap(inScreen("AdoptChildUI", "领养"));
+    await g.tap(inScreen("AdoptChildUI", "领养"));
+    expect(videos).toHaveLength(1);
+    videos[0]!(true);
+    await g.advance(OPEN_S);
+    expect(member.childrenList).toEqual([orphan.onlyID]);
+    expect(orphan).toMatchObject({ parentId: member.onlyID, generation: member.generation + 1 });
+    expect(GameData.influence).toBe(influence);
+    expect(GameData.adoptChild).not.toBe(orphan);
+    expect(screen("AdoptChildUI")).toBeFalsy();
+    // A late second answer for the same orphan adds nothing.
+    videos[0]!(true);
+    expect(GameData.family.filter((m) => m === orphan)).toHaveLength(1);
+  });
+
+  it("changes nothing when the video is not watched to the end, and the dialog stays", async () => {
+    const { member, orphan, videos } = await dialog();
+    await g.tap(inScreen("AdoptChildUI", "领养"));
+    videos[0]!(false);
+    await g.advance(OPEN_S);
+    expect(member.childrenList).toEqual([]);
+    expect(GameData.adoptChild).toBe(orphan);
+    expect(screen("AdoptChildUI")).toBeTruthy();
+  });
+});
