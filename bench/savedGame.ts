@@ -91,6 +91,8 @@ export async function buildSavedGame(
   }
   const leader = GameData.family.find((m) => m.generation === dead + 1 && (m.parentId !== 0 || dead === 0))!;
   GameData.leaderID = leader.onlyID;
+  // A family this large has put money by: enough for its upkeep while it is played, so it does not go bankrupt.
+  GameData.money = 50_000_000;
   const text = rig.storage!.Save();
   if (text === null) throw new Error("the saved game could not be saved");
   return {

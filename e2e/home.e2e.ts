@@ -47,6 +47,11 @@ async function openHome(): Promise<Page> {
     () => document.querySelector('[data-name="label_family"]')?.textContent?.endsWith("家族") === true,
   );
   await page.waitForTimeout(500);
+  // The clock stands (the top bar's pause), so no year's end or event opens a screen over the tree meanwhile.
+  const time = await page.locator('[data-name="spr_time"] > [data-part=content]').first().boundingBox();
+  if (!time) throw new Error("no clock on the top bar");
+  await page.mouse.click(time.x + time.width / 2, time.y + time.height / 2);
+  await page.waitForTimeout(300);
   return page;
 }
 
