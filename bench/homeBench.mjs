@@ -65,6 +65,9 @@ export async function homeBenchmark(browser, url) {
     // From the frame in which the home was first drawn (the last frame starting before it was reached).
     const drawn = Math.max(...openRecord.frames.map(([ts]) => ts).filter((ts) => ts <= run.cold.reached));
     homeOwn.push(...outsideSaves(openRecord).filter(([ts]) => ts >= drawn - 20));
+    // The clock stands for the pan (the top bar's pause): years' ends, rites and births would open screens over it.
+    const clock = await run.page.locator('[data-name="spr_time"] > [data-part=content]').first().boundingBox();
+    if (clock) await run.page.mouse.click(clock.x + clock.width / 2, clock.y + clock.height / 2);
     await pan(run.page);
     const panRecord = await run.page.evaluate(() => window.startupProbe.recordFrames(false));
     panning.push(...panRecord.frames);
