@@ -339,10 +339,7 @@ describe("the router", () => {
     [EventConst.CatchWeek, [], "CatchWeekUI", []],
     [EventConst.AdultGift, [], "AdultGiftUI", []],
     [EventConst.Jinsheng, [["p"]], "JinshengUI", [["p"]]],
-    [EventConst.IndustryRetire, [["s"]], "IndustryRetireUI", [["s"]]],
     [EventConst.NextYearChild, [[1, 2]], "MemberBirthUI", [[1, 2]]],
-    [EventConst.LeaderDead, [], "LeaderDeathUI", []],
-    [EventConst.GameFail, [2], "FailUI", [2]],
     [EventConst.OfferRewardResul, ["o", "r"], "OfferRewardResultUI", ["o", "r"]],
     [EventConst.MemberWorkUp, ["m", null], "MemberWorkUpUI", ["m", null]],
   ])("turns %s into %s", async (key, args, screen, screenArgs) => {
@@ -353,19 +350,6 @@ describe("the router", () => {
 });
 
 describe("entering the home", () => {
-  it.each([
-    { name: "a dead family head", leader: () => GameData.family[0]!.onlyID, dead: true, screens: ["LeaderDeathUI"] },
-    { name: "a family head not in the family", leader: () => 999, dead: false, screens: [] },
-  ])("with $name opens $screens", async ({ leader, dead, screens }) => {
-    await openHome(() => {
-      GameData.leaderID = leader();
-      if (dead) GameData.family[0]!.status = EMemberStatus.Dead;
-    }).then((r) => {
-      rig = r;
-    });
-    expect(opened.map((o) => o.name).filter((n) => n === "LeaderDeathUI")).toEqual(screens);
-  });
-
   it("shows the family line, the level, and forgets the screen once it is destroyed", async () => {
     const r = await home();
     expect(r.home.label_family!.text).toMatch(/家族$/);

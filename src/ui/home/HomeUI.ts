@@ -39,6 +39,8 @@ import { SDK } from "../../sdk/SDK";
 import { SDKType } from "../../sdk/SDKType";
 import { EventHead } from "../events/EventHead";
 import { openMemberDetail } from "../family/openMemberDetail";
+import { HomeIndustry } from "../industry/HomeIndustry";
+import { HomeLineage } from "../marriage/HomeLineage";
 // The screens of marriage, births and rites that the router opens by name.
 import "../marriage/AdoptChildUI";
 import "../marriage/AdultGiftUI";
@@ -134,6 +136,8 @@ export class HomeUI extends UIBaseComponent {
     // The head prefab loads while the bars are made (and the debug keys of the host-less platform put on this node).
     const head = ResMgr.Ins.getloadBundle("CommonUI", "Prefab/HomeHead", Prefab);
     await HomeHud.attach(this);
+    // The bars stand in their places before anything is drawn or tapped, not only after the next layout pass.
+    for (const container of [this.top, this.bottom]) alignNow(container);
     this.HomeHead = await head;
     if (!this.isValid) return;
     HomeUI.Ins = this;
@@ -146,9 +150,11 @@ export class HomeUI extends UIBaseComponent {
     this.schedule(this.updateHeadactive, VISIBILITY_SECONDS);
     this.view?.drawingLine();
     this.registerEvent();
-    this.checkLeader();
-    // The year-end summary on the year's keys, and the offline earnings.
+    // The summary at the year's end and the offline earnings; the industry screen in the centre and the retired
+    // managers; the head's death and the lost game, also when the game was left that way.
     HomeYearEnd.attach(this);
+    HomeIndustry.attach(this);
+    HomeLineage.attach(this);
   }
 
   update(): void {
@@ -252,13 +258,6 @@ export class HomeUI extends UIBaseComponent {
     this.label_family.text = region ? `${region.RegionName}：${surname}家族` : `${surname}家族`;
   }
 
-  /** A dead family head at entry opens the choice of the heir; a head that cannot be found is left to the model. */
-  private checkLeader(): void {
-    if (GameData.leaderID < 0) return;
-    const leader = GameData.Ins?.family?.getMember(GameData.leaderID);
-    if (leader?.status === EMemberStatus.Dead) showScreenByName("LeaderDeathUI", []);
-  }
-
   // ---- listeners
 
   registerEvent(): void {
@@ -281,15 +280,11 @@ export class HomeUI extends UIBaseComponent {
     on(EventConst.EventStart, this.onEventStart);
     on(EventConst.EventEnd, this.onEventEnd);
     on(EventConst.EventEmoji, this.onEventEmoji);
-    on(EventConst.ChangeCenter, this.changeCenter);
-    on(EventConst.LeaderDead, this.onLeaderDead);
-    on(EventConst.GameFail, this.onGameFail);
     on(EventConst.FamilyLevelUp, this.updateLevel);
     on(EventConst.AddPet, this.onAddHeadPet);
     on(EventConst.CatchWeek, this.onCatchWeek);
     on(EventConst.AdultGift, this.onAdultGift);
     on(EventConst.Jinsheng, this.onJinsheng);
-    on(EventConst.IndustryRetire, this.onIndustryRetire);
     on(EventConst.NextYearChild, this.onMemberBirth);
     on(EventConst.updateIncome, this.updateIncome);
     on(EventConst.MemberWorkUp, this.onMemberWorkUp);
@@ -450,27 +445,6 @@ export class HomeUI extends UIBaseComponent {
     this.events?.onEventEmoji(emoji, members);
   }
 
-  changeCenter(mode: number, ...args: unknown[]): void {
-    const home = mode === 1;
-    if (this.center2) this.center2.active = !home;
-    for (const n of [this.top, this.node_scale, this.bottom]) if (n) n.active = home;
-    if (mode !== 2) return;
-    const cls = classRegistry.byName("IndustryUI") as Ctor<Component> | undefined;
-    if (!cls) {
-      logger.warn("IndustryUI 不可用, 跳过");
-      return;
-    }
-    void UIMgr.Ins.showUIHome(cls, args, "", "", this.center2);
-  }
-
-  onLeaderDead(): void {
-    showScreenByName("LeaderDeathUI", []);
-  }
-
-  onGameFail(type: number): void {
-    showScreenByName("FailUI", [type]);
-  }
-
   onAddHeadPet(id: number): void {
     for (const slot of this.view?.heads() ?? []) if (slot.member.onlyID === id) slot.head?.updatePet();
   }
@@ -485,10 +459,6 @@ export class HomeUI extends UIBaseComponent {
 
   onJinsheng(list: unknown): void {
     showScreenByName("JinshengUI", [list], "Keju/JinshengUI");
-  }
-
-  onIndustryRetire(list: unknown): void {
-    showScreenByName("IndustryRetireUI", [list]);
   }
 
   onMemberBirth(parents: unknown): void {
@@ -512,6 +482,11 @@ export class HomeUI extends UIBaseComponent {
   onOfferRewardResul(offer: unknown, result: unknown): void {
     showScreenByName("OfferRewardResultUI", [offer, result]);
   }
+}
+
+/** Applies the alignment widgets of a subtree at once, parents before children. */
+function alignNow(root: Node | null): void {
+  root?.walk((n) => n.getComponent(Widget)?.updateAlignment());
 }
 
 function setText(label: Label | null, text: string): void {
