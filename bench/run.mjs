@@ -3,6 +3,7 @@
 import { spawnSync } from "node:child_process";
 import { chromium } from "playwright-core";
 import { buildSite, findChromium, launchOptions, serveSite } from "../e2e/site.mjs";
+import { homeBenchmark } from "./homeBench.mjs";
 import { listBenchmark } from "./listBench.mjs";
 import { startupBenchmark } from "./startupBench.mjs";
 
@@ -51,6 +52,7 @@ async function frameBenchmark() {
     }
     await listBenchmark(browser, server.url);
     await startupBenchmark(browser, server.url);
+    await homeBenchmark(browser, server.url);
   } finally {
     await browser.close();
     await server.close();

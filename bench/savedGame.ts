@@ -23,6 +23,8 @@ export interface SavedGame {
   text: string;
   members: number;
   living: number;
+  /** Ids of the living members. */
+  livingIds: number[];
   generations: number;
   leaderGeneration: number;
   experience: number;
@@ -45,21 +47,28 @@ function logLife(family: FamilyData, m: MemberRecord): void {
   }
 }
 
-/** Builds the game and returns its save text with what it holds. */
-export async function buildSavedGame(): Promise<SavedGame> {
+/**
+ * Builds the game and returns its save text with what it holds: `generations` generations, of which the eldest
+ * `dead` have died; with `size`, no member marries once the family has that many members.
+ */
+export async function buildSavedGame(
+  opts: { generations?: number; dead?: number; size?: number } = {},
+): Promise<SavedGame> {
+  const generations = opts.generations ?? GENERATIONS;
+  const dead = opts.dead ?? 2;
   const rig = await newGameState({ save: true });
   const family = rig.gd.family!;
   const most = GeneralConfig.Ins.getValueById<number>(EGeneralValueType.ChildMaxCount) ?? 3;
   const year = GameData.YearSecond;
   const founder = GameData.family[0]!;
   // The founder's line started long ago: the clock stands where the youngest generation is young.
-  GameData.runTime = founder.birthDate + (GENERATIONS * GENERATION_YEARS + 10) * year;
+  GameData.runTime = founder.birthDate + (generations * GENERATION_YEARS + 10) * year;
   let line = [founder];
-  for (let g = 1; g <= GENERATIONS; g++) {
+  for (let g = 1; g <= generations; g++) {
     const next: MemberRecord[] = [];
     for (const m of line) {
       logLife(family, m);
-      if (g === GENERATIONS) continue;
+      if (g === generations || GameData.family.length >= (opts.size ?? Number.POSITIVE_INFINITY)) continue;
       const spouse = born(family, m.gender === EGender.Male ? EGender.Female : EGender.Male, m.birthDate);
       family.addSpouse(m, spouse);
       logLife(family, spouse);
@@ -74,14 +83,16 @@ export async function buildSavedGame(): Promise<SavedGame> {
     }
     if (next.length > 0) line = next;
   }
-  // The two eldest generations have died; the eldest living blood member leads.
+  // The eldest generations have died; the eldest living blood member leads.
   for (const m of GameData.family) {
-    if (m.generation > 2) continue;
+    if (m.generation > dead) continue;
     m.status = EMemberStatus.Dead;
     m.deathDate = m.birthDate + 70 * year;
   }
-  const leader = GameData.family.find((m) => m.generation === 3 && m.parentId !== 0)!;
+  const leader = GameData.family.find((m) => m.generation === dead + 1 && (m.parentId !== 0 || dead === 0))!;
   GameData.leaderID = leader.onlyID;
+  // A family this large has put money by: enough for its upkeep while it is played, so it does not go bankrupt.
+  GameData.money = 50_000_000;
   const text = rig.storage!.Save();
   if (text === null) throw new Error("the saved game could not be saved");
   return {
@@ -89,6 +100,7 @@ export async function buildSavedGame(): Promise<SavedGame> {
     text,
     members: GameData.family.length,
     living: GameData.family.filter((m) => m.status !== EMemberStatus.Dead).length,
+    livingIds: GameData.family.filter((m) => m.status !== EMemberStatus.Dead).map((m) => m.onlyID),
     generations: Math.max(...GameData.family.map((m) => m.generation)),
     leaderGeneration: leader.generation,
     experience: EXPERIENCE,

@@ -12,7 +12,7 @@ const VIEWPORT = { width: 750, height: 1334 };
 
 /** What counts as reached: the node named `node` shows `text` and a tap at its centre lands on it. */
 const NEW_GAME = { node: "Ok", text: "确定" };
-const HOME = { node: "Lbl_leader", text: "族长 " };
+export const HOME = { node: "label_family", text: "家族" };
 
 const f = (n) => n.toFixed(1).padStart(7);
 
@@ -22,14 +22,14 @@ function stats(values) {
 }
 
 /** The consent, and the save when given, as stored before the page is opened. */
-function storageState(url, save) {
+export function storageState(url, save) {
   const localStorage = [{ name: "Privacy", value: "true" }];
   if (save) localStorage.push({ name: save.key, value: save.text });
   return { cookies: [], origins: [{ origin: url, localStorage }] };
 }
 
 /** One navigation in a fresh context (cold cache) and a reload in it (warm cache); the page stays open. */
-async function timeStartup(browser, url, target, save) {
+export async function timeStartup(browser, url, target, save) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     deviceScaleFactor: 1,
@@ -50,7 +50,7 @@ async function timeStartup(browser, url, target, save) {
   return { context, page, cold, warm };
 }
 
-function printStartup(title, budget, runs) {
+export function printStartup(title, budget, runs) {
   console.log(`${title}, ${runs.length} runs (budget: ${budget} ms):`);
   for (const kind of ["cold", "warm"]) {
     const s = stats(runs.map((r) => r[kind].reached));
@@ -83,7 +83,7 @@ async function timeFrames(page) {
 }
 
 /** Loads a TypeScript module of this folder under Node. */
-async function tsModule(name) {
+export async function tsModule(name) {
   return (await runnerImport(fileURLToPath(new URL(name, import.meta.url)))).module;
 }
 
@@ -129,7 +129,7 @@ export async function startupBenchmark(browser, url) {
   printStartup(
     `home screen of a saved game (${save.members} members over ${save.generations} generations, ${save.living} living, ` +
       `${save.experience} log entries each; save text ${(save.text.length / 1024).toFixed(1)} KB)`,
-    1500,
+    600,
     home,
   );
   await printFrames(homeFrames);

@@ -90,7 +90,7 @@ export function startupProbe(target) {
   window.startupProbe = probe;
 
   // Script time per frame: every animation-frame callback and every timer callback run since the frame began.
-  const frames = { on: false, samples: [], saves: [], current: 0, ts: -1 };
+  const frames = { on: target.record === true, samples: [], saves: [], current: 0, ts: -1 };
   const setItem = Storage.prototype.setItem;
   Storage.prototype.setItem = function (key, value) {
     if (frames.on && String(key).startsWith("GameSave_")) frames.saves.push(performance.now());
@@ -115,6 +115,21 @@ export function startupProbe(target) {
       }
       timed(cb)(ts);
     });
+  // Input listeners run between frames; their time counts towards the frame that follows.
+  const add = EventTarget.prototype.addEventListener;
+  const remove = EventTarget.prototype.removeEventListener;
+  const wrapped = new WeakMap();
+  const inputFn = (type, fn) => {
+    if (!/^(pointer|mouse|touch|wheel)/.test(type) || typeof fn !== "function") return fn;
+    if (!wrapped.has(fn)) wrapped.set(fn, timed(fn));
+    return wrapped.get(fn);
+  };
+  EventTarget.prototype.addEventListener = function (type, fn, options) {
+    return add.call(this, type, inputFn(type, fn), options);
+  };
+  EventTarget.prototype.removeEventListener = function (type, fn, options) {
+    return remove.call(this, type, inputFn(type, fn), options);
+  };
   for (const name of ["setTimeout", "setInterval"]) {
     const original = window[name].bind(window);
     window[name] = (fn, ...rest) => original(typeof fn === "function" ? timed(fn) : fn, ...rest);

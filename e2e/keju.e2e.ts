@@ -121,8 +121,10 @@ describe.skipIf(!baseUrl)("the examinations in the browser", () => {
     await tap(page, "参加");
     await page.getByText("文举结果").waitFor();
     await page.getByText("2人金榜题名，0人落榜").waitFor();
-    await page.getByText(/儒林郎/).waitFor();
-    expect(await page.getByText(/文林郎/).count()).toBe(1);
+    // The new posts also show on the family tree's heads: read them on the results screen.
+    const results = page.locator('[data-name="JieguoUI"]');
+    await results.getByText(/儒林郎/).waitFor();
+    expect(await results.getByText(/文林郎/).count()).toBe(1);
     await shot(page, "results");
     await tap(page, "确定");
     await page.getByText("文举结果").waitFor({ state: "detached" });
@@ -133,7 +135,7 @@ describe.skipIf(!baseUrl)("the examinations in the browser", () => {
     await page.getByText("已参加").waitFor({ state: "detached" });
 
     await tap(page, /^族长 /);
-    await page.getByText("文林郎").waitFor();
+    await page.locator('[data-name="RoleInfoUI"]').getByText("文林郎").waitFor();
     await shot(page, "leader-post");
     await page.context().close();
   });

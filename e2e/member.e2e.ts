@@ -46,8 +46,9 @@ async function tapNode(page: Page, name: string): Promise<void> {
   await page.mouse.click(at.x, at.y);
 }
 
+/** The date of the top bar. */
 async function dateText(page: Page): Promise<string> {
-  return (await page.getByText(/^第\d+年 \d+月$/).textContent()) ?? "";
+  return (await page.locator("[data-name=lbl_time]").first().textContent()) ?? "";
 }
 
 describe.skipIf(!baseUrl)("member screens in the browser", () => {
@@ -120,7 +121,7 @@ describe.skipIf(!baseUrl)("member screens in the browser", () => {
     await tapNode(page, "btn_close");
     await page.getByText("查看").waitFor({ state: "detached" });
     await page.waitForFunction(
-      (before) => [...document.querySelectorAll("[data-name=Lbl_date]")].some((n) => n.textContent !== before),
+      (before) => [...document.querySelectorAll("[data-name=lbl_time]")].some((n) => n.textContent !== before),
       held,
       { timeout: 10000 },
     );

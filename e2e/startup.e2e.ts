@@ -46,11 +46,17 @@ function sawText(page: Page): Promise<boolean> {
   return page.evaluate(() => (window as unknown as { seenText?: { hit: boolean } }).seenText?.hit === true);
 }
 
-/** The leader line of the home screen, which names the game's founder. */
+/** What tells one game from another on its home: the family's name and the founder's portrait. */
 async function leaderLine(page: Page): Promise<string> {
-  const line = page.getByText(/^族长 /);
-  await line.waitFor();
-  return (await line.textContent()) ?? "";
+  const handle = await page.waitForFunction(() => {
+    const family = document.querySelector('[data-name="label_family"]')?.textContent ?? "";
+    const face = document.querySelector<HTMLElement>(
+      '[data-name="ID1"] > [data-name="spr_icon"] > [data-part=content]',
+    );
+    const picture = face?.style.backgroundImage ?? "";
+    return family.endsWith("家族") && picture.includes("title") ? `${family} ${picture}` : null;
+  });
+  return (await handle.jsonValue()) ?? "";
 }
 
 describe.skipIf(!baseUrl)("start-up in the browser", () => {

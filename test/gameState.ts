@@ -80,7 +80,7 @@ export function loadShippedTables(): Promise<void> {
  * facade is booted and the save component put its defaults in place, as on a first launch.
  */
 export async function newGameState(
-  opts: { seed?: number; gender?: number; save?: boolean } = {},
+  opts: { seed?: number; gender?: number; save?: boolean; assets?: boolean } = {},
 ): Promise<GameStateRig> {
   let game: HeadlessGame;
   let storage: GameStorage | null = null;
@@ -89,7 +89,11 @@ export async function newGameState(
     game = bed.game;
     storage = bed.launchNode.addComponent(GameStorage);
   } else {
-    game = await bootHeadless({ seed: opts.seed ?? 7, scene: emptyUiScene, assetsDir: false });
+    game = await bootHeadless({
+      seed: opts.seed ?? 7,
+      scene: emptyUiScene,
+      ...(opts.assets ? {} : { assetsDir: false }),
+    });
   }
   await loadShippedTables();
   if (storage) storage.Start(null);

@@ -25,17 +25,8 @@ export interface ScreenRig {
   dispose(): void;
 }
 
-/**
- * Boots the headless engine with the managers on a "Loading" node, as start-up arranges them:
- * resource, screen and sound managers, then the five layers, with the input block switched off.
- * With `gameData` (the default) a fresh game state exists, so pausing opens pause its clock.
- */
-export async function bootScreens(opts: { gameData?: boolean; assetLatencyFrames?: number } = {}): Promise<ScreenRig> {
-  const game = await bootHeadless({
-    seed: 1,
-    now: Date.UTC(2027, 0, 1),
-    assetLatencyFrames: opts.assetLatencyFrames ?? 1,
-  });
+/** The managers on a "Loading" node under the canvas, with the five layers and the input block switched off. */
+export function installScreenManagers(game: HeadlessGame): Pick<ScreenRig, "loading" | "res" | "ui" | "sound"> {
   const canvas = game.find("Canvas")!;
   const loading = box("Loading", 750, 1334);
   canvas.addChild(loading);
@@ -50,6 +41,21 @@ export async function bootScreens(opts: { gameData?: boolean; assetLatencyFrames
   ui.UIBlock!.addComponent(BlockInputEvents);
   ui.UIBlock!.active = false;
   const sound = loading.addComponent(SoundMgr);
+  return { loading, res, ui, sound };
+}
+
+/**
+ * Boots the headless engine with the managers on a "Loading" node, as start-up arranges them:
+ * resource, screen and sound managers, then the five layers, with the input block switched off.
+ * With `gameData` (the default) a fresh game state exists, so pausing opens pause its clock.
+ */
+export async function bootScreens(opts: { gameData?: boolean; assetLatencyFrames?: number } = {}): Promise<ScreenRig> {
+  const game = await bootHeadless({
+    seed: 1,
+    now: Date.UTC(2027, 0, 1),
+    assetLatencyFrames: opts.assetLatencyFrames ?? 1,
+  });
+  const { loading, res, ui, sound } = installScreenManagers(game);
   GameData.Ins = opts.gameData === false ? null : new GameData();
 
   const settle = async <T>(promise: Promise<T>, maxFrames = 600): Promise<T> => {

@@ -3,7 +3,7 @@ import { CONFIRM_GENDER, CONFIRM_TALENTS, GENDER_HINT, playToHome, START } from 
 import { EGameState } from "../data/enums/EGameState";
 import { GameData } from "../data/GameData";
 import { GameStorage } from "../data/save/GameStorage";
-import { assetManager, globalEmitter, Label, Prefab } from "../engine";
+import { assetManager, globalEmitter, Label, Prefab, Sprite } from "../engine";
 import { bootHeadless, type HeadlessGame } from "../engine/testing";
 import { ResMgr } from "../framework/ResMgr";
 import { UIMgr } from "../framework/UIMgr";
@@ -47,7 +47,7 @@ function funnel(g: HeadlessGame): number[] {
 }
 
 function homeShown(g: HeadlessGame): boolean {
-  return GameData.Ins?.InitEnd === true && g.findByText(/^族长 /) !== null;
+  return GameData.Ins?.InitEnd === true && /家族 head_/.test(leaderText(g));
 }
 
 /** Consent, the new-game screen, the talent summary: the whole first visit up to a running home. */
@@ -56,8 +56,11 @@ async function playNewGame(g: HeadlessGame): Promise<void> {
   await g.runUntil(() => homeShown(g), { timeout: 30 });
 }
 
+/** What tells one game from another on its home: the family's name and the founder's portrait. */
 function leaderText(g: HeadlessGame): string {
-  return g.visibleTexts().find((t) => t.startsWith("族长 ")) ?? "";
+  const family = g.visibleTexts().find((t) => t.endsWith("家族")) ?? "";
+  const portrait = g.findByName("ID1")?.getChildByName("spr_icon")?.getComponent(Sprite)?.spriteFrame?.name ?? "";
+  return `${family} ${portrait}`;
 }
 
 describe("first visit", () => {

@@ -6,12 +6,24 @@ import { UIMgr } from "../framework/UIMgr";
  * False, logged, when no such screen is registered or there is no screen manager; the caller then goes on without it.
  */
 export function openScreenByName(name: string, args: unknown[], path = "", bundle = "GameUI"): boolean {
+  return showScreenByName(name, args, path, bundle) !== null;
+}
+
+/**
+ * The same open for callers that wait for the screen: null at once (logged) when the class or the manager is missing,
+ * else the manager's answer (null when it refused or the prefab could not be had).
+ */
+export function showScreenByName(
+  name: string,
+  args: unknown[],
+  path = "",
+  bundle = "GameUI",
+): Promise<Component | null> | null {
   const cls = classRegistry.byName(name) as Ctor<Component> | undefined;
   const screens = UIMgr.Ins;
   if (!cls || screens == null) {
     logger.warn(`${name} 不可用, 跳过`);
-    return false;
+    return null;
   }
-  void screens.showUI(cls, args, path, bundle);
-  return true;
+  return screens.showUI(cls, args, path, bundle);
 }

@@ -50,8 +50,19 @@ beforeEach(() => {
 });
 
 describe("Json loading phases", () => {
-  it("first phase loads every table but the second phase's, one by one in list order", async () => {
+  it("first phase requests every table but the second phase's at once, in list order", async () => {
+    const landed: string[] = [];
+    const fetch = DataBase.source;
+    DataBase.source = (path) => {
+      // Every request is made before the first answer lands.
+      expect(landed).toEqual([]);
+      return fetch(path).then((rows) => {
+        landed.push(path);
+        return rows;
+      });
+    };
     expect(await Json.Init1()).toBe(true);
+    expect(landed).toEqual(fetched);
     const expected = Assembles.List.filter((n) => !SECOND_PHASE.includes(n));
     expect(fetched).toEqual(expected);
     expect(fetched).toHaveLength(42);

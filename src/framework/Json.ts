@@ -8,7 +8,7 @@ const SECOND_PHASE: readonly TableName[] = ["chooseCfgData", ...MemberEventTable
 /**
  * Loads the configuration tables in two phases and builds the language list.
  *
- * Tables load one after another, each awaited before the next. A table that cannot be fetched is logged and left
+ * The first phase requests its tables together; the second loads one after another. A table that cannot be fetched is logged and left
  * unloaded; the phase goes on with the others and resolves false, so start-up can say so instead of waiting forever.
  */
 export class Json {
@@ -30,18 +30,22 @@ export class Json {
     return table.data_sync();
   }
 
-  /** First phase: every table but the second phase's, in list order, then the language list. */
+  /**
+   * First phase: every table but the second phase's, all requested at once in list order (the bundle answers in
+   * request order), then the language list once all have landed.
+   */
   static async Init1(): Promise<boolean> {
-    let allLoaded = true;
+    const loads: Promise<boolean>[] = [];
     for (const name of Assembles.List) {
       const table = Assembles.get(name);
       if (table === null) continue;
       table.path = name;
       if (SECOND_PHASE.includes(name)) continue;
-      allLoaded = (await table.data_sync()) && allLoaded;
+      loads.push(table.data_sync());
     }
+    const loaded = await Promise.all(loads);
     Json.buildLanguageList();
-    return allLoaded;
+    return loaded.every(Boolean);
   }
 
   /** Second phase: the choice table and the six member-event tables; logs the time it took. */

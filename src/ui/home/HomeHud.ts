@@ -29,6 +29,8 @@ export class HomeHud {
       [Bottom, home.bottom],
       [TopMoney, screens.UITop],
     ];
+    // Their prefabs load side by side; the bars are still made one after another.
+    for (const [bar] of bars) void screens.LoadUI(bar, UIMgr.keyOf(bar), homeBundle());
     for (const [bar, parent] of bars) {
       await screens.IntUI(bar, [], UIMgr.keyOf(bar), homeBundle(), parent, false);
     }

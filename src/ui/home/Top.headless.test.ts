@@ -18,8 +18,13 @@ beforeEach(async () => {
 
 afterEach(() => g.dispose());
 
+/** A label of the top bar (the member heads below have labels of the same names). */
 function text(name: string): string {
-  return g.findByName(name)?.getComponent("Label")?.["text" as never] ?? "";
+  const found: string[] = [];
+  Top.Ins?.node.walk((n) => {
+    if (n.name === name) found.push(n.getComponent("Label")?.["text" as never] ?? "");
+  });
+  return found[0] ?? "";
 }
 
 describe("the date", () => {

@@ -1,0 +1,170 @@
+import type { Browser, CDPSession, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { buildSavedGame, type SavedGame } from "../bench/savedGame";
+import { baseUrl, launch, screenshot } from "./browser";
+
+const VIEWPORT = { width: 450, height: 800 };
+
+let browser: Browser | null = null;
+let save: SavedGame;
+
+beforeAll(async () => {
+  if (!baseUrl) return;
+  browser = await launch();
+  save = await buildSavedGame({ generations: 3, dead: 1 });
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** The home of the saved game, in a fresh page that can be touched. */
+async function openHome(): Promise<Page> {
+  if (!browser) throw new Error("no browser");
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 1,
+    hasTouch: true,
+    storageState: {
+      cookies: [],
+      origins: [
+        {
+          origin: baseUrl,
+          localStorage: [
+            { name: "Privacy", value: "true" },
+            { name: save.key, value: save.text },
+          ],
+        },
+      ],
+    },
+  });
+  const page = await context.newPage();
+  page.on("pageerror", (err) => {
+    throw err;
+  });
+  await page.goto(baseUrl);
+  await page.waitForFunction(
+    () => document.querySelector('[data-name="label_family"]')?.textContent?.endsWith("家族") === true,
+  );
+  await page.waitForTimeout(500);
+  // The clock stands (the top bar's pause), so no year's end or event opens a screen over the tree meanwhile.
+  const time = await page.locator('[data-name="spr_time"] > [data-part=content]').first().boundingBox();
+  if (!time) throw new Error("no clock on the top bar");
+  await page.mouse.click(time.x + time.width / 2, time.y + time.height / 2);
+  await page.waitForTimeout(300);
+  return page;
+}
+
+/** Ids of the member heads drawn on screen now. */
+function headsOnScreen(page: Page): Promise<number[]> {
+  return page.evaluate(({ width: w, height: h }) => {
+    const ids: number[] = [];
+    for (const el of document.querySelectorAll<HTMLElement>(
+      '[data-name^="ID"] > [data-name="spr_box"] > [data-part=content]',
+    )) {
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.right < 0 || r.left > w || r.bottom < 0 || r.top > h) continue;
+      const id = Number(el.parentElement?.parentElement?.dataset.name?.slice(2));
+      if (Number.isInteger(id)) ids.push(id);
+    }
+    return ids;
+  }, VIEWPORT);
+}
+
+async function rate(page: Page): Promise<string> {
+  return (await page.locator('[data-name="lbl_rate"]').textContent()) ?? "";
+}
+
+/** The on-screen size of the founder's generation's first head. */
+async function headWidth(page: Page, id: number): Promise<number> {
+  const box = await page
+    .locator(`[data-name="ID${id}"] > [data-name="spr_box"] > [data-part=content]`)
+    .first()
+    .boundingBox();
+  return box?.width ?? 0;
+}
+
+async function drag(page: Page, from: { x: number; y: number }, dx: number, dy: number): Promise<void> {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(from.x + (dx * i) / 10, from.y + (dy * i) / 10);
+  await page.mouse.up();
+  await page.waitForTimeout(300);
+}
+
+async function touch(
+  cdp: CDPSession,
+  type: "touchStart" | "touchMove" | "touchEnd",
+  points: { x: number; y: number }[],
+): Promise<void> {
+  await cdp.send("Input.dispatchTouchEvent", { type, touchPoints: points.map((p, i) => ({ ...p, id: i + 1 })) });
+}
+
+describe.skipIf(!baseUrl)("the home screen of a saved three-generation game", () => {
+  it("shows every living member's head as the tree is panned by mouse", async () => {
+    const page = await openHome();
+    await screenshot(page, "home-tree");
+    const seen = new Set(await headsOnScreen(page));
+    const middle = { x: VIEWPORT.width / 2, y: VIEWPORT.height / 2 };
+    // Down to the youngest generation, then across it from one end to the other.
+    await drag(page, middle, 0, -250);
+    for (const id of await headsOnScreen(page)) seen.add(id);
+    for (let i = 0; i < 3; i++) await drag(page, middle, 300, 0);
+    for (let i = 0; i < 14; i++) {
+      for (const id of await headsOnScreen(page)) seen.add(id);
+      await drag(page, middle, -120, 0);
+    }
+    for (const id of await headsOnScreen(page)) seen.add(id);
+    await screenshot(page, "home-panned");
+    for (const id of save.livingIds) expect(seen, `member ${id}`).toContain(id);
+    await page.context().close();
+  });
+
+  it("zooms with the slider by mouse and with two fingers", async () => {
+    const page = await openHome();
+    const [id] = await headsOnScreen(page);
+    if (id === undefined) throw new Error("no head on screen");
+    expect(await rate(page)).toBe("80%");
+    const before = await headWidth(page, id);
+    const knob = await page.locator('[data-name="spr_rate"]').boundingBox();
+    if (!knob) throw new Error("no zoom knob");
+    await drag(page, { x: knob.x + knob.width / 2, y: knob.y + knob.height / 2 }, -200, 0);
+    expect(await rate(page)).toBe("50%");
+    expect(await headWidth(page, id)).toBeLessThan(before);
+    await screenshot(page, "home-zoomed-out");
+
+    const cdp = await page.context().newCDPSession(page);
+    const c = { x: VIEWPORT.width / 2, y: VIEWPORT.height / 2 };
+    const pinch = async (moves: number, step: number) => {
+      await touch(cdp, "touchStart", [{ x: c.x - 60, y: c.y }]);
+      await touch(cdp, "touchStart", [
+        { x: c.x - 60, y: c.y },
+        { x: c.x + 60, y: c.y },
+      ]);
+      for (let i = 1; i <= moves; i++) {
+        await touch(cdp, "touchMove", [
+          { x: c.x - 60 - step * i, y: c.y },
+          { x: c.x + 60 + step * i, y: c.y },
+        ]);
+      }
+      await touch(cdp, "touchEnd", []);
+      await page.waitForTimeout(300);
+      return Number.parseInt(await rate(page), 10);
+    };
+    // Spreading fingers zoom in a step per move; closing them zooms out; the zoom stays within 50 % and 110 %.
+    const spread = await pinch(2, 8);
+    expect(spread).toBeGreaterThan(50);
+    expect(await pinch(30, 6)).toBe(110);
+    await screenshot(page, "home-pinched");
+    expect(await pinch(3, -6)).toBeLessThan(110);
+
+    // One finger pans.
+    const shownBefore = await headsOnScreen(page);
+    await touch(cdp, "touchStart", [c]);
+    for (let i = 1; i <= 10; i++) await touch(cdp, "touchMove", [{ x: c.x + 30 * i, y: c.y + 10 * i }]);
+    await touch(cdp, "touchEnd", []);
+    await page.waitForTimeout(400);
+    expect(await headsOnScreen(page)).not.toEqual(shownBefore);
+    await page.context().close();
+  });
+});

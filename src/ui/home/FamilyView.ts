@@ -1,0 +1,391 @@
+import type { MemberRecord } from "../../data/family/MemberRecord";
+import { GameData } from "../../data/GameData";
+import {
+  Color,
+  Graphics,
+  instantiate,
+  type Label,
+  logger,
+  type Node,
+  type NodeTouchEvent,
+  type Prefab,
+  type ScrollView,
+  type Tween,
+  tween,
+  type UITransform,
+  Vec3,
+} from "../../engine";
+import { SoundMgr } from "../../framework/SoundMgr";
+import { SDK } from "../../sdk/SDK";
+import { FamilyTreeLayout, MemberHeadHeight, type TreeSlot } from "./FamilyTreeLayout";
+import { HomeHead } from "./HomeHead";
+import { HomeZoom, type PinchState, ZoomStart } from "./HomeZoom";
+
+/** The parts of the home screen the family view works on. */
+export interface FamilyViewParts {
+  content: Node;
+  lines: Node;
+  heads: Node;
+  emojis: Node;
+  scroll: ScrollView;
+  track: UITransform | null;
+  knob: Node | null;
+  rateLabel: Label | null;
+}
+
+/**
+ * A member's place in the tree and its head. The head's node is made the first time the place comes into view (a
+ * head does nothing before it is first shown), so a large family does not build hundreds of heads at once.
+ */
+export interface HeadSlot extends TreeSlot {
+  member: MemberRecord;
+  head: HomeHead | null;
+}
+
+/** How a move to a head ends: 0 nothing, 1 the head pops in, 2 the head pulses. */
+export type HeadAnimation = 0 | 1 | 2;
+
+const MOVE_SECONDS = 0.3;
+const POP_SECONDS = 0.3;
+const PULSE_STEP_SECONDS = 0.15;
+const PULSE_SCALE = 1.1;
+/** Below this many members the view never moves. */
+const MOVE_MIN_MEMBERS = 4;
+/** Heads a visibility pass switches on at most; each is built and drawn the first time. */
+const NEW_HEADS_PER_PASS = 4;
+const COUPLE_COLOR = new Color(0xc9, 0xa1, 0x4a, 255);
+const LINE_COLOR = new Color(0x2b, 0x26, 0x22, 200);
+
+/**
+ * The family tree of the home screen: heads by generation, the lines between them, pan, pinch and slider zoom,
+ * which heads are live, and the animated move to one head. The content's origin is the tree's top centre; the
+ * content reaches a quarter of the view past the tree on every side, so an edge of the tree can be brought to the
+ * middle of the screen.
+ */
+export class FamilyView {
+  /** Heads by generation, in the order the members joined the family. */
+  readonly headList = new Map<number, HeadSlot[]>();
+  private readonly byId = new Map<number, HeadSlot>();
+  maxGeneration = 0;
+  scaleRate = ZoomStart;
+  private readonly pinch: PinchState = { distance: null };
+  content_x: number | null = null;
+  content_y: number | null = null;
+  isMemberAni = false;
+  curTween: Tween<object> | null = null;
+  /** Holds asked for by screens and tutorial steps; the movement stands while above 0. */
+  _stopTewwn = 0;
+  private readonly worldPos = new Vec3();
+  private readonly localPos = new Vec3();
+  /** Heads the running pass may still switch on. */
+  private newHeads = NEW_HEADS_PER_PASS;
+  /** The last pass left heads in view switched off. */
+  private unfinished = false;
+
+  constructor(
+    private readonly parts: FamilyViewParts,
+    private readonly headPrefab: Prefab | null,
+  ) {}
+
+  /** Creates heads for the members that have none, then sizes the content. */
+  updateViewContent(): void {
+    for (const m of GameData.family) {
+      let row = this.headList.get(m.generation);
+      if (!row) {
+        row = [];
+        this.headList.set(m.generation, row);
+      }
+      this.maxGeneration = Math.max(this.maxGeneration, m.generation);
+      if (this.byId.has(m.onlyID)) continue;
+      const slot: HeadSlot = { member: m, head: null };
+      row.push(slot);
+      this.byId.set(m.onlyID, slot);
+    }
+    this.setViewContentSize();
+  }
+
+  get emojiLayer(): Node {
+    return this.parts.emojis;
+  }
+
+  get headLayer(): Node {
+    return this.parts.heads;
+  }
+
+  headOf(member: MemberRecord | null | undefined): HeadSlot | null {
+    return member ? (this.byId.get(member.onlyID) ?? null) : null;
+  }
+
+  /** Every place, generations in rising order. */
+  *heads(): IterableIterator<HeadSlot> {
+    for (const gen of [...this.headList.keys()].sort((a, b) => a - b)) yield* this.headList.get(gen) ?? [];
+  }
+
+  updateHead(): void {
+    const members = new Map(GameData.family.map((m) => [m.onlyID, m]));
+    FamilyTreeLayout.layout(this.headList, (id) => members.get(id));
+    for (const slot of this.byId.values()) {
+      if (!slot.head) continue;
+      slot.head.x = slot.x;
+      slot.head.y = slot.y;
+    }
+  }
+
+  setViewContentSize(): void {
+    const founder = GameData.family[0];
+    const members = new Map(GameData.family.map((m) => [m.onlyID, m]));
+    const w = FamilyTreeLayout.headWidth(founder, (id) => members.get(id));
+    const h = this.maxGeneration * MemberHeadHeight;
+    const { content, lines, heads, emojis, scroll } = this.parts;
+    for (const layer of [lines, heads, emojis]) layer.uiTransform.setSize(w, h);
+    const z = heads.scale.x;
+    const view = scroll.view.uiTransform;
+    const cw = Math.max(view.width, w * z + view.width / 2);
+    const ch = Math.max(view.height, h * z + view.height / 2);
+    const t = content.uiTransform;
+    t.setSize(cw, ch);
+    t.setAnchor(0.5, 1 - view.height / 4 / ch);
+  }
+
+  /** Where the content stands with the tree's top at the top of the view. */
+  topPosition(): { x: number; y: number } {
+    return { x: 0, y: this.parts.scroll.view.uiTransform.height / 4 };
+  }
+
+  onPos(): void {
+    SoundMgr.Ins?.playClick();
+    const top = this.topPosition();
+    this.parts.content.setPosition(top.x, top.y);
+  }
+
+  /**
+   * Shows the heads in view and hides the others; nothing when the content has not moved since the last pass. A
+   * pass shows at most a few heads for the first time; the rest follow in the next frames (`update`), so a pan
+   * across a large family never builds a screenful of heads in one frame.
+   */
+  updateHeadactive(): void {
+    const p = this.parts.content.position;
+    if (p.x === this.content_x && p.y === this.content_y && !this.unfinished) return;
+    this.content_x = p.x;
+    this.content_y = p.y;
+    this.newHeads = NEW_HEADS_PER_PASS;
+    this.unfinished = false;
+    for (const head of this.byId.values()) this.CheckPos(head);
+  }
+
+  /** Each frame: finishes a visibility pass that left heads to show. */
+  update(): void {
+    if (this.unfinished) this.updateHeadactive();
+  }
+
+  /** Forgets the last pass's content position, so that the next pass tests every head. */
+  forgetPosition(): void {
+    this.content_x = null;
+    this.content_y = null;
+  }
+
+  CheckPos(slot: HeadSlot): void {
+    const x = slot.x ?? 0;
+    const y = slot.y ?? 0;
+    const world = this.parts.heads.uiTransform.toWorld({ x, y }, this.worldPos);
+    const inView = FamilyTreeLayout.onScreen(world.x, world.y, SDK?.width ?? 750, SDK?.height ?? 1334);
+    if (inView && !slot.head?.node.active) {
+      if (this.newHeads <= 0) {
+        this.unfinished = true;
+        return;
+      }
+      this.newHeads -= 1;
+    }
+    const head = inView ? this.ensureHead(slot) : slot.head;
+    if (!head) return;
+    const node = head.node;
+    node.setPosition(x, y);
+    if (!inView) {
+      if (node.active) node.active = false;
+      return;
+    }
+    if (!node.parent) this.parts.heads.addChild(node);
+    if (!node.active) node.active = true;
+  }
+
+  /** The place's head, made (inactive, outside the scene) when it has none yet. */
+  ensureHead(slot: HeadSlot): HomeHead | null {
+    if (slot.head || !this.headPrefab) return slot.head;
+    const node = instantiate(this.headPrefab);
+    node.active = false;
+    node.name = `ID${slot.member.onlyID}`;
+    const head = node.getComponent(HomeHead) ?? node.addComponent(HomeHead);
+    head.member = slot.member;
+    head.x = slot.x;
+    head.y = slot.y;
+    slot.head = head;
+    return head;
+  }
+
+  /** Draws every line of the tree as one picture: couple bars in gold, lines to the children in ink. */
+  drawingLine(): void {
+    const g = this.parts.lines.getComponent(Graphics) ?? this.parts.lines.addComponent(Graphics);
+    g.clear();
+    const pieces = FamilyTreeLayout.lines(this.headList);
+    for (const couple of [true, false]) {
+      g.fillColor = couple ? COUPLE_COLOR : LINE_COLOR;
+      for (const p of pieces) if (p.couple === couple) g.rect(p.x - p.w / 2, p.y - p.h / 2, p.w, p.h);
+      g.fill();
+    }
+  }
+
+  /** Two fingers zoom a step per move; any other count gives the pan back and ends the pinch. */
+  onTouchMove(e: NodeTouchEvent): void {
+    const scroll = this.parts.scroll;
+    const touches = e.allTouches;
+    if (touches.length !== 2) {
+      this.endPinch();
+      return;
+    }
+    scroll.stopAutoScroll();
+    scroll.horizontal = false;
+    scroll.vertical = false;
+    const [a, b] = touches as [(typeof touches)[0], (typeof touches)[0]];
+    const d = Math.hypot(a.uiLocation.x - b.uiLocation.x, a.uiLocation.y - b.uiLocation.y);
+    const zoom = HomeZoom.pinch(this.scaleRate, d, this.pinch);
+    if (zoom === this.scaleRate) return;
+    this.scaleRate = zoom;
+    this.updateRate();
+  }
+
+  endPinch(): void {
+    this.pinch.distance = null;
+    this.parts.scroll.horizontal = true;
+    this.parts.scroll.vertical = true;
+  }
+
+  /** Drags the knob along its track; the zoom follows the knob. */
+  onMoveRate(e: NodeTouchEvent): void {
+    const { knob, track, scroll } = this.parts;
+    if (!knob || !track) return;
+    scroll.stopAutoScroll();
+    const s = this.knobTravel();
+    const x = Math.max(-s, Math.min(s, knob.position.x + e.getDelta().x));
+    knob.setPosition(x, knob.position.y);
+    this.scaleRate = HomeZoom.fromKnob(x, s);
+    this.showRate();
+    this.set_contentparent_position();
+  }
+
+  /** Applies the zoom: its text, the knob, the layers' scale and the content's size. */
+  updateRate(): void {
+    this.showRate();
+    const knob = this.parts.knob;
+    if (knob) knob.setPosition(HomeZoom.knobOf(this.scaleRate, this.knobTravel()), knob.position.y);
+    this.set_contentparent_position();
+  }
+
+  /** Scales the three layers and keeps the tree point at the content's origin in place on screen. */
+  set_contentparent_position(): void {
+    const { content, lines, heads, emojis } = this.parts;
+    const old = heads.scale.x || 1;
+    const zoom = this.scaleRate;
+    for (const layer of [lines, heads, emojis]) layer.setScale(zoom, zoom, 1);
+    const k = zoom / old;
+    content.setPosition(content.position.x * k, content.position.y * k);
+    this.setViewContentSize();
+  }
+
+  /**
+   * Brings a member's head to the middle of the view, then pops it in or pulses it, then calls back. A second
+   * move while one runs only calls its callback; so does a member without a head, and a family too small to move.
+   */
+  moveToHead(member: MemberRecord | null | undefined, mode: HeadAnimation = 0, callback?: () => void): void {
+    if (GameData.family.length < MOVE_MIN_MEMBERS) {
+      callback?.();
+      return;
+    }
+    this.parts.scroll.stopAutoScroll();
+    const head = this.headOf(member);
+    if (!head) {
+      logger.warn(`moveToHead: 没有成员 ${member?.onlyID} 的头像`);
+      callback?.();
+      return;
+    }
+    if (this.isMemberAni) {
+      callback?.();
+      return;
+    }
+    const target = this.targetFor(head);
+    const animation = this.headAnimation(this.ensureHead(head), mode);
+    this.isMemberAni = true;
+    GameData.Ins?.holdPause("moveToHead", true);
+    const finish = () => {
+      this.curTween = null;
+      this.forgetPosition();
+      this.updateHeadactive();
+      try {
+        callback?.();
+      } finally {
+        this.isMemberAni = false;
+        GameData.Ins?.holdPause("moveToHead", false);
+      }
+    };
+    this.curTween = tween(this.parts.content as object)
+      .to(MOVE_SECONDS, { position: target })
+      .call(() => {
+        this.curTween = null;
+        this.forgetPosition();
+        this.updateHeadactive();
+        if (!animation) {
+          finish();
+          return;
+        }
+        this.curTween = animation.call(finish).start() as Tween<object>;
+      })
+      .start();
+  }
+
+  /** A hold while above 0 stops the running movement; the last release starts it again. */
+  onStopTween(hold: boolean): void {
+    this._stopTewwn = Math.max(0, this._stopTewwn + (hold ? 1 : -1));
+    if (!this.curTween) return;
+    if (this._stopTewwn > 0) this.curTween.stop();
+    else this.curTween.start();
+  }
+
+  /** The content position that puts the head in the middle of the view. */
+  private targetFor(head: HeadSlot): Vec3 {
+    const { content, heads, scroll } = this.parts;
+    const world = heads.uiTransform.toWorld({ x: head.x ?? 0, y: head.y ?? 0 }, this.worldPos);
+    const inView = scroll.view.uiTransform.toLocal(world, this.localPos);
+    return new Vec3(content.position.x - inView.x, content.position.y - inView.y, 0);
+  }
+
+  private headAnimation(head: HomeHead | null, mode: HeadAnimation): Tween<object> | null {
+    if (!head) return null;
+    const node = head.node;
+    const s = node.scale.x;
+    if (mode === 1) {
+      node.setScale(0, 0, 1);
+      return tween(node as object).to(POP_SECONDS, { scale: new Vec3(s, s, 1) });
+    }
+    if (mode === 2) {
+      const big = new Vec3(PULSE_SCALE * s, PULSE_SCALE * s, 1);
+      const normal = new Vec3(s, s, 1);
+      return tween(node as object)
+        .to(PULSE_STEP_SECONDS, { scale: normal })
+        .to(PULSE_STEP_SECONDS, { scale: big })
+        .to(PULSE_STEP_SECONDS, { scale: normal })
+        .to(PULSE_STEP_SECONDS, { scale: big })
+        .to(PULSE_STEP_SECONDS, { scale: normal });
+    }
+    return null;
+  }
+
+  private knobTravel(): number {
+    const { knob, track } = this.parts;
+    if (!knob || !track) return 0;
+    return (track.width - knob.uiTransform.width) / 2;
+  }
+
+  private showRate(): void {
+    const label = this.parts.rateLabel;
+    if (label) label.text = HomeZoom.text(this.scaleRate);
+  }
+}

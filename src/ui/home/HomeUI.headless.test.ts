@@ -1,0 +1,370 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { addChild, growFamily, type HomeRig, openHome } from "../../../test/homeRig";
+import { EMemberStatus } from "../../data/enums/EMemberStatus";
+import { EventConst } from "../../data/enums/EventConst";
+import { EventData } from "../../data/events/EventData";
+import { GameData } from "../../data/GameData";
+import { Graphics, globalEmitter, sys } from "../../engine";
+import { ResMgr } from "../../framework/ResMgr";
+import { UIMgr } from "../../framework/UIMgr";
+import { RoleInfoUI } from "../family/RoleInfoUI";
+import { FamilyTreeLayout } from "./FamilyTreeLayout";
+import { HomeUI } from "./HomeUI";
+
+// Screens of later subsystems are opened by name; the tests record what would open.
+const opened: { name: string; args: unknown[] }[] = [];
+vi.mock("../../data/openScreenByName", () => ({
+  openScreenByName: (name: string, args: unknown[]) => {
+    opened.push({ name, args });
+    return true;
+  },
+  showScreenByName: (name: string, args: unknown[]) => {
+    opened.push({ name, args });
+    return Promise.resolve(null);
+  },
+}));
+
+let rig: HomeRig | null = null;
+
+afterEach(() => {
+  rig?.dispose();
+  rig = null;
+  opened.length = 0;
+});
+
+async function home(build?: Parameters<typeof openHome>[0]): Promise<HomeRig> {
+  rig = await openHome(build);
+  opened.length = 0;
+  return rig;
+}
+
+const names = () => opened.map((o) => o.name);
+const view = (r: HomeRig) => r.home.view!;
+const head = (r: HomeRig, id: number) => view(r).headOf(GameData.family.find((m) => m.onlyID === id))!.head!;
+const pauses = () => GameData.Ins!._globalPause;
+
+describe("the family view", () => {
+  it("gives every member a place and makes and shows a head only while its place is in view", async () => {
+    const r = await home((g) => growFamily(g, 3, 3));
+    expect(GameData.family).toHaveLength(17);
+    const slots = [...view(r).heads()];
+    expect(slots.map((h) => h.member.onlyID).sort((a, b) => a - b)).toEqual(GameData.family.map((m) => m.onlyID));
+    const live = slots.filter((h) => h.head?.node.active);
+    const unseen = slots.filter((h) => h.head === null);
+    expect(live.length).toBeGreaterThan(0);
+    expect(unseen.length).toBeGreaterThan(0);
+    expect(live[0]!.head!.lbl_age?.text).toMatch(/^\d+$/);
+
+    // Bring an unseen place to the middle: the next pass makes its head, loaded with the member's figures.
+    const hidden = unseen[0]!;
+    const content = r.home.view_content!;
+    const world = view(r).headLayer.uiTransform.toWorld({ x: hidden.x ?? 0, y: hidden.y ?? 0 });
+    const away = live.find((h) => h.member.generation === hidden.member.generation) ?? live[0]!;
+    content.setPosition(content.position.x + 375 - world.x, content.position.y + 667 - world.y);
+    await r.game.advance(0.25);
+    expect(hidden.head?.node.active).toBe(true);
+    expect(hidden.head?.node.name).toBe(`ID${hidden.member.onlyID}`);
+    expect(hidden.head?.lbl_money?.text).toMatch(/\/月$/);
+    // A head that left the view is switched off but kept.
+    const gone = live.filter((h) => !h.head!.node.active);
+    expect(gone.length + (away.head!.node.active ? 0 : 1)).toBeGreaterThan(0);
+  });
+
+  it("switches on at most four heads a frame, the rest in the frames after", async () => {
+    const r = await home((g) => growFamily(g, 4, 3));
+    const slots = [...view(r).heads()];
+    const active = () => slots.filter((h) => h.head?.node.active);
+    const inView = () =>
+      slots.filter((h) => {
+        const w = view(r).headLayer.uiTransform.toWorld({ x: h.x ?? 0, y: h.y ?? 0 });
+        return FamilyTreeLayout.onScreen(w.x, w.y, 750, 1334);
+      });
+    // Zoomed out, then across to the right, where no head has been shown yet.
+    view(r).scaleRate = 0.5;
+    view(r).updateRate();
+    await r.game.advance(0.5);
+    const content = r.home.view_content!;
+    content.setPosition(content.position.x - 700, content.position.y);
+    const before = new Set(active());
+    view(r).updateHeadactive();
+    const wanted = inView().filter((h) => !before.has(h));
+    expect(wanted.length).toBeGreaterThan(4);
+    expect(active().filter((h) => !before.has(h))).toHaveLength(4);
+    for (let i = 0; i < Math.ceil(wanted.length / 4); i++) await r.game.tick();
+    expect(active().sort()).toEqual(inView().sort());
+  });
+
+  it("opens a member's details on a tap of the head, not when a pinch or a drag ends on it", async () => {
+    const r = await home((g) => growFamily(g, 2));
+    const founder = head(r, GameData.family[0]!.onlyID).node;
+    await r.game.pinch(founder, 1.5);
+    await r.game.drag(founder, 40, 0);
+    expect(r.ui.hasUI(RoleInfoUI)).toBe(false);
+    await r.game.tap(founder);
+    expect(r.ui.hasUI(RoleInfoUI)).toBe(true);
+  });
+
+  it("keeps zoom within 50 % and 110 % however far the fingers spread or close", async () => {
+    const r = await home((g) => growFamily(g, 2));
+    const rate = () => r.home.lbl_rate!.text;
+    expect(rate()).toBe("80%");
+    await r.game.pinch(r.home.scroll_head!.node, 4);
+    expect(rate()).toBe("110%");
+    expect(view(r).headLayer.scale.x).toBeCloseTo(1.1, 9);
+    await r.game.pinch(r.home.scroll_head!.node, 0.1);
+    expect(rate()).toBe("50%");
+    for (const layer of [r.home.node_gr!, r.home.node_head!, r.home.node_emoji!]) expect(layer.scale.x).toBe(0.5);
+  });
+
+  it("stops panning where the tree's edge reaches the middle of the screen", async () => {
+    const r = await home((g) => growFamily(g, 3, 3));
+    const content = r.home.view_content!;
+    await r.game.drag(r.home.scroll_head!.node, -5000, 0, { seconds: 0.5 });
+    const furthest = content.position.x;
+    await r.game.drag(r.home.scroll_head!.node, -500, 0);
+    expect(content.position.x).toBe(furthest);
+    // The tree's right edge (half its scaled width from the origin) stands a quarter of the view from the middle.
+    const tree = 9 * 408 * view(r).scaleRate;
+    expect(furthest + tree / 2).toBeCloseTo(375 - 750 / 4, 3);
+  });
+});
+
+describe("moving to a head", () => {
+  it("pans, pulses, then calls back, holding the clock meanwhile", async () => {
+    const r = await home((g) => growFamily(g, 3));
+    const member = GameData.family.at(-1)!;
+    const before = pauses();
+    const done = vi.fn();
+    view(r).moveToHead(member, 2, done);
+    expect(pauses()).toBe(before + 1);
+    await r.game.advance(0.3);
+    expect(done).not.toHaveBeenCalled();
+    await r.game.advance(0.8);
+    expect(done).toHaveBeenCalledOnce();
+    expect(pauses()).toBe(before);
+    const world = head(r, member.onlyID).node.worldPosition;
+    expect(world.x).toBeCloseTo(375, 3);
+    expect(world.y).toBeCloseTo(667, 3);
+  });
+
+  it.each([
+    { name: "a family of three", family: 3, second: false, headless: false },
+    { name: "a second move during one", family: 5, second: true, headless: false },
+    { name: "a member without a head", family: 5, second: false, headless: true },
+  ])("calls back at once for $name", async ({ family, second, headless }) => {
+    const r = await home((g) => {
+      while (GameData.family.length < family) g.addMember({ age: 20 });
+    });
+    if (second) view(r).moveToHead(GameData.family[1], 0);
+    const done = vi.fn();
+    const stranger = { ...GameData.family[2]!, onlyID: 999 };
+    view(r).moveToHead(headless ? stranger : GameData.family[2], 2, done);
+    expect(done).toHaveBeenCalledOnce();
+  });
+
+  it("stands while a screen is up and goes on when it has closed, however many moves came between", async () => {
+    const r = await home((g) => growFamily(g, 3));
+    const content = r.home.view_content!;
+    // A screen opened before the move: the move does not forget it.
+    globalEmitter.emit(EventConst.StopTween, true);
+    const done = vi.fn();
+    view(r).moveToHead(GameData.family.at(-1), 0, done);
+    globalEmitter.emit(EventConst.StopTween, false);
+    await r.game.advance(0.1);
+    globalEmitter.emit(EventConst.StopTween, true);
+    const held = content.position.clone();
+    await r.game.advance(1);
+    expect(content.position.equals(held)).toBe(true);
+    expect(done).not.toHaveBeenCalled();
+    globalEmitter.emit(EventConst.StopTween, false);
+    await r.game.advance(0.4);
+    expect(done).toHaveBeenCalledOnce();
+  });
+
+  it("pops a new member's head in after moving to it", async () => {
+    const r = await home((g) => growFamily(g, 2));
+    const parent = GameData.family.find((m) => m.generation === 2 && m.spouseId === 0)!;
+    const spouse = r.addMember({ age: 20, gender: 2 });
+    spouse.generation = 2;
+    parent.spouseId = spouse.onlyID;
+    spouse.spouseId = -parent.onlyID;
+    const child = addChild(r, parent, { age: 0 });
+    globalEmitter.emit(EventConst.AddMember, child);
+    await r.game.advance(0.31);
+    expect(head(r, child.onlyID).node.scale.x).toBeLessThan(0.8);
+    await r.game.advance(0.4);
+    expect(head(r, child.onlyID).node.scale.x).toBeCloseTo(1, 6);
+    expect(head(r, child.onlyID).node.active).toBe(true);
+    // The lines now reach the new child: a drop comes down to its head.
+    const lines = r.home.node_gr!.getComponent(Graphics)!;
+    const slot = view(r).headOf(child)!;
+    expect(lines.containsLocal(slot.x!, slot.y! + 20)).toBe(true);
+    expect(lines.containsLocal(slot.x! + 20, slot.y! + 20)).toBe(false);
+  });
+});
+
+describe("the event road", () => {
+  function memberEvent(eventID: number): void {
+    const member = GameData.family.at(-1)!;
+    EventData.Ins!.eventInfo = { type: 1, memberID: member.onlyID, eventID, isDispose: false };
+    globalEmitter.emit(EventConst.EventStart, member, 1);
+  }
+
+  it("moves to the member, pulses, then opens the member's pop-up with the event record", async () => {
+    const r = await home((g) => growFamily(g, 3));
+    memberEvent(710001);
+    expect(names()).toEqual([]);
+    await r.game.advance(1.1);
+    expect(opened).toEqual([{ name: "EventPopUI", args: [EventData.Ins!.eventInfo] }]);
+  });
+
+  it("opens the pet pop-up with the member and the row for the strange-beast event", async () => {
+    await home((g) => growFamily(g, 2));
+    const member = GameData.family.at(-1)!;
+    EventData.Ins!.eventInfo = { type: 1, memberID: member.onlyID, eventID: 10001, isDispose: false };
+    globalEmitter.emit(EventConst.EventStart, null, 1);
+    expect(opened[0]?.name).toBe("EventPopUI_linyang");
+    expect(opened[0]?.args[1]).toMatchObject({ id: 10001 });
+  });
+
+  it.each([
+    [610001, "EventFamilyPopUI"],
+    [660001, "EventBattlePopUI"],
+  ])("opens family event %d in %s", async (eventID, screen) => {
+    await home((g) => growFamily(g, 2));
+    GameData.familyEvent = { type: 2, eventID, count: 1 };
+    globalEmitter.emit(EventConst.EventStart, null, 2);
+    expect(opened).toEqual([{ name: screen, args: [GameData.familyEvent] }]);
+  });
+
+  it.each([
+    {
+      name: "a picture the bundle lacks",
+      fail: (r: HomeRig) => r.game.failAsset("NaturalDisaster", "plague/spriteFrame"),
+    },
+    {
+      name: "a picture bundle that failed to load",
+      fail: () => {
+        const load = ResMgr.Ins.loadBundle.bind(ResMgr.Ins);
+        vi.spyOn(ResMgr.Ins, "loadBundle").mockImplementation((name) =>
+          name === "NaturalDisaster" ? Promise.resolve(null) : load(name),
+        );
+      },
+    },
+  ])("opens the pop-up without the picture for $name", async ({ fail }) => {
+    const r = await home((g) => growFamily(g, 2));
+    fail(r);
+    const before = pauses();
+    GameData.familyEvent = { type: 2, eventID: 610002, count: 1 };
+    globalEmitter.emit(EventConst.EventStart, null, 2);
+    await r.game.runUntil(() => opened.length > 0);
+    expect(names()).toEqual(["EventFamilyPopUI"]);
+    expect(r.home.spr_nature!.active).toBe(false);
+    expect(pauses()).toBe(before);
+  });
+
+  it("plays the picture before the pop-up, keeps it under the pop-up and hides it at the event's end", async () => {
+    const r = await home((g) => growFamily(g, 2));
+    const before = pauses();
+    GameData.familyEvent = { type: 2, eventID: 610002, count: 1 };
+    globalEmitter.emit(EventConst.EventStart, null, 2);
+    await r.game.runUntil(() => r.home.spr_nature!.active);
+    expect(pauses()).toBe(before + 1);
+    expect(names()).toEqual([]);
+    await r.game.advance(1.7);
+    expect(names()).toEqual(["EventFamilyPopUI"]);
+    expect(pauses()).toBe(before);
+    expect(r.home.spr_nature!.active).toBe(true);
+    globalEmitter.emit(EventConst.EventEnd);
+    expect(r.home.spr_nature!.active).toBe(false);
+  });
+
+  it("plays emojis over the living heads in view at 60 % zoom and up, holding the clock until they vanish", async () => {
+    const r = await home((g) => growFamily(g, 2));
+    const [first, second] = GameData.family.filter((m) => m.generation === 2);
+    const founder = GameData.family[0]!;
+    founder.status = EMemberStatus.Dead;
+    const list = [first!, second!, founder].map((m) => ({ onlyId: m.onlyID }));
+    const layer = r.home.node_emoji!;
+    const before = pauses();
+
+    view(r).scaleRate = 0.59;
+    globalEmitter.emit(EventConst.EventEmoji, 3, list);
+    expect(layer.children).toHaveLength(0);
+
+    view(r).scaleRate = 0.6;
+    globalEmitter.emit(EventConst.EventEmoji, 3, list);
+    expect(layer.children.map((n) => n.name)).toEqual(["emoji", "emoji"]);
+    expect(pauses()).toBe(before + 2);
+    await r.game.advance(1.78);
+    expect(pauses()).toBe(before + 2);
+    await r.game.advance(0.05);
+    expect(pauses()).toBe(before);
+    expect(layer.children.map((n) => n.name)).toEqual(["hide", "hide"]);
+    globalEmitter.emit(EventConst.EventEmoji, 10, list);
+    expect(layer.children).toHaveLength(2);
+  });
+});
+
+describe("the adoption head", () => {
+  it("stays hidden in a family of two", async () => {
+    const r = await home((g) => {
+      g.addMember({ age: 30, gender: 2 });
+    });
+    expect(GameData.family).toHaveLength(2);
+    expect(r.home.people_adopt!.active).toBe(false);
+  });
+
+  it("offers an orphan, opens the adoption for an adopter and offers the next orphan once one is adopted", async () => {
+    const r = await home((g) => growFamily(g, 2));
+    expect(r.home.people_adopt!.active).toBe(true);
+    const orphan = GameData.adoptChild!;
+    const age = Math.floor((GameData.runTime - orphan.birthDate) / GameData.YearSecond);
+    expect(age).toBeGreaterThanOrEqual(3);
+    expect(age).toBeLessThanOrEqual(6);
+
+    await r.game.tap(r.home.people_adopt!);
+    await r.game.advance(1.2);
+    expect(names()).toEqual(["AdoptChildUI"]);
+    const adopter = opened[0]!.args[0] as { onlyID: number };
+    expect(GameData.Ins!.canAdoptChildren().map((m) => m.onlyID)).toContain(adopter.onlyID);
+
+    GameData.Ins!.family!.addChildren(GameData.family[0]!, orphan);
+    expect(GameData.adoptChild).not.toBeNull();
+    expect(GameData.adoptChild).not.toBe(orphan);
+  });
+});
+
+describe("the router", () => {
+  it.each([
+    [EventConst.CatchWeek, [], "CatchWeekUI", []],
+    [EventConst.AdultGift, [], "AdultGiftUI", []],
+    [EventConst.Jinsheng, [["p"]], "JinshengUI", [["p"]]],
+    [EventConst.NextYearChild, [[1, 2]], "MemberBirthUI", [[1, 2]]],
+    [EventConst.OfferRewardResul, ["o", "r"], "OfferRewardResultUI", ["o", "r"]],
+  ])("turns %s into %s", async (key, args, screen, screenArgs) => {
+    await home();
+    globalEmitter.emit(key, ...args);
+    expect(opened).toEqual([{ name: screen, args: screenArgs }]);
+  });
+
+  it("hands MemberWorkUp to the work-up queue, which opens the notice", async () => {
+    await home();
+    const shown = vi.spyOn(UIMgr.Ins!, "showUI");
+    globalEmitter.emit(EventConst.MemberWorkUp, "m", null);
+    expect(shown.mock.calls.map(([cls, args]) => [(cls as { name: string }).name, args])).toEqual([
+      ["MemberWorkUpUI", ["m", null]],
+    ]);
+  });
+});
+
+describe("entering the home", () => {
+  it("shows the family line, the level, and forgets the screen once it is destroyed", async () => {
+    const r = await home();
+    expect(r.home.label_family!.text).toMatch(/家族$/);
+    expect(HomeUI.Ins).toBe(r.home);
+    r.ui.destroyAllUI();
+    await r.game.tick();
+    expect(HomeUI.Ins).toBeNull();
+  });
+});
