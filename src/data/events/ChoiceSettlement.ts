@@ -154,7 +154,7 @@ export class ChoiceSettlement {
     return GameData.Ins?.family?.getMember(GameData.leaderID) ?? null;
   }
 
-  private static record(
+  static record(
     record: FamilyEventSlot,
     choice: ChooseCfgDataRow,
     row: EventCfgFamilyDataRow | null,

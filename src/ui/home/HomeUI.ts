@@ -6,6 +6,7 @@ import { Json } from "../../framework/Json";
 import { SoundMgr } from "../../framework/SoundMgr";
 import { UIBaseComponent } from "../../framework/UIBaseComponent";
 import { UIMgr } from "../../framework/UIMgr";
+import { HomeEvents } from "../events/HomeEvents";
 import { openMemberDetail } from "../family/openMemberDetail";
 import "../marriage/AdoptChildUI";
 import { MemberBirthUI } from "../marriage/MemberBirthUI";
@@ -39,6 +40,7 @@ export class HomeUI extends UIBaseComponent {
     this.refresh();
     this.schedule(this.refresh, REFRESH_SECONDS);
     HomeYearEnd.attach(this);
+    HomeEvents.attach(this);
     this.Lbl_leader?.node.on("touch-end", this.onLeader, this);
     this.on(EventConst.CatchWeek, this.onCatchWeek);
     this.on(EventConst.AdultGift, this.onAdultGift);
