@@ -1,4 +1,4 @@
-import { definePrefab, Layout, label, type Node, node, type Prefab, sprite } from "../../src/engine";
+import { Button, definePrefab, Layout, label, type Node, node, type Prefab, sprite } from "../../src/engine";
 import { DUSK, eventHead, INK, PAPER } from "./memberParts";
 
 // Layout pieces of the life-event pop-ups.
@@ -51,6 +51,7 @@ export function choiceButton(name: string, opts: { x?: number; y?: number; activ
     rate,
   ]);
   n.addComponent("ButtonChoose");
+  n.addComponent(Button).feedback = "scale";
   return n;
 }
 

@@ -31,6 +31,12 @@ export class FamilyOuting {
     return OUTINGS[code] ?? null;
   }
 
+  /** Whether a choice of this code can be served: plain, video and share choices always, outings once shown. */
+  static canServe(code: number): boolean {
+    if (code <= 2) return true;
+    return FamilyOuting.forCode(code) !== null && classRegistry.byName(OUTING_SCREEN) !== undefined;
+  }
+
   /** Pays (when the choice is paid), opens the outing and logs the pick; false when it did not go through. */
   static start(outing: OutingChoice, record: FamilyEventSlot, choice: ChooseCfgDataRow, origin: Vec3): boolean {
     const screen = classRegistry.byName(OUTING_SCREEN) as Ctor<Component> | undefined;

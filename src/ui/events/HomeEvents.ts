@@ -9,6 +9,7 @@ import type { UIBaseComponent } from "../../framework/UIBaseComponent";
 import { UIMgr } from "../../framework/UIMgr";
 import { EventFamilyPopUI } from "./EventFamilyPopUI";
 import { EventPopUI } from "./EventPopUI";
+import { FamilyOuting } from "./FamilyOuting";
 
 const MEMBER_EVENT = 1;
 const FAMILY_EVENT = 2;
@@ -44,7 +45,12 @@ export class HomeEvents {
   static openFamilyEvent(): void {
     const slot = GameData.familyEvent;
     const row = GeneralConfig.Ins.getEventById(slot?.eventID ?? 0, FAMILY_EVENT) as EventCfgFamilyDataRow | null;
-    if (row && BATTLE_TYPES.has(row.Type)) return;
+    // An event no screen here can serve is ended at once, so the year goes on.
+    const codes = row?.commercial ?? [];
+    if (row && (BATTLE_TYPES.has(row.Type) || !codes.some((c) => FamilyOuting.canServe(c)))) {
+      EventData.Ins?.endFamilyEvent();
+      return;
+    }
     void UIMgr.Ins?.showUI(EventFamilyPopUI, [slot]);
   }
 }
