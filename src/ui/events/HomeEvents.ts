@@ -22,7 +22,10 @@ const BATTLE_TYPES: ReadonlySet<number> = new Set([6, 7, 12]);
  * the pet adoption pop-up or the family event pop-up. The home calls `attach` once from its set-up.
  */
 export class HomeEvents {
+  private static home: UIBaseComponent | null = null;
+
   static attach(home: UIBaseComponent): void {
+    HomeEvents.home = home;
     home.on(EventConst.EventStart, HomeEvents.onEventStart);
   }
 
@@ -45,10 +48,10 @@ export class HomeEvents {
   static openFamilyEvent(): void {
     const slot = GameData.familyEvent;
     const row = GeneralConfig.Ins.getEventById(slot?.eventID ?? 0, FAMILY_EVENT) as EventCfgFamilyDataRow | null;
-    // An event no screen here can serve is ended at once, so the year goes on.
+    // An event no screen here can serve is ended on the next frame, as a screen would end it, so the year goes on.
     const codes = row?.commercial ?? [];
     if (row && (BATTLE_TYPES.has(row.Type) || !codes.some((c) => FamilyOuting.canServe(c)))) {
-      EventData.Ins?.endFamilyEvent();
+      HomeEvents.home?.scheduleOnce(() => EventData.Ins?.endFamilyEvent(), 0);
       return;
     }
     void UIMgr.Ins?.showUI(EventFamilyPopUI, [slot]);

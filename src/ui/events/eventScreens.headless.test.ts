@@ -184,6 +184,7 @@ describe("family event", () => {
   it("ends at once an event no screen here serves, so the year goes on", async () => {
     const { ended, settledBack } = await home();
     familyEvent(660001);
-    expect([ended.family, await settledBack()]).toEqual([1, true]);
+    const back = await settledBack();
+    expect([ended.family, back]).toEqual([1, true]);
   });
 });
