@@ -40,8 +40,6 @@ async function dateText(page: Page): Promise<string> {
   return (await page.getByText(/^第\d+年 \d+月$/).textContent()) ?? "";
 }
 
-const visible = (page: Page, selector: string) => page.locator(selector).filter({ visible: true });
-
 describe.skipIf(!baseUrl)("life events in the browser", () => {
   it("an event pops up on the home, a choice is taken, the outcome is read and the clock runs on", async () => {
     const page = await newGame();
@@ -53,15 +51,16 @@ describe.skipIf(!baseUrl)("life events in the browser", () => {
     await page.waitForTimeout(2500);
     expect(await dateText(page)).toBe(held);
 
-    const choices = visible(page, "[data-name=EventPopUI] [data-name=layout] [data-name=lbl_content]");
-    expect(await choices.count()).toBeGreaterThan(1);
+    const texts = await page.locator("[data-name=EventPopUI] [data-name=lbl_content]").allTextContents();
+    const choices = texts.map((t) => t.trim()).filter((t) => t.length > 0);
+    expect(choices.length).toBeGreaterThan(1);
     // The free choices come first; the first one needs neither money nor a video from a new family.
-    await choices.first().click();
+    await page.getByText(choices[0]!, { exact: true }).click();
     const outcome = page.locator("[data-name=EventPopFollow1UI], [data-name=EventPopFollow2UI]");
     await outcome.first().waitFor({ state: "attached" });
     await page.waitForTimeout(900);
     await screenshot(page, "events-outcome");
-    await visible(page, "[data-name=btn_affirm]").first().click();
+    await page.getByText("确认", { exact: true }).last().click();
     await outcome.first().waitFor({ state: "detached" });
     await pop.waitFor({ state: "detached" });
     await page.waitForTimeout(600);

@@ -2,13 +2,13 @@ import { EventConst } from "../../data/enums/EventConst";
 import { EventData } from "../../data/events/EventData";
 import type { MemberRecord } from "../../data/family/MemberRecord";
 import { GameData } from "../../data/GameData";
-import { openScreenByName } from "../../data/openScreenByName";
 import type { EventCfgFamilyDataRow } from "../../data/tables/EventCfgFamilyDataRow";
 import { GeneralConfig } from "../../data/tables/GeneralConfig";
 import type { UIBaseComponent } from "../../framework/UIBaseComponent";
 import { UIMgr } from "../../framework/UIMgr";
 import { EventFamilyPopUI } from "./EventFamilyPopUI";
 import { EventPopUI } from "./EventPopUI";
+import { EventPopUI_linyang } from "./EventPopUI_linyang";
 import { FamilyOuting } from "./FamilyOuting";
 
 const MEMBER_EVENT = 1;
@@ -39,7 +39,7 @@ export class HomeEvents {
     if (record && PET_EVENTS.has(record.eventID)) {
       const row = GeneralConfig.Ins.getEventById(record.eventID, MEMBER_EVENT);
       const member = GameData.Ins?.family?.getMember(record.memberID);
-      openScreenByName("EventPopUI_linyang", [member, row]);
+      void UIMgr.Ins?.showUI(EventPopUI_linyang, [member, row]);
       return;
     }
     void UIMgr.Ins?.showUI(EventPopUI, [record]);
