@@ -67,5 +67,13 @@ describe.skipIf(!baseUrl)("life events in the browser", () => {
     await screenshot(page, "events-home-after");
     await page.waitForTimeout(4000);
     expect(await dateText(page)).not.toBe(held);
+
+    // The left bar's "事件" entry opens the family's log of great events.
+    await page.getByText("事件", { exact: true }).click();
+    await page.getByText("大事件", { exact: true }).waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, "events-log");
+    await page.locator("[data-name=btn_close]").last().locator("> [data-part=content]").click();
+    await page.getByText("大事件", { exact: true }).waitFor({ state: "detached" });
   }, 150_000);
 });

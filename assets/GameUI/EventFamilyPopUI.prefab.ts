@@ -6,11 +6,11 @@ import { eventHead } from "./memberParts";
 export default definePrefab("EventFamilyPopUI", () =>
   screenRoot("EventFamilyPopUI", [
     backdrop("SpriteSplash"),
-    panel("Body", { w: 660, h: 1000 }, [
-      eventRibbon(490),
-      eventHead("node_head_1", { y: 360 }),
-      eventText("lbl_desc", 200, 160),
-      choiceColumn(90),
+    panel("Body", { w: 660, h: 900 }, [
+      eventRibbon(440),
+      eventHead("node_head_1", { y: 320 }),
+      eventText("lbl_desc", 175, 130),
+      choiceColumn(85),
     ]),
   ]),
 );

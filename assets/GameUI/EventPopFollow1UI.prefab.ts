@@ -6,12 +6,12 @@ import { headAttr } from "./memberParts";
 export default definePrefab("EventPopFollow1UI", () =>
   screenRoot("EventPopFollow1UI", [
     backdrop("SpriteSplash"),
-    panel("Body", { w: 660, h: 1060 }, [
-      eventRibbon(520),
-      eventText("lbl_desc", 390, 130),
-      headAttr("head", { y: 60 }),
-      ...outcomeLines(-300),
-      choiceButton("btn_affirm", { y: -460 }),
+    panel("Body", { w: 660, h: 820 }, [
+      eventRibbon(405),
+      eventText("lbl_desc", 300, 100),
+      headAttr("head", { y: 30 }),
+      ...outcomeLines(-200),
+      choiceButton("btn_affirm", { y: -370 }),
     ]),
   ]),
 );

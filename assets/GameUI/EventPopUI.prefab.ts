@@ -6,12 +6,12 @@ import { eventHead } from "./memberParts";
 export default definePrefab("EventPopUI", () =>
   screenRoot("EventPopUI", [
     backdrop("SpriteSplash"),
-    panel("Body", { w: 660, h: 1000 }, [
-      eventRibbon(490),
-      eventHead("node_head_1", { x: -100, y: 360 }),
-      eventHead("node_head_2", { x: 170, y: 360 }),
-      eventText("lbl_desc", 200, 160),
-      choiceColumn(90),
+    panel("Body", { w: 660, h: 900 }, [
+      eventRibbon(440),
+      eventHead("node_head_1", { x: -100, y: 320 }),
+      eventHead("node_head_2", { x: 170, y: 320 }),
+      eventText("lbl_desc", 175, 130),
+      choiceColumn(85),
     ]),
   ]),
 );

@@ -71,8 +71,8 @@ export function outcomeLines(y: number): Node[] {
   Object.assign(currency.addComponent(Layout), { kind: "horizontal", spacingX: 40, resize: "none" });
   const industry = sprite(
     "list_industry_bg",
-    { frame: "GameRes/Popup/ui_inset", type: "sliced", y: y - 100, w: 560, h: 90 },
-    [node("node_industry", { w: 540, h: 80 }, [label("prefab_label", { fontSize: 22, color: DUSK, active: false })])],
+    { frame: "GameRes/Popup/ui_inset", type: "sliced", y: y - 90, w: 560, h: 60 },
+    [node("node_industry", { w: 540, h: 54 }, [label("prefab_label", { fontSize: 22, color: DUSK, active: false })])],
   );
   const box = industry.getChildByName("node_industry");
   if (box) Object.assign(box.addComponent(Layout), { kind: "vertical", spacingY: 2, resize: "none" });

@@ -7,6 +7,8 @@ import { GeneralConfig } from "../../data/tables/GeneralConfig";
 import type { UIBaseComponent } from "../../framework/UIBaseComponent";
 import { UIMgr } from "../../framework/UIMgr";
 import { EventFamilyPopUI } from "./EventFamilyPopUI";
+// The left bar opens the event log by name.
+import "./EventLogUI";
 import { EventPopUI } from "./EventPopUI";
 import { EventPopUI_linyang } from "./EventPopUI_linyang";
 import { FamilyOuting } from "./FamilyOuting";

@@ -10,9 +10,11 @@ import type { HeadlessGame } from "../../engine/testing";
 import { UIMgr } from "../../framework/UIMgr";
 import { SDK } from "../../sdk/SDK";
 import { EventFamilyPopUI } from "./EventFamilyPopUI";
+import { eventLogLine } from "./EventLogCell";
 import { EventPopFollow1UI } from "./EventPopFollow1UI";
 import { EventPopFollow2UI } from "./EventPopFollow2UI";
 import { EventPopUI } from "./EventPopUI";
+import { EventPopUI_linyang } from "./EventPopUI_linyang";
 
 let game: HeadlessGame | null = null;
 
@@ -186,5 +188,57 @@ describe("family event", () => {
     familyEvent(660001);
     const back = await settledBack();
     expect([ended.family, back]).toEqual([1, true]);
+  });
+});
+
+describe("event log", () => {
+  it.each([
+    {
+      name: "a family pick",
+      entry: { type: 2, eventID: 610001, chooseID: 6100012, success: true },
+      starts: "第12年【祭祖】",
+    },
+    {
+      name: "a failed member pick",
+      entry: { type: 1, eventID: 710001, chooseID: 7100012, success: false, age: 30 },
+      starts: "第12年【风寒】",
+    },
+    {
+      name: "an event no longer in the tables",
+      entry: { type: 2, eventID: 1, chooseID: 6100012, success: true },
+      starts: "简单祭拜",
+    },
+  ])("writes $name with its year, title, choice and only a success's result", async ({ entry, starts }) => {
+    await home();
+    const line = eventLogLine({ memberID: 0, age: 0, time: 12 * GameData.YearSecond + 5, ...entry });
+    expect(line.startsWith(starts)).toBe(true);
+    expect(line.includes("族人依礼祭拜了先祖")).toBe(entry.chooseID === 6100012);
+    expect(line.includes("身体硬朗")).toBe(false);
+  });
+});
+
+describe("strange-beast event", () => {
+  it.each([
+    { watched: true, pet: true },
+    { watched: false, pet: false },
+  ])("adopts only after a watched video (watched: $watched), then reads the outcome", async ({ watched, pet }) => {
+    const { g, ended, settledBack } = await home();
+    videos(watched);
+    const leader = GameData.Ins!.family!.getMember(GameData.leaderID)!;
+    leader.pet = 0;
+    const culture = leader.attributes.slice();
+    memberEvent(10001);
+    const pop = await opened(g, EventPopUI_linyang);
+    expect(textsOf(g, pop)).toEqual(expect.arrayContaining(["领养神兽", "收养神兽", "视而不见"]));
+    await g.tap("收养神兽");
+    await g.advance(0.6);
+    if (!watched) {
+      expect(UIMgr.Ins!.hasUI(EventPopUI_linyang)).toBe(true);
+      await g.tap("视而不见");
+    }
+    await confirm(g, EventPopFollow1UI);
+    const back = await settledBack();
+    const gained = leader.attributes.reduce((a, b) => a + b) - culture.reduce((a, b) => a + b);
+    expect([leader.pet > 0, gained > 0, ended.member, back]).toEqual([pet, pet, 1, true]);
   });
 });
