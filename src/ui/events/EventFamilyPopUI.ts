@@ -10,6 +10,7 @@ import { GeneralConfig } from "../../data/tables/GeneralConfig";
 import { globalEmitter, Label, Node, property, registerClass, type Vec3 } from "../../engine";
 import { SoundMgr } from "../../framework/SoundMgr";
 import { UIBaseComponent } from "../../framework/UIBaseComponent";
+import { UIMgr } from "../../framework/UIMgr";
 import { EportVideo } from "../../sdk/EportVideo";
 import { SDK } from "../../sdk/SDK";
 import { MemberView } from "../family/MemberView";
@@ -85,6 +86,11 @@ export class EventFamilyPopUI extends UIBaseComponent {
     if (!choice || !this.buttons || !this.layout || !this.prefab) return;
     const code = this.config?.commercial?.[index] ?? 0;
     const n = this.buttons.make(this.prefab, this.layout, choice, code);
+    // A choice whose screen is not in the game yet stays greyed rather than a tap that does nothing.
+    if (!FamilyOuting.canServe(code)) {
+      UIMgr.grayTree(n, true);
+      return;
+    }
     n.on("touch-end", () => this.onTap(choice, code, n.getWorldPosition()), this);
   }
 
