@@ -1,6 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { baseUrl, launch, screenshot } from "./browser";
+import { baseUrl, centreOf, launch, screenshot } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 
@@ -63,17 +63,27 @@ describe.skipIf(!baseUrl)("life events in the browser", () => {
     await page.getByText("确认", { exact: true }).last().click();
     await outcome.first().waitFor({ state: "detached" });
     await pop.waitFor({ state: "detached" });
-    await page.waitForTimeout(600);
     await screenshot(page, "events-home-after");
-    await page.waitForTimeout(4000);
-    expect(await dateText(page)).not.toBe(held);
 
-    // The left bar's "事件" entry opens the family's log of great events.
-    await page.getByText("事件", { exact: true }).click();
+    // The left bar's "事件" entry opens the family's log of great events (before the next event of the series).
+    const entry = await centreOf(page, "spr_event");
+    await page.mouse.click(entry.x, entry.y);
     await page.getByText("大事件", { exact: true }).waitFor();
     await page.waitForTimeout(600);
     await screenshot(page, "events-log");
     await page.locator("[data-name=btn_close]").last().locator("> [data-part=content]").click();
     await page.getByText("大事件", { exact: true }).waitFor({ state: "detached" });
+
+    // The clock runs again: the month moves on, or the next event of the series holds it once more.
+    await page.waitForFunction(
+      (before) => {
+        const date = [...document.querySelectorAll("[data-part=content]")].find((n) =>
+          /^第\d+年 \d+月$/.test(n.textContent ?? ""),
+        );
+        return (date && date.textContent !== before) || document.querySelector("[data-name=EventPopUI]") !== null;
+      },
+      held,
+      { timeout: 20_000 },
+    );
   }, 150_000);
 });

@@ -5,7 +5,14 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..", "assets");
-const C = { paper: "#F3E9D2", ink: "#2B2622", cinnabar: "#B23A2E", gold: "#C9A14A", jade: "#4E8C6B", indigo: "#3B5B7E" };
+const C = {
+  paper: "#F3E9D2",
+  ink: "#2B2622",
+  cinnabar: "#B23A2E",
+  gold: "#C9A14A",
+  jade: "#4E8C6B",
+  indigo: "#3B5B7E",
+};
 
 function write(bundle, path, text) {
   const file = join(root, bundle, `${path}.svg`);
