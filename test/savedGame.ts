@@ -25,6 +25,8 @@ export async function savedGame(change: (rig: GameStateRig) => void = () => {}):
 
 /** Starts the game from `storage` at `now` and runs until the home screen is up and start-up has finished. */
 export async function relaunch(storage: Record<string, string>, now = RELAUNCH_NOW): Promise<HeadlessGame> {
+  // The game state of an earlier run must not pass for this one's.
+  GameData.Ins = null;
   const game = await bootHeadless({ seed: 7, now, storage });
   await game.runUntil(() => GameData.Ins?.InitEnd === true && UIMgr.Ins?.getUIByName("HomeUI") != null, {
     timeout: 30,

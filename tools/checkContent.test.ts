@@ -300,6 +300,104 @@ describe("content checker", () => {
   });
 });
 
+describe("event rules", () => {
+  const family = (id: number, Type: number, extra: Record<string, unknown> = {}) => event(id, { Type, ...extra });
+  const allEventTables = (extra: Record<string, unknown[]>) => ({
+    EventCfg1Data: [],
+    EventCfg2Data: [],
+    EventCfg3Data: [],
+    EventCfg4Data: [],
+    EventCfg5Data: [],
+    EventCfg6Data: [],
+    LuckyEventData: [],
+    EventCfgFamilyData: [],
+    chooseCfgData: [],
+    ...extra,
+  });
+
+  it.each([
+    {
+      what: "an id outside its table's range",
+      tables: { EventCfg3Data: [event(350001)] },
+      expected: { table: "EventCfg3Data", row: 1, column: "id", message: "outside the table's id range" },
+    },
+    {
+      what: "an outing code on a member event",
+      tables: { EventCfg1Data: [event(110001, { commercial: [3, 0] })] },
+      expected: { table: "EventCfg1Data", row: 1, column: "commercial", message: "family events only" },
+    },
+    {
+      what: "a duel code outside the duel group",
+      tables: { EventCfgFamilyData: [family(610001, 5, { commercial: [6, 0] })] },
+      expected: { table: "EventCfgFamilyData", row: 1, column: "commercial", message: "events of group 6" },
+    },
+    {
+      what: "a duel enemy's name in a member event",
+      tables: { EventCfg2Data: [event(210001, { Event: "{99}来了" })] },
+      expected: { table: "EventCfg2Data", row: 1, column: "Event", message: "only events of group 6 or 7" },
+    },
+    {
+      what: "a placeholder no caller fills, in an option's text",
+      tables: {
+        ...eventsWithChoices([event(110001)], [choice(1100011, { WinText: "{2}好" }), choice(1100012)]),
+      },
+      expected: { table: "EventCfg1Data", row: 1, column: "Event", message: "{2}, which no caller fills" },
+    },
+    {
+      what: "a lucky event with a type",
+      tables: { LuckyEventData: [event(1001, { Type: 1 })] },
+      expected: { table: "LuckyEventData", row: 1, column: "Type", message: "no type" },
+    },
+    {
+      what: "a pet meeting open to members with pets",
+      tables: { LuckyEventData: [event(10001)] },
+      expected: { table: "LuckyEventData", row: 1, column: "Pet", message: "without pet" },
+    },
+    {
+      what: "a lucky id missing",
+      tables: { LuckyEventData: [event(1001), event(10001, { Pet: 0 })] },
+      expected: { table: "LuckyEventData", row: null, column: "id", message: "lucky ids missing: 1002, 1003" },
+    },
+    {
+      what: "a take-turns event missing",
+      tables: { EventCfgFamilyData: [family(620070, 11, { trigger: 1 })] },
+      expected: { table: "EventCfgFamilyData", row: null, column: "id", message: "620180 is missing" },
+    },
+    {
+      what: "a take-turns event that is not preferred",
+      tables: { EventCfgFamilyData: [family(620070, 11), family(620180, 11, { trigger: 1 })] },
+      expected: { table: "EventCfgFamilyData", row: 1, column: "trigger", message: "preferred row of group 11" },
+    },
+    {
+      what: "a choice that no event offers",
+      tables: allEventTables({ chooseCfgData: [choice(99)] }),
+      expected: { table: "chooseCfgData", row: 1, column: "id", message: "choice 99 belongs to no event" },
+    },
+    {
+      what: "an event type that never occurs",
+      tables: allEventTables({ EventCfg1Data: [event(110001, { Type: 1 })] }),
+      expected: { table: "EventCfg6Data", row: null, column: "Type", message: "no member event has type 2" },
+    },
+    {
+      what: "an effect kind that never occurs",
+      tables: allEventTables({ chooseCfgData: [choice(1, { WinChange: [[1, 1, 1]] })] }),
+      expected: { table: "chooseCfgData", row: null, column: "WinChange", message: "effect kinds 2, 3," },
+    },
+  ])("finds $what", ({ tables, expected }) => {
+    expect(problemsOf(tables)).toContainEqual({ ...expected, message: expect.stringContaining(expected.message) });
+  });
+
+  it("lets the duel and war groups use their own codes and placeholders", () => {
+    const tables = {
+      EventCfgFamilyData: [
+        family(660001, 6, { Event: "{99}叫阵{5}", commercial: [6, 0] }),
+        family(650121, 12, { Event: "{201}人围了{200}", commercial: [12, 0] }),
+      ],
+    };
+    expect(problemsOf(tables).filter((p) => p.row !== null)).toEqual([]);
+  });
+});
+
 describe("the committed content", () => {
   it("passes every check", () => {
     const root = join(import.meta.dirname, "..");

@@ -10,6 +10,7 @@ import {
   TableSchema,
   type TableSpec,
 } from "../src/data/tables/TableSchema";
+import { eventProblems } from "./checkEvents";
 
 /** One thing wrong with the content, located by table, row (from 1, in file order) and column. */
 export interface ContentProblem {
@@ -165,6 +166,7 @@ class Checker {
     for (const [name, rows] of this.tables) this.checkTable(name, rows);
     this.checkGeneralPositions();
     this.checkLanguageIds();
+    this.problems.push(...eventProblems(this.tables));
   }
 
   private report(table: string, row: number | null, column: string | null, message: string): void {

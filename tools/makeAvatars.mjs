@@ -1,4 +1,4 @@
-// Generates the portraits of the "Icon" bundle: node tools/makeAvatars.mjs
+// Generates the portraits of the "Icon" bundle and the duel rivals of "BattleIcon": node tools/makeAvatars.mjs
 // Twenty men (head_101 … head_120) and twenty women (head_201 … head_220), each in four age bands
 // (2 youth, 3 adult, 4 middle age, 5 elder), and the two small children "boy" and "girl". Every look is a
 // pure function of the portrait's number, so running it again gives the same files.
@@ -7,6 +7,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 
 const OUT = join(dirname(fileURLToPath(import.meta.url)), "..", "assets", "Icon");
+const RIVALS = join(dirname(fileURLToPath(import.meta.url)), "..", "assets", "BattleIcon");
 const INK = "#2B2622";
 const SKINS = ["#F2D3B3", "#EBC39C", "#E0B48A", "#F5DCC2"];
 const HAIR = ["#1F1B18", "#2E2420", "#3A2C22"];
@@ -178,12 +179,12 @@ function childHair(l, female) {
 
 const AGES = { 2: "youth", 3: "adult", 4: "middle", 5: "elder" };
 
-function portrait(title, body) {
+function portrait(title, body, ground = "#E6D5B0") {
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">`,
     `<title>${title}</title>`,
     `<defs><clipPath id="round"><circle cx="60" cy="60" r="58"/></clipPath></defs>`,
-    circle(60, 60, 58, "#E6D5B0"),
+    circle(60, 60, 58, ground),
     `<g clip-path="url(#round)">${body}</g>`,
     `</svg>`,
     "",
@@ -208,6 +209,64 @@ function child(female) {
   return portrait(female ? "little girl" : "little boy", body);
 }
 
+// ---- the rivals of the duels (bundle "BattleIcon"): ten ruffians and ten scholars, rising in menace
+
+/** Frowning brows over the usual ones, for a rival's glare. */
+function scowl() {
+  return `<path d="M40 46 L55 51 M80 46 L65 51" stroke="${INK}" stroke-width="3.4" stroke-linecap="round"/>`;
+}
+
+function ruffianGear(level, l) {
+  if (level <= 5) {
+    // a knotted headband, its ends flying
+    return `<path d="M28 40 Q60 30 92 40 L92 47 Q60 37 28 47 Z" fill="#B23A2E" stroke="${INK}" stroke-width="1.5"/><path d="M92 42 L106 36 M92 45 L104 50" stroke="#B23A2E" stroke-width="3" stroke-linecap="round"/>`;
+  }
+  const hood = level >= 9 ? "#3A2440" : "#4A3B2E";
+  const scar = `<path d="M70 56 L78 70" stroke="#8C3A2E" stroke-width="2"/>`;
+  return `<path d="M24 62 C20 16 100 16 96 62 C90 40 30 40 24 62 Z" fill="${hood}" stroke="${INK}" stroke-width="1.5"/>${scar}${level >= 9 ? `<circle cx="60" cy="30" r="5" fill="#B23A2E" stroke="${INK}" stroke-width="1"/>` : ""}${l.style % 2 ? "" : `<path d="M44 58 L58 58" stroke="${INK}" stroke-width="1.2"/>`}`;
+}
+
+function scholarGear(level) {
+  if (level <= 3)
+    return `<path d="M32 40 C32 16 88 16 88 40 Z" fill="#2B2622" stroke="${INK}" stroke-width="1.5"/><rect x="54" y="14" width="12" height="6" fill="#2B2622"/>`;
+  if (level <= 8) {
+    return `<path d="M30 40 C30 12 90 12 90 40 Z" fill="#2B2622" stroke="${INK}" stroke-width="1.5"/><path d="M34 30 L86 30" stroke="#C9A14A" stroke-width="2"/>`;
+  }
+  // the official's winged hat of the sly courtiers
+  return `<path d="M32 42 C32 14 88 14 88 42 Z" fill="#1F1B18" stroke="${INK}" stroke-width="1.5"/><path d="M32 34 L6 30 L6 36 L32 38 Z M88 34 L114 30 L114 36 L88 38 Z" fill="#1F1B18"/>`;
+}
+
+function rival(kind, level) {
+  const base = looks(200 + level + (kind === "wu" ? 0 : 20));
+  const age = level >= 8 ? (kind === "wen" && level === 8 ? "elder" : "middle") : level >= 4 ? "adult" : "youth";
+  const robe =
+    kind === "wu"
+      ? ["#5B4636", "#6B3A2E", "#3A2440"][Math.min(2, Math.floor((level - 1) / 4))]
+      : ["#3B5B7E", "#2F4F4F", "#7A3B52"][Math.min(2, Math.floor((level - 1) / 4))];
+  const l = { ...base, robe, smile: false, style: level % 4 };
+  const gear = kind === "wu" ? ruffianGear(level, l) : scholarGear(level);
+  const body =
+    shoulders(l) +
+    face(l, age) +
+    scowl() +
+    mouth(age, false) +
+    beard(l, age) +
+    (kind === "wen" ? "" : maleHair(l, "youth").slice(0, 0)) +
+    gear;
+  const ground = kind === "wu" ? "#C99A8A" : "#A9B8C9";
+  return portrait(`${kind === "wu" ? "ruffian" : "scholar"} rival, level ${level}`, body, ground);
+}
+
+/** The rivals' portraits as file names (without folder) and SVG text. */
+export function rivalFiles() {
+  const out = [];
+  for (const kind of ["wu", "wen"]) {
+    for (let level = 1; level <= 10; level++)
+      out.push({ file: `ui_zd_${kind}_${String(level).padStart(2, "0")}.svg`, svg: rival(kind, level) });
+  }
+  return out;
+}
+
 /** Every portrait as its file name and SVG text. */
 export function avatarFiles() {
   const out = [
@@ -230,5 +289,8 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   mkdirSync(OUT, { recursive: true });
   const files = avatarFiles();
   for (const { file, svg } of files) writeFileSync(join(OUT, file), svg);
-  console.log(`${files.length} portraits in assets/Icon`);
+  mkdirSync(RIVALS, { recursive: true });
+  const rivals = rivalFiles();
+  for (const { file, svg } of rivals) writeFileSync(join(RIVALS, file), svg);
+  console.log(`${files.length} portraits in assets/Icon, ${rivals.length} in assets/BattleIcon`);
 }

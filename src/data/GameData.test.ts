@@ -127,6 +127,9 @@ const FIELD_ORDER = [
 /** The year end's own block, registered after the year-step marker. */
 const YEAR_END_FIELDS = ["yearEndIncome", "yearEndExpense", "kejuJoinNum", "kejuPassNum"];
 
+/** The outcome of the game, registered after the year end's block. */
+const GAME_OVER_FIELDS = ["gameOver"];
+
 const CURRENCY_KEYS = [EventConst.ChangeMoney, EventConst.ChangeValue, EventConst.ChangeInfluence, EventConst.GameFail];
 
 describe("currencies", () => {
@@ -313,6 +316,7 @@ describe("persisted fields", () => {
       "eventLuckyCD",
       "eventFamilyListCD",
       "catchWeekLocked",
+      ...GAME_OVER_FIELDS,
     ]);
     const daily = StorageField.entries
       .filter((e) => e.ClassType === GameData && e.DailyRefresh)
@@ -443,6 +447,7 @@ function fillEveryField(r: SeededRandom): void {
     yearEndExpense: 800,
     kejuJoinNum: [3, 1],
     kejuPassNum: [2, 0],
+    gameOver: 1,
   });
   GameData.ArmySystemData.Soldiers[2] = { Type: 2, Level: 3, Num: 40, TrainingStartTime: 0 };
 }

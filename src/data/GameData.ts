@@ -225,6 +225,11 @@ export class GameData {
   /** Members whose first-birthday grab is locked to the featured items this year; a bought lock outlives a restart. */
   @StorageField(list<number>()) static catchWeekLocked: number[] = [];
 
+  // ---- the outcome of the game
+
+  /** Why the game was lost (`EGameFailType`); `None` while it goes on. A start with a lost game shows its end again. */
+  @StorageField(EGameFailType.None) static gameOver: number = EGameFailType.None;
+
   // ---- run-time state of the instance
 
   family: FamilyData | null = null;
@@ -298,6 +303,12 @@ export class GameData {
   }
   set globalPause(raise: boolean) {
     this._globalPause += raise ? 1 : -1;
+  }
+
+  /** Drops every raise at once: for a restart, whose destroyed screens never give their raises back. */
+  releaseAllPauses(): void {
+    this._globalPause = 0;
+    for (const reason of Object.keys(this.globalPauseMap)) delete this.globalPauseMap[reason];
   }
 
   /** Raises or lowers the pause count and keeps the per-reason count beside it. */

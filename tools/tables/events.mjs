@@ -17,7 +17,7 @@ const tables = {
 };
 
 /** Adds one event row to a table and its options to the choice table; `code` is the option's gating code. */
-function event(table, row, options) {
+export function event(table, row, options) {
   const chooseID = options.map((_, i) => row.id * 10 + i + 1);
   const { EventTitle, Event, ...conditions } = row;
   const { id, ...rest } = conditions;
@@ -411,7 +411,15 @@ event("EventCfg6Data", { id: 710001, Type: 3, EventTitle: "风寒", Event: "{0}�
 ]);
 event(
   "EventCfg6Data",
-  { id: 710002, Type: 9, EventTitle: "小狗", Event: "一只小狗跟着{0}回了家，怎么赶也赶不走", age: ">6&<60", Pet: 0 },
+  {
+    id: 710002,
+    Type: 9,
+    EventTitle: "小狗",
+    Event: "一只小狗跟着{0}回了家，怎么赶也赶不走",
+    age: ">6&<60",
+    Pet: 0,
+    cd: [8, 12],
+  },
   [
     { choose: "收养它", WinChange: [[6, 2]], WinText: "{0}多了一个忠实的伙伴", emoji: [1] },
     { choose: "送走它", WinText: "{0}把小狗送给了邻居" },
@@ -523,8 +531,8 @@ event(
     EventTitle: "生辰",
     Event: "今日是{0}的生辰，家中张灯结彩",
     trigger: 1,
-    TriggerOdds: 5,
-    cd: [1],
+    TriggerOdds: 2,
+    cd: [4, 6],
   },
   [
     { choose: "分享喜悦", code: 2, consume: -500, WinChange: [[1, 6, 5]], WinText: "亲朋好友纷纷道贺", emoji: [1] },
@@ -593,7 +601,7 @@ event(
 );
 
 // Lucky events.
-event("LuckyEventData", { id: 1001, EventTitle: "幸运", Event: "{0}在自家院中挖出一坛铜钱", age: ">=16" }, [
+event("LuckyEventData", { id: 1001, EventTitle: "幸运", Event: "{0}在自家院中挖出一坛铜钱" }, [
   { choose: "收下", WinChange: [[15, 3000]], WinText: "{0}意外得了一笔横财", emoji: [1] },
   {
     choose: "施舍乡邻",
@@ -707,7 +715,7 @@ event(
 );
 event(
   "EventCfgFamilyData",
-  { id: 610006, Type: 11, EventTitle: "丰收", Event: "今年风调雨顺，山里海里都是好收成", region: ">=1" },
+  { id: 610006, Type: 11, EventTitle: "丰收", Event: "今年风调雨顺，山里海里都是好收成", region: ">=1", trigger: 1 },
   [
     { code: 5, choose: "山海同收", WinText: "族人满载而归" },
     { choose: "今年不去了", WinText: "族人留在家中歇息" },
@@ -788,21 +796,42 @@ for (const type of [6, 7]) {
   }
 }
 const WARS = [
-  [650121, ">=4", "一伙流寇聚众{201}人，扬言要洗劫{200}"],
-  [650122, ">=6", "山贼勾结乱兵，纠集{201}人马进犯{200}"],
-  [650123, ">=8", "叛军{201}人兵临城下，{200}危在旦夕"],
+  [
+    650121,
+    ">=4",
+    "一伙流寇聚众{201}人，扬言要洗劫{200}",
+    "流寇望风而逃，{5}的威名传遍了{200}",
+    "流寇烧了半座{200}，家族损失惨重",
+    "{5}送去钱粮，流寇暂且退出了{200}",
+  ],
+  [
+    650122,
+    ">=6",
+    "山贼勾结乱兵，纠集{201}人马进犯{200}",
+    "{200}城下一战，山贼与乱兵尽数被擒",
+    "{200}失守，{5}只得收拢残兵退回",
+    "{5}献上重金，山贼答应不再侵扰{200}",
+  ],
+  [
+    650123,
+    ">=8",
+    "叛军{201}人兵临城下，{200}危在旦夕",
+    "叛军大败，{200}百姓夹道迎接{5}的大军",
+    "{200}被叛军攻破，家族元气大伤",
+    "{5}割舍钱财求和，叛军暂时撤离了{200}",
+  ],
 ];
-for (const [id, force, text] of WARS) {
+for (const [id, force, text, win, lose, peace] of WARS) {
   event("EventCfgFamilyData", { id, Type: 12, EventTitle: "战事", Event: text, Force: force, cd: [3, 5] }, [
     {
       code: 12,
       choose: "出兵迎战",
       WinChange: [[51, 200]],
       LoseChange: [[51, -50]],
-      WinText: "大军凯旋，{5}威名远扬",
-      LoseText: "兵败而归，家族损失惨重",
+      WinText: win,
+      LoseText: lose,
     },
-    { choose: "花钱求和", consume: -50000, WinText: "{5}献上钱财，对方暂且退去" },
+    { choose: "花钱求和", consume: -50000, WinText: peace },
   ]);
 }
 

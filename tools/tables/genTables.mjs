@@ -1,16 +1,15 @@
 // Writes the configuration tables of the "JsonData1" bundle from the modules beside this file.
-//   node tools/tables/genTables.mjs            every table except the life-event tables
-//   node tools/tables/genTables.mjs --events   the life-event starter set as well (overwrites those files)
+//   node tools/tables/genTables.mjs   every table, the life-event tables included
 // The JSON files are the output: change the modules and run this again rather than editing the files.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { armyTables } from "./army.mjs";
 import { careerTables } from "./career.mjs";
-import { eventTables } from "./events.mjs";
 import { familyTables } from "./family.mjs";
 import { generalTables } from "./general.mjs";
 import { industryTables } from "./industry.mjs";
+import { lifeStoryTables } from "./lifeStories.mjs";
 import { nameTables } from "./names.mjs";
 import { rewardTables } from "./rewards.mjs";
 
@@ -33,12 +32,12 @@ export function buildTables({ events }) {
     ...armyTables(),
     // Present in the bundle but never loaded.
     RecruitData: [],
-    ...(events ? eventTables() : {}),
+    ...(events ? lifeStoryTables() : {}),
   };
 }
 
 function main() {
-  const tables = buildTables({ events: process.argv.includes("--events") });
+  const tables = buildTables({ events: true });
   mkdirSync(OUT, { recursive: true });
   for (const [name, rows] of Object.entries(tables)) {
     writeFileSync(join(OUT, `${name}.json`), formatTable(rows));

@@ -10,7 +10,7 @@ const table = <T extends TableName>(name: T) => generated[name] as unknown as Ta
 const sum = (list: readonly number[]) => list.reduce((a, b) => a + b, 0);
 
 describe("generated tables", () => {
-  it.each(Object.keys(buildTables({ events: false })))("%s matches its committed file", (name) => {
+  it.each(Object.keys(generated))("%s matches its committed file", (name) => {
     expect(readFileSync(join(DIR, `${name}.json`), "utf8")).toBe(formatTable(generated[name] as TableRows));
   });
 

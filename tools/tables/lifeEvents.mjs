@@ -168,7 +168,7 @@ export function addLifeEvents(event) {
       Event: "入秋后山中野物肥美，{0}想进山打猎",
       age: ">=20&<40",
       str: ">=20",
-      cd: [2],
+      cd: [4, 6],
     },
     [
       {
@@ -237,7 +237,7 @@ export function addLifeEvents(event) {
   );
   event(
     "EventCfg3Data",
-    { id: 310103, Type: 4, EventTitle: "旧疾", Event: "{0}年轻时落下的旧伤又隐隐作痛", age: ">=40&<60", cd: [3, 5] },
+    { id: 310103, Type: 4, EventTitle: "旧疾", Event: "{0}年轻时落下的旧伤又隐隐作痛", age: ">=40&<60", cd: [6, 9] },
     [
       {
         choose: "寻访名医",
@@ -333,7 +333,7 @@ export function addLifeEvents(event) {
   );
   event(
     "EventCfg6Data",
-    { id: 710103, Type: 9, EventTitle: "算命", Event: "街头的算命先生拦住{0}，说要送一卦", age: ">=12", cd: [3] },
+    { id: 710103, Type: 9, EventTitle: "算命", Event: "街头的算命先生拦住{0}，说要送一卦", age: ">=12", cd: [6, 9] },
     [
       {
         choose: "听听也无妨",

@@ -1,84 +1,15 @@
 import { describe, expect, it } from "vitest";
-import { chainScreens, type EventPlayer } from "../../../test/chainScreens";
-import { type GameStateRig, newGameState } from "../../../test/gameState";
-import { globalEmitter, random } from "../../engine";
+import { eventPlayer as player } from "../../../test/eventPlayer";
+import { newGameState } from "../../../test/gameState";
 import { EGender } from "../enums/EGender";
 import { EMemberStatus } from "../enums/EMemberStatus";
 import { EventConst } from "../enums/EventConst";
-import type { MemberRecord } from "../family/MemberRecord";
 import { GameData } from "../GameData";
 import { Assembles } from "../tables/Assembles";
 import { GeneralConfig } from "../tables/GeneralConfig";
-import { ChoiceSettlement } from "./ChoiceSettlement";
 
 const YEARS = 50;
 const DAY = 86_400;
-const BATTLE_TYPES = [6, 7, 12];
-
-interface Started {
-  kind: number;
-  id: number;
-  time: number;
-  adults: number;
-  series: boolean;
-}
-
-/**
- * A player for the event pop-ups: a frame after an event starts it takes a random choice it can pay (through the
- * settlement) and ends the event; the year-start screens are the chain's stand-ins. Records every started event.
- */
-function player(rig: GameStateRig) {
-  const started: Started[] = [];
-  let seriesOpen = false;
-  const adults = () => GameData.family.filter((m) => rig.gd.family!.getMemberAge(m) >= 20).length;
-  globalEmitter.on(EventConst.EventStart, (_m: unknown, kind: number) => {
-    const id = kind === 1 ? rig.gd.event!.eventInfo!.eventID : GameData.familyEvent.eventID!;
-    started.push({ kind, id, time: GameData.runTime, adults: adults(), series: kind === 1 && !seriesOpen });
-    if (kind === 1) seriesOpen = true;
-  });
-  globalEmitter.on(EventConst.LeaderDead, () => {
-    const heir = GameData.family.find((m) => m.status !== EMemberStatus.Dead);
-    if (heir) GameData.leaderID = heir.onlyID;
-  });
-  const events: EventPlayer = {
-    memberEvent() {
-      const ed = rig.gd.event!;
-      const record = ed.eventInfo!;
-      const row = GeneralConfig.Ins.getEventById(record.eventID, 1)!;
-      for (const at of shuffled(row.chooseID.length)) {
-        const choice = Assembles.chooseCfgData.findOne({ id: row.chooseID[at]! })!;
-        if (ChoiceSettlement.settleMember(record, choice).paid) break;
-      }
-      ed.endRandomEvent();
-      // A series ends with an ordinary event or when nothing more is owed.
-      if (ed.eventTriggerCount === 1 && !ed.eventInfo) seriesOpen = false;
-    },
-    familyEvent() {
-      const record = GameData.familyEvent;
-      const row = Assembles.EventCfgFamilyData.findOne({ id: record.eventID ?? 0 })!;
-      if (BATTLE_TYPES.includes(row.Type)) {
-        const head = rig.gd.family!.getMember(GameData.leaderID);
-        ChoiceSettlement.settleBattle(row, row.chooseID[0]!, random() < 0.5, head ? [head] : []);
-      } else {
-        for (const at of shuffled(row.chooseID.length)) {
-          if ((row.commercial[at] ?? 0) > 2) break;
-          const choice = Assembles.chooseCfgData.findOne({ id: row.chooseID[at]! })!;
-          if (ChoiceSettlement.settleFamily(record, choice).paid) break;
-        }
-      }
-      rig.gd.event!.endFamilyEvent();
-    },
-  };
-  const birth = (parent: MemberRecord) => {
-    const child = rig.gd.family!.createChildren(parent);
-    if (child) rig.gd.family!.addChildren(parent, child);
-  };
-  return { started, ...chainScreens(rig, birth, events) };
-}
-
-function shuffled(n: number): number[] {
-  return Array.from({ length: n }, (_, i) => i).sort(() => random() - 0.5);
-}
 
 describe("fifty years of life events", () => {
   it("draws member events at the timer's rates and each family group at most once a year", async () => {

@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { chainScreens } from "../../../test/chainScreens";
 import { type GameStateRig, newGameState } from "../../../test/gameState";
-import { globalEmitter, random } from "../../engine";
+import { globalEmitter } from "../../engine";
+import { seededRandom } from "../../engine/testing";
 import { EMemberExperienceType } from "../enums/EMemberExperienceType";
 import { EMemberStatus } from "../enums/EMemberStatus";
 import { EventConst } from "../enums/EventConst";
@@ -9,6 +10,9 @@ import { EWorkType } from "../enums/EWorkType";
 import { GameData } from "../GameData";
 import type { FamilyData } from "./FamilyData";
 import type { MemberRecord } from "./MemberRecord";
+
+// The family's own draws have their own stream, so the life events the game draws meanwhile do not shift them.
+const random = seededRandom(11);
 
 const YEARS = 50;
 

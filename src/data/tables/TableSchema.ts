@@ -285,10 +285,10 @@ export const TableSchema = {
   },
   EventCfg1Data: memberEventTable,
   EventCfg2Data: memberEventTable,
-  EventCfg3Data: memberEventTable,
-  EventCfg4Data: memberEventTable,
-  EventCfg5Data: memberEventTable,
-  EventCfg6Data: memberEventTable,
+  EventCfg3Data: { ...memberEventTable, rows: 214 },
+  EventCfg4Data: { ...memberEventTable, rows: 133 },
+  EventCfg5Data: { ...memberEventTable, rows: 74 },
+  EventCfg6Data: { ...memberEventTable, rows: 176 },
   EventCfgFamilyData: {
     columns: {
       id: "int",
@@ -533,7 +533,7 @@ export const TableSchema = {
       { column: "EnemyId5", table: "EnemyData", target: "EnemyId", except: [0] },
     ],
   },
-  LuckyEventData: memberEventTable,
+  LuckyEventData: { ...memberEventTable, rows: 127 },
   MatchLvData: {
     columns: {
       Id: "int",

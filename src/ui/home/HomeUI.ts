@@ -8,7 +8,9 @@ import { UIBaseComponent } from "../../framework/UIBaseComponent";
 import { UIMgr } from "../../framework/UIMgr";
 import { HomeEvents } from "../events/HomeEvents";
 import { openMemberDetail } from "../family/openMemberDetail";
+import { HomeIndustry } from "../industry/HomeIndustry";
 import "../marriage/AdoptChildUI";
+import { HomeLineage } from "../marriage/HomeLineage";
 import { MemberBirthUI } from "../marriage/MemberBirthUI";
 import { HomeYearEnd } from "../side/HomeYearEnd";
 import { HomeHud } from "./HomeHud";
@@ -40,6 +42,8 @@ export class HomeUI extends UIBaseComponent {
     this.refresh();
     this.schedule(this.refresh, REFRESH_SECONDS);
     HomeYearEnd.attach(this);
+    HomeIndustry.attach(this);
+    HomeLineage.attach(this);
     HomeEvents.attach(this);
     this.Lbl_leader?.node.on("touch-end", this.onLeader, this);
     this.on(EventConst.CatchWeek, this.onCatchWeek);
