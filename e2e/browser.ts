@@ -61,3 +61,8 @@ export async function layerPicture(page: Page, name?: string): Promise<LayerPict
   );
   return p === null ? null : { ...p, data: new Uint8Array(Buffer.from(p.data, "base64")) };
 }
+
+/** The game date the top bar shows. */
+export async function dateText(page: Page): Promise<string> {
+  return (await page.locator("[data-name=lbl_time]").first().textContent()) ?? "";
+}

@@ -1,6 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { baseUrl, centreOf, launch, screenshot } from "./browser";
+import { baseUrl, centreOf, dateText, launch, screenshot } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 
@@ -47,9 +47,6 @@ async function tapNode(page: Page, name: string): Promise<void> {
 }
 
 /** The date of the top bar. */
-async function dateText(page: Page): Promise<string> {
-  return (await page.locator("[data-name=lbl_time]").first().textContent()) ?? "";
-}
 
 describe.skipIf(!baseUrl)("member screens in the browser", () => {
   it("the leader's line opens the detail screen; its dialogs open over it; closing it lets the clock run again", async () => {

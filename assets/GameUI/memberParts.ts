@@ -128,17 +128,19 @@ export function traitLabel(name: string, opts: { x?: number; y?: number; active?
   return n;
 }
 
-/** `HeadAttr` cell: an event head over a column of attribute-change rows. */
-export const headAttrCell: Prefab = definePrefab("HeadAttrItem", () => {
-  // The rows hang from the column's top edge, under the head.
+/** `HeadAttr`: an event head over a column of attribute-change rows hanging from the column's top edge. */
+export function headAttr(name: string, opts: { x?: number; y?: number } = {}): Node {
   const column = node("layout", { y: 110, w: 330, h: 10, anchor: [0.5, 1] }, [
     attributeRow("prefab", { active: false }),
   ]);
   Object.assign(column.addComponent(Layout), { kind: "vertical", spacingY: 4, resize: "container" });
-  const n = node("HeadAttrItem", { w: 340, h: 500 }, [eventHead("node_head", { y: 180 }), column]);
+  const n = node(name, { x: opts.x, y: opts.y, w: 340, h: 500 }, [eventHead("node_head", { y: 180 }), column]);
   n.addComponent("HeadAttr");
   return n;
-});
+}
+
+/** `HeadAttr` cell of a list. */
+export const headAttrCell: Prefab = definePrefab("HeadAttrItem", () => headAttr("HeadAttrItem"));
 
 /** A line of the member's past, on deep paper. */
 export const pastCell: Prefab = definePrefab("JLCellItem", () => {

@@ -10,7 +10,7 @@ import type { EventCfgFamilyDataRow } from "../tables/EventCfgFamilyDataRow";
 import { ChoiceCost } from "./ChoiceCost";
 import { EventData } from "./EventData";
 import { EventEffects } from "./EventEffects";
-import type { EffectOutcome, EffectSettlement, MemberEventRecord } from "./EventRecords";
+import type { EffectOutcome, EffectSettlement, MemberEventRecord, OutcomeBooked } from "./EventRecords";
 
 /** The outcome pop-up for one involved member, and the one for none or several. */
 export const FOLLOW_ONE = "EventPopFollow1UI";
@@ -40,6 +40,18 @@ const refused = (toast: string): Settled => ({
   args: [],
 });
 
+/** How a pick is taken: a share waives that one pick's cost. */
+export interface PickOptions {
+  waiveCost?: boolean;
+}
+
+/** A payment: the toast of a shortfall, or the amount booked in its currency. */
+interface Payment {
+  toast?: string;
+  money: number;
+  ingots: number;
+}
+
 /**
  * The settlement of a taken choice, for the three kinds of event: it pays the cost, rolls success, applies the win
  * or lose list through the one effect interpreter and tells which outcome pop-up to open with what. The pop-ups
@@ -47,30 +59,46 @@ const refused = (toast: string): Settled => ({
  */
 export class ChoiceSettlement {
   /** Pays a choice's amount (ingots or copper); a shortfall is refused with its toast. Gains fly from the button. */
-  static pay(choice: ChooseCfgDataRow, settlement: EffectSettlement, m: MemberRecord | null, origin?: Vec3 | null) {
+  static pay(
+    choice: ChooseCfgDataRow,
+    settlement: EffectSettlement,
+    m: MemberRecord | null,
+    origin?: Vec3 | null,
+    opts: PickOptions = {},
+  ): Payment {
     const gd = GameData.Ins;
-    const amount = ChoiceCost.cost(choice, settlement, m);
-    if (amount === null || !gd) return null;
+    const amount = opts.waiveCost ? null : ChoiceCost.cost(choice, settlement, m);
+    if (amount === null || !gd) return { money: 0, ingots: 0 };
     const ingots = ChoiceCost.inIngots(choice);
-    if (ingots ? !gd.enoughIsValue(amount) : !gd.enoughIsMoney(amount)) return ingots ? "元宝不足" : "铜钱不足";
+    if (ingots ? !gd.enoughIsValue(amount) : !gd.enoughIsMoney(amount)) {
+      return { toast: ingots ? "元宝不足" : "铜钱不足", money: 0, ingots: 0 };
+    }
     if (ingots) gd.changeValue(amount);
     else gd.changeMoney(amount);
     if (amount > 0) globalEmitter.emit(ingots ? EventConst.FlyDiamond : EventConst.FlyMoney, origin?.clone());
-    return null;
+    return ingots ? { money: 0, ingots: amount } : { money: amount, ingots: 0 };
   }
 
-  /** A member event's choice: the record is marked handled, and the member's experience log gets the event. */
-  static settleMember(record: MemberEventRecord, choice: ChooseCfgDataRow, origin?: Vec3 | null): Settled {
+  /**
+   * A member event's choice. The record is marked handled only once the pick is paid, so a refused pick leaves
+   * the event as it was; the member's experience log gets the event.
+   */
+  static settleMember(
+    record: MemberEventRecord,
+    choice: ChooseCfgDataRow,
+    origin?: Vec3 | null,
+    opts: PickOptions = {},
+  ): Settled {
     const family = GameData.Ins?.family;
     const m = family?.getMember(record.memberID) ?? null;
+    const paid = ChoiceSettlement.pay(choice, "member", m, origin, opts);
+    if (paid.toast) return refused(paid.toast);
     record.isDispose = true;
     globalEmitter.emit(EventConst.EventRefresh);
-    const toast = ChoiceSettlement.pay(choice, "member", m, origin);
-    if (toast) return refused(toast);
     const isWin = ChoiceCost.roll(choice, m, random());
     const effects = (isWin ? choice.WinChange : choice.LoseChange) ?? [];
     const outcome = EventEffects.newOutcome(m);
-    if (effects.length === 0) return ChoiceSettlement.hand(record, choice, isWin, outcome, null);
+    if (effects.length === 0) return ChoiceSettlement.hand(record, choice, isWin, outcome, paid, null);
     EventEffects.apply(effects, { settlement: "member", member: m, origin, choiceId: choice.id }, outcome);
     if (!outcome.newEvent && m) {
       family?.setMemberExperience(m, EMemberExperienceType.Event, {
@@ -82,24 +110,29 @@ export class ChoiceSettlement {
         success: isWin,
       });
     }
-    return ChoiceSettlement.hand(record, choice, isWin, outcome, true);
+    return ChoiceSettlement.hand(record, choice, isWin, outcome, paid, true);
   }
 
-  /** A family event's choice: counted for the head first, then paid, rolled, applied and logged. */
-  static settleFamily(record: FamilyEventSlot, choice: ChooseCfgDataRow, origin?: Vec3 | null): Settled {
+  /** A family event's choice: counted for the head first, then paid, rolled, applied and logged as it fell. */
+  static settleFamily(
+    record: FamilyEventSlot,
+    choice: ChooseCfgDataRow,
+    origin?: Vec3 | null,
+    opts: PickOptions = {},
+  ): Settled {
     GameData.leaderEvent += 1;
     const row = Assembles.EventCfgFamilyData.findOne({ id: record.eventID ?? 0 });
     const m = ChoiceSettlement.familyMember(row);
-    const toast = ChoiceSettlement.pay(choice, "family", m, origin);
-    if (toast) return refused(toast);
+    const paid = ChoiceSettlement.pay(choice, "family", m, origin, opts);
+    if (paid.toast) return refused(paid.toast);
     const isWin = ChoiceCost.roll(choice, m, random());
     const effects = (isWin ? choice.WinChange : choice.LoseChange) ?? [];
     if (effects.length === 0) {
-      return ChoiceSettlement.hand(record, choice, true, EventEffects.newOutcome(m), null);
+      return ChoiceSettlement.hand(record, choice, isWin, EventEffects.newOutcome(m), paid, null);
     }
     const outcome = EventEffects.apply(effects, { settlement: "family", member: m, origin, choiceId: choice.id });
-    ChoiceSettlement.record(record, choice, row);
-    return ChoiceSettlement.hand(record, choice, isWin, outcome, outcome.memberList.length === 1);
+    ChoiceSettlement.record(record, choice, row, isWin);
+    return ChoiceSettlement.hand(record, choice, isWin, outcome, paid, outcome.memberList.length === 1);
   }
 
   /** A battle's outcome after the fight: no cost, no roll; a won duel marks its type fought at this level. */
@@ -111,7 +144,7 @@ export class ChoiceSettlement {
     const outcome = EventEffects.newOutcome();
     if (!choice || effects.length === 0) return outcome;
     EventEffects.apply(effects, { settlement: "battle", member: null, fighters, choiceId: chooseID }, outcome);
-    ChoiceSettlement.record(GameData.familyEvent, choice, row);
+    ChoiceSettlement.record(GameData.familyEvent, choice, row, isWin);
     return outcome;
   }
 
@@ -121,36 +154,44 @@ export class ChoiceSettlement {
     return GameData.Ins?.family?.getMember(GameData.leaderID) ?? null;
   }
 
-  private static record(record: FamilyEventSlot, choice: ChooseCfgDataRow, row: EventCfgFamilyDataRow | null) {
+  static record(
+    record: FamilyEventSlot,
+    choice: ChooseCfgDataRow,
+    row: EventCfgFamilyDataRow | null,
+    success: boolean,
+  ) {
     EventData.Ins?.recordEvent({
       memberID: 0,
       type: record.type ?? 2,
       age: 0,
       eventID: row?.id ?? record.eventID ?? 0,
       chooseID: choice.id,
-      success: true,
+      success,
       time: GameData.runTime,
     });
   }
 
   /**
    * One involved member opens the one-member pop-up; none or several the other. Without an applied list (`emoji`
-   * null) the one-member pop-up opens with no emoji.
+   * null) the one-member pop-up opens with no emoji. The last argument is what the pick booked in each currency.
    */
   private static hand(
     record: MemberEventRecord | FamilyEventSlot,
     choice: ChooseCfgDataRow,
     isWin: boolean,
     outcome: EffectOutcome,
+    paid: Payment,
     emoji: boolean | null,
   ): Settled {
-    const args: unknown[] = [record, choice, isWin, outcome.memberList, outcome.industryList];
-    if (emoji === null) {
-      args.push(0);
-      return { paid: true, isWin, outcome, emoji: false, screen: FOLLOW_ONE, args };
-    }
-    args.push(outcome.influence, emoji, outcome.oldWork);
-    const screen = outcome.memberList.length === 1 ? FOLLOW_ONE : FOLLOW_MANY;
-    return { paid: true, isWin, outcome, emoji, screen, args };
+    const booked: OutcomeBooked = {
+      money: paid.money + outcome.money,
+      ingots: paid.ingots + outcome.ingots,
+      income: outcome.income,
+    };
+    const screen = emoji === null || outcome.memberList.length === 1 ? FOLLOW_ONE : FOLLOW_MANY;
+    const influence = emoji === null ? 0 : outcome.influence;
+    const args: unknown[] = [record, choice, isWin, outcome.memberList, outcome.industryList, influence];
+    args.push(emoji === true, outcome.oldWork, booked);
+    return { paid: true, isWin, outcome, emoji: emoji === true, screen, args };
   }
 }

@@ -183,7 +183,32 @@ describe("settlements", () => {
     expect(ChoiceSettlement.settleMember(record, pick)).toMatchObject({ paid: false, toast: "铜钱不足" });
   });
 
-  it("settles a family event: the head's counter first, a failed roll still logged as taken, several members", async () => {
+  it("marks a member event handled only once paid; a share waives that pick's cost alone", async () => {
+    const f = await smallFamily();
+    const record = { type: 1, memberID: f.head.onlyID, eventID: 710001, isDispose: false };
+    const pick = choice({ consume: -500 });
+    GameData.money = 100;
+    expect(ChoiceSettlement.settleMember(record, pick)).toMatchObject({ paid: false, toast: "铜钱不足" });
+    expect(record.isDispose).toBe(false);
+    const shared = ChoiceSettlement.settleMember(record, pick, null, { waiveCost: true });
+    expect([shared.paid, record.isDispose, GameData.money, pick.consume]).toEqual([true, true, 100, -500]);
+  });
+
+  it.each([
+    { name: "a percentage on the balance before", money: 5001, effects: [[E.MoneyPercentChange, -50]], booked: -2500 },
+    { name: "the cost on its own line", money: 1000, effects: [[E.ValueChange, 3]], booked: -100, ingots: 3 },
+    { name: "an ingot loss floored at 0", money: 1000, effects: [[E.ValueChange, -50]], booked: -100, ingots: -5 },
+  ])("books $name", async ({ money, effects, booked, ingots = 0 }) => {
+    const f = await smallFamily();
+    GameData.money = money;
+    GameData.value = 5;
+    const record = { type: 1, memberID: f.head.onlyID, eventID: 710001, isDispose: false };
+    const consume = effects[0]![0] === E.MoneyPercentChange ? undefined : -100;
+    const settled = ChoiceSettlement.settleMember(record, choice({ consume, WinChange: effects }));
+    expect(settled.args[8]).toEqual({ money: booked, ingots, income: null });
+  });
+
+  it("settles a family event: the head's counter first, a failed roll logged as failed, several members", async () => {
     const f = await smallFamily();
     GameData.familyEvent = { type: 2, eventID: 610001, count: 1 };
     f.rig.record(EventConst.FlyInfluence);
@@ -202,13 +227,13 @@ describe("settlements", () => {
       1,
       false,
     ]);
-    expect(GameData.eventFamilyRecord[0]).toMatchObject({ type: 2, eventID: 610001, chooseID: 7, success: true });
+    expect(GameData.eventFamilyRecord[0]).toMatchObject({ type: 2, eventID: 610001, chooseID: 7, success: false });
     expect(f.rig.keys).toHaveLength(1);
     const empty = ChoiceSettlement.settleFamily(GameData.familyEvent, choice({ id: 8 }));
     expect([empty.screen, empty.isWin, empty.args]).toEqual([
       FOLLOW_ONE,
       true,
-      [GameData.familyEvent, expect.anything(), true, [], [], 0],
+      [GameData.familyEvent, expect.anything(), true, [], [], 0, false, expect.anything(), expect.anything()],
     ]);
   });
 

@@ -41,6 +41,9 @@ const FIGHTER_KINDS: ReadonlySet<number> = new Set([E.OnAttribute, E.OnStatus]);
  * What changed is gathered for the outcome pop-ups. Deaths here raise no head-death or game-over notice: the end of
  * the event judges both.
  */
+/** The kinds whose currency moves the outcome pop-up shows as booked. */
+const BOOKING_KINDS: ReadonlySet<number> = new Set([E.ValueChange, E.DebtChange, E.MoneyPercentChange]);
+
 export class EventEffects {
   /** A fresh outcome; a member event lists its member first. */
   static newOutcome(first?: MemberRecord | null): EffectOutcome {
@@ -51,6 +54,9 @@ export class EventEffects {
       oldWork: { isShow: false, work: null },
       child: null,
       newEvent: false,
+      money: 0,
+      ingots: 0,
+      income: null,
     };
   }
 
@@ -61,7 +67,13 @@ export class EventEffects {
       const [kind, ...args] = effect;
       if (typeof kind !== "number") continue;
       if (ctx.settlement === "battle" ? !BATTLE_KINDS.has(kind) : FIGHTER_KINDS.has(kind)) continue;
+      const money = GameData.money;
+      const ingots = GameData.value;
       EventEffects.applyOne(family, kind, args, ctx, out);
+      if (BOOKING_KINDS.has(kind)) {
+        out.money += GameData.money - money;
+        out.ingots += GameData.value - ingots;
+      }
     }
     return out;
   }
@@ -106,6 +118,7 @@ export class EventEffects {
       case E.IncomeChange:
         if (!m) return;
         m.income += a;
+        out.income = a;
         globalEmitter.emit(EventConst.updateIncome);
         return;
       case E.NewEvent:

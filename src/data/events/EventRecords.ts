@@ -71,4 +71,16 @@ export interface EffectOutcome {
   child: MemberRecord | null;
   /** True once a `NewEvent` effect chained a follow-up event. */
   newEvent: boolean;
+  /** Copper and ingots the effects actually booked (after any floor at 0). */
+  money: number;
+  ingots: number;
+  /** The last income change of the member, or null when none ran. */
+  income: number | null;
+}
+
+/** What a settled pick moved in each currency, cost included, for the outcome pop-up's lines. */
+export interface OutcomeBooked {
+  money: number;
+  ingots: number;
+  income: number | null;
 }

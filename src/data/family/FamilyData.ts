@@ -297,14 +297,17 @@ export class FamilyData {
     return MemberCreators.createAdoptChildren(this, parent, gender, attributes, birthDate);
   }
 
+  /** The pairs [attribute, amount] a pet brings: the cat's for pet 1, the dogs' for any other. */
+  static petBonus(pet: number): number[][] {
+    const id = pet === 1 ? EGeneralValueType.PetCatAttributeAdd : EGeneralValueType.PetDogAttributeAdd;
+    return GeneralConfig.Ins.getValueById<number[][]>(id) ?? [];
+  }
+
   /** Gives the member a pet (1 the cat, any other a dog) and the pet's attribute bonus; a new pet adds its own. */
   addPet(m: Maybe<MemberRecord>, pet: number): void {
     if (!m) return;
     m.pet = pet;
-    const id = pet === 1 ? EGeneralValueType.PetCatAttributeAdd : EGeneralValueType.PetDogAttributeAdd;
-    for (const [type = 0, amount = 0] of GeneralConfig.Ins.getValueById<number[][]>(id) ?? []) {
-      this.attributeChange(m, type, amount);
-    }
+    for (const [type = 0, amount = 0] of FamilyData.petBonus(pet)) this.attributeChange(m, type, amount);
     globalEmitter.emit(EventConst.AddPet, m.onlyID);
   }
 

@@ -183,6 +183,8 @@ describe("the year-change notices", () => {
     const notice = await opened(g, JinshengUI);
     expect(m.work.level).toBe(2);
     expect(textsOf(g, notice)).toEqual(expect.arrayContaining(["本年共有1人晋升"]));
+    // Hold the chain at the family-event step, so the count is of this notice's own hand-over.
+    vi.spyOn(GameData.Ins!.event!, "eventFamilyTrigger").mockReturnValue(true);
     const chain = vi.spyOn(GameData.Ins!, "triggerYearChange");
     await g.tap("确定");
     await g.advance(1);

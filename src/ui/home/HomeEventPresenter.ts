@@ -3,6 +3,7 @@ import { EventData } from "../../data/events/EventData";
 import type { MemberRecord } from "../../data/family/MemberRecord";
 import { GameData } from "../../data/GameData";
 import { showScreenByName } from "../../data/openScreenByName";
+import type { EventCfgFamilyDataRow } from "../../data/tables/EventCfgFamilyDataRow";
 import { GeneralConfig } from "../../data/tables/GeneralConfig";
 import {
   Animation,
@@ -18,6 +19,7 @@ import {
 } from "../../engine";
 import { ResMgr } from "../../framework/ResMgr";
 import { SDK } from "../../sdk/SDK";
+import { HomeEvents } from "../events/HomeEvents";
 import { FamilyTreeLayout } from "./FamilyTreeLayout";
 import type { FamilyView } from "./FamilyView";
 import type { HomeHead } from "./HomeHead";
@@ -172,7 +174,11 @@ export class HomeEventPresenter {
       return;
     }
     const type = row?.Type ?? 0;
-    showScreenByName(BATTLE_TYPES.includes(type) ? "EventBattlePopUI" : "EventFamilyPopUI", [GameData.familyEvent]);
+    const battle = BATTLE_TYPES.includes(type);
+    if (!battle && !HomeEvents.servesFamily(row as EventCfgFamilyDataRow | null)) return;
+    // A screen that is not there (the event battles come later) must not hold the year: the event ends instead.
+    const shown = showScreenByName(battle ? "EventBattlePopUI" : "EventFamilyPopUI", [GameData.familyEvent]);
+    if (shown === null) HomeEvents.endFamilyLater();
   }
 
   private static emojiNode(layer: NodeType): NodeType {

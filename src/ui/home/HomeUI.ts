@@ -33,12 +33,15 @@ import { ResMgr } from "../../framework/ResMgr";
 import { SoundMgr } from "../../framework/SoundMgr";
 import { UIBaseComponent } from "../../framework/UIBaseComponent";
 import { UIMgr } from "../../framework/UIMgr";
+
 import { MathExt } from "../../framework/utils/MathExt";
 import { BuildSetting } from "../../sdk/BuildSetting";
 import { SDK } from "../../sdk/SDK";
 import { SDKType } from "../../sdk/SDKType";
 import { MemberWorkUpQueue } from "../career/MemberWorkUpQueue";
 import { EventHead } from "../events/EventHead";
+import { HomeEvents } from "../events/HomeEvents";
+
 import { openMemberDetail } from "../family/openMemberDetail";
 import { HomeIndustry } from "../industry/HomeIndustry";
 import { HomeLineage } from "../marriage/HomeLineage";
@@ -158,6 +161,7 @@ export class HomeUI extends UIBaseComponent {
     HomeIndustry.attach(this);
     HomeLineage.attach(this);
     MemberWorkUpQueue.attach(this);
+    HomeEvents.attach(this);
   }
 
   update(): void {

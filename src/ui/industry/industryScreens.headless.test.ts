@@ -327,6 +327,8 @@ describe("managers", () => {
   it("the year change lists the retirees and runs the chain on when the notice closes", async () => {
     const g = await home();
     hired(11, staff({ name: "王守田", retireDate: 0, birthDate: GameData.runTime - 60 * GameData.YearSecond }));
+    // The chain stops at the year's family events, which have their own screens and tests.
+    vi.spyOn(GameData.Ins!.event!, "eventFamilyTrigger").mockReturnValue(true);
     const chain = vi.spyOn(GameData.Ins!, "triggerYearChange");
     globalEmitter.emit(EventConst.IndustryRetire, GameData.Ins!.industry!.judgeTeacherRetire());
     const notice = await opened(g, IndustryRetireUI);

@@ -62,6 +62,8 @@ const holdTexts = () => g!.visibleTexts().filter((t) => t === "举行");
 describe("the year's rites", () => {
   it("plays a one-year-old's grab and then a sixteen-year-old's rite, and the chain goes on after each", async () => {
     const [child, youth] = await atYearEnd([{ age: 1 }, { age: 16 }]);
+    // The chain stops at the year's family events, which have their own screens and tests.
+    vi.spyOn(GameData.Ins!.event!, "eventFamilyTrigger").mockReturnValue(true);
     GameData.money = 1_000_000;
     GameData.Ins!.changeYear();
     await waitFor("CatchWeekUI");

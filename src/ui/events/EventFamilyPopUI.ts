@@ -1,0 +1,143 @@
+import { EventConst } from "../../data/enums/EventConst";
+import { ChoiceSettlement, type PickOptions } from "../../data/events/ChoiceSettlement";
+import { EventData } from "../../data/events/EventData";
+import type { MemberRecord } from "../../data/family/MemberRecord";
+import type { FamilyEventSlot } from "../../data/save/PersistedRecords";
+import { Assembles } from "../../data/tables/Assembles";
+import type { ChooseCfgDataRow } from "../../data/tables/ChooseCfgDataRow";
+import type { EventCfgFamilyDataRow } from "../../data/tables/EventCfgFamilyDataRow";
+import { GeneralConfig } from "../../data/tables/GeneralConfig";
+import { globalEmitter, Label, Node, property, registerClass, type Vec3 } from "../../engine";
+import { SoundMgr } from "../../framework/SoundMgr";
+import { UIBaseComponent } from "../../framework/UIBaseComponent";
+import { UIMgr } from "../../framework/UIMgr";
+import { EportVideo } from "../../sdk/EportVideo";
+import { SDK } from "../../sdk/SDK";
+import { MemberView } from "../family/MemberView";
+import { ChoiceButtons } from "./ChoiceButtons";
+import { EventHead } from "./EventHead";
+import { FamilyOuting } from "./FamilyOuting";
+import { openOutcome } from "./openOutcome";
+
+const FAMILY_EVENT = 2;
+const VIDEO_CODES: ReadonlySet<number> = new Set([1, 5]);
+
+/** Share choices after the plain ones, the video and harvest choices last. */
+const familyWeight = (code: number): number => (code === 2 ? 1000 : VIDEO_CODES.has(code) ? 1_000_000 : 1);
+
+/**
+ * A family event: its title and text, the head when the event is about the head, and the choices. It is left only
+ * through a pick that goes through; every way out hides the money bar it showed.
+ */
+@registerClass("EventFamilyPopUI")
+export class EventFamilyPopUI extends UIBaseComponent {
+  @property(Label) lbl_title: Label | null = null;
+  @property(Label) lbl_desc: Label | null = null;
+  @property(Node) node_head_1: Node | null = null;
+  @property(Node) layout: Node | null = null;
+  @property(Node) prefab: Node | null = null;
+
+  eventInfo: FamilyEventSlot | null = null;
+  config: EventCfgFamilyDataRow | null = null;
+  member: MemberRecord | null = null;
+  private buttons: ChoiceButtons | null = null;
+  private barShown = false;
+  private done = false;
+
+  override onEnter(eventInfo: FamilyEventSlot | null): void {
+    SoundMgr.Ins?.playShoot();
+    globalEmitter.emit(EventConst.ShowTopMoney);
+    this.barShown = true;
+    this.eventInfo = eventInfo ?? null;
+    const id = eventInfo?.eventID;
+    const row = id ? (GeneralConfig.Ins.getEventById(id, FAMILY_EVENT) as EventCfgFamilyDataRow | null) : null;
+    if (!eventInfo || !row) {
+      this.done = true;
+      this.hideBar();
+      EventData.Ins?.endFamilyEvent();
+      this.CloseOver();
+      return;
+    }
+    this.config = row;
+    this.member = ChoiceSettlement.familyMember(row);
+    this.buttons = new ChoiceButtons(row, "family", this.member, (c, o, opts) => this.onChoose(c, o, opts));
+    this.updateContent();
+  }
+
+  updateContent(): void {
+    MemberView.text(this.lbl_title, this.config?.EventTitle ?? "");
+    MemberView.text(this.lbl_desc, EventData.Ins?.getEventText(this.config?.Event, this.member) ?? "");
+    const frame = this.node_head_1;
+    if (frame) frame.active = this.member !== null;
+    if (this.member) frame?.getComponent(EventHead)?.setData(this.member);
+    this.updataLayout();
+  }
+
+  updataLayout(): void {
+    const layout = this.layout;
+    if (!layout || !this.prefab) return;
+    for (const old of layout.children.slice()) if (old !== this.prefab) old.destroy();
+    const codes = (this.config?.chooseID ?? []).map((_, i) => this.config?.commercial?.[i] ?? 0);
+    for (const index of ChoiceButtons.order(codes, familyWeight)) this.updateButton(index);
+  }
+
+  updateButton(index: number): void {
+    const choice = Assembles.chooseCfgData.findOne({ id: this.config?.chooseID?.[index] ?? 0 });
+    if (!choice || !this.buttons || !this.layout || !this.prefab) return;
+    const code = this.config?.commercial?.[index] ?? 0;
+    const n = this.buttons.make(this.prefab, this.layout, choice, code);
+    // A choice whose screen is not in the game yet stays greyed rather than a tap that does nothing.
+    if (!FamilyOuting.canServe(code)) {
+      UIMgr.grayTree(n, true);
+      return;
+    }
+    n.on("touch-end", () => this.onTap(choice, code, n.getWorldPosition()), this);
+  }
+
+  onTap(choice: ChooseCfgDataRow, code: number, origin: Vec3): void {
+    if (this.done || !this.eventInfo) return;
+    if (code <= 2) {
+      this.buttons?.tap(choice, code, origin, EportVideo.Id13);
+      return;
+    }
+    SoundMgr.Ins?.playClick();
+    const outing = FamilyOuting.forCode(code);
+    if (!outing) return;
+    const go = () => {
+      if (this.done || !this.eventInfo) return;
+      if (!FamilyOuting.start(outing, this.eventInfo, choice, origin)) return;
+      this.done = true;
+      this.onAniClose();
+    };
+    if (outing.video === null) go();
+    else SDK.ShowVideoAd(outing.video, (watched) => watched && go(), outing.label ? choice.choose : undefined);
+  }
+
+  /** The pick's settlement: refused with its toast, or the outcome opened and this pop-up closed. */
+  onChoose(choice: ChooseCfgDataRow, origin: Vec3, opts: PickOptions = {}): boolean {
+    if (this.done || !this.eventInfo) return false;
+    const settled = ChoiceSettlement.settleFamily(this.eventInfo, choice, origin, opts);
+    if (!settled.paid) {
+      if (settled.toast) SDK.ShowTips(settled.toast);
+      return false;
+    }
+    this.done = true;
+    openOutcome(settled);
+    this.onAniClose();
+    return true;
+  }
+
+  override removeEvent(): void {
+    for (const n of this.layout?.children ?? []) n.off("touch-end");
+  }
+
+  override onLeave(): void {
+    this.hideBar();
+  }
+
+  private hideBar(): void {
+    if (!this.barShown) return;
+    this.barShown = false;
+    globalEmitter.emit(EventConst.HideTopMoney);
+  }
+}

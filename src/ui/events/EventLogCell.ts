@@ -1,0 +1,40 @@
+import { EventData } from "../../data/events/EventData";
+import { GameData } from "../../data/GameData";
+import type { FamilyEventRecord } from "../../data/save/SaveRecords";
+import { Assembles } from "../../data/tables/Assembles";
+import { GeneralConfig } from "../../data/tables/GeneralConfig";
+import { Label, property, registerClass } from "../../engine";
+import { ItemRender2Base } from "../../framework/list/ItemRender2Base";
+
+const MEMBER_EVENT = 1;
+
+/** One line of the family's event log: the year and the event, then the choice and, after a success, its result. */
+export function eventLogLine(entry: FamilyEventRecord): string {
+  const m = entry.memberID ? (GameData.Ins?.family?.getMember(entry.memberID) ?? null) : null;
+  const fill = (text: string | undefined) =>
+    EventData.Ins?.getEventText(text, m, entry.battleType ?? null, entry.familyLevel ?? null) ?? text ?? "";
+  const row =
+    entry.type === MEMBER_EVENT
+      ? (GeneralConfig.Ins.getEventByAge(entry.age).find((r) => r.id === entry.eventID) ??
+        Assembles.LuckyEventData.findOne({ id: entry.eventID }))
+      : Assembles.EventCfgFamilyData.findOne({ id: entry.eventID });
+  let line = "";
+  if (row) line = `第${Math.floor(entry.time / GameData.YearSecond)}年【${row.EventTitle ?? ""}】${fill(row.Event)}`;
+  const choice = entry.chooseID ? Assembles.chooseCfgData.findOne({ id: entry.chooseID }) : null;
+  if (choice) {
+    line += fill(choice.choose);
+    if (entry.success === true) line += `,${fill(choice.WinText)}`;
+  }
+  return line;
+}
+
+/** A cell of the event log; its data is one log entry. */
+@registerClass("EventLogCell")
+export class EventLogCell extends ItemRender2Base {
+  @property(Label) label_des: Label | null = null;
+
+  override dataChanged(): void {
+    const entry = this.data as FamilyEventRecord | null;
+    if (this.label_des) this.label_des.text = entry ? eventLogLine(entry) : "";
+  }
+}
