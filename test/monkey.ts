@@ -44,6 +44,9 @@ const NODE_SHARE = 0.8;
 const DESIGN = { width: 750, height: 1334 };
 /** The player's own hold of the clock (the date tap on the top bar), which lasts with no screen open. */
 const PLAYER_HOLDS = ["TopPause"];
+/** Holds that end by themselves: the year change's cloud, the year change waiting for its next screen. */
+const PASSING_HOLDS = ["PassAnimation", "YearChangeWait"];
+const STUCK_S = 10;
 
 type Slots = Map<string, { pausedOn: GameData | null }>;
 
@@ -79,27 +82,38 @@ function draw(g: HeadlessGame, r: () => number): MonkeyAction {
 
 /**
  * What must hold after any action: the clock is not held once no pausing screen is open (beyond the player's own
- * hold), no screen class stays reserved across two checks, the money bar's count is not negative.
+ * hold and passing holds such as the year change's cloud), no screen class stays reserved and no passing hold lasts
+ * beyond `STUCK_S` seconds, the money bar's count is not negative.
  */
-export function violations(reservedBefore: Set<string>): { faults: string[]; reserved: Set<string> } {
-  const faults: string[] = [];
-  const ui = UIMgr.Ins;
-  const gd = GameData.Ins;
-  const reserved = new Set<string>();
-  if (ui) {
-    for (const [key, screen] of ui.uiMap) if (screen === null) reserved.add(key);
-    for (const key of reserved) if (reservedBefore.has(key)) faults.push(`screen ${key} stays reserved`);
+export class MonkeyWatch {
+  /** Since when (wall-clock ms) each reserved screen or passing hold has been seen. */
+  private readonly since = new Map<string, number>();
+
+  check(now: number): string[] {
+    const faults: string[] = [];
+    const ui = UIMgr.Ins;
+    const gd = GameData.Ins;
+    if (!ui) return faults;
+    const seen = new Set<string>();
+    for (const [key, screen] of ui.uiMap) if (screen === null) seen.add(`screen ${key} reserved`);
     const pausing = [...slotsOf(ui).values()].some((s) => s.pausedOn !== null);
-    if (gd && gd.InitEnd && !pausing) {
-      const own = PLAYER_HOLDS.reduce((sum, k) => sum + (gd.globalPauseMap[k] ?? 0), 0);
-      if (gd._globalPause !== own) {
+    if (gd?.InitEnd && !pausing) {
+      const count = (keys: string[]) => keys.reduce((sum, k) => sum + (gd.globalPauseMap[k] ?? 0), 0);
+      for (const k of PASSING_HOLDS) if ((gd.globalPauseMap[k] ?? 0) > 0) seen.add(`clock held by ${k}`);
+      if (gd._globalPause !== count([...PLAYER_HOLDS, ...PASSING_HOLDS])) {
         faults.push(`pause count ${gd._globalPause} with no screen open (${JSON.stringify(gd.globalPauseMap)})`);
       }
     }
+    for (const key of [...this.since.keys()]) if (!seen.has(key)) this.since.delete(key);
+    for (const key of seen) {
+      const first = this.since.get(key) ?? now;
+      this.since.set(key, first);
+      if (now - first > STUCK_S * 1000) faults.push(`${key} for ${((now - first) / 1000).toFixed(0)} s`);
+    }
     const bar = ui.getUIByName("TopMoney") as TopMoney | null | undefined;
     if (bar && bar.showCount < 0) faults.push(`money bar count ${bar.showCount}`);
+    return faults;
   }
-  return { faults, reserved };
 }
 
 function readSave(text: string): Record<string, unknown> {
@@ -126,6 +140,9 @@ export async function reloadDiff(text: string): Promise<string[]> {
 }
 
 async function relaunch(storage: Record<string, string>, seed: number, now: number): Promise<HeadlessGame> {
+  // The old game's instances would pass the wait below at once.
+  (GameData as { Ins: GameData | null }).Ins = null;
+  (UIMgr as { Ins: UIMgr | null }).Ins = null;
   const g = await bootHeadless({ seed, now, storage, frameDt: FRAME_S });
   await g.runUntil(() => GameData.Ins?.InitEnd === true && UIMgr.Ins?.getUIByName("HomeUI") != null, {
     timeout: 30,
@@ -159,19 +176,19 @@ export async function runMonkey(opts: MonkeyOptions): Promise<MonkeyReport> {
   let g = await bootHome(opts.seed);
   const start = performance.now();
   const startTime = GameData.runTime;
-  let reserved = new Set<string>();
+  let watch = new MonkeyWatch();
   try {
     for (let i = 0; i < opts.actions; i++) {
       const action = opts.replay?.[i] ?? draw(g, r);
       report.actions.push(action);
       await g.tapAt(action.x, action.y);
       for (let f = 0; f < action.frames; f++) await g.tick(FRAME_S);
-      const check = violations(reserved);
-      reserved = check.reserved;
-      if (check.faults.length > 0) throw new Error(check.faults.join("; "));
+      const faults = watch.check(g.clock.now());
+      if (faults.length > 0) throw new Error(faults.join("; "));
       if ((i + 1) % saveEvery === 0) {
         g = await saveAndReload(g, opts.seed + report.saves + 1);
         report.saves++;
+        watch = new MonkeyWatch();
       }
     }
   } catch (cause) {
