@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { chainScreens, type EventPlayer } from "../../../test/chainScreens";
+import { takeFamilyChoice, takeMemberChoice } from "../../../test/eventChoices";
 import { type GameStateRig, newGameState } from "../../../test/gameState";
-import { globalEmitter, random } from "../../engine";
+import { globalEmitter } from "../../engine";
 import { EGender } from "../enums/EGender";
 import { EMemberStatus } from "../enums/EMemberStatus";
 import { EventConst } from "../enums/EventConst";
@@ -9,11 +10,9 @@ import type { MemberRecord } from "../family/MemberRecord";
 import { GameData } from "../GameData";
 import { Assembles } from "../tables/Assembles";
 import { GeneralConfig } from "../tables/GeneralConfig";
-import { ChoiceSettlement } from "./ChoiceSettlement";
 
 const YEARS = 50;
 const DAY = 86_400;
-const BATTLE_TYPES = [6, 7, 12];
 
 interface Started {
   kind: number;
@@ -43,29 +42,13 @@ function player(rig: GameStateRig) {
   const events: EventPlayer = {
     memberEvent() {
       const ed = rig.gd.event!;
-      const record = ed.eventInfo!;
-      const row = GeneralConfig.Ins.getEventById(record.eventID, 1)!;
-      for (const at of shuffled(row.chooseID.length)) {
-        const choice = Assembles.chooseCfgData.findOne({ id: row.chooseID[at]! })!;
-        if (ChoiceSettlement.settleMember(record, choice).paid) break;
-      }
+      takeMemberChoice();
       ed.endRandomEvent();
       // A series ends with an ordinary event or when nothing more is owed.
       if (ed.eventTriggerCount === 1 && !ed.eventInfo) seriesOpen = false;
     },
     familyEvent() {
-      const record = GameData.familyEvent;
-      const row = Assembles.EventCfgFamilyData.findOne({ id: record.eventID ?? 0 })!;
-      if (BATTLE_TYPES.includes(row.Type)) {
-        const head = rig.gd.family!.getMember(GameData.leaderID);
-        ChoiceSettlement.settleBattle(row, row.chooseID[0]!, random() < 0.5, head ? [head] : []);
-      } else {
-        for (const at of shuffled(row.chooseID.length)) {
-          if ((row.commercial[at] ?? 0) > 2) break;
-          const choice = Assembles.chooseCfgData.findOne({ id: row.chooseID[at]! })!;
-          if (ChoiceSettlement.settleFamily(record, choice).paid) break;
-        }
-      }
+      takeFamilyChoice();
       rig.gd.event!.endFamilyEvent();
     },
   };
@@ -74,10 +57,6 @@ function player(rig: GameStateRig) {
     if (child) rig.gd.family!.addChildren(parent, child);
   };
   return { started, ...chainScreens(rig, birth, events) };
-}
-
-function shuffled(n: number): number[] {
-  return Array.from({ length: n }, (_, i) => i).sort(() => random() - 0.5);
 }
 
 describe("fifty years of life events", () => {
