@@ -67,8 +67,8 @@ export function marry(): number {
   return weddings;
 }
 
-/** Old age, sickness and jobs, through the model's operations. */
-export function liveTheYear(): number {
+/** Old age, sickness and jobs, through the model's operations; births and adoptions unless `bearing` is false. */
+export function liveTheYear(bearing = true): number {
   let deaths = 0;
   for (const m of [...GameData.family]) {
     if (m.status === EMemberStatus.Dead) continue;
@@ -81,6 +81,7 @@ export function liveTheYear(): number {
     if (random() < 0.1) family().changeStatus(m, EMemberStatus.Sick, Math.floor(random() * 4) - 1);
     if (age >= 16 && !m.work && random() < 0.2) family().changeWork(m, EWorkType.Official, 1);
     if (age >= 8 && !m.pet && random() < 0.05) family().addPet(m, 1 + Math.floor(random() * 3));
+    if (!bearing) continue;
     if (canHaveChild(m, age) && random() < 0.4) bornToParent(m);
     else if (canHaveChild(m, age) && random() < 0.1) adoptBy(m);
   }
