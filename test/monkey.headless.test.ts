@@ -20,4 +20,11 @@ describe("random play", () => {
     expect(report.failure).toBeNull();
     expect(report.saves).toBe(Math.floor(report.actions.length / 500));
   });
+
+  it("plays a failed run's action list again to the same game", { timeout: 60_000 }, async () => {
+    const run = await runMonkey({ seed: 9, actions: 120 });
+    const replay = await runMonkey({ seed: 9, actions: 120, replay: run.actions });
+    expect(replay.actions).toEqual(run.actions);
+    expect(replay.final).toBe(run.final);
+  });
 });

@@ -36,6 +36,8 @@ export interface MonkeyReport {
   seconds: number;
   /** Game years the clock moved over the run. */
   gameYears: number;
+  /** Money, game time and roster size at the end: equal for a run and its replay. */
+  final: string;
 }
 
 const FRAME_S = 0.1;
@@ -172,7 +174,15 @@ function describeFailure(report: MonkeyReport, cause: unknown): string {
 export async function runMonkey(opts: MonkeyOptions): Promise<MonkeyReport> {
   const saveEvery = opts.saveEvery ?? 500;
   const r = seededRandom(opts.seed);
-  const report: MonkeyReport = { seed: opts.seed, actions: [], failure: null, saves: 0, seconds: 0, gameYears: 0 };
+  const report: MonkeyReport = {
+    seed: opts.seed,
+    actions: [],
+    failure: null,
+    saves: 0,
+    seconds: 0,
+    gameYears: 0,
+    final: "",
+  };
   let g = await bootHome(opts.seed);
   const start = performance.now();
   const startTime = GameData.runTime;
@@ -196,6 +206,7 @@ export async function runMonkey(opts: MonkeyOptions): Promise<MonkeyReport> {
   } finally {
     report.seconds = (performance.now() - start) / 1000;
     report.gameYears = (GameData.runTime - startTime) / GameData.YearSecond;
+    report.final = `${GameData.money}/${GameData.runTime}/${GameData.family.length}`;
     g.dispose();
   }
   return report;
