@@ -7,7 +7,8 @@ import { EventConst } from "../src/data/enums/EventConst";
 import { Births } from "../src/data/family/Births";
 import { GameData } from "../src/data/GameData";
 import { GameStorage } from "../src/data/save/GameStorage";
-import { globalEmitter } from "../src/engine";
+import { configureEngine, globalEmitter } from "../src/engine";
+import { seededRandom } from "../src/engine/testing";
 import { chainScreens } from "./chainScreens";
 import { takeFamilyChoice, takeMemberChoice } from "./eventChoices";
 import { chooseHeirOnLeaderDeath, liveTheYear, marry, rosterViolations } from "./familyLife";
@@ -76,7 +77,9 @@ function yearChecks(ledger: { total: number }, gameOver: number | null): string[
 }
 
 export async function runSoak(opts: SoakOptions): Promise<SoakReport> {
-  const rig = await newGameState({ save: true, seed: opts.seed });
+  const rig = await newGameState({ save: true });
+  // The rig's save road boots its engine on the default seed; the run draws from its own.
+  configureEngine({ random: seededRandom(opts.seed) });
   const report: SoakReport = { seed: opts.seed, years: 0, seconds: 0, faults: [], gameOver: null, peak: 0 };
   const ledger = moneyLedger();
   globalEmitter.on(EventConst.GameFail, (kind: number) => {
