@@ -66,3 +66,26 @@ export async function layerPicture(page: Page, name?: string): Promise<LayerPict
 export async function dateText(page: Page): Promise<string> {
   return (await page.locator("[data-name=lbl_time]").first().textContent()) ?? "";
 }
+
+/** A first visit played up to the running home: consent, a male founder, the start and the talent summary. */
+export async function newGameHome(browser: Browser, viewport: { width: number; height: number }): Promise<Page> {
+  const page = await (await browser.newContext({ viewport })).newPage();
+  page.on("pageerror", (err) => {
+    throw err;
+  });
+  await page.goto(baseUrl);
+  await page.getByText("同意，继续游戏").click();
+  await page.getByText("请选择创始族长的性别").waitFor();
+  await page.waitForTimeout(800);
+  await page.getByText("男", { exact: true }).click();
+  await page.getByText("确定", { exact: true }).click();
+  await page.getByText("开始人生").click();
+  await page.getByText("获得天赋").waitFor();
+  await page.waitForTimeout(500);
+  await page.getByText("确认", { exact: true }).click();
+  await page.getByText("获得天赋").waitFor({ state: "detached" });
+  await page.getByText("下一年").waitFor({ timeout: 8000 });
+  // Taps wait until the summary's closing has settled.
+  await page.waitForTimeout(500);
+  return page;
+}

@@ -1,6 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { baseUrl, centreOf, launch, screenshot } from "./browser";
+import { baseUrl, centreOf, launch, newGameHome, screenshot } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 
@@ -18,32 +18,9 @@ function shot(page: Page, name: string): Promise<string> {
   return screenshot(page, `hud-${name}`);
 }
 
-/** A fresh visitor's way to a running home: consent, a founder, the talent summary. */
-async function newGameHome(): Promise<Page> {
+async function freshHome(): Promise<Page> {
   if (!browser) throw new Error("no browser");
-  const page = await (await browser.newContext({ viewport: VIEWPORT })).newPage();
-  page.on("pageerror", (err) => {
-    throw err;
-  });
-  await page.goto(baseUrl);
-  await page.getByText("同意，继续游戏").click();
-  await page.getByText("请选择创始族长的性别").waitFor();
-  await page.waitForTimeout(800);
-  await page.getByText("男", { exact: true }).click();
-  await page.getByText("确定", { exact: true }).click();
-  await page.getByText("开始人生").click();
-  await page.getByText("获得天赋").waitFor();
-  await page.waitForTimeout(500);
-  await page.getByText("确认", { exact: true }).click();
-  try {
-    await page.getByText("下一年").waitFor({ timeout: 8000 });
-  } catch (e) {
-    await shot(page, "debug");
-    throw e;
-  }
-  // The talent summary is still closing, and taps wait until it has gone.
-  await page.waitForTimeout(500);
-  return page;
+  return newGameHome(browser, VIEWPORT);
 }
 
 /** What the top bar's money figure reads. */
@@ -53,7 +30,7 @@ function money(page: Page): Promise<string> {
 
 describe.skipIf(!baseUrl)("the home's bars in the browser", () => {
   it("shows the money change once a month has passed, and a locked tab says what unlocks it", async () => {
-    const page = await newGameHome();
+    const page = await freshHome();
     const date = page.locator('[data-name="lbl_time"]').first();
     const before = { money: await money(page), date: await date.innerText() };
     await shot(page, "home");
@@ -71,7 +48,7 @@ describe.skipIf(!baseUrl)("the home's bars in the browser", () => {
   }, 60_000);
 
   it("a tap on the date holds the clock until the next tap", async () => {
-    const page = await newGameHome();
+    const page = await freshHome();
     const date = page.locator('[data-name="lbl_time"]').first();
     const dateArea = await centreOf(page, "spr_time");
     await page.mouse.click(dateArea.x, dateArea.y);

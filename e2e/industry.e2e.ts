@@ -1,6 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { baseUrl, launch, screenshot } from "./browser";
+import { baseUrl, launch, newGameHome, screenshot } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 
@@ -18,26 +18,10 @@ function shot(page: Page, name: string): Promise<string> {
   return screenshot(page, `industry-${name}`);
 }
 
-/** A first visit up to the running home. */
 async function newGame(): Promise<Page> {
   if (!browser) throw new Error("no browser");
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  const page = await context.newPage();
+  const page = await newGameHome(browser, VIEWPORT);
   page.setDefaultTimeout(8000);
-  page.on("pageerror", (err) => {
-    throw err;
-  });
-  await page.goto(baseUrl);
-  await page.getByText("同意，继续游戏").click();
-  await page.getByText("请选择创始族长的性别").waitFor();
-  await page.getByText("男", { exact: true }).click();
-  await page.getByText("确定", { exact: true }).click();
-  await page.getByText("开始人生").click();
-  await page.getByText("确认", { exact: true }).waitFor();
-  await page.waitForTimeout(400);
-  await page.getByText("确认", { exact: true }).click();
-  await page.getByText("获得天赋").waitFor({ state: "detached" });
-  await page.getByText(/^族长 /).waitFor();
   return page;
 }
 

@@ -2,7 +2,7 @@ import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { GameData } from "../src/data/GameData";
 import { nearYearEnd, savedGame } from "../test/savedGame";
-import { baseUrl, launch, screenshot } from "./browser";
+import { baseUrl, launch, newGameHome, screenshot } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 
@@ -20,27 +20,9 @@ function shot(page: Page, name: string): Promise<string> {
   return screenshot(page, `marriage-${name}`);
 }
 
-/** A fresh visitor's way to a running home: consent, a founder, the talent summary. */
-async function newGameHome(): Promise<Page> {
+async function freshHome(): Promise<Page> {
   if (!browser) throw new Error("no browser");
-  const page = await (await browser.newContext({ viewport: VIEWPORT })).newPage();
-  page.on("pageerror", (err) => {
-    throw err;
-  });
-  await page.goto(baseUrl);
-  await page.getByText("同意，继续游戏").click();
-  await page.getByText("请选择创始族长的性别").waitFor();
-  await page.waitForTimeout(800);
-  await page.getByText("男", { exact: true }).click();
-  await page.getByText("确定", { exact: true }).click();
-  await page.getByText("开始人生").click();
-  await page.getByText("获得天赋").waitFor();
-  await page.waitForTimeout(500);
-  await page.getByText("确认", { exact: true }).click();
-  await page.getByText("下一年").waitFor({ timeout: 8000 });
-  // The talent summary is still closing, and taps wait until it has gone.
-  await page.waitForTimeout(500);
-  return page;
+  return newGameHome(browser, VIEWPORT);
 }
 
 /** A saved game at the end of year 1 whose founder, 24, has just married; opened in a new page. */
@@ -78,7 +60,7 @@ function population(page: Page): Promise<string> {
 
 describe.skipIf(!baseUrl)("match-making in the browser", () => {
   it("opens match-making, engages a match-maker, holds the wedding and sees the spouse on the home", async () => {
-    const page = await newGameHome();
+    const page = await freshHome();
     expect(await population(page)).toBe("1/1");
     await page.locator('[data-name="Bottom"]').getByText("说媒", { exact: true }).click();
     const list = screenOf(page, "MarriedUI");
