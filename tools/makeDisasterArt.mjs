@@ -39,7 +39,14 @@ function scene(title, sky, caption, body) {
       `<g clip-path="url(#inside)">${body}</g>` +
       `<rect x="4" y="4" width="632" height="412" rx="14" fill="none" stroke="${C.ink}" stroke-width="6"/>` +
       `<rect x="14" y="14" width="612" height="392" rx="10" fill="none" stroke="${C.gold}" stroke-width="3"/>` +
-      text(320, 392, 40, C.paper, caption, ` stroke="${C.ink}" stroke-width="5" stroke-linejoin="round" paint-order="stroke"`),
+      text(
+        320,
+        392,
+        40,
+        C.paper,
+        caption,
+        ` stroke="${C.ink}" stroke-width="5" stroke-linejoin="round" paint-order="stroke"`,
+      ),
   );
 }
 
@@ -361,7 +368,10 @@ const DISASTERS = [
         )
         .join("") +
       scatter(32, 12, 40, 130, 600, 300)
-        .map(([x, y], i) => `<path d="M${x} ${y} q8 -8 18 -2 q-8 8 -18 2 Z" fill="#6E9A4E" ${ink(1.5)} transform="rotate(${i * 30} ${x} ${y})"/>`)
+        .map(
+          ([x, y], i) =>
+            `<path d="M${x} ${y} q8 -8 18 -2 q-8 8 -18 2 Z" fill="#6E9A4E" ${ink(1.5)} transform="rotate(${i * 30} ${x} ${y})"/>`,
+        )
         .join("") +
       `<path d="M0 340 q320 -16 640 0 v80 h-640 Z" fill="#3E4A40" ${S}/>`,
   ],

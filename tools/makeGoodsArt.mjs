@@ -382,10 +382,7 @@ const GOODS = [
     "九节菖蒲",
     5,
     [-24, -10, 4, 16, 28]
-      .map(
-        (a) =>
-          `<path d="M48 56 q-3 -24 0 -48 q3 24 0 48 Z" fill="#5E9B4E" ${S2} transform="rotate(${a} 48 60)"/>`,
-      )
+      .map((a) => `<path d="M48 56 q-3 -24 0 -48 q3 24 0 48 Z" fill="#5E9B4E" ${S2} transform="rotate(${a} 48 60)"/>`)
       .join("") +
       `<path d="M10 70 q38 -10 76 0 q2 10 -6 12 q-32 8 -64 0 q-8 -2 -6 -12 Z" fill="#C9A06A" ${S}/>` +
       [18, 26, 34, 42, 50, 58, 66, 74]
@@ -545,7 +542,10 @@ const GOODS = [
       `<path d="M20 54 q2 -20 30 -22 q26 0 28 20 q0 18 -28 20 q-30 0 -30 -18 Z" fill="#B8D8D0" ${S2}/>` +
       `<path d="M30 50 q10 -10 20 -4 q10 4 18 -2" ${line("#E0C0E0", 3)}/><path d="M28 60 q14 6 40 -2" ${line("#A0C0E8", 3)}/>` +
       [20, 30, 40, 52, 64]
-        .map((x, i) => `<circle cx="${x}" cy="${30 - (i < 3 ? 2 - i : i - 2) * 2 + (i === 0 ? 8 : 0)}" r="2.5" fill="${C.ink}"/>`)
+        .map(
+          (x, i) =>
+            `<circle cx="${x}" cy="${30 - (i < 3 ? 2 - i : i - 2) * 2 + (i === 0 ? 8 : 0)}" r="2.5" fill="${C.ink}"/>`,
+        )
         .join(""),
   ],
   [
@@ -594,12 +594,7 @@ const GOODS = [
       `<path d="M30 76 q6 -28 22 -50 M42 78 q4 -22 14 -40 M56 78 q0 -14 6 -24" ${line("#C8D0D8", 2)}/>` +
       `<path d="M14 84 h72" ${line(C.ink, 4)}/>`,
   ],
-  [
-    "item_sh2",
-    "珊瑚",
-    4,
-    coral("#F07A6A", "#F8A898", false),
-  ],
+  ["item_sh2", "珊瑚", 4, coral("#F07A6A", "#F8A898", false)],
   [
     "item_hl2",
     "海龙",
@@ -627,7 +622,9 @@ const GOODS = [
     4,
     `<path d="M6 66 q2 -36 42 -40 q40 4 42 40 q-42 22 -84 0 Z" fill="${C.white}" ${S}/>` +
       `<path d="M6 66 q6 -6 10 0 q6 -8 12 0 q6 -8 12 0 q8 -8 16 0 q6 -8 12 0 q6 -8 12 0 q6 -6 10 0" fill="#3E9AA0" ${S2}/>` +
-      [-30, -15, 0, 15, 30].map((dx) => `<path d="M${48 + dx} 64 Q${48 + dx * 0.8} 40 48 28" ${line("#C8BFA8", 2)}/>`).join("") +
+      [-30, -15, 0, 15, 30]
+        .map((dx) => `<path d="M${48 + dx} 64 Q${48 + dx * 0.8} 40 48 28" ${line("#C8BFA8", 2)}/>`)
+        .join("") +
       `<path d="M14 72 q34 14 68 0" ${line("#6EC0C0", 3)}/>`,
   ],
   [
@@ -656,12 +653,7 @@ const GOODS = [
       `<circle cx="44" cy="28" r="2" fill="${C.ink}"/><circle cx="52" cy="28" r="2" fill="${C.ink}"/>` +
       `<path d="M40 20 l2 -8 l4 5 l2 -7 l2 7 l4 -5 l2 8 Z" fill="${C.gold}" ${ink(1.5)}/>`,
   ],
-  [
-    "item_xsh",
-    "深海血珊瑚",
-    5,
-    coral("#B01E22", "#E03A30", true),
-  ],
+  ["item_xsh", "深海血珊瑚", 5, coral("#B01E22", "#E03A30", true)],
   [
     "item_jx",
     "鲛绡",
@@ -695,4 +687,5 @@ export function goodsFiles() {
 /** The goods drawn here: picture name, item name and quality. */
 export const GOODS_DRAWN = GOODS.map(([pic, name, quality]) => ({ pic, name, quality }));
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) writeFiles(goodsFiles(), "goods pictures in assets/GameRes/Item");
+if (process.argv[1] === fileURLToPath(import.meta.url))
+  writeFiles(goodsFiles(), "goods pictures in assets/GameRes/Item");

@@ -251,4 +251,3 @@ write(
     `  <ellipse cx="27" cy="34" rx="3" ry="2" fill="${INK}"/>`,
   ].join("\n"),
 );
-

@@ -330,4 +330,5 @@ export function taskFiles() {
   }));
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) writeFiles(taskFiles(), "bounty pictures in assets/GameRes/Task");
+if (process.argv[1] === fileURLToPath(import.meta.url))
+  writeFiles(taskFiles(), "bounty pictures in assets/GameRes/Task");
