@@ -59,7 +59,12 @@ function ginseng(old) {
     `<path d="M48 30 q-6 -11 0 -24 q6 13 0 24 Z" fill="#5E9B4E" ${S2} transform="rotate(${a} 48 30)"/>`;
   const roots =
     "M42 44 q-10 12 -10 24 q-8 8 -14 20 M54 44 q10 12 10 24 q8 8 14 20 M40 52 q-12 0 -22 -8 M56 52 q12 0 22 -8";
+  // the old root lies on a red silk cushion with a gold hem
+  const cushion = old
+    ? `<path d="M6 80 q42 -14 84 0 q-4 12 -42 12 q-38 0 -42 -12 Z" fill="${C.cinnabar}" ${S}/><path d="M12 82 q36 8 72 0" ${line(C.gold, 2)}/>`
+    : "";
   return (
+    cushion +
     [-64, -22, 22, 64].map(leaf).join("") +
     `<circle cx="48" cy="8" r="4" fill="${C.cinnabar}" ${ink(1.5)}/><circle cx="42" cy="12" r="3.5" fill="${C.cinnabar}" ${ink(1.5)}/>` +
     `<circle cx="54" cy="12" r="3.5" fill="${C.cinnabar}" ${ink(1.5)}/>` +
