@@ -127,7 +127,22 @@ const sea = () =>
       // the edges: rocks with a pine, a tide pool, nets drying, shells
       rock(-10, 420, 120, 70, "#7E7A72") +
       rock(60, 420, 70, 36, "#8A867E") +
-      `<path d="M40 360 q-4 -30 10 -46" ${ink(5)}/><path d="M14 320 q30 -22 64 -8 q-30 12 -64 8 Z M28 304 q24 -14 48 -4 q-24 10 -48 4 Z" fill="#4A7A52" ${S2}/>` +
+      // a windswept pine on the rocks, low enough to leave the spots free: a crooked trunk, flat pads of needles
+      `<g transform="translate(-12 28)">` +
+      `<path d="M40 362 q-8 -26 6 -44 q10 -12 4 -26 M44 330 q14 -4 26 -16 M42 340 q-12 -4 -22 -2" ${line(C.ink, 7)}/>` +
+      `<path d="M40 362 q-8 -26 6 -44 q10 -12 4 -26 M44 330 q14 -4 26 -16 M42 340 q-12 -4 -22 -2" ${line("#7A5A3A", 4)}/>` +
+      [
+        [50, 290, 26],
+        [74, 312, 22],
+        [18, 336, 18],
+      ]
+        .map(
+          ([x, y, r]) =>
+            `<ellipse cx="${x}" cy="${y}" rx="${r}" ry="${r * 0.38}" fill="#3E6A4A" ${S2}/>` +
+            `<path d="M${x - r * 0.6} ${y - 1} q${r * 0.3} -4 ${r * 0.6} 0 t${r * 0.6} 0" ${line("#6E9A6E", 1.5)}/>`,
+        )
+        .join("") +
+      "</g>" +
       rock(520, 250, 80, 46, "#7E7A72") +
       `<ellipse cx="300" cy="404" rx="46" ry="12" fill="#8FB4C8" ${S2}/><path d="M280 402 q8 -4 16 0" ${line(C.white, 2)}/>` +
       `<path d="M560 420 v-80 M596 420 v-86" ${ink(4)}/>` +
