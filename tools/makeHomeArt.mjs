@@ -178,17 +178,6 @@ const frame = (path, title, colour) =>
   );
 frame("GameRes/UISprite/ui_jt_txk", "head frame, man", INDIGO);
 frame("GameRes/UISprite/ui_jt_txk1", "head frame, woman", CINNABAR);
-const plate = (path, title, colour) =>
-  write(
-    path,
-    58,
-    34,
-    title,
-    `  <rect x="1" y="1" width="56" height="32" rx="16" fill="${colour}" stroke="${GOLD}" stroke-width="2"/>`,
-    "16 16 16 16",
-  );
-plate("GameRes/UISprite/ui_jz_bj3", "age plate, man", INDIGO);
-plate("GameRes/UISprite/ui_jz_bj5", "age plate, woman", CINNABAR);
 const pill = (path, title, colour) =>
   write(
     path,
@@ -224,30 +213,4 @@ const mark = (path, title, colour, char) =>
 mark("GameRes/Home/ui_zuzhang", "head of the family", CINNABAR, "族");
 mark("GameRes/Popup/ui_jt_b", "ill", "#D67B44", "病");
 mark("GameRes/Popup/ui_jt_w", "gravely ill", "#7A1F18", "危");
-
-// ---- pets
-write(
-  "GameRes/pet/1",
-  54,
-  54,
-  "cat",
-  [
-    `  <circle cx="27" cy="27" r="25" fill="${PAPER}" stroke="${INK}" stroke-width="2"/>`,
-    `  <path d="M14 22 l3 -12 l8 8 h4 l8 -8 l3 12 q2 16 -13 18 q-15 -2 -13 -18z" fill="#D67B44" stroke="${INK}" stroke-width="2"/>`,
-    `  <circle cx="21" cy="26" r="2" fill="${INK}"/><circle cx="33" cy="26" r="2" fill="${INK}"/>`,
-    `  <path d="M24 33 q3 2 6 0 M12 30 h7 M35 30 h7" stroke="${INK}" stroke-width="1.5" fill="none"/>`,
-  ].join("\n"),
-);
-write(
-  "GameRes/pet/2",
-  54,
-  54,
-  "dog",
-  [
-    `  <circle cx="27" cy="27" r="25" fill="${PAPER}" stroke="${INK}" stroke-width="2"/>`,
-    `  <ellipse cx="27" cy="29" rx="13" ry="12" fill="#B88A5A" stroke="${INK}" stroke-width="2"/>`,
-    `  <path d="M14 22 q-6 6 -2 14 l5 -4 z M40 22 q6 6 2 14 l-5 -4 z" fill="#6E4B2E" stroke="${INK}" stroke-width="1.5"/>`,
-    `  <circle cx="22" cy="27" r="2" fill="${INK}"/><circle cx="32" cy="27" r="2" fill="${INK}"/>`,
-    `  <ellipse cx="27" cy="34" rx="3" ry="2" fill="${INK}"/>`,
-  ].join("\n"),
-);
+// The age plates and the pets are drawn with the member screens' art (makeMemberArt.mjs).
