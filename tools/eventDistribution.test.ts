@@ -1,6 +1,7 @@
-// How often each life event fires over many seeded games of fifty years and a few of a hundred, played by a stand-in
-// player who also marries members, puts grown members to work, children to school, buys industries and raises the
-// family level whenever its influence allows, as a player would. Slow, so it runs only when asked:
+// How often each life event fires over a hundred seeded games of fifty years and two hundred of a century, played
+// by a stand-in player who also marries members, puts grown members to work, children to school, buys industries
+// and raises the family level whenever its influence allows, as a player would. Slow (about two minutes), so it runs
+// only when asked:
 //   EVENT_DISTRIBUTION=1 npx vitest run tools/eventDistribution.test.ts
 // (EVENT_GAMES, EVENT_YEARS size the short pass; EVENT_LONG_GAMES, EVENT_LONG_YEARS the long one.)
 import { mkdirSync, writeFileSync } from "node:fs";
@@ -20,7 +21,7 @@ import { type GameStateRig, newGameState } from "../test/gameState";
 
 const GAMES = Number(process.env.EVENT_GAMES ?? 100);
 const YEARS = Number(process.env.EVENT_YEARS ?? 50);
-// Fifty years take nobody to eighty: a few games of a century reach the oldest band and the high family levels.
+// Fifty years take nobody to eighty: games of a century reach the oldest band and the fifth family level.
 const LONG_GAMES = Number(process.env.EVENT_LONG_GAMES ?? 200);
 const LONG_YEARS = Number(process.env.EVENT_LONG_YEARS ?? 100);
 const TRADES = () => (Assembles.IdentityData.data ?? []).map((r) => r.IdentityId);
@@ -186,9 +187,11 @@ describe.skipIf(!process.env.EVENT_DISTRIBUTION)("life events over many games", 
           expect(Math.max(...fired) / sum(fired), `family group ${type}`).toBeLessThan(2 / fired.length);
         }
       }
-      // Rows of the rarest combinations (a given trade in old age) may miss a run by chance; a few per hundred at most.
+      // Members reach sixty only in the last years of a short game, so that band's rows fire a few times each in a
+      // hundred games and a few may miss a run by chance; the long games fire them dozens of times.
       const rows = EVENT_TABLES.reduce((n, t) => n + (Assembles[t].data?.length ?? 0), 0);
-      expect(shortReport.dead.length).toBeLessThanOrEqual(Math.ceil(0.02 * (rows - shortReport.beyond.length)));
+      expect(shortReport.dead.length).toBeLessThanOrEqual(Math.ceil(0.005 * (rows - shortReport.beyond.length)));
+      expect(longReport.dead.length).toBeLessThanOrEqual(Math.ceil(0.002 * (rows - longReport.beyond.length)));
       expect(lateDead.length).toBeLessThanOrEqual(Math.ceil(0.02 * lateReached.length));
     },
     30 * 60_000,
