@@ -13,9 +13,9 @@ import {
 import { eventRibbon } from "./eventParts";
 import { GOLD, PAPER } from "./memberParts";
 
-const PICTURE = { w: 600, h: 600 };
+export const PICTURE = { w: 600, h: 560 };
 /** Where the nine spots sit on the outing ground: spread over it, clear of the edges and of each other. */
-const SPOTS: readonly (readonly [number, number])[] = [
+export const SPOTS: readonly (readonly [number, number])[] = [
   [-190, 190],
   [10, 215],
   [195, 160],
@@ -48,8 +48,9 @@ function descLine(name: string, y: number): Node {
 export default definePrefab("EventPopFollow3UI", () =>
   screenRoot("EventPopFollow3UI", [
     backdrop("SpriteSplash"),
-    panel("Body", { w: 680, h: 1080 }, [
-      eventRibbon(500, "赶山"),
+    // Kept below the money bar that shows over the pop-up.
+    panel("Body", { y: -50, w: 680, h: 1000 }, [
+      eventRibbon(460, "赶山"),
       sprite("spr_frame", { y: 150, w: PICTURE.w + 16, h: PICTURE.h + 16, frame: "white", color: GOLD }),
       sprite(
         "spr_pic",
@@ -57,10 +58,10 @@ export default definePrefab("EventPopFollow3UI", () =>
         SPOTS.map(([x, y], i) => node(`node_${i + 1}`, { x, y, w: 110, h: 110 })),
       ),
       flicker(),
-      sprite("node_desc_1", { y: -220, w: 620, h: 56, frame: "white", color: BAND }, [descLine("lbl_desc_1", 0)]),
-      sprite("node_desc", { y: -282, w: 620, h: 56, frame: "white", color: BAND }, [descLine("lbl_desc_2", 0)]),
-      button("btn_affirm", "出发", { y: -410, w: 280, h: 90, style: "primary", fontSize: 34 }),
-      node("node_btns", { y: -410, w: 620, h: 90, active: false }, [
+      sprite("node_desc_1", { y: -176, w: 620, h: 56, frame: "white", color: BAND }, [descLine("lbl_desc_1", 0)]),
+      sprite("node_desc", { y: -238, w: 620, h: 56, frame: "white", color: BAND }, [descLine("lbl_desc_2", 0)]),
+      button("btn_affirm", "出发", { y: -380, w: 280, h: 90, style: "primary", fontSize: 34 }),
+      node("node_btns", { y: -380, w: 620, h: 90, active: false }, [
         button("btn_harvest", "一键收获", { x: -150, w: 260, h: 90, style: "primary", fontSize: 32 }),
         button("btn_refresh", "刷新品质", { x: 150, w: 260, h: 90, style: "confirm", fontSize: 32 }, [
           sprite("spr_video", { frame: "GameRes/Button/ui_video_mark", w: 54, h: 40, x: -112, y: 36 }),
