@@ -452,12 +452,12 @@ describe("outing harvest", () => {
 
 describe("instant harvest", () => {
   it.each([
-    { watched: true, level: 0 },
-    { watched: false, level: 0 },
-  ])("harvests both kinds at once after a watched video ($watched) and ends the event", async ({ watched, level }) => {
+    { watched: true },
+    { watched: false },
+  ])("harvests both kinds at once after a watched video ($watched) and ends the event", async ({ watched }) => {
     const { g, ended, settledBack } = await home();
     const asked = videos(watched);
-    GameData.familyLevel = level;
+    GameData.familyLevel = 0;
     familyEvent(610006);
     await opened(g, EventFamilyPopUI);
     await g.tap("山海同收");
