@@ -451,31 +451,31 @@ describe("outing harvest", () => {
 });
 
 describe("instant harvest", () => {
-  it.each([
-    { watched: true },
-    { watched: false },
-  ])("harvests both kinds at once after a watched video ($watched) and ends the event", async ({ watched }) => {
-    const { g, ended, settledBack } = await home();
-    const asked = videos(watched);
-    GameData.familyLevel = 0;
-    familyEvent(610006);
-    await opened(g, EventFamilyPopUI);
-    await g.tap("山海同收");
-    await g.advance(0.5);
-    expect(asked).toEqual([14]);
-    if (!watched) {
-      expect([UIMgr.Ins!.hasUI(EventFamilyPopUI), UIMgr.Ins!.hasUI(OutingHarvestUI)]).toEqual([true, false]);
-      await g.tap("今年不去了");
+  it.each([{ watched: true }, { watched: false }])(
+    "harvests both kinds at once after a watched video ($watched) and ends the event",
+    async ({ watched }) => {
+      const { g, ended, settledBack } = await home();
+      const asked = videos(watched);
+      GameData.familyLevel = 0;
+      familyEvent(610006);
+      await opened(g, EventFamilyPopUI);
+      await g.tap("山海同收");
       await g.advance(0.5);
-      await confirm(g, UIMgr.Ins!.hasUI(EventPopFollow1UI) ? EventPopFollow1UI : EventPopFollow2UI);
-    } else {
-      // The event ends at once, with the harvest still on screen.
-      expect([ended.family, UIMgr.Ins!.hasUI(EventFamilyPopUI)]).toEqual([1, false]);
-      const held = await sellHarvest(g);
-      expect(held.map((e) => e.type)).toEqual([1, 2]);
-      expect(GameData.eventFamilyRecord[0]).toMatchObject({ eventID: 610006, chooseID: 6100061, success: true });
-    }
-    const back = await settledBack();
-    expect([ended.family, back]).toEqual([1, true]);
-  });
+      expect(asked).toEqual([14]);
+      if (!watched) {
+        expect([UIMgr.Ins!.hasUI(EventFamilyPopUI), UIMgr.Ins!.hasUI(OutingHarvestUI)]).toEqual([true, false]);
+        await g.tap("今年不去了");
+        await g.advance(0.5);
+        await confirm(g, UIMgr.Ins!.hasUI(EventPopFollow1UI) ? EventPopFollow1UI : EventPopFollow2UI);
+      } else {
+        // The event ends at once, with the harvest still on screen.
+        expect([ended.family, UIMgr.Ins!.hasUI(EventFamilyPopUI)]).toEqual([1, false]);
+        const held = await sellHarvest(g);
+        expect(held.map((e) => e.type)).toEqual([1, 2]);
+        expect(GameData.eventFamilyRecord[0]).toMatchObject({ eventID: 610006, chooseID: 6100061, success: true });
+      }
+      const back = await settledBack();
+      expect([ended.family, back]).toEqual([1, true]);
+    },
+  );
 });
