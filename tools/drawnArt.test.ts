@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
+import { PICTURE, SPOTS } from "../assets/GameUI/EventPopFollow3UI.prefab";
 // @ts-expect-error: a plain script of the tools folder, without type declarations
 import { disasterFiles } from "./makeDisasterArt.mjs";
 // @ts-expect-error: a plain script of the tools folder, without type declarations
@@ -77,5 +78,11 @@ describe("the drawn pictures", () => {
     }
     for (const [i, [x, y]] of spots.entries())
       for (const [x2, y2] of spots.slice(i + 1)) expect(Math.hypot(x - x2, y - y2)).toBeGreaterThanOrEqual(85);
+  });
+
+  it("place the outing pop-up's spots where the picture leaves its open ground", () => {
+    expect(PICTURE).toEqual({ w: 600, h: 420 });
+    const fromTopLeft = SPOTS.map(([x, y]) => [x + PICTURE.w / 2, PICTURE.h / 2 - y]);
+    expect(fromTopLeft).toEqual(OUTING_SPOTS);
   });
 });

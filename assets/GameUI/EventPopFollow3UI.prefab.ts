@@ -13,18 +13,18 @@ import {
 import { eventRibbon } from "./eventParts";
 import { GOLD, PAPER } from "./memberParts";
 
-export const PICTURE = { w: 600, h: 560 };
-/** Where the nine spots sit on the outing ground: spread over it, clear of the edges and of each other. */
+export const PICTURE = { w: 600, h: 420 };
+/** Where the nine spots sit: the open ground the outing pictures leave for goods (centred, y up). */
 export const SPOTS: readonly (readonly [number, number])[] = [
-  [-190, 190],
-  [10, 215],
-  [195, 160],
-  [-120, 40],
-  [90, 60],
-  [-205, -110],
-  [-10, -85],
-  [190, -60],
-  [60, -210],
+  [-180, 4],
+  [0, 14],
+  [180, 2],
+  [-224, -74],
+  [-72, -64],
+  [86, -60],
+  [230, -78],
+  [-132, -148],
+  [124, -142],
 ];
 const BAND = "#2B2622C8";
 
