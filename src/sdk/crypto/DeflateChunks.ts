@@ -1,0 +1,141 @@
+import { AsyncDeflate, Deflate, strToU8 } from "fflate";
+import { ZipFormat } from "./ZipFormat";
+
+/** A chunk of text deflated on its own: non-final blocks ending on a byte boundary, so chunks join into one stream. */
+export interface DeflatedChunk {
+  deflated: Uint8Array;
+  crc: number;
+  size: number;
+}
+
+/** Characters of text a chunk holds at least, and at most unless one piece is longer. */
+const CHUNK_MIN = 12 * 1024;
+const CHUNK_MAX = 32 * 1024;
+
+/**
+ * The chunks of a text in pieces, deflated each on its own and kept from one text to the next, so that a text
+ * that differs from the last in a few places deflates only the chunks that hold them. A chunk ends after a piece
+ * once it holds `CHUNK_MIN` characters, where the piece's length is a multiple of 8, or at `CHUNK_MAX`: so the
+ * ends depend on the pieces near them only, and a change moves at most the end of its own chunk.
+ * A chunk may be deflated in a worker (`deflateOffThread`, through the archive library's own asynchronous
+ * streams) or here: the bytes are the same, made by the same calls on the same deflater.
+ */
+export class DeflateChunks {
+  /** The chunks of the last text packed, by their text. */
+  private kept = new Map<string, DeflatedChunk>();
+  private next = new Map<string, DeflatedChunk>();
+
+  /** Whether this platform has workers to deflate in (a browser; not Node, nor the mini-game hosts). */
+  static get workers(): boolean {
+    const g = globalThis as { Worker?: unknown; Blob?: unknown; URL?: { createObjectURL?: unknown } };
+    return (
+      typeof g.Worker === "function" && typeof g.Blob === "function" && typeof g.URL?.createObjectURL === "function"
+    );
+  }
+
+  /** The chunk packed before with this text, if any; it is kept for the next text too. */
+  take(text: string): DeflatedChunk | undefined {
+    const chunk = this.kept.get(text) ?? this.next.get(text);
+    if (chunk !== undefined) this.next.set(text, chunk);
+    return chunk;
+  }
+
+  keep(text: string, chunk: DeflatedChunk): void {
+    this.next.set(text, chunk);
+  }
+
+  /** A text is complete: what it did not use is let go. */
+  settle(): void {
+    this.kept = this.next;
+    this.next = new Map();
+  }
+
+  /** Deflates a chunk's bytes here and now. */
+  static deflate(bytes: Uint8Array): DeflatedChunk {
+    const out: Uint8Array[] = [];
+    const deflater = new Deflate({ level: ZipFormat.LEVEL }, (data, final) => {
+      if (!final) out.push(data);
+    });
+    const crc = ZipFormat.crc32(bytes);
+    feed(deflater, bytes);
+    return { deflated: joined(out), crc, size: bytes.length };
+  }
+
+  /** Deflates a chunk's bytes in a worker; the bytes are handed over and must not be used again. */
+  static deflateOffThread(bytes: Uint8Array): Promise<DeflatedChunk> {
+    const crc = ZipFormat.crc32(bytes);
+    const size = bytes.length;
+    return new Promise((resolve, reject) => {
+      const out: Uint8Array[] = [];
+      const deflater = new AsyncDeflate({ level: ZipFormat.LEVEL });
+      deflater.ondata = (error, data, final) => {
+        if (error) reject(error);
+        else if (final) resolve({ deflated: joined(out), crc, size });
+        else out.push(data);
+      };
+      feed(deflater, bytes);
+    });
+  }
+
+  /** The end of a stream of chunks: an empty final block, as the deflater writes it after a chunk. */
+  static readonly END: Uint8Array = (() => {
+    let end = new Uint8Array(0);
+    const deflater = new Deflate({ level: ZipFormat.LEVEL }, (data, final) => {
+      if (final) end = data;
+    });
+    feed(deflater, new Uint8Array(0));
+    return end;
+  })();
+
+  /** Splits a text in pieces into chunk texts, as they are reached. */
+  static *chunks(pieces: readonly string[]): Generator<string> {
+    let held: string[] = [];
+    let length = 0;
+    for (const piece of pieces) {
+      for (let at = 0; at < piece.length; ) {
+        let end = Math.min(piece.length, at + CHUNK_MAX - length);
+        // A surrogate pair stays in one chunk, so every chunk's bytes are those of its part of the text.
+        if (end < piece.length && isHighSurrogate(piece.charCodeAt(end - 1))) end--;
+        const part = at === 0 && end === piece.length ? piece : piece.slice(at, end);
+        held.push(part);
+        length += part.length;
+        at = end;
+        if (length >= CHUNK_MAX || (length >= CHUNK_MIN && part.length % 8 === 0)) {
+          yield held.join("");
+          held = [];
+          length = 0;
+        }
+      }
+    }
+    if (length > 0) yield held.join("");
+  }
+
+  /** The UTF-8 bytes of a chunk text. */
+  static bytes(text: string): Uint8Array {
+    return strToU8(text);
+  }
+}
+
+/** The calls that make a chunk: all of it, a flush to a byte boundary, then the end, whose final block is left out. */
+function feed(deflater: Deflate | AsyncDeflate, bytes: Uint8Array): void {
+  deflater.push(bytes, false);
+  deflater.flush(true);
+  deflater.push(new Uint8Array(0), true);
+}
+
+function isHighSurrogate(code: number): boolean {
+  return code >= 0xd800 && code <= 0xdbff;
+}
+
+function joined(parts: readonly Uint8Array[]): Uint8Array {
+  if (parts.length === 1) return parts[0] as Uint8Array;
+  let length = 0;
+  for (const part of parts) length += part.length;
+  const out = new Uint8Array(length);
+  let at = 0;
+  for (const part of parts) {
+    out.set(part, at);
+    at += part.length;
+  }
+  return out;
+}
