@@ -55,13 +55,16 @@ export class StateMirror {
     if (depth > MAX_DEPTH) throw new TypeError("Converting circular structure to JSON");
     if (Array.isArray(live)) return this.list(live, prev, depth);
     const proto = Object.getPrototypeOf(live);
-    if ((proto !== Object.prototype && proto !== null) || typeof (live as { toJSON?: unknown }).toJSON === "function") {
-      const text = JSON.stringify(live);
-      if (text === undefined) return undefined;
-      const value: unknown = JSON.parse(text);
-      return typeof value === "object" && value !== null ? this.object(value, prev, depth) : value;
-    }
+    if (proto !== Object.prototype && proto !== null) return this.viaJson(live, prev, depth);
     return this.record(live as Mirrored, prev, depth);
+  }
+
+  /** An object of another kind, or with its own `toJSON`: what JSON makes of it. */
+  private viaJson(live: object, prev: unknown, depth: number): unknown {
+    const text = JSON.stringify(live);
+    if (text === undefined) return undefined;
+    const value: unknown = JSON.parse(text);
+    return typeof value === "object" && value !== null ? this.object(value, prev, depth) : value;
   }
 
   private list(live: readonly unknown[], prev: unknown, depth: number): unknown[] {
@@ -99,6 +102,7 @@ export class StateMirror {
       let m: unknown;
       if (typeof v === "object" && v !== null) m = this.object(v, before, depth + 1);
       else if (same && v === before) m = v;
+      else if (typeof v === "function" && k === "toJSON") return this.viaJson(live, prev, depth) as Mirrored;
       else m = this.leaf(v);
       if (m === undefined) continue;
       if (out === null) {

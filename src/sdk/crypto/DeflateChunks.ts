@@ -6,6 +6,14 @@ export interface DeflatedChunk {
   deflated: Uint8Array;
   crc: number;
   size: number;
+  /** Its Base64 text where it starts on a group of three, once made. */
+  base64?: string;
+}
+
+/** A chunk of the last text packed: the pieces it held, and what they deflated to. */
+interface KeptChunk {
+  pieces: readonly string[];
+  chunk: DeflatedChunk;
 }
 
 /** Characters of text a chunk holds at least, and at most unless one piece is longer. */
@@ -16,14 +24,15 @@ const CHUNK_MAX = 32 * 1024;
  * The chunks of a text in pieces, deflated each on its own and kept from one text to the next, so that a text
  * that differs from the last in a few places deflates only the chunks that hold them. A chunk ends after a piece
  * once it holds `CHUNK_MIN` characters, where the piece's length is a multiple of 8, or at `CHUNK_MAX`: so the
- * ends depend on the pieces near them only, and a change moves at most the end of its own chunk.
+ * ends depend on the pieces near them only, and a change moves at most the end of its own chunk. A chunk is
+ * known again by its pieces, which the save's writer gives back as the same texts while they do not change.
  * A chunk may be deflated in a worker (`deflateOffThread`, through the archive library's own asynchronous
  * streams) or here: the bytes are the same, made by the same calls on the same deflater.
  */
 export class DeflateChunks {
-  /** The chunks of the last text packed, by their text. */
-  private kept = new Map<string, DeflatedChunk>();
-  private next = new Map<string, DeflatedChunk>();
+  /** The chunks of the last text packed, and of the one being packed, by their last piece. */
+  private kept = new Map<string, KeptChunk[]>();
+  private next = new Map<string, KeptChunk[]>();
 
   /** Whether this platform has workers to deflate in (a browser; not Node, nor the mini-game hosts). */
   static get workers(): boolean {
@@ -33,15 +42,19 @@ export class DeflateChunks {
     );
   }
 
-  /** The chunk packed before with this text, if any; it is kept for the next text too. */
-  take(text: string): DeflatedChunk | undefined {
-    const chunk = this.kept.get(text) ?? this.next.get(text);
-    if (chunk !== undefined) this.next.set(text, chunk);
-    return chunk;
+  /** The chunk packed before from these pieces, if any; it is kept for the next text too. */
+  take(pieces: readonly string[]): DeflatedChunk | undefined {
+    const last = pieces[pieces.length - 1] as string;
+    const found = find(this.next.get(last), pieces) ?? find(this.kept.get(last), pieces);
+    if (found !== undefined) this.keep(pieces, found);
+    return found;
   }
 
-  keep(text: string, chunk: DeflatedChunk): void {
-    this.next.set(text, chunk);
+  keep(pieces: readonly string[], chunk: DeflatedChunk): void {
+    const last = pieces[pieces.length - 1] as string;
+    const list = this.next.get(last);
+    if (list === undefined) this.next.set(last, [{ pieces, chunk }]);
+    else if (find(list, pieces) === undefined) list.push({ pieces, chunk });
   }
 
   /** A text is complete: what it did not use is let go. */
@@ -87,8 +100,8 @@ export class DeflateChunks {
     return end;
   })();
 
-  /** Splits a text in pieces into chunk texts, as they are reached. */
-  static *chunks(pieces: readonly string[]): Generator<string> {
+  /** Splits a text in pieces into the pieces of each chunk, as they are reached. */
+  static *chunks(pieces: readonly string[]): Generator<readonly string[]> {
     let held: string[] = [];
     let length = 0;
     for (const piece of pieces) {
@@ -101,19 +114,44 @@ export class DeflateChunks {
         length += part.length;
         at = end;
         if (length >= CHUNK_MAX || (length >= CHUNK_MIN && part.length % 8 === 0)) {
-          yield held.join("");
+          yield held;
           held = [];
           length = 0;
         }
       }
     }
-    if (length > 0) yield held.join("");
+    if (length > 0) yield held;
   }
 
-  /** The UTF-8 bytes of a chunk text. */
-  static bytes(text: string): Uint8Array {
-    return strToU8(text);
+  /** The UTF-8 bytes of a chunk's pieces. */
+  static bytes(pieces: readonly string[]): Uint8Array {
+    return strToU8(pieces.join(""));
   }
+
+  /**
+   * A chunk's bytes made to end where a group of three does, `offset` bytes into the archive, by empty stored
+   * blocks (five bytes each, which readers skip), so that its Base64 text does not depend on what comes before.
+   */
+  static padded(chunk: DeflatedChunk, offset: number): Uint8Array {
+    // Five bytes are two more, modulo three: one block mends one byte too many, two mend two.
+    const blocks = (offset + chunk.deflated.length) % 3;
+    if (blocks === 0) return chunk.deflated;
+    const out = new Uint8Array(chunk.deflated.length + 5 * blocks);
+    out.set(chunk.deflated);
+    for (let b = 0; b < blocks; b++) out.set(EMPTY_STORED, chunk.deflated.length + 5 * b);
+    return out;
+  }
+}
+
+/** A stored block of no bytes, not final, starting on a byte boundary. */
+const EMPTY_STORED = new Uint8Array([0x00, 0x00, 0x00, 0xff, 0xff]);
+
+function find(list: readonly KeptChunk[] | undefined, pieces: readonly string[]): DeflatedChunk | undefined {
+  if (list === undefined) return undefined;
+  for (const kept of list) {
+    if (kept.pieces.length === pieces.length && kept.pieces.every((p, i) => p === pieces[i])) return kept.chunk;
+  }
+  return undefined;
 }
 
 /** The calls that make a chunk: all of it, a flush to a byte boundary, then the end, whose final block is left out. */

@@ -1,6 +1,7 @@
 import { Deflate, strToU8 } from "fflate";
 import { Base64 } from "./Base64";
-import { DeflateChunks, type DeflatedChunk } from "./DeflateChunks";
+import { ChunkedArchive } from "./ChunkedArchive";
+import type { DeflateChunks } from "./DeflateChunks";
 import { ZipFormat } from "./ZipFormat";
 
 /**
@@ -8,10 +9,8 @@ import { ZipFormat } from "./ZipFormat";
  * text's UTF-8 bytes and turns what the deflater gave into Base64, so no step's work grows with the text; the
  * same text and step sizes always give the same archive text.
  *
- * Given `chunks`, the text is deflated in chunks of its own (`DeflateChunks`) instead, each step about `bytes` of
- * chunks, and a chunk packed for an earlier text is taken as it is; `offThread`, new chunks are deflated in
- * workers, and the steps only hand them over and encode what came back. The archive text is the same either way,
- * whatever the step sizes.
+ * Given `chunks`, the text is packed in chunks kept from text to text instead, in workers when `offThread`
+ * (`ChunkedArchive`).
  */
 export class SaveZipTask {
   private readonly source: readonly string[];
@@ -31,19 +30,14 @@ export class SaveZipTask {
   private readonly base64: string[] = [];
   private text: string | null = null;
 
-  /** The chunk texts still to reach, and the chunks reached, in order, until they are encoded. */
-  private chunkTexts: Iterator<string> | null = null;
-  private reachedAll = false;
-  private readonly queue: QueuedChunk[] = [];
+  /** The archive packed in chunks instead, when the task was given chunks. */
+  private readonly chunked: ChunkedArchive | null;
 
   /** A text, or a text in parts, none of which ends inside a surrogate pair. */
-  constructor(
-    json: string | readonly string[],
-    private readonly chunks: DeflateChunks | null = null,
-    private offThread = false,
-  ) {
+  constructor(json: string | readonly string[], chunks: DeflateChunks | null = null, offThread = false) {
     this.source = typeof json === "string" ? [json] : json;
     this.joinedJson = typeof json === "string" ? json : null;
+    this.chunked = chunks === null ? null : new ChunkedArchive(this.source, chunks, offThread);
   }
 
   /** The JSON text being packed. */
@@ -55,7 +49,7 @@ export class SaveZipTask {
   /** Deflates about `bytes` more of the text; true once the archive is complete. */
   step(bytes: number): boolean {
     if (this.text !== null) return true;
-    if (this.chunks !== null) return this.stepChunks(this.chunks, bytes);
+    if (this.chunked !== null) return this.chunked.step(bytes);
     const slice = this.nextBytes(bytes);
     this.crc = ZipFormat.crc32(slice, this.crc);
     this.size += slice.length;
@@ -70,74 +64,9 @@ export class SaveZipTask {
 
   /** The archive text, packing what is left at once (here, chunks handed to workers included). */
   finish(): string {
-    this.offThread = false;
+    if (this.chunked !== null) return this.chunked.finish();
     while (this.text === null) this.step(Number.POSITIVE_INFINITY);
     return this.text;
-  }
-
-  /** About `bytes` more of the chunks reached, then what is ready encoded in order; true once complete. */
-  private stepChunks(chunks: DeflateChunks, bytes: number): boolean {
-    this.chunkTexts ??= DeflateChunks.chunks(this.source);
-    let budget = bytes;
-    while (budget > 0 && !this.reachedAll) {
-      const next = this.chunkTexts.next();
-      if (next.done) this.reachedAll = true;
-      else budget -= this.reach(chunks, next.value);
-      this.encodeReady(chunks);
-    }
-    this.encodeReady(chunks);
-    if (this.queue.length > 0 || !this.reachedAll) return false;
-    this.deflateEnd();
-    chunks.settle();
-    return true;
-  }
-
-  /** Queues a chunk: kept from before, deflated here, or handed to a worker. Its work here, in bytes. */
-  private reach(chunks: DeflateChunks, text: string): number {
-    const kept = chunks.take(text);
-    if (kept !== undefined) {
-      this.queue.push({ text, chunk: kept });
-      return kept.deflated.length;
-    }
-    const bytes = DeflateChunks.bytes(text);
-    const queued: QueuedChunk = { text, chunk: null };
-    this.queue.push(queued);
-    if (this.offThread) {
-      try {
-        DeflateChunks.deflateOffThread(bytes).then(
-          (chunk) => (queued.chunk ??= chunk),
-          () => (queued.failed = true),
-        );
-        return bytes.length / 4;
-      } catch {
-        // No worker after all: this chunk and the rest are deflated here.
-        this.offThread = false;
-        return this.reach(chunks, text);
-      }
-    }
-    queued.chunk = DeflateChunks.deflate(bytes);
-    return bytes.length;
-  }
-
-  /** Encodes the chunks ready at the head of the queue; one whose worker failed, or that cannot wait, is deflated here. */
-  private encodeReady(chunks: DeflateChunks): void {
-    while (this.queue.length > 0) {
-      const head = this.queue[0] as QueuedChunk;
-      if (head.chunk === null && (head.failed || !this.offThread)) {
-        head.chunk = DeflateChunks.deflate(DeflateChunks.bytes(head.text));
-      }
-      if (head.chunk === null) return;
-      this.queue.shift();
-      chunks.keep(head.text, head.chunk);
-      this.crc = ZipFormat.crc32Combine(this.crc, head.chunk.crc, head.chunk.size);
-      this.size += head.chunk.size;
-      this.encode(head.chunk.deflated);
-    }
-  }
-
-  private deflateEnd(): void {
-    this.encode(DeflateChunks.END);
-    this.close();
   }
 
   /** Up to `bytes` more bytes of the text, across its parts. */
@@ -185,13 +114,6 @@ export class SaveZipTask {
       this.text = start + this.base64.join("") + Base64.encode(joined([this.carry, tail]));
     }
   }
-}
-
-/** A chunk reached: kept, deflated, or still in a worker (null), or whose worker failed. */
-interface QueuedChunk {
-  text: string;
-  chunk: DeflatedChunk | null;
-  failed?: boolean;
 }
 
 /** Deflated bytes that, after the local header, complete its last group of three. */
