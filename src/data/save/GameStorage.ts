@@ -29,14 +29,14 @@ import { type StorageEntry, StorageField } from "./StorageField";
 
 /** Real seconds between autosaves. */
 const AUTOSAVE_SECONDS = 1.5;
-/** Bytes of save JSON an autosave writes, or deflates, per frame: about a millisecond of work. */
-const SLICE_BYTES = 48 * 1024;
+/** Bytes of save JSON an autosave writes, or deflates, per frame: well under a millisecond of work. */
+const SLICE_BYTES = 24 * 1024;
 /**
- * Units of state the firing frame of an autosave walks to capture it (about 1.5 ms on a slow phone): a state of
- * that size, such as a family of a few hundred members with full logs, is captured at one instant; a larger one
- * goes on over the next frames.
+ * Values of state an autosave frame walks to capture it (about 2 ms where a value takes 25 ns): a state of that
+ * size, such as a family of 200 members with full logs (64,000 values), is captured in the frame that fires the
+ * save, at one instant; a larger one goes on over the next frames.
  */
-const CAPTURE_UNITS = 160_000;
+const CAPTURE_UNITS = 80_000;
 
 interface Codec {
   pack(value: never): unknown;

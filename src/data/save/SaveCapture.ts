@@ -3,6 +3,14 @@ import { StateMirror } from "./StateMirror";
 
 const EMPTY: readonly unknown[] = [];
 
+/** A list being captured: the mirrors so far, the units of each, and how far its elements moved since the last. */
+interface ListRun {
+  out: unknown[];
+  units: number[];
+  at: number;
+  shift: number;
+}
+
 /** A member of the save object as captured: the mirror of its value, and for a list the work of each element. */
 export interface CapturedMember {
   key: string;
@@ -24,7 +32,7 @@ export class SaveCapture {
   readonly members: CapturedMember[] = [];
   private next = 0;
   /** The list being captured an element at a time. */
-  private list: { out: unknown[]; units: number[]; at: number } | null = null;
+  private list: ListRun | null = null;
 
   constructor(
     private readonly live: readonly SaveMember[],
@@ -52,12 +60,12 @@ export class SaveCapture {
       }
       const value = member.value as readonly unknown[];
       const old = Array.isArray(before) ? (before as readonly unknown[]) : EMPTY;
-      this.list ??= { out: new Array<unknown>(value.length), units: new Array<number>(value.length), at: 0 };
+      this.list ??= { out: new Array<unknown>(value.length), units: new Array<number>(value.length), at: 0, shift: 0 };
       const list = this.list;
       const length = list.out.length;
       while (list.at < length && StateMirror.visited < end) {
         const start = StateMirror.visited;
-        list.out[list.at] = mirror.follow(value[list.at], old[list.at]) ?? null;
+        list.out[list.at] = this.element(mirror, value[list.at], old, list);
         list.units[list.at] = StateMirror.visited - start;
         list.at++;
       }
@@ -68,6 +76,25 @@ export class SaveCapture {
       this.take(member, same ? before : list.out, 0, list.units);
     }
     return this.done;
+  }
+
+  /**
+   * The mirror of a list element, followed beside the last mirror at its place; where that differs, beside its
+   * neighbours, so that a log which gained or lost an element at the front keeps the mirrors of the rest.
+   */
+  private element(mirror: StateMirror, value: unknown, old: readonly unknown[], list: ListRun): unknown {
+    const at = list.at + list.shift;
+    const before = old[at];
+    const m = mirror.follow(value, before) ?? null;
+    if (m === before || typeof value !== "object" || value === null) return m;
+    for (const step of [1, -1]) {
+      const near = old[at + step];
+      if (near !== undefined && mirror.follow(value, near) === near) {
+        list.shift += step;
+        return near;
+      }
+    }
+    return m;
   }
 
   private take(member: SaveMember, mirror: unknown, units: number, elementUnits: number[] | null): void {

@@ -17,8 +17,8 @@ interface KeptChunk {
 }
 
 /** Characters of text a chunk holds at least, and at most unless one piece is longer. */
-const CHUNK_MIN = 12 * 1024;
-const CHUNK_MAX = 32 * 1024;
+const CHUNK_MIN = 8 * 1024;
+const CHUNK_MAX = 16 * 1024;
 
 /**
  * The chunks of a text in pieces, deflated each on its own and kept from one text to the next, so that a text
