@@ -494,6 +494,20 @@ describe("autosave", () => {
     expect(stored()).toMatchObject({ money: 62, family: SaveCodecs.BaseData_Save(then) });
   });
 
+  it("writes a save at once with what changed not deflated, and the next timed save packs it tightly", async () => {
+    const storage = await loaded();
+    Saved.family = genFamily(new SeededRandom(27), 120, { experience: 20 });
+    fake.advance(3.2);
+    const tight = fake.store.get(KEY) as string;
+    (Saved.family[50] as MemberRecord).income += 1;
+    const atOnce = storage.Save() as string;
+    expect(atOnce.length).toBeGreaterThan(tight.length);
+    const state = stored();
+    fake.advance(1.6);
+    expect((fake.store.get(KEY) as string).length).toBeLessThan(atOnce.length);
+    expect(stored()).toEqual(state);
+  });
+
   describe("with compression in workers", () => {
     beforeEach(() => {
       GameStorage.OffThread = true;

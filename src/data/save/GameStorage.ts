@@ -125,6 +125,8 @@ export class GameStorage extends Component {
   /** The captured members and the text last stored, so that an unchanged state is not written again. */
   private lastMembers: readonly CapturedMember[] | null = null;
   private lastText = "";
+  /** Whether the text last stored holds parts not deflated (see `Save`). */
+  private lastLoose = false;
   /** The mirrors of the last capture, which the next follows, and the texts written of mirrors. */
   private readonly mirrors = new Map<string, unknown>();
   private readonly texts = new SaveTexts();
@@ -217,8 +219,10 @@ export class GameStorage extends Component {
       this.report(UNWRITABLE, error);
       return null;
     }
-    // Here all is done at once, in no worker: the callers (a hide above all) need the save in place on return.
-    const zip = SaveZip.task(pieces, this.chunks);
+    // Here all is done at once, in no worker: the callers (a hide above all) need the save in place on return, and
+    // a worker's answer might come too late, or never. So what changed since the last save is stored, not
+    // deflated; the next timed save packs it tightly.
+    const zip = SaveZip.task(pieces, this.chunks, false, true);
     let text: string | undefined;
     while (text === undefined) text = this.pack(zip, run.capture.members);
     return text;
@@ -247,12 +251,15 @@ export class GameStorage extends Component {
     return { capture, text: null, zip: null };
   }
 
-  /** Whether a captured state is the one last stored; the capture's mirrors become those the next follows. */
+  /**
+   * Whether a captured state is the one last stored, packed tightly; the capture's mirrors become those the next
+   * follows.
+   */
   private unchanged(run: SaveRun): boolean {
     const members = run.capture.members;
     for (const member of members) this.mirrors.set(member.key, member.mirror);
     const last = this.lastMembers;
-    if (last === null || last.length !== members.length) return false;
+    if (last === null || this.lastLoose || last.length !== members.length) return false;
     return members.every((m, i) => m.key === last[i]?.key && m.mirror === last[i]?.mirror);
   }
 
@@ -311,7 +318,7 @@ export class GameStorage extends Component {
       logger.error("压缩数据 错误", error);
       text = zip.json;
     }
-    this.store(members, text);
+    this.store(members, text, zip.loose);
     return text;
   }
 
@@ -321,7 +328,7 @@ export class GameStorage extends Component {
     this.unschedule(this.stepPending);
   }
 
-  private store(members: readonly CapturedMember[], text: string): void {
+  private store(members: readonly CapturedMember[], text: string, loose = this.lastLoose): void {
     if (!writeStorage(GameStorage.kStorageName, text, true)) {
       this.report(`SetStorage ${GameStorage.kStorageName} 失败，保留上一次的存档，稍后重试`);
       return;
@@ -329,6 +336,7 @@ export class GameStorage extends Component {
     this.failure = null;
     this.lastMembers = members;
     this.lastText = text;
+    this.lastLoose = loose;
   }
 
   /** Logs a failure to save once, until a save succeeds again. */

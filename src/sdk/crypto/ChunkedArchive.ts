@@ -8,11 +8,16 @@ const HEAD_LENGTH = ZipFormat.frame(0, 0, 0).head.length;
 /** Steps a worker's answer is waited for, about two seconds of frames, before the chunk is deflated here. */
 const MAX_WAIT_STEPS = 120;
 
+/** Bytes of new chunks a loose archive stores at most; the rest it deflates, so a huge state stays small. */
+const MAX_LOOSE_BYTES = 1024 * 1024;
+
 /** A chunk reached: kept, deflated, or still in a worker (null), or whose worker failed. */
 interface QueuedChunk {
   pieces: readonly string[];
   chunk: DeflatedChunk | null;
   failed?: boolean;
+  /** Written in stored blocks, not to be kept. */
+  loose?: boolean;
 }
 
 /**
@@ -21,13 +26,17 @@ interface QueuedChunk {
  * are, and encodes what is ready in order. Every chunk but the first starts on a group of three in the archive,
  * so its Base64 text is kept with it too; the first is encoded with the header at the end. With `offThread`, new
  * chunks are deflated in workers, and the steps only hand them over and encode what came back; the text is the
- * same either way, whatever the step sizes.
+ * same either way, whatever the step sizes. With `loose`, new chunks are written in stored blocks instead and not
+ * kept: the archive of a save that must be written at once, read as any other, to be packed tightly later.
  */
 export class ChunkedArchive {
   private readonly groups: Iterator<readonly string[]>;
   private reachedAll = false;
   private readonly queue: QueuedChunk[] = [];
   private encoded = 0;
+  /** Whether a chunk was written in stored blocks, and their bytes. */
+  stored = false;
+  private looseBytes = 0;
   /** Steps spent waiting for workers once every chunk was reached. */
   private waited = 0;
   private crc = 0;
@@ -41,6 +50,7 @@ export class ChunkedArchive {
     pieces: readonly string[],
     private readonly chunks: DeflateChunks,
     private offThread: boolean,
+    private readonly loose = false,
   ) {
     this.groups = DeflateChunks.chunks(pieces);
   }
@@ -80,6 +90,12 @@ export class ChunkedArchive {
       return kept.base64 === undefined ? kept.deflated.length : kept.deflated.length / 16;
     }
     const bytes = DeflateChunks.bytes(pieces);
+    if (this.loose && this.looseBytes + bytes.length <= MAX_LOOSE_BYTES) {
+      this.looseBytes += bytes.length;
+      this.stored = true;
+      this.queue.push({ pieces, chunk: DeflateChunks.stored(bytes), loose: true });
+      return bytes.length / 8;
+    }
     const queued: QueuedChunk = { pieces, chunk: null };
     this.queue.push(queued);
     if (this.offThread) {
@@ -109,7 +125,7 @@ export class ChunkedArchive {
       const chunk = head.chunk;
       if (chunk === null) return;
       this.queue.shift();
-      this.chunks.keep(head.pieces, chunk);
+      if (!head.loose) this.chunks.keep(head.pieces, chunk);
       this.crc = ZipFormat.crc32Combine(this.crc, chunk.crc, chunk.size);
       this.size += chunk.size;
       if (this.encoded++ === 0) {
@@ -118,8 +134,9 @@ export class ChunkedArchive {
         continue;
       }
       const bytes = DeflateChunks.padded(chunk, 0);
-      chunk.base64 ??= Base64.encode(bytes);
-      this.base64.push(chunk.base64);
+      const base64 = chunk.base64 ?? Base64.encode(bytes);
+      if (!head.loose) chunk.base64 = base64;
+      this.base64.push(base64);
       this.compressed += bytes.length;
     }
   }

@@ -19,6 +19,8 @@ interface KeptChunk {
 /** Characters of text a chunk holds at least, and at most unless one piece is longer. */
 const CHUNK_MIN = 8 * 1024;
 const CHUNK_MAX = 16 * 1024;
+/** Bytes a stored block holds at most. */
+const MAX_STORED = 65535;
 
 /**
  * The chunks of a text in pieces, deflated each on its own and kept from one text to the next, so that a text
@@ -61,6 +63,24 @@ export class DeflateChunks {
   settle(): void {
     this.kept = this.next;
     this.next = new Map();
+  }
+
+  /**
+   * A chunk's bytes as they are, in stored blocks: no work beyond copying them, for a save that must be written
+   * at once; the entry reads the same, only larger.
+   */
+  static stored(bytes: Uint8Array): DeflatedChunk {
+    const blocks = Math.max(1, Math.ceil(bytes.length / MAX_STORED));
+    const out = new Uint8Array(bytes.length + 5 * blocks);
+    let at = 0;
+    for (let from = 0; from < bytes.length || at === 0; from += MAX_STORED) {
+      const n = Math.min(MAX_STORED, bytes.length - from);
+      // A block header on a byte boundary: not final, stored; then its length and the length's complement.
+      out.set([0, n & 255, n >> 8, ~n & 255, (~n >> 8) & 255], at);
+      out.set(bytes.subarray(from, from + n), at + 5);
+      at += 5 + n;
+    }
+    return { deflated: out, crc: ZipFormat.crc32(bytes), size: bytes.length };
   }
 
   /** Deflates a chunk's bytes here and now. */

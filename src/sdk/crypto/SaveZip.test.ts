@@ -201,6 +201,22 @@ describe("SaveZip in chunks kept from text to text", () => {
     deflate.mockRestore();
   });
 
+  it("stores new chunks as they are in a loose archive, which reads the same, and packs them tightly next time", () => {
+    const chunks = new DeflateChunks();
+    const value = family(2000);
+    const tight = pack(piecesOf(value), chunks);
+    value.family[10] = [1, "changed", []];
+    const task = SaveZip.task(piecesOf(value), chunks, false, true);
+    const loose = task.finish();
+    expect(task.loose).toBe(true);
+    expect(SaveZip.Str_Zip(loose)).toEqual(value);
+    expect(loose.length).toBeGreaterThan(tight.length);
+    const deflate = vi.spyOn(DeflateChunks, "deflate");
+    expect(pack(piecesOf(value), chunks)).toBe(pack(piecesOf(value), new DeflateChunks()));
+    expect(deflate).toHaveBeenCalled();
+    deflate.mockRestore();
+  });
+
   it("packs in workers the same text as here", async () => {
     const value = family(800);
     const here = pack(piecesOf(value), new DeflateChunks());

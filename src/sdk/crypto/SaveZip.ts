@@ -72,10 +72,11 @@ export class SaveZip {
    * Packs a JSON text in slices, for callers that spread the work over frames: each `step` deflates about
    * `bytes` more of the text; `finish` does the rest at once. The archive holds the same entry as `Zip_Str`'s;
    * its DEFLATE stream is flushed at every slice, so its bytes differ a little. Given `chunks`, the text is
-   * deflated in chunks kept from text to text, in workers when `offThread` (see `SaveZipTask`).
+   * deflated in chunks kept from text to text, in workers when `offThread`, new chunks stored when `loose` (see
+   * `SaveZipTask`).
    */
-  static task(text: string | readonly string[], chunks?: DeflateChunks, offThread = false): SaveZipTask {
-    return new SaveZipTask(text, chunks ?? null, offThread);
+  static task(text: string | readonly string[], chunks?: DeflateChunks, offThread = false, loose = false): SaveZipTask {
+    return new SaveZipTask(text, chunks ?? null, offThread, loose);
   }
 }
 

@@ -9,8 +9,8 @@ import { ZipFormat } from "./ZipFormat";
  * text's UTF-8 bytes and turns what the deflater gave into Base64, so no step's work grows with the text; the
  * same text and step sizes always give the same archive text.
  *
- * Given `chunks`, the text is packed in chunks kept from text to text instead, in workers when `offThread`
- * (`ChunkedArchive`).
+ * Given `chunks`, the text is packed in chunks kept from text to text instead, in workers when `offThread`, new
+ * chunks in stored blocks when `loose` (`ChunkedArchive`).
  */
 export class SaveZipTask {
   private readonly source: readonly string[];
@@ -34,10 +34,15 @@ export class SaveZipTask {
   private readonly chunked: ChunkedArchive | null;
 
   /** A text, or a text in parts, none of which ends inside a surrogate pair. */
-  constructor(json: string | readonly string[], chunks: DeflateChunks | null = null, offThread = false) {
+  constructor(json: string | readonly string[], chunks: DeflateChunks | null = null, offThread = false, loose = false) {
     this.source = typeof json === "string" ? [json] : json;
     this.joinedJson = typeof json === "string" ? json : null;
-    this.chunked = chunks === null ? null : new ChunkedArchive(this.source, chunks, offThread);
+    this.chunked = chunks === null ? null : new ChunkedArchive(this.source, chunks, offThread, loose);
+  }
+
+  /** Whether a chunk went in stored blocks (see `ChunkedArchive`): the text is to be packed again. */
+  get loose(): boolean {
+    return this.chunked?.stored ?? false;
   }
 
   /** The JSON text being packed. */
