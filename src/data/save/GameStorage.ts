@@ -37,6 +37,8 @@ const SLICE_BYTES = 24 * 1024;
  * save, at one instant; a larger one goes on over the next frames.
  */
 const CAPTURE_UNITS = 80_000;
+/** Values each later frame walks of a state too large for one: a state that large is not captured at one instant. */
+const CAPTURE_MORE_UNITS = 40_000;
 
 interface Codec {
   pack(value: never): unknown;
@@ -284,7 +286,7 @@ export class GameStorage extends Component {
     const capture = run.capture;
     try {
       if (!capture.done) {
-        if (!capture.step(CAPTURE_UNITS)) return undefined;
+        if (!capture.step(capture.steps === 0 ? CAPTURE_UNITS : CAPTURE_MORE_UNITS)) return undefined;
         return this.unchanged(run) ? this.lastText : undefined;
       }
       let budget = SLICE_BYTES;

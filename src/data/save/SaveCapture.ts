@@ -45,8 +45,12 @@ export class SaveCapture {
     return this.next >= this.live.length;
   }
 
+  /** Steps taken so far. */
+  steps = 0;
+
   /** Captures about `units` more; true once every member is captured. */
   step(units: number): boolean {
+    this.steps++;
     const end = StateMirror.visited + units;
     while (!this.done && StateMirror.visited < end) {
       const member = this.live[this.next] as SaveMember;
