@@ -101,7 +101,7 @@ function timed(fn: () => void): number {
 const firing: number[] = [];
 const slices: number[] = [];
 const spans: [number, number][] = [];
-const hooks = storage as unknown as { beginSave(): void; stepPending: () => void };
+const hooks = storage as unknown as { beginSave(): void; stepPending: () => void; pending: unknown };
 const begin = hooks.beginSave.bind(storage);
 const step = hooks.stepPending;
 const frame = (into: number[], fn: () => void) => {
@@ -111,7 +111,8 @@ const frame = (into: number[], fn: () => void) => {
   into.push(t1 - t0);
   spans.push([t0, t1]);
 };
-hooks.beginSave = () => frame(firing, begin);
+// A firing that finds a save still under way does nothing, and is not a frame of the save.
+hooks.beginSave = () => (hooks.pending === null ? frame(firing, begin) : begin());
 hooks.stepPending = () => frame(slices, step);
 let stores = 0;
 const store = fake.store.set.bind(fake.store);
@@ -122,13 +123,23 @@ fake.store.set = (key: string, value: string) => {
 
 const storage2 = GameStorage as unknown as { OffThread?: boolean };
 
+/** A frame of 0.1 s of game time; with workers, about a frame's time at 60 fps passes for them. */
+async function nextFrame(offThread: boolean): Promise<void> {
+  fake.advance(0.1);
+  if (offThread) await new Promise((resolve) => setTimeout(resolve, 16));
+}
+
 async function measure(experience: number, offThread: boolean): Promise<string> {
   fill(experience);
   if (storage2.OffThread !== undefined) storage2.OffThread = offThread;
-  // A whole save at once, as on hide and for the cloud copy: capture, write, pack, store.
+  // A whole save at once, as on hide and for the cloud copy: capture, write, pack, store; each time after the
+  // game has changed the state since the last timed save.
   const whole: number[] = [];
   let text = "";
-  for (let i = 0; i < RUNS; i++) {
+  for (let i = 0; i < RUNS / (offThread ? 4 : 1); i++) {
+    play();
+    const before = stores;
+    for (let f = 0; f < 60 && stores === before; f++) await nextFrame(offThread);
     play();
     whole.push(timed(() => (text = storage.Save() ?? "")));
   }
@@ -139,18 +150,18 @@ async function measure(experience: number, offThread: boolean): Promise<string> 
   spans.length = 0;
   pauses.length = 0;
   stores = 0;
-  for (let i = 0; i < 60 * 15; i++) {
+  for (let i = 0; i < (offThread ? 20 : 60) * 15; i++) {
     if (i % 15 === 0) play();
-    fake.advance(0.1);
-    if (offThread) await new Promise((resolve) => setTimeout(resolve, 1));
+    await nextFrame(offThread);
   }
   await new Promise((resolve) => setTimeout(resolve, 50));
   const slow = spans.filter(([a, b]) => b - a > FRAME_BUDGET_MS);
   const withPause = slow.filter(([a, b]) => pauses.some((p) => p.startTime < b && p.startTime + p.duration > a));
   const json = Buffer.byteLength(JSON.stringify(SaveZip.Str_Zip(text)));
+  const tight = fake.store.get(GameStorage.kStorageName)?.length ?? 0;
   const road = offThread ? "compression in workers" : "compression here";
   return [
-    `${MEMBERS} members with ${experience} experience entries each, ${road}: JSON ${json} bytes, stored ${text.length} bytes`,
+    `${MEMBERS} members with ${experience} experience entries each, ${road}: JSON ${json} bytes, stored ${tight} bytes (${text.length} by a whole save)`,
     `  whole save (hide, cloud copy): ${stats(whole)}`,
     `  autosave, frame that fires it: ${stats(firing)}`,
     `  autosave, each later frame:    ${stats(slices)} (${(slices.length / Math.max(1, stores)).toFixed(1)} frames a save, ${stores} saves)`,

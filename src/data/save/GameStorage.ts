@@ -386,6 +386,18 @@ export class GameStorage extends Component {
     return `${d.getFullYear()}${pad2(d.getMonth() + 1)}${pad2(d.getDate())}`;
   }
 
+  /**
+   * The save object of the present state, the packed forms in place of the fields that have them: what a save
+   * stores, as a value (the checks of a reload compare with it).
+   */
+  static buildSave(): Record<string, unknown> {
+    const save: Record<string, unknown> = {};
+    for (const member of GameStorage.saveMembers()) {
+      save[member.key] = member.pack ? member.pack(member.value as readonly unknown[]) : member.value;
+    }
+    return save;
+  }
+
   /** The members of the save object of the present state, with the codecs of the fields that have one. */
   private static saveMembers(): SaveMember[] {
     const members: SaveMember[] = [
