@@ -109,7 +109,8 @@ export class ChunkedArchive {
           this.offThread = false;
         },
       );
-      return bytes.length / 4;
+      // Handing a chunk over starts a worker, which costs the main thread about what deflating it here would.
+      return bytes.length;
     }
     queued.chunk = DeflateChunks.deflate(bytes);
     return bytes.length;
