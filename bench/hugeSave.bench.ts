@@ -76,6 +76,13 @@ function stats(times: readonly number[]): string {
   return `median ${at(0.5)} ms, p99 ${at(0.99)} ms, max ${at(1)} ms`;
 }
 
+/** A save under way, as the storage holds it (read for the phase of each frame). */
+interface SaveRun {
+  json?: { copying: boolean };
+  capture?: { done: boolean };
+  zip: unknown;
+}
+
 const frames: number[] = [];
 const hooks = storage as unknown as { beginSave(): void; stepPending: () => void };
 const begin = hooks.beginSave.bind(storage);
@@ -83,8 +90,19 @@ const step = hooks.stepPending;
 hooks.beginSave = () => frames.push(frame(begin));
 const phases: Record<string, number[]> = {};
 hooks.stepPending = () => {
-  const run = (storage as unknown as { pending: { json: { copying: boolean }; zip: unknown } | null }).pending;
-  const phase = run === null ? "none" : run.zip !== null ? "zip" : run.json.copying ? "copy" : "write";
+  const run = (storage as unknown as { pending: SaveRun | null }).pending;
+  const phase =
+    run === null
+      ? "none"
+      : run.zip
+        ? "zip"
+        : run.json
+          ? run.json.copying
+            ? "copy"
+            : "write"
+          : run.capture?.done
+            ? "write"
+            : "capture";
   const ms = frame(step);
   frames.push(ms);
   phases[phase] = [...(phases[phase] ?? []), ms];

@@ -5,6 +5,7 @@ import { chromium } from "playwright-core";
 import { buildSite, findChromium, launchOptions, serveSite } from "../e2e/site.mjs";
 import { homeBenchmark } from "./homeBench.mjs";
 import { listBenchmark } from "./listBench.mjs";
+import { saveBenchmark } from "./saveBench.mjs";
 import { startupBenchmark } from "./startupBench.mjs";
 
 const TIMEOUT_MS = 120000;
@@ -51,6 +52,7 @@ async function frameBenchmark() {
         );
     }
     await listBenchmark(browser, server.url);
+    await saveBenchmark(browser, server.url);
     await startupBenchmark(browser, server.url);
     await homeBenchmark(browser, server.url);
   } finally {

@@ -1,6 +1,7 @@
 // Time of one save (build, pack, store) of a 200-member family with full experience logs, and the size of the
-// text stored. Run: npx vitest bench --run bench/save.bench.ts
-import { performance } from "node:perf_hooks";
+// text stored; every frame of the timed autosave, garbage-collection pauses included. Run:
+// npx vitest bench --run bench/save.bench.ts
+import { type PerformanceEntry, PerformanceObserver, performance } from "node:perf_hooks";
 import { bench, describe, vi } from "vitest";
 import { GameStorage } from "../src/data/save/GameStorage";
 import { StorageField } from "../src/data/save/StorageField";
@@ -16,6 +17,8 @@ vi.mock("../src/sdk/BuildSetting", () => import("../test/fakeSdk"));
 const MEMBERS = 200;
 const EXPERIENCE = 40;
 const RUNS = 100;
+/** Script time an autosave may take in one frame. */
+const FRAME_BUDGET_MS = 2;
 
 /** The heavy fields of the game state, with the sizes a long game reaches. */
 class HeavyState {
@@ -32,8 +35,9 @@ class HeavyState {
   @StorageField(0) static money = 0;
 }
 
+const r = new SeededRandom(2027);
+
 function fill(experience: number): void {
-  const r = new SeededRandom(2027);
   Object.assign(
     HeavyState,
     genRecordLists(r, {
@@ -53,17 +57,38 @@ function fill(experience: number): void {
   HeavyState.money = 123456789.5;
 }
 
+/** What the game changes between two saves: the money, and a few members and their logs, in place. */
+function play(): void {
+  HeavyState.money += 1;
+  const family = HeavyState.family as { attributes: number[]; experienceRecord?: unknown[] }[];
+  for (let i = 0; i < 5; i++) {
+    const m = family[r.int(0, family.length - 1)];
+    if (!m) continue;
+    m.attributes[r.int(0, 5)] = r.int(0, 300);
+    m.experienceRecord?.push({
+      type: r.int(1, 12),
+      data: { time: r.int(0, 120), id: r.int(100000, 999999), value: 1 },
+    });
+    m.experienceRecord?.shift();
+  }
+  (HeavyState.eventFamilyRecord as unknown[]).push((HeavyState.eventFamilyRecord as unknown[]).shift());
+}
+
 fake.reset(new Date(2027, 2, 14, 12).getTime());
 resetSdk();
 const storage = new GameStorage();
 storage.onLoad();
 await storage.Load();
 
-/** Median and largest of a list of milliseconds. */
+/** Garbage-collection pauses, to tell how many slow frames held one. */
+const pauses: PerformanceEntry[] = [];
+new PerformanceObserver((list) => pauses.push(...list.getEntries())).observe({ entryTypes: ["gc"] });
+
+/** Median, 90th percentile and largest of a list of milliseconds. */
 function stats(times: number[]): string {
   const sorted = [...times].sort((a, b) => a - b);
-  const median = sorted[Math.floor(sorted.length / 2)] ?? 0;
-  return `median ${median.toFixed(2)} ms, max ${(sorted[sorted.length - 1] ?? 0).toFixed(2)} ms`;
+  const at = (q: number) => (sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0).toFixed(2);
+  return `median ${at(0.5)} ms, p90 ${at(0.9)} ms, max ${at(1)} ms`;
 }
 
 function timed(fn: () => void): number {
@@ -75,11 +100,20 @@ function timed(fn: () => void): number {
 // The autosave's two steps, timed where the game calls them.
 const firing: number[] = [];
 const slices: number[] = [];
-const hooks = storage as unknown as { beginSave(): void; stepPending: () => void };
+const spans: [number, number][] = [];
+const hooks = storage as unknown as { beginSave(): void; stepPending: () => void; pending: unknown };
 const begin = hooks.beginSave.bind(storage);
 const step = hooks.stepPending;
-hooks.beginSave = () => firing.push(timed(begin));
-hooks.stepPending = () => slices.push(timed(step));
+const frame = (into: number[], fn: () => void) => {
+  const t0 = performance.now();
+  fn();
+  const t1 = performance.now();
+  into.push(t1 - t0);
+  spans.push([t0, t1]);
+};
+// A firing that finds a save still under way does nothing, and is not a frame of the save.
+hooks.beginSave = () => (hooks.pending === null ? frame(firing, begin) : begin());
+hooks.stepPending = () => frame(slices, step);
 let stores = 0;
 const store = fake.store.set.bind(fake.store);
 fake.store.set = (key: string, value: string) => {
@@ -87,39 +121,63 @@ fake.store.set = (key: string, value: string) => {
   return store(key, value);
 };
 
-function measure(experience: number): string {
+const storage2 = GameStorage as unknown as { OffThread?: boolean };
+
+/** A frame of 0.1 s of game time; with workers, about a frame's time at 60 fps passes for them. */
+async function nextFrame(offThread: boolean): Promise<void> {
+  fake.advance(0.1);
+  if (offThread) await new Promise((resolve) => setTimeout(resolve, 16));
+}
+
+async function measure(experience: number, offThread: boolean): Promise<string> {
   fill(experience);
-  // A whole save at once, as on hide and for the cloud copy: build, pack, store.
+  if (storage2.OffThread !== undefined) storage2.OffThread = offThread;
+  // A whole save at once, as on hide and for the cloud copy: capture, write, pack, store; each time after the
+  // game has changed the state since the last timed save.
   const whole: number[] = [];
   let text = "";
-  for (let i = 0; i < RUNS; i++) {
-    HeavyState.money += 1;
+  for (let i = 0; i < RUNS / (offThread ? 4 : 1); i++) {
+    play();
+    const before = stores;
+    for (let f = 0; f < 60 && stores === before; f++) await nextFrame(offThread);
+    play();
     whole.push(timed(() => (text = storage.Save() ?? "")));
   }
-  // The timed autosave over 0.1 s frames: the frame where it fires copies the state; each later frame writes
-  // or packs one slice of its JSON until the text is stored.
+  // The timed autosave over 0.1 s frames, the game changing the state before each save; with workers, each
+  // frame lets the event loop run, as a browser does between frames.
   firing.length = 0;
   slices.length = 0;
+  spans.length = 0;
+  pauses.length = 0;
   stores = 0;
-  for (let i = 0; i < 60 * 15; i++) {
-    if (i % 15 === 0) HeavyState.money += 1;
-    fake.advance(0.1);
+  for (let i = 0; i < (offThread ? 20 : 60) * 15; i++) {
+    if (i % 15 === 0) play();
+    await nextFrame(offThread);
   }
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  const slow = spans.filter(([a, b]) => b - a > FRAME_BUDGET_MS);
+  const withPause = slow.filter(([a, b]) => pauses.some((p) => p.startTime < b && p.startTime + p.duration > a));
   const json = Buffer.byteLength(JSON.stringify(SaveZip.Str_Zip(text)));
+  const tight = fake.store.get(GameStorage.kStorageName)?.length ?? 0;
+  const road = offThread ? "compression in workers" : "compression here";
   return [
-    `${MEMBERS} members with ${experience} experience entries each: JSON ${json} bytes, stored ${text.length} bytes`,
+    `${MEMBERS} members with ${experience} experience entries each, ${road}: JSON ${json} bytes, stored ${tight} bytes (${text.length} by a whole save)`,
     `  whole save (hide, cloud copy): ${stats(whole)}`,
     `  autosave, frame that fires it: ${stats(firing)}`,
-    `  autosave, each later frame:    ${stats(slices)} (${(slices.length / stores).toFixed(1)} frames a save)`,
+    `  autosave, each later frame:    ${stats(slices)} (${(slices.length / Math.max(1, stores)).toFixed(1)} frames a save, ${stores} saves)`,
+    `  frames over ${FRAME_BUDGET_MS} ms: ${slow.length} of ${spans.length}, of which with a garbage-collection pause inside: ${withPause.length}`,
   ].join("\n");
 }
 
-console.log([measure(EXPERIENCE), measure(15)].join("\n"));
+const lines = [await measure(EXPERIENCE, false), await measure(15, false)];
+if (storage2.OffThread !== undefined) lines.push(await measure(EXPERIENCE, true));
+storage2.OffThread = false;
+console.log(lines.join("\n"));
 
 describe("GameStorage.Save", () => {
   fill(EXPERIENCE);
   bench(`whole save of ${MEMBERS} members with ${EXPERIENCE}-entry experience logs`, () => {
-    HeavyState.money += 1;
+    play();
     storage.Save();
   });
 });

@@ -55,6 +55,7 @@ export async function buildSite() {
           screens: join(ROOT, "e2e", "screens.html"),
           frame: join(ROOT, "bench", "frame.html"),
           list: join(ROOT, "bench", "list.html"),
+          save: join(ROOT, "bench", "save.html"),
         },
       },
     },

@@ -4,6 +4,7 @@ import { fake, globalEmitter, logger } from "../../../test/fakeEngine";
 import { BuildSetting, resetSdk, SDK } from "../../../test/fakeSdk";
 import { expectSaveRoundTrip, genFamily, genRecordLists, SeededRandom } from "../../../test/saveStates";
 import { Base64 } from "../../sdk/crypto/Base64";
+import { DeflateChunks } from "../../sdk/crypto/DeflateChunks";
 import { SaveZip } from "../../sdk/crypto/SaveZip";
 import { SaveZipTask } from "../../sdk/crypto/SaveZipTask";
 import { SaveCodecs } from "../../sdk/SaveCodecs";
@@ -474,6 +475,80 @@ describe("autosave", () => {
   it("returns the text it stores", async () => {
     const storage = await loaded();
     expect(storage.Save()).toBe(fake.store.get(KEY));
+  });
+
+  it("stores a large timed save with the state of the frame that fired it, whatever the game changes meanwhile", async () => {
+    await loaded();
+    const before = fake.store.get(KEY);
+    Saved.family = genFamily(new SeededRandom(23), 200, { experience: 40 });
+    fake.advance(1.4);
+    Saved.money = 62;
+    fake.advance(0.1);
+    // The frame that fired has passed: the game changes records in place, in lists and in their logs, and the lists.
+    const then = JSON.parse(JSON.stringify(Saved.family)) as MemberRecord[];
+    (Saved.family[7] as MemberRecord).attributes[1] = -70;
+    Saved.family[9]?.experienceRecord?.push({ type: 1, data: { id: 9 } });
+    Saved.family.splice(0, 3);
+    Saved.money = 63;
+    for (let frame = 0; frame < 50 && fake.store.get(KEY) === before; frame++) fake.advance(0.1);
+    expect(stored()).toMatchObject({ money: 62, family: SaveCodecs.BaseData_Save(then) });
+  });
+
+  it("writes a save at once with what changed not deflated, and the next timed save packs it tightly", async () => {
+    const storage = await loaded();
+    Saved.family = genFamily(new SeededRandom(27), 120, { experience: 20 });
+    fake.advance(3.2);
+    const tight = fake.store.get(KEY) as string;
+    (Saved.family[50] as MemberRecord).income += 1;
+    const atOnce = storage.Save() as string;
+    expect(atOnce.length).toBeGreaterThan(tight.length);
+    const state = stored();
+    fake.advance(1.6);
+    expect((fake.store.get(KEY) as string).length).toBeLessThan(atOnce.length);
+    expect(stored()).toEqual(state);
+  });
+
+  describe("with compression in workers", () => {
+    beforeEach(() => {
+      GameStorage.OffThread = true;
+    });
+    afterEach(() => {
+      GameStorage.OffThread = false;
+    });
+    /** Frames, with time for the workers between them, until a save is stored. */
+    const untilStored = async () => {
+      const before = fake.store.get(KEY);
+      for (let frame = 0; frame < 100 && fake.store.get(KEY) === before; frame++) {
+        fake.advance(0.1);
+        await new Promise((resolve) => setTimeout(resolve, 5));
+      }
+    };
+
+    it("stores the same text from a timed save as Save() does here", async () => {
+      const storage = await loaded();
+      fillState(24);
+      Saved.family = genFamily(new SeededRandom(25), 120, { experience: 20 });
+      const deflate = vi.spyOn(DeflateChunks, "deflate");
+      await untilStored();
+      const timed = fake.store.get(KEY);
+      expect(deflate).not.toHaveBeenCalled();
+      expect(stored().money).toBe(Saved.money);
+      expect(storage.Save()).toBe(timed);
+    });
+
+    it("writes the state at once on a hide while a worker compresses, and the worker's answer changes nothing", async () => {
+      await loaded();
+      Saved.family = genFamily(new SeededRandom(26), 120, { experience: 20 });
+      Saved.money = 71;
+      fake.advance(1.6);
+      Saved.money = 72;
+      globalEmitter.emit("SDKHide");
+      const hidden = fake.store.get(KEY);
+      expect(stored().money).toBe(72);
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      fake.advance(0.1);
+      expect(fake.store.get(KEY)).toBe(hidden);
+    });
   });
 });
 

@@ -1,5 +1,6 @@
 import { Component, globalEmitter, logger, registerClass, sys } from "../../engine";
 import { BuildSetting } from "../../sdk/BuildSetting";
+import { DeflateChunks } from "../../sdk/crypto/DeflateChunks";
 import { SaveZip } from "../../sdk/crypto/SaveZip";
 import type { SaveZipTask } from "../../sdk/crypto/SaveZipTask";
 import { Hosts } from "../../sdk/hosts/Hosts";
@@ -20,15 +21,24 @@ import {
   REGION_HOLDINGS,
   REGION_STAFF,
 } from "./RecordShapes";
-import { SameText } from "./SameText";
 import { SaveBackups, writeStorage } from "./SaveBackups";
-import { SaveJsonTask, type SaveMember } from "./SaveJsonTask";
+import { type CapturedMember, SaveCapture } from "./SaveCapture";
+import type { SaveMember } from "./SaveJsonTask";
+import { SaveText, SaveTexts } from "./SaveText";
 import { type StorageEntry, StorageField } from "./StorageField";
 
 /** Real seconds between autosaves. */
 const AUTOSAVE_SECONDS = 1.5;
-/** Bytes of save JSON an autosave writes, or deflates, per frame: about a millisecond of work. */
-const SLICE_BYTES = 48 * 1024;
+/** Bytes of save JSON an autosave writes, or deflates, per frame: well under a millisecond of work. */
+const SLICE_BYTES = 24 * 1024;
+/**
+ * Values of state an autosave frame walks to capture it (about 2 ms where a value takes 25 ns): a state of that
+ * size, such as a family of 200 members with full logs (64,000 values), is captured in the frame that fires the
+ * save, at one instant; a larger one goes on over the next frames.
+ */
+const CAPTURE_UNITS = 80_000;
+/** Values each later frame walks of a state too large for one: a state that large is not captured at one instant. */
+const CAPTURE_MORE_UNITS = 40_000;
 
 interface Codec {
   pack(value: never): unknown;
@@ -76,11 +86,11 @@ interface SeegUserData {
 /** What a stored text turned out to be. */
 type ReadResult = { kind: "empty" } | { kind: "unreadable" } | { kind: "save"; save: Record<string, unknown> };
 
-/** A save being made: its JSON, then its archive; `same` while the JSON matches that of the last save stored. */
+/** A save being made: the capture of the state, then its JSON, then its archive. */
 interface SaveRun {
-  json: SaveJsonTask;
+  capture: SaveCapture;
+  text: SaveText | null;
   zip: SaveZipTask | null;
-  same: SameText;
 }
 
 const UNWRITABLE = "存档序列化失败，本次不写入，保留上一次的存档";
@@ -108,13 +118,21 @@ export class GameStorage extends Component {
   /** Wall-clock ms of the last daily refresh; absent until set. */
   static DailyRefreshDate: number | undefined = undefined;
   static readonly kStorageName = `GameSave_${BuildSetting.GameName}`;
+  /** Whether timed saves deflate in workers: where the platform has them. */
+  static OffThread = DeflateChunks.workers;
 
   private loaded = false;
   /** The timed save being made over the coming frames. */
   private pending: SaveRun | null = null;
-  /** The JSON parts and the text last stored, so that an unchanged state is not packed again. */
-  private lastParts: readonly string[] = [];
+  /** The captured members and the text last stored, so that an unchanged state is not written again. */
+  private lastMembers: readonly CapturedMember[] | null = null;
   private lastText = "";
+  /** Whether the text last stored holds parts not deflated (see `Save`). */
+  private lastLoose = false;
+  /** The mirrors of the last capture, which the next follows, and the texts written of mirrors. */
+  private readonly mirrors = new Map<string, unknown>();
+  private readonly texts = new SaveTexts();
+  private readonly chunks = new DeflateChunks();
   /** The failure last reported, so that a state that cannot be saved is reported once, not at every autosave. */
   private failure: string | null = null;
   private readonly nonFinite = new Set<string>();
@@ -190,41 +208,68 @@ export class GameStorage extends Component {
     if (!this.loaded) return null;
     GameStorage.CheckDailyRefresh();
     this.dropPending();
-    let json: string;
+    const run = this.newRun();
+    let pieces: readonly string[];
     try {
-      json = JSON.stringify(GameStorage.buildSave());
+      run.capture.step(Number.POSITIVE_INFINITY);
+      if (this.unchanged(run)) {
+        this.store(run.capture.members, this.lastText);
+        return this.lastText;
+      }
+      pieces = this.written(run);
     } catch (error) {
       this.report(UNWRITABLE, error);
       return null;
     }
-    if (SameText.of(this.lastParts, json)) {
-      this.store(this.lastParts, this.lastText);
-      return this.lastText;
-    }
-    const zip = SaveZip.task(json);
+    // Here all is done at once, in no worker: the callers (a hide above all) need the save in place on return, and
+    // a worker's answer might come too late, or never. So what changed since the last save is stored, not
+    // deflated; the next timed save packs it tightly.
+    const zip = SaveZip.task(pieces, this.chunks, false, true);
     let text: string | undefined;
-    while (text === undefined) text = this.pack(zip, [json]);
+    while (text === undefined) text = this.pack(zip, run.capture.members);
     return text;
   }
 
   /**
-   * The timed save: the state is copied, then written as JSON, then packed, a slice a frame, so no frame carries
-   * the whole save and the work is linear in the size of the state. A state small enough to copy in one slice is
-   * copied in the frame that fired; a larger one over the next frames. A state unchanged since the last write is
-   * not written again. A save asked for meanwhile (hide, cloud copy) replaces it; a timed save still being made
-   * when the next is due is let finish, so that on a slow frame rate the saves still reach storage.
+   * The timed save: the state is captured, then written as JSON, then packed, a slice a frame, so no frame carries
+   * the whole save and the work is linear in the size of the state. The capture costs one walk of the state and
+   * keeps only what changed since the last, and what did not change is not written again; a state of up to
+   * `CAPTURE_UNITS` is captured in the frame that fired, a larger one over the next frames. A state unchanged
+   * since the last write is not written again. A save asked for meanwhile (hide, cloud copy) replaces it; a timed
+   * save still being made when the next is due is let finish, so that on a slow frame rate the saves still reach
+   * storage.
    */
   private beginSave(): void {
     if (!this.loaded || this.pending !== null) return;
     GameStorage.CheckDailyRefresh();
-    const run: SaveRun = {
-      json: new SaveJsonTask(GameStorage.saveMembers(), (key) => this.reportNonFinite(key)),
-      zip: null,
-      same: new SameText(this.lastParts),
-    };
+    const run = this.newRun();
     if (this.advanceFrame(run) !== undefined) return;
     this.pending = run;
     this.schedule(this.stepPending, 0);
+  }
+
+  private newRun(): SaveRun {
+    const capture = new SaveCapture(GameStorage.saveMembers(), this.mirrors, (key) => this.reportNonFinite(key));
+    return { capture, text: null, zip: null };
+  }
+
+  /**
+   * Whether a captured state is the one last stored, packed tightly; the capture's mirrors become those the next
+   * follows.
+   */
+  private unchanged(run: SaveRun): boolean {
+    const members = run.capture.members;
+    for (const member of members) this.mirrors.set(member.key, member.mirror);
+    const last = this.lastMembers;
+    if (last === null || this.lastLoose || last.length !== members.length) return false;
+    return members.every((m, i) => m.key === last[i]?.key && m.mirror === last[i]?.mirror);
+  }
+
+  /** The JSON text of a captured state, written at once. */
+  private written(run: SaveRun): readonly string[] {
+    const text = new SaveText(run.capture.members, this.texts);
+    text.step(Number.POSITIVE_INFINITY);
+    return text.pieces;
   }
 
   private stepAutoSave(): void {
@@ -233,41 +278,39 @@ export class GameStorage extends Component {
   }
 
   /**
-   * A frame's share of a timed save: a slice of copying, or slices of writing and packing until about a slice's
-   * work is done. Undefined while there is more to do; then the text stored, the last text when the state has
-   * not changed, or null when it cannot be written.
+   * A frame's share of a timed save: a slice of capturing, or slices of writing and packing until about a
+   * slice's work is done. Undefined while there is more to do; then the text stored, the last text when the
+   * state has not changed, or null when it cannot be written.
    */
   private advanceFrame(run: SaveRun): string | null | undefined {
-    let budget = SLICE_BYTES;
-    while (budget > 0) {
-      const zip = run.zip;
-      if (zip !== null) {
-        const text = this.pack(zip, run.json.parts);
-        if (text !== undefined) return text;
-        budget -= SLICE_BYTES;
-        continue;
+    const capture = run.capture;
+    try {
+      if (!capture.done) {
+        if (!capture.step(capture.steps === 0 ? CAPTURE_UNITS : CAPTURE_MORE_UNITS)) return undefined;
+        return this.unchanged(run) ? this.lastText : undefined;
       }
-      const copying = run.json.copying;
-      let done: boolean;
-      try {
-        done = run.json.step(SLICE_BYTES);
-      } catch (error) {
-        this.report(UNWRITABLE, error);
-        return null;
+      let budget = SLICE_BYTES;
+      while (budget > 0) {
+        if (run.zip !== null) {
+          const text = this.pack(run.zip, capture.members);
+          if (text !== undefined) return text;
+          budget -= SLICE_BYTES;
+          continue;
+        }
+        run.text ??= new SaveText(capture.members, this.texts);
+        const before = run.text.made;
+        if (run.text.step(budget)) run.zip = SaveZip.task(run.text.pieces, this.chunks, GameStorage.OffThread);
+        budget -= Math.max(1, run.text.made - before);
       }
-      if (run.json.written > 0) run.same.take(run.json.parts[run.json.parts.length - 1] as string);
-      if (done) {
-        if (run.same.whole) return this.lastText;
-        run.zip = SaveZip.task(run.json.parts);
-      }
-      if (copying) return undefined;
-      budget -= run.json.cost;
+    } catch (error) {
+      this.report(UNWRITABLE, error);
+      return null;
     }
     return undefined;
   }
 
   /** A slice of packing; once packed, the text is stored and given back. */
-  private pack(zip: SaveZipTask, parts: readonly string[]): string | undefined {
+  private pack(zip: SaveZipTask, members: readonly CapturedMember[]): string | undefined {
     let text: string;
     try {
       if (!zip.step(SLICE_BYTES)) return undefined;
@@ -277,7 +320,7 @@ export class GameStorage extends Component {
       logger.error("压缩数据 错误", error);
       text = zip.json;
     }
-    this.store(parts, text);
+    this.store(members, text, zip.loose);
     return text;
   }
 
@@ -287,14 +330,15 @@ export class GameStorage extends Component {
     this.unschedule(this.stepPending);
   }
 
-  private store(parts: readonly string[], text: string): void {
+  private store(members: readonly CapturedMember[], text: string, loose = this.lastLoose): void {
     if (!writeStorage(GameStorage.kStorageName, text, true)) {
       this.report(`SetStorage ${GameStorage.kStorageName} 失败，保留上一次的存档，稍后重试`);
       return;
     }
     this.failure = null;
-    this.lastParts = parts;
+    this.lastMembers = members;
     this.lastText = text;
+    this.lastLoose = loose;
   }
 
   /** Logs a failure to save once, until a save succeeds again. */
@@ -342,8 +386,11 @@ export class GameStorage extends Component {
     return `${d.getFullYear()}${pad2(d.getMonth() + 1)}${pad2(d.getDate())}`;
   }
 
-  /** The save object of the present state, the packed forms in place of the fields that have them. */
-  private static buildSave(): Record<string, unknown> {
+  /**
+   * The save object of the present state, the packed forms in place of the fields that have them: what a save
+   * stores, as a value (the checks of a reload compare with it).
+   */
+  static buildSave(): Record<string, unknown> {
     const save: Record<string, unknown> = {};
     for (const member of GameStorage.saveMembers()) {
       save[member.key] = member.pack ? member.pack(member.value as readonly unknown[]) : member.value;

@@ -49,6 +49,8 @@ export class SaveJsonTask {
   constructor(
     source: Record<string, unknown> | readonly SaveMember[],
     private readonly onNonFinite?: (key: string) => void,
+    /** The text of the first member's value alone, not of an object around it; see `SaveJsonTask.value`. */
+    private readonly bare = false,
   ) {
     if (Array.isArray(source)) {
       this.members = source;
@@ -57,6 +59,11 @@ export class SaveJsonTask {
     const object = source as Record<string, unknown>;
     this.members = Object.keys(object).map((key) => ({ key, value: object[key] }));
     while (this.writer === null) this.copy(Number.POSITIVE_INFINITY);
+  }
+
+  /** A task writing the JSON text of one value, copied and written in slices like a member. */
+  static value(value: unknown, onNonFinite?: () => void): SaveJsonTask {
+    return new SaveJsonTask([{ key: "", value }], onNonFinite && (() => onNonFinite()), true);
   }
 
   /** True while the state is still being copied. */
@@ -105,7 +112,7 @@ export class SaveJsonTask {
       }
       const member = this.members[this.next];
       if (member === undefined) {
-        this.writer = new JsonWriter(this.copied, this.big);
+        this.writer = new JsonWriter(this.copied, this.big, this.bare);
         return Math.max(0, left);
       }
       left -= 1;
@@ -273,7 +280,12 @@ class JsonWriter {
   constructor(
     members: readonly [string, unknown][],
     private readonly big: WeakSet<object>,
+    bare: boolean,
   ) {
+    if (bare) {
+      this.pending = this.open(members[0]?.[1] ?? null);
+      return;
+    }
     const root: Record<string, unknown> = {};
     for (const [key, value] of members) setOwn(root, key, value);
     this.stack.push({ kind: "record", record: root, keys: Object.keys(root), at: 0 });

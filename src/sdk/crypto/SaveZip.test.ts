@@ -2,6 +2,7 @@ import { deflateSync, strFromU8, strToU8, unzipSync, zipSync } from "fflate";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { logger } from "../../engine";
 import { Base64 } from "./Base64";
+import { DeflateChunks } from "./DeflateChunks";
 import { JSZIP } from "./JSZIP";
 import { SaveZip } from "./SaveZip";
 import { ZipFormat } from "./ZipFormat";
@@ -165,5 +166,65 @@ describe("JSZIP", () => {
     expect(JSZIP.Str_JSZip(good)).toEqual(sample);
     expect(JSZIP.Str_JSZip("{nope")).toBe("{nope");
     expect(logger.error).toHaveBeenCalledWith("JS解析数据 错误", expect.anything());
+  });
+});
+
+describe("SaveZip in chunks kept from text to text", () => {
+  const family = (n: number) => ({
+    Version: 3,
+    family: Array.from({ length: n }, (_, i) => [i, "王家".repeat(i % 50), [i, i * 2]]),
+  });
+  /** A text in pieces as the save writes it: one piece a record. */
+  const piecesOf = (value: { family: unknown[] }) => [
+    '{"Version":3,"family":[',
+    ...value.family.map((r, i) => (i > 0 ? "," : "") + JSON.stringify(r)),
+    "]}",
+  ];
+  const pack = (pieces: string[], chunks: DeflateChunks, offThread = false) => {
+    const task = SaveZip.task(pieces, chunks, offThread);
+    while (!task.step(4096));
+    return task.finish();
+  };
+
+  it("packs an archive the reader takes, deflating again only the chunks that changed", () => {
+    const chunks = new DeflateChunks();
+    const value = family(2000);
+    const first = pack(piecesOf(value), chunks);
+    expect(SaveZip.Str_Zip(first)).toEqual(value);
+    value.family[1500] = [0, "changed", []];
+    const deflate = vi.spyOn(DeflateChunks, "deflate");
+    const second = pack(piecesOf(value), chunks);
+    expect(SaveZip.Str_Zip(second)).toEqual(value);
+    expect(deflate.mock.calls.length).toBe(1);
+    // The same text packed afresh is the same archive: the kept chunks change nothing.
+    expect(pack(piecesOf(value), new DeflateChunks())).toBe(second);
+    deflate.mockRestore();
+  });
+
+  it("stores new chunks as they are in a loose archive, which reads the same, and packs them tightly next time", () => {
+    const chunks = new DeflateChunks();
+    const value = family(2000);
+    const tight = pack(piecesOf(value), chunks);
+    value.family[10] = [1, "changed", []];
+    const task = SaveZip.task(piecesOf(value), chunks, false, true);
+    const loose = task.finish();
+    expect(task.loose).toBe(true);
+    expect(SaveZip.Str_Zip(loose)).toEqual(value);
+    expect(loose.length).toBeGreaterThan(tight.length);
+    const deflate = vi.spyOn(DeflateChunks, "deflate");
+    expect(pack(piecesOf(value), chunks)).toBe(pack(piecesOf(value), new DeflateChunks()));
+    expect(deflate).toHaveBeenCalled();
+    deflate.mockRestore();
+  });
+
+  it("packs in workers the same text as here", async () => {
+    const value = family(800);
+    const here = pack(piecesOf(value), new DeflateChunks());
+    const deflate = vi.spyOn(DeflateChunks, "deflate");
+    const task = SaveZip.task(piecesOf(value), new DeflateChunks(), true);
+    while (!task.step(4096)) await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(task.finish()).toBe(here);
+    expect(deflate).not.toHaveBeenCalled();
+    deflate.mockRestore();
   });
 });

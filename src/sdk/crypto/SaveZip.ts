@@ -1,6 +1,7 @@
 import { deflateSync, strFromU8, strToU8 } from "fflate";
 import { logger } from "../../engine";
 import { Base64 } from "./Base64";
+import type { DeflateChunks } from "./DeflateChunks";
 import { SaveZipTask } from "./SaveZipTask";
 import { ZipFormat } from "./ZipFormat";
 
@@ -70,10 +71,12 @@ export class SaveZip {
   /**
    * Packs a JSON text in slices, for callers that spread the work over frames: each `step` deflates about
    * `bytes` more of the text; `finish` does the rest at once. The archive holds the same entry as `Zip_Str`'s;
-   * its DEFLATE stream is flushed at every slice, so its bytes differ a little.
+   * its DEFLATE stream is flushed at every slice, so its bytes differ a little. Given `chunks`, the text is
+   * deflated in chunks kept from text to text, in workers when `offThread`, new chunks stored when `loose` (see
+   * `SaveZipTask`).
    */
-  static task(text: string | readonly string[]): SaveZipTask {
-    return new SaveZipTask(text);
+  static task(text: string | readonly string[], chunks?: DeflateChunks, offThread = false, loose = false): SaveZipTask {
+    return new SaveZipTask(text, chunks ?? null, offThread, loose);
   }
 }
 

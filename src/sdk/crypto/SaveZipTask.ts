@@ -1,11 +1,16 @@
 import { Deflate, strToU8 } from "fflate";
 import { Base64 } from "./Base64";
+import { ChunkedArchive } from "./ChunkedArchive";
+import type { DeflateChunks } from "./DeflateChunks";
 import { ZipFormat } from "./ZipFormat";
 
 /**
  * An archive being packed a slice at a time; see `SaveZip.task`. Each step deflates about `bytes` more of the
  * text's UTF-8 bytes and turns what the deflater gave into Base64, so no step's work grows with the text; the
  * same text and step sizes always give the same archive text.
+ *
+ * Given `chunks`, the text is packed in chunks kept from text to text instead, in workers when `offThread`, new
+ * chunks in stored blocks when `loose` (`ChunkedArchive`).
  */
 export class SaveZipTask {
   private readonly source: readonly string[];
@@ -25,10 +30,19 @@ export class SaveZipTask {
   private readonly base64: string[] = [];
   private text: string | null = null;
 
+  /** The archive packed in chunks instead, when the task was given chunks. */
+  private readonly chunked: ChunkedArchive | null;
+
   /** A text, or a text in parts, none of which ends inside a surrogate pair. */
-  constructor(json: string | readonly string[]) {
+  constructor(json: string | readonly string[], chunks: DeflateChunks | null = null, offThread = false, loose = false) {
     this.source = typeof json === "string" ? [json] : json;
     this.joinedJson = typeof json === "string" ? json : null;
+    this.chunked = chunks === null ? null : new ChunkedArchive(this.source, chunks, offThread, loose);
+  }
+
+  /** Whether a chunk went in stored blocks (see `ChunkedArchive`): the text is to be packed again. */
+  get loose(): boolean {
+    return this.chunked?.stored ?? false;
   }
 
   /** The JSON text being packed. */
@@ -40,6 +54,7 @@ export class SaveZipTask {
   /** Deflates about `bytes` more of the text; true once the archive is complete. */
   step(bytes: number): boolean {
     if (this.text !== null) return true;
+    if (this.chunked !== null) return this.chunked.step(bytes);
     const slice = this.nextBytes(bytes);
     this.crc = ZipFormat.crc32(slice, this.crc);
     this.size += slice.length;
@@ -52,8 +67,9 @@ export class SaveZipTask {
     return this.text !== null;
   }
 
-  /** The archive text, packing what is left at once. */
+  /** The archive text, packing what is left at once (here, chunks handed to workers included). */
   finish(): string {
+    if (this.chunked !== null) return this.chunked.finish();
     while (this.text === null) this.step(Number.POSITIVE_INFINITY);
     return this.text;
   }

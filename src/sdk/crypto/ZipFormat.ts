@@ -60,6 +60,11 @@ export class ZipFormat {
     return ~c >>> 0;
   }
 
+  /** CRC-32 of two texts one after the other, from the CRC of each and the length of the second. */
+  static crc32Combine(crc1: number, crc2: number, length2: number): number {
+    return (multModP(x2nModP(length2, 3), crc1) ^ crc2) >>> 0;
+  }
+
   /** The archive around a deflated entry of `size` bytes with checksum `crc`. */
   static archive(deflated: Uint8Array, crc: number, size: number): Uint8Array {
     const { head, tail } = ZipFormat.frame(deflated.length, crc, size);
@@ -97,6 +102,42 @@ export class ZipFormat {
     if (data.length !== info.size || ZipFormat.crc32(data) !== info.crc) throw new Error("entry damaged");
     return data;
   }
+}
+
+// CRC-32 algebra: multiplying polynomials modulo the CRC polynomial (bit-reflected), and x^(n·2^k) by squaring.
+const POLY = 0xedb88320;
+const X2N = (() => {
+  const table = new Uint32Array(32);
+  let p = 1 << 30; // x^1
+  table[0] = p;
+  for (let n = 1; n < 32; n++) table[n] = p = multModP(p, p);
+  return table;
+})();
+
+function multModP(a: number, b: number): number {
+  let m = 1 << 31;
+  let p = 0;
+  let bb = b >>> 0;
+  for (;;) {
+    if (a & m) {
+      p ^= bb;
+      if ((a & (m - 1)) === 0) break;
+    }
+    m >>>= 1;
+    bb = bb & 1 ? (bb >>> 1) ^ POLY : bb >>> 1;
+  }
+  return p >>> 0;
+}
+
+/** x^(n·2^k) modulo the polynomial: appending n bytes of zeros is multiplying by x^(8n). */
+function x2nModP(n: number, k: number): number {
+  let p = 1 << 31; // x^0
+  let kk = k;
+  for (let nn = n; nn > 0; nn = Math.floor(nn / 2)) {
+    if (nn % 2 === 1) p = multModP(X2N[kk & 31] as number, p);
+    kk++;
+  }
+  return p >>> 0;
 }
 
 /** A local header or directory entry at the start of `view`, up to its name length. */

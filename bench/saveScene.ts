@@ -1,0 +1,153 @@
+// Save benchmark page: the autosave of a 200-member family with 40 log entries each, a frame at a time on
+// requestAnimationFrame, its deflating here or in workers, and the whole save at once; the main thread's script
+// time of each frame is published on `window`.
+import type { MemberRecord } from "../src/data/family/MemberRecord";
+import { SaveCapture } from "../src/data/save/SaveCapture";
+import type { SaveMember } from "../src/data/save/SaveJsonTask";
+import { SaveText, SaveTexts } from "../src/data/save/SaveText";
+import { DeflateChunks } from "../src/sdk/crypto/DeflateChunks";
+import { SaveZipTask } from "../src/sdk/crypto/SaveZipTask";
+import { SaveCodecs } from "../src/sdk/SaveCodecs";
+import { genFamily, genRecordLists, SeededRandom } from "../test/saveStates";
+import { type FrameFigures, frameFigures } from "./frameFigures";
+
+/** The game's shares of an autosave frame (as the save component takes them). */
+const SLICE_BYTES = 24 * 1024;
+const CAPTURE_UNITS = 80_000;
+const SAVES = 20;
+
+const r = new SeededRandom(2027);
+const state: Record<string, unknown> = {
+  Version: 3,
+  ...genRecordLists(r, {
+    family: 200,
+    married: 30,
+    achievements: 12,
+    items: 40,
+    events: 300,
+    holdings: 6,
+    offers: 6,
+    availableTeachers: 6,
+    teachers: 6,
+    experience: 40,
+  }),
+  guards: genFamily(r, 40, { experience: 0 }),
+  money: 123456789.5,
+};
+const PACKS: Record<string, (list: never) => unknown> = {
+  family: SaveCodecs.BaseData_Save,
+  memberMarried: SaveCodecs.Married_Save,
+  achievement: SaveCodecs.Achievement_Save,
+  itemList: SaveCodecs.Item_Save,
+  eventFamilyRecord: SaveCodecs.EventRecord_Save,
+  industryList: SaveCodecs.FamilyIndustry_Save,
+  available: SaveCodecs.Available_Save,
+  availableTeacher: SaveCodecs.Teachar_Save,
+  teacherList: SaveCodecs.Teachar_Save,
+};
+
+function members(): SaveMember[] {
+  return Object.keys(state).map((key) => {
+    const pack = PACKS[key];
+    return pack
+      ? { key, value: state[key], pack: pack as (list: readonly unknown[]) => unknown }
+      : { key, value: state[key] };
+  });
+}
+
+/** What the game changes between two saves: the money, and a few members and their logs, in place. */
+function play(): void {
+  (state.money as number) += 1;
+  const family = state.family as MemberRecord[];
+  for (let i = 0; i < 5; i++) {
+    const m = family[r.int(0, family.length - 1)] as MemberRecord;
+    m.attributes[r.int(0, 5)] = r.int(0, 300);
+    m.experienceRecord?.push({
+      type: r.int(1, 12),
+      data: { time: r.int(0, 120), id: r.int(100000, 999999), value: 1 },
+    });
+    m.experienceRecord?.shift();
+  }
+  const events = state.eventFamilyRecord as unknown[];
+  events.push(events.shift());
+}
+
+const mirrors = new Map<string, unknown>();
+const texts = new SaveTexts();
+const chunks = new DeflateChunks();
+
+const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
+/** One timed save, a frame's share at a time; the script time of each frame. */
+async function timedSave(offThread: boolean): Promise<{ firing: number; later: number[] }> {
+  const capture = new SaveCapture(members(), mirrors, () => {});
+  let t0 = performance.now();
+  capture.step(CAPTURE_UNITS);
+  const firing = performance.now() - t0;
+  const later: number[] = [];
+  let text: SaveText | null = null;
+  let zip: SaveZipTask | null = null;
+  for (;;) {
+    await frame();
+    t0 = performance.now();
+    if (!capture.done) capture.step(CAPTURE_UNITS / 2);
+    else {
+      if (text === null) for (const m of capture.members) mirrors.set(m.key, m.mirror);
+      text ??= new SaveText(capture.members, texts);
+      if (zip === null) {
+        if (text.step(SLICE_BYTES)) zip = new SaveZipTask(text.pieces, chunks, offThread);
+      } else if (zip.step(SLICE_BYTES)) {
+        localStorage.setItem("bench-save", zip.finish());
+        later.push(performance.now() - t0);
+        return { firing, later };
+      }
+    }
+    later.push(performance.now() - t0);
+  }
+}
+
+async function road(offThread: boolean) {
+  const firing: number[] = [];
+  const later: number[] = [];
+  const frames: number[] = [];
+  for (let i = 0; i < SAVES; i++) {
+    play();
+    const save = await timedSave(offThread);
+    firing.push(save.firing);
+    later.push(...save.later);
+    frames.push(save.later.length + 1);
+  }
+  return { firing: frameFigures(firing), later: frameFigures(later), frames: frameFigures(frames) };
+}
+
+/** The whole save at once, as on hide: capture, write, pack (what changed stored as it is), store. */
+async function whole(): Promise<FrameFigures> {
+  const times: number[] = [];
+  for (let i = 0; i < SAVES; i++) {
+    play();
+    await timedSave(false);
+    play();
+    await frame();
+    const t0 = performance.now();
+    const capture = new SaveCapture(members(), mirrors, () => {});
+    capture.step(Number.POSITIVE_INFINITY);
+    for (const m of capture.members) mirrors.set(m.key, m.mirror);
+    const text = new SaveText(capture.members, texts);
+    text.step(Number.POSITIVE_INFINITY);
+    localStorage.setItem("bench-save", new SaveZipTask(text.pieces, chunks, false, true).finish());
+    times.push(performance.now() - t0);
+  }
+  return frameFigures(times);
+}
+
+// The first save packs everything; the figures are of the saves after it.
+await timedSave(false);
+const here = await road(false);
+const workers = DeflateChunks.workers ? await road(true) : null;
+const atOnce = await whole();
+(window as unknown as { benchResult: unknown }).benchResult = {
+  here,
+  workers,
+  atOnce,
+  stored: localStorage.getItem("bench-save")?.length,
+};

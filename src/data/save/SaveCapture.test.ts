@@ -1,0 +1,140 @@
+import { describe, expect, it } from "vitest";
+import { genFamily, SeededRandom } from "../../../test/saveStates";
+import { SaveCodecs } from "../../sdk/SaveCodecs";
+import type { MemberRecord } from "../family/MemberRecord";
+import { SaveCapture } from "./SaveCapture";
+import type { SaveMember } from "./SaveJsonTask";
+import { SaveText, SaveTexts } from "./SaveText";
+import { StateMirror } from "./StateMirror";
+
+const packFamily = (list: readonly unknown[]) => SaveCodecs.BaseData_Save(list as MemberRecord[]);
+
+/** Captures and writes a state as the save does, following the mirrors and texts of the saves before. */
+class Saver {
+  readonly mirrors = new Map<string, unknown>();
+  readonly texts = new SaveTexts();
+
+  save(state: Record<string, unknown>, units = Number.POSITIVE_INFINITY, bytes = Number.POSITIVE_INFINITY) {
+    const capture = new SaveCapture(membersOf(state), this.mirrors, () => {});
+    let steps = 1;
+    while (!capture.step(units)) steps++;
+    for (const m of capture.members) this.mirrors.set(m.key, m.mirror);
+    const text = new SaveText(capture.members, this.texts);
+    while (!text.step(bytes));
+    return { text: text.pieces.join(""), steps, members: capture.members };
+  }
+}
+
+/** The members of a state as the save takes them, the family packed by its codec. */
+function membersOf(state: Record<string, unknown>): SaveMember[] {
+  return Object.keys(state).map((key) =>
+    key === "family" ? { key, value: state[key], pack: packFamily } : { key, value: state[key] },
+  );
+}
+
+/** The save object's JSON as a whole save writes it: the family packed by its codec. */
+function expected(state: Record<string, unknown>): string {
+  const family = state.family;
+  return JSON.stringify(family === undefined ? state : { ...state, family: packFamily(family as MemberRecord[]) });
+}
+
+class Stamp {
+  constructor(readonly at: number) {}
+  toJSON(): string {
+    return `t${this.at}`;
+  }
+}
+
+const base = (): Record<string, unknown> => ({
+  Version: 3,
+  money: 12.5,
+  family: genFamily(new SeededRandom(31), 12, { experience: 6 }),
+  map: { 1: [true], b: { c: [1, 2, { d: "王" }] } },
+  list: [[1, 2], { a: 1, b: 2 }, "x", null],
+});
+
+type State = Record<string, unknown> & { family: MemberRecord[]; map: Record<string, unknown>; list: unknown[] };
+
+describe("capturing the state by difference", () => {
+  it.each<[string, (s: State) => void]>([
+    ["nothing", () => {}],
+    ["a nested number in place", (s) => (s.family[3] as MemberRecord).attributes.splice(2, 1, -9)],
+    ["an entry appended to a nested log", (s) => s.family[5]?.experienceRecord?.push({ type: 2, data: { id: 7 } })],
+    ["a key removed", (s) => delete (s.map.b as Record<string, unknown>).c],
+    ["a key added", (s) => ((s.list[1] as Record<string, unknown>).z = [0])],
+    [
+      "a key moved to the end",
+      (s) => {
+        const r = s.list[1] as Record<string, unknown>;
+        const a = r.a;
+        delete r.a;
+        r.a = a;
+      },
+    ],
+    [
+      "a list shortened and one lengthened",
+      (s) => {
+        s.family.pop();
+        (s.list[0] as number[]).push(3);
+      },
+    ],
+    ["a record turned into a list", (s) => (s.map.b = [1])],
+    [
+      "values JSON writes its own way",
+      (s) => {
+        s.list[2] = new Stamp(4);
+        s.list.push(undefined, () => 1, Number.NaN, new Date(0));
+        s.map.u = undefined;
+      },
+    ],
+    ["an own __proto__ key", (s) => (s.map.b = JSON.parse('{"__proto__":{"x":1},"y":2}'))],
+    ["a whole field replaced", (s) => (s.money = "much")],
+  ])("writes exactly what JSON writes after %s, sharing what did not change", (_, change) => {
+    const saver = new Saver();
+    const state = base() as State;
+    saver.save(state);
+    const before = new Map(saver.mirrors);
+    change(state);
+    const { text } = saver.save(state);
+    expect(text).toBe(expected(state));
+    // The members untouched keep their mirror, and so do the records of the family that did not change.
+    expect(saver.mirrors.get("Version")).toBe(before.get("Version"));
+    const family = saver.mirrors.get("family") as unknown[];
+    const old = before.get("family") as unknown[];
+    const kept = state.family.filter((_, i) => JSON.stringify(family[i]) === JSON.stringify(old[i])).length;
+    expect(family.filter((m, i) => m === old[i]).length).toBe(kept);
+  });
+
+  it("captures at one instant: what the game changes afterwards is not in the text", () => {
+    const saver = new Saver();
+    const state = base() as State;
+    saver.save(state);
+    state.money = 13;
+    (state.family[0] as MemberRecord).income += 1;
+    const capture = new SaveCapture(membersOf(state), saver.mirrors, () => {});
+    capture.step(Number.POSITIVE_INFINITY);
+    const then = expected(state);
+    (state.family[0] as MemberRecord).attributes[0] = 12345;
+    (state.map.b as Record<string, unknown>).c = "later";
+    state.list.length = 0;
+    const text = new SaveText(capture.members, saver.texts);
+    while (!text.step(64));
+    expect(text.pieces.join("")).toBe(then);
+  });
+
+  it("captures and writes in small steps the same text as at once, long values in slices", () => {
+    const state = { ...base(), long: Array.from({ length: 30_000 }, (_, i) => i / 7), text: ["家😀".repeat(40_000)] };
+    const whole = new Saver().save(state);
+    const sliced = new Saver().save(state, 500, 1000);
+    expect(sliced.text).toBe(whole.text);
+    expect(whole.text).toBe(expected(state));
+    expect(sliced.steps).toBeGreaterThan(10);
+  });
+
+  it("refuses what JSON refuses: a big integer, and a value that holds itself", () => {
+    const cyclic: Record<string, unknown> = {};
+    cyclic.self = cyclic;
+    expect(() => new StateMirror().follow({ n: [1n] }, undefined)).toThrow(TypeError);
+    expect(() => new StateMirror().follow(cyclic, undefined)).toThrow(TypeError);
+  });
+});

@@ -1,0 +1,146 @@
+/** The keys of a mirrored record, in order; a symbol, so JSON and key listings never see it. */
+const KEYS = Symbol("keys");
+/** Nesting beyond which a value is taken to hold itself: far above any real state (loads refuse 64 levels), and
+ * well within the call stack. */
+const MAX_DEPTH = 2000;
+
+type Mirrored = Record<string | symbol, unknown>;
+
+/** Work of the follows so far: one unit per value visited. Module-wide, as counting on an object costs more. */
+let visited = 0;
+
+/**
+ * A frozen plain copy of live state that follows it by difference: `follow` walks the live value beside the
+ * mirror of the last walk and gives that mirror back wherever nothing differs, new lists and records only where
+ * something changed, sharing every unchanged part. So the copy of the state at one instant costs one walk and
+ * allocates only what changed since the last one, however the game changes its records in place.
+ *
+ * The mirror is the JSON view of the value: what JSON leaves out of records is left out, in lists it becomes null,
+ * objects of other kinds (or with their own `toJSON`) are taken through their JSON; own `__proto__` keys stay own
+ * keys and key order is kept. Mirrors are never changed once made, so later work may read them at any time.
+ * A big integer, and a value that holds itself (met as nesting beyond 2,000), throw a `TypeError`.
+ */
+export class StateMirror {
+  /** Told when a value newly mirrored holds a non-finite number (JSON writes null for it). */
+  constructor(private readonly onNonFinite: () => void = () => {}) {}
+
+  /** Units of work of every follow so far. */
+  static get visited(): number {
+    return visited;
+  }
+
+  /** The mirror of `live`: `prev` itself when the two are the same in JSON; undefined for what JSON leaves out. */
+  follow(live: unknown, prev: unknown): unknown {
+    visited++;
+    if (typeof live === "object" && live !== null) return this.object(live, prev, 0);
+    return this.leaf(live);
+  }
+
+  private leaf(value: unknown): unknown {
+    switch (typeof value) {
+      case "number":
+        if (value - value !== 0) this.onNonFinite();
+        return value;
+      case "bigint":
+        throw new TypeError("Do not know how to serialize a BigInt");
+      case "function":
+      case "symbol":
+        return undefined;
+      default:
+        return value;
+    }
+  }
+
+  private object(live: object, prev: unknown, depth: number): unknown {
+    if (depth > MAX_DEPTH) throw new TypeError("Converting circular structure to JSON");
+    if (Array.isArray(live)) return this.list(live, prev, depth);
+    const proto = Object.getPrototypeOf(live);
+    if (proto !== Object.prototype && proto !== null) return this.viaJson(live, prev, depth);
+    return this.record(live as Mirrored, prev, depth);
+  }
+
+  /** An object of another kind, or with its own `toJSON`: what JSON makes of it. */
+  private viaJson(live: object, prev: unknown, depth: number): unknown {
+    const text = JSON.stringify(live);
+    if (text === undefined) return undefined;
+    const value: unknown = JSON.parse(text);
+    return typeof value === "object" && value !== null ? this.object(value, prev, depth) : value;
+  }
+
+  private list(live: readonly unknown[], prev: unknown, depth: number): unknown[] {
+    const n = live.length;
+    const old = Array.isArray(prev) && prev.length === n ? (prev as unknown[]) : null;
+    let out: unknown[] | null = old === null ? new Array<unknown>(n) : null;
+    for (let i = 0; i < n; i++) {
+      visited++;
+      const v = live[i];
+      const before = old === null ? undefined : old[i];
+      let m: unknown;
+      if (typeof v === "object" && v !== null) m = this.object(v, before, depth + 1);
+      else if (v === before && v !== undefined) m = v;
+      else m = this.leaf(v) ?? null;
+      if (out === null) {
+        if (m === before) continue;
+        out = (old as unknown[]).slice(0, i);
+      }
+      out[i] = m;
+    }
+    return out ?? (old as unknown[]);
+  }
+
+  private record(live: Mirrored, prev: unknown, depth: number): Mirrored {
+    const old = typeof prev === "object" && prev !== null && !Array.isArray(prev) ? (prev as Mirrored) : null;
+    const oldKeys = old === null ? null : (old[KEYS] as string[]);
+    let out: Mirrored | null = null;
+    let keys: string[] | null = null;
+    let i = 0;
+    for (const k in live) {
+      visited++;
+      const v = live[k];
+      const same = oldKeys !== null && oldKeys[i] === k;
+      const before = same ? (old as Mirrored)[k] : undefined;
+      let m: unknown;
+      if (typeof v === "object" && v !== null) m = this.object(v, before, depth + 1);
+      else if (same && v === before) m = v;
+      else if (typeof v === "function" && k === "toJSON") return this.viaJson(live, prev, depth) as Mirrored;
+      else m = this.leaf(v);
+      if (m === undefined) continue;
+      if (out === null) {
+        if (same && m === before) {
+          i++;
+          continue;
+        }
+        out = {};
+        keys = [];
+        copyKeys(old, oldKeys, i, out, keys);
+      }
+      setOwn(out, k, m);
+      (keys as string[]).push(k);
+      i++;
+    }
+    if (out === null) {
+      if (oldKeys !== null && oldKeys.length === i) return old as Mirrored;
+      out = {};
+      keys = [];
+      copyKeys(old, oldKeys, i, out, keys);
+    }
+    out[KEYS] = keys;
+    return out;
+  }
+}
+
+/** The first `n` keys of an old mirror, with their values, into a new one. */
+function copyKeys(old: Mirrored | null, oldKeys: string[] | null, n: number, out: Mirrored, keys: string[]): void {
+  for (let j = 0; j < n; j++) {
+    const k = (oldKeys as string[])[j] as string;
+    setOwn(out, k, (old as Mirrored)[k]);
+    keys.push(k);
+  }
+}
+
+/** Sets an own key; `__proto__` too, which plain assignment would take as the prototype. */
+function setOwn(record: Mirrored, key: string, value: unknown): void {
+  if (key === "__proto__")
+    Object.defineProperty(record, key, { value, enumerable: true, writable: true, configurable: true });
+  else record[key] = value;
+}
