@@ -3,11 +3,15 @@
 import { EMemberStatus } from "../src/data/enums/EMemberStatus";
 import { EventConst } from "../src/data/enums/EventConst";
 import { ChoiceSettlement } from "../src/data/events/ChoiceSettlement";
+import type { EffectOutcome } from "../src/data/events/EventRecords";
 import type { MemberRecord } from "../src/data/family/MemberRecord";
+import type { FormerWork } from "../src/data/family/WorkRules";
+import { workUpNotice } from "../src/data/family/WorkUpNotice";
 import { GameData } from "../src/data/GameData";
 import { Assembles } from "../src/data/tables/Assembles";
 import { GeneralConfig } from "../src/data/tables/GeneralConfig";
 import { globalEmitter, random } from "../src/engine";
+import { postChanged } from "../src/ui/events/EventPopFollowUI";
 import { chainScreens, type EventPlayer } from "./chainScreens";
 import type { GameStateRig } from "./gameState";
 
@@ -45,7 +49,10 @@ export function eventPlayer(rig: GameStateRig) {
       const row = GeneralConfig.Ins.getEventById(record.eventID, 1)!;
       for (const at of shuffled(row.chooseID.length)) {
         const choice = Assembles.chooseCfgData.findOne({ id: row.chooseID[at]! })!;
-        if (ChoiceSettlement.settleMember(record, choice).paid) break;
+        const settled = ChoiceSettlement.settleMember(record, choice);
+        if (!settled.paid) continue;
+        noticeNewPost(rig, rig.gd.family!.getMember(record.memberID), settled.outcome);
+        break;
       }
       ed.endRandomEvent();
       // A series ends with an ordinary event or when nothing more is owed.
@@ -72,6 +79,12 @@ export function eventPlayer(rig: GameStateRig) {
     if (child) rig.gd.family!.addChildren(parent, child);
   };
   return { started, ...chainScreens(rig, birth, events) };
+}
+
+/** The outcome pop-up hands a changed post to the work-up notice, which grants the new title's influence. */
+function noticeNewPost(rig: GameStateRig, m: MemberRecord | null | undefined, outcome: EffectOutcome): void {
+  if (!m || !outcome.oldWork.isShow || !postChanged(m, outcome.oldWork.work)) return;
+  rig.gd.changeInfluence(workUpNotice(m, outcome.oldWork.work as FormerWork).gain);
 }
 
 function shuffled(n: number): number[] {

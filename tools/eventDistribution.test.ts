@@ -1,61 +1,29 @@
 // How often each life event fires over a hundred seeded games of fifty years and two hundred of a century, played
-// by a stand-in player who also marries members, puts grown members to work, children to school, buys industries
-// and raises the family level whenever its influence allows, as a player would. Slow (about two minutes), so it runs
-// only when asked:
+// by a stand-in player who also runs the family as a player would (school, examinations, marriages, posts and trades,
+// industries, the family level whenever its influence allows). Slow (about two minutes), so it runs only when asked:
 //   EVENT_DISTRIBUTION=1 npx vitest run tools/eventDistribution.test.ts
 // (EVENT_GAMES, EVENT_YEARS size the short pass; EVENT_LONG_GAMES, EVENT_LONG_YEARS the long one.)
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { EMemberStatus } from "../src/data/enums/EMemberStatus";
-import { EWorkType } from "../src/data/enums/EWorkType";
-import type { MemberRecord } from "../src/data/family/MemberRecord";
+import { EventConditions } from "../src/data/events/EventConditions";
 import { GameData } from "../src/data/GameData";
-import { Wedding } from "../src/data/marriage/Wedding";
 import { Assembles } from "../src/data/tables/Assembles";
 import { GeneralConfig } from "../src/data/tables/GeneralConfig";
 import { MemberEventTables, type TableName } from "../src/data/tables/TableSchema";
 import { random } from "../src/engine";
 import { eventPlayer } from "../test/eventPlayer";
-import { type GameStateRig, newGameState } from "../test/gameState";
+import { familyPlayer } from "../test/familyPlayer";
+import { newGameState } from "../test/gameState";
 
 const GAMES = Number(process.env.EVENT_GAMES ?? 100);
 const YEARS = Number(process.env.EVENT_YEARS ?? 50);
-// Fifty years take nobody to eighty: games of a century reach the oldest band and the fifth family level.
+// Fifty years take nobody to eighty: games of a century reach the oldest band and the ninth family level.
 const LONG_GAMES = Number(process.env.EVENT_LONG_GAMES ?? 200);
 const LONG_YEARS = Number(process.env.EVENT_LONG_YEARS ?? 100);
-const TRADES = () => (Assembles.IdentityData.data ?? []).map((r) => r.IdentityId);
+const _TRADES = () => (Assembles.IdentityData.data ?? []).map((r) => r.IdentityId);
 const EVENT_TABLES: TableName[] = [...MemberEventTables, "LuckyEventData", "EventCfgFamilyData"];
-
-/** The player's yearly round: jobs for grown members without one, school for children, industries, family level. */
-function playYear(rig: GameStateRig): void {
-  const family = rig.gd.family!;
-  for (const m of GameData.family) {
-    if (m.status === EMemberStatus.Dead) continue;
-    const age = family.getMemberAge(m);
-    if (age >= 6 && age < 16 && !m.xueguan) m.xueguan = random() < 0.5 ? 1 : 2;
-    if (age >= 20 && age < 32 && !m.spouseId && random() < 0.3) marry(rig, m);
-    // Some grown members wait a few years for a post or a trade, as a busy player leaves them.
-    if (age < 18 || m.work?.type || m.identity || random() < 0.4) continue;
-    const roll = random();
-    // A post where the member is strong: office for culture, the army for martial skill.
-    const [, martial = 0, culture = 0] = m.attributes;
-    if (roll < 0.45) family.changeWork(m, culture >= martial ? EWorkType.Official : EWorkType.Soldier, 1);
-    else if (roll < 0.9) {
-      const trades = TRADES();
-      family.setIdentity(m, trades[Math.floor(random() * trades.length)]!, 1, false);
-    }
-  }
-  for (const type of [11, 12, 13, 14, 15]) rig.gd.industry?.upgradeIndustry(type);
-  rig.gd.industry?.addIndustryItem(1);
-  family.familyLevelUp();
-}
-
-/** A plain wedding to the first of the member's candidates, so the chain's births grow the family. */
-function marry(rig: GameStateRig, m: MemberRecord): void {
-  rig.gd.family!.refreshMemberMarried(m.onlyID);
-  Wedding.hold(rig.gd, rig.gd.family!, m.onlyID, 0, 0);
-}
 
 async function playGame(seed: number, years: number, counts: Map<number, number>, reach: Reach): Promise<number> {
   const rig = await newGameState({ seed });
@@ -63,7 +31,8 @@ async function playGame(seed: number, years: number, counts: Map<number, number>
   // A new game's founder is 20 to 22.
   const age = 20 + Math.floor(random() * 3);
   rig.gd.family!.setMemberAge(founder, age);
-  marry(rig, founder);
+  const player = familyPlayer(rig);
+  player.marry(founder);
   for (const age of [2, 4, 6]) founder.childrenList.push(rig.addMember({ age, parentId: founder.onlyID }).onlyID);
   GameData.money = 50_000_000;
   const play = eventPlayer(rig);
@@ -74,15 +43,26 @@ async function playGame(seed: number, years: number, counts: Map<number, number>
       year--;
       continue;
     }
-    playYear(rig);
+    player.year();
+    countAdmittedYears(reach);
     GameData.Ins!.changeYear();
     await play.settle();
     if (GameData.family.every((m) => m.status === EMemberStatus.Dead)) break;
     reach.level = Math.max(reach.level, GameData.familyLevel);
+    reach.influence = Math.max(reach.influence, GameData.influence);
+    reach.levelYears[GameData.familyLevel] = (reach.levelYears[GameData.familyLevel] ?? 0) + 1;
     for (const m of GameData.family) reach.age = Math.max(reach.age, rig.gd.family!.getMemberAge(m));
   }
+  reach.endLevels[GameData.familyLevel] = (reach.endLevels[GameData.familyLevel] ?? 0) + 1;
   for (const s of play.started) counts.set(s.id, (counts.get(s.id) ?? 0) + 1);
   return play.started.length;
+}
+
+/** A year in which each family row's conditions (family size, posts, money, level, a duel not yet won …) admit it. */
+function countAdmittedYears(reach: Reach): void {
+  for (const row of Assembles.EventCfgFamilyData.data ?? []) {
+    if (EventConditions.canTriggerFamilyEvent(row)) reach.admitted.set(row.id, (reach.admitted.get(row.id) ?? 0) + 1);
+  }
 }
 
 interface Pass {
@@ -94,7 +74,13 @@ interface Pass {
 }
 
 async function playPass(games: number, years: number, firstSeed: number): Promise<Pass> {
-  const pass: Pass = { games, years, counts: new Map(), total: 0, reach: { age: 0, level: 0 } };
+  const pass: Pass = {
+    games,
+    years,
+    counts: new Map(),
+    total: 0,
+    reach: { age: 0, level: 0, influence: 0, levelYears: [], endLevels: [], admitted: new Map() },
+  };
   for (let seed = firstSeed; seed < firstSeed + games; seed++) {
     pass.total += await playGame(seed, years, pass.counts, pass.reach);
   }
@@ -115,10 +101,20 @@ function report(pass: Pass, title: string) {
     }
     lines.push(`${name}: ${figures(rows, pass.counts)}`);
   }
-  for (const [type, fired] of familyGroups(pass.counts)) {
-    lines.push(`  family group ${type}: ${fired.length} rows fired ${sum(fired)} times, the most ${share(fired)}`);
+  for (const [type, rows] of familyGroups(pass)) {
+    const fired = rows.map((r) => r.fired);
+    lines.push(
+      `  family group ${type}: ${fired.length} rows fired ${sum(fired)} times, the most ${share(fired)}, ` +
+        `the busiest ${busiest(rows).toFixed(2)}× the group's mean per admitted year`,
+    );
   }
-  lines.push(`oldest member ${pass.reach.age}, highest family level ${pass.reach.level}`);
+  lines.push(
+    `oldest member ${pass.reach.age}, highest family level ${pass.reach.level}, most influence ${pass.reach.influence}`,
+  );
+  const byLevel = (xs: number[]) => xs.map((n, level) => `${level}:${n ?? 0}`).join(" ");
+  lines.push(
+    `game-years by family level ${byLevel(pass.reach.levelYears)}; games ending at ${byLevel(pass.reach.endLevels)}`,
+  );
   lines.push(`unfired though within reach: ${dead.join(" ")}`);
   lines.push(`unfired, beyond the run's ages or levels: ${beyond.join(" ")}`);
   return { lines, dead, beyond };
@@ -138,14 +134,31 @@ function figures(rows: EventRow[], counts: Map<number, number>): string {
   );
 }
 
-/** The family rows of each group the year-change chain draws, with their firings. */
-function familyGroups(counts: Map<number, number>): Map<number, number[]> {
-  const groups = new Map<number, number[]>();
+/** A fired family row: its firings and the game-years in which its conditions admitted it. */
+interface FamilyFiring {
+  fired: number;
+  years: number;
+}
+
+/** The fired family rows of each group the year-change chain draws. */
+function familyGroups(pass: Pass): Map<number, FamilyFiring[]> {
+  const groups = new Map<number, FamilyFiring[]>();
   for (const row of Assembles.EventCfgFamilyData.data ?? []) {
-    const n = counts.get(row.id) ?? 0;
-    if (n > 0) groups.set(row.Type, [...(groups.get(row.Type) ?? []), n]);
+    const fired = pass.counts.get(row.id) ?? 0;
+    const years = pass.reach.admitted.get(row.id) ?? 0;
+    if (fired > 0) groups.set(row.Type, [...(groups.get(row.Type) ?? []), { fired, years }]);
   }
   return groups;
+}
+
+/**
+ * How far the group's busiest row outruns the group: its firings per admitted year over the mean of the group's
+ * rows. Rows open alike (most groups) compare their firings; the duels of one level each (until won there) and the
+ * wars from a level on are judged by the years in which they could come.
+ */
+function busiest(rows: FamilyFiring[]): number {
+  const rates = rows.map((r) => r.fired / Math.max(1, r.years));
+  return Math.max(...rates) / (sum(rates) / rates.length);
 }
 
 function writeArtifact(lines: string[], counts: Record<string, Record<number, number>>): void {
@@ -164,9 +177,8 @@ describe.skipIf(!process.env.EVENT_DISTRIBUTION)("life events over many games", 
       const shortReport = report(short, "short games");
       const longReport = report(long, "long games");
       // Rows the short games cannot reach (the oldest band, high family levels), as the long games fired them.
-      const late = EVENT_TABLES.flatMap((t) => (Assembles[t].data ?? []) as EventRow[]).filter((r) =>
-        shortReport.beyond.includes(r.id),
-      );
+      const allRows = EVENT_TABLES.flatMap((t) => (Assembles[t].data ?? []) as EventRow[]);
+      const late = allRows.filter((r) => shortReport.beyond.includes(r.id));
       const lateReached = late.filter((r) => reachable(r, long.reach));
       const lateDead = lateReached.filter((r) => (long.counts.get(r.id) ?? 0) === 0).map((r) => r.id);
       const lines = [
@@ -182,9 +194,10 @@ describe.skipIf(!process.env.EVENT_DISTRIBUTION)("life events over many games", 
         // Dominating: one member event taking 3 % or more of all member firings.
         const member = [...pass.counts].filter(([id]) => !isFamilyEvent(id)).map(([, n]) => n);
         expect(Math.max(...member) / sum(member)).toBeLessThan(0.03);
-        // Family events are drawn group by group once a year; within its group no row takes twice its even share.
-        for (const [type, fired] of familyGroups(pass.counts)) {
-          expect(Math.max(...fired) / sum(fired), `family group ${type}`).toBeLessThan(2 / fired.length);
+        // Family events are drawn group by group once a year; within its group no row comes twice as often as the
+        // group's mean, per year in which its family level admits it.
+        for (const [type, rows] of familyGroups(pass)) {
+          expect(busiest(rows), `family group ${type}`).toBeLessThan(2);
         }
       }
       // Members reach sixty only in the last years of a short game, so that band's rows fire a few times each in a
@@ -193,6 +206,9 @@ describe.skipIf(!process.env.EVENT_DISTRIBUTION)("life events over many games", 
       expect(shortReport.dead.length).toBeLessThanOrEqual(Math.ceil(0.005 * (rows - shortReport.beyond.length)));
       expect(longReport.dead.length).toBeLessThanOrEqual(Math.ceil(0.002 * (rows - longReport.beyond.length)));
       expect(lateDead.length).toBeLessThanOrEqual(Math.ceil(0.02 * lateReached.length));
+      // A century of play reaches the ninth family level: only rows of the tenth (500,000 influence) lie beyond it.
+      const belowTenth = (r: EventRow) => Array.from({ length: 10 }, (_, v) => v).some((v) => passes(r.Force, v));
+      expect(allRows.filter((r) => longReport.beyond.includes(r.id) && belowTenth(r)).map((r) => r.id)).toEqual([]);
     },
     30 * 60_000,
   );
@@ -205,13 +221,24 @@ const share = (xs: number[]) => `${((100 * Math.max(...xs)) / sum(xs)).toFixed(1
 interface Reach {
   age: number;
   level: number;
+  influence: number;
+  /** Game-years spent at each family level, summed over the games. */
+  levelYears: number[];
+  /** Games by the family level they ended at. */
+  endLevels: number[];
+  /** Per family row, the game-years in which its conditions admitted it. */
+  admitted: Map<number, number>;
 }
 type EventRow = { id: number; age?: string; Force?: string };
 
 /** Whether some age and family level the games reached pass the row's own age and level tests. */
 function reachable(row: EventRow, reach: Reach): boolean {
-  const passes = (test: string | undefined, upTo: number) =>
-    test === undefined || Array.from({ length: upTo + 1 }, (_, v) => v).some((v) => GeneralConfig.Ins.compare(test, v));
-  return passes(row.age, reach.age) && passes(row.Force, reach.level);
+  const passesUpTo = (test: string | undefined, upTo: number) =>
+    Array.from({ length: upTo + 1 }, (_, v) => v).some((v) => passes(test, v));
+  return passesUpTo(row.age, reach.age) && passesUpTo(row.Force, reach.level);
 }
+
+/** Whether a value passes a row's age or level test; a row without the test admits every value. */
+const passes = (test: string | undefined, value: number) =>
+  test === undefined || GeneralConfig.Ins.compare(test, value);
 const isFamilyEvent = (id: number) => id >= 600_000 && id < 700_000;

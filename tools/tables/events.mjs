@@ -797,10 +797,13 @@ for (const type of [6, 7]) {
     );
   }
 }
+// The wars of the higher levels come on top of the lower ones, so they rest longer: a great family still meets a
+// war every two or three years, not nearly every year.
 const WARS = [
   [
     650121,
     ">=4",
+    [3, 5],
     "一伙流寇聚众{201}人，扬言要洗劫{200}",
     "流寇望风而逃，{5}的威名传遍了{200}",
     "流寇烧了半座{200}，家族损失惨重",
@@ -809,6 +812,7 @@ const WARS = [
   [
     650122,
     ">=6",
+    [5, 8],
     "山贼勾结乱兵，纠集{201}人马进犯{200}",
     "{200}城下一战，山贼与乱兵尽数被擒",
     "{200}失守，{5}只得收拢残兵退回",
@@ -817,14 +821,15 @@ const WARS = [
   [
     650123,
     ">=8",
+    [6, 10],
     "叛军{201}人兵临城下，{200}危在旦夕",
     "叛军大败，{200}百姓夹道迎接{5}的大军",
     "{200}被叛军攻破，家族元气大伤",
     "{5}割舍钱财求和，叛军暂时撤离了{200}",
   ],
 ];
-for (const [id, force, text, win, lose, peace] of WARS) {
-  event("EventCfgFamilyData", { id, Type: 12, EventTitle: "战事", Event: text, Force: force, cd: [3, 5] }, [
+for (const [id, force, cd, text, win, lose, peace] of WARS) {
+  event("EventCfgFamilyData", { id, Type: 12, EventTitle: "战事", Event: text, Force: force, cd }, [
     {
       code: 12,
       choose: "出兵迎战",

@@ -1,0 +1,187 @@
+// A stand-in player's yearly round for headless games of many years: the school and its teachers, the examinations,
+// marriages, posts and trades, proficiency bought with ingots, the industries (levels, market, managers), the
+// achievements and the family level, each through the operations its screen calls. The promotion notice, which grants
+// influence as it is shown, is played too.
+
+import { ExamCycle } from "../src/data/career/ExamCycle";
+import { ExamRanks } from "../src/data/career/ExamRanks";
+import { ExamResults } from "../src/data/career/ExamResults";
+import { KejuData } from "../src/data/career/KejuData";
+import type { KejuListData } from "../src/data/career/KejuListData";
+import { EMemberStatus } from "../src/data/enums/EMemberStatus";
+import { ESystemId } from "../src/data/enums/ESystemId";
+import { EventConst } from "../src/data/enums/EventConst";
+import { EWorkType } from "../src/data/enums/EWorkType";
+import { CareerBoosts } from "../src/data/family/CareerBoosts";
+import { FamilyTables } from "../src/data/family/FamilyTables";
+import type { MemberRecord } from "../src/data/family/MemberRecord";
+import type { FormerWork } from "../src/data/family/WorkRules";
+import { workUpNotice } from "../src/data/family/WorkUpNotice";
+import { GameData } from "../src/data/GameData";
+import { Wedding } from "../src/data/marriage/Wedding";
+import { Assembles } from "../src/data/tables/Assembles";
+import { globalEmitter, random } from "../src/engine";
+import type { GameStateRig } from "./gameState";
+
+const CIVIL = 1;
+const MILITARY = 2;
+const RURAL_TYPES = [11, 12, 13, 14, 15];
+/** The achievement status of a reached step not yet claimed. */
+const CLAIMABLE = 1;
+/** A school teacher's payment in copper. */
+const PAID_IN_COPPER = 1;
+/** Ingots kept back from proficiency for the market's ingot offers and the events' ingot prices. */
+const INGOT_RESERVE = 50;
+const keju = KejuData.Ins;
+
+/** Culture for the study hall and the civil examination, martial skill for the martial hall and the military one. */
+const strongSide = (m: MemberRecord) => ((m.attributes[2] ?? 0) >= (m.attributes[1] ?? 0) ? CIVIL : MILITARY);
+
+/**
+ * The player. Creating it plays the first-post and promotion notice: the pop-up grants the new title's influence
+ * as it is shown, and a headless game has no home screen to open it.
+ */
+export function familyPlayer(rig: GameStateRig) {
+  globalEmitter.on(EventConst.MemberWorkUp, (m: MemberRecord, old?: FormerWork) => {
+    rig.gd.changeInfluence(workUpNotice(m, old ?? undefined).gain);
+  });
+  return {
+    /** The round at the end of a year, before the year changes. */
+    year(): void {
+      school(rig);
+      examinations(rig);
+      work(rig);
+      industry(rig);
+      claimAchievements(rig);
+      buyProficiency(rig);
+      rig.gd.family!.familyLevelUp();
+    },
+    marry: (m: MemberRecord) => marry(rig, m),
+  };
+}
+
+/** A plain wedding to the first of the member's candidates, so the chain's births grow the family. */
+function marry(rig: GameStateRig, m: MemberRecord): void {
+  rig.gd.family!.refreshMemberMarried(m.onlyID);
+  Wedding.hold(rig.gd, rig.gd.family!, m.onlyID, 0, 0);
+}
+
+const living = () => GameData.family.filter((m) => m.status !== EMemberStatus.Dead);
+
+/**
+ * Children of 6 to 15 go to the hall of their strong side, then post holders under 60 to the hall of their ladder
+ * (it speeds their promotions), while places last; each hall keeps the best teacher paid in copper.
+ */
+function school(rig: GameStateRig): void {
+  if (!rig.gd.isSystemOpen(ESystemId.School)) return;
+  const family = rig.gd.family!;
+  const ageOf = (m: MemberRecord) => family.getMemberAge(m);
+  const members = living();
+  for (const m of members) if (m.xueguan && ageOf(m) >= 16 && !holdsPost(m)) m.xueguan = 0;
+  const children = members.filter((m) => ageOf(m) >= 6 && ageOf(m) < 16);
+  const officers = members.filter((m) => holdsPost(m) && ageOf(m) < 60);
+  for (const m of [...children, ...officers]) {
+    const hall = holdsPost(m) ? (m.work!.type === EWorkType.Official ? CIVIL : MILITARY) : strongSide(m);
+    if (m.xueguan || keju.enrolledCount(hall) >= keju.GetXuetangLimit(hall)) continue;
+    m.xueguan = hall;
+  }
+  for (const m of members) if (m.xueguan && ageOf(m) >= 60) m.xueguan = 0;
+  for (const hall of [CIVIL, MILITARY]) {
+    if (keju.getSchoolTeacherCount(hall) > 0) continue;
+    keju.refreshSchoolRecruit(hall);
+    const offered = GameData.schoolTeacher[hall - 1] ?? [];
+    const level = (id: number) => Assembles.SchoolRecruitData.findOne({ RecruitId: id });
+    const best = offered
+      .map((t, i) => ({ row: level(t.id), i }))
+      .filter(({ row }) => row?.ConsumeType === PAID_IN_COPPER)
+      .sort((a, b) => (b.row?.Level ?? 0) - (a.row?.Level ?? 0))[0];
+    if (best) keju.recruitSchoolTeacher(hall, best.i);
+  }
+}
+
+const holdsPost = (m: MemberRecord) => m.work?.type === EWorkType.Official || m.work?.type === EWorkType.Soldier;
+
+/**
+ * Ingots beyond a small reserve buy proficiency, as the member screen sells it, for the post holder whose next
+ * rank brings the most influence.
+ */
+function buyProficiency(rig: GameStateRig): void {
+  const family = rig.gd.family!;
+  const { amount, price } = CareerBoosts.boostTerms();
+  const nextForce = (m: MemberRecord) => FamilyTables.work(m.work!.type, m.work!.level + 1)?.Force ?? 0;
+  while (amount > 0 && GameData.value - price >= INGOT_RESERVE) {
+    const [top] = living()
+      .filter((m) => holdsPost(m) && CareerBoosts.canGainSkilled(m))
+      .sort((a, b) => nextForce(b) - nextForce(a));
+    if (!top) return;
+    rig.gd.changeValue(-price);
+    family.changeSkilled(top, amount, true);
+  }
+}
+
+/**
+ * In an examination year the strongest candidates of each kind sit, up to the level's limit, as the selection
+ * screen ticks them, pays the fees and hands over to the results screen.
+ */
+function examinations(rig: GameStateRig): void {
+  const gd = rig.gd;
+  if (!gd.isSystemOpen(ESystemId.Examination) || ExamCycle.yearsToNext(gd.getCurDate().year) > 0) return;
+  keju.UItype = 1;
+  for (const type of [CIVIL, MILITARY]) {
+    if (type === CIVIL ? GameData.Wenju : GameData.Wuju) continue;
+    keju.InitData();
+    keju.ChencLevel(type);
+    const list = keju.List ?? [];
+    const best = (e: KejuListData) => ExamRanks.attributeOf(e, type);
+    const chosen = [...list].sort((a, b) => best(b) - best(a)).slice(0, keju.Limit);
+    if (chosen.length === 0) continue;
+    for (const e of chosen) e.gou = true;
+    keju.gounum = chosen.length;
+    ExamRanks.calculate(list, type, []);
+    gd.changeMoney(-keju.Count * keju.gounum);
+    if (type === CIVIL) GameData.Wenju = true;
+    else GameData.Wuju = true;
+    ExamResults.close(gd, keju, ExamResults.resolve(gd, keju));
+  }
+}
+
+/** Marriage, and a post or a trade for grown members without work, some after a few years' wait. */
+function work(rig: GameStateRig): void {
+  const family = rig.gd.family!;
+  const trades = (Assembles.IdentityData.data ?? []).map((r) => r.IdentityId);
+  for (const m of living()) {
+    const age = family.getMemberAge(m);
+    if (age >= 20 && age < 32 && !m.spouseId && random() < 0.3) marry(rig, m);
+    // Some grown members wait a few years for a post or a trade, as a busy player leaves them.
+    if (age < 18 || m.work?.type || m.identity || random() < 0.4) continue;
+    const roll = random();
+    // A post where the member is strong: office for culture, the army for martial skill.
+    if (roll < 0.45) family.changeWork(m, strongSide(m) === CIVIL ? EWorkType.Official : EWorkType.Soldier, 1);
+    else if (roll < 0.9) family.setIdentity(m, trades[Math.floor(random() * trades.length)]!, 1, false);
+  }
+}
+
+/** Every rural industry a level when money allows, the market bought out when it opens, managers to the limit. */
+function industry(rig: GameStateRig): void {
+  const market = rig.gd.industry;
+  if (!market || !rig.gd.isSystemOpen(ESystemId.Industry)) return;
+  for (const type of RURAL_TYPES) market.upgradeIndustry(type);
+  market.enterIndustryBuy().forEach((offer, i) => {
+    if (offer.status !== 1) market.buyIndustry(i, offer.isYB);
+  });
+  for (const type of market.getUnlockIndustryType()) {
+    if (market.getITeacherNumByType(type) >= market.getTeacherLimit()) continue;
+    market.refreshTeacher(type);
+    market.buyAllTeacher(type);
+  }
+}
+
+/** Rewards of the achievements reached. */
+function claimAchievements(rig: GameStateRig): void {
+  const board = rig.gd.achievement;
+  if (!board) return;
+  for (const record of GameData.achievement) {
+    let claimed = true;
+    while (claimed && record.status === CLAIMABLE) claimed = board.getReward(record) === undefined;
+  }
+}
