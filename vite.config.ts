@@ -1,15 +1,16 @@
 import { fileURLToPath } from "node:url";
 import { defineConfig } from "vitest/config";
+import { assetBundles, bundleOfId } from "./tools/assetBundles.mjs";
 
 // The repository's asset bundles (not the engine's own `src/engine/assets` modules).
-const BUNDLES = fileURLToPath(new URL("./assets/", import.meta.url)).replaceAll("\\", "/");
-const bundleOf = (id: string): string | null =>
-  id.startsWith(BUNDLES) ? (/^([^/]+)\//.exec(id.slice(BUNDLES.length))?.[1] ?? null) : null;
+const BUNDLES = fileURLToPath(new URL("./assets/", import.meta.url));
+const bundleOf = (id: string): string | null => bundleOfId(BUNDLES, id);
 
 // Local dates (daily refresh, date texts) run in the players' zone unless TZ is set, so machines agree.
 process.env.TZ ??= "Asia/Shanghai";
 
 export default defineConfig({
+  plugins: [assetBundles(BUNDLES)],
   build: {
     target: "es2022",
     outDir: "dist",
