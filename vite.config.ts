@@ -6,6 +6,8 @@ import { assetBundles, bundleOfId } from "./tools/assetBundles.mjs";
 const BUNDLES = fileURLToPath(new URL("./assets/", import.meta.url));
 const bundleOf = (id: string): string | null => bundleOfId(BUNDLES, id);
 
+const CLASS_NAMES = { class: true, function: false };
+
 // Local dates (daily refresh, date texts) run in the players' zone unless TZ is set, so machines agree.
 process.env.TZ ??= "Asia/Shanghai";
 
@@ -14,10 +16,12 @@ export default defineConfig({
   build: {
     target: "es2022",
     outDir: "dist",
-    // Class names are read at run time (class registry, screen prefab paths), so they must survive minifying.
     rolldownOptions: {
       output: {
+        // Class names are read at run time (class registry, screen prefab paths), so they must survive
+        // bundling and minifying; function names are not, and minify to short ones.
         keepNames: true,
+        minify: { compress: { target: "es2022", keepNames: CLASS_NAMES }, mangle: { keepNames: CLASS_NAMES } },
         // Each asset bundle (a folder of assets/) loads as one lazy chunk of its own.
         codeSplitting: {
           includeDependenciesRecursively: false,

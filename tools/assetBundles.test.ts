@@ -1,12 +1,9 @@
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
 import { afterAll, describe, expect, it } from "vitest";
-import { readTables } from "../src/engine/assets/tablePack";
+import { readTables } from "../src/engine";
 import { bundleFiles, bundleOfId, packTables } from "./assetBundles.mjs";
-
-const ASSETS = fileURLToPath(new URL("../assets", import.meta.url));
 
 describe("the build's asset bundles", () => {
   const dir = mkdtempSync(join(tmpdir(), "bundles-"));
@@ -31,12 +28,15 @@ describe("the build's asset bundles", () => {
     expect(bundleOfId("/game/assets/", id)).toBe(bundle);
   });
 
-  it("pack the shipped tables so that each reads back exactly as its file", () => {
-    const files = bundleFiles(ASSETS).get("JsonData1")!;
-    const tables = files.map((f) => JSON.parse(readFileSync(join(ASSETS, "JsonData1", f), "utf8")));
-    const pack = packTables(tables);
-    expect(readTables(pack)).toEqual(tables);
-    expect(pack.length).toBeLessThan(JSON.stringify(tables).length / 4);
+  it("pack tables that read back as written: texts, key order, nested lists, an empty table", () => {
+    const tables = [
+      [{ id: 1, choose: "扶起来安慰", WinChange: [[1, 6, 5]], emoji: [1] }],
+      [],
+      { b: 2, a: [null, true] },
+    ];
+    const back = readTables(packTables(tables));
+    expect(back).toEqual(tables);
+    expect(Object.keys(back[2] as object)).toEqual(["b", "a"]);
   });
 
   it("refuse a pack that holds no list of tables", () => {

@@ -42,9 +42,16 @@ export function chunkKinds(code, modules) {
     if (kind !== "pictures" && kind !== "sounds") weights[kind] += Buffer.byteLength(m.code ?? "");
   }
   const total = KINDS.reduce((s, k) => s + weights[k], 0);
-  if (total === 0)
-    out.code += rest; // only inlined files: what is left is the module wrappers
-  else for (const k of KINDS) out[k] += Math.round((rest * weights[k]) / total);
+  // Code takes what rounding leaves, so the kinds add up to the chunk; with only inlined files, what is left
+  // is their module wrappers.
+  let shared = 0;
+  for (const k of KINDS) {
+    if (k === "code" || total === 0) continue;
+    const part = Math.round((rest * weights[k]) / total);
+    out[k] += part;
+    shared += part;
+  }
+  out.code += rest - shared;
   return out;
 }
 
