@@ -87,6 +87,19 @@ export function assetBundles(assetsDir) {
     configResolved(config) {
       production = config.command === "build";
     },
+    // A file added or removed under assets/ changes the index: the dev server drops it and reloads the page.
+    configureServer(server) {
+      const refresh = (file) => {
+        if (bundleOfId(assetsDir, file.replaceAll("\\", "/")) === null) return;
+        for (const m of server.moduleGraph.idToModuleMap.values())
+          if (m.id?.startsWith(RESOLVED + BUNDLE_INDEX) || m.id?.startsWith(RESOLVED + BUNDLE)) {
+            server.moduleGraph.invalidateModule(m);
+          }
+        server.ws.send({ type: "full-reload" });
+      };
+      server.watcher.on("add", refresh);
+      server.watcher.on("unlink", refresh);
+    },
     resolveId(id) {
       return id === BUNDLE_INDEX || id.startsWith(BUNDLE) ? RESOLVED + id : null;
     },
