@@ -69,11 +69,9 @@ function bundleModule(name, files, packUrl) {
     return `f${i}`;
   });
   if (packUrl !== null) {
-    // One fetch for all the tables; after a failed one the next request tries again.
     lines.push(
-      `import { unpackTables } from "/src/engine/assets/tablePack.ts";`,
-      "let pack;",
-      `const table = (i) => (pack ??= unpackTables(${packUrl}).catch((e) => { pack = undefined; throw e; })).then((t) => t[i]);`,
+      `import { packedTables } from "/src/engine/assets/tablePack.ts";`,
+      `const table = packedTables(${packUrl});`,
     );
   }
   return `${lines.join("\n")}\nexport default [${values.join(", ")}];\n`;

@@ -1,8 +1,8 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
-import { afterAll, describe, expect, it } from "vitest";
-import { readTables } from "../src/engine";
+import { afterAll, afterEach, describe, expect, it, vi } from "vitest";
+import { packedTables, readTables } from "../src/engine";
 import { bundleFiles, bundleOfId, packTables } from "./assetBundles.mjs";
 
 describe("the build's asset bundles", () => {
@@ -37,6 +37,24 @@ describe("the build's asset bundles", () => {
     const back = readTables(packTables(tables));
     expect(back).toEqual(tables);
     expect(Object.keys(back[2] as object)).toEqual(["b", "a"]);
+  });
+
+  describe("read in the browser", () => {
+    afterEach(() => vi.unstubAllGlobals());
+
+    it("fetch the pack once for all its tables, and again after a failed fetch", async () => {
+      const pack = packTables([["a"], ["b"]]);
+      const fetch = vi
+        .fn()
+        .mockResolvedValueOnce(new Response(null, { status: 503 }))
+        .mockImplementation(async () => new Response(pack));
+      vi.stubGlobal("fetch", fetch);
+      const table = packedTables("/t.bin");
+      await expect(table(0)).rejects.toThrow(/503/);
+      expect(await Promise.all([table(1), table(0)])).toEqual([["b"], ["a"]]);
+      expect(await table(1)).toEqual(["b"]);
+      expect(fetch).toHaveBeenCalledTimes(2);
+    });
   });
 
   it("refuse a pack that holds no list of tables", () => {

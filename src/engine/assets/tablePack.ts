@@ -16,3 +16,18 @@ export async function unpackTables(url: string): Promise<unknown[]> {
   if (!res.ok) throw new Error(`fetch ${url}: ${res.status}`);
   return readTables(new Uint8Array(await res.arrayBuffer()));
 }
+
+/**
+ * The tables of the pack at `url` by position: one fetch serves them all, and after a failed one the next
+ * request fetches again (start-up offers a retry).
+ */
+export function packedTables(url: string): (i: number) => Promise<unknown> {
+  let pack: Promise<unknown[]> | undefined;
+  return (i) => {
+    pack ??= unpackTables(url).catch((e: unknown) => {
+      pack = undefined;
+      throw e;
+    });
+    return pack.then((tables) => tables[i]);
+  };
+}
