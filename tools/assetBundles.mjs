@@ -102,7 +102,7 @@ export function assetBundles(assetsDir) {
       return id === BUNDLE_INDEX || id.startsWith(BUNDLE) ? RESOLVED + id : null;
     },
     load(id) {
-      if (!id.startsWith(RESOLVED)) return null;
+      if (id !== RESOLVED + BUNDLE_INDEX && !id.startsWith(RESOLVED + BUNDLE)) return null;
       const bundles = bundleFiles(assetsDir);
       if (id === RESOLVED + BUNDLE_INDEX) return indexModule(bundles);
       const name = bundleOfId(assetsDir, id);
@@ -110,7 +110,9 @@ export function assetBundles(assetsDir) {
       if (files === undefined) return null;
       const tables = files.filter(isTable);
       if (!production || tables.length === 0) return bundleModule(name, files, null);
-      const source = packTables(tables.map((f) => JSON.parse(readFileSync(join(assetsDir, name, f), "utf8"))));
+      const paths = tables.map((f) => join(assetsDir, name, f));
+      for (const p of paths) this.addWatchFile(p); // a table is no module of its own any more
+      const source = packTables(paths.map((p) => JSON.parse(readFileSync(p, "utf8"))));
       const ref = this.emitFile({ type: "asset", name: `${name}.bin`, source });
       return bundleModule(name, files, `import.meta.ROLLUP_FILE_URL_${ref}`);
     },
