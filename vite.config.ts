@@ -1,22 +1,27 @@
 import { fileURLToPath } from "node:url";
 import { defineConfig } from "vitest/config";
+import { assetBundles, bundleOfId } from "./tools/assetBundles.mjs";
 
 // The repository's asset bundles (not the engine's own `src/engine/assets` modules).
-const BUNDLES = fileURLToPath(new URL("./assets/", import.meta.url)).replaceAll("\\", "/");
-const bundleOf = (id: string): string | null =>
-  id.startsWith(BUNDLES) ? (/^([^/]+)\//.exec(id.slice(BUNDLES.length))?.[1] ?? null) : null;
+const BUNDLES = fileURLToPath(new URL("./assets/", import.meta.url));
+const bundleOf = (id: string): string | null => bundleOfId(BUNDLES, id);
+
+const CLASS_NAMES = { class: true, function: false };
 
 // Local dates (daily refresh, date texts) run in the players' zone unless TZ is set, so machines agree.
 process.env.TZ ??= "Asia/Shanghai";
 
 export default defineConfig({
+  plugins: [assetBundles(BUNDLES)],
   build: {
     target: "es2022",
     outDir: "dist",
-    // Class names are read at run time (class registry, screen prefab paths), so they must survive minifying.
     rolldownOptions: {
       output: {
+        // Class names are read at run time (class registry, screen prefab paths), so they must survive
+        // bundling and minifying; function names are not, and minify to short ones.
         keepNames: true,
+        minify: { compress: { target: "es2022", keepNames: CLASS_NAMES }, mangle: { keepNames: CLASS_NAMES } },
         // Each asset bundle (a folder of assets/) loads as one lazy chunk of its own.
         codeSplitting: {
           includeDependenciesRecursively: false,

@@ -1,0 +1,120 @@
+// The asset bundles of the browser build (the folders of assets/). The entry gets one small index (every
+// bundle's paths and a lazy import of the bundle); each bundle is one module that imports its files, so a
+// file costs a few bytes of index rather than an import of its own. In a production build the plain tables
+// of a bundle ship as one deflated file, unpacked on first use (`src/engine/assets/tablePack.ts` reads it).
+import { readdirSync, readFileSync, statSync } from "node:fs";
+import { join, relative, sep } from "node:path";
+import { deflateSync, strToU8 } from "fflate";
+
+export const BUNDLE_INDEX = "virtual:asset-bundles";
+const BUNDLE = "virtual:asset-bundle/";
+const RESOLVED = "\0";
+// The files the engine makes assets of (its `assetKind`); tests beside them are left out.
+const ASSET = /\.(prefab\.ts|json|svg|png|jpg|wav|mp3|ogg)$/;
+const isTable = (file) => file.endsWith(".json") && !/\.(anim|sheet)\.json$/.test(file);
+
+/** The bundle a module belongs to: a file of assets/<Bundle>/, or a bundle's own module; else null. */
+export function bundleOfId(assetsDir, id) {
+  if (id.startsWith(RESOLVED + BUNDLE)) return id.slice(RESOLVED.length + BUNDLE.length);
+  const dir = `${assetsDir.replaceAll("\\", "/").replace(/\/$/, "")}/`;
+  return id.startsWith(dir) ? (/^([^/]+)\//.exec(id.slice(dir.length))?.[1] ?? null) : null;
+}
+
+function listFiles(dir, out = []) {
+  for (const name of readdirSync(dir).sort()) {
+    const full = join(dir, name);
+    if (statSync(full).isDirectory()) listFiles(full, out);
+    else out.push(full);
+  }
+  return out;
+}
+
+/** Every bundle folder with its asset files (paths relative to it, with their endings), sorted. */
+export function bundleFiles(assetsDir) {
+  const out = new Map();
+  for (const name of readdirSync(assetsDir).sort()) {
+    const dir = join(assetsDir, name);
+    if (!statSync(dir).isDirectory()) continue;
+    const files = listFiles(dir)
+      .map((f) => relative(dir, f).split(sep).join("/"))
+      .filter((f) => ASSET.test(f) && !f.endsWith(".test.ts"));
+    if (files.length > 0) out.set(name, files);
+  }
+  return out;
+}
+
+/** Packs tables (in the order they are to be read back) into one file: their JSON array, raw-deflated. */
+export function packTables(tables) {
+  return deflateSync(strToU8(JSON.stringify(tables)), { level: 9 });
+}
+
+function indexModule(bundles) {
+  const rows = [...bundles].map(
+    ([name, files]) => `  ${JSON.stringify(name)}: [${JSON.stringify(files)}, () => import("${BUNDLE}${name}")],`,
+  );
+  return `export default {\n${rows.join("\n")}\n};\n`;
+}
+
+/**
+ * One bundle's module: its default export lists, in the index's order, each file's value (a prefab module's
+ * default, a table, a file's URL) or, for a packed table, a function that gives a promise of it.
+ */
+function bundleModule(name, files, packUrl) {
+  const lines = [];
+  const tables = files.filter(isTable);
+  const values = files.map((file, i) => {
+    if (packUrl !== null && isTable(file)) return `() => table(${tables.indexOf(file)})`;
+    const query = file.endsWith(".prefab.ts") || file.endsWith(".json") ? "" : "?url";
+    lines.push(`import f${i} from ${JSON.stringify(`/assets/${name}/${file}${query}`)};`);
+    return `f${i}`;
+  });
+  if (packUrl !== null) {
+    lines.push(
+      `import { packedTables } from "/src/engine/assets/tablePack.ts";`,
+      `const table = packedTables(${packUrl});`,
+    );
+  }
+  return `${lines.join("\n")}\nexport default [${values.join(", ")}];\n`;
+}
+
+/** The plugin: `import bundles from "virtual:asset-bundles"` gives the index. */
+export function assetBundles(assetsDir) {
+  let production = false;
+  return {
+    name: "asset-bundles",
+    configResolved(config) {
+      production = config.command === "build";
+    },
+    // A file added or removed under assets/ changes the index: the dev server drops it and reloads the page.
+    configureServer(server) {
+      const refresh = (file) => {
+        if (bundleOfId(assetsDir, file.replaceAll("\\", "/")) === null) return;
+        for (const m of server.moduleGraph.idToModuleMap.values())
+          if (m.id?.startsWith(RESOLVED + BUNDLE_INDEX) || m.id?.startsWith(RESOLVED + BUNDLE)) {
+            server.moduleGraph.invalidateModule(m);
+          }
+        server.ws.send({ type: "full-reload" });
+      };
+      server.watcher.on("add", refresh);
+      server.watcher.on("unlink", refresh);
+    },
+    resolveId(id) {
+      return id === BUNDLE_INDEX || id.startsWith(BUNDLE) ? RESOLVED + id : null;
+    },
+    load(id) {
+      if (id !== RESOLVED + BUNDLE_INDEX && !id.startsWith(RESOLVED + BUNDLE)) return null;
+      const bundles = bundleFiles(assetsDir);
+      if (id === RESOLVED + BUNDLE_INDEX) return indexModule(bundles);
+      const name = bundleOfId(assetsDir, id);
+      const files = name === null ? undefined : bundles.get(name);
+      if (files === undefined) return null;
+      const tables = files.filter(isTable);
+      if (!production || tables.length === 0) return bundleModule(name, files, null);
+      const paths = tables.map((f) => join(assetsDir, name, f));
+      for (const p of paths) this.addWatchFile(p); // a table is no module of its own any more
+      const source = packTables(paths.map((p) => JSON.parse(readFileSync(p, "utf8"))));
+      const ref = this.emitFile({ type: "asset", name: `${name}.bin`, source });
+      return bundleModule(name, files, `import.meta.ROLLUP_FILE_URL_${ref}`);
+    },
+  };
+}

@@ -1,0 +1,67 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { beforeAll, describe, expect, it } from "vitest";
+import { readTables } from "../src/engine";
+import { bundleFiles } from "./assetBundles.mjs";
+import { buildGame, chunkKinds, kindOf, measure, type OutputFile } from "./buildSize.mjs";
+
+const ASSETS = fileURLToPath(new URL("../assets", import.meta.url));
+// What the build may weigh apart from pictures (bytes): the weight reached, with a little room. Lower it when
+// the build gets lighter; raise it only with a reason.
+const BUDGET = 1_350_000;
+
+describe("the build's size by kind", () => {
+  it.each([
+    ["/g/assets/Icon/a.svg?url", "pictures"],
+    ["/g/assets/emoji/e1/e1.sheet.json", "pictures"],
+    ["/g/assets/HomeUI3/Anim/Nature.anim.json", "other"],
+    ["/g/assets/JsonData1/TaskData.json", "tables"],
+    ["assets/JsonData1-abc.bin", "tables"],
+    ["/g/assets/Sounds/bgm.mp3?url", "sounds"],
+    ["/g/src/main.ts", "code"],
+    ["assets/index-abc.js", "code"],
+    ["\0virtual:asset-bundle/Icon", "code"],
+    ["index.html", "other"],
+  ])("counts %s as %s", (name, kind) => {
+    expect(kindOf(name)).toBe(kind);
+  });
+
+  it("counts a chunk's inlined pictures and sounds byte for byte and shares the rest among its modules", () => {
+    const picture = "`data:image/svg+xml,%3csvg%20x='1'%3e`";
+    const sound = '"data:audio/mpeg;base64,//NAxA=="';
+    const code = `var a=${picture},b=${sound};export{a,b};var c=[1,2];`;
+    const split = chunkKinds(code, {
+      "/g/assets/X/a.svg?url": { code: "a" },
+      "/g/assets/X/b.mp3?url": { code: "b" },
+      "/g/assets/X/T.json": { code: "x".repeat(30) },
+      "/g/assets/X/P.prefab.ts": { code: "x".repeat(10) },
+    });
+    expect(split.pictures).toBe(picture.length);
+    expect(split.sounds).toBe(sound.length);
+    const rest = code.length - picture.length - sound.length;
+    expect(split.tables + split.code).toBe(rest);
+    expect(split.tables).toBe(Math.round((rest * 3) / 4));
+  });
+
+  describe("of the real build", () => {
+    let output: OutputFile[];
+    beforeAll(async () => {
+      output = await buildGame();
+    }, 60_000);
+
+    it("ships the tables as one pack that reads back as the table files, in the index's order", () => {
+      const packs = output.filter((f) => f.fileName.endsWith(".bin"));
+      expect(packs.map((f) => f.fileName)).toEqual([expect.stringMatching(/JsonData1-[\w-]+\.bin$/)]);
+      const files = bundleFiles(ASSETS).get("JsonData1")!;
+      const tables = files.map((f) => JSON.parse(readFileSync(join(ASSETS, "JsonData1", f), "utf8")));
+      expect(readTables(packs[0]!.source as Uint8Array)).toEqual(tables);
+    });
+
+    it("stays within its budget apart from pictures, and no chunk carries the tables as code", () => {
+      const m = measure(output);
+      expect(m.withoutPictures).toBeLessThanOrEqual(BUDGET);
+      for (const f of output) if (f.type === "chunk") expect(f.code!.includes('"EventTitle"'), f.fileName).toBe(false);
+    });
+  });
+});
