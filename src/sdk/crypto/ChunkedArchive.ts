@@ -147,22 +147,10 @@ export class ChunkedArchive {
     const { head, tail } = ZipFormat.frame(this.compressed + end.length, this.crc, this.size);
     this.chunks.settle();
     if (this.encoded === 0) {
-      this.text = Base64.encode(joined([head, end, tail]));
+      this.text = Base64.encode(ZipFormat.joinBytes([head, end, tail]));
       return;
     }
-    const start = Base64.encode(joined([head, this.first]));
-    this.text = start + this.base64.join("") + Base64.encode(joined([end, tail]));
+    const start = Base64.encode(ZipFormat.joinBytes([head, this.first]));
+    this.text = start + this.base64.join("") + Base64.encode(ZipFormat.joinBytes([end, tail]));
   }
-}
-
-function joined(parts: readonly Uint8Array[]): Uint8Array {
-  let length = 0;
-  for (const part of parts) length += part.length;
-  const out = new Uint8Array(length);
-  let at = 0;
-  for (const part of parts) {
-    out.set(part, at);
-    at += part.length;
-  }
-  return out;
 }

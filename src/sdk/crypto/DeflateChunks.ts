@@ -91,7 +91,7 @@ export class DeflateChunks {
     });
     const crc = ZipFormat.crc32(bytes);
     feed(deflater, bytes);
-    return { deflated: joined(out), crc, size: bytes.length };
+    return { deflated: ZipFormat.joinBytes(out), crc, size: bytes.length };
   }
 
   /** Deflates a chunk's bytes in a worker; the bytes are handed over and must not be used again. */
@@ -103,7 +103,7 @@ export class DeflateChunks {
       const deflater = new AsyncDeflate({ level: ZipFormat.LEVEL });
       deflater.ondata = (error, data, final) => {
         if (error) reject(error);
-        else if (final) resolve({ deflated: joined(out), crc, size });
+        else if (final) resolve({ deflated: ZipFormat.joinBytes(out), crc, size });
         else out.push(data);
       };
       feed(deflater, bytes);
@@ -183,17 +183,4 @@ function feed(deflater: Deflate | AsyncDeflate, bytes: Uint8Array): void {
 
 function isHighSurrogate(code: number): boolean {
   return code >= 0xd800 && code <= 0xdbff;
-}
-
-function joined(parts: readonly Uint8Array[]): Uint8Array {
-  if (parts.length === 1) return parts[0] as Uint8Array;
-  let length = 0;
-  for (const part of parts) length += part.length;
-  const out = new Uint8Array(length);
-  let at = 0;
-  for (const part of parts) {
-    out.set(part, at);
-    at += part.length;
-  }
-  return out;
 }

@@ -89,7 +89,7 @@ export class SaveZipTask {
       this.offset = 0;
       this.part++;
     }
-    return slices.length === 1 ? (slices[0] as Uint8Array) : joined(slices);
+    return slices.length === 1 ? (slices[0] as Uint8Array) : ZipFormat.joinBytes(slices);
   }
 
   /**
@@ -101,10 +101,10 @@ export class SaveZipTask {
     let bytes = chunk;
     const held = HEAD_HELD - this.head.length;
     if (held > 0) {
-      this.head = joined([this.head, bytes.subarray(0, held)]);
+      this.head = ZipFormat.joinBytes([this.head, bytes.subarray(0, held)]);
       bytes = bytes.subarray(held);
     }
-    const all = this.carry.length > 0 ? joined([this.carry, bytes]) : bytes;
+    const all = this.carry.length > 0 ? ZipFormat.joinBytes([this.carry, bytes]) : bytes;
     const whole = all.length - (all.length % 3);
     if (whole > 0) this.base64.push(Base64.encode(all.subarray(0, whole)));
     this.carry = all.slice(whole);
@@ -113,26 +113,14 @@ export class SaveZipTask {
   private close(): void {
     const { head, tail } = ZipFormat.frame(this.compressed, this.crc, this.size);
     // A stream too short to reach the first whole group has encoded nothing yet: all is encoded at once.
-    if (this.head.length < HEAD_HELD) this.text = Base64.encode(joined([head, this.head, this.carry, tail]));
+    if (this.head.length < HEAD_HELD)
+      this.text = Base64.encode(ZipFormat.joinBytes([head, this.head, this.carry, tail]));
     else {
-      const start = Base64.encode(joined([head, this.head]));
-      this.text = start + this.base64.join("") + Base64.encode(joined([this.carry, tail]));
+      const start = Base64.encode(ZipFormat.joinBytes([head, this.head]));
+      this.text = start + this.base64.join("") + Base64.encode(ZipFormat.joinBytes([this.carry, tail]));
     }
   }
 }
 
 /** Deflated bytes that, after the local header, complete its last group of three. */
 const HEAD_HELD = (3 - (ZipFormat.frame(0, 0, 0).head.length % 3)) % 3;
-
-function joined(parts: readonly Uint8Array[]): Uint8Array {
-  if (parts.length === 1) return parts[0] as Uint8Array;
-  let length = 0;
-  for (const part of parts) length += part.length;
-  const out = new Uint8Array(length);
-  let at = 0;
-  for (const part of parts) {
-    out.set(part, at);
-    at += part.length;
-  }
-  return out;
-}

@@ -45,6 +45,20 @@ const CRC_TABLE = (() => {
  * Reading takes any archive with that entry, stored or deflated, and throws unless the entry is intact.
  */
 export class ZipFormat {
+  /** The parts one after another in one array (the part itself when there is only one). */
+  static joinBytes(parts: readonly Uint8Array[]): Uint8Array {
+    if (parts.length === 1) return parts[0] as Uint8Array;
+    let length = 0;
+    for (const part of parts) length += part.length;
+    const out = new Uint8Array(length);
+    let at = 0;
+    for (const part of parts) {
+      out.set(part, at);
+      at += part.length;
+    }
+    return out;
+  }
+
   /** Fastest DEFLATE level: the save runs every 1.5 s on the game's one thread, and its JSON compresses well. */
   static readonly LEVEL = 1;
 
