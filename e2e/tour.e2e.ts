@@ -2,6 +2,7 @@ import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buildSavedGame, type SavedGame } from "../bench/savedGame";
 import { EMemberExperienceType } from "../src/data/enums/EMemberExperienceType";
+import { ExamCycle } from "../src/data/career/ExamCycle";
 import { ESystemId } from "../src/data/enums/ESystemId";
 import { EWorkType } from "../src/data/enums/EWorkType";
 import type { MemberRecord } from "../src/data/family/MemberRecord";
@@ -19,6 +20,25 @@ const STILL_DRAWN: readonly RegExp[] = [];
 
 /** What a start logs when a bundle, a table or a picture cannot be had. */
 const FAILED_LOAD = /加载失败|未加载|cannot load|missing asset|Failed to load|404/;
+
+/** The left and right bars' entries whose screens are built: label, screen, the node that closes it. */
+const ENTRIES: readonly [string, string, string?][] = [
+  ["家族", "InfoUI"],
+  ["事件", "EventLogUI"],
+  ["族谱", "GenealogyUI"],
+  ["为官之道", "WeiGuanZhiDaoUI"],
+  ["设置", "SettingUI"],
+  ["终局", "EndUI", "btn_exit"],
+];
+
+/** The bottom bar's tabs whose screens are built. */
+const TABS: readonly [string, string, string?][] = [
+  ["科举", "KejuUI"],
+  ["说媒", "MarriedUI"],
+  ["学堂", "KejuUI"],
+  ["产业", "IndustryUI", "btn_back"],
+  ["招工", "RecruitUI"],
+];
 
 let browser: Browser | null = null;
 let save: SavedGame;
@@ -70,6 +90,8 @@ function threeGenerations(): Promise<SavedGame> {
         GameData.systemUnlock[id] = true;
       Object.assign(GameData.workUnlock, { [EWorkType.Official]: 1, [EWorkType.Soldier]: 1 });
       GameData.value = 50;
+      // The examinations' cool-down ends with this year, so the new year holds them.
+      GameData.KejuTime = year - (ExamCycle.length() - 1);
       // A family this far on has long read the notice that opens the contest for the throne.
       GameData.ShowBuzhanTip = true;
     },
@@ -100,6 +122,31 @@ async function tap(page: Page, target: Locator): Promise<void> {
   await page.waitForTimeout(OPEN_MS);
 }
 
+async function drag(page: Page, from: { x: number; y: number }, dx: number, dy: number): Promise<void> {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(from.x + (dx * i) / 10, from.y + (dy * i) / 10);
+  await page.mouse.up();
+  await page.waitForTimeout(300);
+}
+
+/** The centre of a member's head drawn clear of the side bars. */
+async function headInView(page: Page): Promise<{ x: number; y: number }> {
+  const at = await page.evaluate(({ width, height }) => {
+    for (const el of document.querySelectorAll<HTMLElement>(
+      '[data-name^="ID"] > [data-name="spr_box"] > [data-part=content]',
+    )) {
+      const r = el.getBoundingClientRect();
+      const x = r.left + r.width / 2;
+      const y = r.top + r.height / 2;
+      if (r.width > 0 && x > width * 0.2 && x < width * 0.8 && y > height * 0.2 && y < height * 0.8) return { x, y };
+    }
+    return null;
+  }, VIEWPORT);
+  if (!at) throw new Error("no head in view");
+  return at;
+}
+
 /** Taps the drawing of the node named `name` inside `where`. */
 async function tapNode(page: Page, where: Locator, name: string): Promise<void> {
   const box = await where
@@ -112,9 +159,9 @@ async function tapNode(page: Page, where: Locator, name: string): Promise<void> 
   await page.waitForTimeout(OPEN_MS);
 }
 
-/** Closes the screen by its close mark and waits until it is gone. */
-async function close(page: Page, name: string): Promise<void> {
-  await tapNode(page, screen(page, name), "btn_close");
+/** Closes the screen by its close mark (or the node named `shut`) and waits until it is gone. */
+async function close(page: Page, name: string, shut = "btn_close"): Promise<void> {
+  await tapNode(page, screen(page, name), shut);
   await page.locator(`[data-name="${name}"]`).waitFor({ state: "detached" });
 }
 
@@ -218,12 +265,24 @@ function playEvent(name: string): (page: Page) => Promise<void> {
   };
 }
 
+/** An outcome that comes by itself: read and confirmed. */
+function readOutcome(name: string): (page: Page) => Promise<void> {
+  return async (page) => {
+    await page.waitForTimeout(900);
+    await shot(page, `event-${++events}-outcome`);
+    await screen(page, name).getByText("确认", { exact: true }).last().click();
+    await page.locator(`[data-name="${name}"]`).waitFor({ state: "detached" });
+  };
+}
+
 /** The screens the new year may open, in whatever order its chain brings them, with how each is played. */
 const NEW_YEAR: Record<string, (page: Page) => Promise<void>> = {
   CatchWeekUI: playGrab,
   AdultGiftUI: playRite,
   EventPopUI: playEvent("EventPopUI"),
   EventFamilyPopUI: playEvent("EventFamilyPopUI"),
+  EventPopFollow1UI: readOutcome("EventPopFollow1UI"),
+  EventPopFollow2UI: readOutcome("EventPopFollow2UI"),
 };
 
 const NEW_YEAR_SCREENS = Object.keys(NEW_YEAR)
@@ -274,7 +333,8 @@ async function clockHeld(page: Page): Promise<boolean> {
 /** Holds the clock with the top bar's pause, playing first any event that opens meanwhile. */
 async function holdClock(page: Page): Promise<void> {
   for (let tries = 0; tries < 10; tries++) {
-    if (await clockHeld(page)) return;
+    // What opened as the clock stopped is played too.
+    if ((await clockHeld(page)) && (await playOpenScreen(page, 600)) === null) return;
     if ((await playOpenScreen(page, 300)) !== null) continue;
     await tapNode(page, screen(page, "Top"), "spr_time");
   }
@@ -331,6 +391,56 @@ async function tour(page: Page, logged: string[]): Promise<void> {
   // The clock stands (the top bar's pause) while the home's screens are toured.
   await holdClock(page);
   await shot(page, "09-home");
+  await drag(page, { x: 225, y: 300 }, 0, 300);
+  await shot(page, "10-home-elders");
+  await drag(page, { x: 225, y: 600 }, 0, -300);
+
+  // A member's detail, from a head of the tree.
+  const head = await headInView(page);
+  await page.mouse.click(head.x, head.y);
+  await see(screen(page, "RoleInfoUI"), page, "收入明细");
+  await shot(page, "11-member");
+  await tap(page, screen(page, "RoleInfoUI").getByText("宝物", { exact: true }));
+  await shot(page, "12-member-treasures");
+  await close(page, "RoleInfoUI");
+
+  // The side entries whose screens are built, and the bottom tabs.
+  for (const [entry, name, shut] of ENTRIES) {
+    await tap(page, page.getByText(entry, { exact: true }).first());
+    await screen(page, name).waitFor({ state: "attached" });
+    await page.waitForTimeout(OPEN_MS);
+    await shot(page, `side-${name}`);
+    await close(page, name, shut);
+  }
+  for (const [tab, name, shut] of TABS) {
+    await tap(page, screen(page, "Bottom").getByText(tab, { exact: true }));
+    await screen(page, name).waitFor({ state: "attached" });
+    await page.waitForTimeout(OPEN_MS);
+    await shot(page, `tab-${tab}`);
+    await close(page, name, shut);
+  }
+
+  // A match for the grandson of twenty, and his wedding.
+  await tap(page, screen(page, "Bottom").getByText("说媒", { exact: true }));
+  const list = screen(page, "MarriedUI");
+  await see(list, page, /今年已为\d+位族人说媒/);
+  await tap(page, list.locator('[data-name="list"]').getByText("说媒", { exact: true }).first());
+  const people = screen(page, "MarriedPeopleUI");
+  await see(people, page, "对象一览");
+  await shot(page, "13-marriage-candidates");
+  await tap(page, people.getByText("请人说媒").first());
+  const makers = screen(page, "MarriedMatchMakerUI");
+  await see(makers, page, "请人说媒");
+  await shot(page, "14-marriage-match-makers");
+  await tap(page, makers.getByText("免费", { exact: true }));
+  const result = screen(page, "MarriedMatchResultUI");
+  await result.getByText("说媒成功", { exact: true }).waitFor({ timeout: 8000 });
+  await page.waitForTimeout(OPEN_MS);
+  await shot(page, "15-marriage-success");
+  await tap(page, result.locator('[data-name="node_married_1"]').getByText("免费", { exact: true }));
+  await page.locator('[data-name="MarriedUI"]').waitFor({ state: "detached" });
+  await page.waitForTimeout(600);
+  await shot(page, "16-home-after-wedding");
 
   expect({ placeholders: await placeholders(page), startLog }).toEqual({ placeholders: [], startLog: [] });
 }
