@@ -1,8 +1,8 @@
 import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buildSavedGame, type SavedGame } from "../bench/savedGame";
-import { EMemberExperienceType } from "../src/data/enums/EMemberExperienceType";
 import { ExamCycle } from "../src/data/career/ExamCycle";
+import { EMemberExperienceType } from "../src/data/enums/EMemberExperienceType";
 import { ESystemId } from "../src/data/enums/ESystemId";
 import { EWorkType } from "../src/data/enums/EWorkType";
 import type { MemberRecord } from "../src/data/family/MemberRecord";
@@ -14,9 +14,6 @@ import { baseUrl, launch, screenshot } from "./browser";
 const VIEWPORT = { width: 450, height: 800 };
 const OPEN_MS = 450;
 const YEAR = GameData.YearSecond;
-
-/** Pictures still being drawn elsewhere; a run may meet them until they land. */
-const STILL_DRAWN: readonly RegExp[] = [];
 
 /** What a start logs when a bundle, a table or a picture cannot be had. */
 const FAILED_LOAD = /加载失败|未加载|cannot load|missing asset|Failed to load|404/;
@@ -374,7 +371,6 @@ async function tour(page: Page, logged: string[]): Promise<void> {
   await see(summary, page, "进入下一年");
   await shot(page, "01-year-end");
   runningMark = await pauseMark(page);
-  const startLog = [...logged];
   for (const tab of ["产业", "招工", "学堂", "科举"]) {
     await tap(page, summary.getByText(tab, { exact: true }));
     await shot(page, `01-year-end-${tab}`);
@@ -442,5 +438,7 @@ async function tour(page: Page, logged: string[]): Promise<void> {
   await page.waitForTimeout(600);
   await shot(page, "16-home-after-wedding");
 
-  expect({ placeholders: await placeholders(page), startLog }).toEqual({ placeholders: [], startLog: [] });
+  // From the start to here: no picture drawn as a missing-picture box, no bundle, table or file that failed.
+  const failedLoads = logged.filter((line) => FAILED_LOAD.test(line));
+  expect({ placeholders: await placeholders(page), failedLoads }).toEqual({ placeholders: [], failedLoads: [] });
 }

@@ -72,8 +72,8 @@ describe("sprite styles", () => {
     drawnPlaceholders.clear();
     spriteStyle(spriteWith(picture()));
     expect(drawnPlaceholders.count).toBe(0);
-    spriteStyle(spriteWith(SpriteFrame.placeholder("Icon/head_101_3")));
-    spriteStyle(spriteWith(SpriteFrame.placeholder("Icon/head_101_3")));
+    spriteStyle(spriteWith(SpriteFrame.placeholder("head_101_3", 100, 100, "Icon")));
+    spriteStyle(spriteWith(SpriteFrame.placeholder("head_101_3", 100, 100, "Icon")));
     const ctx = { fillRect() {}, strokeRect() {}, fillText() {} } as unknown as CanvasRenderingContext2D;
     paintPlaceholder(ctx, SpriteFrame.placeholder("GameRes/Item/item_1"), 0, 0, 10, 10);
     expect(drawnPlaceholders.list()).toEqual(["GameRes/Item/item_1", "Icon/head_101_3"]);

@@ -43,6 +43,8 @@ export class EventFamilyPopUI extends UIBaseComponent {
   private buttons: ChoiceButtons | null = null;
   private barShown = false;
   private done = false;
+  /** Where the prefab puts the text, under the head. */
+  private textY: number | null = null;
 
   override onEnter(eventInfo: FamilyEventSlot | null): void {
     SoundMgr.Ins?.playShoot();
@@ -70,7 +72,18 @@ export class EventFamilyPopUI extends UIBaseComponent {
     const frame = this.node_head_1;
     if (frame) frame.active = this.member !== null;
     if (this.member) frame?.getComponent(EventHead)?.setData(this.member);
+    this.placeText();
     this.updataLayout();
+  }
+
+  /** Without a head the text rises halfway into the head's place, so no empty band opens under the title. */
+  private placeText(): void {
+    const text = this.lbl_desc?.node;
+    const head = this.node_head_1;
+    if (!text || !head) return;
+    this.textY ??= text.position.y;
+    const y = this.member ? this.textY : (this.textY + head.position.y) / 2;
+    text.setPosition(text.position.x, y);
   }
 
   updataLayout(): void {

@@ -183,6 +183,20 @@ describe("family event", () => {
     expect(GameData.money).toBeGreaterThanOrEqual(100_000);
   });
 
+  it.each([
+    ["about the head: the head shows and the text stays under it", 610010, true],
+    ["about the family: the text rises into the head's empty place", 610001, false],
+  ])("%s", async (_, eventID, headShown) => {
+    const { g } = await home();
+    familyEvent(eventID);
+    const pop = await opened(g, EventFamilyPopUI);
+    const head = pop.node_head_1!;
+    const textY = pop.lbl_desc!.node.position.y;
+    expect(head.active).toBe(headShown);
+    if (headShown) expect(textY).toBeLessThan(head.position.y - 100);
+    else expect(textY).toBeGreaterThan(head.position.y - 100);
+  });
+
   it("ends at once an event no screen here serves, so the year goes on", async () => {
     const { ended, settledBack } = await home();
     familyEvent(660001);
