@@ -119,14 +119,6 @@ async function tap(page: Page, target: Locator): Promise<void> {
   await page.waitForTimeout(OPEN_MS);
 }
 
-async function drag(page: Page, from: { x: number; y: number }, dx: number, dy: number): Promise<void> {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(from.x + (dx * i) / 10, from.y + (dy * i) / 10);
-  await page.mouse.up();
-  await page.waitForTimeout(300);
-}
-
 /** The centre of a member's head drawn clear of the side bars. */
 async function headInView(page: Page): Promise<{ x: number; y: number }> {
   const at = await page.evaluate(({ width, height }) => {
@@ -387,9 +379,10 @@ async function tour(page: Page, logged: string[]): Promise<void> {
   // The clock stands (the top bar's pause) while the home's screens are toured.
   await holdClock(page);
   await shot(page, "09-home");
-  await drag(page, { x: 225, y: 300 }, 0, 300);
-  await shot(page, "10-home-elders");
-  await drag(page, { x: 225, y: 600 }, 0, -300);
+  // The left bar's way back to the founder brings the grandparents' row into view.
+  await tap(page, page.getByText("回到始祖", { exact: true }).first());
+  await page.waitForTimeout(600);
+  await shot(page, "10-home-founder");
 
   // A member's detail, from a head of the tree.
   const head = await headInView(page);

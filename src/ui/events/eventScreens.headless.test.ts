@@ -197,6 +197,16 @@ describe("family event", () => {
     else expect(textY).toBeGreaterThan(head.position.y - 100);
   });
 
+  it("shows the head's face over the changes an event about the head made", async () => {
+    const { g } = await home();
+    familyEvent(610040);
+    await opened(g, EventFamilyPopUI);
+    const row = Assembles.EventCfgFamilyData.findOne({ id: 610040 })!;
+    await g.tap(Assembles.chooseCfgData.findOne({ id: row.chooseID![0]! })!.choose!);
+    const outcome = await opened(g, EventPopFollow1UI);
+    expect(outcome.head?.getChildByName("node_head")?.active).toBe(true);
+  });
+
   it("ends at once an event no screen here serves, so the year goes on", async () => {
     const { ended, settledBack } = await home();
     familyEvent(660001);
