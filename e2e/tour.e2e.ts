@@ -401,6 +401,13 @@ async function tour(page: Page, logged: string[]): Promise<void> {
     await shot(page, `side-${name}`);
     await close(page, name, shut);
   }
+  // An office's appointment list, from the way of office.
+  await tap(page, page.getByText("为官之道", { exact: true }).first());
+  await tap(page, screen(page, "WeiGuanZhiDaoUI").getByText("+", { exact: true }).first());
+  await see(screen(page, "RenMingUI"), page, /^任命/);
+  await shot(page, "side-RenMingUI");
+  await close(page, "RenMingUI");
+  await close(page, "WeiGuanZhiDaoUI");
   for (const [tab, name, shut] of TABS) {
     await tap(page, screen(page, "Bottom").getByText(tab, { exact: true }));
     await screen(page, name).waitFor({ state: "attached" });
