@@ -437,6 +437,11 @@ async function tour(page: Page, logged: string[]): Promise<void> {
   await page.locator('[data-name="MarriedUI"]').waitFor({ state: "detached" });
   await page.waitForTimeout(600);
   await shot(page, "16-home-after-wedding");
+  // The new couple may take in the orphan the home offers.
+  await tapNode(page, screen(page, "people_adopt"), "spr_box");
+  await see(screen(page, "AdoptChildUI"), page, "领养孩子");
+  await shot(page, "17-adoption");
+  await close(page, "AdoptChildUI");
 
   // From the start to here: no picture drawn as a missing-picture box, no bundle, table or file that failed.
   const failedLoads = logged.filter((line) => FAILED_LOAD.test(line));
