@@ -16,7 +16,7 @@ const OPEN_MS = 450;
 const YEAR = GameData.YearSecond;
 
 /** What a start logs when a bundle, a table or a picture cannot be had. */
-const FAILED_LOAD = /加载失败|未加载|cannot load|missing asset|Failed to load|404/;
+const FAILED_LOAD = /加载失败|未加载|cannot load|missing asset|Failed to load|^HTTP \d{3} /;
 
 /** The left and right bars' entries whose screens are built: label, screen, the node that closes it. */
 const ENTRIES: readonly [string, string, string?][] = [
@@ -62,12 +62,9 @@ function threeGenerations(): Promise<SavedGame> {
       aged(b, 16);
       aged(c, 1);
       // The young have lived no rite yet.
-      for (const m of [b, c])
-        m?.experienceRecord?.splice(
-          0,
-          Infinity,
-          ...m.experienceRecord.filter((e) => e.type === EMemberExperienceType.Event),
-        );
+      for (const m of [b, c]) {
+        if (m) m.experienceRecord = m.experienceRecord?.filter((e) => e.type === EMemberExperienceType.Event);
+      }
       const [official, soldier] = ofGeneration(2);
       if (official) official.work = { type: EWorkType.Official, level: 6, skilled: 0 };
       if (soldier) soldier.work = { type: EWorkType.Soldier, level: 5, skilled: 0 };
@@ -180,7 +177,7 @@ async function open(): Promise<{ page: Page; logged: string[] }> {
   });
   page.on("requestfailed", (r) => logged.push(`Failed to load ${r.url()}`));
   page.on("response", (r) => {
-    if (r.status() >= 400) logged.push(`${r.status()} ${r.url()}`);
+    if (r.status() >= 400) logged.push(`HTTP ${r.status()} ${r.url()}`);
   });
   page.on("pageerror", (err) => {
     throw err;
