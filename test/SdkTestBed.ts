@@ -16,6 +16,7 @@ export interface TestBedOptions {
   hosts?: FakeHost[];
   storage?: Record<string, string>;
   http?: (r: HttpRequest) => Promise<HttpResult>;
+  seed?: number;
 }
 
 export class SdkTestBed {
@@ -30,6 +31,7 @@ export class SdkTestBed {
     const game = await bootHeadless({
       scene: emptyUiScene,
       assetsDir: false,
+      ...(options.seed === undefined ? {} : { seed: options.seed }),
       platform: options.platform ?? "node",
       hostGlobals: Object.fromEntries((options.hosts ?? []).map((h) => [h.name, h.api])),
       ...(options.storage === undefined ? {} : { storage: options.storage }),

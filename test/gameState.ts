@@ -85,7 +85,7 @@ export async function newGameState(
   let game: HeadlessGame;
   let storage: GameStorage | null = null;
   if (opts.save) {
-    const bed = await SdkTestBed.boot();
+    const bed = await SdkTestBed.boot(opts.seed === undefined ? {} : { seed: opts.seed });
     game = bed.game;
     storage = bed.launchNode.addComponent(GameStorage);
   } else {

@@ -1,15 +1,17 @@
-// How often each life event fires over many seeded games of fifty years, played by a stand-in player who also puts
-// grown members to work, children to school, buys industries and raises the family level as a player would.
-// Slow (about two minutes), so it runs only when asked:
-//   EVENT_DISTRIBUTION=1 npx vitest run tools/eventDistribution.test.ts   (EVENT_GAMES, EVENT_YEARS to change)
+// How often each life event fires over a hundred seeded games of fifty years and two hundred of a century, played
+// by a stand-in player who also marries members, puts grown members to work, children to school, buys industries
+// and raises the family level whenever its influence allows, as a player would. Slow (about two minutes), so it runs
+// only when asked:
+//   EVENT_DISTRIBUTION=1 npx vitest run tools/eventDistribution.test.ts
+// (EVENT_GAMES, EVENT_YEARS size the short pass; EVENT_LONG_GAMES, EVENT_LONG_YEARS the long one.)
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { EGender } from "../src/data/enums/EGender";
 import { EMemberStatus } from "../src/data/enums/EMemberStatus";
 import { EWorkType } from "../src/data/enums/EWorkType";
 import type { MemberRecord } from "../src/data/family/MemberRecord";
 import { GameData } from "../src/data/GameData";
+import { Wedding } from "../src/data/marriage/Wedding";
 import { Assembles } from "../src/data/tables/Assembles";
 import { GeneralConfig } from "../src/data/tables/GeneralConfig";
 import { MemberEventTables, type TableName } from "../src/data/tables/TableSchema";
@@ -19,6 +21,9 @@ import { type GameStateRig, newGameState } from "../test/gameState";
 
 const GAMES = Number(process.env.EVENT_GAMES ?? 100);
 const YEARS = Number(process.env.EVENT_YEARS ?? 50);
+// Fifty years take nobody to eighty: games of a century reach the oldest band and the fifth family level.
+const LONG_GAMES = Number(process.env.EVENT_LONG_GAMES ?? 200);
+const LONG_YEARS = Number(process.env.EVENT_LONG_YEARS ?? 100);
 const TRADES = () => (Assembles.IdentityData.data ?? []).map((r) => r.IdentityId);
 const EVENT_TABLES: TableName[] = [...MemberEventTables, "LuckyEventData", "EventCfgFamilyData"];
 
@@ -33,8 +38,9 @@ function playYear(rig: GameStateRig): void {
     // Some grown members wait a few years for a post or a trade, as a busy player leaves them.
     if (age < 18 || m.work?.type || m.identity || random() < 0.4) continue;
     const roll = random();
-    if (roll < 0.25) family.changeWork(m, EWorkType.Official, 1);
-    else if (roll < 0.45) family.changeWork(m, EWorkType.Soldier, 1);
+    // A post where the member is strong: office for culture, the army for martial skill.
+    const [, martial = 0, culture = 0] = m.attributes;
+    if (roll < 0.45) family.changeWork(m, culture >= martial ? EWorkType.Official : EWorkType.Soldier, 1);
     else if (roll < 0.9) {
       const trades = TRADES();
       family.setIdentity(m, trades[Math.floor(random() * trades.length)]!, 1, false);
@@ -45,27 +51,23 @@ function playYear(rig: GameStateRig): void {
   family.familyLevelUp();
 }
 
-/** A spouse of the member's age marries in, so the chain's births grow the family. */
+/** A plain wedding to the first of the member's candidates, so the chain's births grow the family. */
 function marry(rig: GameStateRig, m: MemberRecord): void {
-  const gender = m.gender === EGender.Male ? EGender.Female : EGender.Male;
-  const spouse = rig.addMember({ age: rig.gd.family!.getMemberAge(m), gender, generation: m.generation });
-  m.spouseId = spouse.onlyID;
-  spouse.spouseId = -m.onlyID;
+  rig.gd.family!.refreshMemberMarried(m.onlyID);
+  Wedding.hold(rig.gd, rig.gd.family!, m.onlyID, 0, 0);
 }
 
-async function playGame(seed: number, counts: Map<number, number>, reach: Reach): Promise<number> {
+async function playGame(seed: number, years: number, counts: Map<number, number>, reach: Reach): Promise<number> {
   const rig = await newGameState({ seed });
   const founder = GameData.family[0]!;
   // A new game's founder is 20 to 22.
   const age = 20 + Math.floor(random() * 3);
   rig.gd.family!.setMemberAge(founder, age);
-  const spouse = rig.addMember({ age, gender: EGender.Female, generation: 1 });
-  founder.spouseId = spouse.onlyID;
-  spouse.spouseId = -founder.onlyID;
+  marry(rig, founder);
   for (const age of [2, 4, 6]) founder.childrenList.push(rig.addMember({ age, parentId: founder.onlyID }).onlyID);
   GameData.money = 50_000_000;
   const play = eventPlayer(rig);
-  for (let year = 0; year < YEARS; year++) {
+  for (let year = 0; year < years; year++) {
     await rig.runUntil(() => GameData.Ins!.isYearEnd || GameData.Ins!.globalPause, 1 / 4, 100_000);
     await play.settle();
     if (!GameData.Ins!.isYearEnd) {
@@ -83,58 +85,121 @@ async function playGame(seed: number, counts: Map<number, number>, reach: Reach)
   return play.started.length;
 }
 
+interface Pass {
+  games: number;
+  years: number;
+  counts: Map<number, number>;
+  total: number;
+  reach: Reach;
+}
+
+async function playPass(games: number, years: number, firstSeed: number): Promise<Pass> {
+  const pass: Pass = { games, years, counts: new Map(), total: 0, reach: { age: 0, level: 0 } };
+  for (let seed = firstSeed; seed < firstSeed + games; seed++) {
+    pass.total += await playGame(seed, years, pass.counts, pass.reach);
+  }
+  return pass;
+}
+
+/** Per-table figures of a pass, and the rows that never fired within and beyond its reach. */
+function report(pass: Pass, title: string) {
+  const lines = [
+    `${title}: ${pass.games} games of ${pass.years} years, ${pass.total} events (${(pass.total / pass.games).toFixed(1)} a game)`,
+  ];
+  const dead: number[] = [];
+  const beyond: number[] = [];
+  for (const name of EVENT_TABLES) {
+    const rows = (Assembles[name].data ?? []) as EventRow[];
+    for (const row of rows) {
+      if ((pass.counts.get(row.id) ?? 0) === 0) (reachable(row, pass.reach) ? dead : beyond).push(row.id);
+    }
+    lines.push(`${name}: ${figures(rows, pass.counts)}`);
+  }
+  for (const [type, fired] of familyGroups(pass.counts)) {
+    lines.push(`  family group ${type}: ${fired.length} rows fired ${sum(fired)} times, the most ${share(fired)}`);
+  }
+  lines.push(`oldest member ${pass.reach.age}, highest family level ${pass.reach.level}`);
+  lines.push(`unfired though within reach: ${dead.join(" ")}`);
+  lines.push(`unfired, beyond the run's ages or levels: ${beyond.join(" ")}`);
+  return { lines, dead, beyond };
+}
+
+/** Rows, firings, never fired, median per row and the three most frequent of a set of rows. */
+function figures(rows: EventRow[], counts: Map<number, number>): string {
+  const fired = rows.map((r) => counts.get(r.id) ?? 0);
+  const sorted = [...fired].sort((a, b) => a - b);
+  const top = rows
+    .map((r, i) => [r.id, fired[i]!] as const)
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 3);
+  return (
+    `${rows.length} rows, ${sum(fired)} firings, unfired ${fired.filter((n) => n === 0).length}, ` +
+    `median ${sorted[Math.floor(sorted.length / 2)] ?? 0}, most ${top.map(([id, n]) => `${id}×${n}`).join(" ")}`
+  );
+}
+
+/** The family rows of each group the year-change chain draws, with their firings. */
+function familyGroups(counts: Map<number, number>): Map<number, number[]> {
+  const groups = new Map<number, number[]>();
+  for (const row of Assembles.EventCfgFamilyData.data ?? []) {
+    const n = counts.get(row.id) ?? 0;
+    if (n > 0) groups.set(row.Type, [...(groups.get(row.Type) ?? []), n]);
+  }
+  return groups;
+}
+
+function writeArtifact(lines: string[], counts: Record<string, Record<number, number>>): void {
+  const dir = join(import.meta.dirname, "..", "e2e", "artifacts");
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(join(dir, "eventDistribution.txt"), `${lines.join("\n")}\n${JSON.stringify(counts)}\n`);
+  console.info(lines.join("\n"));
+}
+
 describe.skipIf(!process.env.EVENT_DISTRIBUTION)("life events over many games", () => {
   it(
     "fires every event somewhere and lets none dominate",
     async () => {
-      const counts = new Map<number, number>();
-      let total = 0;
-      const reach: Reach = { age: 0, level: 0 };
-      for (let seed = 1; seed <= GAMES; seed++) total += await playGame(seed, counts, reach);
-      const lines: string[] = [
-        `${GAMES} games of ${YEARS} years, ${total} events (${(total / GAMES).toFixed(1)} a game)`,
+      const short = await playPass(GAMES, YEARS, 1);
+      const long = await playPass(LONG_GAMES, LONG_YEARS, 1001);
+      const shortReport = report(short, "short games");
+      const longReport = report(long, "long games");
+      // Rows the short games cannot reach (the oldest band, high family levels), as the long games fired them.
+      const late = EVENT_TABLES.flatMap((t) => (Assembles[t].data ?? []) as EventRow[]).filter((r) =>
+        shortReport.beyond.includes(r.id),
+      );
+      const lateReached = late.filter((r) => reachable(r, long.reach));
+      const lateDead = lateReached.filter((r) => (long.counts.get(r.id) ?? 0) === 0).map((r) => r.id);
+      const lines = [
+        ...shortReport.lines,
+        "",
+        ...longReport.lines,
+        `beyond the short games, reached by the long ones: ${figures(lateReached, long.counts)}`,
+        `  of them unfired: ${lateDead.join(" ")}`,
       ];
-      const dead: number[] = [];
-      const beyond: number[] = [];
-      for (const name of EVENT_TABLES) {
-        const ids = (Assembles[name].data ?? []).map((r) => (r as { id: number }).id);
-        const fired = ids.map((id) => counts.get(id) ?? 0);
-        for (const row of (Assembles[name].data ?? []) as EventRow[]) {
-          if ((counts.get(row.id) ?? 0) > 0) continue;
-          (reachable(row, reach) ? dead : beyond).push(row.id);
+      writeArtifact(lines, { short: Object.fromEntries(short.counts), long: Object.fromEntries(long.counts) });
+
+      for (const pass of [short, long]) {
+        // Dominating: one member event taking 3 % or more of all member firings.
+        const member = [...pass.counts].filter(([id]) => !isFamilyEvent(id)).map(([, n]) => n);
+        expect(Math.max(...member) / sum(member)).toBeLessThan(0.03);
+        // Family events are drawn group by group once a year; within its group no row takes twice its even share.
+        for (const [type, fired] of familyGroups(pass.counts)) {
+          expect(Math.max(...fired) / sum(fired), `family group ${type}`).toBeLessThan(2 / fired.length);
         }
-        const sorted = [...fired].sort((a, b) => a - b);
-        const top = ids
-          .map((id, i) => [id, fired[i]!] as const)
-          .sort((a, b) => b[1] - a[1])
-          .slice(0, 3);
-        lines.push(
-          `${name}: ${ids.length} rows, ${sum(fired)} firings, unfired ${fired.filter((n) => n === 0).length}, ` +
-            `median ${sorted[Math.floor(sorted.length / 2)]}, most ${top.map(([id, n]) => `${id}×${n}`).join(" ")}`,
-        );
       }
-      lines.push(`oldest member ${reach.age}, highest family level ${reach.level}`);
-      lines.push(`unfired though within reach: ${dead.join(" ")}`);
-      lines.push(`unfired, beyond the run's ages or levels: ${beyond.join(" ")}`);
-      const dir = join(import.meta.dirname, "..", "e2e", "artifacts");
-      mkdirSync(dir, { recursive: true });
-      const out = join(dir, "eventDistribution.txt");
-      writeFileSync(out, `${lines.join("\n")}\n${JSON.stringify(Object.fromEntries(counts))}\n`);
-      console.info(lines.join("\n"));
-      // Dominating: one member event taking more than 3 % of all firings.
-      const member = [...counts].filter(([id]) => !isFamilyEvent(id)).map(([, n]) => n);
-      const worst = Math.max(...member);
-      const memberTotal = sum(member);
-      expect(worst / memberTotal).toBeLessThan(0.03);
-      // Rows of the rarest combinations (a given trade in old age) may miss a run by chance; a few per hundred at most.
+      // Members reach sixty only in the last years of a short game, so that band's rows fire a few times each in a
+      // hundred games and a few may miss a run by chance; the long games fire them dozens of times.
       const rows = EVENT_TABLES.reduce((n, t) => n + (Assembles[t].data?.length ?? 0), 0);
-      expect(dead.length).toBeLessThanOrEqual(Math.ceil(0.02 * (rows - beyond.length)));
+      expect(shortReport.dead.length).toBeLessThanOrEqual(Math.ceil(0.005 * (rows - shortReport.beyond.length)));
+      expect(longReport.dead.length).toBeLessThanOrEqual(Math.ceil(0.002 * (rows - longReport.beyond.length)));
+      expect(lateDead.length).toBeLessThanOrEqual(Math.ceil(0.02 * lateReached.length));
     },
     30 * 60_000,
   );
 });
 
 const sum = (xs: number[]) => xs.reduce((a, b) => a + b, 0);
+const share = (xs: number[]) => `${((100 * Math.max(...xs)) / sum(xs)).toFixed(1)} %`;
 
 /** The oldest member and the highest family level the games reached. */
 interface Reach {

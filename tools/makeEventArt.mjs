@@ -52,3 +52,20 @@ write(
     `<circle cx="33" cy="34" r="5" fill="${C.indigo}"/>` +
     `<path d="M15 24 L33 14 M15 24 L33 34" stroke="${C.indigo}" stroke-width="3"/></svg>\n`,
 );
+
+/** The sparkle over a hidden good of an outing: a four-pointed star in the good's quality colour, with a glow. */
+function sparkle(quality, colour) {
+  const star = "M32 4 L37 27 L60 32 L37 37 L32 60 L27 37 L4 32 L27 27 Z";
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64"><title>sparkle ${quality}</title>` +
+    `<defs><radialGradient id="g"><stop offset="0" stop-color="${colour}" stop-opacity="0.9"/>` +
+    `<stop offset="1" stop-color="${colour}" stop-opacity="0"/></radialGradient></defs>` +
+    `<circle cx="32" cy="32" r="30" fill="url(#g)"/>` +
+    `<path d="${star}" fill="#FFF8E6" stroke="${colour}" stroke-width="2"/>` +
+    `<circle cx="32" cy="32" r="4" fill="#FFFFFF"/></svg>\n`
+  );
+}
+
+["#4ABB3C", "#4093C8", "#7F48C5", "#D67B44", "#F1513C"].forEach((colour, i) => {
+  write("GameRes", `Particle/xx${i + 1}`, sparkle(i + 1, colour));
+});

@@ -1,6 +1,6 @@
 // Writes the pictures of the home screen and its member heads (frames, plates, badges, marks, level seals, the
-// zoom slider, the platform buttons) into the "GameRes" and "CommonUI" bundles, and the pictures of the events that
-// have one into "NaturalDisaster": node tools/makeHomeArt.mjs
+// zoom slider, the platform buttons) into the "GameRes" and "CommonUI" bundles: node tools/makeHomeArt.mjs
+// (the disaster pictures come from tools/makeDisasterArt.mjs)
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 
@@ -178,17 +178,6 @@ const frame = (path, title, colour) =>
   );
 frame("GameRes/UISprite/ui_jt_txk", "head frame, man", INDIGO);
 frame("GameRes/UISprite/ui_jt_txk1", "head frame, woman", CINNABAR);
-const plate = (path, title, colour) =>
-  write(
-    path,
-    58,
-    34,
-    title,
-    `  <rect x="1" y="1" width="56" height="32" rx="16" fill="${colour}" stroke="${GOLD}" stroke-width="2"/>`,
-    "16 16 16 16",
-  );
-plate("GameRes/UISprite/ui_jz_bj3", "age plate, man", INDIGO);
-plate("GameRes/UISprite/ui_jz_bj5", "age plate, woman", CINNABAR);
 const pill = (path, title, colour) =>
   write(
     path,
@@ -224,75 +213,4 @@ const mark = (path, title, colour, char) =>
 mark("GameRes/Home/ui_zuzhang", "head of the family", CINNABAR, "族");
 mark("GameRes/Popup/ui_jt_b", "ill", "#D67B44", "病");
 mark("GameRes/Popup/ui_jt_w", "gravely ill", "#7A1F18", "危");
-
-// ---- pets
-write(
-  "GameRes/pet/1",
-  54,
-  54,
-  "cat",
-  [
-    `  <circle cx="27" cy="27" r="25" fill="${PAPER}" stroke="${INK}" stroke-width="2"/>`,
-    `  <path d="M14 22 l3 -12 l8 8 h4 l8 -8 l3 12 q2 16 -13 18 q-15 -2 -13 -18z" fill="#D67B44" stroke="${INK}" stroke-width="2"/>`,
-    `  <circle cx="21" cy="26" r="2" fill="${INK}"/><circle cx="33" cy="26" r="2" fill="${INK}"/>`,
-    `  <path d="M24 33 q3 2 6 0 M12 30 h7 M35 30 h7" stroke="${INK}" stroke-width="1.5" fill="none"/>`,
-  ].join("\n"),
-);
-write(
-  "GameRes/pet/2",
-  54,
-  54,
-  "dog",
-  [
-    `  <circle cx="27" cy="27" r="25" fill="${PAPER}" stroke="${INK}" stroke-width="2"/>`,
-    `  <ellipse cx="27" cy="29" rx="13" ry="12" fill="#B88A5A" stroke="${INK}" stroke-width="2"/>`,
-    `  <path d="M14 22 q-6 6 -2 14 l5 -4 z M40 22 q6 6 2 14 l-5 -4 z" fill="#6E4B2E" stroke="${INK}" stroke-width="1.5"/>`,
-    `  <circle cx="22" cy="27" r="2" fill="${INK}"/><circle cx="32" cy="27" r="2" fill="${INK}"/>`,
-    `  <ellipse cx="27" cy="34" rx="3" ry="2" fill="${INK}"/>`,
-  ].join("\n"),
-);
-
-// ---- pictures of the events that have one (the bundle "NaturalDisaster")
-const scene = (path, title, sky, body) =>
-  write(
-    path,
-    640,
-    420,
-    title,
-    [
-      `  <rect x="4" y="4" width="632" height="412" rx="14" fill="${sky}" stroke="${INK}" stroke-width="6"/>`,
-      `  <rect x="14" y="14" width="612" height="392" rx="10" fill="none" stroke="${GOLD}" stroke-width="3"/>`,
-      body,
-    ].join("\n"),
-  );
-scene(
-  "NaturalDisaster/flood",
-  "flood",
-  "#C9D6D8",
-  [
-    `  <path d="M14 150 l90 -70 l70 50 l110 -90 l120 100 l90 -60 l132 80 v60 h-612z" fill="#8FA3A6" stroke="${INK}" stroke-width="3"/>`,
-    `  <path d="M120 250 h90 v-50 l-45 -35 l-45 35z M360 250 h110 v-60 l-55 -40 l-55 40z" fill="${DEEP}" stroke="${INK}" stroke-width="3"/>`,
-    `  <path d="M14 240 q40 -20 80 0 t80 0 t80 0 t80 0 t80 0 t80 0 t80 0 t72 0 v166 h-612z" fill="${INDIGO}" stroke="${INK}" stroke-width="3"/>`,
-    `  <path d="M40 300 q30 -14 60 0 t60 0 M250 330 q30 -14 60 0 t60 0 M430 290 q30 -14 60 0 t60 0" fill="none" stroke="${PAPER}" stroke-width="4" stroke-linecap="round"/>`,
-    `  <path d="M80 60 q40 -30 90 0 q30 -20 60 4 q-70 20 -150 -4z M420 50 q40 -30 90 0 q30 -20 60 4 q-70 20 -150 -4z" fill="#6E7F84"/>`,
-    `  <path d="M110 80 l-10 40 M150 80 l-10 40 M450 70 l-10 40 M500 70 l-10 40" stroke="${INDIGO}" stroke-width="3"/>`,
-    text(320, 392, 40, PAPER, "洪水泛滥"),
-  ].join("\n"),
-);
-scene(
-  "NaturalDisaster/plague",
-  "plague",
-  "#D8D2B8",
-  [
-    `  <path d="M14 300 h612 v106 h-612z" fill="#9C9577"/>`,
-    `  <path d="M90 300 v-110 l80 -60 l80 60 v110z M380 300 v-130 l100 -70 l100 70 v130z" fill="${DEEP}" stroke="${INK}" stroke-width="3"/>`,
-    `  <path d="M150 300 v-50 h40 v50 M455 300 v-60 h50 v60" fill="${INK}"/>`,
-    `  <circle cx="200" cy="120" r="60" fill="#6B8F4E" opacity="0.35"/>`,
-    `  <circle cx="330" cy="170" r="90" fill="#6B8F4E" opacity="0.3"/>`,
-    `  <circle cx="470" cy="110" r="50" fill="#6B8F4E" opacity="0.35"/>`,
-    `  <path d="M300 280 q10 -40 20 0 M330 280 q10 -30 20 0" fill="none" stroke="${INK}" stroke-width="3"/>`,
-    `  <rect x="266" y="200" width="100" height="40" rx="6" fill="${CINNABAR}" stroke="${GOLD}" stroke-width="2"/>`,
-    text(316, 230, 26, PAPER, "疫"),
-    text(320, 392, 40, PAPER, "瘟疫横行"),
-  ].join("\n"),
-);
+// The age plates and the pets are drawn with the member screens' art (makeMemberArt.mjs).

@@ -53,7 +53,8 @@ export const craft = {
   build([id, name, scene], _b, { scale }) {
     return {
       title: name,
-      when: { Identity: id },
+      // A trade's own work comes up now and then for whoever practises it, ahead of the family's holdings.
+      when: { Identity: id, trigger: 1, TriggerOdds: 3, cd: [3, 5] },
       text: `${name}${scene.startsWith("{0}") ? "" : "{0}听说"}${scene}`,
       options: [
         {
@@ -115,7 +116,6 @@ export const disaster = {
   build([pic, name, scene], [season, work], { scale }) {
     return {
       title: name,
-      age: null,
       when: { DisasterPic: pic, cd: [3, 5] },
       text: `${season}时节，${scene}，{0}家首当其冲`,
       options: [

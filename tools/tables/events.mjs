@@ -183,12 +183,14 @@ event(
   "EventCfg2Data",
   {
     id: 210003,
-    Type: 3,
+    // An army matter like the posts' own events; it rests a while, as recruiting drives do.
+    Type: 9,
     EventTitle: "投军",
     Event: "边关告急，朝廷四处招募兵勇",
     age: ">=20&<35",
     WorkType: 0,
     Identity: 0,
+    cd: [3, 5],
   },
   [
     { choose: "投军报国", WinChange: [[2, 2, 1]], WinText: "{0}投身行伍，做了一名校尉", emoji: [6] },
@@ -636,7 +638,7 @@ event(
 );
 event(
   "LuckyEventData",
-  { id: 10001, EventTitle: "幸运", Event: "{0}回家时，遇见一只样貌奇特的神兽", age: ">6&<60", Force: "1", Pet: 0 },
+  { id: 10001, EventTitle: "幸运", Event: "{0}回家时，遇见一只样貌奇特的神兽", age: ">6&<60", Force: "<4", Pet: 0 },
   [
     { code: 1, choose: "收养神兽", WinText: "{0}感觉与神兽十分亲切，于是收养了它", emoji: [3] },
     { choose: "视而不见", WinText: "{0}对此视而不见，一心只想回家", emoji: [8] },
@@ -739,7 +741,7 @@ event(
 );
 event(
   "EventCfgFamilyData",
-  { id: 610010, Type: 10, EventTitle: "家主寿辰", Event: "{5}寿辰将至，各方宾客纷纷前来贺寿" },
+  { id: 610010, Type: 10, EventTitle: "家主寿辰", Event: "{5}寿辰将至，各方宾客纷纷前来贺寿", cd: [2, 4] },
   [
     {
       choose: "大宴宾客",
@@ -754,7 +756,7 @@ event(
 );
 event(
   "EventCfgFamilyData",
-  { id: 610011, Type: 10, EventTitle: "家主决断", Event: "有人向{5}献上一批山货，只求家族日后照应" },
+  { id: 610011, Type: 10, EventTitle: "家主决断", Event: "有人向{5}献上一批山货，只求家族日后照应", cd: [2, 4] },
   [
     {
       choose: "收下山货",

@@ -55,21 +55,28 @@ const BANDS = {
   family: { table: "EventCfgFamilyData", prefix: 6, leads: ["{5}"], scale: 1, groupOf: () => ({ group: 1 }) },
 };
 
-/** How many events of each theme every band gets. */
+const WORKING_AGE = { age: ">=16&<60" };
+
+/** How many events of each theme every band gets, with what a theme changes of its band. */
 const PLAN = [
   [1, [young.play, 10], [young.lesson, 8], [young.childIll, 8], [young.parents, 6], [young.schooling, 4]],
   [2, [adult.trade, 8], [adult.study, 8], [adult.feud, 6], [adult.duel, 8], [adult.journey, 8], [adult.banquet, 6]],
   [2, [adult.swindle, 4], [adult.illness, 4], [adult.spouse, 4], [adult.children, 4]],
-  [3, [adult.illness, 24], [adult.trade, 24], [adult.study, 16], [adult.feud, 20], [adult.banquet, 20]],
-  [3, [adult.swindle, 16], [adult.leisure, 10], [adult.charity, 20], [adult.kin, 20], [adult.journey, 10]],
+  // An event type's weight is split among its rows, so each band holds rows of a type in step with its weight and
+  // with the rows of that type the any-age table adds: from forty on fewer feuds and dealings, more pastimes.
+  [3, [adult.illness, 18], [adult.trade, 16], [adult.study, 16], [adult.feud, 14], [adult.banquet, 34]],
+  [3, [adult.swindle, 10], [adult.leisure, 30], [adult.charity, 12], [adult.kin, 20], [adult.journey, 10]],
   [3, [adult.spouse, 8], [adult.children, 8], [adult.office, 6], [adult.army, 6]],
-  [4, [adult.illness, 24], [adult.leisure, 29], [adult.banquet, 21], [adult.kin, 16], [adult.charity, 14]],
-  [4, [adult.swindle, 10], [adult.spouse, 5], [adult.children, 5], [adult.office, 3]],
+  [4, [adult.illness, 23], [adult.leisure, 22], [adult.banquet, 16], [adult.kin, 16], [adult.charity, 20]],
+  [4, [adult.swindle, 12], [adult.spouse, 5], [adult.children, 10], [adult.office, 3]],
   [4, [adult.omen, 2]],
-  [5, [adult.illness, 20], [adult.leisure, 24], [adult.kin, 12], [adult.banquet, 8], [adult.children, 4]],
-  [5, [adult.spouse, 4]],
-  [6, [disaster, 30], [craft, 40], [holding, 10], [adult.office, 15], [adult.army, 14], [adult.omen, 8]],
-  [6, [adult.illness, 10], [adult.duel, 8], [adult.trade, 10], [adult.swindle, 8], [adult.journey, 7]],
+  // Past eighty few still have a living spouse; children and grandchildren fill the old age.
+  [5, [adult.illness, 18], [adult.leisure, 22], [adult.kin, 12], [adult.banquet, 10], [adult.children, 10]],
+  // The old have their own illnesses in their bands; brawls, and leading the household through a disaster, fall to
+  // the members of working age.
+  [6, [disaster, 30, WORKING_AGE], [craft, 40], [holding, 10], [adult.office, 15], [adult.army, 14], [adult.omen, 8]],
+  [6, [adult.illness, 10, WORKING_AGE], [adult.duel, 8, WORKING_AGE], [adult.trade, 10], [adult.swindle, 8]],
+  [6, [adult.journey, 7]],
   ["lucky", [young.found, 50], [young.patron, 30], [young.dream, 20], [young.treasure, 11]],
   ["family", [clan, 14], [calamity, 8], [headMatter, 10]],
 ];
@@ -95,9 +102,9 @@ export function lifeStoryTables() {
   const ids = new LuckyIds(tables);
   const cursors = new Map();
   for (const [band, ...themes] of PLAN) {
-    for (const [theme, count] of themes) {
+    for (const [theme, count, change] of themes) {
       if (!cursors.has(theme)) cursors.set(theme, new ThemeCursor(theme));
-      writeTheme(ids, { key: band, ...BANDS[band] }, cursors.get(theme), count);
+      writeTheme(ids, { key: band, ...BANDS[band], ...change }, cursors.get(theme), count);
     }
   }
   assertNoRepeatedTexts(tables);

@@ -1,4 +1,3 @@
-import { GameData } from "../../data/GameData";
 import { openScreenByName } from "../../data/openScreenByName";
 import { Assembles } from "../../data/tables/Assembles";
 import { GeneralConfig } from "../../data/tables/GeneralConfig";
@@ -6,6 +5,7 @@ import { Label, property, registerClass, Sprite } from "../../engine";
 import { ItemRender2Base } from "../../framework/list/ItemRender2Base";
 import { SoundMgr } from "../../framework/SoundMgr";
 import { MemberView } from "../family/MemberView";
+import { ItemBaseCell } from "./ItemBaseCell";
 
 /** A treasure entry of a member: an item id and count, or the give slot (negative id) with the member's id. */
 export interface ItemRoleData {
@@ -52,8 +52,7 @@ export class ItemRoleCell extends ItemRender2Base {
     MemberView.picture(this.spr_icon, { bundle: "GameRes", url: `Item/${row.ItemPic}` });
     MemberView.text(this.lbl_name, row.Name, GeneralConfig.Ins.getLevelColor(row.Quality));
     MemberView.text(this.lbl_num, `x${d.num}`);
-    const bonuses = row.Attribute.map((type, i) => `${GameData.attStr[type - 1] ?? ""}+${row.Value[i] ?? 0}`);
-    MemberView.text(this.lbl_attr, bonuses.join(" "));
+    MemberView.text(this.lbl_attr, ItemBaseCell.attributeText(row));
   }
 
   private show(on: boolean): void {

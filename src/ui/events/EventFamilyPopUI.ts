@@ -16,7 +16,7 @@ import { SDK } from "../../sdk/SDK";
 import { MemberView } from "../family/MemberView";
 import { ChoiceButtons } from "./ChoiceButtons";
 import { EventHead } from "./EventHead";
-import { FamilyOuting } from "./FamilyOuting";
+import { FamilyOuting, INSTANT_HARVEST } from "./FamilyOuting";
 import { fitPanelToChoices } from "./fitPanelToChoices";
 import { openOutcome } from "./openOutcome";
 
@@ -108,7 +108,7 @@ export class EventFamilyPopUI extends UIBaseComponent {
     if (!choice || !this.buttons || !this.layout || !this.prefab) return;
     const code = this.config?.commercial?.[index] ?? 0;
     const n = this.buttons.make(this.prefab, this.layout, choice, code);
-    // A choice whose screen is not in the game yet stays greyed rather than a tap that does nothing.
+    // A duel, whose screen is not in the game yet, stays greyed rather than a tap that does nothing.
     if (!FamilyOuting.canServe(code)) {
       UIMgr.grayTree(n, true);
       return;
@@ -123,6 +123,10 @@ export class EventFamilyPopUI extends UIBaseComponent {
       return;
     }
     SoundMgr.Ins?.playClick();
+    if (code === INSTANT_HARVEST) {
+      SDK.ShowVideoAd(EportVideo.Id14, (watched) => watched && this.harvestNow(choice));
+      return;
+    }
     const outing = FamilyOuting.forCode(code);
     if (!outing) return;
     const go = () => {
@@ -133,6 +137,16 @@ export class EventFamilyPopUI extends UIBaseComponent {
     };
     if (outing.video === null) go();
     else SDK.ShowVideoAd(outing.video, (watched) => watched && go(), outing.label ? choice.choose : undefined);
+  }
+
+  /** The harvest taken at once: the goods to sell or store, this pop-up closed and the event ended at once. */
+  private harvestNow(choice: ChooseCfgDataRow): void {
+    if (this.done || !this.eventInfo) return;
+    this.done = true;
+    FamilyOuting.harvestNow(this.eventInfo, choice);
+    this.onAniClose();
+    globalEmitter.emit(EventConst.EventEnd);
+    EventData.Ins?.endFamilyEvent();
   }
 
   /** The pick's settlement: refused with its toast, or the outcome opened and this pop-up closed. */

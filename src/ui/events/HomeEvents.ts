@@ -11,7 +11,7 @@ import { FamilyOuting } from "./FamilyOuting";
 
 /**
  * What the home's event road needs of the event screens: it registers them (the road opens them by name), and
- * tells whether the family pop-up can serve a family event; one it cannot (outings only) is ended on the next
+ * tells whether the family pop-up can serve a family event; one it cannot (duels only) is ended on the next
  * frame, as a screen would end it, so the year goes on. The home calls `attach` once from its set-up.
  */
 export class HomeEvents {

@@ -8,11 +8,14 @@ import { Assembles } from "../../data/tables/Assembles";
 import { type Component, type Ctor, globalEmitter } from "../../engine";
 import type { HeadlessGame } from "../../engine/testing";
 import { UIMgr } from "../../framework/UIMgr";
+import { MathExt } from "../../framework/utils/MathExt";
 import { SDK } from "../../sdk/SDK";
+import { OutingHarvestUI } from "../bounty/OutingHarvestUI";
 import { EventFamilyPopUI } from "./EventFamilyPopUI";
 import { eventLogLine } from "./EventLogCell";
 import { EventPopFollow1UI } from "./EventPopFollow1UI";
 import { EventPopFollow2UI } from "./EventPopFollow2UI";
+import { EventPopFollow3UI } from "./EventPopFollow3UI";
 import { EventPopUI } from "./EventPopUI";
 import { EventPopUI_linyang } from "./EventPopUI_linyang";
 
@@ -49,7 +52,15 @@ async function home() {
   /** True once no event screen is open and the pause and the bar are back where they started (after the emoji). */
   const settledBack = async () => {
     await g.advance(3);
-    const open = [EventPopUI, EventFamilyPopUI, EventPopFollow1UI, EventPopFollow2UI].some((c) => UIMgr.Ins!.hasUI(c));
+    const screens = [
+      EventPopUI,
+      EventFamilyPopUI,
+      EventPopFollow1UI,
+      EventPopFollow2UI,
+      EventPopFollow3UI,
+      OutingHarvestUI,
+    ];
+    const open = screens.some((c) => UIMgr.Ins!.hasUI(c));
     return !open && gd._globalPause === pauses && bar.shown === 0;
   };
   return { g, bar, ended, said, settledBack };
@@ -265,4 +276,230 @@ describe("strange-beast event", () => {
     const gained = leader.attributes.reduce((a, b) => a + b) - culture.reduce((a, b) => a + b);
     expect([leader.pet > 0, gained > 0, ended.member, back]).toEqual([pet, pet, 1, true]);
   });
+});
+
+/** The mountain outing, set out at the level: its pop-up after the paid pick, the goods drawn. */
+async function outing(g: HeadlessGame, level: number): Promise<EventPopFollow3UI> {
+  GameData.familyLevel = level;
+  GameData.money = 100_000;
+  familyEvent(620070);
+  await opened(g, EventFamilyPopUI);
+  await g.tap("备好干粮进山");
+  return opened(g, EventPopFollow3UI);
+}
+
+const goods = (pop: EventPopFollow3UI) => [...pop.waitItems, ...pop.lit.values()];
+
+/** Sells what the open harvest holds; gives the entries it held. */
+async function sellHarvest(g: HeadlessGame) {
+  const harvest = await opened(g, OutingHarvestUI);
+  const held = harvest.itemList.slice();
+  await g.tap("全部出售");
+  await g.advance(0.5);
+  return held;
+}
+
+describe("family outing", () => {
+  it("sets out, lights at most three spots, each good reaching the harvest once, and ends the event", async () => {
+    const { g, ended, said, settledBack } = await home();
+    const pop = await outing(g, 9);
+    expect(textsOf(g, pop)).toEqual(expect.arrayContaining(["赶山", "出发"]));
+    expect(GameData.eventFamilyRecord[0]).toMatchObject({ eventID: 620070, chooseID: 6200701, success: true });
+    await g.tap("出发");
+    const drawn = goods(pop);
+    expect([drawn.length, pop.lit.size, textsOf(g, pop)]).toEqual([6, 3, expect.arrayContaining(["一键收获"])]);
+    // The lowest free spot is taken and the highest lit one collected, so a freed place is always below a lit one.
+    vi.spyOn(MathExt, "RandomInt").mockImplementation((low) => low);
+    const collected = [];
+    let money = GameData.money;
+    while (pop.isValid && pop.lit.size > 0) {
+      const left = goods(pop).length;
+      const spots = [...pop.lit.keys()].sort((a, b) => b - a);
+      // A spot that holds nothing answers no tap.
+      const dark = [1, 2, 3, 4, 5, 6, 7, 8, 9].find((n) => !pop.lit.has(n))!;
+      pop.onTouchEnd(dark);
+      expect(goods(pop)).toHaveLength(left);
+      await g.tap(pop.spr_pic!.getChildByName(`node_${spots[0]}`)!);
+      const held = await sellHarvest(g);
+      expect(held).toHaveLength(1);
+      collected.push(...held);
+      expect(GameData.money).toBe(money + held[0]!.price * held[0]!.count);
+      money = GameData.money;
+      if (!pop.isValid) break;
+      // Every lit spot holds its own good: none is lit over another.
+      const lit = [...pop.lit.keys()];
+      expect([new Set(lit).size, lit.length]).toEqual([lit.length, Math.min(3, left - 1)]);
+      expect(new Set(lit.map((n) => pop.lit.get(n))).size).toBe(lit.length);
+      await g.advance(0.2);
+    }
+    expect(collected).toEqual(expect.arrayContaining(drawn));
+    expect(collected).toHaveLength(drawn.length);
+    expect(said.filter((t) => t.startsWith("出售成功，获得金币"))).toHaveLength(6);
+    const back = await settledBack();
+    expect([ended.family, back]).toEqual([1, true]);
+  });
+
+  it("keeps every good of fast taps made while the harvest loads", async () => {
+    const { g, settledBack } = await home();
+    const pop = await outing(g, 4);
+    await g.tap("出发");
+    const drawn = goods(pop);
+    // Three taps in one frame: the harvest screen is still loading for the second and third.
+    for (const spot of [...pop.lit.keys()]) pop.onTouchEnd(spot);
+    const held = await sellHarvest(g);
+    expect(held).toEqual(drawn);
+    expect([UIMgr.Ins!.hasUI(OutingHarvestUI), await settledBack()]).toEqual([false, true]);
+  });
+
+  it("harvests all at once, waiting goods included, stores them in the bag and closes", async () => {
+    const { g, ended, said, settledBack } = await home();
+    GameData.itemList = [];
+    const pop = await outing(g, 9);
+    await g.tap("出发");
+    const drawn = goods(pop);
+    await g.tap("一键收获");
+    const harvest = await opened(g, OutingHarvestUI);
+    expect(harvest.itemList).toEqual(drawn);
+    await g.tap("存入宝库");
+    await g.advance(0.5);
+    const stored = GameData.itemList.reduce((n, r) => n + r.count, 0);
+    expect([stored, said.at(-1)]).toEqual([drawn.reduce((n, e) => n + e.count, 0), "存入宝库成功"]);
+    const back = await settledBack();
+    expect([ended.family, back]).toEqual([1, true]);
+  });
+
+  it.each([
+    { watched: true, changed: true },
+    { watched: false, changed: false },
+  ])("draws the goods still to find anew only after a watched video ($watched)", async ({ watched, changed }) => {
+    const { g, settledBack } = await home();
+    const asked = videos(watched);
+    const pop = await outing(g, 9);
+    await g.tap("出发");
+    const [spot] = [...pop.lit.keys()];
+    pop.onTouchEnd(spot!);
+    await sellHarvest(g);
+    const before = goods(pop);
+    await g.tap("刷新品质");
+    const after = goods(pop);
+    expect([asked, after.length, pop.lit.size, after !== before && after.some((e, i) => e !== before[i])]).toEqual([
+      [29],
+      5,
+      3,
+      changed,
+    ]);
+    await g.tap("一键收获");
+    await sellHarvest(g);
+    expect(await settledBack()).toBe(true);
+  });
+
+  it.each([
+    { level: 0, second: "升至寒门后，每次出发有2项收获" },
+    { level: 11, second: null },
+  ])("tells the yield at level $level and the next level's where there is one", async ({ level, second }) => {
+    const { g } = await home();
+    const pop = await outing(g, level);
+    const force = Assembles.ForceData.findOne({ ForceLevel: level })!;
+    const n = level === 0 ? 1 : 6;
+    expect(pop.lbl_desc_1!.plainText).toBe(`当前为${force.Name}，每次出发有${n}项收获`);
+    expect(pop.node_desc!.active).toBe(second !== null);
+    if (second) expect(pop.lbl_desc_2!.plainText).toBe(second);
+  });
+
+  it.each([
+    { name: "a record without a row", record: { type: 2, eventID: 999999, count: 1 }, level: 0 },
+    { name: "a level without a yield", record: { type: 2, eventID: 620070, count: 1 }, level: 12 },
+  ])("closes at once for $name, hides the bar and ends the event", async ({ record, level }) => {
+    const { g, ended, settledBack } = await home();
+    GameData.familyLevel = level;
+    void UIMgr.Ins!.showUI(EventPopFollow3UI, [record, 1]);
+    await g.advance(0.5);
+    const back = await settledBack();
+    expect([ended.family, back]).toEqual([1, true]);
+  });
+});
+
+describe("outing harvest", () => {
+  const entry = (id: number, count: number, price: number, type = 1) => ({ id, count, type, price });
+  const goodsOf = () => [entry(10001, 1, 3000), entry(20001, 2, 100, 2), entry(10001, 3, 5000)];
+
+  it("merges equal goods into one line at the mean price and sells each at its own", async () => {
+    const { g, said, settledBack } = await home();
+    GameData.money = 1000;
+    OutingHarvestUI.show(goodsOf());
+    const harvest = await opened(g, OutingHarvestUI);
+    await g.advance(0.2);
+    const texts = textsOf(g, harvest).join("|");
+    const fern = Assembles.ItemData.findOne({ Id: 10001 })!.Name;
+    expect(texts).toContain(`有族人在山里发现了4斤${fern}`);
+    expect(texts).toContain(`【${fern}】当前市场价为每斤4000`);
+    expect(texts).toContain("有族人在海里发现了2斤");
+    await g.tap("全部出售");
+    await g.advance(0.5);
+    expect([GameData.money, said, await settledBack()]).toEqual([19_200, ["出售成功，获得金币18200"], true]);
+  });
+
+  it.each([
+    { when: "while it loads", wait: 0 },
+    { when: "while it is open", wait: 0.5 },
+  ])("takes goods handed over $when into the same harvest", async ({ wait }) => {
+    const { g, settledBack } = await home();
+    GameData.itemList = [];
+    OutingHarvestUI.show(goodsOf().slice(0, 1));
+    await g.advance(wait);
+    OutingHarvestUI.show(goodsOf().slice(1));
+    const harvest = await opened(g, OutingHarvestUI);
+    expect(harvest.itemList).toEqual(goodsOf());
+    await g.tap("存入宝库");
+    await g.advance(0.5);
+    expect(GameData.itemList).toEqual([
+      { id: 10001, count: 4, type: 1 },
+      { id: 20001, count: 2, type: 2 },
+    ]);
+    expect(await settledBack()).toBe(true);
+  });
+
+  it("gives goods handed over while it closes a harvest of their own", async () => {
+    const { g, said, settledBack } = await home();
+    OutingHarvestUI.show(goodsOf().slice(0, 1));
+    await opened(g, OutingHarvestUI);
+    await g.tap("全部出售");
+    OutingHarvestUI.show(goodsOf().slice(1));
+    await g.advance(0.5);
+    const next = await opened(g, OutingHarvestUI);
+    expect(next.itemList).toEqual(goodsOf().slice(1));
+    await g.tap("全部出售");
+    await g.advance(0.5);
+    expect([said, await settledBack()]).toEqual([["出售成功，获得金币3000", "出售成功，获得金币15200"], true]);
+  });
+});
+
+describe("instant harvest", () => {
+  it.each([{ watched: true }, { watched: false }])(
+    "harvests both kinds at once after a watched video ($watched) and ends the event",
+    async ({ watched }) => {
+      const { g, ended, settledBack } = await home();
+      const asked = videos(watched);
+      GameData.familyLevel = 0;
+      familyEvent(610006);
+      await opened(g, EventFamilyPopUI);
+      await g.tap("山海同收");
+      await g.advance(0.5);
+      expect(asked).toEqual([14]);
+      if (!watched) {
+        expect([UIMgr.Ins!.hasUI(EventFamilyPopUI), UIMgr.Ins!.hasUI(OutingHarvestUI)]).toEqual([true, false]);
+        await g.tap("今年不去了");
+        await g.advance(0.5);
+        await confirm(g, UIMgr.Ins!.hasUI(EventPopFollow1UI) ? EventPopFollow1UI : EventPopFollow2UI);
+      } else {
+        // The event ends at once, with the harvest still on screen.
+        expect([ended.family, UIMgr.Ins!.hasUI(EventFamilyPopUI)]).toEqual([1, false]);
+        const held = await sellHarvest(g);
+        expect(held.map((e) => e.type)).toEqual([1, 2]);
+        expect(GameData.eventFamilyRecord[0]).toMatchObject({ eventID: 610006, chooseID: 6100061, success: true });
+      }
+      const back = await settledBack();
+      expect([ended.family, back]).toEqual([1, true]);
+    },
+  );
 });

@@ -1,0 +1,133 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { PICTURE, SPOTS } from "../assets/GameUI/EventPopFollow3UI.prefab";
+import { GameData } from "../src/data/GameData";
+import { Assembles } from "../src/data/tables/Assembles";
+import { nearYearEnd, savedGame } from "../test/savedGame";
+import { baseUrl, dateText, launch, screenshot } from "./browser";
+
+const VIEWPORT = { width: 450, height: 800 };
+const OPEN_MS = 500;
+const OUTING = 620070;
+
+let browser: Browser | null = null;
+
+beforeAll(async () => {
+  if (baseUrl) browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+/**
+ * A family of level 4 at the end of year 6 with money to spare, whose only family event left for the new year is
+ * the mountain outing (the others rest on their cool-downs, and the sea outing gives way to it).
+ */
+async function savedBeforeOuting(): Promise<Record<string, string>> {
+  return savedGame(() => {
+    nearYearEnd(6, GameData.MonthSecond / 20);
+    const others = (Assembles.EventCfgFamilyData.data ?? []).filter((row) => row.id !== OUTING);
+    GameData.eventFamilyListCD = others.map((row) => ({ eventID: row.id, time: 99 }));
+    Object.assign(GameData, { familyLevel: 4, money: 500_000, lastGotoId: 620180 });
+  });
+}
+
+async function newPage(storage: Record<string, string>): Promise<Page> {
+  if (!browser) throw new Error("no browser");
+  const page = await (await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 })).newPage();
+  page.on("pageerror", (err) => {
+    throw err;
+  });
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, storage);
+  return page;
+}
+
+const shot = (page: Page, name: string) => screenshot(page, `outing-${name}`);
+const screen = (page: Page, name: string) => page.locator(`[data-name="${name}"]`);
+
+/** Sells or stores what the harvest screen shows, and waits until it has gone. */
+async function dealWithHarvest(page: Page, action: string, name: string): Promise<void> {
+  const harvest = screen(page, "OutingHarvestUI");
+  await harvest.getByText(action, { exact: true }).waitFor();
+  await page.waitForTimeout(OPEN_MS);
+  await shot(page, name);
+  await harvest.getByText(action, { exact: true }).click();
+  await harvest.waitFor({ state: "detached" });
+}
+
+describe.skipIf(!baseUrl)("the family outing in the browser", () => {
+  it("the new year's mountain outing: set out, collect a spot, sell, harvest the rest, and the clock runs on", {
+    timeout: 120_000,
+  }, async () => {
+    const page = await newPage(await savedBeforeOuting());
+    await page.goto(baseUrl);
+    const summary = screen(page, "YearEndSummaryUI");
+    await summary.getByText("进入下一年").waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(OPEN_MS);
+    await summary.getByText("进入下一年").click();
+    // With money to spare, the year asks first about the industries left to buy.
+    await page.getByText("继续下一年", { exact: true }).waitFor();
+    await page.waitForTimeout(OPEN_MS);
+    await page.getByText("继续下一年", { exact: true }).click();
+
+    const family = screen(page, "EventFamilyPopUI");
+    await family.getByText("赶山", { exact: true }).waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(OPEN_MS);
+    await shot(page, "1-family-event");
+    await family.getByText("备好干粮进山", { exact: true }).click();
+
+    const pop = screen(page, "EventPopFollow3UI");
+    await pop.getByText("出发", { exact: true }).waitFor();
+    await page.waitForTimeout(OPEN_MS);
+    await shot(page, "2-before-setting-out");
+    await pop.getByText("出发", { exact: true }).click();
+    await pop.getByText("一键收获", { exact: true }).waitFor();
+    // The flickers of lit spots are shown; a collected spot's flicker is hidden.
+    const litSpots = () =>
+      pop
+        .locator("[data-name=prefab_flicker]")
+        .evaluateAll((els) =>
+          els.filter((el) => el.style.display !== "none").map((el) => el.parentElement?.dataset.name ?? ""),
+        );
+    await expect.poll(async () => (await litSpots()).length).toBe(3);
+    await page.waitForTimeout(800);
+    await shot(page, "3-spots-lit");
+
+    // A lit spot's centre: its sparkles twinkle around it.
+    const [spot] = await litSpots();
+    const picture = await pop.locator("[data-name=spr_pic] > [data-part=content]").boundingBox();
+    if (!picture || !spot) throw new Error("no outing ground on screen");
+    const at = spotCentre(spot, picture);
+    await page.mouse.click(at.x, at.y);
+    await dealWithHarvest(page, "全部出售", "4-harvest-one");
+    await page.getByText(/^出售成功，获得金币\d+$/).waitFor();
+    await expect.poll(async () => (await litSpots()).length).toBe(2);
+
+    await pop.getByText("一键收获", { exact: true }).click();
+    await dealWithHarvest(page, "存入宝库", "5-harvest-all");
+    await pop.waitFor({ state: "detached" });
+    await page.waitForTimeout(OPEN_MS);
+    await shot(page, "6-home-after");
+
+    // The clock runs again: the month moves on, or a member event holds it once more.
+    const held = await dateText(page);
+    await page.waitForFunction(
+      (before) => {
+        const date = document.querySelector("[data-name=lbl_time] > [data-part=content]");
+        return (date && date.textContent !== before) || document.querySelector("[data-name=EventPopUI]") !== null;
+      },
+      held,
+      { timeout: 20_000 },
+    );
+  });
+});
+
+/** Where the prefab puts spot "node_N" on the outing ground, in page pixels. */
+function spotCentre(name: string, picture: { x: number; y: number; width: number; height: number }) {
+  const [x = 0, y = 0] = SPOTS[Number(name.replace("node_", "")) - 1] ?? [];
+  const scale = picture.width / PICTURE.w;
+  return { x: picture.x + picture.width / 2 + x * scale, y: picture.y + picture.height / 2 - y * scale };
+}

@@ -1,0 +1,46 @@
+import { GameData } from "../../data/GameData";
+import { Assembles } from "../../data/tables/Assembles";
+import { GeneralConfig } from "../../data/tables/GeneralConfig";
+import type { ItemDataRow } from "../../data/tables/ItemDataRow";
+import { Label, Node, property, registerClass } from "../../engine";
+import { ItemRender2Base } from "../../framework/list/ItemRender2Base";
+import { MemberView } from "../family/MemberView";
+
+/** An item shown in a tile: its id and how many. */
+export interface ItemCellData {
+  id: number;
+  count: number;
+}
+
+/** The item tile: the quality frame with the item's picture, its name in the quality colour, the count and bonuses. */
+@registerClass("ItemBaseCell")
+export class ItemBaseCell extends ItemRender2Base {
+  @property(Label, { name: "lbl_name" }) label_name: Label | null = null;
+  @property(Label, { name: "lbl_count" }) label_count: Label | null = null;
+  @property(Label, { name: "lbl_attr" }) label_attr: Label | null = null;
+  @property(Node) spr_bg: Node | null = null;
+  @property(Node) spr_icon: Node | null = null;
+  item: ItemCellData | null = null;
+
+  /** What a unit of the item gives, such as "体魄+2"; `times` multiplies the gains, `separator` joins entries. */
+  static attributeText(row: ItemDataRow, separator = " ", times = 1): string {
+    return row.Attribute.map((type, i) => `${GameData.attStr[type - 1] ?? ""}+${(row.Value[i] ?? 0) * times}`).join(
+      separator,
+    );
+  }
+
+  override dataChanged(): void {
+    this.item = this.data as ItemCellData | null;
+    this.updateContent();
+  }
+
+  updateContent(): void {
+    const row = this.item ? Assembles.ItemData.findOne({ Id: this.item.id }) : null;
+    if (!row || !this.item) return;
+    MemberView.text(this.label_name, row.Name, GeneralConfig.Ins.getLevelColor_2(row.Quality + 1));
+    MemberView.text(this.label_count, String(this.item.count));
+    MemberView.text(this.label_attr, ItemBaseCell.attributeText(row));
+    MemberView.picture(this.spr_bg, GeneralConfig.Ins.getItemBgUrl(row.Quality + 1));
+    MemberView.picture(this.spr_icon, { bundle: "GameRes", url: `Item/${row.ItemPic}` });
+  }
+}
