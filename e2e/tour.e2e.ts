@@ -251,6 +251,40 @@ function playEvent(name: string): (page: Page) => Promise<void> {
   };
 }
 
+/** A family outing: set out, harvest every spot at once and store the goods. */
+async function playOuting(page: Page): Promise<void> {
+  const pop = screen(page, "EventPopFollow3UI");
+  await see(pop, page, "出发");
+  await shot(page, "outing");
+  await tap(page, pop.getByText("出发", { exact: true }));
+  await see(pop, page, "一键收获");
+  await page.waitForTimeout(800);
+  await shot(page, "outing-spots");
+  await tap(page, pop.getByText("一键收获", { exact: true }));
+  const harvest = screen(page, "OutingHarvestUI");
+  await see(harvest, page, "存入宝库");
+  await shot(page, "outing-harvest");
+  await harvest.getByText("存入宝库", { exact: true }).click();
+  await page.locator('[data-name="EventPopFollow3UI"]').waitFor({ state: "detached" });
+}
+
+/** A strange beast met on the way home: looked at and passed by. */
+async function playBeast(page: Page): Promise<void> {
+  const pop = screen(page, "EventPopUI_linyang");
+  await see(pop, page, "视而不见");
+  await shot(page, "beast");
+  await pop.getByText("视而不见", { exact: true }).click();
+  await page.locator('[data-name="EventPopUI_linyang"]').waitFor({ state: "detached" });
+}
+
+/** The year's newborns, with their parents; a tap beside the panel closes it. */
+async function readBirths(page: Page): Promise<void> {
+  await see(screen(page, "MemberBirthUI"), page, "喜事临门");
+  await shot(page, "births");
+  await page.mouse.click(8, VIEWPORT.height / 2);
+  await page.locator('[data-name="MemberBirthUI"]').waitFor({ state: "detached" });
+}
+
 /** An outcome that comes by itself: read and confirmed. */
 function readOutcome(name: string): (page: Page) => Promise<void> {
   return async (page) => {
@@ -269,6 +303,9 @@ const NEW_YEAR: Record<string, (page: Page) => Promise<void>> = {
   EventFamilyPopUI: playEvent("EventFamilyPopUI"),
   EventPopFollow1UI: readOutcome("EventPopFollow1UI"),
   EventPopFollow2UI: readOutcome("EventPopFollow2UI"),
+  EventPopFollow3UI: playOuting,
+  EventPopUI_linyang: playBeast,
+  MemberBirthUI: readBirths,
 };
 
 const NEW_YEAR_SCREENS = Object.keys(NEW_YEAR)

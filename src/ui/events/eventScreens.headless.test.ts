@@ -360,6 +360,9 @@ describe("family outing", () => {
     await g.tap("一键收获");
     const harvest = await opened(g, OutingHarvestUI);
     expect(harvest.itemList).toEqual(drawn);
+    // The year goes on only once the goods are dealt with, so its next screen never opens over the harvest.
+    await g.advance(1);
+    expect([UIMgr.Ins!.hasUI(EventPopFollow3UI), ended.family]).toEqual([false, 0]);
     await g.tap("存入宝库");
     await g.advance(0.5);
     const stored = GameData.itemList.reduce((n, r) => n + r.count, 0);
