@@ -10,7 +10,7 @@ import { GameData } from "../src/data/GameData";
 import { GameStorage } from "../src/data/save/GameStorage";
 import { GeneralConfig } from "../src/data/tables/GeneralConfig";
 import { Json } from "../src/framework/Json";
-import { newGameState } from "../test/gameState";
+import { type GameStateRig, newGameState } from "../test/gameState";
 
 const GENERATIONS = 5;
 /** Years between one generation and the next. */
@@ -49,10 +49,11 @@ function logLife(family: FamilyData, m: MemberRecord): void {
 
 /**
  * Builds the game and returns its save text with what it holds: `generations` generations, of which the eldest
- * `dead` have died; with `size`, no member marries once the family has that many members.
+ * `dead` have died; with `size`, no member marries once the family has that many members; `shape` changes the
+ * grown family before it is saved.
  */
 export async function buildSavedGame(
-  opts: { generations?: number; dead?: number; size?: number } = {},
+  opts: { generations?: number; dead?: number; size?: number; shape?: (rig: GameStateRig) => void } = {},
 ): Promise<SavedGame> {
   const generations = opts.generations ?? GENERATIONS;
   const dead = opts.dead ?? 2;
@@ -93,6 +94,7 @@ export async function buildSavedGame(
   GameData.leaderID = leader.onlyID;
   // A family this large has put money by: enough for its upkeep while it is played, so it does not go bankrupt.
   GameData.money = 50_000_000;
+  opts.shape?.(rig);
   const text = rig.storage!.Save();
   if (text === null) throw new Error("the saved game could not be saved");
   return {

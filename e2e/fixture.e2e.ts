@@ -83,6 +83,8 @@ describe.skipIf(!baseUrl)("browser fixture", () => {
 
   it("draws a missing picture as a marked box with its short name", async () => {
     await expect.poll(() => text("Spr_missing")).toBe("missing_pic");
+    // The page's record of drawn placeholders names it by bundle and path.
+    expect(await page.evaluate("window.drawnPlaceholders()")).toContain("CommonUI/nope/missing_pic");
   });
 
   it("types into a real input: markup shows as text, makes no element, and keys stay in the field", async () => {

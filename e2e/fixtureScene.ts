@@ -244,6 +244,7 @@ const running = bootBrowser({
   musicSounding: () => voices !== null && running.audio.isSounding(voices.music),
   musicPosition: () => (voices === null ? 0 : running.audio.position(voices.music)),
 };
+(window as unknown as { drawnPlaceholders: unknown }).drawnPlaceholders = () => running.drawnPlaceholders();
 // A label shown in the page first, then moved into the canvas layer: its later changes must still be drawn.
 (window as unknown as { fixtureLayer: unknown }).fixtureLayer = {
   adopt() {

@@ -11,7 +11,7 @@ const CELL = { w: 620, h: 160 };
 function cell() {
   return node("ArrangeCell", CELL, [
     cellBack(CELL.w, CELL.h),
-    ...memberBlock(-225, 0, -85, 10, 100),
+    ...memberBlock(-225, 0, -85, 10, 110),
     sprite("node_select", { x: 250, y: 10, w: 56, h: 56, frame: "GameRes/Popup/ui_inset", type: "sliced" }, [
       sprite("gou", { w: 48, h: 48, frame: "GameRes/Popup/ui_gou", active: false }),
     ]),

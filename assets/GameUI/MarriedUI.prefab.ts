@@ -19,7 +19,7 @@ const CELL = { w: 610, h: 170 };
 function cell() {
   const n = node("MarriedCell", CELL, [
     cellBack(CELL.w, CELL.h),
-    ...memberBlock(-225, 0, -85, 10, 100),
+    ...memberBlock(-225, 0, -85, 10, 110),
     button("btn_affirm", "说媒", { x: 240, y: 0, w: 110, h: 64, fontSize: 28 }),
     richText("rich_text", { x: 232, y: 0, fontSize: 22, color: DUSK }),
     sprite("node_select", { ...CELL, frame: "GameRes/Common/frame_select", type: "sliced", active: false }),

@@ -8,7 +8,7 @@ const CELL = { w: 620, h: 250 };
 function cell() {
   return node("MemberBirthCell", CELL, [
     cellBack(CELL.w, CELL.h),
-    ...memberBlock(-248, 40, -118, 60, 105),
+    ...memberBlock(-248, 40, -118, 60, 108),
     richText("rich_strange", { x: -290, y: -70, anchor: [0, 1], fontSize: 22, maxWidth: 380 }),
     smallHead("father", 175, 0, "父亲"),
     smallHead("mother", 262, 0, "母亲"),

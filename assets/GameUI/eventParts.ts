@@ -68,7 +68,8 @@ export function outcomeLines(y: number): Node[] {
     currencyLine("node_money", "lbl_money", "CommonUI/ui_jz_tb"),
     currencyLine("node_value", "lbl_value", "CommonUI/ui_jz_yb"),
   ]);
-  Object.assign(currency.addComponent(Layout), { kind: "horizontal", spacingX: 40, resize: "none" });
+  // The row fits its shown currencies, so one alone stands centred under the changes.
+  Object.assign(currency.addComponent(Layout), { kind: "horizontal", spacingX: 40, resize: "container" });
   const industry = sprite(
     "list_industry_bg",
     { frame: "GameRes/Popup/ui_inset", type: "sliced", y: y - 90, w: 560, h: 60 },

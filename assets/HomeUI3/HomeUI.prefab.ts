@@ -118,8 +118,10 @@ export default definePrefab("HomeUI", () =>
     adoption(),
     platformBox(),
     zoomSlider(),
-    sprite("spr_pos", { w: 84, h: 84, frame: "GameRes/Home/ui_pos", widget: { bottom: 250, left: 130 } }, [
-      label("Label", { y: -50, text: "回到始祖", fontSize: 20, color: INK, outline: { color: PAPER, width: 2 } }),
+    // The entry's rectangle holds the caption too, so a tap on the caption is no tap on a head beneath it.
+    node("spr_pos", { w: 100, h: 112, widget: { bottom: 222, left: 122 } }, [
+      sprite("Icon", { y: 14, w: 84, h: 84, frame: "GameRes/Home/ui_pos" }),
+      label("Label", { y: -36, text: "回到始祖", fontSize: 20, color: INK, outline: { color: PAPER, width: 2 } }),
     ]),
     node("bottom", { widget: STRETCH }),
     node("top", { widget: STRETCH }),

@@ -54,9 +54,20 @@ function loadingScreen(): Node {
     fill.fillStart = 0;
     fill.fillRange = 0;
   }
+  // Drawn before any bundle has loaded: plain shapes in the house colours, a cinnabar seal over the name and a
+  // gold edge round the bar.
   const screen = sprite("LoadUI", { ...FULL, color: "#F3E9D2" }, [
+    sprite("Seal", { y: 380, w: 136, h: 136, color: "#B23A2E" }, [
+      sprite("SealEdge", { w: 120, h: 120, color: "#F3E9D2" }, [
+        sprite("SealFace", { w: 112, h: 112, color: "#B23A2E" }, [
+          label("SealText", { text: "家", fontSize: 84, bold: true, color: "#F3E9D2" }),
+        ]),
+      ]),
+    ]),
     label("Title", { y: 200, text: "Tarnholm", fontSize: 72, bold: true }),
+    sprite("Rule", { y: 150, w: 300, h: 3, color: "#C9A14A" }),
     label("Subtitle", { y: 110, text: "家族世代，兴衰由你", fontSize: 32, color: "#6B5B73" }),
+    sprite("JdEdge", { y: -420, w: 576, h: 40, color: "#C9A14A" }),
     sprite("JdBg", { y: -420, w: 568, h: 32, color: "#2B2622" }),
     bar,
     label("Lbl_State", { y: -470, text: "资源加载中...(0%)", fontSize: 26 }),

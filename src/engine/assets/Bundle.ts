@@ -120,7 +120,7 @@ export class Bundle {
       this.warned.add(path);
       logger.warn(`missing asset: sprite frame "${path}" in bundle "${this.name}"; using a placeholder`);
     }
-    return SpriteFrame.placeholder(path);
+    return SpriteFrame.placeholder(path, 100, 100, this.name);
   }
 }
 

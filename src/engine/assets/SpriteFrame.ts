@@ -21,6 +21,7 @@ export class SpriteFrame extends Asset {
   slice: SliceInsets = { left: 0, right: 0, top: 0, bottom: 0 };
   private _placeholder = false;
   private _path = "";
+  private _bundle = "";
 
   get isPlaceholder(): boolean {
     return this._placeholder;
@@ -29,6 +30,11 @@ export class SpriteFrame extends Asset {
   /** The bundle path it was loaded as ("" when made in code). */
   get path(): string {
     return this._path;
+  }
+
+  /** The bundle a placeholder was asked of ("" when unknown). */
+  get bundle(): string {
+    return this._bundle;
   }
 
   get width(): number {
@@ -49,11 +55,12 @@ export class SpriteFrame extends Asset {
     return f;
   }
 
-  /** A frame standing for the missing picture at `path`. */
-  static placeholder(path: string, width = 100, height = 100): SpriteFrame {
+  /** A frame standing for the missing picture at `path` (of `bundle`, when known). */
+  static placeholder(path: string, width = 100, height = 100, bundle = ""): SpriteFrame {
     const f = new SpriteFrame(path.split("/").pop() ?? path);
     f._placeholder = true;
     f._path = path;
+    f._bundle = bundle;
     f.rect.set(0, 0, width, height);
     f.originalSize.set(width, height);
     return f;

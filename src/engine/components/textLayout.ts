@@ -22,6 +22,11 @@ const TOKEN =
 
 const EPS = 1e-6;
 
+/** Closing punctuation, which never starts a wrapped line: the character before it goes down with it. */
+const NO_LINE_START = /^[，。、；：？！）》」』】〉”’…·,.;:?!)\]}]$/u;
+const FULL_WIDTH_CHAR =
+  /^[\u1100-\u115F\u2E80-\uA4CF\uAC00-\uD7A3\uF900-\uFAFF\uFE30-\uFE4F\uFF00-\uFF60\uFFE0-\uFFE6]$/u;
+
 class LineBuilder {
   readonly lines: TextLine[] = [];
   private line: TextLine = { runs: [], width: 0 };
@@ -58,8 +63,31 @@ class LineBuilder {
       this.append(token, w, run, space);
       return;
     }
+    const carried = NO_LINE_START.test(token) ? this.takeLastChar() : null;
     this.wrap();
+    if (carried) this.append(carried.ch, carried.width, carried.run, false);
     if (!space) this.addToken(token, run);
+  }
+
+  /**
+   * Takes the line's last full-width character off it, with the closing marks after it, unless that would
+   * empty the line; within the line's last run only.
+   */
+  private takeLastChar(): { ch: string; width: number; run: TextRun } | null {
+    const last = this.line.runs[this.line.runs.length - 1];
+    if (!last || this.trailing > 0) return null;
+    const chars = [...last.text];
+    let i = chars.length - 1;
+    while (i >= 0 && NO_LINE_START.test(chars[i] ?? "")) i--;
+    if (i < 0 || !FULL_WIDTH_CHAR.test(chars[i] ?? "")) return null;
+    if (this.line.runs.length === 1 && i === 0) return null;
+    const ch = chars.slice(i).join("");
+    const width = this.measurer.measure(ch, last.font);
+    last.text = chars.slice(0, i).join("");
+    last.width -= width;
+    this.line.width -= width;
+    if (last.text === "") this.line.runs.pop();
+    return { ch, width, run: last };
   }
 
   private fits(w: number): boolean {
@@ -94,7 +122,8 @@ class LineBuilder {
 
 /**
  * Breaks paragraphs (lists of runs) into lines no wider than `maxWidth` (null: no wrapping). Words wrap whole
- * and break by character only when a word alone is wider than a line; full-width characters wrap anywhere.
+ * and break by character only when a word alone is wider than a line; full-width characters wrap anywhere,
+ * except that closing punctuation takes the character before it to the next line rather than start one.
  */
 export function layoutText(
   paragraphs: readonly TextRun[][],

@@ -1,5 +1,5 @@
 import { registerViteBundles } from "../assets/viteBundles";
-import { Camera, Canvas, configureEngine, director, game, Node, Scene, stats, view } from "../index";
+import { Camera, Canvas, configureEngine, director, drawnPlaceholders, game, Node, Scene, stats, view } from "../index";
 import { CanvasTextMeasurer } from "./CanvasTextMeasurer";
 import { fontFamily } from "./css";
 import { DomRenderer } from "./DomRenderer";
@@ -26,6 +26,8 @@ export interface BrowserGame {
   readonly stage: Stage;
   readonly renderer: DomRenderer;
   readonly audio: WebAudioBackend;
+  /** Paths of the missing pictures drawn as marked boxes so far. */
+  drawnPlaceholders(): string[];
   stop(): void;
 }
 
@@ -139,6 +141,7 @@ export function bootBrowser(opts: BrowserBootOptions): BrowserGame {
     stage,
     renderer,
     audio,
+    drawnPlaceholders: () => drawnPlaceholders.list(),
     stop() {
       loop.stop();
       renderer.stop();

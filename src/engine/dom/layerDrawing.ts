@@ -1,4 +1,12 @@
-import type { Graphics, Label, Node, PathCommand, RichText, SpriteFrame } from "../index";
+import {
+  drawnPlaceholders,
+  type Graphics,
+  type Label,
+  type Node,
+  type PathCommand,
+  type RichText,
+  type SpriteFrame,
+} from "../index";
 import { fontShorthand, rgba } from "./css";
 import { placeholderLabel } from "./paintSprite";
 
@@ -70,6 +78,7 @@ export function paintPlaceholder(
   ctx.textAlign = "center";
   ctx.textBaseline = "middle";
   ctx.fillText(placeholderLabel(f), x + w / 2, y + h / 2, w);
+  drawnPlaceholders.note(f);
 }
 
 /** Paints a label's lines into `canvas` (w × h design units at k pixels per unit), as the DOM path lays them out. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { Bitmap, Color, Node, Sprite, SpriteFrame, Texture } from "../index";
+import { Bitmap, Color, drawnPlaceholders, Node, Sprite, SpriteFrame, Texture } from "../index";
+import { paintPlaceholder } from "./layerDrawing";
 import { spriteStyle } from "./paintSprite";
 
 function spriteWith(frame: SpriteFrame | null, set: Partial<Sprite> = {}): Sprite {
@@ -65,5 +66,18 @@ describe("sprite styles", () => {
     const released = picture();
     released.destroy();
     expect(spriteStyle(spriteWith(released))).toEqual({ css: "display:none;", text: null });
+  });
+
+  it("records the paths of the placeholders drawn, by the element and the canvas painters, not real pictures", () => {
+    drawnPlaceholders.clear();
+    spriteStyle(spriteWith(picture()));
+    expect(drawnPlaceholders.count).toBe(0);
+    spriteStyle(spriteWith(SpriteFrame.placeholder("head_101_3", 100, 100, "Icon")));
+    spriteStyle(spriteWith(SpriteFrame.placeholder("head_101_3", 100, 100, "Icon")));
+    const ctx = { fillRect() {}, strokeRect() {}, fillText() {} } as unknown as CanvasRenderingContext2D;
+    paintPlaceholder(ctx, SpriteFrame.placeholder("GameRes/Item/item_1"), 0, 0, 10, 10);
+    expect(drawnPlaceholders.list()).toEqual(["GameRes/Item/item_1", "Icon/head_101_3"]);
+    drawnPlaceholders.clear();
+    expect(drawnPlaceholders.list()).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { radialSweep } from "../components/spriteGeometry";
-import type { Sprite, SpriteFrame } from "../index";
+import { drawnPlaceholders, type Sprite, type SpriteFrame } from "../index";
 import { bitmapUrl, cssUrl, isWhite, px, rgb } from "./css";
 
 /** The marked box a missing picture shows: outline, light fill, the path's last segment. */
@@ -66,7 +66,10 @@ export function spriteStyle(s: Sprite): { css: string; text: string | null; over
   let css = alpha < 1 ? `opacity:${alpha.toFixed(3)};` : "";
   if (s.drawsGray) css += "filter:grayscale(1);";
   const url = f.texture?.bitmap ? bitmapUrl(f.texture.bitmap) : null;
-  if (f.isPlaceholder || url === null) return { css: css + PLACEHOLDER_STYLE, text: placeholderLabel(f) };
+  if (f.isPlaceholder || url === null) {
+    drawnPlaceholders.note(f);
+    return { css: css + PLACEHOLDER_STYLE, text: placeholderLabel(f) };
+  }
   const u = cssUrl(url);
   const { clip, mask } = fillClip(s);
   if (clip !== "") css += `clip-path:${clip};`;

@@ -11,8 +11,11 @@ import { OutingHarvestCell } from "./OutingHarvestCell";
 
 /** Goods handed over while the harvest screen loads or closes: the next harvest screen takes them. */
 const waiting: OutingItem[] = [];
+/** What waits until no harvest is on screen or on its way. */
+const afterHarvest: (() => void)[] = [];
 director.onReset(() => {
   waiting.length = 0;
+  afterHarvest.length = 0;
 });
 
 /**
@@ -45,8 +48,23 @@ export class OutingHarvestUI extends UIBaseComponent {
     const screens = UIMgr.Ins;
     if (!screens || waiting.length === 0) return;
     void screens.showUI(OutingHarvestUI, [waiting.splice(0)]).then((shown) => {
-      if (!shown) logger.error("收获界面打开失败");
+      if (shown) return;
+      logger.error("收获界面打开失败");
+      OutingHarvestUI.runAfterHarvest();
     });
+  }
+
+  /**
+   * Runs `fn` once the goods are dealt with: at once when no harvest is on screen or loading, else when the last
+   * one has closed. The outing's event ends so, and the year's next screen never opens over the harvest.
+   */
+  static afterHarvest(fn: () => void): void {
+    if (UIMgr.Ins?.hasUI(OutingHarvestUI)) afterHarvest.push(fn);
+    else fn();
+  }
+
+  private static runAfterHarvest(): void {
+    for (const fn of afterHarvest.splice(0)) fn();
   }
 
   override onEnter(items: readonly OutingItem[] = []): void {
@@ -92,6 +110,7 @@ export class OutingHarvestUI extends UIBaseComponent {
     super.CloseOver();
     // Goods that came while this screen closed get a harvest of their own.
     OutingHarvestUI.openWaiting();
+    if (!UIMgr.Ins?.hasUI(OutingHarvestUI)) OutingHarvestUI.runAfterHarvest();
   }
 
   /** Plays the click and marks the goods dealt with; false when they already were. */

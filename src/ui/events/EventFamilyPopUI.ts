@@ -17,6 +17,7 @@ import { MemberView } from "../family/MemberView";
 import { ChoiceButtons } from "./ChoiceButtons";
 import { EventHead } from "./EventHead";
 import { FamilyOuting, INSTANT_HARVEST } from "./FamilyOuting";
+import { fitPanelToChoices } from "./fitPanelToChoices";
 import { openOutcome } from "./openOutcome";
 
 const FAMILY_EVENT = 2;
@@ -43,6 +44,8 @@ export class EventFamilyPopUI extends UIBaseComponent {
   private buttons: ChoiceButtons | null = null;
   private barShown = false;
   private done = false;
+  /** How far the text has been raised from where the prefab puts it, under the head. */
+  private textRaised = 0;
 
   override onEnter(eventInfo: FamilyEventSlot | null): void {
     SoundMgr.Ins?.playShoot();
@@ -70,7 +73,19 @@ export class EventFamilyPopUI extends UIBaseComponent {
     const frame = this.node_head_1;
     if (frame) frame.active = this.member !== null;
     if (this.member) frame?.getComponent(EventHead)?.setData(this.member);
+    this.placeText();
     this.updataLayout();
+  }
+
+  /** Without a head the text rises halfway into the head's place, so no empty band opens under the title. */
+  private placeText(): void {
+    const text = this.lbl_desc?.node;
+    const head = this.node_head_1;
+    if (!text || !head) return;
+    const underHead = text.position.y - this.textRaised;
+    const raised = this.member ? 0 : (head.position.y - underHead) / 2;
+    text.setPosition(text.position.x, underHead + raised);
+    this.textRaised = raised;
   }
 
   updataLayout(): void {
@@ -79,6 +94,13 @@ export class EventFamilyPopUI extends UIBaseComponent {
     for (const old of layout.children.slice()) if (old !== this.prefab) old.destroy();
     const codes = (this.config?.chooseID ?? []).map((_, i) => this.config?.commercial?.[i] ?? 0);
     for (const index of ChoiceButtons.order(codes, familyWeight)) this.updateButton(index);
+    this.fitPanel();
+  }
+
+  /** The panel ends a little below the choices. */
+  private fitPanel(): void {
+    const panel = this.node.getChildByName("Body");
+    if (panel && this.layout) fitPanelToChoices(panel, this.layout);
   }
 
   updateButton(index: number): void {

@@ -14,6 +14,7 @@ export class EventPopFollow1UI extends EventPopFollowUI {
     const rows = first?.attr ?? [];
     const headAttr = this.head?.getComponent(HeadAttr);
     if (this.head) this.head.active = this.member !== null || rows.length > 0;
-    headAttr?.setData(first?.onlyId ?? this.member?.onlyID ?? 0, rows, this.member !== null);
+    // A family event names no member of its own, yet the changed member's head shows above the changes.
+    headAttr?.setData(first?.onlyId ?? this.member?.onlyID ?? 0, rows, this.member !== null || first !== undefined);
   }
 }

@@ -197,15 +197,18 @@ export class EventPopFollow3UI extends UIBaseComponent {
     this.CloseOver();
   }
 
-  /** Hides the bar and ends the event, once whatever the road out. */
+  /** Hides the bar and, once the goods found are dealt with, ends the event; once whatever the road out. */
   private leave(): void {
     if (this.left) return;
     this.left = true;
     if (this.barShown) globalEmitter.emit(EventConst.HideTopMoney);
     this.barShown = false;
-    globalEmitter.emit(EventConst.EventEnd);
-    if (this.eventInfo?.type === MEMBER_EVENT) EventData.Ins?.endRandomEvent();
-    else EventData.Ins?.endFamilyEvent();
+    const member = this.eventInfo?.type === MEMBER_EVENT;
+    OutingHarvestUI.afterHarvest(() => {
+      globalEmitter.emit(EventConst.EventEnd);
+      if (member) EventData.Ins?.endRandomEvent();
+      else EventData.Ins?.endFamilyEvent();
+    });
   }
 
   private spot(n: number): Node | null {

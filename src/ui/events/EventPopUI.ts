@@ -17,6 +17,7 @@ import { MemberView } from "../family/MemberView";
 import { ButtonChoose, HANDLED_LOOK } from "./ButtonChoose";
 import { ChoiceButtons } from "./ChoiceButtons";
 import { EventHead } from "./EventHead";
+import { fitPanelToChoices } from "./fitPanelToChoices";
 import { openOutcome } from "./openOutcome";
 
 const NAME_MARK = "<name>";
@@ -90,10 +91,18 @@ export class EventPopUI extends UIBaseComponent {
     for (const old of layout.children.slice()) if (old !== this.prefab) old.destroy();
     if (this.eventInfo?.isDispose) {
       this.handledButton(layout);
+      this.fitPanel();
       return;
     }
     const codes = (this.config?.chooseID ?? []).map((_, i) => this.config?.commercial?.[i] ?? 0);
     for (const index of ChoiceButtons.order(codes, memberWeight)) this.updateButton(index);
+    this.fitPanel();
+  }
+
+  /** The panel ends a little below the choices. */
+  private fitPanel(): void {
+    const panel = this.node.getChildByName("Body");
+    if (panel && this.layout) fitPanelToChoices(panel, this.layout);
   }
 
   updateButton(index: number): void {

@@ -194,6 +194,30 @@ describe("family event", () => {
     expect(GameData.money).toBeGreaterThanOrEqual(100_000);
   });
 
+  it.each([
+    ["about the head: the head shows and the text stays under it", 610010, true],
+    ["about the family: the text rises into the head's empty place", 610001, false],
+  ])("%s", async (_, eventID, headShown) => {
+    const { g } = await home();
+    familyEvent(eventID);
+    const pop = await opened(g, EventFamilyPopUI);
+    const head = pop.node_head_1!;
+    const textY = pop.lbl_desc!.node.position.y;
+    expect(head.active).toBe(headShown);
+    if (headShown) expect(textY).toBeLessThan(head.position.y - 100);
+    else expect(textY).toBeGreaterThan(head.position.y - 100);
+  });
+
+  it("shows the head's face over the changes an event about the head made", async () => {
+    const { g } = await home();
+    familyEvent(610040);
+    await opened(g, EventFamilyPopUI);
+    const row = Assembles.EventCfgFamilyData.findOne({ id: 610040 })!;
+    await g.tap(Assembles.chooseCfgData.findOne({ id: row.chooseID![0]! })!.choose!);
+    const outcome = await opened(g, EventPopFollow1UI);
+    expect(outcome.head?.getChildByName("node_head")?.active).toBe(true);
+  });
+
   it("ends at once an event no screen here serves, so the year goes on", async () => {
     const { ended, settledBack } = await home();
     familyEvent(660001);
@@ -336,6 +360,9 @@ describe("family outing", () => {
     await g.tap("一键收获");
     const harvest = await opened(g, OutingHarvestUI);
     expect(harvest.itemList).toEqual(drawn);
+    // The year goes on only once the goods are dealt with, so its next screen never opens over the harvest.
+    await g.advance(1);
+    expect([UIMgr.Ins!.hasUI(EventPopFollow3UI), ended.family]).toEqual([false, 0]);
     await g.tap("存入宝库");
     await g.advance(0.5);
     const stored = GameData.itemList.reduce((n, r) => n + r.count, 0);

@@ -152,10 +152,20 @@ export class FamilyView {
     return { x: 0, y: this.parts.scroll.view.uiTransform.height / 4 };
   }
 
+  /**
+   * Back to the founder: the founder's head at the middle of the view's width, an eighth of its height above the
+   * middle, clear of the family's plaque under the top bar.
+   */
   onPos(): void {
     SoundMgr.Ins?.playClick();
-    const top = this.topPosition();
-    this.parts.content.setPosition(top.x, top.y);
+    const founder = this.headOf(GameData.family[0]);
+    if (founder === null) {
+      const top = this.topPosition();
+      this.parts.content.setPosition(top.x, top.y);
+      return;
+    }
+    const at = this.targetFor(founder);
+    this.parts.content.setPosition(at.x, at.y + this.parts.scroll.view.uiTransform.height / 8);
   }
 
   /**

@@ -116,6 +116,18 @@ describe("the family view", () => {
     for (const layer of [r.home.node_gr!, r.home.node_head!, r.home.node_emoji!]) expect(layer.scale.x).toBe(0.5);
   });
 
+  it("goes back to the founder from wherever the tree was panned", async () => {
+    const r = await home((g) => growFamily(g, 3, 3));
+    await r.game.drag(r.home.scroll_head!.node, -5000, -800, { seconds: 0.5 });
+    r.home.onPos();
+    await r.game.advance(0.25);
+    const founder = view(r).headOf(GameData.family[0])!;
+    const world = view(r).headLayer.uiTransform.toWorld({ x: founder.x ?? 0, y: founder.y ?? 0 });
+    expect(founder.head?.node.active).toBe(true);
+    expect(world.x).toBeCloseTo(375, 0);
+    expect(world.y).toBeCloseTo(667 + 1334 / 8, 0);
+  });
+
   it("stops panning where the tree's edge reaches the middle of the screen", async () => {
     const r = await home((g) => growFamily(g, 3, 3));
     const content = r.home.view_content!;

@@ -14,9 +14,12 @@ export class HudText {
     return `${amount > 0 ? "+" : ""}${MathExt.convertNumber(amount, 1)}/月`;
   }
 
-  /** The bold date with the month in gold: year 3, month 7 reads 3年7月. */
+  /**
+   * The bold date with the month in gold: year 3, month 7 reads 3年7月. The clock's first instant of a year
+   * counts as month 0 (its first month has not begun); it reads as that month, 1月.
+   */
   static date(year: number, month: number): string {
-    return `<b>${year}年<color=#ffb320>${month}</color>月</b>`;
+    return `<b>${year}年<color=#ffb320>${Math.max(1, month)}</color>月</b>`;
   }
 
   /** Writes the income and colours it green for 0 and more, red below; an unchanged income touches nothing. */

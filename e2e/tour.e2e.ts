@@ -1,0 +1,483 @@
+import type { Browser, Locator, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { buildSavedGame, type SavedGame } from "../bench/savedGame";
+import { ExamCycle } from "../src/data/career/ExamCycle";
+import { EMemberExperienceType } from "../src/data/enums/EMemberExperienceType";
+import { ESystemId } from "../src/data/enums/ESystemId";
+import { EWorkType } from "../src/data/enums/EWorkType";
+import type { MemberRecord } from "../src/data/family/MemberRecord";
+import { GameData } from "../src/data/GameData";
+import { hired, hold, POTATO, RICE, staff } from "../test/industryFixtures";
+import { nearYearEnd } from "../test/savedGame";
+import { baseUrl, launch, screenshot } from "./browser";
+
+const VIEWPORT = { width: 450, height: 800 };
+const OPEN_MS = 450;
+const YEAR = GameData.YearSecond;
+
+/** What a start logs when a bundle, a table or a picture cannot be had. */
+const FAILED_LOAD = /加载失败|未加载|cannot load|missing asset|Failed to load|^HTTP \d{3} /;
+
+/** The left and right bars' entries whose screens are built: label, screen, the node that closes it. */
+const ENTRIES: readonly [string, string, string?][] = [
+  ["家族", "InfoUI"],
+  ["事件", "EventLogUI"],
+  ["族谱", "GenealogyUI"],
+  ["为官之道", "WeiGuanZhiDaoUI"],
+  ["设置", "SettingUI"],
+  ["终局", "EndUI", "btn_exit"],
+];
+
+/** The bottom bar's tabs whose screens are built. */
+const TABS: readonly [string, string, string?][] = [
+  ["科举", "KejuUI"],
+  ["说媒", "MarriedUI"],
+  ["学堂", "KejuUI"],
+  ["产业", "IndustryUI", "btn_back"],
+  ["招工", "RecruitUI"],
+];
+
+let browser: Browser | null = null;
+let save: SavedGame;
+
+/**
+ * Three living generations at the end of a year: the grandparents past sixty, their married children in office
+ * and the grandchildren, one turning one and one turning sixteen at the new year, one old enough to marry; a
+ * farm with a manager, pets, and every bottom-bar system open.
+ */
+function threeGenerations(): Promise<SavedGame> {
+  return buildSavedGame({
+    generations: 3,
+    dead: 0,
+    shape: (rig) => {
+      const founder = GameData.family[0]!;
+      const year = Math.floor(founder.birthDate / YEAR) + 65;
+      nearYearEnd(year, GameData.MonthSecond / 20);
+      const ofGeneration = (g: number) => GameData.family.filter((m) => m.generation === g && m.parentId !== 0);
+      const aged = (m: MemberRecord | undefined, age: number) => {
+        if (m) m.birthDate = (year + 1 - age) * YEAR - 60;
+      };
+      const [a, b, c] = ofGeneration(3);
+      aged(a, 20);
+      aged(b, 16);
+      aged(c, 1);
+      // The young have lived no rite yet.
+      for (const m of [b, c]) {
+        if (m) m.experienceRecord = m.experienceRecord?.filter((e) => e.type === EMemberExperienceType.Event);
+      }
+      const [official, soldier] = ofGeneration(2);
+      if (official) official.work = { type: EWorkType.Official, level: 6, skilled: 0 };
+      if (soldier) soldier.work = { type: EWorkType.Soldier, level: 5, skilled: 0 };
+      for (const m of [official, soldier]) if (m) rig.gd.family?.calcMemberIncome(m);
+      founder.pet = 1;
+      if (official) official.pet = 2;
+      hold(11, 2, [RICE, RICE, POTATO]);
+      hired(11, staff());
+      GameData.familyLevel = 5;
+      for (const id of [
+        ESystemId.MatchMaker,
+        ESystemId.School,
+        ESystemId.Industry,
+        ESystemId.Recruit,
+        ESystemId.Examination,
+      ])
+        GameData.systemUnlock[id] = true;
+      Object.assign(GameData.workUnlock, { [EWorkType.Official]: 1, [EWorkType.Soldier]: 1 });
+      GameData.value = 50;
+      // The examinations' cool-down ends with this year, so the new year holds them.
+      GameData.KejuTime = year - (ExamCycle.length() - 1);
+      // A family this far on has long read the notice that opens the contest for the throne.
+      GameData.ShowBuzhanTip = true;
+    },
+  });
+}
+
+beforeAll(async () => {
+  if (!baseUrl) return;
+  browser = await launch();
+  save = await threeGenerations();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const shot = (page: Page, name: string) => screenshot(page, `tour-${name}`);
+const screen = (page: Page, name: string): Locator => page.locator(`[data-name="${name}"]`).first();
+
+/** Waits for a text, then for the pop-up's grow-in, so the screenshot shows it whole. */
+async function see(where: Page | Locator, page: Page, text: string | RegExp): Promise<void> {
+  await where.getByText(text).first().waitFor();
+  await page.waitForTimeout(OPEN_MS);
+}
+
+async function tap(page: Page, target: Locator): Promise<void> {
+  await target.click();
+  await page.waitForTimeout(OPEN_MS);
+}
+
+/** The centre of a member's head drawn clear of the side bars. */
+async function headInView(page: Page): Promise<{ x: number; y: number }> {
+  const at = await page.evaluate(({ width, height }) => {
+    for (const el of document.querySelectorAll<HTMLElement>(
+      '[data-name^="ID"] > [data-name="spr_box"] > [data-part=content]',
+    )) {
+      const r = el.getBoundingClientRect();
+      const x = r.left + r.width / 2;
+      const y = r.top + r.height / 2;
+      if (r.width > 0 && x > width * 0.2 && x < width * 0.8 && y > height * 0.2 && y < height * 0.8) return { x, y };
+    }
+    return null;
+  }, VIEWPORT);
+  if (!at) throw new Error("no head in view");
+  return at;
+}
+
+/** Taps the drawing of the node named `name` inside `where`. */
+async function tapNode(page: Page, where: Locator, name: string): Promise<void> {
+  const box = await where
+    .locator(`[data-name="${name}"] > [data-part=content]`)
+    .filter({ visible: true })
+    .first()
+    .boundingBox({ timeout: 5000 });
+  if (!box) throw new Error(`${name} is not on screen`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForTimeout(OPEN_MS);
+}
+
+/** Closes the screen by its close mark (or the node named `shut`) and waits until it is gone. */
+async function close(page: Page, name: string, shut = "btn_close"): Promise<void> {
+  await tapNode(page, screen(page, name), shut);
+  await page.locator(`[data-name="${name}"]`).waitFor({ state: "detached" });
+}
+
+/** The saved game, opened in a fresh page; what it logs as warnings and errors is collected. */
+async function open(): Promise<{ page: Page; logged: string[] }> {
+  if (!browser) throw new Error("no browser");
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 1,
+    storageState: {
+      cookies: [],
+      origins: [
+        {
+          origin: baseUrl.replace(/\/$/, ""),
+          localStorage: [
+            { name: "Privacy", value: "true" },
+            { name: save.key, value: save.text },
+          ],
+        },
+      ],
+    },
+  });
+  const page = await context.newPage();
+  const logged: string[] = [];
+  page.on("console", (m) => {
+    if (m.type() === "warning" || m.type() === "error") logged.push(m.text());
+  });
+  page.on("requestfailed", (r) => logged.push(`Failed to load ${r.url()}`));
+  page.on("response", (r) => {
+    if (r.status() >= 400) logged.push(`HTTP ${r.status()} ${r.url()}`);
+  });
+  page.on("pageerror", (err) => {
+    throw err;
+  });
+  return { page, logged };
+}
+
+/** The one-year-old's grab: the list, the grade picker, the table and the result. */
+async function playGrab(page: Page): Promise<void> {
+  const grab = screen(page, "CatchWeekUI");
+  await see(grab, page, /可举行抓周仪式/);
+  await shot(page, "03-grab-list");
+  await tap(page, grab.getByText("举行", { exact: true }).first());
+  const picker = screen(page, "ProtocolLevelUI");
+  await see(picker, page, "档位选择");
+  await shot(page, "04-grade-picker");
+  await tap(page, picker.getByText("确定", { exact: true }));
+  const table = screen(page, "CatchWeekRiteUI");
+  await see(table, page, "抓周仪式");
+  await shot(page, "05-grab-table");
+  await tap(page, table.getByText("开始", { exact: true }));
+  await table.waitFor({ state: "detached", timeout: 20_000 });
+  await see(grab, page, "完成");
+  await shot(page, "06-grab-done");
+  await tap(page, grab.getByText("完成", { exact: true }));
+  await grab.waitFor({ state: "detached" });
+}
+
+/** The sixteen-year-old's rite: the list, the blessings and their end. */
+async function playRite(page: Page): Promise<void> {
+  const rite = screen(page, "AdultGiftUI");
+  await see(rite, page, /可举行成人礼仪式/);
+  await shot(page, "07-rite-list");
+  await tap(page, rite.getByText("举行", { exact: true }).first());
+  const picker = screen(page, "ProtocolLevelUI");
+  await see(picker, page, "档位选择");
+  await tap(page, picker.getByText("确定", { exact: true }));
+  const blessings = screen(page, "AdultGiftRiteUI");
+  await see(blessings, page, "点击开始举行成人礼仪式");
+  await shot(page, "08-rite-start");
+  for (let press = 0; press < 3; press++) await tap(page, blessings.getByText("开始", { exact: true }));
+  await see(blessings, page, "恭喜您完成成年礼！");
+  await shot(page, "08-rite-blessings");
+  await tap(page, blessings.getByText("完成", { exact: true }));
+  await tap(page, rite.getByText("完成", { exact: true }));
+  await rite.waitFor({ state: "detached" });
+}
+
+let events = 0;
+
+/** A member's or the family's event: its first (free) choice, then the outcome if there is one, confirmed. */
+function playEvent(name: string): (page: Page) => Promise<void> {
+  return async (page) => {
+    const pop = screen(page, name);
+    await page.waitForTimeout(OPEN_MS);
+    const n = ++events;
+    await shot(page, `event-${n}`);
+    const texts = await pop.locator("[data-name=lbl_content]").allTextContents();
+    const choice = texts.map((t) => t.trim()).find((t) => t.length > 0);
+    if (!choice) throw new Error("the event offers no choice");
+    await pop.getByText(choice, { exact: true }).click();
+    const outcome = page.locator("[data-name=EventPopFollow1UI], [data-name=EventPopFollow2UI]").first();
+    await Promise.race([outcome.waitFor({ state: "attached" }), pop.waitFor({ state: "detached" })]);
+    if ((await outcome.count()) > 0) {
+      await page.waitForTimeout(900);
+      await shot(page, `event-${n}-outcome`);
+      await outcome.getByText("确认", { exact: true }).last().click();
+    }
+    await pop.waitFor({ state: "detached" });
+    await outcome.waitFor({ state: "detached" });
+  };
+}
+
+/** A family outing: set out, harvest every spot at once and store the goods. */
+async function playOuting(page: Page): Promise<void> {
+  const pop = screen(page, "EventPopFollow3UI");
+  await see(pop, page, "出发");
+  await shot(page, "outing");
+  await tap(page, pop.getByText("出发", { exact: true }));
+  await see(pop, page, "一键收获");
+  await page.waitForTimeout(800);
+  await shot(page, "outing-spots");
+  await tap(page, pop.getByText("一键收获", { exact: true }));
+  const harvest = screen(page, "OutingHarvestUI");
+  await see(harvest, page, "存入宝库");
+  await shot(page, "outing-harvest");
+  await harvest.getByText("存入宝库", { exact: true }).click();
+  await page.locator('[data-name="EventPopFollow3UI"]').waitFor({ state: "detached" });
+}
+
+/** A strange beast met on the way home: looked at and passed by. */
+async function playBeast(page: Page): Promise<void> {
+  const pop = screen(page, "EventPopUI_linyang");
+  await see(pop, page, "视而不见");
+  await shot(page, "beast");
+  await pop.getByText("视而不见", { exact: true }).click();
+  await page.locator('[data-name="EventPopUI_linyang"]').waitFor({ state: "detached" });
+}
+
+/** The year's newborns, with their parents; a tap beside the panel closes it. */
+async function readBirths(page: Page): Promise<void> {
+  await see(screen(page, "MemberBirthUI"), page, "喜事临门");
+  await shot(page, "births");
+  await page.mouse.click(8, VIEWPORT.height / 2);
+  await page.locator('[data-name="MemberBirthUI"]').waitFor({ state: "detached" });
+}
+
+/** An outcome that comes by itself: read and confirmed. */
+function readOutcome(name: string): (page: Page) => Promise<void> {
+  return async (page) => {
+    await page.waitForTimeout(900);
+    await shot(page, `event-${++events}-outcome`);
+    await screen(page, name).getByText("确认", { exact: true }).last().click();
+    await page.locator(`[data-name="${name}"]`).waitFor({ state: "detached" });
+  };
+}
+
+/** The screens the new year may open, in whatever order its chain brings them, with how each is played. */
+const NEW_YEAR: Record<string, (page: Page) => Promise<void>> = {
+  CatchWeekUI: playGrab,
+  AdultGiftUI: playRite,
+  EventPopUI: playEvent("EventPopUI"),
+  EventFamilyPopUI: playEvent("EventFamilyPopUI"),
+  EventPopFollow1UI: readOutcome("EventPopFollow1UI"),
+  EventPopFollow2UI: readOutcome("EventPopFollow2UI"),
+  EventPopFollow3UI: playOuting,
+  EventPopUI_linyang: playBeast,
+  MemberBirthUI: readBirths,
+};
+
+const NEW_YEAR_SCREENS = Object.keys(NEW_YEAR)
+  .map((name) => `[data-name="${name}"]`)
+  .join(", ");
+
+/** Plays the screen the year has opened, if any; its name, or null when none is open. */
+async function playOpenScreen(page: Page, wait: number): Promise<string | null> {
+  const next = page.locator(NEW_YEAR_SCREENS).first();
+  const shown = await next.waitFor({ state: "attached", timeout: wait }).then(
+    () => true,
+    () => false,
+  );
+  if (!shown) return null;
+  const name = (await next.getAttribute("data-name")) ?? "";
+  await NEW_YEAR[name]!(page);
+  return name;
+}
+
+/** Plays the screens the year brings, in the order they come, until each of `wanted` has been met. */
+async function playUntilMet(page: Page, wanted: string[]): Promise<string[]> {
+  const met: string[] = [];
+  while (!wanted.every((name) => met.includes(name))) {
+    const name = await playOpenScreen(page, 60_000);
+    if (name === null) throw new Error(`the year brought ${met.join(", ")} but not ${wanted.join(", ")}`);
+    met.push(name);
+  }
+  return met;
+}
+
+/** The picture of the top bar's pause mark. */
+function pauseMark(page: Page): Promise<string> {
+  return page.evaluate(
+    () =>
+      document.querySelector<HTMLElement>('[data-name="spr_pause"] > [data-part=content]')?.style.backgroundImage ?? "",
+  );
+}
+
+/** The pause mark of a running clock, as the home first shows it. */
+let runningMark = "";
+
+/** Whether the top bar's pause holds the clock: its mark has changed from the running one. */
+async function clockHeld(page: Page): Promise<boolean> {
+  const mark = await pauseMark(page);
+  return mark !== "" && mark !== runningMark;
+}
+
+/** Holds the clock with the top bar's pause, playing first any event that opens meanwhile. */
+async function holdClock(page: Page): Promise<void> {
+  for (let tries = 0; tries < 10; tries++) {
+    // What opened as the clock stopped is played too.
+    if ((await clockHeld(page)) && (await playOpenScreen(page, 600)) === null) return;
+    if ((await playOpenScreen(page, 300)) !== null) continue;
+    await tapNode(page, screen(page, "Top"), "spr_time");
+  }
+  throw new Error("the clock could not be held");
+}
+
+function placeholders(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (window as unknown as { tarnholm: { drawnPlaceholders(): string[] } }).tarnholm.drawnPlaceholders(),
+  );
+}
+
+describe.skipIf(!baseUrl)("a three-generation family from the loading screen to its home's screens", () => {
+  it("draws no missing picture and loads everything it asks for", { timeout: 240_000 }, async () => {
+    const { page, logged } = await open();
+    try {
+      await tour(page, logged);
+    } catch (e) {
+      await shot(page, "failed");
+      const open = await page.evaluate(() =>
+        [...document.querySelectorAll<HTMLElement>("[data-name$=UI]")]
+          .filter((el) => el.style.display !== "none")
+          .map((el) => el.dataset.name),
+      );
+      throw new Error(`${String(e)}\nscreens open: ${open.join(", ")}`);
+    }
+  });
+});
+
+async function tour(page: Page, logged: string[]): Promise<void> {
+  await page.goto(baseUrl);
+  await page.getByText(/资源加载中/).waitFor();
+  await shot(page, "00-loading");
+
+  // The year ends within a few frames and its summary opens.
+  const summary = screen(page, "YearEndSummaryUI");
+  await see(summary, page, "进入下一年");
+  await shot(page, "01-year-end");
+  runningMark = await pauseMark(page);
+  for (const tab of ["产业", "招工", "学堂", "科举"]) {
+    await tap(page, summary.getByText(tab, { exact: true }));
+    await shot(page, `01-year-end-${tab}`);
+  }
+  await tap(page, summary.getByText("进入下一年"));
+  // The farm's market is still open: the prompt leads on into the next year.
+  await see(page, page, /还有未购置的产业/);
+  await shot(page, "02-prompt");
+  await page.getByText("继续下一年").click();
+  await page.waitForTimeout(700);
+  await shot(page, "02-cloud");
+
+  await playUntilMet(page, ["CatchWeekUI", "AdultGiftUI", "EventPopUI"]);
+  // The clock stands (the top bar's pause) while the home's screens are toured.
+  await holdClock(page);
+  await shot(page, "09-home");
+  // The left bar's way back to the founder brings the grandparents' row into view.
+  await tap(page, page.getByText("回到始祖", { exact: true }).first());
+  await page.waitForTimeout(600);
+  await shot(page, "10-home-founder");
+
+  // A member's detail, from a head of the tree.
+  const head = await headInView(page);
+  await page.mouse.click(head.x, head.y);
+  await see(screen(page, "RoleInfoUI"), page, "收入明细");
+  await shot(page, "11-member");
+  await tap(page, screen(page, "RoleInfoUI").getByText("宝物", { exact: true }));
+  await shot(page, "12-member-treasures");
+  await close(page, "RoleInfoUI");
+
+  // The side entries whose screens are built, and the bottom tabs.
+  for (const [entry, name, shut] of ENTRIES) {
+    await tap(page, page.getByText(entry, { exact: true }).first());
+    await screen(page, name).waitFor({ state: "attached" });
+    await page.waitForTimeout(OPEN_MS);
+    await shot(page, `side-${name}`);
+    await close(page, name, shut);
+  }
+  // An office's appointment list, from the way of office.
+  await tap(page, page.getByText("为官之道", { exact: true }).first());
+  await tap(page, screen(page, "WeiGuanZhiDaoUI").getByText("+", { exact: true }).first());
+  await see(screen(page, "RenMingUI"), page, /^任命/);
+  await shot(page, "side-RenMingUI");
+  await close(page, "RenMingUI");
+  await close(page, "WeiGuanZhiDaoUI");
+  for (const [tab, name, shut] of TABS) {
+    await tap(page, screen(page, "Bottom").getByText(tab, { exact: true }));
+    await screen(page, name).waitFor({ state: "attached" });
+    await page.waitForTimeout(OPEN_MS);
+    await shot(page, `tab-${tab}`);
+    await close(page, name, shut);
+  }
+
+  // A match for the grandson of twenty, and his wedding.
+  await tap(page, screen(page, "Bottom").getByText("说媒", { exact: true }));
+  const list = screen(page, "MarriedUI");
+  await see(list, page, /今年已为\d+位族人说媒/);
+  await tap(page, list.locator('[data-name="list"]').getByText("说媒", { exact: true }).first());
+  const people = screen(page, "MarriedPeopleUI");
+  await see(people, page, "对象一览");
+  await shot(page, "13-marriage-candidates");
+  await tap(page, people.getByText("请人说媒").first());
+  const makers = screen(page, "MarriedMatchMakerUI");
+  await see(makers, page, "请人说媒");
+  await shot(page, "14-marriage-match-makers");
+  await tap(page, makers.getByText("免费", { exact: true }));
+  const result = screen(page, "MarriedMatchResultUI");
+  await result.getByText("说媒成功", { exact: true }).waitFor({ timeout: 8000 });
+  await page.waitForTimeout(OPEN_MS);
+  await shot(page, "15-marriage-success");
+  await tap(page, result.locator('[data-name="node_married_1"]').getByText("免费", { exact: true }));
+  await page.locator('[data-name="MarriedUI"]').waitFor({ state: "detached" });
+  await page.waitForTimeout(600);
+  await shot(page, "16-home-after-wedding");
+  // The new couple may take in the orphan the home offers.
+  await tapNode(page, screen(page, "people_adopt"), "spr_box");
+  await see(screen(page, "AdoptChildUI"), page, "领养孩子");
+  await shot(page, "17-adoption");
+  await close(page, "AdoptChildUI");
+
+  // From the start to here: no picture drawn as a missing-picture box, no bundle, table or file that failed.
+  const failedLoads = logged.filter((line) => FAILED_LOAD.test(line));
+  expect({ placeholders: await placeholders(page), failedLoads }).toEqual({ placeholders: [], failedLoads: [] });
+}
