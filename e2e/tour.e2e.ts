@@ -170,6 +170,16 @@ async function open(): Promise<{ page: Page; logged: string[] }> {
       ],
     },
   });
+  // A fixed random source, so every run meets the same year's events.
+  await context.addInitScript(() => {
+    let state = 20261230;
+    Math.random = () => {
+      state = (state + 0x6d2b79f5) | 0;
+      let t = Math.imul(state ^ (state >>> 15), 1 | state);
+      t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    };
+  });
   const page = await context.newPage();
   const logged: string[] = [];
   page.on("console", (m) => {
