@@ -1,5 +1,7 @@
 /** The keys of a mirrored record, in order; a symbol, so JSON and key listings never see it. */
 const KEYS = Symbol("keys");
+/** Its values in the same order: read by position, far cheaper than by a key that changes at every step. */
+const VALUES = Symbol("values");
 /** Nesting beyond which a value is taken to hold itself: far above any real state (loads refuse 64 levels), and
  * well within the call stack. */
 const MAX_DEPTH = 2000;
@@ -91,14 +93,16 @@ export class StateMirror {
   private record(live: Mirrored, prev: unknown, depth: number): Mirrored {
     const old = typeof prev === "object" && prev !== null && !Array.isArray(prev) ? (prev as Mirrored) : null;
     const oldKeys = old === null ? null : (old[KEYS] as string[]);
+    const oldValues = old === null ? null : (old[VALUES] as unknown[]);
     let out: Mirrored | null = null;
     let keys: string[] | null = null;
+    let values: unknown[] | null = null;
     let i = 0;
     for (const k in live) {
       visited++;
       const v = live[k];
       const same = oldKeys !== null && oldKeys[i] === k;
-      const before = same ? (old as Mirrored)[k] : undefined;
+      const before = same ? (oldValues as unknown[])[i] : undefined;
       let m: unknown;
       if (typeof v === "object" && v !== null) m = this.object(v, before, depth + 1);
       else if (same && v === before) m = v;
@@ -112,29 +116,42 @@ export class StateMirror {
         }
         out = {};
         keys = [];
-        copyKeys(old, oldKeys, i, out, keys);
+        values = [];
+        copyKeys(oldKeys, oldValues, i, out, keys, values);
       }
       setOwn(out, k, m);
       (keys as string[]).push(k);
+      (values as unknown[]).push(m);
       i++;
     }
     if (out === null) {
       if (oldKeys !== null && oldKeys.length === i) return old as Mirrored;
       out = {};
       keys = [];
-      copyKeys(old, oldKeys, i, out, keys);
+      values = [];
+      copyKeys(oldKeys, oldValues, i, out, keys, values);
     }
     out[KEYS] = keys;
+    out[VALUES] = values;
     return out;
   }
 }
 
 /** The first `n` keys of an old mirror, with their values, into a new one. */
-function copyKeys(old: Mirrored | null, oldKeys: string[] | null, n: number, out: Mirrored, keys: string[]): void {
+function copyKeys(
+  oldKeys: string[] | null,
+  oldValues: unknown[] | null,
+  n: number,
+  out: Mirrored,
+  keys: string[],
+  values: unknown[],
+): void {
   for (let j = 0; j < n; j++) {
     const k = (oldKeys as string[])[j] as string;
-    setOwn(out, k, (old as Mirrored)[k]);
+    const v = (oldValues as unknown[])[j];
+    setOwn(out, k, v);
     keys.push(k);
+    values.push(v);
   }
 }
 
