@@ -67,6 +67,15 @@ export async function dateText(page: Page): Promise<string> {
   return (await page.locator("[data-name=lbl_time]").first().textContent()) ?? "";
 }
 
+/**
+ * Holds the clock with a tap on the top bar's date (the next tap lets it run), so no timed life event or year's end
+ * opens a screen over the home while a test walks its screens; the hold outlasts the screens opened meanwhile.
+ */
+export async function holdClock(page: Page): Promise<void> {
+  const date = await centreOf(page, "spr_time");
+  await page.mouse.click(date.x, date.y);
+}
+
 /** A first visit played up to the running home: consent, a male founder, the start and the talent summary. */
 export async function newGameHome(browser: Browser, viewport: { width: number; height: number }): Promise<Page> {
   const page = await (await browser.newContext({ viewport })).newPage();

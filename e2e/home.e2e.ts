@@ -1,7 +1,7 @@
 import type { Browser, CDPSession, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buildSavedGame, type SavedGame } from "../bench/savedGame";
-import { baseUrl, launch, screenshot } from "./browser";
+import { baseUrl, holdClock, launch, screenshot } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 
@@ -48,9 +48,7 @@ async function openHome(): Promise<Page> {
   );
   await page.waitForTimeout(500);
   // The clock stands (the top bar's pause), so no year's end or event opens a screen over the tree meanwhile.
-  const time = await page.locator('[data-name="spr_time"] > [data-part=content]').first().boundingBox();
-  if (!time) throw new Error("no clock on the top bar");
-  await page.mouse.click(time.x + time.width / 2, time.y + time.height / 2);
+  await holdClock(page);
   await page.waitForTimeout(300);
   return page;
 }

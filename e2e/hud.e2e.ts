@@ -1,6 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { baseUrl, centreOf, launch, newGameHome, screenshot } from "./browser";
+import { baseUrl, centreOf, holdClock, launch, newGameHome, screenshot } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 
@@ -38,6 +38,8 @@ describe.skipIf(!baseUrl)("the home's bars in the browser", () => {
     await expect.poll(() => date.innerText(), { timeout: 10_000 }).not.toBe(before.date);
     await expect.poll(() => money(page), { timeout: 10_000 }).not.toBe(before.money);
     await shot(page, "after-a-month");
+    // The month is seen; the first life event, a few months in, would come over the taps below on a slow machine.
+    await holdClock(page);
 
     await page.getByText("学堂", { exact: true }).click();
     await page.getByText("家族等级达到寒门解锁").waitFor();

@@ -1,6 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { baseUrl, centreOf, launch, screenshot } from "./browser";
+import { baseUrl, centreOf, holdClock, launch, screenshot } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 
@@ -87,6 +87,8 @@ describe.skipIf(!baseUrl)("a new game in the browser", () => {
     await page.getByText("确认", { exact: true }).click();
     await page.getByText(/^族长 /).waitFor();
     await page.waitForTimeout(500);
+    // The first life event comes some game months in; on a slow machine the walk below outlasts them.
+    await holdClock(page);
     await shot(page, "home");
 
     await page.getByText("家族", { exact: true }).click();

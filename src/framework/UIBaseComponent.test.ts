@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { box, hookJournal, PlainPanelUI, plainPrefab, popupPrefab, SamplePopupUI } from "../../test/sampleScreens";
 import { bootScreens, type ScreenRig } from "../../test/screenRig";
+import { GameData } from "../data/GameData";
 import { Button, Color, globalEmitter, Label, type Node, Sprite } from "../engine";
 
 let rig: ScreenRig;
@@ -84,6 +85,26 @@ describe("UIBaseComponent open and close", () => {
     await rig.game.advance(0.5);
     expect(hookJournal.filter((h) => h === "SamplePopupUI.onLeave")).toHaveLength(1);
     expect(hookJournal.filter((h) => h === "SamplePopupUI.CloseOver")).toHaveLength(1);
+  });
+
+  // Frames of 0.1 s (the browser's longest step) leave the grow running for a while: its end must not undo a close.
+  it.each([
+    { when: "the first frame of the grow", frames: 0 },
+    { when: "the frame the grow ends", frames: 1 },
+  ])("a close that starts in $when still hands the screen back and releases its pause once", async ({ frames }) => {
+    const screen = await open();
+    const body = screen.node.children[1]!;
+    await rig.game.frames(frames);
+    expect(body.scale.x).toBeLessThan(screen.scale.x);
+    // Timers run before the frame's tweens: the close starts in that frame, ahead of the grow's step.
+    screen.scheduleOnce(() => screen.onAniClose(), 0);
+    await rig.game.tick(0.1);
+    expect(hookJournal).toContain("SamplePopupUI.removeEvent");
+    await rig.game.advance(0.5);
+    expect(rig.ui.hasUI(SamplePopupUI)).toBe(false);
+    expect(hookJournal.filter((h) => h === "SamplePopupUI.CloseOver")).toHaveLength(1);
+    expect(GameData.Ins!._globalPause).toBe(0);
+    expect(GameData.Ins!.globalPauseMap.SamplePopupUI).toBe(0);
   });
 
   it("keeps its slot after a close without hand-back until its own CloseOver", async () => {
