@@ -28,6 +28,23 @@ export async function openPage(
   return page;
 }
 
+/** A new page whose local storage holds `storage` before the game starts (a saved game); page errors throw. */
+export async function savedGamePage(
+  browser: Browser,
+  storage: Record<string, string>,
+  viewport: { width: number; height: number },
+): Promise<Page> {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  page.on("pageerror", (err) => {
+    throw err;
+  });
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, storage);
+  return page;
+}
+
 /** Centre of the rectangle of the node named `name` (its drawn content, or its mask), in client pixels. */
 export async function centreOf(page: Page, name: string): Promise<{ x: number; y: number }> {
   const own = `[data-name="${name}"] > [data-part=content], [data-name="${name}"] > [data-part=mask]`;

@@ -6,7 +6,7 @@ import { GameStorage } from "../src/data/save/GameStorage";
 import { GeneralConfig } from "../src/data/tables/GeneralConfig";
 import { Json } from "../src/framework/Json";
 import { newGameState } from "../test/gameState";
-import { baseUrl, launch, screenshot } from "./browser";
+import { baseUrl, launch, savedGamePage, screenshot } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 const OPEN_MS = 400;
@@ -60,17 +60,9 @@ async function savedCourt(): Promise<{ text: string; generals: string[] }> {
   return { text, generals };
 }
 
-async function newPage(storage: Record<string, string> = {}): Promise<Page> {
+function newPage(storage: Record<string, string> = {}): Promise<Page> {
   if (!browser) throw new Error("no browser");
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
-  const page = await context.newPage();
-  page.on("pageerror", (err) => {
-    throw err;
-  });
-  await page.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, storage);
-  return page;
+  return savedGamePage(browser, storage, VIEWPORT);
 }
 
 const shot = (page: Page, name: string) => screenshot(page, `office-${name}`);

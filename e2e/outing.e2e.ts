@@ -4,7 +4,7 @@ import { PICTURE, SPOTS } from "../assets/GameUI/EventPopFollow3UI.prefab";
 import { GameData } from "../src/data/GameData";
 import { Assembles } from "../src/data/tables/Assembles";
 import { nearYearEnd, savedGame } from "../test/savedGame";
-import { baseUrl, dateText, launch, screenshot } from "./browser";
+import { baseUrl, dateText, launch, savedGamePage, screenshot } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 const OPEN_MS = 500;
@@ -33,16 +33,9 @@ async function savedBeforeOuting(): Promise<Record<string, string>> {
   });
 }
 
-async function newPage(storage: Record<string, string>): Promise<Page> {
+function newPage(storage: Record<string, string>): Promise<Page> {
   if (!browser) throw new Error("no browser");
-  const page = await (await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 })).newPage();
-  page.on("pageerror", (err) => {
-    throw err;
-  });
-  await page.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, storage);
-  return page;
+  return savedGamePage(browser, storage, VIEWPORT);
 }
 
 const shot = (page: Page, name: string) => screenshot(page, `outing-${name}`);
