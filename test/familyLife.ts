@@ -8,7 +8,7 @@ import { EWorkType } from "../src/data/enums/EWorkType";
 import type { FamilyData } from "../src/data/family/FamilyData";
 import type { MemberRecord } from "../src/data/family/MemberRecord";
 import { GameData } from "../src/data/GameData";
-import { globalEmitter, random } from "../src/engine";
+import { random as engineRandom, globalEmitter } from "../src/engine";
 
 const family = (): FamilyData => GameData.Ins!.family!;
 
@@ -51,7 +51,7 @@ export function rosterViolations(): string[] {
 }
 
 /** The year's marriages, as the match-making screens make them: a candidate of the member's record, four in five. */
-export function marry(): number {
+export function marry(random: () => number = engineRandom): number {
   let weddings = 0;
   for (const { member, isMarried } of family().getMarriedMembers()) {
     if (isMarried || random() > 0.8) continue;
@@ -67,8 +67,11 @@ export function marry(): number {
   return weddings;
 }
 
-/** Old age, sickness and jobs, through the model's operations; births and adoptions unless `bearing` is false. */
-export function liveTheYear(bearing = true): number {
+/**
+ * Old age, sickness and jobs, through the model's operations; births and adoptions unless `bearing` is false. The
+ * draws come from the game's random source unless the caller gives a stream of its own.
+ */
+export function liveTheYear(bearing = true, random: () => number = engineRandom): number {
   let deaths = 0;
   for (const m of [...GameData.family]) {
     if (m.status === EMemberStatus.Dead) continue;

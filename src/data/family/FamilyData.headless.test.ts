@@ -1,128 +1,15 @@
 import { describe, expect, it } from "vitest";
 import { chainScreens } from "../../../test/chainScreens";
+import { bornToParent, chooseHeirOnLeaderDeath, liveTheYear, marry, rosterViolations } from "../../../test/familyLife";
 import { type GameStateRig, newGameState } from "../../../test/gameState";
-import { globalEmitter } from "../../engine";
 import { seededRandom } from "../../engine/testing";
-import { EMemberExperienceType } from "../enums/EMemberExperienceType";
-import { EMemberStatus } from "../enums/EMemberStatus";
 import { EventConst } from "../enums/EventConst";
-import { EWorkType } from "../enums/EWorkType";
 import { GameData } from "../GameData";
-import type { FamilyData } from "./FamilyData";
-import type { MemberRecord } from "./MemberRecord";
 
 // The family's own draws have their own stream, so the life events the game draws meanwhile do not shift them.
 const random = seededRandom(11);
 
 const YEARS = 50;
-
-const family = (): FamilyData => GameData.Ins!.family!;
-
-/** What is wrong with the roster's records and links; empty when every invariant holds. */
-function violations(): string[] {
-  const found: string[] = [];
-  const byId = new Map<number, MemberRecord>();
-  for (const m of GameData.family) {
-    if (byId.has(m.onlyID)) found.push(`id ${m.onlyID} twice`);
-    if (m.onlyID >= GameData.onlyID) found.push(`id ${m.onlyID} not from the counter`);
-    byId.set(m.onlyID, m);
-  }
-  for (const m of GameData.family) {
-    const partner = byId.get(Math.abs(m.spouseId));
-    // The blood member holds the spouse's id, the spouse the blood member's negated.
-    const paired = m.spouseId > 0 ? partner?.spouseId === -m.onlyID : partner?.spouseId === m.onlyID;
-    if (m.spouseId !== 0 && !paired) {
-      found.push(`${m.onlyID}: spouse link ${m.spouseId} not paired`);
-    }
-    if (m.spouseId < 0 && m.childrenList.length > 0) found.push(`${m.onlyID}: children under a married-in spouse`);
-    if (m.childrenList.length > 3) found.push(`${m.onlyID}: ${m.childrenList.length} children`);
-    for (const id of m.childrenList) {
-      const child = byId.get(id);
-      if (child?.parentId !== m.onlyID || child.generation !== m.generation + 1)
-        found.push(`${id}: not ${m.onlyID}'s child`);
-    }
-    const parent = byId.get(m.parentId);
-    if (m.parentId !== 0 && !parent?.childrenList.includes(m.onlyID)) found.push(`${m.onlyID}: parent lacks it`);
-    if (m.attributes.length !== 6 || m.attributes.some((a) => !Number.isFinite(a) || a > 999)) {
-      found.push(`${m.onlyID}: attributes ${m.attributes}`);
-    }
-    const dead = m.status === EMemberStatus.Dead;
-    if (dead && (m.income !== 0 || m.work || m.workIndustry || m.identity || m.deathDate === undefined)) {
-      found.push(`${m.onlyID}: dead but working or paid`);
-    }
-    if (!Number.isFinite(m.income) || !Number.isInteger(m.generation)) found.push(`${m.onlyID}: income or generation`);
-  }
-  if (!byId.has(GameData.leaderID)) found.push(`head ${GameData.leaderID} not in the roster`);
-  return found;
-}
-
-/** The year's marriages, as the match-making screens make them: a candidate of the member's record, four in five. */
-function marry(): number {
-  let weddings = 0;
-  for (const { member, isMarried } of family().getMarriedMembers()) {
-    if (isMarried || random() > 0.8) continue;
-    const record = GameData.memberMarried.find((r) => r.onlyID === member.onlyID);
-    if (!record) continue;
-    const at = Math.floor(random() * record.marriedList.length);
-    if (!family().addSpouse(member, record.marriedList[at])) continue;
-    GameData.memberMarried.splice(GameData.memberMarried.indexOf(record), 1);
-    family().setMemberExperience(member, EMemberExperienceType.MatchMaker, { index: at });
-    GameData.Ins!.marriedList.push({ onlyID: member.onlyID, isSucceed: true });
-    weddings++;
-  }
-  return weddings;
-}
-
-/** Old age, sickness and jobs, through the model's operations. */
-function liveTheYear(): number {
-  let deaths = 0;
-  for (const m of [...GameData.family]) {
-    if (m.status === EMemberStatus.Dead) continue;
-    const age = family().getMemberAge(m);
-    if (age >= 50 && random() < (age - 45) / 40) {
-      family().changeStatus(m, EMemberStatus.Dead);
-      deaths++;
-      continue;
-    }
-    if (random() < 0.1) family().changeStatus(m, EMemberStatus.Sick, Math.floor(random() * 4) - 1);
-    if (age >= 16 && !m.work && random() < 0.2) family().changeWork(m, EWorkType.Official, 1);
-    if (age >= 8 && !m.pet && random() < 0.05) family().addPet(m, 1 + Math.floor(random() * 3));
-    if (canHaveChild(m, age) && random() < 0.4) bornToParent(m);
-    else if (canHaveChild(m, age) && random() < 0.1) adoptBy(m);
-  }
-  return deaths;
-}
-
-/** A living married blood member of child-bearing age with a living partner and room under it. */
-function canHaveChild(m: MemberRecord, age: number): boolean {
-  const partner = family().getMember(m.spouseId);
-  return (
-    m.spouseId > 0 && age >= 20 && age <= 45 && partner?.status !== EMemberStatus.Dead && m.childrenList.length < 3
-  );
-}
-
-function adoptBy(parent: MemberRecord): void {
-  family().addChildren(parent, family().createAdoptChildren(parent), false);
-}
-
-/** The head's death screen: the oldest living member of the blood succeeds. */
-function chooseHeirOnLeaderDeath(): void {
-  globalEmitter.on(EventConst.LeaderDead, () => {
-    const living = GameData.family.filter((m) => m.status !== EMemberStatus.Dead && m.spouseId >= 0);
-    const heir = living.reduce<MemberRecord | null>(
-      (a, m) => (a && family().getMemberAge(a) >= family().getMemberAge(m) ? a : m),
-      null,
-    );
-    if (heir) family().inheritance(heir.onlyID);
-  });
-}
-
-function bornToParent(parent: MemberRecord): void {
-  const child = family().createChildren(parent);
-  if (child && family().addChildren(parent, child)) {
-    family().setMemberExperience(parent, EMemberExperienceType.ChildBirth, { id: child.onlyID });
-  }
-}
 
 describe("a family over fifty years", () => {
   it("marries, bears and buries through the model with every record invariant holding after each year", async () => {
@@ -136,11 +23,11 @@ describe("a family over fifty years", () => {
 
     for (let year = 0; year < YEARS; year++) {
       await rig.runUntil(() => GameData.Ins!.isYearEnd, 0.25);
-      totals.weddings += marry();
-      totals.deaths += liveTheYear();
+      totals.weddings += marry(random);
+      totals.deaths += liveTheYear(true, random);
       GameData.Ins!.changeYear();
       await screens.settle();
-      yearly.push(violations());
+      yearly.push(rosterViolations());
       if (year === 25) rig.reload();
     }
 
@@ -152,6 +39,6 @@ describe("a family over fifty years", () => {
     expect(born).toBeGreaterThan(10);
     expect(rig.keys.filter((k) => k.key === EventConst.Inheritance).length).toBeGreaterThan(0);
     expect(rig.keys.filter((k) => k.key === EventConst.GameFail)).toEqual([]);
-    expect(family().getPeopleNumber()).toBeGreaterThan(0);
+    expect(GameData.Ins!.family!.getPeopleNumber()).toBeGreaterThan(0);
   });
 });
