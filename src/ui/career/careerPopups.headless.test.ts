@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { addMember, bootHome, opened, openOnHome, textsOf } from "../../../test/homeRig";
+import { tips, videos } from "../../../test/sdkSpies";
 import { EWorkType } from "../../data/enums/EWorkType";
 import { CareerBoosts } from "../../data/family/CareerBoosts";
 import { FamilyTables } from "../../data/family/FamilyTables";
@@ -9,7 +10,6 @@ import type { Component, Ctor } from "../../engine";
 import type { HeadlessGame } from "../../engine/testing";
 import { UIMgr } from "../../framework/UIMgr";
 import { EportVideo } from "../../sdk/EportVideo";
-import { SDK } from "../../sdk/SDK";
 import { ChangeWorkUI } from "./ChangeWorkUI";
 import { MemberWorkUpUI } from "./MemberWorkUpUI";
 import { NOTHING_TO_GAIN, WorkSkilledAddUI } from "./WorkSkilledAddUI";
@@ -26,23 +26,6 @@ async function home(): Promise<HeadlessGame> {
   game = await bootHome();
   GameData.Ins!.globalPause = true;
   return game;
-}
-
-function videos(watched: boolean): number[] {
-  const asked: number[] = [];
-  vi.spyOn(SDK, "ShowVideoAd").mockImplementation((position, callback) => {
-    asked.push(position);
-    callback?.(watched);
-  });
-  return asked;
-}
-
-function tips(): string[] {
-  const said: string[] = [];
-  vi.spyOn(SDK, "ShowTips").mockImplementation((text) => {
-    said.push(text);
-  });
-  return said;
 }
 
 async function closed(g: HeadlessGame, cls: Ctor<Component>): Promise<boolean> {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { addMember, bootHome, opened, textsOf } from "../../../test/homeRig";
+import { tips } from "../../../test/sdkSpies";
 import { EWorkType } from "../../data/enums/EWorkType";
 import { GameData } from "../../data/GameData";
 import { HiringBoard } from "../../data/industry/HiringBoard";
@@ -19,14 +20,6 @@ afterEach(() => {
   game?.dispose();
   game = null;
 });
-
-function tips(): string[] {
-  const said: string[] = [];
-  vi.spyOn(SDK, "ShowTips").mockImplementation((text) => {
-    said.push(text);
-  });
-  return said;
-}
 
 /** The assignment screen's row cell of a member. */
 function cellOf(screen: ArrangeUI, onlyID: number): ArrangeCell {

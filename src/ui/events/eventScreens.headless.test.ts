@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { bootHome, opened, textsOf } from "../../../test/homeRig";
+import { videos } from "../../../test/sdkSpies";
 import { EventConst } from "../../data/enums/EventConst";
 import { EventData } from "../../data/events/EventData";
 import type { MemberEventRecord } from "../../data/events/EventRecords";
@@ -84,15 +85,6 @@ async function confirm(g: HeadlessGame, cls: Ctor<Component>): Promise<string[]>
   const texts = textsOf(g, screen);
   await g.tap("确认");
   return texts;
-}
-
-function videos(watched: boolean): number[] {
-  const asked: number[] = [];
-  vi.spyOn(SDK, "ShowVideoAd").mockImplementation((position, callback) => {
-    asked.push(position);
-    callback?.(watched);
-  });
-  return asked;
 }
 
 describe("member event", () => {

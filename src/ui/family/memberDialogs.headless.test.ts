@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { addMember, bootHome, opened, openOnHome, textsOf } from "../../../test/homeRig";
+import { tips as toasts, videos } from "../../../test/sdkSpies";
 import { EGender } from "../../data/enums/EGender";
 import { EventConst } from "../../data/enums/EventConst";
 import { StrangeSwap } from "../../data/family/StrangeSwap";
@@ -11,7 +12,6 @@ import type { HeadlessGame } from "../../engine/testing";
 import { Json } from "../../framework/Json";
 import { UIMgr } from "../../framework/UIMgr";
 import { EportVideo } from "../../sdk/EportVideo";
-import { SDK } from "../../sdk/SDK";
 import { AttributeAddUI } from "./AttributeAddUI";
 import { ChangeNameUI } from "./ChangeNameUI";
 import { ChangeStrangeUI } from "./ChangeStrangeUI";
@@ -29,24 +29,6 @@ afterEach(() => {
 async function home(): Promise<HeadlessGame> {
   game = await bootHome();
   return game;
-}
-
-/** Videos answer at once, watched or not; records the positions asked for. */
-function videos(watched: boolean): number[] {
-  const asked: number[] = [];
-  vi.spyOn(SDK, "ShowVideoAd").mockImplementation((position, callback) => {
-    asked.push(position);
-    callback?.(watched);
-  });
-  return asked;
-}
-
-function toasts(): string[] {
-  const said: string[] = [];
-  vi.spyOn(SDK, "ShowTips").mockImplementation((text) => {
-    said.push(text);
-  });
-  return said;
 }
 
 async function closed(g: HeadlessGame, cls: Ctor<Component>): Promise<boolean> {

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import shopBox from "../../../assets/GameUI/ShopBox.prefab";
 import { addMember, bootHome, opened, textsOf, toastStartingWith } from "../../../test/homeRig";
 import { candidates, hired, hold, POTATO, RICE, staff, staffOf } from "../../../test/industryFixtures";
+import { videos } from "../../../test/sdkSpies";
 import { ESystemId } from "../../data/enums/ESystemId";
 import { EventConst } from "../../data/enums/EventConst";
 import { GameData } from "../../data/GameData";
@@ -9,7 +10,6 @@ import type { IndustryOffer } from "../../data/save/SaveRecords";
 import { globalEmitter, instantiate, type Node } from "../../engine";
 import type { HeadlessGame } from "../../engine/testing";
 import { UIMgr } from "../../framework/UIMgr";
-import { SDK } from "../../sdk/SDK";
 import { TopMoney } from "../home/TopMoney";
 import { TipUI } from "../side/TipUI";
 import { EmployUI } from "./EmployUI";
@@ -30,16 +30,6 @@ afterEach(() => {
   game?.dispose();
   game = null;
 });
-
-/** Videos answer at once, watched or not; the positions asked for. */
-function videos(watched: boolean): number[] {
-  const asked: number[] = [];
-  vi.spyOn(SDK, "ShowVideoAd").mockImplementation((position, callback) => {
-    asked.push(position);
-    callback?.(watched);
-  });
-  return asked;
-}
 
 /** After each road, back on the home: no clock hold left by the screens, the money bar hidden with its count at 0. */
 async function atRest(g: HeadlessGame): Promise<void> {
