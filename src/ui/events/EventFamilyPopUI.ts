@@ -18,7 +18,7 @@ import { ChoiceButtons } from "./ChoiceButtons";
 import { EventHead } from "./EventHead";
 import { FamilyOuting, INSTANT_HARVEST } from "./FamilyOuting";
 import { fitPanelToChoices } from "./fitPanelToChoices";
-import { openOutcome } from "./openOutcome";
+import { takePick } from "./openOutcome";
 
 const FAMILY_EVENT = 2;
 const VIDEO_CODES: ReadonlySet<number> = new Set([1, 5]);
@@ -153,14 +153,10 @@ export class EventFamilyPopUI extends UIBaseComponent {
   onChoose(choice: ChooseCfgDataRow, origin: Vec3, opts: PickOptions = {}): boolean {
     if (this.done || !this.eventInfo) return false;
     const settled = ChoiceSettlement.settleFamily(this.eventInfo, choice, origin, opts);
-    if (!settled.paid) {
-      if (settled.toast) SDK.ShowTips(settled.toast);
-      return false;
-    }
-    this.done = true;
-    openOutcome(settled);
-    this.onAniClose();
-    return true;
+    return takePick(settled, () => {
+      this.done = true;
+      this.onAniClose();
+    });
   }
 
   override removeEvent(): void {

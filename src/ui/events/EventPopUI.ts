@@ -18,7 +18,7 @@ import { ButtonChoose, HANDLED_LOOK } from "./ButtonChoose";
 import { ChoiceButtons } from "./ChoiceButtons";
 import { EventHead } from "./EventHead";
 import { fitPanelToChoices } from "./fitPanelToChoices";
-import { openOutcome } from "./openOutcome";
+import { takePick } from "./openOutcome";
 
 const NAME_MARK = "<name>";
 const FIRST_DAY_INTERSTITIALS = 1;
@@ -118,14 +118,10 @@ export class EventPopUI extends UIBaseComponent {
   onChoose(choice: ChooseCfgDataRow, origin: Vec3, opts: PickOptions = {}): boolean {
     if (this.done || !this.eventInfo) return false;
     const settled = ChoiceSettlement.settleMember(this.eventInfo, choice, origin, opts);
-    if (!settled.paid) {
-      if (settled.toast) SDK.ShowTips(settled.toast);
-      return false;
-    }
-    this.done = true;
-    openOutcome(settled);
-    this.onAniClose();
-    return true;
+    return takePick(settled, () => {
+      this.done = true;
+      this.onAniClose();
+    });
   }
 
   override removeEvent(): void {
