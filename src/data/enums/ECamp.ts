@@ -1,6 +1,7 @@
 /** Side of a city or an army. */
-export enum ECamp {
-  None = 0,
-  My = 1, // the family
-  Enemy = 2,
-}
+export const ECamp = {
+  None: 0,
+  My: 1, // the family
+  Enemy: 2,
+} as const;
+export type ECamp = (typeof ECamp)[keyof typeof ECamp];

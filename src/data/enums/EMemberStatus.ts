@@ -1,8 +1,9 @@
 /** A member's health status. */
-export enum EMemberStatus {
-  None = 0,
-  Healthy = 1,
-  Sick = 2,
-  SeriousSick = 3,
-  Dead = 4,
-}
+export const EMemberStatus = {
+  None: 0,
+  Healthy: 1,
+  Sick: 2,
+  SeriousSick: 3,
+  Dead: 4,
+} as const;
+export type EMemberStatus = (typeof EMemberStatus)[keyof typeof EMemberStatus];

@@ -1,5 +1,6 @@
 /** Kinds of industry profit. */
-export enum EProfitType {
-  Land = 1,
-  Pasture = 2,
-}
+export const EProfitType = {
+  Land: 1,
+  Pasture: 2,
+} as const;
+export type EProfitType = (typeof EProfitType)[keyof typeof EProfitType];
