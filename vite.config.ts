@@ -18,9 +18,9 @@ export default defineConfig({
     outDir: "dist",
     rolldownOptions: {
       output: {
-        // Class names are read at run time (class registry, screen prefab paths), so they must survive
-        // bundling and minifying; function names are not, and minify to short ones.
-        keepNames: true,
+        // Class names are read at run time (class registry, screen prefab paths), so the minifier keeps them;
+        // function names are not, and minify to short ones. No class name is taken twice, so the bundler renames
+        // none and needs no name-setting calls of its own (a build test checks this).
         minify: { compress: { target: "es2022", keepNames: CLASS_NAMES }, mangle: { keepNames: CLASS_NAMES } },
         // Each asset bundle (a folder of assets/) loads as one lazy chunk of its own.
         codeSplitting: {
