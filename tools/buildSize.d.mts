@@ -1,3 +1,4 @@
+export const DATA_URL: RegExp;
 export const KINDS: readonly ["code", "tables", "sounds", "pictures", "other"];
 export type Kind = (typeof KINDS)[number];
 export interface OutputFile {

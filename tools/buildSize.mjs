@@ -22,7 +22,8 @@ export function kindOf(name) {
   return BY_ENDING.find(([re]) => re.test(bare))?.[1] ?? "other";
 }
 
-const DATA_URL = /([`"'])data:(image|audio)\/(?:(?!\1)[^\\]|\\.)*\1/g;
+/** A picture or sound inlined into a chunk as a quoted data URL. */
+export const DATA_URL = /([`"'])data:(image|audio)\/(?:(?!\1)[^\\]|\\.)*\1/g;
 
 /**
  * Splits one chunk's bytes by kind: its data URLs are pictures or sounds, byte for byte; the rest goes to
