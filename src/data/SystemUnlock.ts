@@ -42,7 +42,7 @@ export class SystemUnlock {
 
   /** What a closed system still needs, or "已解锁" for an open one. */
   static text(gd: GameData, id: number): string {
-    if (gd.isSystemOpen(id as ESystemId)) return "已解锁";
+    if (gd.isSystemOpen(id)) return "已解锁";
     const pending = GameData.systemUnlockTime[id];
     if (pending) {
       const now = gd.getCurDate();
@@ -90,7 +90,7 @@ function holds(gd: GameData, type: number, value: number, date: GameDate): boole
     case ESystemUnlockType.Influence:
       return GameData.influence >= value;
     case ESystemUnlockType.SystemUnlock:
-      return gd.isSystemOpen(value as ESystemId);
+      return gd.isSystemOpen(value);
     case ESystemUnlockType.FamilyLevel:
       return GameData.familyLevel >= value;
     case ESystemUnlockType.SoldierCount:

@@ -1,7 +1,6 @@
 /** How an achievement's statistic is counted. */
-export const EAchievementCountType = {
-  Add: 0, // added up
-  Replace: 1, // replaced by the present value
-  Max: 2, // the highest value seen
-} as const;
-export type EAchievementCountType = (typeof EAchievementCountType)[keyof typeof EAchievementCountType];
+export enum EAchievementCountType {
+  Add = 0, // added up
+  Replace = 1, // replaced by the present value
+  Max = 2, // the highest value seen
+}

@@ -16,7 +16,7 @@ async function rig(): Promise<{ rig: GameStateRig; family: FamilyData }> {
 }
 
 /** A record made outside the family, as the creators make them, of that age and gender. */
-function outsider(family: FamilyData, age: number, gender: EGender = EGender.Female): MemberRecord {
+function outsider(family: FamilyData, age: number, gender = EGender.Female): MemberRecord {
   const m = family.createEmptyMember(family.createMemberOnlyID(), GameData.runTime - age * YEAR);
   m.gender = gender;
   m.attributes = [50, 50, 50, 50, 50, 50];

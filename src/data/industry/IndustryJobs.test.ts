@@ -11,7 +11,7 @@ const FARM = 0;
 const PASTURE = 1;
 
 /** A member of 30 holding the farm job at level 1 (or the job given), with the body given. */
-function farmer(rig: GameStateRig, body = 60, job: EWorkType = EWorkType.Craftsman): MemberRecord {
+function farmer(rig: GameStateRig, body = 60, job = EWorkType.Craftsman): MemberRecord {
   const m = rig.addMember({ age: 30, attributes: [body, 50, 50, 50, 50, 50] });
   m.workIndustry = { type: job, level: 1 };
   rig.gd.family?.calcMemberIncome(m);

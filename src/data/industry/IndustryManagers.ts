@@ -104,7 +104,7 @@ export class IndustryManagers {
    * limit stopped a hire, else `Success` when someone was hired, else `NotExist`.
    */
   static buyAllTeacher(type: number): ECode {
-    let outcome: ECode = ECode.NotExist;
+    let outcome = ECode.NotExist;
     for (const c of [...(IndustryManagers.staffList("availableTeacher", GameData.Region, type) ?? [])]) {
       if (c.ad) continue;
       const code = IndustryManagers.buyTeacher(type, c.onlyID ?? 0);

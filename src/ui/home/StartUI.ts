@@ -208,7 +208,7 @@ export class StartUI extends UIBaseComponent {
     globalEmitter.emit(EventConst.TianfuUpdate);
   }
 
-  private chooseFigure(gender: typeof EGender.Male | typeof EGender.Female): void {
+  private chooseFigure(gender: EGender.Male | EGender.Female): void {
     const female = gender === EGender.Female;
     setShown(this.girl_select, female);
     setShown(this.boy_select, !female);
