@@ -1,4 +1,5 @@
 import { fileURLToPath } from "node:url";
+import type { Plugin } from "vite";
 import { defineConfig } from "vitest/config";
 import { assetBundles, bundleOfId } from "./tools/assetBundles.mjs";
 
@@ -8,11 +9,18 @@ const bundleOf = (id: string): string | null => bundleOfId(BUNDLES, id);
 
 const CLASS_NAMES = { class: true, function: false };
 
+// Production builds leave TypeScript to the bundler, which then puts enum members' values where they are read and
+// drops the enum objects nothing else uses; the dev server and the tests compile it here as before.
+const bundlerTypeScript: Plugin = {
+  name: "bundler-typescript",
+  config: (_config, { command }) => (command === "build" ? { oxc: false } : undefined),
+};
+
 // Local dates (daily refresh, date texts) run in the players' zone unless TZ is set, so machines agree.
 process.env.TZ ??= "Asia/Shanghai";
 
 export default defineConfig({
-  plugins: [assetBundles(BUNDLES)],
+  plugins: [assetBundles(BUNDLES), bundlerTypeScript],
   build: {
     target: "es2022",
     outDir: "dist",
