@@ -5,6 +5,7 @@ import { type PerformanceEntry, PerformanceObserver, performance } from "node:pe
 import { bench, describe, vi } from "vitest";
 import { GameStorage } from "../src/data/save/GameStorage";
 import { StorageField } from "../src/data/save/StorageField";
+import { deepFreeze } from "../src/framework/utils/deepFreeze";
 import { SaveZip } from "../src/sdk/crypto/SaveZip";
 import { fake } from "../test/fakeEngine";
 import { resetSdk } from "../test/fakeSdk";
@@ -65,10 +66,9 @@ function play(): void {
     const m = family[r.int(0, family.length - 1)];
     if (!m) continue;
     m.attributes[r.int(0, 5)] = r.int(0, 300);
-    m.experienceRecord?.push({
-      type: r.int(1, 12),
-      data: { time: r.int(0, 120), id: r.int(100000, 999999), value: 1 },
-    });
+    m.experienceRecord?.push(
+      deepFreeze({ type: r.int(1, 12), data: { time: r.int(0, 120), id: r.int(100000, 999999), value: 1 } }),
+    );
     m.experienceRecord?.shift();
   }
   (HeavyState.eventFamilyRecord as unknown[]).push((HeavyState.eventFamilyRecord as unknown[]).shift());

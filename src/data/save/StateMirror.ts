@@ -8,6 +8,13 @@ const MAX_DEPTH = 2000;
 
 type Mirrored = Record<string | symbol, unknown>;
 
+/**
+ * Deep-frozen values that are exactly their own JSON view, taken as their own mirrors: they cannot change, so a
+ * walk that meets one again (where it was, or moved) stops there. Mirrors are never handed to the game, so a
+ * live value that is the very mirror of its place is one of these.
+ */
+const adopted = new WeakSet<object>();
+
 /** Work of the follows so far: one unit per value visited. Module-wide, as counting on an object costs more. */
 let visited = 0;
 
@@ -21,6 +28,9 @@ let visited = 0;
  * objects of other kinds (or with their own `toJSON`) are taken through their JSON; own `__proto__` keys stay own
  * keys and key order is kept. Mirrors are never changed once made, so later work may read them at any time.
  * A big integer, and a value that holds itself (met as nesting beyond 2,000), throw a `TypeError`.
+ *
+ * A frozen record or list whose values are all their own mirrors (numbers, texts, booleans, null, and such values
+ * in turn) is its own mirror: the game's immutable records, such as log entries, cost one look once mirrored.
  */
 export class StateMirror {
   /** Told when a value newly mirrored holds a non-finite number (JSON writes null for it). */
@@ -54,6 +64,7 @@ export class StateMirror {
   }
 
   private object(live: object, prev: unknown, depth: number): unknown {
+    if (live === prev || adopted.has(live)) return live;
     if (depth > MAX_DEPTH) throw new TypeError("Converting circular structure to JSON");
     if (Array.isArray(live)) return this.list(live, prev, depth);
     const proto = Object.getPrototypeOf(live);
@@ -73,6 +84,7 @@ export class StateMirror {
     const n = live.length;
     const old = Array.isArray(prev) && prev.length === n ? (prev as unknown[]) : null;
     let out: unknown[] | null = old === null ? new Array<unknown>(n) : null;
+    let own = true;
     for (let i = 0; i < n; i++) {
       visited++;
       const v = live[i];
@@ -81,22 +93,26 @@ export class StateMirror {
       if (typeof v === "object" && v !== null) m = this.object(v, before, depth + 1);
       else if (v === before && v !== undefined) m = v;
       else m = this.leaf(v) ?? null;
+      own &&= m === v;
       if (out === null) {
         if (m === before) continue;
         out = (old as unknown[]).slice(0, i);
       }
       out[i] = m;
     }
+    if (own && adopt(live)) return live as unknown[];
     return out ?? (old as unknown[]);
   }
 
   private record(live: Mirrored, prev: unknown, depth: number): Mirrored {
     const old = typeof prev === "object" && prev !== null && !Array.isArray(prev) ? (prev as Mirrored) : null;
-    const oldKeys = old === null ? null : (old[KEYS] as string[]);
-    const oldValues = old === null ? null : (old[VALUES] as unknown[]);
+    // An adopted mirror keeps no key list: what follows it is mirrored afresh.
+    const oldKeys = old === null ? null : ((old[KEYS] as string[] | undefined) ?? null);
+    const oldValues = oldKeys === null ? null : ((old as Mirrored)[VALUES] as unknown[]);
     let out: Mirrored | null = null;
     let keys: string[] | null = null;
     let values: unknown[] | null = null;
+    let own = true;
     let i = 0;
     for (const k in live) {
       visited++;
@@ -108,6 +124,7 @@ export class StateMirror {
       else if (same && v === before) m = v;
       else if (typeof v === "function" && k === "toJSON") return this.viaJson(live, prev, depth) as Mirrored;
       else m = this.leaf(v);
+      own &&= m === v;
       if (m === undefined) continue;
       if (out === null) {
         if (same && m === before) {
@@ -124,6 +141,7 @@ export class StateMirror {
       (values as unknown[]).push(m);
       i++;
     }
+    if (own && adopt(live)) return live;
     if (out === null) {
       if (oldKeys !== null && oldKeys.length === i) return old as Mirrored;
       out = {};
@@ -135,6 +153,13 @@ export class StateMirror {
     out[VALUES] = values;
     return out;
   }
+}
+
+/** Takes a value whose parts are all their own mirrors as its own mirror, if it is frozen. */
+function adopt(live: object): boolean {
+  if (!Object.isFrozen(live)) return false;
+  adopted.add(live);
+  return true;
 }
 
 /** The first `n` keys of an old mirror, with their values, into a new one. */
