@@ -147,6 +147,16 @@ describe("registration", () => {
   it("refuses a name registered twice, from any class", () => {
     expect(() => StorageField.register(class Other {}, "money", 0)).toThrow(/twice/);
   });
+
+  it("refuses a field that is not static", () => {
+    expect(() => {
+      class Instance {
+        @StorageField(0) notStatic = 0;
+      }
+      return Instance;
+    }).toThrow(/notStatic must be a static field/);
+    expect(GameStorage.StroageSetting.some((e) => e.FeildName === "notStatic")).toBe(false);
+  });
 });
 
 describe("first start", () => {
