@@ -1,10 +1,10 @@
 // The asset bundles of the browser build (the folders of assets/). The entry gets one small index (every
 // bundle's paths and a lazy import of the bundle); each bundle is one module that imports its files, so a
 // file costs a few bytes of index rather than an import of its own. In a production build the plain tables
-// of a bundle ship as one deflated file, unpacked on first use (`src/engine/assets/tablePack.ts` reads it).
+// of a bundle ship as one file (`packTables.mjs`), unpacked on first use (`src/engine/assets/tablePack.ts`).
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join, relative, sep } from "node:path";
-import { deflateSync, strToU8 } from "fflate";
+import { packTables } from "./packTables.mjs";
 
 export const BUNDLE_INDEX = "virtual:asset-bundles";
 const BUNDLE = "virtual:asset-bundle/";
@@ -43,10 +43,7 @@ export function bundleFiles(assetsDir) {
   return out;
 }
 
-/** Packs tables (in the order they are to be read back) into one file: their JSON array, raw-deflated. */
-export function packTables(tables) {
-  return deflateSync(strToU8(JSON.stringify(tables)), { level: 9 });
-}
+export { packTables };
 
 function indexModule(bundles) {
   const rows = [...bundles].map(

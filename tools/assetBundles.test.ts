@@ -39,6 +39,29 @@ describe("the build's asset bundles", () => {
     expect(Object.keys(back[2] as object)).toEqual(["b", "a"]);
   });
 
+  it("pack rows by column and give back each row's own keys, order and value types", () => {
+    // Enough different characters for the two-byte codes, and one text longer than a slice of the reader.
+    const many = Array.from({ length: 400 }, (_, i) => String.fromCharCode(0x4e00 + i)).join("");
+    const tables: unknown[][] = [
+      [
+        { id: 1100011, lv: -3, text: "甲", mixed: 1, list: [1, "二"] },
+        { lv: 2 ** 52, id: 1100012, text: "", mixed: "一", extra: null },
+        {},
+        { id: 1100021, text: `😀\u0000"\\\n${many}`, mixed: 1.5, lv: -(2 ** 52) },
+        { constructor: "x" },
+        JSON.parse('{"__proto__": "own", "id": 5}'),
+      ],
+      [{ name: "赵" }, { name: "钱" }],
+      [{ a: 1 }, 2],
+      [{ big: 1 }, { big: Number.MAX_SAFE_INTEGER }, { big: -Number.MAX_SAFE_INTEGER }],
+      [{ long: "长".repeat(20_000) }],
+    ];
+    const back = readTables(packTables(tables));
+    expect(JSON.stringify(back)).toBe(JSON.stringify(tables));
+    expect(back).toEqual(tables);
+    expect(Object.getPrototypeOf((back[0] as object[])[5])).toBe(Object.prototype);
+  });
+
   describe("read in the browser", () => {
     afterEach(() => vi.unstubAllGlobals());
 

@@ -1,0 +1,1 @@
+export function packTables(tables: readonly unknown[]): Uint8Array;
