@@ -103,7 +103,7 @@ export function assetBundles(assetsDir) {
     resolveId(id) {
       return id === BUNDLE_INDEX || id.startsWith(BUNDLE) ? RESOLVED + id : null;
     },
-    load(id) {
+    async load(id) {
       if (id !== RESOLVED + BUNDLE_INDEX && !id.startsWith(RESOLVED + BUNDLE)) return null;
       const bundles = bundleFiles(assetsDir);
       if (id === RESOLVED + BUNDLE_INDEX) return indexModule(bundles);
@@ -122,7 +122,7 @@ export function assetBundles(assetsDir) {
       const urls = new Map(files.filter(isSound).map((f) => [f, emit(basename(f), read(f))]));
       const tables = files.filter(isTable);
       if (tables.length === 0) return bundleModule(name, files, null, urls);
-      const pack = packTables(tables.map((f) => JSON.parse(read(f).toString("utf8"))));
+      const pack = await packTables(tables.map((f) => JSON.parse(read(f).toString("utf8"))));
       return bundleModule(name, files, emit(`${name}.bin`, pack), urls);
     },
   };

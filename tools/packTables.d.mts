@@ -1,1 +1,1 @@
-export function packTables(tables: readonly unknown[]): Uint8Array;
+export function packTables(tables: readonly unknown[]): Promise<Uint8Array>;

@@ -5,7 +5,10 @@
 // - columns of texts go after the head as character codes: the bundle's characters sorted by use, the first
 //   ones in one byte, the rest in two, so the Chinese texts take about two bytes a character before deflating.
 // Anything else (a table that is no list of objects) is kept as it is.
-import { deflateSync, strToU8 } from "fflate";
+// The file is deflated by Zopfli, which finds a smaller deflate stream than a fast compressor (by about an
+// eighth here); the game inflates it with fflate like any other.
+import zopfli from "@gfx/zopfli";
+import { strToU8 } from "fflate";
 
 const ONE_BYTE = 0xc0; // codes below are one byte; from here on two bytes carry 14 bits
 const MAX_CODE = ONE_BYTE + (0x40 << 8) - 1;
@@ -72,7 +75,7 @@ function encodeTexts(texts) {
  * Packs tables (in the order they are to be read back) into one file, raw-deflated: the JSON head (the tables,
  * their texts left out, and the characters of the texts), a 0 byte, then the texts.
  */
-export function packTables(tables) {
+export async function packTables(tables) {
   if (!Array.isArray(tables)) throw new Error("table pack: not a list of tables");
   const texts = [];
   const t = tables.map((table) =>
@@ -83,5 +86,5 @@ export function packTables(tables) {
   const file = new Uint8Array(head.length + 1 + bytes.length);
   file.set(head);
   file.set(bytes, head.length + 1);
-  return deflateSync(file, { level: 9 });
+  return zopfli.deflateAsync(file, { numiterations: 5 });
 }
