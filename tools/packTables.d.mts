@@ -1,1 +1,0 @@
-export function packTables(tables: readonly unknown[]): Promise<Uint8Array>;
