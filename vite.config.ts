@@ -13,6 +13,8 @@ process.env.TZ ??= "Asia/Shanghai";
 
 export default defineConfig({
   plugins: [assetBundles(BUNDLES)],
+  // The compact decorators of the TypeScript settings, also for files outside the TypeScript projects (bench/).
+  oxc: { decorator: { legacy: true } },
   build: {
     target: "es2022",
     outDir: "dist",
