@@ -10,7 +10,8 @@ const bundleOf = (id: string): string | null => bundleOfId(BUNDLES, id);
 const CLASS_NAMES = { class: true, function: false };
 
 // Production builds leave TypeScript to the bundler, which then puts enum members' values where they are read and
-// drops the enum objects nothing else uses; the dev server and the tests compile it here as before.
+// drops the enum objects nothing else uses; it takes the decorator form from the TypeScript settings. The dev
+// server and the tests compile TypeScript with the `oxc` options below, as before.
 const bundlerTypeScript: Plugin = {
   name: "bundler-typescript",
   config: (_config, { command }) => (command === "build" ? { oxc: false } : undefined),
@@ -21,6 +22,8 @@ process.env.TZ ??= "Asia/Shanghai";
 
 export default defineConfig({
   plugins: [assetBundles(BUNDLES), bundlerTypeScript],
+  // The compact decorators of the TypeScript settings, also for files outside the TypeScript projects (bench/).
+  oxc: { decorator: { legacy: true } },
   build: {
     target: "es2022",
     outDir: "dist",

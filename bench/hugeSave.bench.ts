@@ -12,8 +12,9 @@ vi.mock("../src/engine", () => import("../test/fakeEngine"));
 vi.mock("../src/sdk/SDK", () => import("../test/fakeSdk"));
 vi.mock("../src/sdk/BuildSetting", () => import("../test/fakeSdk"));
 
-/** Script time an autosave may take in one frame. */
+/** Script time an autosave may take in one frame; and the far tighter one a real game's state keeps to. */
 const FRAME_BUDGET_MS = 5;
+const GAME_FRAME_BUDGET_MS = 2;
 const MEMBERS = 5200;
 const EXPERIENCE = 40;
 
@@ -140,6 +141,7 @@ const same = storage.Save() === text ? "(unchanged state)" : "";
 const loads: number[] = [];
 for (let i = 0; i < 3; i++) loads.push(timed(() => storage.Start(text)));
 const over = frames.filter((ms) => ms > FRAME_BUDGET_MS).length;
+const overGame = frames.filter((ms) => ms > GAME_FRAME_BUDGET_MS).length;
 await new Promise((resolve) => setTimeout(resolve, 50));
 const withPause = slow.filter(([a, b]) => pauses.some((p) => p.startTime < b && p.startTime + p.duration > a)).length;
 console.log(
@@ -147,7 +149,7 @@ console.log(
     `huge save: ${MEMBERS} members with ${EXPERIENCE} log entries, 3,000 events, a 300,000-character text and 200,000 numbers`,
     `  family JSON ${json} bytes; stored text ${text.length} bytes ${same}`,
     `  whole save (hide, cloud copy): ${stats(whole)}`,
-    `  autosave frames: ${frames.length} for ${stores} saves; ${stats(frames)}; over ${FRAME_BUDGET_MS} ms: ${over}`,
+    `  autosave frames: ${frames.length} for ${stores} saves; ${stats(frames)}; over ${FRAME_BUDGET_MS} ms: ${over}, over ${GAME_FRAME_BUDGET_MS} ms: ${overGame}`,
     `  of which with a garbage-collection pause inside: ${withPause}`,
     `  load of the stored text: ${stats(loads)}`,
     ...Object.entries(phases).map(([k, v]) => `  ${k}: ${v.length} ${stats(v)}`),

@@ -5,6 +5,7 @@ import { type PerformanceEntry, PerformanceObserver, performance } from "node:pe
 import { bench, describe, vi } from "vitest";
 import { GameStorage } from "../src/data/save/GameStorage";
 import { StorageField } from "../src/data/save/StorageField";
+import { deepFreeze } from "../src/framework/utils/deepFreeze";
 import { SaveZip } from "../src/sdk/crypto/SaveZip";
 import { fake } from "../test/fakeEngine";
 import { resetSdk } from "../test/fakeSdk";
@@ -65,10 +66,9 @@ function play(): void {
     const m = family[r.int(0, family.length - 1)];
     if (!m) continue;
     m.attributes[r.int(0, 5)] = r.int(0, 300);
-    m.experienceRecord?.push({
-      type: r.int(1, 12),
-      data: { time: r.int(0, 120), id: r.int(100000, 999999), value: 1 },
-    });
+    m.experienceRecord?.push(
+      deepFreeze({ type: r.int(1, 12), data: { time: r.int(0, 120), id: r.int(100000, 999999), value: 1 } }),
+    );
     m.experienceRecord?.shift();
   }
   (HeavyState.eventFamilyRecord as unknown[]).push((HeavyState.eventFamilyRecord as unknown[]).shift());
@@ -123,9 +123,12 @@ fake.store.set = (key: string, value: string) => {
 
 const storage2 = GameStorage as unknown as { OffThread?: boolean };
 
-/** A frame of 0.1 s of game time; with workers, about a frame's time at 60 fps passes for them. */
+/** Frames of game time in one autosave interval, at 60 frames a second. */
+const INTERVAL_FRAMES = 90;
+
+/** A frame at 60 fps; with workers, about a frame's time passes for them too. */
 async function nextFrame(offThread: boolean): Promise<void> {
-  fake.advance(0.1);
+  fake.advance(1 / 60);
   if (offThread) await new Promise((resolve) => setTimeout(resolve, 16));
 }
 
@@ -139,19 +142,19 @@ async function measure(experience: number, offThread: boolean): Promise<string> 
   for (let i = 0; i < RUNS / (offThread ? 4 : 1); i++) {
     play();
     const before = stores;
-    for (let f = 0; f < 60 && stores === before; f++) await nextFrame(offThread);
+    for (let f = 0; f < 2 * INTERVAL_FRAMES && stores === before; f++) await nextFrame(offThread);
     play();
     whole.push(timed(() => (text = storage.Save() ?? "")));
   }
-  // The timed autosave over 0.1 s frames, the game changing the state before each save; with workers, each
+  // The timed autosave over frames at 60 fps, the game changing the state before each save; with workers, each
   // frame lets the event loop run, as a browser does between frames.
   firing.length = 0;
   slices.length = 0;
   spans.length = 0;
   pauses.length = 0;
   stores = 0;
-  for (let i = 0; i < (offThread ? 20 : 60) * 15; i++) {
-    if (i % 15 === 0) play();
+  for (let i = 0; i < (offThread ? 20 : 60) * INTERVAL_FRAMES; i++) {
+    if (i % INTERVAL_FRAMES === 0) play();
     await nextFrame(offThread);
   }
   await new Promise((resolve) => setTimeout(resolve, 50));

@@ -2,18 +2,18 @@
 // requestAnimationFrame, its deflating here or in workers, and the whole save at once; the main thread's script
 // time of each frame is published on `window`.
 import type { MemberRecord } from "../src/data/family/MemberRecord";
+import { SaveBudget } from "../src/data/save/SaveBudget";
 import { SaveCapture } from "../src/data/save/SaveCapture";
 import type { SaveMember } from "../src/data/save/SaveJsonTask";
 import { SaveText, SaveTexts } from "../src/data/save/SaveText";
+import { deepFreeze } from "../src/framework/utils/deepFreeze";
 import { DeflateChunks } from "../src/sdk/crypto/DeflateChunks";
 import { SaveZipTask } from "../src/sdk/crypto/SaveZipTask";
 import { SaveCodecs } from "../src/sdk/SaveCodecs";
 import { genFamily, genRecordLists, SeededRandom } from "../test/saveStates";
 import { type FrameFigures, frameFigures } from "./frameFigures";
 
-/** The game's shares of an autosave frame (as the save component takes them). */
-const SLICE_BYTES = 24 * 1024;
-const CAPTURE_UNITS = 80_000;
+const { TEXT_BYTES, PACK_BYTES, CAPTURE_UNITS, CAPTURE_MORE_UNITS } = SaveBudget;
 const SAVES = 20;
 
 const r = new SeededRandom(2027);
@@ -62,10 +62,9 @@ function play(): void {
   for (let i = 0; i < 5; i++) {
     const m = family[r.int(0, family.length - 1)] as MemberRecord;
     m.attributes[r.int(0, 5)] = r.int(0, 300);
-    m.experienceRecord?.push({
-      type: r.int(1, 12),
-      data: { time: r.int(0, 120), id: r.int(100000, 999999), value: 1 },
-    });
+    m.experienceRecord?.push(
+      deepFreeze({ type: r.int(1, 12), data: { time: r.int(0, 120), id: r.int(100000, 999999), value: 1 } }),
+    );
     m.experienceRecord?.shift();
   }
   const events = state.eventFamilyRecord as unknown[];
@@ -90,13 +89,13 @@ async function timedSave(offThread: boolean): Promise<{ firing: number; later: n
   for (;;) {
     await frame();
     t0 = performance.now();
-    if (!capture.done) capture.step(CAPTURE_UNITS / 2);
+    if (!capture.done) capture.step(CAPTURE_MORE_UNITS);
     else {
       if (text === null) for (const m of capture.members) mirrors.set(m.key, m.mirror);
       text ??= new SaveText(capture.members, texts);
       if (zip === null) {
-        if (text.step(SLICE_BYTES)) zip = new SaveZipTask(text.pieces, chunks, offThread);
-      } else if (zip.step(SLICE_BYTES)) {
+        if (text.step(TEXT_BYTES)) zip = new SaveZipTask(text.pieces, chunks, offThread);
+      } else if (zip.step(PACK_BYTES)) {
         localStorage.setItem("bench-save", zip.finish());
         later.push(performance.now() - t0);
         return { firing, later };

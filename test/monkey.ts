@@ -147,9 +147,11 @@ async function relaunch(storage: Record<string, string>, seed: number, now: numb
   (GameData as { Ins: GameData | null }).Ins = null;
   (UIMgr as { Ins: UIMgr | null }).Ins = null;
   const g = await bootHeadless({ seed, now, storage, frameDt: FRAME_S });
-  await g.runUntil(() => GameData.Ins?.InitEnd === true && UIMgr.Ins?.getUIByName("HomeUI") != null, {
-    timeout: 30,
-  });
+  // A save made before a family was founded (after a game over or a restart) opens on the new-game screen.
+  const landed = () =>
+    (GameData.Ins?.InitEnd === true && UIMgr.Ins?.getUIByName("HomeUI") != null) ||
+    UIMgr.Ins?.getUIByName("StartUI") != null;
+  await g.runUntil(landed, { timeout: 30 });
   return g;
 }
 

@@ -15,6 +15,7 @@ import type {
   RegionStaff,
 } from "../src/data/save/SaveRecords";
 import { StorageField } from "../src/data/save/StorageField";
+import { deepFreeze } from "../src/framework/utils/deepFreeze";
 
 const MONTH = 2_592_000;
 const DAY = 86_400;
@@ -77,10 +78,13 @@ export function genMember(r: SeededRandom, onlyID: number, options: MemberOption
   if (r.chance(0.3)) m.workIndustry = { type: r.int(101, 105), level: r.int(1, 5) };
   if (r.chance(0.3)) m.identity = { id: r.int(1, 8), level: r.int(1, 5), skilled: r.int(0, 300) };
   const entries = options.experience ?? r.int(25, 40);
-  m.experienceRecord = Array.from({ length: entries }, () => ({
-    type: r.int(1, 12),
-    data: { time: r.int(0, 120), id: r.int(100000, 999999), value: r.int(-50, 50) },
-  }));
+  // Frozen, as the game keeps its log entries.
+  m.experienceRecord = Array.from({ length: entries }, () =>
+    deepFreeze({
+      type: r.int(1, 12),
+      data: { time: r.int(0, 120), id: r.int(100000, 999999), value: r.int(-50, 50) },
+    }),
+  );
   if (r.chance(0.3)) m.xueguan = r.int(1, 2);
   if (r.chance(0.2)) m.item = r.list(1, 3, () => ({ id: r.int(1, 60), num: r.int(1, 9) }));
   if (r.chance(0.1)) m.cityId = r.int(1, 30);
@@ -128,7 +132,8 @@ export function genEvent(r: SeededRandom): FamilyEventRecord {
     e.battleType = r.int(6, 7);
     e.familyLevel = r.int(0, 11);
   }
-  return e;
+  // Frozen, as the game keeps its event log entries.
+  return deepFreeze(e);
 }
 
 export function genHoldings(r: SeededRandom, regions: number): RegionHoldings[] {

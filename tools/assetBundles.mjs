@@ -1,10 +1,10 @@
 // The asset bundles of the browser build (the folders of assets/). The entry gets one small index (every
 // bundle's paths and a lazy import of the bundle); each bundle is one module that imports its files, so a
 // file costs a few bytes of index rather than an import of its own. In a production build the plain tables
-// of a bundle ship as one deflated file, unpacked on first use (`src/engine/assets/tablePack.ts` reads it).
+// of a bundle ship as one file (`packTables.mjs`), unpacked on first use (`src/engine/assets/tablePack.ts`).
 import { readdirSync, readFileSync, statSync } from "node:fs";
-import { join, relative, sep } from "node:path";
-import { deflateSync, strToU8 } from "fflate";
+import { basename, join, relative, sep } from "node:path";
+import { packTables } from "./packTables.mjs";
 
 export const BUNDLE_INDEX = "virtual:asset-bundles";
 const BUNDLE = "virtual:asset-bundle/";
@@ -12,6 +12,9 @@ const RESOLVED = "\0";
 // The files the engine makes assets of (its `assetKind`); tests beside them are left out.
 const ASSET = /\.(prefab\.ts|json|svg|png|jpg|wav|mp3|ogg)$/;
 const isTable = (file) => file.endsWith(".json") && !/\.(anim|sheet)\.json$/.test(file);
+// Sounds ship as files even when small: inlined, base64 would make them a third bigger, and they are fetched
+// only once their bundle loads, after start-up.
+const isSound = (file) => /\.(wav|mp3|ogg)$/.test(file);
 
 /** The bundle a module belongs to: a file of assets/<Bundle>/, or a bundle's own module; else null. */
 export function bundleOfId(assetsDir, id) {
@@ -43,10 +46,7 @@ export function bundleFiles(assetsDir) {
   return out;
 }
 
-/** Packs tables (in the order they are to be read back) into one file: their JSON array, raw-deflated. */
-export function packTables(tables) {
-  return deflateSync(strToU8(JSON.stringify(tables)), { level: 9 });
-}
+export { packTables };
 
 function indexModule(bundles) {
   const rows = [...bundles].map(
@@ -57,13 +57,15 @@ function indexModule(bundles) {
 
 /**
  * One bundle's module: its default export lists, in the index's order, each file's value (a prefab module's
- * default, a table, a file's URL) or, for a packed table, a function that gives a promise of it.
+ * default, a table, a file's URL) or, for a packed table, a function that gives a promise of it. `urls` holds
+ * the URLs of files the build emitted itself.
  */
-function bundleModule(name, files, packUrl) {
+function bundleModule(name, files, packUrl, urls = new Map()) {
   const lines = [];
   const tables = files.filter(isTable);
   const values = files.map((file, i) => {
     if (packUrl !== null && isTable(file)) return `() => table(${tables.indexOf(file)})`;
+    if (urls.has(file)) return urls.get(file);
     const query = file.endsWith(".prefab.ts") || file.endsWith(".json") ? "" : "?url";
     lines.push(`import f${i} from ${JSON.stringify(`/assets/${name}/${file}${query}`)};`);
     return `f${i}`;
@@ -101,20 +103,27 @@ export function assetBundles(assetsDir) {
     resolveId(id) {
       return id === BUNDLE_INDEX || id.startsWith(BUNDLE) ? RESOLVED + id : null;
     },
-    load(id) {
+    async load(id) {
       if (id !== RESOLVED + BUNDLE_INDEX && !id.startsWith(RESOLVED + BUNDLE)) return null;
       const bundles = bundleFiles(assetsDir);
       if (id === RESOLVED + BUNDLE_INDEX) return indexModule(bundles);
       const name = bundleOfId(assetsDir, id);
       const files = name === null ? undefined : bundles.get(name);
       if (files === undefined) return null;
+      if (!production) return bundleModule(name, files, null);
+      // Tables and sounds are no modules of their own any more: the build emits them.
+      const emit = (fileName, source) =>
+        `import.meta.ROLLUP_FILE_URL_${this.emitFile({ type: "asset", name: fileName, source })}`;
+      const read = (f) => {
+        const path = join(assetsDir, name, f);
+        this.addWatchFile(path);
+        return readFileSync(path);
+      };
+      const urls = new Map(files.filter(isSound).map((f) => [f, emit(basename(f), read(f))]));
       const tables = files.filter(isTable);
-      if (!production || tables.length === 0) return bundleModule(name, files, null);
-      const paths = tables.map((f) => join(assetsDir, name, f));
-      for (const p of paths) this.addWatchFile(p); // a table is no module of its own any more
-      const source = packTables(paths.map((p) => JSON.parse(readFileSync(p, "utf8"))));
-      const ref = this.emitFile({ type: "asset", name: `${name}.bin`, source });
-      return bundleModule(name, files, `import.meta.ROLLUP_FILE_URL_${ref}`);
+      if (tables.length === 0) return bundleModule(name, files, null, urls);
+      const pack = await packTables(tables.map((f) => JSON.parse(read(f).toString("utf8"))));
+      return bundleModule(name, files, emit(`${name}.bin`, pack), urls);
     },
   };
 }

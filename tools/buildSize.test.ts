@@ -9,7 +9,7 @@ import { buildGame, chunkKinds, kindOf, measure, type OutputFile } from "./build
 const ASSETS = fileURLToPath(new URL("../assets", import.meta.url));
 // What the build may weigh apart from pictures (bytes): the weight reached, with a little room. Lower it when
 // the build gets lighter; raise it only with a reason.
-const BUDGET = 1_350_000;
+const BUDGET = 1_265_000;
 
 describe("the build's size by kind", () => {
   it.each([
@@ -55,7 +55,16 @@ describe("the build's size by kind", () => {
       expect(packs.map((f) => f.fileName)).toEqual([expect.stringMatching(/JsonData1-[\w-]+\.bin$/)]);
       const files = bundleFiles(ASSETS).get("JsonData1")!;
       const tables = files.map((f) => JSON.parse(readFileSync(join(ASSETS, "JsonData1", f), "utf8")));
-      expect(readTables(packs[0]!.source as Uint8Array)).toEqual(tables);
+      const back = readTables(packs[0]!.source as Uint8Array);
+      expect(back).toEqual(tables);
+      expect(JSON.stringify(back)).toBe(JSON.stringify(tables)); // key order too
+    });
+
+    it("ships every sound as a file of its own, none inlined into a chunk", () => {
+      const sounds = bundleFiles(ASSETS).get("Sounds")!;
+      const shipped = output.filter((f) => f.fileName.endsWith(".mp3")).map((f) => f.fileName);
+      expect(shipped.map((f) => f.replace(/^.*\/|-[\w-]+(?=\.mp3$)/g, "")).sort()).toEqual(sounds.sort());
+      for (const f of output) if (f.type === "chunk") expect(f.code!.includes("data:audio"), f.fileName).toBe(false);
     });
 
     it("stays within its budget apart from pictures, and no chunk carries the tables as code", () => {

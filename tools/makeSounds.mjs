@@ -1,10 +1,10 @@
 // Generates the clips of the "Sounds" bundle as small mono MP3 files: node tools/makeSounds.mjs
-// Everything is synthesised from a fixed seed and the encoder is deterministic, so running it again gives the
-// same bytes.
+// Everything is synthesised from a fixed seed and the encoder (LAME, as WebAssembly) is deterministic, so
+// running it again gives the same bytes.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { Mp3Encoder } from "@breezystack/lamejs";
+import { createMp3Encoder } from "wasm-media-encoders";
 
 const OUT = join(dirname(fileURLToPath(import.meta.url)), "..", "assets", "Sounds");
 const RATE = 22050;
@@ -324,49 +324,71 @@ function normalised(data, peak) {
   return data.map((v) => v * k);
 }
 
+// How each clip is encoded: a variable bit rate (LAME's quality scale, 0 best … 9 smallest) or a constant one in
+// kbit/s. Chosen per clip by decoding it in Chromium and comparing with the made sound: the smallest setting that
+// is no worse than plain 32 kbit/s in noise, spectrum and bandwidth. A new clip starts at 32 kbit/s.
+const ENCODING = {
+  button: { vbrQuality: 1 },
+  shoot: { vbrQuality: 8 },
+  fly: { vbrQuality: 8.5 },
+  changeyear: { vbrQuality: 8.5 },
+  yeartip: { vbrQuality: 6.5 },
+  winer: { vbrQuality: 8.5 },
+  bottle_victory: { vbrQuality: 8.5 },
+  lose: { bitrate: 32 },
+  battle_defeated: { vbrQuality: 8.5 },
+  gu: { vbrQuality: 3 },
+  dajiastart: { bitrate: 24 },
+  dajia: { vbrQuality: 7.5 },
+  duima: { vbrQuality: 7.5 },
+  time: { vbrQuality: 5.5 },
+  wave_sword: { vbrQuality: 8.5 },
+  archery: { vbrQuality: 8 },
+  sprint: { bitrate: 32 },
+  bgm: { vbrQuality: 5 },
+  battle_bgm: { vbrQuality: 9 },
+};
+
 // MPEG-2 layer III (the 16 and 22.05 kHz rates): 576 samples a frame. The encoder shifts the sound by
-// ENCODER_DELAY samples and pads the last frame; both go into an "Info" frame ahead of the sound, where
-// decoders (and our engine) read them to cut the sound back to its exact length: loops stay seamless.
+// ENCODER_DELAY samples and pads the last frame; both go into a tag frame ahead of the sound ("Xing" for a
+// variable bit rate, "Info" for a constant one), where decoders (and our engine) read them to cut the sound
+// back to its exact length: loops stay seamless.
 const FRAME_SAMPLES = 576;
 const ENCODER_DELAY = 576;
-const KBPS = 32;
+const KBPS = [0, 8, 16, 24, 32, 40, 48, 56, 64, 80, 96, 112, 128, 144, 160];
+const RATES = [22050, 24000, 16000];
+const TAG = 4 + 9 + 16 + 24; // header, mono side information, Xing fields, LAME's fields up to delay and padding
 
-function pcm16(data) {
-  const out = new Int16Array(data.length);
-  data.forEach((v, i) => {
-    out[i] = Math.round(Math.max(-1, Math.min(1, v)) * 32767);
-  });
-  return out;
-}
+const frameSize = (kbps, rate) => Math.floor((72 * kbps * 1000) / rate);
 
-/** Splits an MPEG audio stream into its frames (byte offsets), reading each header's length. */
+/** Splits an MPEG-2 audio stream into its frames (byte offsets), reading each header's length. */
 function frameOffsets(bytes) {
-  const rates = { 16000: 16000, 22050: 22050 };
   const out = [];
   for (let at = 0; at + 4 <= bytes.length; ) {
-    if (bytes[at] !== 0xff || (bytes[at + 1] & 0xe0) !== 0xe0) throw new Error(`no frame at ${at}`);
-    const kbps = [0, 8, 16, 24, 32, 40, 48, 56, 64, 80, 96, 112, 128, 144, 160][bytes[at + 2] >> 4];
-    const rate = [22050, 24000, 16000][(bytes[at + 2] >> 2) & 3];
-    const pad = (bytes[at + 2] >> 1) & 1;
-    if (!rates[rate] || !kbps) throw new Error(`unexpected frame header at ${at}`);
+    if (bytes[at] !== 0xff || (bytes[at + 1] & 0xf8) !== 0xf0) throw new Error(`no MPEG-2 frame at ${at}`);
+    const kbps = KBPS[bytes[at + 2] >> 4];
+    const rate = RATES[(bytes[at + 2] >> 2) & 3];
+    if (!rate || !kbps) throw new Error(`unexpected frame header at ${at}`);
     out.push(at);
-    at += Math.floor((72 * kbps * 1000) / rate) + pad;
+    at += frameSize(kbps, rate) + ((bytes[at + 2] >> 1) & 1);
   }
   return out;
 }
 
 /** A silent frame of the stream's own format that carries the frame count, size, delay and padding. */
-function infoFrame(first, frames, bytes, padding) {
-  const kbps = [0, 8, 16, 24, 32, 40, 48, 56, 64, 80, 96, 112, 128, 144, 160][first[2] >> 4];
-  const rate = [22050, 24000, 16000][(first[2] >> 2) & 3];
-  const size = Math.floor((72 * kbps * 1000) / rate);
+function tagFrame(first, vbr, frames, bytes, padding) {
+  const rate = RATES[(first[2] >> 2) & 3];
+  // a constant stream's own bit rate (or the next one up that holds the tag); else the smallest that holds it
+  let index = vbr ? 1 : first[2] >> 4;
+  while (frameSize(KBPS[index], rate) < TAG) index++;
+  const size = frameSize(KBPS[index], rate);
   const f = Buffer.alloc(size);
   f[0] = first[0];
   f[1] = first[1] | 0x01; // no CRC
-  f[2] = first[2] & 0xfd; // no padding bit
+  f[2] = (index << 4) | (first[2] & 0x0d); // no padding bit
   f[3] = first[3];
   const at = 4 + 9; // MPEG-2 mono side information is 9 bytes
-  f.write("Info", at);
+  f.write(vbr ? "Xing" : "Info", at);
   f.writeUInt32BE(0x3, at + 4); // frame count and byte count present
   f.writeUInt32BE(frames, at + 8);
   f.writeUInt32BE(bytes + size, at + 12);
@@ -376,28 +398,35 @@ function infoFrame(first, frames, bytes, padding) {
   return f;
 }
 
-function mp3({ rate, data }) {
-  const enc = new Mp3Encoder(1, rate, KBPS);
-  const body = Buffer.concat([Buffer.from(enc.encodeBuffer(pcm16(data))), Buffer.from(enc.flush())]);
+async function mp3({ rate, data }, encoding) {
+  const enc = await createMp3Encoder();
+  enc.configure({ channels: 1, sampleRate: rate, outputSampleRate: rate, ...encoding });
+  const pcm = data.map((v) => Math.max(-1, Math.min(1, v)));
+  // the encoder owns what it hands back: copy each part before the next call
+  const body = Buffer.concat([Buffer.from(enc.encode([pcm])), Buffer.from(enc.finalize())]);
   const frames = frameOffsets(body).length;
   const padding = frames * FRAME_SAMPLES - ENCODER_DELAY - data.length;
   if (padding < 0 || padding > 0xfff) throw new Error(`padding ${padding} out of range`);
-  return Buffer.concat([infoFrame(body.subarray(0, 4), frames, body.length, padding), body]);
+  const tag = tagFrame(body.subarray(0, 4), encoding.vbrQuality !== undefined, frames, body.length, padding);
+  return Buffer.concat([tag, body]);
 }
 
-/** Every clip of the bundle as its file name and bytes, in the order they are made. */
-export function soundFiles() {
-  return Object.entries(clips).map(([name, make], i) => {
+/** Every clip of the bundle as its file name, bytes and made sound (rate, samples), in the order they are made. */
+export async function soundFiles() {
+  const out = [];
+  for (const [i, [name, make]] of Object.entries(clips).entries()) {
     const buf = make(seeded(1000 + i));
     const music = buf.rate === MUSIC_RATE;
-    const bytes = mp3({ rate: buf.rate, data: normalised(buf.data, music ? 0.35 : 0.45) });
-    return { file: `${name}.mp3`, bytes, seconds: buf.data.length / buf.rate };
-  });
+    const data = normalised(buf.data, music ? 0.35 : 0.45);
+    const bytes = await mp3({ rate: buf.rate, data }, ENCODING[name] ?? { bitrate: 32 });
+    out.push({ file: `${name}.mp3`, bytes, seconds: buf.data.length / buf.rate, rate: buf.rate, pcm: data });
+  }
+  return out;
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   mkdirSync(OUT, { recursive: true });
-  for (const { file, bytes, seconds } of soundFiles()) {
+  for (const { file, bytes, seconds } of await soundFiles()) {
     writeFileSync(join(OUT, file), bytes);
     console.log(`${file} ${seconds.toFixed(2)} s, ${bytes.length} bytes`);
   }

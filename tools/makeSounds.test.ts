@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { mp3Duration } from "../src/engine";
 // @ts-expect-error: a plain script of the tools folder, without type declarations
 import { soundFiles } from "./makeSounds.mjs";
@@ -9,7 +9,10 @@ import { soundFiles } from "./makeSounds.mjs";
 const SOUNDS = fileURLToPath(new URL("../assets/Sounds", import.meta.url));
 
 describe("the generated sounds", () => {
-  const made: { file: string; bytes: Uint8Array; seconds: number }[] = soundFiles();
+  let made: { file: string; bytes: Uint8Array; seconds: number }[];
+  beforeAll(async () => {
+    made = await soundFiles();
+  });
 
   it("are what the generator makes from its seeds, and nothing else is in the bundle", () => {
     expect(readdirSync(SOUNDS).sort()).toEqual(made.map((m) => m.file).sort());

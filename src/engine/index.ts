@@ -1,6 +1,4 @@
 // Public surface of the engine layer: game code imports from here only.
-import "./core/symbolMetadata";
-
 export { Animation, type ClipState } from "./animation/Animation";
 export { type AnimatedProperty, AnimationClip, type ClipKey, type ClipTrack } from "./animation/AnimationClip";
 export { type EasingFn, type EasingName, easing, easingOf } from "./animation/easing";

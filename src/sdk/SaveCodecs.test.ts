@@ -93,7 +93,10 @@ describe("member form", () => {
       cityId: 6,
       isVirtual: true,
     });
-    expect(memberTrip(full).back).toEqual(full);
+    const { back } = memberTrip(full);
+    expect(back).toEqual(full);
+    // Log entries come back frozen, as the game keeps them.
+    expect(back.experienceRecord?.every((e) => Object.isFrozen(e) && Object.isFrozen(e.data))).toBe(true);
   });
 
   it.each([

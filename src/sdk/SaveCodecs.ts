@@ -12,6 +12,7 @@ import type {
   RegionHoldings,
   RegionStaff,
 } from "../data/save/SaveRecords";
+import { deepFreeze } from "../framework/utils/deepFreeze";
 
 const MONTH_SECONDS = 2_592_000;
 const DAY_SECONDS = 86_400;
@@ -200,7 +201,8 @@ function unpackMember(f: Form): MemberRecord {
   }
   const log = f[17];
   if (Array.isArray(log)) {
-    m.experienceRecord = log.filter(Array.isArray).map((e) => ({ type: e[0] as number, data: e[1] }));
+    // Log entries never change once written; the game keeps them frozen (see ExperienceLog.entry).
+    m.experienceRecord = log.filter(Array.isArray).map((e) => deepFreeze({ type: e[0] as number, data: e[1] }));
   }
   if (isSet(f[18])) m.xueguan = f[18] as number;
   if (isSet(f[19])) m.item = f[19] as MemberRecord["item"];
@@ -247,7 +249,8 @@ function unpackEvent(f: Form): FamilyEventRecord {
     r.battleType = at(f, 7) as number;
     r.familyLevel = at(f, 8) as number;
   }
-  return r;
+  // Event log entries never change once written; the game keeps them frozen (see EventData.recordEvent).
+  return deepFreeze(r);
 }
 
 // ---- industries ----

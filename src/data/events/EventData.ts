@@ -1,3 +1,4 @@
+import { deepFreeze } from "../../framework/utils/deepFreeze";
 import type { MemberRecord } from "../family/MemberRecord";
 import { GameData } from "../GameData";
 import type { FamilyEventSlot } from "../save/PersistedRecords";
@@ -131,10 +132,13 @@ export class EventData {
     FamilyEventScheduler.chain(this, eventID);
   }
 
-  /** Puts a log entry at the front of the family event log. */
+  /**
+   * Puts a log entry at the front of the family event log, frozen: an entry never changes once written (which also
+   * lets the autosave take it as its own copy). Pass a record nobody else holds.
+   */
   recordEvent(record: FamilyEventRecord): void {
     GameData.eventFamilyRecord ??= [];
-    GameData.eventFamilyRecord.unshift(record);
+    GameData.eventFamilyRecord.unshift(deepFreeze(record));
   }
 
   getEventText(

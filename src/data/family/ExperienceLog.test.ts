@@ -46,6 +46,11 @@ describe("the experience log", () => {
     if (type === T.ChildBirth) entry.id = child.onlyID;
     family.setMemberExperience(m, type, entry);
     expect(entry.time).toBe(3);
+    // The log keeps a frozen copy: the caller's data stays the caller's.
+    const kept = m.experienceRecord?.at(-1);
+    expect(kept?.data).toEqual(entry);
+    expect(kept?.data).not.toBe(entry);
+    expect(Object.isFrozen(kept) && Object.isFrozen(kept?.data)).toBe(true);
     expect(family.getMemberExperienceText(m)).toEqual([`第3年，${text(names)}`]);
   });
 

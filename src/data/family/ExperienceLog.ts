@@ -1,10 +1,12 @@
 import { logger } from "../../engine";
 import { Json } from "../../framework/Json";
+import { deepClone } from "../../framework/utils/deepClone";
+import { deepFreeze } from "../../framework/utils/deepFreeze";
 import { EMemberExperienceType } from "../enums/EMemberExperienceType";
 import { GameData } from "../GameData";
 import { Assembles } from "../tables/Assembles";
 import { GeneralConfig } from "../tables/GeneralConfig";
-import type { MemberRecord } from "./MemberRecord";
+import type { MemberExperience, MemberRecord } from "./MemberRecord";
 
 /** The data of a log entry: the game year in `time` and the fields of its kind. */
 export type ExperienceData = Record<string, unknown> & { time?: number };
@@ -38,7 +40,18 @@ function eventText(data: ExperienceData, m: MemberRecord): string {
 
 /** The member's experience log: entries recorded as they happen and their lines, newest first. */
 export class ExperienceLog {
-  /** Appends an entry of one of the seven kinds, stamping the caller's data with the present game year. */
+  /**
+   * A log entry as the game keeps it: frozen with its data, as an entry never changes once written (which also
+   * lets the autosave take it as its own copy). The data is taken as it is: pass data nobody else holds.
+   */
+  static entry(type: number, data: unknown): MemberExperience {
+    return deepFreeze({ type, data });
+  }
+
+  /**
+   * Appends an entry of one of the seven kinds, stamping the caller's data with the present game year; the entry
+   * holds a copy, so the caller's data stays the caller's.
+   */
   static setMemberExperience(m: MemberRecord, type: number, data: ExperienceData): void {
     if (!(type >= EMemberExperienceType.MatchMaker && type <= EMemberExperienceType.Event)) {
       logger.warn(`setMemberExperience: 未知经历类型 ${type}`);
@@ -46,7 +59,7 @@ export class ExperienceLog {
     }
     data.time = Math.floor(GameData.runTime / GameData.YearSecond);
     m.experienceRecord ??= [];
-    m.experienceRecord.push({ type, data });
+    m.experienceRecord.push(ExperienceLog.entry(type, deepClone(data)));
   }
 
   /** The data of the member's first entry of that kind, or null. */

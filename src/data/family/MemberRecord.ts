@@ -20,8 +20,8 @@ export interface MemberIdentity {
 
 /** One entry of a member's experience log; `data` is a plain record stamped with the game year in `time`. */
 export interface MemberExperience {
-  type: number;
-  data: unknown;
+  readonly type: number;
+  readonly data: unknown;
 }
 
 /** An item given to a member. */

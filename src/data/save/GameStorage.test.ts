@@ -68,6 +68,12 @@ async function loaded(text?: string): Promise<GameStorage> {
   return storage;
 }
 
+/** Frames of 0.1 s until a save different from the one stored lands (at most 6 s of them, a save in 4 intervals). */
+function landed(): void {
+  const before = fake.store.get(KEY);
+  for (let frame = 0; frame < 60 && fake.store.get(KEY) === before; frame++) fake.advance(0.1);
+}
+
 function stored(): Record<string, unknown> {
   return SaveZip.Str_Zip(fake.store.get(KEY)) as Record<string, unknown>;
 }
@@ -140,6 +146,16 @@ describe("registration", () => {
 
   it("refuses a name registered twice, from any class", () => {
     expect(() => StorageField.register(class Other {}, "money", 0)).toThrow(/twice/);
+  });
+
+  it("refuses a field that is not static", () => {
+    expect(() => {
+      class Instance {
+        @StorageField(0) notStatic = 0;
+      }
+      return Instance;
+    }).toThrow(/notStatic must be a static field/);
+    expect(GameStorage.StroageSetting.some((e) => e.FeildName === "notStatic")).toBe(false);
   });
 });
 
@@ -356,7 +372,7 @@ describe("autosave", () => {
     const before = fake.store.get(KEY);
     fake.advance(0.1);
     expect(fake.store.get(KEY)).toBe(before);
-    fake.advance(1);
+    landed();
     expect(SaveZip.Str_Zip(fake.store.get(KEY))).toMatchObject({ family: expect.any(Array) });
     expect((stored().family as unknown[]).length).toBe(60);
 
@@ -379,10 +395,10 @@ describe("autosave", () => {
     member.attributes[0] = -7;
     Saved.money = 42;
     Saved.family.pop();
-    fake.advance(1);
+    landed();
     expect(stored()).toMatchObject({ money: 41, family: expect.objectContaining({ length: 60 }) });
     expect((stored().family as number[][][])[0]?.[9]?.[0]).toBe(attribute);
-    fake.advance(1.5);
+    landed();
     expect(stored()).toMatchObject({ money: 42, family: expect.objectContaining({ length: 59 }) });
   });
 
@@ -439,7 +455,7 @@ describe("autosave", () => {
     Saved.familyEvent = JSON.parse('{"count":1,"__proto__":{"eventID":3}}');
     Saved.money = Number.POSITIVE_INFINITY;
     Saved.guideSpecial = [1, Number.NaN];
-    fake.advance(3);
+    landed();
     const timed = fake.store.get(KEY);
     expect(storage.Save()).toBe(timed);
     const back = stored();
@@ -490,7 +506,8 @@ describe("autosave", () => {
     Saved.family[9]?.experienceRecord?.push({ type: 1, data: { id: 9 } });
     Saved.family.splice(0, 3);
     Saved.money = 63;
-    for (let frame = 0; frame < 50 && fake.store.get(KEY) === before; frame++) fake.advance(0.1);
+    landed();
+    expect(fake.store.get(KEY)).not.toBe(before);
     expect(stored()).toMatchObject({ money: 62, family: SaveCodecs.BaseData_Save(then) });
   });
 

@@ -22,6 +22,7 @@ import {
   REGION_STAFF,
 } from "./RecordShapes";
 import { SaveBackups, writeStorage } from "./SaveBackups";
+import { SaveBudget } from "./SaveBudget";
 import { type CapturedMember, SaveCapture } from "./SaveCapture";
 import type { SaveMember } from "./SaveJsonTask";
 import { SaveText, SaveTexts } from "./SaveText";
@@ -29,16 +30,7 @@ import { type StorageEntry, StorageField } from "./StorageField";
 
 /** Real seconds between autosaves. */
 const AUTOSAVE_SECONDS = 1.5;
-/** Bytes of save JSON an autosave writes, or deflates, per frame: well under a millisecond of work. */
-const SLICE_BYTES = 24 * 1024;
-/**
- * Values of state an autosave frame walks to capture it (about 2 ms where a value takes 25 ns): a state of that
- * size, such as a family of 200 members with full logs (64,000 values), is captured in the frame that fires the
- * save, at one instant; a larger one goes on over the next frames.
- */
-const CAPTURE_UNITS = 80_000;
-/** Values each later frame walks of a state too large for one: a state that large is not captured at one instant. */
-const CAPTURE_MORE_UNITS = 40_000;
+const { TEXT_BYTES, PACK_BYTES, CAPTURE_UNITS, CAPTURE_MORE_UNITS } = SaveBudget;
 
 interface Codec {
   pack(value: never): unknown;
@@ -289,18 +281,19 @@ export class GameStorage extends Component {
         if (!capture.step(capture.steps === 0 ? CAPTURE_UNITS : CAPTURE_MORE_UNITS)) return undefined;
         return this.unchanged(run) ? this.lastText : undefined;
       }
-      let budget = SLICE_BYTES;
-      while (budget > 0) {
+      // The share of the frame's budget left: writing takes its part, packing the rest.
+      let share = 1;
+      while (share > 0) {
         if (run.zip !== null) {
-          const text = this.pack(run.zip, capture.members);
+          const text = this.pack(run.zip, capture.members, PACK_BYTES * share);
           if (text !== undefined) return text;
-          budget -= SLICE_BYTES;
-          continue;
+          break;
         }
         run.text ??= new SaveText(capture.members, this.texts);
         const before = run.text.made;
-        if (run.text.step(budget)) run.zip = SaveZip.task(run.text.pieces, this.chunks, GameStorage.OffThread);
-        budget -= Math.max(1, run.text.made - before);
+        if (run.text.step(TEXT_BYTES * share))
+          run.zip = SaveZip.task(run.text.pieces, this.chunks, GameStorage.OffThread);
+        share -= Math.max(1, run.text.made - before) / TEXT_BYTES;
       }
     } catch (error) {
       this.report(UNWRITABLE, error);
@@ -310,10 +303,10 @@ export class GameStorage extends Component {
   }
 
   /** A slice of packing; once packed, the text is stored and given back. */
-  private pack(zip: SaveZipTask, members: readonly CapturedMember[]): string | undefined {
+  private pack(zip: SaveZipTask, members: readonly CapturedMember[], bytes = PACK_BYTES): string | undefined {
     let text: string;
     try {
-      if (!zip.step(SLICE_BYTES)) return undefined;
+      if (!zip.step(bytes)) return undefined;
       text = zip.finish();
     } catch (error) {
       // As the archive writer does: the plain JSON is stored when it cannot be packed, and reads back the same.

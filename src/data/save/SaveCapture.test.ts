@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { genFamily, SeededRandom } from "../../../test/saveStates";
+import { deepFreeze } from "../../framework/utils/deepFreeze";
 import { SaveCodecs } from "../../sdk/SaveCodecs";
-import type { MemberRecord } from "../family/MemberRecord";
+import type { MemberExperience, MemberRecord } from "../family/MemberRecord";
 import { SaveCapture } from "./SaveCapture";
 import type { SaveMember } from "./SaveJsonTask";
 import { SaveText, SaveTexts } from "./SaveText";
@@ -51,9 +52,19 @@ const base = (): Record<string, unknown> => ({
   family: genFamily(new SeededRandom(31), 12, { experience: 6 }),
   map: { 1: [true], b: { c: [1, 2, { d: "王" }] } },
   list: [[1, 2], { a: 1, b: 2 }, "x", null],
+  // Frozen, but not its own JSON view: an unfrozen part, and values JSON writes its own way.
+  frozen: Object.freeze({
+    shell: Object.freeze({ inner: { v: 1 } }),
+    odd: Object.freeze({ u: undefined, n: Number.NaN, f: () => 1, l: Object.freeze([1, undefined]) }),
+  }),
 });
 
-type State = Record<string, unknown> & { family: MemberRecord[]; map: Record<string, unknown>; list: unknown[] };
+type State = Record<string, unknown> & {
+  family: MemberRecord[];
+  map: Record<string, unknown>;
+  list: unknown[];
+  frozen: { shell: { inner: { v: number } } };
+};
 
 describe("capturing the state by difference", () => {
   it.each<[string, (s: State) => void]>([
@@ -89,6 +100,19 @@ describe("capturing the state by difference", () => {
     ],
     ["an own __proto__ key", (s) => (s.map.b = JSON.parse('{"__proto__":{"x":1},"y":2}'))],
     ["a whole field replaced", (s) => (s.money = "much")],
+    [
+      "a frozen log entry moved, and a new one put first",
+      (s) => {
+        const log = s.family[5]?.experienceRecord as MemberExperience[];
+        log.push(log.shift() as MemberExperience);
+        log.unshift(deepFreeze({ type: 3, data: { id: 1 } }));
+      },
+    ],
+    [
+      "a frozen log entry replaced by a plain record of other keys",
+      (s) => ((s.family[2]?.experienceRecord as unknown[])[0] = { other: 1 }),
+    ],
+    ["a change inside a frozen record's unfrozen part", (s) => (s.frozen.shell.inner.v = 2)],
   ])("writes exactly what JSON writes after %s, sharing what did not change", (_, change) => {
     const saver = new Saver();
     const state = base() as State;
@@ -103,6 +127,27 @@ describe("capturing the state by difference", () => {
     const old = before.get("family") as unknown[];
     const kept = state.family.filter((_, i) => JSON.stringify(family[i]) === JSON.stringify(old[i])).length;
     expect(family.filter((m, i) => m === old[i]).length).toBe(kept);
+  });
+
+  it("takes a frozen record that is its own JSON view as its mirror, and looks at it only once", () => {
+    const log = (freeze: boolean) =>
+      Array.from({ length: 400 }, (_, i) => {
+        const entry = { type: i % 7, data: { time: i, id: 100000 + i, text: "王", ok: i % 2 === 0, none: null } };
+        return freeze ? deepFreeze(entry) : entry;
+      });
+    const work = (state: Record<string, unknown>) => {
+      const saver = new Saver();
+      saver.save(state);
+      const before = StateMirror.visited;
+      const { text } = saver.save(state);
+      expect(text).toBe(expected(state));
+      return { units: StateMirror.visited - before, mirror: saver.mirrors.get("log") as unknown[] };
+    };
+    const frozen = { log: log(true) };
+    const plain = work({ log: log(false) });
+    const once = work(frozen);
+    expect(once.mirror.every((m, i) => m === frozen.log[i])).toBe(true);
+    expect(once.units * 5).toBeLessThan(plain.units);
   });
 
   it("captures at one instant: what the game changes afterwards is not in the text", () => {

@@ -21,6 +21,10 @@ let visited = 0;
  * objects of other kinds (or with their own `toJSON`) are taken through their JSON; own `__proto__` keys stay own
  * keys and key order is kept. Mirrors are never changed once made, so later work may read them at any time.
  * A big integer, and a value that holds itself (met as nesting beyond 2,000), throw a `TypeError`.
+ *
+ * A frozen record or list whose values are all their own mirrors (numbers, texts, booleans, null, and such values
+ * in turn) is its own mirror: the game's immutable records, such as log entries, cost one look once mirrored
+ * where they were, and a look over their values where they moved.
  */
 export class StateMirror {
   /** Told when a value newly mirrored holds a non-finite number (JSON writes null for it). */
@@ -54,7 +58,10 @@ export class StateMirror {
   }
 
   private object(live: object, prev: unknown, depth: number): unknown {
+    // Mirrors are never handed to the game: a live value that is the very mirror of its place is its own.
+    if (live === prev) return live;
     if (depth > MAX_DEPTH) throw new TypeError("Converting circular structure to JSON");
+    if (this.isOwnMirror(live, depth)) return live;
     if (Array.isArray(live)) return this.list(live, prev, depth);
     const proto = Object.getPrototypeOf(live);
     if (proto !== Object.prototype && proto !== null) return this.viaJson(live, prev, depth);
@@ -69,6 +76,40 @@ export class StateMirror {
     return typeof value === "object" && value !== null ? this.object(value, prev, depth) : value;
   }
 
+  /** Whether a value is frozen and exactly its own JSON view, every part of it too: then it is its own mirror. */
+  private isOwnMirror(live: object, depth: number): boolean {
+    if (depth > MAX_DEPTH || !Object.isFrozen(live)) return false;
+    if (Array.isArray(live)) {
+      for (let i = 0; i < live.length; i++) {
+        visited++;
+        if (!this.isOwnValue(live[i], depth)) return false;
+      }
+      return true;
+    }
+    const proto = Object.getPrototypeOf(live);
+    if (proto !== Object.prototype && proto !== null) return false;
+    for (const k in live) {
+      visited++;
+      const v = (live as Mirrored)[k];
+      if (k === "toJSON" || !this.isOwnValue(v, depth)) return false;
+    }
+    return true;
+  }
+
+  private isOwnValue(value: unknown, depth: number): boolean {
+    switch (typeof value) {
+      case "string":
+      case "boolean":
+        return true;
+      case "number":
+        return value - value === 0;
+      case "object":
+        return value === null || this.isOwnMirror(value, depth + 1);
+      default:
+        return false;
+    }
+  }
+
   private list(live: readonly unknown[], prev: unknown, depth: number): unknown[] {
     const n = live.length;
     const old = Array.isArray(prev) && prev.length === n ? (prev as unknown[]) : null;
@@ -78,8 +119,9 @@ export class StateMirror {
       const v = live[i];
       const before = old === null ? undefined : old[i];
       let m: unknown;
-      if (typeof v === "object" && v !== null) m = this.object(v, before, depth + 1);
-      else if (v === before && v !== undefined) m = v;
+      // The same value: a number or text unchanged, or a frozen record that is its own mirror.
+      if (v === before && v !== undefined) m = v;
+      else if (typeof v === "object" && v !== null) m = this.object(v, before, depth + 1);
       else m = this.leaf(v) ?? null;
       if (out === null) {
         if (m === before) continue;
@@ -92,8 +134,9 @@ export class StateMirror {
 
   private record(live: Mirrored, prev: unknown, depth: number): Mirrored {
     const old = typeof prev === "object" && prev !== null && !Array.isArray(prev) ? (prev as Mirrored) : null;
-    const oldKeys = old === null ? null : (old[KEYS] as string[]);
-    const oldValues = old === null ? null : (old[VALUES] as unknown[]);
+    // A frozen record that was its own mirror keeps no key list: what follows it is mirrored afresh.
+    const oldKeys = old === null ? null : ((old[KEYS] as string[] | undefined) ?? null);
+    const oldValues = oldKeys === null ? null : ((old as Mirrored)[VALUES] as unknown[]);
     let out: Mirrored | null = null;
     let keys: string[] | null = null;
     let values: unknown[] | null = null;
@@ -104,8 +147,8 @@ export class StateMirror {
       const same = oldKeys !== null && oldKeys[i] === k;
       const before = same ? (oldValues as unknown[])[i] : undefined;
       let m: unknown;
-      if (typeof v === "object" && v !== null) m = this.object(v, before, depth + 1);
-      else if (same && v === before) m = v;
+      if (same && v === before) m = v;
+      else if (typeof v === "object" && v !== null) m = this.object(v, before, depth + 1);
       else if (typeof v === "function" && k === "toJSON") return this.viaJson(live, prev, depth) as Mirrored;
       else m = this.leaf(v);
       if (m === undefined) continue;

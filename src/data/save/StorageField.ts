@@ -37,17 +37,12 @@ export function StorageField(
   min?: number,
   max?: number,
 ) {
-  return <V>(_value: undefined, context: ClassFieldDecoratorContext<unknown, V>): ((initial: V) => V) => {
-    if (!context.static || typeof context.name !== "string") {
-      throw new Error(`StorageField: ${String(context.name)} must be a static field with a text name`);
+  // A static field's decorator gets the class, after the class is defined: the field holds its initial value.
+  return (ClassType: object, name: string | symbol, accessor?: undefined): void => {
+    if (typeof ClassType !== "function" || typeof name !== "string" || accessor !== undefined) {
+      throw new Error(`StorageField: ${String(name)} must be a static field with a text name`);
     }
-    const name = context.name;
-    // A static field's initializer runs with the class as `this`, in declaration order.
-    return function (this: unknown, initial: V): V {
-      const entry = StorageField.register(this as object, name, defaultValue, dailyRefresh, lowUpdate, min, max);
-      entry.Shape = shapeOf(defaultValue, initial);
-      return initial;
-    };
+    StorageField.register(ClassType, name, defaultValue, dailyRefresh, lowUpdate, min, max);
   };
 }
 

@@ -6,8 +6,8 @@ import { mp3Duration } from "./assetMetadata";
 const button = new Uint8Array(
   readFileSync(fileURLToPath(new URL("../../../assets/Sounds/button.mp3", import.meta.url))),
 );
-// The first frame is the silent "Info" frame: 104 bytes at 32 kbit/s and 22,050 Hz without padding.
-const INFO_FRAME = 104;
+// The first frame is the silent "Xing" frame: 78 bytes at 24 kbit/s and 22,050 Hz without padding.
+const INFO_FRAME = 78;
 const withoutInfo = button.subarray(INFO_FRAME);
 const id3 = new Uint8Array([0x49, 0x44, 0x33, 4, 0, 0, 0, 0, 0, 6, 1, 2, 3, 4, 5, 6]);
 

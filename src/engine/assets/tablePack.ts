@@ -1,13 +1,89 @@
 import { inflateSync, strFromU8 } from "fflate";
 
-// A bundle's tables shipped as one file (the build packs them): the JSON array of the tables, raw-deflated.
-// JSON text is mostly repeated keys, so it packs to a seventh of its size; the tables read back as written.
+// A bundle's tables shipped as one file (the build packs them): raw-deflated, a JSON head, a 0 byte, then the
+// texts as character codes. A table of rows comes by column (keys once, each row's key order as a shape,
+// integer columns as differences, text columns from the texts); the tables read back as written, key order
+// and all.
+
+/** A table of rows by column, as packed. */
+interface ColumnTable {
+  /** rows */
+  n: number;
+  k: string[];
+  /** key orders, as indexes into `k` */
+  s: number[][];
+  /** each row's shape, when there is more than one */
+  r?: number[];
+  /** each key's values in row order; null for a column of texts */
+  c: (unknown[] | null)[];
+  /** the integer columns stored as differences */
+  d?: number[];
+}
+
+type PackedTable = ColumnTable | { j: unknown };
+
+const ONE_BYTE = 0xc0;
+
+/** A string of UTF-16 units, in slices so that a long text stays within the engine's argument limit. */
+function fromUnits(units: number[]): string {
+  let s = "";
+  for (let i = 0; i < units.length; i += 0x2000) s += String.fromCharCode(...units.slice(i, i + 0x2000));
+  return s;
+}
+
+/** Reads the texts one after another: a code per character (one byte, or two from ONE_BYTE on), 0 ends one. */
+function textReader(bytes: Uint8Array, at: number, chars: string): () => string {
+  const units = Array.from({ length: chars.length }, (_, i) => chars.charCodeAt(i)); // units, not code points
+  const text: number[] = [];
+  return () => {
+    text.length = 0;
+    for (;;) {
+      let code = bytes[at++];
+      if (code === undefined) throw new Error("table pack: texts cut short");
+      if (code === 0) return fromUnits(text);
+      if (code >= ONE_BYTE) code = ONE_BYTE + (((code - ONE_BYTE) << 8) | (bytes[at++] ?? 0));
+      text.push(units[code - 1]!);
+    }
+  };
+}
+
+function readColumns(t: ColumnTable, text: () => string): unknown[][] {
+  const lengths = t.k.map(() => 0);
+  for (let i = 0; i < t.n; i++) for (const k of t.s[t.r?.[i] ?? 0]!) lengths[k]!++;
+  const columns = t.c.map((col, k) => col ?? Array.from({ length: lengths[k]! }, text));
+  for (const k of t.d ?? []) {
+    const col = columns[k] as number[];
+    for (let i = 1; i < col.length; i++) col[i]! += col[i - 1]!;
+  }
+  return columns;
+}
+
+function readRows(t: ColumnTable, text: () => string): object[] {
+  const columns = readColumns(t, text);
+  const next = t.k.map(() => 0);
+  const rows: object[] = [];
+  for (let i = 0; i < t.n; i++) {
+    const row: Record<string, unknown> = {};
+    for (const k of t.s[t.r?.[i] ?? 0]!) {
+      const value = columns[k]![next[k]!++];
+      // an own "__proto__" key, as JSON.parse makes it, needs defining
+      if (t.k[k] === "__proto__")
+        Object.defineProperty(row, "__proto__", { value, enumerable: true, writable: true, configurable: true });
+      else row[t.k[k]!] = value;
+    }
+    rows.push(row);
+  }
+  return rows;
+}
 
 /** The tables of a pack, in the order they were packed. */
 export function readTables(bytes: Uint8Array): unknown[] {
-  const tables: unknown = JSON.parse(strFromU8(inflateSync(bytes)));
-  if (!Array.isArray(tables)) throw new Error("table pack: not a list of tables");
-  return tables;
+  const file = inflateSync(bytes);
+  const end = file.indexOf(0);
+  const head: { t?: unknown; c?: unknown } = JSON.parse(strFromU8(end < 0 ? file : file.subarray(0, end)));
+  if (!Array.isArray(head.t) || typeof head.c !== "string") throw new Error("table pack: not a list of tables");
+  const text = textReader(file, end + 1, head.c);
+  return (head.t as PackedTable[]).map((t) => ("j" in t ? t.j : readRows(t, text)));
 }
 
 /** Fetches a pack and reads its tables. */

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import {
   Component,
   classRegistry,
+  declaredProperties,
   director,
   globalEmitter,
   instantiate,
@@ -224,6 +225,26 @@ describe("registry and declared properties", () => {
     ]);
     expect(game.warnings).toEqual([expect.stringContaining('"TwiceRegistered" is already registered')]);
     expect(new Node("n").addComponent("TwiceRegistered")).toBeInstanceOf(First);
+  });
+
+  it("lists a class's getters, then its fields, after what it inherits, and leaves the base class as it was", () => {
+    class Base extends Component {
+      @property(Node) head: Node | null = null;
+      @property("number") get size(): number {
+        return 1;
+      }
+    }
+    class Derived extends Base {
+      @property tail = "";
+      @property(Node) override head: Node | null = null;
+      @property(Node, { name: "Other" }) get other(): Node | null {
+        return null;
+      }
+    }
+    const keys = (c: object) => declaredProperties(c).map((p) => `${p.key}:${p.bindName}`);
+    expect(keys(Base)).toEqual(["size:size", "head:head"]);
+    expect(keys(new Derived())).toEqual(["size:size", "head:head", "other:Other", "tail:tail"]);
+    expect(declaredProperties(Derived)[3]!.type).toBeUndefined();
   });
 
   @registerClass("BindingProbe")

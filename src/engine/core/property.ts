@@ -1,7 +1,6 @@
 import { Component } from "./Component";
 import type { Ctor } from "./Ctor";
 import { Node } from "./Node";
-import { metadataKey } from "./symbolMetadata";
 
 export type PropertyType = Ctor<unknown> | [Ctor<unknown>] | "string" | "number" | "boolean";
 
@@ -13,7 +12,7 @@ export interface PropertyOpts {
   [editorField: string]: unknown;
 }
 
-/** A declared property of a class, in declaration order (inherited ones first). */
+/** A declared property of a class: inherited ones first, then the class's getters and setters, then its fields. */
 export interface DeclaredProperty {
   key: string;
   type: PropertyType | undefined;
@@ -22,57 +21,68 @@ export interface DeclaredProperty {
 
 const PROPS = Symbol("declaredProperties");
 
-type Meta = Record<symbol, DeclaredProperty[] | undefined>;
+/** A member decorator: the prototype (or the class, for a static member), the key, and an accessor's descriptor. */
+export type MemberDecorator = (target: object, key: string | symbol, descriptor?: PropertyDescriptor) => void;
+
+type Declaring = Record<symbol, DeclaredProperty[] | undefined>;
+
+/** Where a class's next decorated getter or setter goes in its own list: after its getters, before its fields. */
+const accessorsEnd = new WeakMap<object, number>();
 
 function isPropertyType(v: unknown): v is PropertyType {
   return typeof v === "function" || typeof v === "string" || Array.isArray(v);
 }
 
-function declare(ctx: ClassMemberDecoratorContext, type: PropertyType | undefined, o: PropertyOpts): void {
-  const key = String(ctx.name);
-  const meta = ctx.metadata as unknown as Meta | undefined;
-  if (meta === undefined) return;
-  if (!Object.hasOwn(meta, PROPS)) meta[PROPS] = [...(meta[PROPS] ?? [])];
-  const list = meta[PROPS]!;
-  if (list.some((p) => p.key === key)) return; // a getter and its setter both decorated
-  list.push({ key, type, bindName: o.name ?? key });
-}
-
-function isDecoratorContext(v: unknown): v is ClassMemberDecoratorContext {
-  return typeof v === "object" && v !== null && "kind" in v && "name" in v && "metadata" in v;
+function declare(
+  target: object,
+  key: string | symbol,
+  accessor: boolean,
+  type: PropertyType | undefined,
+  o: PropertyOpts,
+): void {
+  const cls = (typeof target === "function" ? target : target.constructor) as unknown as Declaring;
+  // A subclass starts from a copy of what it inherits, so its own properties never reach the base class.
+  if (!Object.hasOwn(cls, PROPS)) {
+    cls[PROPS] = [...(cls[PROPS] ?? [])];
+    accessorsEnd.set(cls, cls[PROPS].length);
+  }
+  const list = cls[PROPS]!;
+  const name = String(key);
+  if (list.some((p) => p.key === name)) return; // declared again by a subclass
+  const p = { key: name, type, bindName: o.name ?? name };
+  if (!accessor) {
+    list.push(p);
+    return;
+  }
+  // Getters and setters come before the fields: `instantiate` copies in this order, so setters run first.
+  const at = accessorsEnd.get(cls)!;
+  list.splice(at, 0, p);
+  accessorsEnd.set(cls, at + 1);
 }
 
 /**
  * Declares a field that prefabs set and `instantiate` copies. A `Node` or component-typed field that is
  * still empty before `onLoad` binds to the shallowest descendant named like the field (or `opts.name`).
- * Works on fields, accessors, getters and setters, called (`@property(Label)`) or bare (`@property`).
+ * Works on fields, getters and setters, called (`@property(Label)`) or bare (`@property`).
  */
-export function property(value: unknown, ctx: ClassMemberDecoratorContext): void;
-export function property(
-  typeOrOpts?: PropertyType | PropertyOpts,
-  opts?: PropertyOpts,
-): (value: unknown, ctx: ClassMemberDecoratorContext) => void;
-export function property(
-  typeOrOpts?: unknown,
-  opts?: unknown,
-): ((value: unknown, ctx: ClassMemberDecoratorContext) => void) | undefined {
-  if (isDecoratorContext(opts)) {
-    declare(opts, undefined, {});
+export function property(target: object, key: string | symbol, descriptor?: PropertyDescriptor): void;
+export function property(typeOrOpts?: PropertyType | PropertyOpts, opts?: PropertyOpts): MemberDecorator;
+export function property(typeOrOpts?: unknown, opts?: unknown, descriptor?: unknown): MemberDecorator | undefined {
+  // Bare, the decorator itself is called with the prototype and the key; called, never with a key second.
+  if (typeof opts === "string" || typeof opts === "symbol") {
+    declare(typeOrOpts as object, opts, descriptor !== undefined, undefined, {});
     return undefined;
   }
   const given = opts as PropertyOpts | undefined;
   const o = isPropertyType(typeOrOpts) ? (given ?? {}) : ((typeOrOpts as PropertyOpts | undefined) ?? {});
   const type = isPropertyType(typeOrOpts) ? typeOrOpts : o.type;
-  return (_value, ctx) => declare(ctx, type, o);
+  return (target, key, d) => declare(target, key, d !== undefined, type, o);
 }
 
 /** The declared properties of a class or of an instance's class. */
 export function declaredProperties(clsOrInstance: object): readonly DeclaredProperty[] {
-  const cls = (typeof clsOrInstance === "function" ? clsOrInstance : clsOrInstance.constructor) as unknown as Record<
-    symbol,
-    Meta | undefined
-  >;
-  return cls[metadataKey]?.[PROPS] ?? [];
+  const cls = (typeof clsOrInstance === "function" ? clsOrInstance : clsOrInstance.constructor) as unknown as Declaring;
+  return cls[PROPS] ?? [];
 }
 
 function elementType(t: PropertyType | undefined): Ctor<unknown> | undefined {

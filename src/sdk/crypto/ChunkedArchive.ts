@@ -43,7 +43,11 @@ export class ChunkedArchive {
   private size = 0;
   private compressed = 0;
   private first: Uint8Array = new Uint8Array(0);
-  private readonly base64: string[] = [];
+  /**
+   * The Base64 of the chunks after the first, appended as they are encoded: the engine keeps such a string as a
+   * rope of its parts, so the archive text is never copied whole here (only where it is finally written).
+   */
+  private body = "";
   private text: string | null = null;
 
   constructor(
@@ -109,8 +113,8 @@ export class ChunkedArchive {
           this.offThread = false;
         },
       );
-      // Handing a chunk over starts a worker, which costs the main thread about what deflating it here would.
-      return bytes.length;
+      // Handing a chunk over starts a worker, the dearest thing a step does here: one a step.
+      return Number.POSITIVE_INFINITY;
     }
     queued.chunk = DeflateChunks.deflate(bytes);
     return bytes.length;
@@ -137,7 +141,7 @@ export class ChunkedArchive {
       const bytes = DeflateChunks.padded(chunk, 0);
       const base64 = chunk.base64 ?? Base64.encode(bytes);
       if (!head.loose) chunk.base64 = base64;
-      this.base64.push(base64);
+      this.body += base64;
       this.compressed += bytes.length;
     }
   }
@@ -151,6 +155,6 @@ export class ChunkedArchive {
       return;
     }
     const start = Base64.encode(ZipFormat.joinBytes([head, this.first]));
-    this.text = start + this.base64.join("") + Base64.encode(ZipFormat.joinBytes([end, tail]));
+    this.text = start + this.body + Base64.encode(ZipFormat.joinBytes([end, tail]));
   }
 }

@@ -1,4 +1,4 @@
-import { AsyncDeflate, Deflate, strToU8 } from "fflate";
+import { AsyncDeflate, Deflate, type DeflateOptions, strToU8 } from "fflate";
 import { ZipFormat } from "./ZipFormat";
 
 /** A chunk of text deflated on its own: non-final blocks ending on a byte boundary, so chunks join into one stream. */
@@ -19,6 +19,13 @@ interface KeptChunk {
 /** Characters of text a chunk holds at least, and at most unless one piece is longer. */
 const CHUNK_MIN = 8 * 1024;
 const CHUNK_MAX = 16 * 1024;
+/**
+ * The deflater's options for a chunk. Its match table is sized for a chunk (2^14 entries, what the library picks
+ * for a text of a chunk's size at once): left to itself, a streaming deflater sizes it for any length, 2 MB made
+ * and cleared for every chunk, most of a chunk's time and much of the garbage a save leaves.
+ */
+const OPTIONS: DeflateOptions = { level: ZipFormat.LEVEL, mem: 2 };
+
 /** Bytes a stored block holds at most. */
 const MAX_STORED = 65535;
 
@@ -86,7 +93,7 @@ export class DeflateChunks {
   /** Deflates a chunk's bytes here and now. */
   static deflate(bytes: Uint8Array): DeflatedChunk {
     const out: Uint8Array[] = [];
-    const deflater = new Deflate({ level: ZipFormat.LEVEL }, (data, final) => {
+    const deflater = new Deflate(OPTIONS, (data, final) => {
       if (!final) out.push(data);
     });
     const crc = ZipFormat.crc32(bytes);
@@ -100,7 +107,7 @@ export class DeflateChunks {
     const size = bytes.length;
     return new Promise((resolve, reject) => {
       const out: Uint8Array[] = [];
-      const deflater = new AsyncDeflate({ level: ZipFormat.LEVEL });
+      const deflater = new AsyncDeflate(OPTIONS);
       deflater.ondata = (error, data, final) => {
         if (error) reject(error);
         else if (final) resolve({ deflated: ZipFormat.joinBytes(out), crc, size });
@@ -113,7 +120,7 @@ export class DeflateChunks {
   /** The end of a stream of chunks: an empty final block, as the deflater writes it after a chunk. */
   static readonly END: Uint8Array = (() => {
     let end = new Uint8Array(0);
-    const deflater = new Deflate({ level: ZipFormat.LEVEL }, (data, final) => {
+    const deflater = new Deflate(OPTIONS, (data, final) => {
       if (final) end = data;
     });
     feed(deflater, new Uint8Array(0));

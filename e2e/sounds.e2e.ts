@@ -1,0 +1,62 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+// @ts-expect-error: a plain script of the tools folder, without type declarations
+import { soundFiles } from "../tools/makeSounds.mjs";
+import { baseUrl, launch } from "./browser";
+
+interface Made {
+  file: string;
+  bytes: Uint8Array;
+  rate: number;
+  pcm: Float32Array;
+}
+
+const base64 = (bytes: Uint8Array) => Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength).toString("base64");
+
+/**
+ * Decodes a clip in the page at its own rate and gives its length and where it lines up best with the made
+ * sound (the lag, in samples, of the highest correlation over a stretch around its loudest sample).
+ */
+function decodeInPage(page: Page, m: Made): Promise<{ length: number; lag: number }> {
+  const pcm = base64(new Uint8Array(m.pcm.buffer, m.pcm.byteOffset, m.pcm.byteLength));
+  return page.evaluate(
+    async ([mp3, made, rate]) => {
+      const bytes = (s: string) => Uint8Array.from(atob(s), (c) => c.charCodeAt(0)).buffer;
+      const buf = await new OfflineAudioContext(1, 1, rate).decodeAudioData(bytes(mp3));
+      const got = buf.getChannelData(0);
+      const want = new Float32Array(bytes(made));
+      let peak = 0;
+      for (let i = 0; i < want.length; i++) if (Math.abs(want[i]!) > Math.abs(want[peak]!)) peak = i;
+      const from = Math.max(0, peak - 1024);
+      const span = Math.min(8192, want.length - from);
+      let best = { lag: 0, score: -Infinity };
+      for (let lag = -1200; lag <= 1200; lag++) {
+        let score = 0;
+        for (let i = from; i < from + span; i++) score += want[i]! * (got[i + lag] ?? 0);
+        if (score > best.score) best = { lag, score };
+      }
+      return { length: got.length, lag: best.lag };
+    },
+    [base64(m.bytes), pcm, m.rate] as const,
+  );
+}
+
+describe.skipIf(!baseUrl)("the shipped sounds in Chromium", () => {
+  let browser: Browser;
+  let page: Page;
+  let made: Made[];
+
+  beforeAll(async () => {
+    made = await soundFiles();
+    browser = await launch();
+    page = await browser.newPage();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  // The tag frame's delay and padding cut each clip back to the made samples, so the music loops seamlessly.
+  it("decode to the samples they were made with: the same length, not shifted", async () => {
+    for (const m of made) expect(await decodeInPage(page, m), m.file).toEqual({ length: m.pcm.length, lag: 0 });
+  });
+});
