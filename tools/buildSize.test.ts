@@ -9,7 +9,7 @@ import { buildGame, chunkKinds, kindOf, measure, type OutputFile } from "./build
 const ASSETS = fileURLToPath(new URL("../assets", import.meta.url));
 // What the build may weigh apart from pictures (bytes): the weight reached, with a little room. Lower it when
 // the build gets lighter; raise it only with a reason.
-const BUDGET = 1_265_000;
+const BUDGET = 1_130_000;
 
 describe("the build's size by kind", () => {
   it.each([
