@@ -6,7 +6,7 @@ export class SaveBudget {
    * Bytes of save JSON an autosave packs per frame: about one chunk's deflating, under a millisecond, which leaves
    * room in a 2 ms frame for a garbage-collection pause that falls into it.
    */
-  static readonly PACK_BYTES = 12 * 1024;
+  static readonly PACK_BYTES = 8 * 1024;
   /**
    * Values of state an autosave frame walks to capture it: a state of that size, such as a family of 200 members
    * with full logs (64,000 values the first time, about 21,000 once its frozen log entries are known), is captured

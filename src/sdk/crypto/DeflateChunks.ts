@@ -17,8 +17,8 @@ interface KeptChunk {
 }
 
 /** Characters of text a chunk holds at least, and at most unless one piece is longer. */
-const CHUNK_MIN = 8 * 1024;
-const CHUNK_MAX = 16 * 1024;
+const CHUNK_MIN = 4 * 1024;
+const CHUNK_MAX = 8 * 1024;
 /**
  * The deflater's options for a chunk. Its match table is sized for a chunk (2^14 entries, what the library picks
  * for a text of a chunk's size at once): left to itself, a streaming deflater sizes it for any length, 2 MB made
