@@ -5,17 +5,16 @@ import { type PerformanceEntry, PerformanceObserver, performance } from "node:pe
 import { bench, describe, vi } from "vitest";
 import { GameStorage } from "../src/data/save/GameStorage";
 import { StorageField } from "../src/data/save/StorageField";
-import { deepFreeze } from "../src/framework/utils/deepFreeze";
 import { SaveZip } from "../src/sdk/crypto/SaveZip";
 import { fake } from "../test/fakeEngine";
 import { resetSdk } from "../test/fakeSdk";
-import { genFamily, genRecordLists, SeededRandom } from "../test/saveStates";
+import { SeededRandom } from "../test/saveStates";
+import { heavyFields, MEMBERS, playBetweenSaves } from "./heavyFamily";
 
 vi.mock("../src/engine", () => import("../test/fakeEngine"));
 vi.mock("../src/sdk/SDK", () => import("../test/fakeSdk"));
 vi.mock("../src/sdk/BuildSetting", () => import("../test/fakeSdk"));
 
-const MEMBERS = 200;
 const EXPERIENCE = 40;
 const RUNS = 100;
 /** Script time an autosave may take in one frame. */
@@ -39,40 +38,10 @@ class HeavyState {
 const r = new SeededRandom(2027);
 
 function fill(experience: number): void {
-  Object.assign(
-    HeavyState,
-    genRecordLists(r, {
-      family: MEMBERS,
-      married: 30,
-      achievements: 12,
-      items: 40,
-      events: 300,
-      holdings: 6,
-      offers: 6,
-      availableTeachers: 6,
-      teachers: 6,
-      experience,
-    }),
-  );
-  HeavyState.guards = genFamily(r, 40, { experience: 0 });
-  HeavyState.money = 123456789.5;
+  Object.assign(HeavyState, heavyFields(r, experience));
 }
 
-/** What the game changes between two saves: the money, and a few members and their logs, in place. */
-function play(): void {
-  HeavyState.money += 1;
-  const family = HeavyState.family as { attributes: number[]; experienceRecord?: unknown[] }[];
-  for (let i = 0; i < 5; i++) {
-    const m = family[r.int(0, family.length - 1)];
-    if (!m) continue;
-    m.attributes[r.int(0, 5)] = r.int(0, 300);
-    m.experienceRecord?.push(
-      deepFreeze({ type: r.int(1, 12), data: { time: r.int(0, 120), id: r.int(100000, 999999), value: 1 } }),
-    );
-    m.experienceRecord?.shift();
-  }
-  (HeavyState.eventFamilyRecord as unknown[]).push((HeavyState.eventFamilyRecord as unknown[]).shift());
-}
+const play = () => playBetweenSaves(r, HeavyState);
 
 fake.reset(new Date(2027, 2, 14, 12).getTime());
 resetSdk();

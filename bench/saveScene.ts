@@ -1,39 +1,22 @@
 // Save benchmark page: the autosave of a 200-member family with 40 log entries each, a frame at a time on
 // requestAnimationFrame, its deflating here or in workers, and the whole save at once; the main thread's script
 // time of each frame is published on `window`.
-import type { MemberRecord } from "../src/data/family/MemberRecord";
 import { SaveBudget } from "../src/data/save/SaveBudget";
 import { SaveCapture } from "../src/data/save/SaveCapture";
 import type { SaveMember } from "../src/data/save/SaveJsonTask";
 import { SaveText, SaveTexts } from "../src/data/save/SaveText";
-import { deepFreeze } from "../src/framework/utils/deepFreeze";
 import { DeflateChunks } from "../src/sdk/crypto/DeflateChunks";
 import { SaveZipTask } from "../src/sdk/crypto/SaveZipTask";
 import { SaveCodecs } from "../src/sdk/SaveCodecs";
-import { genFamily, genRecordLists, SeededRandom } from "../test/saveStates";
+import { SeededRandom } from "../test/saveStates";
 import { type FrameFigures, frameFigures } from "./frameFigures";
+import { heavyFields, playBetweenSaves } from "./heavyFamily";
 
 const { TEXT_BYTES, PACK_BYTES, CAPTURE_UNITS, CAPTURE_MORE_UNITS } = SaveBudget;
 const SAVES = 20;
 
 const r = new SeededRandom(2027);
-const state: Record<string, unknown> = {
-  Version: 3,
-  ...genRecordLists(r, {
-    family: 200,
-    married: 30,
-    achievements: 12,
-    items: 40,
-    events: 300,
-    holdings: 6,
-    offers: 6,
-    availableTeachers: 6,
-    teachers: 6,
-    experience: 40,
-  }),
-  guards: genFamily(r, 40, { experience: 0 }),
-  money: 123456789.5,
-};
+const state = { Version: 3, ...heavyFields(r, 40) };
 const PACKS: Record<string, (list: never) => unknown> = {
   family: SaveCodecs.BaseData_Save,
   memberMarried: SaveCodecs.Married_Save,
@@ -49,27 +32,12 @@ const PACKS: Record<string, (list: never) => unknown> = {
 function members(): SaveMember[] {
   return Object.keys(state).map((key) => {
     const pack = PACKS[key];
-    return pack
-      ? { key, value: state[key], pack: pack as (list: readonly unknown[]) => unknown }
-      : { key, value: state[key] };
+    const value = state[key as keyof typeof state];
+    return pack ? { key, value, pack: pack as (list: readonly unknown[]) => unknown } : { key, value };
   });
 }
 
-/** What the game changes between two saves: the money, and a few members and their logs, in place. */
-function play(): void {
-  (state.money as number) += 1;
-  const family = state.family as MemberRecord[];
-  for (let i = 0; i < 5; i++) {
-    const m = family[r.int(0, family.length - 1)] as MemberRecord;
-    m.attributes[r.int(0, 5)] = r.int(0, 300);
-    m.experienceRecord?.push(
-      deepFreeze({ type: r.int(1, 12), data: { time: r.int(0, 120), id: r.int(100000, 999999), value: 1 } }),
-    );
-    m.experienceRecord?.shift();
-  }
-  const events = state.eventFamilyRecord as unknown[];
-  events.push(events.shift());
-}
+const play = () => playBetweenSaves(r, state);
 
 const mirrors = new Map<string, unknown>();
 const texts = new SaveTexts();
