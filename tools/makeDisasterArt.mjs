@@ -4,23 +4,12 @@
 // Run: node tools/makeDisasterArt.mjs (the output is committed).
 import { fileURLToPath } from "node:url";
 import { C, ink, line, svg, text, writeFiles } from "./artKit.mjs";
+import { seeded } from "./seeded.mjs";
 
 const W = 640;
 const H = 420;
 const S = ink();
 const S2 = ink(2);
-
-/** A small seeded generator (mulberry32): the same seed gives the same scatter. */
-function seeded(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /** `n` points inside a box, rounded to whole units. */
 function scatter(seed, n, x0, y0, x1, y1) {

@@ -3,19 +3,10 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { C as PALETTE } from "./artKit.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..", "assets");
-const C = {
-  paper: "#F3E9D2",
-  deep: "#E6D5B0",
-  ink: "#2B2622",
-  cinnabar: "#B23A2E",
-  gold: "#C9A14A",
-  jade: "#4E8C6B",
-  indigo: "#3B5B7E",
-  dusk: "#6B5B73",
-  copper: "#B8733A",
-};
+const C = { ...PALETTE, copper: "#B8733A" };
 const FONT = "KaiTi, STKaiti, 'Noto Serif CJK SC', 'Noto Sans CJK SC', serif";
 
 function svg(size, title, body) {

@@ -4,20 +4,12 @@
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { C as PALETTE } from "./artKit.mjs";
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, "..", "assets", "GameRes");
 const tables = join(here, "..", "assets", "JsonData1");
-const C = {
-  paper: "#F3E9D2",
-  deep: "#E6D5B0",
-  ink: "#2B2622",
-  cinnabar: "#B23A2E",
-  gold: "#C9A14A",
-  jade: "#4E8C6B",
-  indigo: "#3B5B7E",
-  dusk: "#6B5B73",
-};
+const C = PALETTE;
 const GRADES = ["#4A645E", "#4ABB3C", "#4093C8", "#7F48C5", "#D67B44"];
 const FONT = `font-family="KaiTi, STKaiti, 'Noto Serif CJK SC', 'Noto Sans CJK SC', serif"`;
 

@@ -2,18 +2,10 @@
 // look (paper, ink, cinnabar, gold). Run: node tools/makeKejuArt.mjs. The output is stable.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
+import { C as PALETTE } from "./artKit.mjs";
 
 const root = join(import.meta.dirname, "..", "assets", "GameRes", "Keju", "UI");
-const C = {
-  paper: "#F3E9D2",
-  deep: "#E6D5B0",
-  ink: "#2B2622",
-  cinnabar: "#B23A2E",
-  gold: "#C9A14A",
-  jade: "#4E8C6B",
-  indigo: "#3B5B7E",
-  dusk: "#6B5B73",
-};
+const C = PALETTE;
 const FONT = "KaiTi, STKaiti, 'Noto Serif CJK SC', serif";
 
 function svg(title, w, h, body) {

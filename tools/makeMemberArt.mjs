@@ -4,19 +4,10 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { C as PALETTE } from "./artKit.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..", "assets", "GameRes");
-const C = {
-  paper: "#F3E9D2",
-  deep: "#E6D5B0",
-  ink: "#2B2622",
-  cinnabar: "#B23A2E",
-  gold: "#C9A14A",
-  jade: "#4E8C6B",
-  indigo: "#3B5B7E",
-  dusk: "#6B5B73",
-  rose: "#C0607A",
-};
+const C = { ...PALETTE, rose: "#C0607A" };
 const GRADES = ["#4A645E", "#4ABB3C", "#4093C8", "#7F48C5", "#D67B44", "#F1513C"];
 
 /** `slice` gives nine-slice insets; `stretch` lets a picture take any box (bars and rules are drawn stretched). */

@@ -3,16 +3,10 @@
 // Run: node tools/makeRiteArt.mjs. The output is stable.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
+import { C as PALETTE } from "./artKit.mjs";
 
 const root = join(import.meta.dirname, "..", "assets", "GameRes");
-const C = {
-  paper: "#F3E9D2",
-  deep: "#E6D5B0",
-  ink: "#2B2622",
-  cinnabar: "#B23A2E",
-  gold: "#C9A14A",
-  jade: "#4E8C6B",
-};
+const C = PALETTE;
 const FONT = "KaiTi, STKaiti, 'Noto Serif CJK SC', serif";
 /** The ink outline, 3 wide unless told. */
 const ink = (w = 3) => `stroke="${C.ink}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"`;

@@ -5,22 +5,11 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { createMp3Encoder } from "wasm-media-encoders";
+import { seeded } from "./seeded.mjs";
 
 const OUT = join(dirname(fileURLToPath(import.meta.url)), "..", "assets", "Sounds");
 const RATE = 22050;
 const MUSIC_RATE = 16000;
-
-// ---- deterministic noise ----
-function seeded(seed) {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 // ---- buffers ----
 const buffer = (seconds, rate = RATE) => ({ rate, data: new Float32Array(Math.round(seconds * rate)) });

@@ -2,18 +2,10 @@
 // house look (paper, ink, cinnabar, gold). Run: node tools/makeUiArt.mjs. The output is stable.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
+import { C as PALETTE } from "./artKit.mjs";
 
 const root = join(import.meta.dirname, "..", "assets");
-const C = {
-  paper: "#F3E9D2",
-  deep: "#E6D5B0",
-  ink: "#2B2622",
-  cinnabar: "#B23A2E",
-  gold: "#C9A14A",
-  jade: "#4E8C6B",
-  indigo: "#3B5B7E",
-  dusk: "#6B5B73",
-};
+const C = PALETTE;
 const GRADE = ["#4A645E", "#4ABB3C", "#4093C8", "#7F48C5"];
 const LEVEL_NAMES = ["庶", "寒", "小", "大", "强", "豪", "名", "望", "显", "贵", "世", "皇"];
 const FONT = "KaiTi, STKaiti, 'Noto Serif CJK SC', serif";
