@@ -48,7 +48,8 @@ function readChars(bytes: Uint8Array, at: number, count: number): { units: numbe
       step = (step << 7) | (byte & 0x7f);
     } while (byte & 0x80);
     if (units.length === ONE_BYTE - 1) unit = 0;
-    units.push((unit += step));
+    unit += step;
+    units.push(unit);
   }
   return { units, at };
 }
@@ -82,7 +83,10 @@ function readColumns(t: ColumnTable, text: () => string): unknown[][] {
     const [lengths, numbers] = columns[k] as [number[], number[]];
     sums(numbers);
     let at = 0;
-    columns[k] = lengths.map((n) => numbers.slice(at, (at += n)));
+    columns[k] = lengths.map((n) => {
+      at += n;
+      return numbers.slice(at - n, at);
+    });
   }
   return columns;
 }
