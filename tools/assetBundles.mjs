@@ -4,6 +4,7 @@
 // of a bundle ship as one file (`packTables.mjs`), unpacked on first use (`src/engine/assets/tablePack.ts`).
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { basename, join, relative, sep } from "node:path";
+import zopfli from "@gfx/zopfli";
 import { packTables } from "./packTables.mjs";
 
 export const BUNDLE_INDEX = "virtual:asset-bundles";
@@ -48,11 +49,41 @@ export function bundleFiles(assetsDir) {
 
 export { packTables };
 
-function indexModule(bundles) {
+// The index's paths ship packed: one a line in the bundles' order, each line opening with a character that says
+// how many characters it shares with the path before ("a" none, "b" one, …), deflated by Zopfli, in base64. Sorted
+// paths share most of themselves, so `head_101_3.svg` after `head_101_2.svg` costs "n3.svg" before deflate.
+const SHARED = 0x61;
+
+/** The paths, packed for the engine's `readBundlePaths`. */
+export async function packBundlePaths(paths) {
+  let previous = "";
+  const lines = paths.map((path) => {
+    if (path.includes("\n")) throw new Error(`a bundle path cannot hold a line break: ${JSON.stringify(path)}`);
+    let shared = 0;
+    while (shared < path.length && path[shared] === previous[shared]) shared++;
+    // A surrogate pair stays whole, so that every line is text of its own (UTF-8 has no half characters).
+    const last = path.charCodeAt(shared - 1);
+    if (last >= 0xd800 && last < 0xdc00) shared--;
+    previous = path;
+    return String.fromCharCode(SHARED + shared) + path.slice(shared);
+  });
+  const deflated = await zopfli.deflateAsync(new TextEncoder().encode(lines.join("\n")), { numiterations: 5 });
+  return Buffer.from(deflated).toString("base64");
+}
+
+/** The entry's index: every bundle's paths, packed, with each bundle's count of them and its lazy import. */
+async function indexModule(bundles) {
   const rows = [...bundles].map(
-    ([name, files]) => `  ${JSON.stringify(name)}: [${JSON.stringify(files)}, () => import("${BUNDLE}${name}")],`,
+    ([name, files]) => `  ${JSON.stringify(name)}: [${files.length}, () => import(${JSON.stringify(BUNDLE + name)})],`,
   );
-  return `export default {\n${rows.join("\n")}\n};\n`;
+  const paths = await packBundlePaths([...bundles.values()].flat());
+  return [
+    `import { unpackBundleIndex } from "/src/engine/assets/bundleIndexPack.ts";`,
+    `export default unpackBundleIndex(${JSON.stringify(paths)}, {`,
+    ...rows,
+    "});",
+    "",
+  ].join("\n");
 }
 
 /**
