@@ -27,6 +27,9 @@ export default defineConfig({
   build: {
     target: "es2022",
     outDir: "dist",
+    // The polyfill serves browsers without `<link rel="modulepreload">`; every browser the es2022 target runs in
+    // has it, and the hosts load no page. Bundles' chunks are still preloaded.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       output: {
         // Class names are read at run time (class registry, screen prefab paths), so the minifier keeps them;

@@ -48,11 +48,86 @@ export function bundleFiles(assetsDir) {
 
 export { packTables };
 
+// The index's paths ship as lines of text, in the bundles' order (the engine's `readBundlePaths` reads them):
+// - "#" and an ending (".svg", ".prefab.ts", …) sets the ending of the paths that follow;
+// - "+" and a count n gives n more paths, each the one before with its last number counted up (`head_2` →
+//   `head_3`, `wen_09` → `wen_10`);
+// - any other line is one path: its first character says how many characters it shares with the path before
+//   ("0" none, "1" one, …), the rest says what follows them. Endings are left out.
+// Sorted paths share most of themselves, so this is under a third of the plain list. It reads back in under a
+// millisecond at start; deflated it would be a third smaller again, but inflating took three times as long.
+const ENDING = "#";
+const RUN = "+";
+const SHARED = 0x30;
+// Numbers of up to 15 digits count up exactly as doubles.
+const MAX_DIGITS = 15;
+
+function endingOf(path) {
+  const name = path.slice(path.lastIndexOf("/") + 1);
+  const dot = name.indexOf(".");
+  return dot < 0 ? "" : name.slice(dot);
+}
+
+/** The stem with its last number counted up, as wide as before; null if it ends in no (short enough) number. */
+function countedUp(stem) {
+  const digits = /\d+$/.exec(stem)?.[0];
+  if (digits === undefined || digits.length > MAX_DIGITS) return null;
+  return stem.slice(0, -digits.length) + String(Number(digits) + 1).padStart(digits.length, "0");
+}
+
+/** A path's line: how much of the one before it shares, and the rest. */
+function frontCoded(before, stem) {
+  let shared = 0;
+  while (shared < stem.length && stem[shared] === before[shared]) shared++;
+  // A surrogate pair stays whole, so the text holds no half characters.
+  const last = stem.charCodeAt(shared - 1);
+  if (last >= 0xd800 && last < 0xdc00) shared--;
+  return String.fromCharCode(SHARED + shared) + stem.slice(shared);
+}
+
+/** The paths, packed for the engine's `readBundlePaths`. */
+export function packBundlePaths(paths) {
+  const lines = [];
+  let stem = "";
+  let ending = "";
+  let run = 0;
+  const endRun = () => {
+    if (run > 0) lines.push(RUN + run);
+    run = 0;
+  };
+  for (const path of paths) {
+    if (path.includes("\n")) throw new Error(`a bundle path cannot hold a line break: ${JSON.stringify(path)}`);
+    const next = endingOf(path);
+    const nextStem = path.slice(0, path.length - next.length);
+    if (next !== ending) {
+      endRun();
+      lines.push(ENDING + next);
+      ending = next;
+    }
+    if (countedUp(stem) === nextStem) run++;
+    else {
+      endRun();
+      lines.push(frontCoded(stem, nextStem));
+    }
+    stem = nextStem;
+  }
+  endRun();
+  return lines.join("\n");
+}
+
+/** The entry's index: every bundle's paths, packed, with each bundle's count of them and its lazy import. */
 function indexModule(bundles) {
   const rows = [...bundles].map(
-    ([name, files]) => `  ${JSON.stringify(name)}: [${JSON.stringify(files)}, () => import("${BUNDLE}${name}")],`,
+    ([name, files]) => `  ${JSON.stringify(name)}: [${files.length}, () => import(${JSON.stringify(BUNDLE + name)})],`,
   );
-  return `export default {\n${rows.join("\n")}\n};\n`;
+  const paths = packBundlePaths([...bundles.values()].flat());
+  return [
+    `import { unpackBundleIndex } from "/src/engine/assets/bundleIndexPack.ts";`,
+    `export default unpackBundleIndex(${JSON.stringify(paths)}, {`,
+    ...rows,
+    "});",
+    "",
+  ].join("\n");
 }
 
 /**

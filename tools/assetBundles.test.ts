@@ -1,10 +1,13 @@
+/// <reference path="../src/engine/assets/assetBundles.d.ts" />
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import bundleIndex from "virtual:asset-bundles";
 import { deflateSync, strToU8 } from "fflate";
 import { afterAll, afterEach, describe, expect, it, vi } from "vitest";
-import { packedTables, readTables } from "../src/engine";
-import { bundleFiles, bundleOfId, packTables } from "./assetBundles.mjs";
+import { packedTables, readBundlePaths, readTables, unpackBundleIndex } from "../src/engine";
+import { bundleFiles, bundleOfId, packBundlePaths, packTables } from "./assetBundles.mjs";
 
 describe("the build's asset bundles", () => {
   const dir = mkdtempSync(join(tmpdir(), "bundles-"));
@@ -27,6 +30,78 @@ describe("the build's asset bundles", () => {
     ["/game/assets/loose.json", null],
   ])("place %s in bundle %s", (id, bundle) => {
     expect(bundleOfId("/game/assets/", id)).toBe(bundle);
+  });
+
+  describe("in the entry's index", () => {
+    it("give back every folder's files in its order, awkward names and an empty bundle too", () => {
+      const files = [
+        "中文/图标 一.svg",
+        "中文/图标 二.svg",
+        "a b/c d.prefab.ts",
+        "x/head_10.svg",
+        "x/head_10.svg.png",
+        "x/head_101_2.svg",
+        "x/head_101_3.svg",
+        "x/.svg",
+        "x/v1.2.anim.json",
+        "x/v1.2/wen_09.svg",
+        "x/v1.2/wen_10.svg",
+        // biome-ignore lint/suspicious/noTemplateCurlyInString: a file name that would break a template literal
+        "x/`${q}\\'.svg",
+        "x/😀.svg",
+        "x/😁.svg",
+      ];
+      const root = join(dir, "index");
+      for (const f of files) {
+        mkdirSync(dirname(join(root, f)), { recursive: true });
+        writeFileSync(join(root, f), "{}");
+      }
+      const bundles = bundleFiles(root);
+      expect([...bundles.values()].flat()).toHaveLength(files.length);
+      const rows = [...bundles].map(([name, list]) => [name, [list.length, name]] as const);
+      rows.splice(1, 0, ["Empty", [0, "Empty"]]);
+      const index = unpackBundleIndex(packBundlePaths([...bundles.values()].flat()), Object.fromEntries(rows));
+      expect(Object.entries(index)).toEqual(rows.map(([name]) => [name, [bundles.get(name) ?? [], name]]));
+    });
+
+    it.each([
+      ["none", []],
+      ["one that shares nothing", ["a.svg"]],
+      ["a path before its own prefix, twice over", ["ab/c.svg.png", "ab/c.svg", "ab/c.svg", "ab", "b"]],
+      ["characters outside the first plane that share half a pair", ["😀.svg", "😁.svg", "😁😀.svg"]],
+      ["endings that come and go", ["a.svg", "a", "a.", "b.prefab.ts", "c.d/e", "c.d/e.svg", "#.svg", "+1.svg"]],
+      [
+        "numbers counted up, across widths and endings",
+        ["a_8.svg", "a_9.svg", "a_10.svg", "a_11.png", "a_12.png", "b09", "b10", "b99", "b100", "b100", "7", "8"],
+      ],
+      [
+        "numbers too long to count up as doubles",
+        [
+          "c999999999999999",
+          "c1000000000000000",
+          "c1000000000000001",
+          "d9007199254740994",
+          ...Array(4).fill("d9007199254740996"),
+        ],
+      ],
+    ])("give back %s", (_, paths) => {
+      expect(readBundlePaths(packBundlePaths(paths))).toEqual(paths);
+    });
+
+    it("count runs of numbers on one line", () => {
+      const paths = Array.from({ length: 60 }, (_, i) => `head_${100 + i}.svg`);
+      expect(packBundlePaths(paths)).toBe("#.svg\n0head_100\n+59");
+    });
+
+    it("refuse a path with a line break", () => {
+      expect(() => packBundlePaths(["a.svg", "b\n.svg"])).toThrow(/line break/);
+    });
+
+    it("list the files of the game's own folders, bundle by bundle", () => {
+      const assets = bundleFiles(fileURLToPath(new URL("../assets", import.meta.url)));
+      const listed = Object.entries(bundleIndex).map(([name, [files]]) => [name, files]);
+      expect(listed).toEqual([...assets]);
+    });
   });
 
   it("pack tables that read back as written: texts, key order, nested lists, an empty table", async () => {

@@ -10,6 +10,7 @@ export { audioDuration, mp3Duration, pngSize, svgInfo, wavDuration } from "./ass
 export { Bitmap } from "./assets/Bitmap";
 export { Bundle } from "./assets/Bundle";
 export type { BundleEntry, BundleIndex } from "./assets/BundleIndex";
+export { readBundlePaths, unpackBundleIndex } from "./assets/bundleIndexPack";
 export { drawnPlaceholders } from "./assets/drawnPlaceholders";
 export { JsonAsset } from "./assets/JsonAsset";
 export { type SliceInsets, SpriteFrame } from "./assets/SpriteFrame";
