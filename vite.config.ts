@@ -7,8 +7,6 @@ import { assetBundles, bundleOfId } from "./tools/assetBundles.mjs";
 const BUNDLES = fileURLToPath(new URL("./assets/", import.meta.url));
 const bundleOf = (id: string): string | null => bundleOfId(BUNDLES, id);
 
-const CLASS_NAMES = { class: true, function: false };
-
 // Production builds leave TypeScript to the bundler, which then puts enum members' values where they are read and
 // drops the enum objects nothing else uses; it takes the decorator form from the TypeScript settings. The dev
 // server and the tests compile TypeScript with the `oxc` options below, as before.
@@ -32,10 +30,9 @@ export default defineConfig({
     modulePreload: { polyfill: false },
     rolldownOptions: {
       output: {
-        // Class names are read at run time (class registry, screen prefab paths), so the minifier keeps them;
-        // function names are not, and minify to short ones. No class name is taken twice, so the bundler renames
-        // none and needs no name-setting calls of its own (a build test checks this).
-        minify: { compress: { target: "es2022", keepNames: CLASS_NAMES }, mangle: { keepNames: CLASS_NAMES } },
+        // Names of classes and functions minify too: what the game looks up by name is registered under one
+        // (`registerClass`), and messages fall back to the minified name.
+        minify: { compress: { target: "es2022" } },
         // Each asset bundle (a folder of assets/) loads as one lazy chunk of its own.
         codeSplitting: {
           includeDependenciesRecursively: false,

@@ -72,12 +72,5 @@ describe("the build's size by kind", () => {
       expect(m.withoutPictures).toBeLessThanOrEqual(BUDGET);
       for (const f of output) if (f.type === "chunk") expect(f.code!.includes('"EventTitle"'), f.fileName).toBe(false);
     });
-
-    it("keeps every class under its own name: the bundler renames none to set two apart", () => {
-      // A renamed class would report its suffixed name at run time (screen prefab paths, registry labels).
-      const renamed = /\bclass [\w$]+\$\d+\b|[\w$]+\$\d+=class\b/g;
-      const found = output.flatMap((f) => (f.type === "chunk" ? (f.code!.match(renamed) ?? []) : []));
-      expect(found).toEqual([]);
-    });
   });
 });

@@ -41,4 +41,15 @@ describe("PoolMgr", () => {
     expect(next).not.toBe(thing);
     expect(next).toBeInstanceOf(PooledThing);
   });
+
+  it("keeps two unregistered classes of one name apart (minified builds can give two classes one name)", () => {
+    const make = () => class Minified {};
+    const [A, B] = [make(), make()];
+    const pools = new PoolMgr();
+    const a = new A();
+    pools.put(A, a);
+    expect(pools.get(B)).toBeInstanceOf(B);
+    expect(pools.get(A)).toBe(a);
+    expect(pools.getPool(A)).not.toBe(pools.getPool(B));
+  });
 });

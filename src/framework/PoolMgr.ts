@@ -11,7 +11,8 @@ export class FreeList<T> {
 }
 
 /**
- * Object pools keyed by class (by its registered name, else its own name). `get` hands out the most recently
+ * Object pools keyed by class (by its registered name; an unregistered class by its own name, made unique, as
+ * production builds minify class names and two classes may then share one). `get` hands out the most recently
  * returned instance, or a new one; `put` takes an instance back once. Objects come back as they were left:
  * callers set every field they read.
  */
@@ -25,16 +26,26 @@ export class PoolMgr {
   }
 
   readonly _pools = new Map<string, FreeList<unknown>>();
+  private readonly unregistered = new WeakMap<object, string>();
 
   /** The class's free list, created empty on first request. */
   getPool<T>(cls: Poolable<T>): FreeList<T> {
-    const key = classRegistry.nameOf(cls) ?? cls.name;
+    const key = classRegistry.nameOf(cls) ?? this.keyOfUnregistered(cls);
     let pool = this._pools.get(key) as FreeList<T> | undefined;
     if (!pool) {
       pool = new FreeList(() => new cls());
       this._pools.set(key, pool);
     }
     return pool;
+  }
+
+  private keyOfUnregistered(cls: object & { name: string }): string {
+    let key = this.unregistered.get(cls);
+    if (key === undefined) {
+      key = this._pools.has(cls.name) ? `${cls.name}#${this._pools.size}` : cls.name;
+      this.unregistered.set(cls, key);
+    }
+    return key;
   }
 
   /** The most recently returned free instance (last in, first out), or a new one. */

@@ -65,9 +65,7 @@ export class UIMgr extends Component {
 
   /** The key of a screen class (its registered name). */
   static keyOf(cls: Ctor<Component> | Component): string {
-    const named = classRegistry.nameOf(cls);
-    if (named) return named;
-    return typeof cls === "function" ? cls.name : cls.constructor.name;
+    return classRegistry.labelOf(cls);
   }
 
   /** Opens a modal screen in the 2D layer, pausing the clock. */

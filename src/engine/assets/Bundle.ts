@@ -1,4 +1,5 @@
 import type { Ctor } from "../core/Ctor";
+import { classRegistry } from "../core/classRegistry";
 import { logger } from "../services/logger";
 import type { Asset } from "./Asset";
 import { canMake, makeAsset } from "./assetFactory";
@@ -105,13 +106,15 @@ export class Bundle {
       if (type === (SpriteFrame as Ctor<Asset>) && this.host.missingSpriteFrame === "placeholder") {
         return this.placeholder(path) as unknown as T;
       }
-      throw new Error(`Bundle "${this.name}": no ${type.name} at "${path}"`);
+      throw new Error(`Bundle "${this.name}": no ${classRegistry.labelOf(type)} at "${path}"`);
     }
     const raw = await entry.load();
     try {
       return makeAsset(type, entry, raw, path) as T;
     } catch (e) {
-      throw new Error(`Bundle "${this.name}": bad ${type.name} at "${path}": ${(e as Error).message}`);
+      throw new Error(
+        `Bundle "${this.name}": bad ${classRegistry.labelOf(type)} at "${path}": ${(e as Error).message}`,
+      );
     }
   }
 

@@ -1,5 +1,6 @@
 import { reportError } from "../services/reportError";
 import type { ComponentHooks, HookName } from "./ComponentHooks";
+import { classRegistry } from "./classRegistry";
 import { deadTargets } from "./deadTargets";
 import { engineScheduler } from "./engineScheduler";
 import { lifecycle } from "./lifecycle";
@@ -15,7 +16,7 @@ export function callHook(c: Component, hook: HookName): void {
   try {
     fn.call(c);
   } catch (e) {
-    reportError(e, `${c.constructor.name}.${hook}`);
+    reportError(e, `${classRegistry.labelOf(c)}.${hook}`);
   }
 }
 

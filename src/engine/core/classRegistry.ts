@@ -29,4 +29,13 @@ export const classRegistry = {
     const cls = typeof clsOrInstance === "function" ? clsOrInstance : clsOrInstance.constructor;
     return names.get(cls);
   },
+
+  /**
+   * The registered name, else the class's own: for messages. Production builds minify class names, so anything
+   * looked up by name must be registered.
+   */
+  labelOf(clsOrInstance: object): string {
+    const cls = typeof clsOrInstance === "function" ? clsOrInstance : clsOrInstance.constructor;
+    return names.get(cls) ?? cls.name;
+  },
 };

@@ -3,6 +3,7 @@ import { reportError } from "../services/reportError";
 import { activateRoot } from "./activation";
 import { type Component, callHook } from "./Component";
 import type { ComponentHooks } from "./ComponentHooks";
+import { classRegistry } from "./classRegistry";
 import { engineScheduler } from "./engineScheduler";
 import { finishDestruction } from "./finishDestruction";
 import { frameSystems } from "./frameSystems";
@@ -39,7 +40,7 @@ function runFrameHook(hook: FrameHook, dt: number): void {
     try {
       fn.call(c, dt);
     } catch (e) {
-      reportError(e, `${c.constructor.name}.${hook}`);
+      reportError(e, `${classRegistry.labelOf(c)}.${hook}`);
     }
   }
   frameList.length = 0;
