@@ -1,3 +1,4 @@
+/// <reference types="vite/client" />
 import { describe, expect, it } from "vitest";
 import { Component, classRegistry, UITransform } from "../src/engine";
 
