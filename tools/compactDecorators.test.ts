@@ -130,13 +130,13 @@ describe("compact decorator registration", () => {
   it.each(FIXTURES)("does what TypeScript's calls do: %s", (_name, source, counts) => {
     const output = transpile(source);
     const compact = rewrite(asChunk(output));
-    const classes = [...source.matchAll(/class (\w+)/g)].map((m) => m[1]);
+    const classes = [...source.matchAll(/class (\w+)/g)].map((m) => m[1]!);
     expect(run(compact, classes)).toEqual(run(output, classes));
     for (const [text, n] of Object.entries(counts)) expect(compact.split(text).length - 1, text).toBe(n);
   });
 
   it("keeps the class decorators", () => {
-    const compact = rewrite(asChunk(transpile(FIXTURES[4][1])));
+    const compact = rewrite(asChunk(transpile(FIXTURES[4]![1])));
     expect(compact).toMatch(/F = __decorate\(\[\s*cls\("F"\)\s*\], F\);/);
   });
 
