@@ -8,7 +8,11 @@ export interface Edit {
 // biome-ignore lint/suspicious/noExplicitAny: an ESTree node of the bundler's parser
 type Node = any;
 
-export function helperSource(name: string, decorate: string, desc: string): string;
+export function helperSource(
+  name: string,
+  decorate: string,
+  kind: "field" | "accessor" | "staticField" | "staticAccessor",
+): string;
 export function findDecorateHelper(program: Node, code: string, helperCode: string): Node | null;
 export function compactEdits(program: Node, code: string, declaration: Node): Edit[];
 export function applyEdits(code: string, edits: Edit[]): string;

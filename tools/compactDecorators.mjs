@@ -1,7 +1,7 @@
 // Production builds: each decorated member compiles to a statement of its own,
 // `__decorate([property(Label)], RoleInfoUI.prototype, "label_name", void 0);`, about 30 bytes minified besides
 // the key and the decorator. A run of such statements on one target becomes one call of a small helper,
-// `__decorateFields(RoleInfoUI.prototype, "label_name", property, [Label], …)`, which applies the same decorators
+// `__decorateFields(RoleInfoUI, "label_name", property, [Label], …)`, which applies the same decorators
 // through the same `__decorate`, one member after the other, in the same order.
 //
 // The helper calls each decorator factory itself, just before that member is decorated, as the statements did;
@@ -14,16 +14,23 @@
 /** Where the bundler puts the decorator helper of TypeScript's compact decorators. */
 const HELPER_MODULE = /@oxc-project[+/]runtime@?[^/\\]*[/\\](?:src[/\\])?helpers[/\\](?:esm[/\\])?decorate\.js$/;
 
-const DESCRIPTORS = { field: "void 0", accessor: "null" };
-const HELPER_NAMES = { field: "__decorateFields", accessor: "__decorateAccessors" };
+// What TypeScript passes as the descriptor: `void 0` for fields, `null` for accessors and methods; and whether the
+// members are the prototype's or the class's own (static).
+const KINDS = {
+  field: { name: "__decorateFields", desc: "void 0", target: "cls.prototype" },
+  accessor: { name: "__decorateAccessors", desc: "null", target: "cls.prototype" },
+  staticField: { name: "__decorateStaticFields", desc: "void 0", target: "cls" },
+  staticAccessor: { name: "__decorateStaticAccessors", desc: "null", target: "cls" },
+};
 
-/** The helper for one kind of member: `desc` is what TypeScript passes for it (`void 0` fields, `null` accessors). */
-export function helperSource(name, decorate, desc) {
+/** The helper for one kind of member, taking the class and then key, factory and arguments of each member. */
+export function helperSource(name, decorate, kind) {
+  const { desc, target } = KINDS[kind];
   return (
-    `function ${name}(target, ...members) {\n` +
+    `function ${name}(cls, ...members) {\n` +
     "\tfor (let i = 0; i < members.length; i += 3) {\n" +
     "\t\tconst factory = members[i + 1];\n" +
-    `\t\t${decorate}([factory(...members[i + 2])], target, members[i], ${desc});\n` +
+    `\t\t${decorate}([factory(...members[i + 2])], ${target}, members[i], ${desc});\n` +
     "\t}\n" +
     "}"
   );
@@ -68,9 +75,9 @@ function isInert(node) {
 const isVoid0 = (n) =>
   n.type === "UnaryExpression" && n.operator === "void" && n.argument.type === "Literal" && n.argument.value === 0;
 
-/** `X` or `X.prototype`, as source text; else null. */
-function targetText(n, code) {
-  if (n.type === "Identifier") return n.name;
+/** The class of a target `X` (its static members) or `X.prototype`; else null. */
+function targetOf(n) {
+  if (n.type === "Identifier") return { cls: n.name, isStatic: true };
   const isPrototype =
     n.type === "MemberExpression" &&
     !n.computed &&
@@ -78,7 +85,7 @@ function targetText(n, code) {
     n.object.type === "Identifier" &&
     n.property.type === "Identifier" &&
     n.property.name === "prototype";
-  return isPrototype ? code.slice(n.start, n.end) : null;
+  return isPrototype ? { cls: n.object.name, isStatic: false } : null;
 }
 
 /**
@@ -96,15 +103,15 @@ export function memberCall(statement, decorate, code) {
   if (factoryCall?.type !== "CallExpression" || factoryCall.optional) return null;
   if (factoryCall.callee.type !== "Identifier" || !factoryCall.arguments.every(isInert)) return null;
   if (key.type !== "Literal" || typeof key.value !== "string") return null;
-  const kind = isVoid0(desc) ? "field" : desc.type === "Literal" && desc.raw === "null" ? "accessor" : null;
-  const targetSource = targetText(target, code);
-  if (kind === null || targetSource === null) return null;
+  const member = isVoid0(desc) ? "Field" : desc.type === "Literal" && desc.raw === "null" ? "Accessor" : null;
+  const owner = targetOf(target);
+  if (member === null || owner === null) return null;
   const args = factoryCall.arguments.map((a) => code.slice(a.start, a.end));
   return {
     start: statement.start,
     end: statement.end,
-    kind,
-    target: targetSource,
+    kind: owner.isStatic ? `static${member}` : member.toLowerCase(),
+    target: owner.cls,
     member: `${code.slice(key.start, key.end)}, ${factoryCall.callee.name}, [${args.join(", ")}]`,
   };
 }
@@ -183,13 +190,13 @@ export function compactEdits(program, code, declaration) {
   if (runs.length === 0) return [];
   const used = usedNames(program);
   const names = {};
-  for (const kind of new Set(runs.map((r) => r.kind))) names[kind] = freshName(HELPER_NAMES[kind], used);
+  for (const kind of new Set(runs.map((r) => r.kind))) names[kind] = freshName(KINDS[kind].name, used);
   const edits = runs.map((r) => ({
     start: r.start,
     end: r.end,
     text: `${names[r.kind]}(${r.target}, ${r.members.join(", ")});`,
   }));
-  const helpers = Object.entries(names).map(([kind, name]) => helperSource(name, decorate, DESCRIPTORS[kind]));
+  const helpers = Object.entries(names).map(([kind, name]) => helperSource(name, decorate, kind));
   edits.push({ start: declaration.end, end: declaration.end, text: `\n${helpers.join("\n")}` });
   return edits;
 }

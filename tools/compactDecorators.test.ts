@@ -31,7 +31,7 @@ const FIXTURES: [string, string, Record<string, number>][] = [
   [
     "a run of fields",
     `class A { @rec("a") a = 1; @rec("b", 2, "x") b = "x"; @rec("c", [1, -2], { k: null }, () => 3) c = 0; }`,
-    { "__decorateFields(A.prototype": 1, "__decorate(": 2 },
+    { "__decorateFields(A,": 1, "__decorate(": 2 },
   ],
   [
     "fields, accessors, a method and statics mixed",
@@ -42,13 +42,19 @@ const FIXTURES: [string, string, Record<string, number>][] = [
       @rec("h") h = 2;
       @rec("s") static s = 5;
       @rec("t") static t = 6;
+      @rec("u") static get u() { return 7; }
     }`,
-    { "__decorateFields(B.prototype": 2, "__decorateAccessors(B.prototype": 1, "__decorateFields(B,": 1 },
+    {
+      "__decorateFields(B,": 2,
+      "__decorateAccessors(B,": 1,
+      "__decorateStaticFields(B,": 1,
+      "__decorateStaticAccessors(B,": 1,
+    },
   ],
   [
     "decorators that return a descriptor",
     `class C { @gives("v", 42) v = 1; @gives("w", "got") get w() { return "own"; } @gives("z", 7) static z = 0; }`,
-    { "__decorateFields(C.prototype": 1, "__decorateAccessors(C.prototype": 1, "__decorateFields(C,": 1 },
+    { "__decorateFields(C,": 1, "__decorateAccessors(C,": 1, "__decorateStaticFields(C,": 1 },
   ],
   [
     "two classes interleaved",
@@ -58,7 +64,7 @@ const FIXTURES: [string, string, Record<string, number>][] = [
     __decorate([rec("p2")], D.prototype, "p2", void 0);
     __decorate([rec("q2")], E.prototype, "q2", void 0);
     __decorate([rec("q3")], E.prototype, "q3", void 0);`,
-    { "__decorateFields(D.prototype": 3, "__decorateFields(E.prototype": 2 },
+    { "__decorateFields(D,": 3, "__decorateFields(E,": 2 },
   ],
   [
     "members and statements that end a run",
@@ -78,7 +84,7 @@ const FIXTURES: [string, string, Record<string, number>][] = [
     __decorate([rec("j")], F.prototype, "j", void 0);
     __decorate([rec("k")], F.prototype, "k", void 0);
     let kept = __decorate([rec("l")], F.prototype, "l", void 0);`,
-    { "__decorateFields(F.prototype": 6, "__decorate(": 8 },
+    { "__decorateFields(F,": 6, "__decorate(": 8 },
   ],
 ];
 
