@@ -131,6 +131,9 @@ describe("the build's asset bundles", () => {
       [{ a: 1 }, 2],
       [{ big: 1 }, { big: Number.MAX_SAFE_INTEGER }, { big: -Number.MAX_SAFE_INTEGER }],
       [{ long: "长".repeat(20_000) }],
+      // integer lists run together: empty ones, negatives, a row without one, and columns that must stay as they are
+      [{ ids: [3100011, 3100012], f: [1, 2.5] }, { ids: [] }, {}, { ids: [-5, 2 ** 52], f: [1] }, { ids: [0] }],
+      [{ v: [1] }, { v: 3 }, { v: [[1, 6, 5]] }],
     ];
     const back = readTables(await packTables(tables));
     expect(JSON.stringify(back)).toBe(JSON.stringify(tables));
@@ -158,7 +161,7 @@ describe("the build's asset bundles", () => {
 
   it("refuse a pack that holds no list of tables", async () => {
     await expect(packTables({ a: 1 } as unknown as unknown[])).rejects.toThrow(/not a list/);
-    expect(() => readTables(deflateSync(strToU8('{"t":{"a":1},"c":""}')))).toThrow(/not a list/);
+    expect(() => readTables(deflateSync(strToU8('{"t":{"a":1},"c":0}')))).toThrow(/not a list/);
     expect(() => readTables(new Uint8Array([1, 2, 3]))).toThrow();
   });
 });

@@ -1,17 +1,21 @@
 // Packs a bundle's tables into one file for the production build; `src/engine/assets/tablePack.ts` reads it.
 // Deflate alone leaves the tables at a seventh of their JSON; storing them by column first takes them lower:
 // - a table of rows (objects) keeps its keys once, each row's key order as one of a few shapes, and each key's
-//   values as a column, integer columns as differences (ids and levels count up, so they become small);
-// - columns of texts go after the head as character codes: the bundle's characters sorted by use, the first
-//   ones in one byte, the rest in two, so the Chinese texts take about two bytes a character before deflating.
+//   values as a column, integer columns as differences (ids and levels count up, so they become small), and
+//   columns of integer lists (choice ids and the like) as the lists' lengths and their numbers, run together, as
+//   differences;
+// - columns of texts go after the head as character codes: the bundle's most used characters in one byte, the
+//   rest in two, so the Chinese texts take about two bytes a character before deflating. Each of the two sets
+//   is listed in code order as differences, which deflate far better than the characters themselves (and the
+//   order within a set costs deflate nothing: it only renames byte values).
 // Anything else (a table that is no list of objects) is kept as it is.
 // The file is deflated by Zopfli, which finds a smaller deflate stream than a fast compressor (by about an
 // eighth here); the game inflates it with fflate like any other.
 import zopfli from "@gfx/zopfli";
 import { strToU8 } from "fflate";
 
-const ONE_BYTE = 0xc0; // codes below are one byte; from here on two bytes carry 14 bits
-const MAX_CODE = ONE_BYTE + (0x40 << 8) - 1;
+const ONE_BYTE = 0xe0; // codes below are one byte; from here on two bytes carry 13 bits (8415 characters)
+const MAX_CODE = ONE_BYTE + (0x20 << 8) - 1;
 
 const isRow = (v) => v !== null && typeof v === "object" && !Array.isArray(v);
 const isTextColumn = (col) => col.every((v) => typeof v === "string");
@@ -19,6 +23,7 @@ const isIntegerColumn = (col) =>
   col.every(
     (v, i) => Number.isSafeInteger(v) && !Object.is(v, -0) && (i === 0 || Number.isSafeInteger(v - col[i - 1])),
   );
+const differences = (col) => col.map((v, j) => (j === 0 ? v : v - col[j - 1]));
 
 /** A table of rows by column: keys, shapes (key orders), the shape of each row and each key's values. */
 function columnTable(rows, texts) {
@@ -36,44 +41,68 @@ function columnTable(rows, texts) {
     return shapeIndex.get(sig);
   });
   const deltas = [];
+  const lists = [];
   const columns = keys.map((k, i) => {
     const col = rows.filter((row) => Object.hasOwn(row, k)).map((row) => row[k]);
     if (isTextColumn(col)) {
       texts.push(...col);
       return null;
     }
-    if (!isIntegerColumn(col)) return col;
-    deltas.push(i);
-    return col.map((v, j) => (j === 0 ? v : v - col[j - 1]));
+    if (isIntegerColumn(col)) {
+      deltas.push(i);
+      return differences(col);
+    }
+    if (!col.every(Array.isArray) || !isIntegerColumn(col.flat())) return col;
+    lists.push(i);
+    return [col.map((list) => list.length), differences(col.flat())];
   });
   const table = { n: rows.length, k: keys, s: shapes, c: columns };
   if (shapes.length > 1) table.r = rowShapes;
   if (deltas.length > 0) table.d = deltas;
+  if (lists.length > 0) table.a = lists;
   return table;
 }
 
-/** The texts as character codes, each text ended by 0; the characters by use, most used first. */
+/** A list of numbers as variable-length bytes: seven bits a byte, the high bit set on all but the last. */
+function varints(values) {
+  const out = [];
+  for (const v of values) {
+    const groups = [v & 0x7f];
+    for (let rest = v >> 7; rest > 0; rest >>= 7) groups.unshift(0x80 | (rest & 0x7f));
+    out.push(...groups);
+  }
+  return out;
+}
+
+/**
+ * The texts as character codes, each text ended by 0, after the character list: the most used characters
+ * (one-byte codes), then the rest, each set in code order as differences from the one before.
+ */
 function encodeTexts(texts) {
   const uses = new Map();
   for (const text of texts) for (let i = 0; i < text.length; i++) uses.set(text[i], (uses.get(text[i]) ?? 0) + 1);
-  const chars = [...uses.keys()].sort((a, b) => uses.get(b) - uses.get(a) || a.charCodeAt(0) - b.charCodeAt(0));
-  if (chars.length > MAX_CODE) throw new Error(`table pack: ${chars.length} different characters, at most ${MAX_CODE}`);
-  const code = new Map(chars.map((c, i) => [c, i + 1]));
-  const bytes = [];
+  const byUse = [...uses.keys()].sort((a, b) => uses.get(b) - uses.get(a) || a.charCodeAt(0) - b.charCodeAt(0));
+  if (byUse.length > MAX_CODE) throw new Error(`table pack: ${byUse.length} different characters, at most ${MAX_CODE}`);
+  const inCodeOrder = (set) => set.map((c) => c.charCodeAt(0)).sort((a, b) => a - b);
+  const sets = [inCodeOrder(byUse.slice(0, ONE_BYTE - 1)), inCodeOrder(byUse.slice(ONE_BYTE - 1))];
+  const units = sets.flat();
+  const code = new Map(units.map((u, i) => [u, i + 1]));
+  const bytes = varints(sets.flatMap((set) => set.map((u, i) => u - (i === 0 ? 0 : set[i - 1]))));
   for (const text of texts) {
     for (let i = 0; i < text.length; i++) {
-      const c = code.get(text[i]);
+      const c = code.get(text.charCodeAt(i));
       if (c < ONE_BYTE) bytes.push(c);
       else bytes.push(ONE_BYTE + ((c - ONE_BYTE) >> 8), (c - ONE_BYTE) & 0xff);
     }
     bytes.push(0);
   }
-  return { chars: chars.join(""), bytes: Uint8Array.from(bytes) };
+  return { chars: units.length, bytes: Uint8Array.from(bytes) };
 }
 
 /**
  * Packs tables (in the order they are to be read back) into one file, raw-deflated: the JSON head (the tables,
- * their texts left out, and the characters of the texts), a 0 byte, then the texts.
+ * their texts left out, and how many different characters the texts use), a 0 byte, the character list, then
+ * the texts.
  */
 export async function packTables(tables) {
   if (!Array.isArray(tables)) throw new Error("table pack: not a list of tables");
@@ -86,5 +115,6 @@ export async function packTables(tables) {
   const file = new Uint8Array(head.length + 1 + bytes.length);
   file.set(head);
   file.set(bytes, head.length + 1);
-  return zopfli.deflateAsync(file, { numiterations: 5 });
+  // more blocks than Zopfli's default 15 suit a file of some 200 kB whose parts differ (numbers, then texts)
+  return zopfli.deflateAsync(file, { numiterations: 5, blocksplittingmax: 30 });
 }

@@ -1,9 +1,9 @@
 import { inflateSync, strFromU8 } from "fflate";
 
-// A bundle's tables shipped as one file (the build packs them): raw-deflated, a JSON head, a 0 byte, then the
-// texts as character codes. A table of rows comes by column (keys once, each row's key order as a shape,
-// integer columns as differences, text columns from the texts); the tables read back as written, key order
-// and all.
+// A bundle's tables shipped as one file (the build packs them): raw-deflated, a JSON head, a 0 byte, the list of
+// the texts' characters, then the texts as character codes. A table of rows comes by column (keys once, each
+// row's key order as a shape, integer columns as differences, integer lists run together as differences, text
+// columns from the texts); the tables read back as written, key order and all.
 
 /** A table of rows by column, as packed. */
 interface ColumnTable {
@@ -18,11 +18,13 @@ interface ColumnTable {
   c: (unknown[] | null)[];
   /** the integer columns stored as differences */
   d?: number[];
+  /** the columns of integer lists, stored as [the lists' lengths, their numbers run together as differences] */
+  a?: number[];
 }
 
 type PackedTable = ColumnTable | { j: unknown };
 
-const ONE_BYTE = 0xc0;
+const ONE_BYTE = 0xe0;
 
 /** A string of UTF-16 units, in slices so that a long text stays within the engine's argument limit. */
 function fromUnits(units: number[]): string {
@@ -31,9 +33,29 @@ function fromUnits(units: number[]): string {
   return s;
 }
 
+/**
+ * Reads the character list at `at`: `count` UTF-16 units as variable-length differences (seven bits a byte), in
+ * two sets (the one-byte codes, then the rest) that each start from 0. Gives the units and where the texts begin.
+ */
+function readChars(bytes: Uint8Array, at: number, count: number): { units: number[]; at: number } {
+  const units: number[] = [];
+  let unit = 0;
+  while (units.length < count) {
+    let step = 0;
+    let byte: number;
+    do {
+      byte = bytes[at++] ?? 0;
+      step = (step << 7) | (byte & 0x7f);
+    } while (byte & 0x80);
+    if (units.length === ONE_BYTE - 1) unit = 0;
+    unit += step;
+    units.push(unit);
+  }
+  return { units, at };
+}
+
 /** Reads the texts one after another: a code per character (one byte, or two from ONE_BYTE on), 0 ends one. */
-function textReader(bytes: Uint8Array, at: number, chars: string): () => string {
-  const units = Array.from({ length: chars.length }, (_, i) => chars.charCodeAt(i)); // units, not code points
+function textReader(bytes: Uint8Array, at: number, units: number[]): () => string {
   const text: number[] = [];
   return () => {
     text.length = 0;
@@ -47,13 +69,24 @@ function textReader(bytes: Uint8Array, at: number, chars: string): () => string 
   };
 }
 
+/** Turns differences back into the numbers, in place. */
+function sums(col: number[]): void {
+  for (let i = 1; i < col.length; i++) col[i]! += col[i - 1]!;
+}
+
 function readColumns(t: ColumnTable, text: () => string): unknown[][] {
   const lengths = t.k.map(() => 0);
   for (let i = 0; i < t.n; i++) for (const k of t.s[t.r?.[i] ?? 0]!) lengths[k]!++;
   const columns = t.c.map((col, k) => col ?? Array.from({ length: lengths[k]! }, text));
-  for (const k of t.d ?? []) {
-    const col = columns[k] as number[];
-    for (let i = 1; i < col.length; i++) col[i]! += col[i - 1]!;
+  for (const k of t.d ?? []) sums(columns[k] as number[]);
+  for (const k of t.a ?? []) {
+    const [lengths, numbers] = columns[k] as [number[], number[]];
+    sums(numbers);
+    let at = 0;
+    columns[k] = lengths.map((n) => {
+      at += n;
+      return numbers.slice(at - n, at);
+    });
   }
   return columns;
 }
@@ -81,8 +114,9 @@ export function readTables(bytes: Uint8Array): unknown[] {
   const file = inflateSync(bytes);
   const end = file.indexOf(0);
   const head: { t?: unknown; c?: unknown } = JSON.parse(strFromU8(end < 0 ? file : file.subarray(0, end)));
-  if (!Array.isArray(head.t) || typeof head.c !== "string") throw new Error("table pack: not a list of tables");
-  const text = textReader(file, end + 1, head.c);
+  if (!Array.isArray(head.t) || typeof head.c !== "number") throw new Error("table pack: not a list of tables");
+  const chars = readChars(file, end + 1, head.c);
+  const text = textReader(file, chars.at, chars.units);
   return (head.t as PackedTable[]).map((t) => ("j" in t ? t.j : readRows(t, text)));
 }
 
