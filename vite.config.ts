@@ -2,6 +2,7 @@ import { fileURLToPath } from "node:url";
 import type { Plugin } from "vite";
 import { defineConfig } from "vitest/config";
 import { assetBundles, bundleOfId } from "./tools/assetBundles.mjs";
+import { compactDecorators } from "./tools/compactDecorators.mjs";
 
 // The repository's asset bundles (not the engine's own `src/engine/assets` modules).
 const BUNDLES = fileURLToPath(new URL("./assets/", import.meta.url));
@@ -19,7 +20,7 @@ const bundlerTypeScript: Plugin = {
 process.env.TZ ??= "Asia/Shanghai";
 
 export default defineConfig({
-  plugins: [assetBundles(BUNDLES), bundlerTypeScript],
+  plugins: [assetBundles(BUNDLES), bundlerTypeScript, compactDecorators()],
   // The compact decorators of the TypeScript settings, also for files outside the TypeScript projects (bench/).
   oxc: { decorator: { legacy: true } },
   build: {
