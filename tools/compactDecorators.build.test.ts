@@ -18,7 +18,12 @@ const modules = import.meta.glob(
   ["/src/**/*.ts", "!/src/**/*.test.ts", "!/src/main.ts", "!/src/engine/dom/**", "!/src/engine/testing/**"],
   { eager: true },
 );
-const nameOf = (c) => classRegistry.nameOf(c) ?? c.name;
+// Class names minify, so an unregistered class goes by the first module export that holds it.
+const exported = new Map();
+for (const path of Object.keys(modules).sort()) {
+  for (const [name, value] of Object.entries(modules[path])) if (!exported.has(value)) exported.set(value, path + ":" + name);
+}
+const nameOf = (c) => classRegistry.nameOf(c) ?? exported.get(c) ?? c.name;
 const typeOf = (t) => (Array.isArray(t) ? t.map(typeOf) : typeof t === "function" ? nameOf(t) : t);
 const valueOf = (v) => {
   if (typeof v !== "function") return v;
