@@ -10,7 +10,7 @@ import { createServer } from "vite";
 import { packTables } from "./packTables.mjs";
 
 /** The modules of the folders (from the root), tests left out, as ids from the root. */
-function modulesOf(root, folders) {
+export function modulesOf(root, folders) {
   const out = [];
   const walk = (dir) => {
     for (const name of readdirSync(dir).sort()) {

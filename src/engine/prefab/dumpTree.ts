@@ -4,7 +4,9 @@ import { classRegistry } from "../core/classRegistry";
 import { Node } from "../core/Node";
 import { declaredProperties } from "../core/property";
 import { UITransform } from "../core/UITransform";
+import { instantiate } from "./instantiate";
 import { isWritable } from "./isWritable";
+import { Prefab } from "./Prefab";
 
 // What `instantiate` gives of a tree, as plain data to compare: names, transforms, components with their
 // declared values, references by their place (trees a value holds of their own are dumped where first met).
@@ -12,10 +14,12 @@ import { isWritable } from "./isWritable";
 interface Dumping {
   nodes: Map<Node, number>;
   trees: unknown[];
+  /** prefabs held, each dumped once (as its own dumps) */
+  prefabs: Map<Prefab, unknown[] | null>;
 }
 
 function dumpValue(v: unknown, d: Dumping): unknown {
-  if (typeof v === "number") return Object.is(v, -0) ? "-0" : Number.isNaN(v) ? "NaN" : v;
+  if (typeof v === "number") return Object.is(v, -0) ? "-0" : Number.isFinite(v) ? v : String(v);
   if (typeof v === "function") return `function ${v.name}`;
   if (typeof v !== "object" || v === null) return v === undefined ? "undefined" : v;
   if (v instanceof Node) {
@@ -25,6 +29,13 @@ function dumpValue(v: unknown, d: Dumping): unknown {
   if (v instanceof Component) {
     if (!d.nodes.has(v.node)) dumpNodes(v.node, d);
     return { component: v.node.components.indexOf(v), of: d.nodes.get(v.node) };
+  }
+  if (v instanceof Prefab) {
+    if (!d.prefabs.has(v)) {
+      d.prefabs.set(v, null);
+      d.prefabs.set(v, treesOf(instantiate(v), d.prefabs));
+    }
+    return { prefab: v.name, at: [...d.prefabs.keys()].indexOf(v) };
   }
   if (v instanceof Asset) {
     const fields = Object.entries(v).filter(([, e]) => Array.isArray(e) || !/^(object|function)$/.test(typeof e));
@@ -59,16 +70,22 @@ function dumpNodes(root: Node, d: Dumping): void {
     tree.push({
       name: n.name,
       parent: n === root ? null : d.nodes.get(n.parent!),
-      ...{ active: n.active, layer: n.layer, angle: n.angle },
-      transform: [p.x, p.y, p.z, s.x, s.y, s.z, t.width, t.height, t.anchorX, t.anchorY],
+      ...{ active: n.active, layer: n.layer, angle: dumpValue(n.angle, d) },
+      transform: [p.x, p.y, p.z, s.x, s.y, s.z, t.width, t.height, t.anchorX, t.anchorY].map((v) => dumpValue(v, d)),
       components: n.components.map((c) => (c instanceof UITransform ? "UITransform" : dumpComponent(c, d))),
     });
   }
 }
 
-/** The tree and every tree its values hold, as data. */
-export function dumpTree(root: Node): unknown[] {
-  const d: Dumping = { nodes: new Map(), trees: [] };
+function treesOf(root: Node, prefabs: Dumping["prefabs"]): unknown[] {
+  const d: Dumping = { nodes: new Map(), trees: [], prefabs };
   dumpNodes(root, d);
   return d.trees;
+}
+
+/** The tree and every tree its values hold, then the trees of the prefabs they hold, as data. */
+export function dumpTree(root: Node): unknown[] {
+  const prefabs: Dumping["prefabs"] = new Map();
+  const trees = treesOf(root, prefabs);
+  return [...trees, ...prefabs.values()];
 }

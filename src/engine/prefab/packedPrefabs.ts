@@ -55,13 +55,15 @@ function makeAsset(a: PackedAsset, pack: readonly Prefab[]): unknown {
   });
 }
 
-function side(v: number | string, visible: number): number {
-  return v === VISIBLE_WIDTH || v === VISIBLE_HEIGHT ? visible : (v as number);
+/** A node's number as packed: the visible area's side, a number, or one as text (-0, NaN). */
+function num(v: number | string, visible = 0): number {
+  if (typeof v === "number") return v;
+  return v === VISIBLE_WIDTH || v === VISIBLE_HEIGHT ? visible : Number(v);
 }
 
 function setSize(n: Node, r: NodeRow): void {
   const visible = view.visibleSize;
-  n.uiTransform.setSize(side(r.w, visible.width), side(r.h, visible.height));
+  n.uiTransform.setSize(num(r.w, visible.width), num(r.h, visible.height));
 }
 
 function makeNodes(rows: readonly NodeRow[]): Node[] {
@@ -70,11 +72,11 @@ function makeNodes(rows: readonly NodeRow[]): Node[] {
     const n = new Node(r.name);
     n.active = r.active === 1;
     n.layer = r.layer;
-    n.setPosition(r.x, r.y, r.z);
-    n.setScale(r.sx, r.sy, r.sz);
-    n.angle = r.angle;
+    n.setPosition(num(r.x), num(r.y), num(r.z));
+    n.setScale(num(r.sx), num(r.sy), num(r.sz));
+    n.angle = num(r.angle);
     setSize(n, r);
-    n.uiTransform.setAnchor(r.ax, r.ay);
+    n.uiTransform.setAnchor(num(r.ax), num(r.ay));
     nodes[r.parent]?.addChild(n);
     nodes.push(n);
   }
@@ -102,7 +104,8 @@ export function buildTemplate(p: PackedPrefab, pack: readonly Prefab[]): Node {
 }
 
 /** The prefabs of a bundle's tables, in their order; each builds its template from its rows on first use. */
-export function prefabsOfTables([prefabs, nodes, components, values]: PrefabTables): Prefab[] {
+export function prefabsOfTables(tables: readonly unknown[]): Prefab[] {
+  const [prefabs, nodes, components, values] = tables as PrefabTables;
   const at = { nodes: 0, components: 0, values: 0 };
   const slice = <T>(rows: T[], row: PrefabRow, key: keyof typeof at): T[] => {
     const from = at[key];
@@ -127,7 +130,7 @@ export function packedPrefabs(url: string): (i: number) => Promise<Prefab> {
   const table = packedTables(url);
   let prefabs: Prefab[] | undefined;
   return async (i) => {
-    prefabs ??= prefabsOfTables((await Promise.all([0, 1, 2, 3].map(table))) as PrefabTables);
+    prefabs ??= prefabsOfTables(await Promise.all([0, 1, 2, 3].map(table)));
     return prefabs[i]!;
   };
 }

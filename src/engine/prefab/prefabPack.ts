@@ -23,23 +23,23 @@ export interface PrefabRow {
   assets: PackedAsset[];
 }
 
+/** Numbers JSON cannot hold (-0, NaN) come as text; `w` and `h` may be the visible area's (`VISIBLE_WIDTH`…). */
 export interface NodeRow {
   parent: number;
   name: string;
   active: 0 | 1;
   layer: number;
-  x: number;
-  y: number;
-  z: number;
-  sx: number;
-  sy: number;
-  sz: number;
-  angle: number;
-  /** `VISIBLE_WIDTH` / `VISIBLE_HEIGHT`: the visible area's, when the template is built */
+  x: number | string;
+  y: number | string;
+  z: number | string;
+  sx: number | string;
+  sy: number | string;
+  sz: number | string;
+  angle: number | string;
   w: number | string;
   h: number | string;
-  ax: number;
-  ay: number;
+  ax: number | string;
+  ay: number | string;
 }
 
 export interface ComponentRow {

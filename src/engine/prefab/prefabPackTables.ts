@@ -145,22 +145,26 @@ interface Rows {
   assets: PackedAsset[];
 }
 
+/** A node's number, as text where JSON cannot hold it (-0 is one: a place computed as -(w / 2) + w / 2). */
+function num(v: number): number | string {
+  return Number.isFinite(v) && !Object.is(v, -0) ? v : Object.is(v, -0) ? "-0" : String(v);
+}
+
 function addNodes(root: Node, p: Packing, visible: Readonly<Size>, rows: NodeRow[]): void {
-  const side = (v: number, full: number, marker: string): number | string => (v === full ? marker : v);
   const walk = (n: Node, parent: number): void => {
     const i = rows.length;
     p.nodes.set(n, i);
-    const { position: pos, scale, uiTransform: t } = n;
+    const { position: at, scale: s, uiTransform: t } = n;
     rows.push({
       parent,
       name: n.name,
       active: n.active ? 1 : 0,
       layer: n.layer,
-      ...{ x: pos.x, y: pos.y, z: pos.z, sx: scale.x, sy: scale.y, sz: scale.z, angle: n.angle },
-      w: side(t.width, visible.width, VISIBLE_WIDTH),
-      h: side(t.height, visible.height, VISIBLE_HEIGHT),
-      ax: t.anchorX,
-      ay: t.anchorY,
+      ...{ x: num(at.x), y: num(at.y), z: num(at.z), sx: num(s.x), sy: num(s.y), sz: num(s.z), angle: num(n.angle) },
+      w: t.width === visible.width ? VISIBLE_WIDTH : num(t.width),
+      h: t.height === visible.height ? VISIBLE_HEIGHT : num(t.height),
+      ax: num(t.anchorX),
+      ay: num(t.anchorY),
     });
     for (const c of n.children) walk(c, i);
   };
@@ -261,7 +265,7 @@ function rebuildError(prefab: Prefab, rows: Rows, pack: Prefab[]): string | null
   const [nodes, components, values] = [rows.nodes, rows.components, rows.values];
   const row = { name: prefab.name, nodes: nodes.length, components: components.length, values: values.length };
   const packed = buildTemplate({ row: { ...row, assets: rows.assets }, nodes, components, values }, pack);
-  const want = JSON.stringify(dumpTree(instantiate(prefab.copy().template)));
+  const want = JSON.stringify(dumpTree(instantiate(prefab.unbuilt().template)));
   const got = JSON.stringify(dumpTree(instantiate(packed)));
   return want === got ? null : around(want, got);
 }
@@ -275,7 +279,7 @@ function prefabRows(prefab: Prefab, pack: Prefab[]): Rows {
   const saved = visible.clone();
   const at = (size: readonly [number, number], leaveDefaults: boolean): Rows => {
     visible.set(size[0], size[1]);
-    return rowsOf(prefab.name, prefab.copy().template, visible, pack, leaveDefaults);
+    return rowsOf(prefab.name, prefab.unbuilt().template, visible, pack, leaveDefaults);
   };
   try {
     let error = "";
