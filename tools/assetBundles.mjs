@@ -61,10 +61,11 @@ function indexModule(bundles) {
 /**
  * One bundle's module: its default export lists, in the index's order, each file's value (a prefab module's
  * default, a table, a file's URL) or, for a packed table or prefab, a function that gives a promise of it.
- * `urls` holds the URLs of files the build emitted itself; `prefabs` each packed prefab's pack URL and place.
+ * `urls` holds the URLs of files the build emitted itself; `prefabs` each packed prefab's pack URL and place;
+ * `classes` the modules its packed prefabs' components need registered.
  */
-function bundleModule(name, files, packUrl, urls = new Map(), prefabs = new Map()) {
-  const lines = [];
+function bundleModule(name, files, packUrl, { urls = new Map(), prefabs = new Map(), classes = [] } = {}) {
+  const lines = classes.map((m) => `import ${JSON.stringify(m)};`);
   const tables = files.filter(isTable);
   const prefabPacks = [...new Set([...prefabs.values()].map((p) => p.url))];
   const values = files.map((file, i) => {
@@ -155,11 +156,13 @@ export function assetBundles(assetsDir, { prefabClasses = [] } = {}) {
       };
       const urls = new Map(files.filter(isSound).map((f) => [f, emit(basename(f), read(f))]));
       const prefabs = new Map();
+      const classes = new Set();
       if (files.some(isPrefab)) {
         prefabPacks ??= packAllPrefabs();
-        const { packs, places } = await prefabPacks;
+        const { packs, places, classes: packClasses } = await prefabPacks;
         for (const [i, file] of files.filter(isPrefab).entries()) {
           const { pack, index } = places.get(name)[i];
+          for (const m of packClasses.get(pack)) classes.add(m);
           if (!prefabPackRefs.has(pack))
             prefabPackRefs.set(
               pack,
@@ -169,9 +172,10 @@ export function assetBundles(assetsDir, { prefabClasses = [] } = {}) {
         }
       }
       const tables = files.filter(isTable);
-      if (tables.length === 0) return bundleModule(name, files, null, urls, prefabs);
+      const packed = { urls, prefabs, classes: [...classes].sort() };
+      if (tables.length === 0) return bundleModule(name, files, null, packed);
       const pack = await packTables(tables.map((f) => JSON.parse(read(f).toString("utf8"))));
-      return bundleModule(name, files, emit(`${name}.bin`, pack), urls, prefabs);
+      return bundleModule(name, files, emit(`${name}.bin`, pack), packed);
     },
   };
 }

@@ -10,4 +10,9 @@ export function packPrefabs(
   configFile: string | false,
   classFolders: readonly string[],
   bundles: ReadonlyMap<string, readonly string[]>,
-): Promise<{ packs: Map<string, Uint8Array>; places: Map<string, PrefabPlace[]> }>;
+): Promise<{
+  packs: Map<string, Uint8Array>;
+  places: Map<string, PrefabPlace[]>;
+  /** the modules defining the classes of each pack's components */
+  classes: Map<string, string[]>;
+}>;
