@@ -41,7 +41,11 @@ function unpack(v: PackedValue, b: Built): unknown {
   if ("c" in v) return b.components[v.c];
   if ("t" in v) return b.nodes[v.t]?.uiTransform;
   if ("a" in v) return b.assets[v.a];
-  if ("v" in v) return Object.assign(new VALUE_CLASSES[v.v](), unpack({ o: v.d }, b));
+  if ("v" in v) {
+    const value = new VALUE_CLASSES[v.v]() as unknown as Record<string, unknown>;
+    for (const [i, k] of Object.keys(value).entries()) value[k] = unpack(v.d[i]!, b);
+    return value;
+  }
   if ("f" in v) return Number(v.f);
   return undefined;
 }

@@ -11,7 +11,7 @@ import { Vec3 } from "../math/Vec3";
 // - components: in node order, each with its node's index and registered class name;
 // - values: each component's declared properties in their order, a text in `text`, anything else in `value`.
 // A value is JSON except for tagged objects: { o } plain data, { n } node, { c } component, { t } a node's
-// transform (indexes in the prefab), { a } asset, { v, d } a value class and its fields, { f } a number JSON
+// transform (indexes in the prefab), { a } asset, { v, d } a value class and its fields in their order, { f } a number JSON
 // cannot hold, { u } undefined. Assets are { b } a built-in frame by name, { p } a prefab of the
 // same pack by index, or { clip } an animation clip.
 
@@ -61,7 +61,7 @@ export type PackedValue =
   | { c: number }
   | { t: number }
   | { a: number }
-  | { v: ValueClassName; d: Record<string, PackedValue> }
+  | { v: ValueClassName; d: PackedValue[] }
   | { f: string }
   | { u: 0 };
 

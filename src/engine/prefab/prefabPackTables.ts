@@ -118,7 +118,11 @@ function packObject(p: Packing, v: object, at: string): PackedValue {
   if (Array.isArray(v)) return v.map((e, i) => packValue(p, e, `${at}[${i}]`));
   if (isPlainObject(v)) return { o: packFields(p, v, at) };
   const cls = valueClassOf(v);
-  if (cls !== undefined) return { v: cls, d: packFields(p, v, at) };
+  if (cls !== undefined) {
+    const keys = Object.keys(new VALUE_CLASSES[cls]());
+    if (Object.keys(v).join() !== keys.join()) return fail(p, at, `a ${cls} with fields of its own`);
+    return { v: cls, d: keys.map((k) => packValue(p, (v as Record<string, unknown>)[k], `${at}.${k}`)) };
+  }
   return fail(p, at, `an instance of ${v.constructor?.name || "a class"} it does not know`);
 }
 
