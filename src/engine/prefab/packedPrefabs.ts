@@ -8,6 +8,7 @@ import { isWritable } from "./isWritable";
 import { Prefab } from "./Prefab";
 import {
   type ComponentRow,
+  NODE_DEFAULTS,
   type NodeRow,
   type PackedAsset,
   type PackedValue,
@@ -72,7 +73,8 @@ function setSize(n: Node, r: NodeRow): void {
 
 function makeNodes(rows: readonly NodeRow[]): Node[] {
   const nodes: Node[] = [];
-  for (const r of rows) {
+  for (const row of rows) {
+    const r = { ...NODE_DEFAULTS, ...row };
     const n = new Node(r.name);
     n.active = r.active === 1;
     n.layer = r.layer;

@@ -23,24 +23,41 @@ export interface PrefabRow {
   assets: PackedAsset[];
 }
 
-/** Numbers JSON cannot hold (-0, NaN) come as text; `w` and `h` may be the visible area's (`VISIBLE_WIDTH`…). */
+/**
+ * Numbers JSON cannot hold (-0, NaN) come as text; `w` and `h` may be the visible area's (`VISIBLE_WIDTH`…).
+ * A field left out has its value in `NODE_DEFAULTS`.
+ */
 export interface NodeRow {
   parent: number;
   name: string;
-  active: 0 | 1;
-  layer: number;
-  x: number | string;
-  y: number | string;
-  z: number | string;
-  sx: number | string;
-  sy: number | string;
-  sz: number | string;
-  angle: number | string;
+  active?: 0 | 1;
+  layer?: number;
+  x?: number | string;
+  y?: number | string;
+  z?: number | string;
+  sx?: number | string;
+  sy?: number | string;
+  sz?: number | string;
+  angle?: number | string;
   w: number | string;
   h: number | string;
-  ax: number | string;
-  ay: number | string;
+  ax?: number | string;
+  ay?: number | string;
 }
+
+export const NODE_DEFAULTS = {
+  active: 1 as 0 | 1,
+  layer: 0,
+  x: 0,
+  y: 0,
+  z: 0,
+  sx: 1,
+  sy: 1,
+  sz: 1,
+  angle: 0,
+  ax: 0.5,
+  ay: 0.5,
+};
 
 export interface ComponentRow {
   node: number;

@@ -16,6 +16,7 @@ import { Prefab } from "./Prefab";
 import { buildTemplate } from "./packedPrefabs";
 import {
   type ComponentRow,
+  NODE_DEFAULTS,
   type NodeRow,
   type PackedAsset,
   type PackedValue,
@@ -159,7 +160,7 @@ function addNodes(root: Node, p: Packing, visible: Readonly<Size>, rows: NodeRow
     const i = rows.length;
     p.nodes.set(n, i);
     const { position: at, scale: s, uiTransform: t } = n;
-    rows.push({
+    const row: Record<string, unknown> = {
       parent,
       name: n.name,
       active: n.active ? 1 : 0,
@@ -169,7 +170,9 @@ function addNodes(root: Node, p: Packing, visible: Readonly<Size>, rows: NodeRow
       h: t.height === visible.height ? VISIBLE_HEIGHT : num(t.height),
       ax: num(t.anchorX),
       ay: num(t.anchorY),
-    });
+    };
+    for (const [k, v] of Object.entries(NODE_DEFAULTS)) if (row[k] === v) delete row[k];
+    rows.push(row as unknown as NodeRow);
     for (const c of n.children) walk(c, i);
   };
   walk(root, -1);
