@@ -50,6 +50,10 @@ interface Packing {
 
 class PackError extends Error {}
 
+function packing(prefab: string, pack: Prefab[]): Packing {
+  return { prefab, nodes: new Map(), components: new Map(), assets: new Map(), assetRows: [], pack };
+}
+
 function fail(p: Packing, at: string, what: string): never {
   throw new PackError(`prefab "${p.prefab}": ${at} holds ${what}, which a packed prefab cannot carry`);
 }
@@ -196,14 +200,7 @@ function defaultsOf(cls: string): Map<string, string> {
   if (known === undefined) {
     known = new Map();
     const c = new Node("defaults").addComponent(cls);
-    const p: Packing = {
-      prefab: "",
-      nodes: new Map(),
-      components: new Map(),
-      assets: new Map(),
-      assetRows: [],
-      pack: [],
-    };
+    const p = packing("", []);
     for (const { key } of declaredProperties(c)) {
       try {
         known.set(key, JSON.stringify(packValue(p, (c as unknown as Record<string, unknown>)[key], key)));
@@ -217,7 +214,7 @@ function defaultsOf(cls: string): Map<string, string> {
 }
 
 function rowsOf(name: string, root: Node, visible: Readonly<Size>, pack: Prefab[], leaveDefaults: boolean): Rows {
-  const p: Packing = { prefab: name, nodes: new Map(), components: new Map(), assets: new Map(), assetRows: [], pack };
+  const p = packing(name, pack);
   const nodes: NodeRow[] = [];
   const components: ComponentRow[] = [];
   const owners: Component[] = [];
