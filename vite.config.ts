@@ -20,7 +20,12 @@ const bundlerTypeScript: Plugin = {
 process.env.TZ ??= "Asia/Shanghai";
 
 export default defineConfig({
-  plugins: [assetBundles(BUNDLES), bundlerTypeScript, compactDecorators()],
+  // Prefabs name their screens' components by class; these folders register them when a build packs prefabs.
+  plugins: [
+    assetBundles(BUNDLES, { prefabClasses: ["src/Loading", "src/ui"] }),
+    bundlerTypeScript,
+    compactDecorators(),
+  ],
   // The compact decorators of the TypeScript settings, also for files outside the TypeScript projects (bench/).
   oxc: { decorator: { legacy: true } },
   build: {

@@ -1,9 +1,11 @@
 // The asset bundles of the browser build (the folders of assets/). The entry gets one small index (every
 // bundle's paths and a lazy import of the bundle); each bundle is one module that imports its files, so a
 // file costs a few bytes of index rather than an import of its own. In a production build the plain tables
-// of a bundle ship as one file (`packTables.mjs`), unpacked on first use (`src/engine/assets/tablePack.ts`).
+// of a bundle ship as one file (`packTables.mjs`), unpacked on first use (`src/engine/assets/tablePack.ts`),
+// and so do its prefabs, as data rather than code (`packPrefabs.mjs`, `src/engine/prefab/packedPrefabs.ts`).
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { basename, join, relative, sep } from "node:path";
+import { packPrefabs } from "./packPrefabs.mjs";
 import { packTables } from "./packTables.mjs";
 
 export const BUNDLE_INDEX = "virtual:asset-bundles";
@@ -15,6 +17,7 @@ const isTable = (file) => file.endsWith(".json") && !/\.(anim|sheet)\.json$/.tes
 // Sounds ship as files even when small: inlined, base64 would make them a third bigger, and they are fetched
 // only once their bundle loads, after start-up.
 const isSound = (file) => /\.(wav|mp3|ogg)$/.test(file);
+const isPrefab = (file) => file.endsWith(".prefab.ts");
 
 /** The bundle a module belongs to: a file of assets/<Bundle>/, or a bundle's own module; else null. */
 export function bundleOfId(assetsDir, id) {
@@ -132,16 +135,20 @@ function indexModule(bundles) {
 
 /**
  * One bundle's module: its default export lists, in the index's order, each file's value (a prefab module's
- * default, a table, a file's URL) or, for a packed table, a function that gives a promise of it. `urls` holds
- * the URLs of files the build emitted itself.
+ * default, a table, a file's URL) or, for a packed table or prefab, a function that gives a promise of it.
+ * `urls` holds the URLs of files the build emitted itself; `prefabs` each packed prefab's pack URL and place;
+ * `classes` the modules its packed prefabs' components need registered.
  */
-function bundleModule(name, files, packUrl, urls = new Map()) {
-  const lines = [];
+function bundleModule(name, files, packUrl, { urls = new Map(), prefabs = new Map(), classes = [] } = {}) {
+  const lines = classes.map((m) => `import ${JSON.stringify(m)};`);
   const tables = files.filter(isTable);
+  const prefabPacks = [...new Set([...prefabs.values()].map((p) => p.url))];
   const values = files.map((file, i) => {
     if (packUrl !== null && isTable(file)) return `() => table(${tables.indexOf(file)})`;
+    if (prefabs.has(file))
+      return `() => prefabs${prefabPacks.indexOf(prefabs.get(file).url)}(${prefabs.get(file).index})`;
     if (urls.has(file)) return urls.get(file);
-    const query = file.endsWith(".prefab.ts") || file.endsWith(".json") ? "" : "?url";
+    const query = isPrefab(file) || file.endsWith(".json") ? "" : "?url";
     lines.push(`import f${i} from ${JSON.stringify(`/assets/${name}/${file}${query}`)};`);
     return `f${i}`;
   });
@@ -151,16 +158,44 @@ function bundleModule(name, files, packUrl, urls = new Map()) {
       `const table = packedTables(${packUrl});`,
     );
   }
+  if (prefabPacks.length > 0) {
+    lines.push(`import { packedPrefabs } from "/src/engine/prefab/packedPrefabs.ts";`);
+    for (const [k, url] of prefabPacks.entries()) lines.push(`const prefabs${k} = packedPrefabs(${url});`);
+  }
   return `${lines.join("\n")}\nexport default [${values.join(", ")}];\n`;
 }
 
-/** The plugin: `import bundles from "virtual:asset-bundles"` gives the index. */
-export function assetBundles(assetsDir) {
+/**
+ * The plugin: `import bundles from "virtual:asset-bundles"` gives the index. `prefabClasses` are the folders
+ * (from the root) whose modules register the components prefabs name, for packing prefabs in a build.
+ */
+export function assetBundles(assetsDir, { prefabClasses = [] } = {}) {
   let production = false;
+  let config;
+  let prefabPacks; // a build's packs of every bundle's prefabs, made on the first bundle asking
+  let prefabPackRefs; // a build's emitted pack files, by bundle
+  const packAllPrefabs = () => {
+    const bundles = new Map();
+    for (const [name, files] of bundleFiles(assetsDir)) {
+      const ids = files.filter(isPrefab).map(
+        (f) =>
+          `/${relative(config.root, join(assetsDir, name, f))
+            .split(sep)
+            .join("/")}`,
+      );
+      if (ids.length > 0) bundles.set(name, ids);
+    }
+    return packPrefabs(config.root, config.configFile ?? false, prefabClasses, bundles);
+  };
   return {
     name: "asset-bundles",
-    configResolved(config) {
+    configResolved(resolved) {
+      config = resolved;
       production = config.command === "build";
+    },
+    buildStart() {
+      prefabPacks = undefined;
+      prefabPackRefs = new Map();
     },
     // A file added or removed under assets/ changes the index: the dev server drops it and reloads the page.
     configureServer(server) {
@@ -195,10 +230,27 @@ export function assetBundles(assetsDir) {
         return readFileSync(path);
       };
       const urls = new Map(files.filter(isSound).map((f) => [f, emit(basename(f), read(f))]));
+      const prefabs = new Map();
+      const classes = new Set();
+      if (files.some(isPrefab)) {
+        prefabPacks ??= packAllPrefabs();
+        const { packs, places, classes: packClasses } = await prefabPacks;
+        for (const [i, file] of files.filter(isPrefab).entries()) {
+          const { pack, index } = places.get(name)[i];
+          for (const m of packClasses.get(pack)) classes.add(m);
+          if (!prefabPackRefs.has(pack))
+            prefabPackRefs.set(
+              pack,
+              this.emitFile({ type: "asset", name: `${pack}.prefabs.bin`, source: packs.get(pack) }),
+            );
+          prefabs.set(file, { url: `import.meta.ROLLUP_FILE_URL_${prefabPackRefs.get(pack)}`, index });
+        }
+      }
       const tables = files.filter(isTable);
-      if (tables.length === 0) return bundleModule(name, files, null, urls);
+      const packed = { urls, prefabs, classes: [...classes].sort() };
+      if (tables.length === 0) return bundleModule(name, files, null, packed);
       const pack = await packTables(tables.map((f) => JSON.parse(read(f).toString("utf8"))));
-      return bundleModule(name, files, emit(`${name}.bin`, pack), urls);
+      return bundleModule(name, files, emit(`${name}.bin`, pack), packed);
     },
   };
 }

@@ -51,7 +51,7 @@ describe("the build's size by kind", () => {
     }, 60_000);
 
     it("ships the tables as one pack that reads back as the table files, in the index's order", () => {
-      const packs = output.filter((f) => f.fileName.endsWith(".bin"));
+      const packs = output.filter((f) => f.fileName.endsWith(".bin") && !f.fileName.includes(".prefabs-"));
       expect(packs.map((f) => f.fileName)).toEqual([expect.stringMatching(/JsonData1-[\w-]+\.bin$/)]);
       const files = bundleFiles(ASSETS).get("JsonData1")!;
       const tables = files.map((f) => JSON.parse(readFileSync(join(ASSETS, "JsonData1", f), "utf8")));
@@ -71,6 +71,20 @@ describe("the build's size by kind", () => {
       const m = measure(output);
       expect(m.withoutPictures).toBeLessThanOrEqual(BUDGET);
       for (const f of output) if (f.type === "chunk") expect(f.code!.includes('"EventTitle"'), f.fileName).toBe(false);
+    });
+
+    it("ships prefabs as packs of data: no prefab module's code is in any chunk", () => {
+      const modules = output.flatMap((f) => (f.type === "chunk" ? Object.keys(f.modules ?? {}) : []));
+      expect(modules.filter((id) => id.includes(".prefab.ts"))).toEqual([]);
+      const packs = output.filter((f) => /\.prefabs-[\w-]+\.bin$/.test(f.fileName));
+      // Skins 1 and 2 re-export skin 3's screens, so they point into its pack and ship none of their own.
+      expect(packs.map((f) => f.fileName.replace(/^.*\/|\.prefabs-.*$/g, "")).sort()).toEqual([
+        "CommonUI",
+        "GameUI",
+        "HomeUI3",
+        "SDKUI",
+        "Start3",
+      ]);
     });
   });
 });

@@ -25,6 +25,11 @@ export class Prefab extends Asset {
     return p;
   }
 
+  /** A new prefab with the same builder and no template yet, to build one afresh (packing prefabs). */
+  unbuilt(): Prefab {
+    return new Prefab(this.name, this.build);
+  }
+
   get template(): Node {
     if (this._template === null) {
       const root = this.build();

@@ -82,4 +82,10 @@ export function builtinFrame(name: BuiltinName): SpriteFrame {
   return f;
 }
 
+/** The built-in name of a frame `builtinFrame` made; undefined for any other frame. */
+export function builtinFrameName(f: SpriteFrame): BuiltinName | undefined {
+  for (const [name, frame] of made) if (frame === f) return name;
+  return undefined;
+}
+
 export type { BuiltinName };

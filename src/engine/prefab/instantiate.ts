@@ -4,6 +4,7 @@ import type { Ctor } from "../core/Ctor";
 import { Node } from "../core/Node";
 import { declaredProperties } from "../core/property";
 import { UITransform } from "../core/UITransform";
+import { isWritable } from "./isWritable";
 import { Prefab } from "./Prefab";
 
 interface CloneMaps {
@@ -38,7 +39,7 @@ function cloneComponents(maps: CloneMaps): void {
   }
 }
 
-function isPlainObject(v: object): boolean {
+export function isPlainObject(v: object): boolean {
   const proto = Object.getPrototypeOf(v);
   return proto === Object.prototype || proto === null;
 }
@@ -57,15 +58,6 @@ function copyValue(v: unknown, maps: CloneMaps): unknown {
   }
   const cloneable = v as { clone?: () => unknown };
   return typeof cloneable.clone === "function" ? cloneable.clone() : v;
-}
-
-/** Whether `key` can be assigned on `obj` (a getter without a setter cannot). */
-function isWritable(obj: object, key: string): boolean {
-  for (let o: object | null = obj; o !== null; o = Object.getPrototypeOf(o)) {
-    const d = Object.getOwnPropertyDescriptor(o, key);
-    if (d !== undefined) return d.set !== undefined || d.writable === true;
-  }
-  return true;
 }
 
 function copyProperties(maps: CloneMaps): void {

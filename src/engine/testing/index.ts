@@ -1,4 +1,7 @@
 // The headless test driver: tests import from here (and from the engine index).
+
+export { dumpTree } from "../prefab/dumpTree";
+export { prefabsOfTables } from "../prefab/packedPrefabs";
 export { bootHeadless, emptyUiScene, type HeadlessOptions } from "./bootHeadless";
 export { FakeClock } from "./FakeClock";
 export { FakeHotUpdateManager, FakeManifest, type FakeNativeOptions, fakeNative } from "./FakeNative";
