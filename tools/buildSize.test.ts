@@ -7,9 +7,9 @@ import { bundleFiles } from "./assetBundles.mjs";
 import { buildGame, chunkKinds, kindOf, measure, type OutputFile } from "./buildSize.mjs";
 
 const ASSETS = fileURLToPath(new URL("../assets", import.meta.url));
-// What the build may weigh apart from pictures (bytes): the weight reached, with a little room. Lower it when
-// the build gets lighter; raise it only with a reason.
-const BUDGET = 1_130_000;
+// What the build may weigh apart from pictures (bytes): at most 1 MB, what the hosts' main package leaves once
+// pictures are counted. Lower it when the build gets lighter; raise it only with a reason.
+const BUDGET = 1_000_000;
 
 describe("the build's size by kind", () => {
   it.each([

@@ -14,11 +14,18 @@ export function helperSource(
   kind: "field" | "accessor" | "staticField" | "staticAccessor",
 ): string;
 export function findDecorateHelper(program: Node, code: string, helperCode: string): Node | null;
+export function findImportedHelper(
+  program: Node,
+  helperCode: string,
+  helperFile: string,
+  chunkFile: string,
+): Node | null;
 export function compactEdits(program: Node, code: string, declaration: Node): Edit[];
 export function applyEdits(code: string, edits: Edit[]): string;
 export function compactChunk(
   code: string,
-  chunk: { modules: Record<string, { code: string | null }> },
+  chunk: { fileName?: string; modules: Record<string, { code: string | null }> },
   parse: (code: string) => Node,
+  chunks?: Record<string, { fileName: string; modules: Record<string, { code: string | null }> }>,
 ): Edit[] | null;
 export function compactDecorators(): Plugin;

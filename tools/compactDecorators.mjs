@@ -148,17 +148,16 @@ function runsIn(statements, decorate, code) {
   return runs;
 }
 
-/** Whether `name` occurs in the program other than as the helper's own name, a callee or an export's local. */
-function isOnlyCalled(program, name, declaration) {
+/** Whether `name` occurs in the program other than as the helper's own binding, a callee or an export's local. */
+function isOnlyCalled(program, name, own) {
   let other = false;
   walk(program, (n) => {
-    if (n === declaration) return;
     if (n.type === "CallExpression" && n.callee.type === "Identifier" && n.callee.name === name) n.callee.called = true;
     if (n.type === "ExportSpecifier") {
       n.local.called = true;
       n.exported.called = true;
     }
-    if (n.type === "Identifier" && n.name === name && n.called !== true && n !== declaration.id) other = true;
+    if (n.type === "Identifier" && n.name === name && n.called !== true && !own.includes(n)) other = true;
   });
   return !other;
 }
@@ -180,12 +179,15 @@ function freshName(base, used) {
 
 /**
  * The edits that put each run of member calls of `decorate` into one helper call, and the helpers after
- * `declaration` (the helper's function declaration at the program's top level); empty when there is nothing to do,
- * or when `decorate` is used otherwise than called (shadowed, passed around), where a rewrite might call another one.
+ * `declaration` (the helper's function declaration at the program's top level, or the import that brings it);
+ * empty when there is nothing to do, or when `decorate` is used otherwise than called (shadowed, passed around),
+ * where a rewrite might call another one.
  */
 export function compactEdits(program, code, declaration) {
-  const decorate = declaration.id.name;
-  if (!isOnlyCalled(program, decorate, declaration)) return [];
+  const binding = declaration.type === "ImportDeclaration" ? importedHelper(declaration) : null;
+  const decorate = binding?.local.name ?? declaration.id.name;
+  const own = binding === null ? [declaration.id] : [binding.local, binding.imported];
+  if (!isOnlyCalled(program, decorate, own)) return [];
   const runs = statementLists(program).flatMap((list) => runsIn(list, decorate, code));
   if (runs.length === 0) return [];
   const used = usedNames(program);
@@ -211,6 +213,33 @@ export function findDecorateHelper(program, code, helperCode) {
   return helperCode.includes(own) ? declaration : null;
 }
 
+/** The specifier of an import that `findImportedHelper` picked (it carries the helper's own name). */
+const importedHelper = (declaration) => declaration.specifiers.find((s) => s.helper === true);
+
+/**
+ * The import that brings the helper from `helperFile`, the chunk holding it, under its own name (the bundler keeps
+ * a symbol's name in every chunk unless two clash, and then nothing is rewritten); else null.
+ */
+export function findImportedHelper(program, helperCode, helperFile, chunkFile) {
+  const fn = /function\s+([\w$]+)\s*\(/.exec(helperCode);
+  if (fn === null) return null;
+  const here = chunkFile.split("/").slice(0, -1);
+  for (const s of program.body) {
+    if (s.type !== "ImportDeclaration" || !s.source.value.startsWith(".")) continue;
+    const path = [...here];
+    for (const part of s.source.value.split("/")) {
+      if (part === "..") path.pop();
+      else if (part !== ".") path.push(part);
+    }
+    if (path.join("/") !== helperFile) continue;
+    const spec = s.specifiers.find((x) => x.type === "ImportSpecifier" && x.local.name === fn[1]);
+    if (spec === undefined) continue;
+    spec.helper = true;
+    return s;
+  }
+  return null;
+}
+
 /** Applies non-overlapping edits to a text (the plugin leaves this to the bundler's own string editor). */
 export function applyEdits(code, edits) {
   let out = code;
@@ -218,25 +247,36 @@ export function applyEdits(code, edits) {
   return out;
 }
 
-/** The rewrite of one rendered chunk, or null to keep it; `parse` gives its ESTree program. */
-export function compactChunk(code, chunk, parse) {
-  const helperId = Object.keys(chunk.modules).find((id) => HELPER_MODULE.test(id));
-  const helperCode = helperId === undefined ? null : chunk.modules[helperId].code;
-  if (helperCode === null || helperCode === undefined) return null;
+const helperCodeOf = (chunk) => {
+  const id = Object.keys(chunk.modules ?? {}).find((m) => HELPER_MODULE.test(m));
+  return id === undefined ? null : (chunk.modules[id].code ?? null);
+};
+
+/**
+ * The rewrite of one rendered chunk, or null to keep it; `parse` gives its ESTree program, `chunks` every chunk
+ * being rendered (the helper may sit in another chunk that this one imports it from).
+ */
+export function compactChunk(code, chunk, parse, chunks = {}) {
+  const own = helperCodeOf(chunk);
+  const holder = own === null ? Object.values(chunks).find((c) => helperCodeOf(c) !== null) : undefined;
+  if (own === null && holder === undefined) return null;
   const program = parse(code);
-  const declaration = findDecorateHelper(program, code, helperCode);
+  const declaration =
+    own !== null
+      ? findDecorateHelper(program, code, own)
+      : findImportedHelper(program, helperCodeOf(holder), holder.fileName, chunk.fileName);
   if (declaration === null) return null;
   const edits = compactEdits(program, code, declaration);
   return edits.length === 0 ? null : edits;
 }
 
-/** The build plugin: runs before the minifier, on the chunk that holds the decorator helper. */
+/** The build plugin: runs before the minifier, on the chunks that hold or import the decorator helper. */
 export function compactDecorators() {
   return {
     name: "compact-decorators",
     apply: "build",
     renderChunk(code, chunk, _options, meta) {
-      const edits = compactChunk(code, chunk, (text) => this.parse(text));
+      const edits = compactChunk(code, chunk, (text) => this.parse(text), meta.chunks);
       if (edits === null) return null;
       const s = meta.magicString;
       for (const e of edits) {

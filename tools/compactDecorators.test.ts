@@ -165,4 +165,31 @@ describe("compact decorator registration", () => {
     expect(compactChunk(chunk, { modules: { [id]: { code: helperCode } } }, parseAst)).not.toBeNull();
     expect(compactChunk(chunk, { modules: { "/g/src/x.ts": { code: helperCode } } }, parseAst)).toBeNull();
   });
+
+  it("rewrites a chunk that imports the helper, under its own name, from the chunk holding it", () => {
+    const [, source] = FIXTURES[0]!;
+    const output = transpile(source);
+    const chunk = asChunk(output);
+    const helperCode = /function __decorate\([\s\S]*?\n\}/.exec(chunk)![0];
+    const holder = {
+      "assets/lib-1.js": {
+        fileName: "assets/lib-1.js",
+        modules: { "\0@oxc-project+runtime@0.164.0/helpers/esm/decorate.js": { code: helperCode } },
+      },
+    };
+    const importing = (line: string) => `${line}\n${chunk.replace(helperCode, "")}`;
+    const edited = (line: string, from = "assets/a.js") =>
+      compactChunk(importing(line), { fileName: from, modules: {} }, parseAst, holder);
+
+    const line = `import { t as __decorate } from "./lib-1.js";`;
+    const compact = applyEdits(importing(line), edited(line)!);
+    const classes = [...source.matchAll(/class (\w+)/g)].map((m) => m[1]!);
+    expect(run(compact.replace(line, helperCode), classes)).toEqual(run(output, classes));
+    expect(compact.split(".prototype, ").length).toBeLessThan(chunk.split(".prototype, ").length);
+    // Another name (the bundler set two apart), another chunk or another folder: left alone.
+    expect(edited(`import { t as __decorate$1 } from "./lib-1.js";`)).toBeNull();
+    expect(edited(`import { t as __decorate } from "./other.js";`)).toBeNull();
+    expect(edited(line, "assets/sub/a.js")).toBeNull();
+    expect(edited(`import { t as __decorate } from "../lib-1.js";`, "assets/sub/a.js")).not.toBeNull();
+  });
 });
