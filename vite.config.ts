@@ -35,6 +35,8 @@ export default defineConfig({
     // has it, and the hosts load no page. Bundles' chunks are still preloaded.
     modulePreload: { polyfill: false },
     rolldownOptions: {
+      // Packing the prefabs and tables (Zopfli) is most of a build, by design: no warning about it every time.
+      checks: { bundlerTimings: false },
       output: {
         // Names of classes and functions minify too: what the game looks up by name is registered under one
         // (`registerClass`), and messages fall back to the minified name.
