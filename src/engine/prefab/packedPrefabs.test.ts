@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { packTables } from "../../../tools/assetBundles.mjs";
 import {
   AnimationClip,
@@ -20,7 +20,7 @@ import {
 } from "../index";
 import { bootHeadless, type HeadlessGame } from "../testing";
 import { dumpTree } from "./dumpTree";
-import { prefabsOfTables } from "./packedPrefabs";
+import { packedPrefabs, prefabsOfTables } from "./packedPrefabs";
 import { prefabPackTables } from "./prefabPackTables";
 
 @registerClass("PackProbe")
@@ -144,5 +144,26 @@ describe("packed prefabs", () => {
       return root;
     });
     expect(() => prefabPackTables([bad])).toThrow(message);
+  });
+
+  it("fetched, hand out one set of prefabs to loads asked for together, and read again after a failed fetch", async () => {
+    const other = definePrefab("Other", () => new Node("Other"));
+    const pack = await packTables(prefabPackTables([cell, other]));
+    const fetch = vi
+      .fn()
+      .mockResolvedValueOnce(new Response(null, { status: 503 }))
+      .mockImplementation(async () => new Response(pack));
+    vi.stubGlobal("fetch", fetch);
+    try {
+      const prefab = packedPrefabs("/p.bin");
+      await expect(prefab(0)).rejects.toThrow(/503/);
+      const [a, b] = await Promise.all([prefab(0), prefab(1)]);
+      expect([a.name, b.name]).toEqual(["Cell", "Other"]);
+      expect(await prefab(0)).toBe(a);
+      expect(await prefab(1)).toBe(b);
+      expect(fetch).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -134,9 +134,15 @@ export function prefabsOfTables(tables: readonly unknown[]): Prefab[] {
 /** The prefabs packed at `url` by position: the file is fetched and read once, on the first one asked for. */
 export function packedPrefabs(url: string): (i: number) => Promise<Prefab> {
   const table = packedTables(url);
-  let prefabs: Prefab[] | undefined;
-  return async (i) => {
-    prefabs ??= prefabsOfTables(await Promise.all([0, 1, 2, 3].map(table)));
-    return prefabs[i]!;
+  // One promise for all, so loads asked for together share one set of prefabs; a failed read is tried again.
+  let prefabs: Promise<Prefab[]> | undefined;
+  return (i) => {
+    prefabs ??= Promise.all([0, 1, 2, 3].map(table))
+      .then(prefabsOfTables)
+      .catch((e: unknown) => {
+        prefabs = undefined;
+        throw e;
+      });
+    return prefabs.then((all) => all[i]!);
   };
 }
