@@ -201,3 +201,48 @@ export class FakeHost {
     };
   }
 }
+
+/** A host's answer to a request: the body parsed as JSON (else its text) in `data`, as hosts give it. */
+async function hostResponse(res: Response): Promise<{ statusCode: number; data: unknown }> {
+  const text = await res.text();
+  try {
+    return { statusCode: res.status, data: text === "" ? null : JSON.parse(text) };
+  } catch {
+    return { statusCode: res.status, data: text };
+  }
+}
+
+/**
+ * A host `request` that really sends: the record's address, method and JSON data over HTTP (the loopback
+ * server), answering `success` for a 2xx status and `fail` otherwise, as hosts do.
+ */
+export function sendingRequest(opts: CallbackOpts & { url: string; method?: string; data?: unknown }): void {
+  const method = opts.method ?? "GET";
+  const init: RequestInit =
+    method === "GET" || opts.data === undefined
+      ? { method }
+      : { method, headers: { "Content-Type": "application/json" }, body: JSON.stringify(opts.data) };
+  fetch(opts.url, init).then(
+    async (res) => {
+      const answer = await hostResponse(res);
+      if (res.ok) opts.success?.(answer);
+      else opts.fail?.({ errMsg: `status ${res.status}`, ...answer });
+    },
+    (err: unknown) => opts.fail?.({ errMsg: String(err) }),
+  );
+}
+
+/** The Taobao runtime's cloud request, sent to `domain` + `path` over HTTP; resolves with the answer's text. */
+export async function sendingCloudRequest(request: {
+  path: string;
+  body: unknown;
+  exts: { domain: string };
+}): Promise<unknown> {
+  const res = await fetch(`${request.exts.domain}${request.path}`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify(request.body),
+  });
+  if (!res.ok) throw new Error(`status ${res.status}`);
+  return res.text();
+}

@@ -40,6 +40,8 @@ export const sys = {
     clear: () => store.clear(),
   },
   hostGlobal: <T>(name: string) => hosts.get(name) as T | undefined,
+  setTimeout: (fn: () => void, ms: number): number => setTimeout(fn, ms) as unknown as number,
+  clearTimeout: (id: number): void => clearTimeout(id),
 };
 
 export const http = {

@@ -1,3 +1,4 @@
+import { BuildConfig, type ServerConfig } from "./BuildConfig";
 import { buildEnv } from "./buildEnv";
 import { SDKType } from "./SDKType";
 
@@ -63,32 +64,45 @@ export class BuildSetting {
 
   /** Each channel's platform app id; a channel whose id the build leaves empty is never matched. */
   static channelAppIds: Record<Channel, string> = channelAppIdsFromBuild();
+  /** The servers, secrets and ids of the build's profile; `useServers` replaces them (tests, the loopback build). */
+  static servers: ServerConfig = BuildConfig.chosen();
   /** The text the game server appends to signed texts; a secret, never logged. */
-  static signSalt = buildEnv("SIGN_SALT");
+  static signSalt = BuildSetting.servers.signSalt;
   /** The game server's base address, with its path. */
-  static gameServerUrl = address(buildEnv("GAME_SERVER"), "/tarnholm/");
+  static gameServerUrl = address(BuildSetting.servers.gameServer, "/tarnholm/");
   /** The partner firm's server; its per-platform endpoints sit under it. */
-  static partnerServer = buildEnv("PARTNER_SERVER");
+  static partnerServer = BuildSetting.servers.partnerServer;
   /** The rank server of one channel. */
-  static rankServerUrl = address(buildEnv("RANK_SERVER"), "/tarnholm/");
+  static rankServerUrl = address(BuildSetting.servers.rankServer, "/tarnholm/");
   /** The maker's login server (Alipay login). */
   static loginServer = buildEnv("LOGIN_SERVER");
   /** The bilibili platform's code exchange server. */
   static bilibiliServer = buildEnv("BILIBILI_SERVER");
   /** The maker's cloud function (partner conversion callbacks). */
-  static cloudFunctionServer = buildEnv("CLOUD_FUNCTION_SERVER");
+  static cloudFunctionServer = BuildSetting.servers.attributionServer;
   /** The ad network's conversion API. */
   static conversionServer = buildEnv("CONVERSION_SERVER");
   /** The game server's feed-subscription service. */
   static feedServer = buildEnv("FEED_SERVER");
   /** The partner attribution project id. */
-  static partnerProjectId = buildEnv("PARTNER_PROJECT_ID");
+  static partnerProjectId = BuildSetting.servers.partnerProjectId;
   /** The analytics app key of the channel operations SDK on one Douyin channel; a secret. */
   static tdAppKey = buildEnv("TT4_APP_KEY");
   /** The publisher quick-game SDK account; the key is a secret. */
   static publisherGameId = buildEnv("PUBLISHER_GAME_ID");
   static publisherSdkKey = buildEnv("PUBLISHER_SDK_KEY");
   static publisherDomain = buildEnv("PUBLISHER_DOMAIN");
+
+  /** Points the build at other servers; the game-server client takes its addresses from them again. */
+  static useServers(servers: ServerConfig): void {
+    BuildSetting.servers = servers;
+    BuildSetting.signSalt = servers.signSalt;
+    BuildSetting.gameServerUrl = address(servers.gameServer, "/tarnholm/");
+    BuildSetting.partnerServer = servers.partnerServer;
+    BuildSetting.rankServerUrl = address(servers.rankServer, "/tarnholm/");
+    BuildSetting.cloudFunctionServer = servers.attributionServer;
+    BuildSetting.partnerProjectId = servers.partnerProjectId;
+  }
 
   /** Whether this build is the given channel: `appid` equals the channel's id, both non-empty. */
   static isChannel(channel: Channel): boolean {

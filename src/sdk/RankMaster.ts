@@ -1,4 +1,5 @@
-import { buildEnv } from "./buildEnv";
+import { BuildSetting } from "./BuildSetting";
+import { ExternalSDK } from "./ExternalSDK";
 import { askHost } from "./hosts/askHost";
 import { SDK } from "./SDK";
 
@@ -8,19 +9,40 @@ export interface PartnerCallbacks {
   fail?: (error: unknown) => void;
 }
 
+interface RankEntry {
+  openid: string;
+  name: string;
+  imageUrl: string;
+  scoreName: string;
+  score: number;
+  attach: number;
+  rankType: string;
+  appId: string;
+}
+
 /**
  * Client of the partner game API (partner Douyin edition): each call posts one options object through the
  * host's request function and hands the answer to the caller's callbacks; the callbacks are not sent. No
- * retries and no time-out of its own; a missing host request answers through `fail`.
+ * retries and no time-out of its own (its callers bound their waits); a missing host request answers `fail`.
  */
 export class RankMaster {
   private static instance: RankMaster | null = null;
-  /** Origin of the partner game API, a build value of the partner edition. */
-  static origin = buildEnv("PARTNER_API");
 
   static get ins(): RankMaster {
     RankMaster.instance ??= new RankMaster();
     return RankMaster.instance;
+  }
+
+  addRank(options: RankEntry & PartnerCallbacks): void {
+    this.post("addRank", options);
+  }
+
+  getRank(options: { openid: string; rankType: string; appId: string } & PartnerCallbacks): void {
+    this.post("getRank", options);
+  }
+
+  saveDataUser(options: { project: unknown; openid: string; data: unknown } & PartnerCallbacks): void {
+    this.post("saveDataText", options);
   }
 
   /** Reads the player's stored data; the answer's body carries the save text in `data`. */
@@ -30,8 +52,9 @@ export class RankMaster {
 
   private post(endpoint: string, options: object & PartnerCallbacks): void {
     const { success, fail, ...fields } = options;
-    const url = `${RankMaster.origin}/qorvu/data/${endpoint}`;
-    askHost(SDK.Getenv, "request", { url, method: "POST", dataType: "json", data: fields }).then((answer) => {
+    const url = `${BuildSetting.servers.partnerApi}/qorvu/data/${endpoint}`;
+    const host = ExternalSDK.started ? (ExternalSDK.ins.API ?? SDK.Getenv) : SDK.Getenv;
+    askHost(host, "request", { url, method: "POST", dataType: "json", data: fields }).then((answer) => {
       if (answer.ok) success?.(answer.res);
       else fail?.(answer.err);
     });

@@ -7,6 +7,12 @@ export interface MusicSource {
   play(): void;
 }
 
+/** The player's standing that the rank store keeps. */
+export interface Standing {
+  influence: number;
+  familyLevel: number;
+}
+
 /**
  * What the facade needs of the modules around it that start after it (screen manager, resource and sound
  * managers, the channel dialogs). Each link has a safe default and is replaced by its owner at start-up.
@@ -28,6 +34,15 @@ export class SDKLinks {
 
   /** The background-music source, once the sound manager has made it. */
   static music: () => MusicSource | null = () => null;
+
+  /** The family's influence and level; null while no game state exists. */
+  static standing: () => Standing | null = () => null;
+
+  /** Writes the local save now and gives the archive text written; null when nothing could be written. */
+  static writeSave: () => string | null = () => null;
+
+  /** The archive text the storage wrote last; null before its first write. */
+  static lastSave: () => string | null = () => null;
 
   /** Opens the consent dialog; `accept` runs when the player accepts. Null until the dialog exists. */
   static showPrivacy: ((accept: () => void) => void) | null = null;

@@ -1,8 +1,7 @@
-import { md5 } from "@noble/hashes/legacy.js";
-import { bytesToHex, utf8ToBytes } from "@noble/hashes/utils.js";
 import { Component, director, game, globalEmitter, logger, type Prefab, registerClass, sys } from "../engine";
 import { BuildSetting } from "./BuildSetting";
 import { isNewerVersion } from "./compareVersion";
+import { md5Hex } from "./crypto/md5Hex";
 import * as extras from "./hostExtras";
 import { describe } from "./hosts/askHost";
 import type { GravityAnalytics } from "./hosts/GravityAnalytics";
@@ -297,14 +296,15 @@ export class SDKWrapped extends Component {
     if (this.IsHide) return;
     this.IsHide = true;
     SDKLinks.music()?.pause();
-    SDKServer.Save().catch((e: unknown) => logger.warn("server save failed", describe(e)));
+    // The storage writes the save on `Hide`; the upload then sends what it wrote instead of saving twice.
     globalEmitter.emit(SDKEvent.Hide, options);
+    SDKServer.Save(true).catch((e: unknown) => logger.warn("server save failed", describe(e)));
     director.pause();
   }
 
   /** The game server's request signature: lower-case hex MD5 of the text followed by the signing salt. */
   sign(text: string): string {
-    return bytesToHex(md5(utf8ToBytes(text + BuildSetting.signSalt)));
+    return md5Hex(text + BuildSetting.signSalt);
   }
 
   // ---- user info ----

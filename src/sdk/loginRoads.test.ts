@@ -11,7 +11,8 @@ let bed: SdkTestBed | null = null;
 afterEach(() => {
   bed?.dispose();
   bed = null;
-  ExternalSDK.ins = null;
+  ExternalSDK.reset();
+  SDKServer.reset();
   BuildSetting.appid = "";
   BuildSetting.secret = "";
   BuildSetting.geAccessToken = "";
@@ -101,7 +102,6 @@ describe("Login", () => {
     BuildSetting.channelAppIds.tt2 = "tt0123456789abcdef01";
     BuildSetting.appid = "tt0123456789abcdef01";
     bed = await SdkTestBed.boot({ platform: "bytedance-game", hosts: [new FakeHost("tt")] });
-    ExternalSDK.ins = new ExternalSDK();
     const login = timeLogin();
     await bed.advance(0.5, 0.05);
     ExternalSDK.ins.openID = "partner-1";

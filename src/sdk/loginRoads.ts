@@ -27,7 +27,15 @@ export function bounded<T>(work: Promise<T>, fallback: T): Promise<T> {
 /** Analytics first (when the build has a token), then the one identity road that applies. */
 export async function login(sdk: SDKWrapped): Promise<void> {
   if (BuildSetting.geAccessToken !== "") await bounded(sdk.initge(), undefined);
-  await bounded(identityRoad(sdk), undefined);
+  const ended = await bounded(
+    identityRoad(sdk).then(() => true),
+    false,
+  );
+  // Without the answer the servers need, the run goes on with the stored identity (or none), offline.
+  if (!ended || (BuildSetting.Brennick && BuildSetting.tt2 && ExternalSDK.ins.openID === "")) {
+    SDKServer.online = false;
+    logger.warn("login did not finish in time: ranks and the cloud copy are off for this run");
+  }
 }
 
 /** The first road that applies; each ends with or without an identity. */
@@ -60,7 +68,7 @@ function pollFrames(sdk: SDKWrapped, seconds: number, done: () => boolean): Prom
 }
 
 function takePartnerId(sdk: SDKWrapped): boolean {
-  const id = ExternalSDK.ins?.openID ?? "";
+  const id = ExternalSDK.ins.openID;
   if (id === "") return false;
   sdk.openId = id;
   return true;

@@ -8,8 +8,10 @@ import { RankMaster } from "../../sdk/RankMaster";
 import { SaveCodecs } from "../../sdk/SaveCodecs";
 import { SDK } from "../../sdk/SDK";
 import { SDKEvent } from "../../sdk/SDKEvent";
+import { SDKLinks } from "../../sdk/SDKLinks";
 import { CODE, SDKServer } from "../../sdk/SDKServer";
 import { PRIVACY_KEY } from "../../sdk/StorageKeys";
+import { withDeadline } from "../../sdk/withDeadline";
 import { FieldShape, type Shape } from "./FieldShape";
 import {
   ACHIEVEMENT,
@@ -30,6 +32,8 @@ import { type StorageEntry, StorageField } from "./StorageField";
 
 /** Real seconds between autosaves. */
 const AUTOSAVE_SECONDS = 1.5;
+/** The longest the start waits for a cloud copy before it starts without one. */
+const CLOUD_WAIT_MS = 6000;
 const { TEXT_BYTES, PACK_BYTES, CAPTURE_UNITS, CAPTURE_MORE_UNITS } = SaveBudget;
 
 interface Codec {
@@ -136,6 +140,8 @@ export class GameStorage extends Component {
 
   onLoad(): void {
     GameStorage.Ins = this;
+    SDKLinks.writeSave = () => this.Save();
+    SDKLinks.lastSave = () => (this.lastText === "" ? null : this.lastText);
   }
 
   /** Sets up the autosaves, then applies the first save found, or the defaults; resolves once one is in place. */
@@ -406,11 +412,23 @@ export class GameStorage extends Component {
     return members;
   }
 
-  /** The channel's cloud copy: the host SDK's user data, the partner server's, or the game server's; null for none. */
+  /**
+   * The channel's cloud copy: the host SDK's user data, the partner server's, or the game server's. Only an archive
+   * (or the plain JSON the storage also reads) holding a save of this version counts; anything else, or no answer in time, is no cloud copy (null).
+   */
   private static async readCloud(): Promise<string | null> {
+    const text = await withDeadline(GameStorage.fetchCloud(), CLOUD_WAIT_MS, null);
+    if (text === null) return null;
+    const read = GameStorage.read(text);
+    if (read.kind === "save" && versionOf(read.save.Version) === BuildSetting.Version) return text;
+    logger.warn("云存档不可用，按无云存档开始");
+    return null;
+  }
+
+  private static async fetchCloud(): Promise<string | null> {
     const seeg = Hosts.seeg as SeegUserData | undefined;
     if (seeg) return readSeegUserData(seeg);
-    if (BuildSetting.Brennick) return BuildSetting.tt2 ? readPartnerUserData() : null;
+    if (BuildSetting.Brennick && BuildSetting.tt2) return readPartnerUserData();
     try {
       const answer = await SDKServer.Get();
       return answer?.code === CODE.SUCCESS ? textOrNull(asRecord(answer.msg)?.data) : null;
