@@ -2,6 +2,7 @@
 // wall clock and optional fake host globals, and runs the facade's `init` to its end. Records what was
 // emitted on the global emitter, the HTTP requests and the log lines.
 import { globalEmitter, type HttpRequest, type HttpResult, Node, type Platform } from "../src/engine";
+import { fetchTransport } from "../src/engine/services/fetchTransport";
 import { bootHeadless, emptyUiScene, type FakeClock, type HeadlessGame } from "../src/engine/testing";
 import { BuildSetting } from "../src/sdk/BuildSetting";
 import { publishSDK, SDK } from "../src/sdk/SDK";
@@ -15,7 +16,8 @@ export interface TestBedOptions {
   platform?: Platform;
   hosts?: FakeHost[];
   storage?: Record<string, string>;
-  http?: (r: HttpRequest) => Promise<HttpResult>;
+  /** Answers requests; "network" sends them for real (a loopback server). */
+  http?: ((r: HttpRequest) => Promise<HttpResult>) | "network";
   seed?: number;
 }
 
@@ -27,7 +29,7 @@ export class SdkTestBed {
 
   /** Boots the engine and runs the facade's `init` to its end. */
   static async boot(options: TestBedOptions = {}): Promise<SdkTestBed> {
-    const answer = options.http;
+    const answer = options.http === "network" ? (r: HttpRequest) => fetchTransport.request(r) : options.http;
     const game = await bootHeadless({
       scene: emptyUiScene,
       assetsDir: false,

@@ -4,7 +4,6 @@ import { FakeHost, sendingCloudRequest } from "../../test/FakeHost";
 import { type LoopbackServer, startLoopbackServer } from "../../test/loopbackServer.mjs";
 import { SdkTestBed } from "../../test/SdkTestBed";
 import type { Platform } from "../engine";
-import { fetchTransport } from "../engine/services/fetchTransport";
 import { BuildConfig } from "./BuildConfig";
 import { BuildSetting } from "./BuildSetting";
 import { SDKLinks, type Standing } from "./SDKLinks";
@@ -39,7 +38,7 @@ afterEach(() => {
 async function boot(platform: Platform = "node", host: FakeHost[] = []): Promise<SdkTestBed> {
   BuildSetting.useServers(BuildConfig.loopback(server.origin));
   SDKServer.reset();
-  bed = await SdkTestBed.boot({ platform, hosts: host, http: (r) => fetchTransport.request(r) });
+  bed = await SdkTestBed.boot({ platform, hosts: host, http: "network" });
   bed.sdk.openId = "abc";
   bed.sdk.avatarUrl = "https://img.example/a.png";
   bed.sdk.nickname = "林家";
