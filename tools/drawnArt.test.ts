@@ -9,6 +9,8 @@ import { GOODS_DRAWN, goodsFiles } from "./makeGoodsArt.mjs";
 // @ts-expect-error: a plain script of the tools folder, without type declarations
 import { OUTING_SPOTS, outingFiles } from "./makeOutingArt.mjs";
 // @ts-expect-error: a plain script of the tools folder, without type declarations
+import { rankFiles } from "./makeRankArt.mjs";
+// @ts-expect-error: a plain script of the tools folder, without type declarations
 import { taskFiles } from "./makeTaskArt.mjs";
 
 const ASSETS = join(import.meta.dirname, "..", "assets");
@@ -19,6 +21,7 @@ const GENERATORS: [string, () => Made[]][] = [
   ["bounties", taskFiles],
   ["disasters", disasterFiles],
   ["outing grounds", outingFiles],
+  ["rank medals", rankFiles],
 ];
 
 /**

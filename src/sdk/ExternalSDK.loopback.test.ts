@@ -1,0 +1,128 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { FakeHost, sendingRequest } from "../../test/FakeHost";
+import { type LoopbackServer, startLoopbackServer } from "../../test/loopbackServer.mjs";
+import { SdkTestBed } from "../../test/SdkTestBed";
+import { BuildConfig } from "./BuildConfig";
+import { BuildSetting } from "./BuildSetting";
+import { ExternalSDK } from "./ExternalSDK";
+import { RankMaster } from "./RankMaster";
+import { SDKLinks } from "./SDKLinks";
+import { SDKServer } from "./SDKServer";
+import { PLATFORM } from "./SDKViewBase";
+
+const TT2 = "tt-partner";
+let server: LoopbackServer;
+let bed: SdkTestBed | null = null;
+
+beforeAll(async () => {
+  server = await startLoopbackServer();
+});
+afterAll(() => server.close());
+
+afterEach(() => {
+  bed?.dispose();
+  bed = null;
+  server.reset();
+  ExternalSDK.reset();
+  BuildSetting.useServers(BuildConfig.fromBuild());
+  SDKServer.reset();
+  BuildSetting.appid = "";
+  BuildSetting.channelAppIds.tt2 = "";
+});
+
+async function until(done: () => boolean, ms = 3000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!done()) {
+    if (Date.now() > end) throw new Error("timed out waiting");
+    await new Promise((r) => setTimeout(r, 5));
+  }
+}
+
+/** The partner Douyin edition on a fake host whose requests reach the loopback server. */
+async function partnerEdition(query: Record<string, string> = {}): Promise<SdkTestBed> {
+  BuildSetting.useServers(BuildConfig.loopback(server.origin));
+  SDKServer.reset();
+  BuildSetting.channelAppIds.tt2 = TT2;
+  BuildSetting.appid = TT2;
+  const tt = new FakeHost("tt", {
+    with: { request: sendingRequest, getLaunchOptionsSync: () => ({ scene: "011004", query }) },
+  });
+  bed = await SdkTestBed.boot({ platform: "bytedance-game", hosts: [tt] });
+  return bed;
+}
+
+const paths = () => server.requests.map((r) => r.path);
+
+describe("partner attribution", () => {
+  it("exchanges the login code for the open id and records the player with the launch's ad click", async () => {
+    await partnerEdition({ advertiser_id: "a1", promotionid: "c1", projectid: "u1", clickid: "k1" });
+    ExternalSDK.ins.sdkInit({ appId: TT2, plaform: PLATFORM.TT });
+    await until(() => paths().includes("/qorvu/data/saveEcpmUser"));
+    expect(ExternalSDK.ins.openID).toBe("oid-login-code");
+    expect(server.requests[0]?.body).toEqual({ app_id: TT2, code: "login-code" });
+    const record = server.requests[1]?.body as Record<string, unknown>;
+    expect(Object.keys(record)).toEqual([
+      "accountId",
+      "campaignId",
+      "unitId",
+      "creativeId",
+      "openid",
+      "appId",
+      "regtime",
+      "event_time",
+      "callback",
+    ]);
+    expect(record).toMatchObject({ accountId: "a1", campaignId: "c1", unitId: "u1", creativeId: "", callback: "k1" });
+  });
+
+  it("reports key behaviours with the click id, and nothing before it starts", async () => {
+    await partnerEdition();
+    ExternalSDK.ins.keyBehaviorEvent(5);
+    ExternalSDK.ins.sdkInit({ appId: TT2, plaform: PLATFORM.TT });
+    ExternalSDK.ins.keyBehaviorEvent(117, { n: 1 });
+    await until(() => paths().includes("/track/activate"));
+    const reports = server.requests.filter((r) => r.path === "/track/activate");
+    expect(reports.map((r) => Object.keys(r.query))).toEqual([["event_type", "event_time", "event_props", "callback"]]);
+    expect(reports[0]?.query).toMatchObject({ event_type: "117", event_props: '{"n":1}', callback: "" });
+  });
+
+  it("the login takes the partner open id; when none comes in 5 s the run goes on offline", async () => {
+    const b = await partnerEdition();
+    server.behave("slow", 60_000);
+    ExternalSDK.ins.sdkInit({ appId: TT2, plaform: PLATFORM.TT });
+    let done = false;
+    void b.sdk.Login().then(() => (done = true));
+    for (let i = 0; i < 120 && !done; i++) await b.tick(0.05);
+    expect([done, SDKServer.online]).toEqual([true, false]);
+  });
+});
+
+describe("the partner game API", () => {
+  it("keeps the rank and the user data of the partner edition, and the rank list reads it back", async () => {
+    const b = await partnerEdition();
+    b.sdk.openId = "me";
+    b.sdk.avatarUrl = "https://img.example/me.png";
+    b.sdk.project = 7;
+    SDKLinks.standing = () => ({ influence: 300, familyLevel: 2 });
+    SDKLinks.writeSave = () => "ARCHIVE";
+    await SDKServer.Save();
+    await until(() => paths().includes("/qorvu/data/saveDataText") && paths().includes("/qorvu/data/addRank"));
+    let rank: Awaited<ReturnType<typeof SDKServer.Rank>> | null = null;
+    void SDKServer.Rank().then((r) => (rank = r));
+    await until(() => rank !== null);
+    expect(rank!.find.map((r) => [r.id, r.influence, r.familyLevel])).toEqual([["me", 300, 2]]);
+    let data: unknown = null;
+    RankMaster.ins.getDataUser({ project: 7, openid: "me", success: (a) => (data = a) });
+    await until(() => data !== null);
+    expect((data as { data: { data: string } }).data.data).toBe("ARCHIVE");
+  });
+});
+
+describe("log records", () => {
+  it("flatten nested records to their leaves, each under its own key, in key order", () => {
+    const base = new ExternalSDK();
+    expect(base.objectToQueryString({ a: 1, b: { c: "x y", d: [true, null] }, e: undefined })).toBe(
+      "a=1&c=x%20y&0=true&1=null&e=undefined",
+    );
+  });
+});
