@@ -1,10 +1,12 @@
 import type { TestProject } from "vitest/node";
+import { startLoopbackServer } from "../test/loopbackServer.mjs";
 import { buildSite, findChromium, serveSite } from "./site.mjs";
 
 declare module "vitest" {
   export interface ProvidedContext {
     baseUrl: string;
     chromium: string;
+    loopback: string;
   }
 }
 
@@ -23,11 +25,20 @@ export default async function setup(project: TestProject): Promise<(() => Promis
     process.stderr.write(`\n${"!".repeat(78)}\n!! SKIPPING BROWSER TESTS. ${msg}\n${"!".repeat(78)}\n\n`);
     project.provide("baseUrl", "");
     project.provide("chromium", "");
+    project.provide("loopback", "");
     return undefined;
   }
+  // The site talks to a loopback stand-in for the game's servers (host-less pages send nothing anyway).
+  const servers = await startLoopbackServer();
+  process.env.VITE_SERVER_PROFILE = "loopback";
+  process.env.VITE_LOOPBACK_ORIGIN = servers.origin;
   await buildSite();
   const server = await serveSite();
   project.provide("baseUrl", server.url);
   project.provide("chromium", chromium);
-  return server.close;
+  project.provide("loopback", servers.origin);
+  return async () => {
+    await server.close();
+    await servers.close();
+  };
 }

@@ -2,8 +2,7 @@
 // wall clock and optional fake host globals, and runs the facade's `init` to its end. Records what was
 // emitted on the global emitter, the HTTP requests and the log lines.
 import { globalEmitter, type HttpRequest, type HttpResult, Node, type Platform } from "../src/engine";
-import { fetchTransport } from "../src/engine/services/fetchTransport";
-import { bootHeadless, emptyUiScene, type FakeClock, type HeadlessGame } from "../src/engine/testing";
+import { bootHeadless, emptyUiScene, type FakeClock, fetchTransport, type HeadlessGame } from "../src/engine/testing";
 import { BuildSetting } from "../src/sdk/BuildSetting";
 import { publishSDK, SDK } from "../src/sdk/SDK";
 import { SDKInterface } from "../src/sdk/SDKInterface";

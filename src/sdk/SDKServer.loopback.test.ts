@@ -7,6 +7,7 @@ import type { Platform } from "../engine";
 import { BuildConfig } from "./BuildConfig";
 import { BuildSetting } from "./BuildSetting";
 import { SDKLinks, type Standing } from "./SDKLinks";
+import { SDKRank } from "./SDKRank";
 import { SDKServer } from "./SDKServer";
 
 const md5 = (text: string) => createHash("md5").update(text, "utf8").digest("hex");
@@ -220,13 +221,13 @@ describe("_Rank", () => {
 
   it("keeps the first 50 as received and leaves out a player who is not among them", async () => {
     await boot();
-    const list = SDKServer._Rank({ find: Array.from({ length: 60 }, (_, i) => row(`p${i}`, 1000 - i)) });
+    const list = SDKRank._Rank({ find: Array.from({ length: 60 }, (_, i) => row(`p${i}`, 1000 - i)) });
     expect([list.find.length, list.find.at(-1)?.id, list.count]).toEqual([50, "p49", -1]);
   });
 
   it("adds the player to a short list and ignores entries that are no records", async () => {
     await boot();
-    const list = SDKServer._Rank({ find: [row("p1", 100), "junk", null, row("p2", 500)] });
+    const list = SDKRank._Rank({ find: [row("p1", 100), "junk", null, row("p2", 500)] });
     expect(list.find.map((r) => r.id)).toEqual(["p2", "abc", "p1", "", ""]);
     expect(list.count).toBe(1);
   });

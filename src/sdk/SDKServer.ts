@@ -1,12 +1,10 @@
-import { logger, sys } from "../engine";
+import { logger } from "../engine";
 import { BuildSetting } from "./BuildSetting";
-import { md5Hex } from "./crypto/md5Hex";
 import { describe } from "./hosts/askHost";
 import { Hosts } from "./hosts/Hosts";
 import { HTTP_TIMEOUT_MS } from "./httpJson";
 import { onPlatform } from "./onPlatform";
-import { RankMaster } from "./RankMaster";
-import { asList, asRecord, type Rankdata, rankRecord, type tarnholmsql, toWhole } from "./RankRecords";
+import { asRecord, type Rankdata, type tarnholmsql } from "./RankRecords";
 import { SaveCodecs } from "./SaveCodecs";
 import { SDK } from "./SDK";
 import { SDKLinks } from "./SDKLinks";
@@ -30,7 +28,7 @@ interface TbCloudHost {
 }
 
 /** The publisher SDK's rank and user-data store. */
-interface SeegStore {
+export interface SeegStore {
   userId?: unknown;
   changeDayRankData?(path: string, kind: number, score: number, extra: string): unknown;
   setUserData?(record: { data: string }): unknown;
@@ -38,10 +36,9 @@ interface SeegStore {
 }
 
 const CLOUD_TIMEOUT_MS = 4000;
-const RANK_SIZE = 50;
-const FOLDER = "tarnholm";
+export const FOLDER = "tarnholm";
 
-/** The game server's save and rank endpoints of the platforms that keep ranks there. */
+/** The game server's save endpoints of the platforms that keep ranks there. */
 const SAVE_ENDPOINT: Partial<Record<SDKType, string>> = {
   [SDKType.WxSDK]: "save",
   [SDKType.ToutiaoSDK]: "ttsave",
@@ -51,16 +48,6 @@ const SAVE_ENDPOINT: Partial<Record<SDKType, string>> = {
   [SDKType.VivoSDK]: "vivosave",
   [SDKType.HuaWeiSDK]: "huaweisave",
   [SDKType.ZfbSDK]: "zfbsave",
-};
-const RANK_ENDPOINT: Partial<Record<SDKType, string>> = {
-  [SDKType.WxSDK]: "rank",
-  [SDKType.ToutiaoSDK]: "ttrank",
-  [SDKType.KsSDK]: "ksrank",
-  [SDKType.OPPOSDK]: "opporank",
-  [SDKType.VivoSDK]: "vivorank",
-  [SDKType.HuaWeiSDK]: "huaweirank",
-  [SDKType.BlBlSDK]: "blblrank",
-  [SDKType.ZfbSDK]: "zfbrank",
 };
 
 /**
@@ -132,7 +119,7 @@ export class SDKServer {
       seeg.changeDayRankData?.(FOLDER, 2, standing.influence, String(standing.familyLevel));
       seeg.setUserData?.({ data: archive });
     } else if (BuildSetting.Brennick && BuildSetting.tt2) {
-      SDKServer.savePartnerApi(record, archive);
+      await SDKServer.savePartnerApi(record, archive);
     } else if (BuildSetting.Brennick) {
       const data = JSON.stringify({
         updateMode: "replace",
@@ -168,102 +155,29 @@ export class SDKServer {
 
   /**
    * The channel's influence list with the player's row merged in. A fetch that fails or brings an empty list is
-   * not cached and gives the player's row alone, off the list (`failed`).
+   * not cached and gives the player's row alone, off the list (`failed`). The rank code loads on first use.
    */
   static async Rank(): Promise<Rankdata> {
-    if (SDKServer.rank !== null) return SDKServer._Rank(SDKServer.rank);
-    if (!SDKServer.online) return SDKServer.noRank();
-    const find = await SDKServer.fetchList();
-    if (find === null || find.length === 0) return SDKServer.noRank();
-    SDKServer.rank = SDKServer._Rank({ find });
-    return SDKServer.rank;
+    return (await import("./SDKRank")).SDKRank.Rank();
   }
 
   /** The partner game API's list (partner Douyin edition), merged as `Rank` does; never fails. */
   static async getRank(): Promise<Rankdata> {
-    const find = await partnerList();
-    if (find === null || find.length === 0) return SDKServer.noRank();
-    SDKServer.rank = SDKServer._Rank({ find });
-    return SDKServer.rank;
+    return (await import("./SDKRank")).SDKRank.getRank();
   }
 
-  /** Completes a list with the player's own row: the first 50, the player's row refreshed or added, sorted. */
-  static _Rank(list: { find?: unknown }): Rankdata {
-    const self = SDKServer.selfRecord();
-    const kept = asList(list.find)
-      .slice(0, RANK_SIZE)
-      .map((entry) => rankRecord(entry));
-    const own = kept.find((r) => r.id === self.id);
-    if (own !== undefined) Object.assign(own, self);
-    else if (kept.length < RANK_SIZE) kept.push(self);
-    kept.sort((a, b) => (b.influence ?? 0) - (a.influence ?? 0));
-    const done = list as unknown as Rankdata;
-    done.find = kept;
-    done.self = self;
-    done.count = kept.findIndex((r) => r.id === self.id);
-    delete done.failed;
-    return done;
+  /** Completes a list with the player's own row (see `SDKRank._Rank`). */
+  static async _Rank(list: { find?: unknown }): Promise<Rankdata> {
+    return (await import("./SDKRank")).SDKRank._Rank(list);
   }
 
-  /**
-   * Sends a signed score to the partner rank service: the signature is the MD5 of the score, the partner key and
-   * the open id, sorted and joined. Nothing without an app id or an open id; the answer is not read.
-   */
+  /** Sends a signed score to the partner rank service; nothing without an app id or an open id. */
   static async uploadRank(prefix: string, score: number, rankData: unknown = null): Promise<void> {
-    const openId = SDK.openId;
-    const base = BuildSetting.servers.partnerRankServer;
-    if (BuildSetting.appid === "" || openId === "" || base === "") return;
-    const sign = md5Hex([String(score), BuildSetting.servers.partnerKey, openId].sort().join(""));
-    await SDK.post(`${base}/api/rank/uploadRank`, {
-      appid: prefix + BuildSetting.appid,
-      openId,
-      timestamp: sys.now(),
-      sign,
-      score,
-      username: { nickname: SDK.nickname, rankData },
-      imgUrl: SDK.avatarUrl,
-    });
+    return (await import("./SDKRank")).SDKRank.uploadRank(prefix, score, rankData);
   }
 
-  /** The player's own rank record from the facade and the game state. */
-  private static selfRecord(): tarnholmsql {
-    const seeg = Hosts.seeg as SeegStore | undefined;
-    const standing = SDKLinks.standing();
-    return {
-      id: seeg === undefined ? SDK.openId : String(seeg.userId ?? SDK.userId),
-      url: SDK.avatarUrl,
-      name: SDK.nickname,
-      influence: standing?.influence ?? 0,
-      familyLevel: standing?.familyLevel ?? 0,
-    };
-  }
-
-  /** No list to show: the player's own row, off the list. */
-  private static noRank(): Rankdata {
-    return { find: [], self: SDKServer.selfRecord(), count: -1, failed: true };
-  }
-
-  /** The channel's list as rank records; null when it failed or the channel keeps none. */
-  private static async fetchList(): Promise<unknown[] | null> {
-    const seeg = Hosts.seeg as SeegStore | undefined;
-    if (seeg !== undefined) return seegList(seeg);
-    if (BuildSetting.Brennick && BuildSetting.tt2) return partnerList();
-    if (BuildSetting.Brennick) return brennickList();
-    const body = { path: FOLDER, sign: SDK.sign(FOLDER) };
-    let answer: ServerAnswer | null;
-    if (onPlatform(SDKType.TbSDK)) {
-      answer = await tbCloud("tbrank", body);
-      logger.log("Rank result:", describe(answer));
-    } else {
-      const endpoint = RANK_ENDPOINT[BuildSetting.kPlatformSDK];
-      if (endpoint === undefined) return null;
-      answer = asRecord(await SDK.post(`${SDKServer.URL}${endpoint}`, body));
-    }
-    if (answer?.code !== CODE.SUCCESS || typeof answer.msg === "string") return null;
-    return asList(asRecord(answer.msg)?.find);
-  }
-
-  private static savePartnerApi(record: tarnholmsql, archive: string): void {
+  private static async savePartnerApi(record: tarnholmsql, archive: string): Promise<void> {
+    const { RankMaster } = await import("./RankMaster");
     RankMaster.ins.addRank({
       openid: record.id ?? "",
       name: record.name ?? "",
@@ -286,82 +200,8 @@ export class SDKServer {
   }
 }
 
-/** The publisher SDK's list, turned into rank records. */
-async function seegList(seeg: SeegStore): Promise<unknown[] | null> {
-  if (typeof seeg.getRankList !== "function") return null;
-  const result = asRecord(await withDeadline(Promise.resolve(seeg.getRankList(FOLDER)), HTTP_TIMEOUT_MS, null));
-  return asList(result?.list).map((e) => {
-    const entry = asRecord(e);
-    return {
-      id: entry?.uid,
-      name: entry?.nickname,
-      url: entry?.avatar,
-      influence: entry?.num,
-      familyLevel: toWhole(entry?.rank_data),
-    };
-  });
-}
-
-/** The partner server's "ranking" list (partner editions). */
-async function brennickList(): Promise<unknown[] | null> {
-  const query = [
-    ["openId", SDK.openId],
-    ["appId", BuildSetting.appid],
-    ["type", "sl"],
-    ["topCount", String(RANK_SIZE)],
-  ]
-    .map(([k, v]) => `${k}=${encodeURIComponent(v ?? "")}`)
-    .join("&");
-  const answer = asRecord(await SDK.get(`${SDKServer.URL}ranking?${query}`));
-  if (answer?.code !== 0) return null;
-  return asList(asRecord(answer.data)?.top).map((e) => {
-    const entry = asRecord(e);
-    const user = asRecord(entry?.user);
-    return {
-      id: user?.openId,
-      name: user?.nickname,
-      url: user?.avatarUrl,
-      influence: toWhole(entry?.data),
-      familyLevel: toWhole(entry?.ext2),
-    };
-  });
-}
-
-/** The partner game API's list; null when it failed or did not answer in time. */
-function partnerList(): Promise<unknown[] | null> {
-  const asked = new Promise<unknown[] | null>((resolve) => {
-    RankMaster.ins.getRank({
-      openid: SDK.openId,
-      rankType: "总榜",
-      appId: BuildSetting.appid,
-      success: (answer) => {
-        const body = asRecord(asRecord(answer)?.data);
-        logger.log("[获取排行榜] 成功", describe(body));
-        if (body?.code !== 0) return resolve(null);
-        resolve(
-          asList(body.top).map((e) => {
-            const entry = asRecord(e);
-            return {
-              id: entry?.openid,
-              name: entry?.name,
-              url: entry?.imageUrl,
-              influence: entry?.score,
-              familyLevel: entry?.attach,
-            };
-          }),
-        );
-      },
-      fail: () => {
-        logger.log("[获取排行榜] 失败");
-        resolve(null);
-      },
-    });
-  });
-  return withDeadline(asked, HTTP_TIMEOUT_MS, null);
-}
-
 /** A Taobao cloud request; a text result is parsed. Null on any failure, or when no answer came in time. */
-async function tbCloud(endpoint: string, body: Record<string, unknown>): Promise<ServerAnswer | null> {
+export async function tbCloud(endpoint: string, body: Record<string, unknown>): Promise<ServerAnswer | null> {
   const application = (SDK.Getenv as TbCloudHost | undefined)?.cloud?.application;
   if (typeof application?.httpRequest !== "function") return null;
   const request = {

@@ -1,6 +1,5 @@
 import { logger } from "../engine";
 import { BuildSetting } from "./BuildSetting";
-import { ExternalSDK } from "./ExternalSDK";
 import { askHost, describe } from "./hosts/askHost";
 import type { GravityAnalytics, GravityOpenIdAnswer } from "./hosts/GravityAnalytics";
 import type { HostLoginAnswer } from "./hosts/HostApi";
@@ -32,7 +31,7 @@ export async function login(sdk: SDKWrapped): Promise<void> {
     false,
   );
   // Without the answer the servers need, the run goes on with the stored identity (or none), offline.
-  if (!ended || (BuildSetting.Brennick && BuildSetting.tt2 && ExternalSDK.ins.openID === "")) {
+  if (!ended || (BuildSetting.Brennick && BuildSetting.tt2 && sdk._openId === "")) {
     SDKServer.online = false;
     logger.warn("login did not finish in time: ranks and the cloud copy are off for this run");
   }
@@ -42,7 +41,7 @@ export async function login(sdk: SDKWrapped): Promise<void> {
 function identityRoad(sdk: SDKWrapped): Promise<void> {
   const seeg = Hosts.seeg;
   if (seeg !== undefined && sdk.gid !== "") return channelLogin(sdk, seeg);
-  if (BuildSetting.Brennick && BuildSetting.tt2) return pollFrames(sdk, LOGIN_WAIT_MS / 1000, () => takePartnerId(sdk));
+  if (BuildSetting.Brennick && BuildSetting.tt2) return partnerIdentity(sdk);
   if (BuildSetting.Brennick) return partnerLogin(sdk);
   if (onPlatform(SDKType.KsSDK)) return hostLogin(sdk, (res) => res.gameUserId);
   if (onPlatform(SDKType.BlBlSDK)) return bilibiliLogin(sdk);
@@ -67,11 +66,14 @@ function pollFrames(sdk: SDKWrapped, seconds: number, done: () => boolean): Prom
   });
 }
 
-function takePartnerId(sdk: SDKWrapped): boolean {
-  const id = ExternalSDK.ins.openID;
-  if (id === "") return false;
-  sdk.openId = id;
-  return true;
+/** The partner edition's identity comes from the attribution client (its own chunk), checked every frame. */
+async function partnerIdentity(sdk: SDKWrapped): Promise<void> {
+  const { ExternalSDK } = await import("./ExternalSDK");
+  await pollFrames(sdk, LOGIN_WAIT_MS / 1000, () => {
+    const id = ExternalSDK.ins.openID;
+    if (id !== "") sdk.openId = id;
+    return id !== "";
+  });
 }
 
 function setIdentity(sdk: SDKWrapped, id: unknown): void {

@@ -4,7 +4,6 @@ import { DeflateChunks } from "../../sdk/crypto/DeflateChunks";
 import { SaveZip } from "../../sdk/crypto/SaveZip";
 import type { SaveZipTask } from "../../sdk/crypto/SaveZipTask";
 import { Hosts } from "../../sdk/hosts/Hosts";
-import { RankMaster } from "../../sdk/RankMaster";
 import { SaveCodecs } from "../../sdk/SaveCodecs";
 import { SDK } from "../../sdk/SDK";
 import { SDKEvent } from "../../sdk/SDKEvent";
@@ -538,7 +537,8 @@ function readSeegUserData(seeg: SeegUserData): Promise<string | null> {
   });
 }
 
-function readPartnerUserData(): Promise<string | null> {
+async function readPartnerUserData(): Promise<string | null> {
+  const { RankMaster } = await import("../../sdk/RankMaster");
   return new Promise((resolve) => {
     RankMaster.ins.getDataUser({
       project: SDK.project,

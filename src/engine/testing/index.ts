@@ -2,6 +2,7 @@
 
 export { dumpTree } from "../prefab/dumpTree";
 export { prefabsOfTables } from "../prefab/packedPrefabs";
+export { fetchTransport } from "../services/fetchTransport";
 export { bootHeadless, emptyUiScene, type HeadlessOptions } from "./bootHeadless";
 export { FakeClock } from "./FakeClock";
 export { FakeHotUpdateManager, FakeManifest, type FakeNativeOptions, fakeNative } from "./FakeNative";

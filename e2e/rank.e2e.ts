@@ -1,0 +1,115 @@
+import { createHash } from "node:crypto";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
+import { buildSavedGame, type SavedGame } from "../bench/savedGame";
+import { BuildConfig } from "../src/sdk/BuildConfig";
+import { baseUrl, centreOf, holdClock, launch, screenshot } from "./browser";
+
+const VIEWPORT = { width: 450, height: 800 };
+const loopback = inject("loopback");
+const SALT = BuildConfig.loopback().signSalt;
+const md5 = (text: string) => createHash("md5").update(text, "utf8").digest("hex");
+
+let browser: Browser | null = null;
+let save: SavedGame;
+
+beforeAll(async () => {
+  if (!baseUrl) return;
+  browser = await launch();
+  save = await buildSavedGame({ generations: 2, dead: 0 });
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  if (loopback) await fetch(`${loopback}/__loopback/reset`, { method: "POST" });
+});
+
+/** Another player's signed save on the server's WeChat rank store. */
+async function seed(id: string, influence: number, familyLevel: number): Promise<void> {
+  const record = { id, url: "", name: id, influence, familyLevel, sign: md5(`${id}${influence}${familyLevel}${SALT}`) };
+  await fetch(`${loopback}/tarnholm/save`, { method: "POST", body: JSON.stringify(record) });
+}
+
+/**
+ * A page whose runtime offers a small WeChat host: its storage is the page's local storage (holding the save and
+ * the player's id), its login and user info answer at once.
+ */
+async function wechatHome(storage: Record<string, string>): Promise<Page> {
+  if (!browser) throw new Error("no browser");
+  const page = await (await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 })).newPage();
+  page.on("pageerror", (err) => {
+    throw err;
+  });
+  page.on("console", (m) => {
+    if (process.env.RANK_DEBUG) process.stderr.write(`[page] ${m.text()}\n`);
+  });
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    const later = (fn: () => void) => setTimeout(fn, 0);
+    type Opts = { success?: (r: unknown) => void; key?: string; data?: string };
+    (window as unknown as { wx: unknown }).wx = {
+      getSystemInfoSync: () => ({ screenWidth: 450, screenHeight: 800, SDKVersion: "3.0.0" }),
+      getLaunchOptionsSync: () => ({ scene: 1001, query: {} }),
+      login: (o: Opts) => later(() => o.success?.({ code: "c" })),
+      getSetting: (o: Opts) => later(() => o.success?.({ authSetting: {} })),
+      getStorageSync: (key: string) => localStorage.getItem(key) ?? "",
+      setStorage: (o: Opts) => localStorage.setItem(o.key ?? "", o.data ?? ""),
+      removeStorage: (o: Opts) => {
+        localStorage.removeItem(o.key ?? "");
+        later(() => o.success?.({}));
+      },
+      clearStorageSync: () => localStorage.clear(),
+      onShow: () => undefined,
+      onHide: () => undefined,
+    };
+  }, storage);
+  await page.goto(baseUrl);
+  await page.waitForFunction(
+    () => document.querySelector('[data-name="label_family"]')?.textContent?.endsWith("家族") === true,
+    undefined,
+    { timeout: 20_000 },
+  );
+  await page.waitForTimeout(500);
+  await holdClock(page);
+  return page;
+}
+
+/** The texts of the rank rows, the player's own row last. */
+function rankTexts(page: Page): Promise<string[][]> {
+  return page.evaluate(() => {
+    const texts = (row: Element) =>
+      ["label_rank", "label_name"].map(
+        (n) => row.querySelector(`:scope > [data-name="${n}"] > [data-part=content]`)?.textContent ?? "",
+      );
+    const rows = [...document.querySelectorAll('[data-name="content"] > [data-name="RankBox"]')].map(texts);
+    const own = document.querySelector('[data-name="rank_self"]');
+    return own ? [...rows, texts(own)] : rows;
+  });
+}
+
+describe.skipIf(!baseUrl)("the rank screen against the loopback servers", () => {
+  it("shows the channel's list with the player's own place", async () => {
+    await seed("rival-1", 9_000_000, 8);
+    await seed("rival-2", 0, 1);
+    const page = await wechatHome({ [save.key]: save.text, openId: "e2e-me" });
+    const entry = await centreOf(page, "spr_rank");
+    await page.mouse.click(entry.x, entry.y);
+    await page.waitForTimeout(1500);
+    await screenshot(page, "rank-debug");
+    await page.waitForSelector('[data-name="rank_self"]', { state: "attached" });
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-name="content"] > [data-name="RankBox"]').length === 3,
+    );
+    await page.waitForTimeout(400);
+    const rows = await rankTexts(page);
+    expect(rows.slice(0, 3).map((r) => r[1])).toEqual(["rival-1", "游客e2e-me", "rival-2"]);
+    expect(rows[3]?.[1]).toBe("游客e2e-me");
+    const requests = (await (await fetch(`${loopback}/__loopback/requests`)).json()) as { path: string }[];
+    expect(requests.map((r) => r.path)).toContain("/tarnholm/rank");
+    await screenshot(page, "rank-list");
+    await page.context().close();
+  }, 60_000);
+});

@@ -1,0 +1,205 @@
+import { logger, sys } from "../engine";
+import { BuildSetting } from "./BuildSetting";
+import { md5Hex } from "./crypto/md5Hex";
+import { describe } from "./hosts/askHost";
+import { Hosts } from "./hosts/Hosts";
+import { HTTP_TIMEOUT_MS } from "./httpJson";
+import { onPlatform } from "./onPlatform";
+import { RankMaster } from "./RankMaster";
+import { asList, asRecord, type Rankdata, rankRecord, type tarnholmsql, toWhole } from "./RankRecords";
+import { SDK } from "./SDK";
+import { SDKLinks } from "./SDKLinks";
+import { CODE, FOLDER, SDKServer, type SeegStore, type ServerAnswer, tbCloud } from "./SDKServer";
+import { SDKType } from "./SDKType";
+import { withDeadline } from "./withDeadline";
+
+const RANK_SIZE = 50;
+
+/** The game server's rank endpoints of the platforms that keep ranks there. */
+const RANK_ENDPOINT: Partial<Record<SDKType, string>> = {
+  [SDKType.WxSDK]: "rank",
+  [SDKType.ToutiaoSDK]: "ttrank",
+  [SDKType.KsSDK]: "ksrank",
+  [SDKType.OPPOSDK]: "opporank",
+  [SDKType.VivoSDK]: "vivorank",
+  [SDKType.HuaWeiSDK]: "huaweirank",
+  [SDKType.BlBlSDK]: "blblrank",
+  [SDKType.ZfbSDK]: "zfbrank",
+};
+
+/**
+ * The rank half of the game-server client, loaded with the rank screen: the list by channel, the merge of the
+ * player's own row, and the partner rank upload. The cached list lives on `SDKServer.rank`.
+ */
+export class SDKRank {
+  /**
+   * The channel's influence list with the player's row merged in. A fetch that fails or brings an empty list is
+   * not cached and gives the player's row alone, off the list (`failed`).
+   */
+  static async Rank(): Promise<Rankdata> {
+    if (SDKServer.rank !== null) return SDKRank._Rank(SDKServer.rank);
+    if (!SDKServer.online) return SDKRank.noRank();
+    const find = await SDKRank.fetchList();
+    if (find === null || find.length === 0) return SDKRank.noRank();
+    SDKServer.rank = SDKRank._Rank({ find });
+    return SDKServer.rank;
+  }
+
+  /** The partner game API's list (partner Douyin edition), merged as `Rank` does; never fails. */
+  static async getRank(): Promise<Rankdata> {
+    const find = await partnerList();
+    if (find === null || find.length === 0) return SDKRank.noRank();
+    SDKServer.rank = SDKRank._Rank({ find });
+    return SDKServer.rank;
+  }
+
+  /** Completes a list with the player's own row: the first 50, the player's row refreshed or added, sorted. */
+  static _Rank(list: { find?: unknown }): Rankdata {
+    const self = SDKRank.selfRecord();
+    const kept = asList(list.find)
+      .slice(0, RANK_SIZE)
+      .map((entry) => rankRecord(entry));
+    const own = kept.find((r) => r.id === self.id);
+    if (own !== undefined) Object.assign(own, self);
+    else if (kept.length < RANK_SIZE) kept.push(self);
+    kept.sort((a, b) => (b.influence ?? 0) - (a.influence ?? 0));
+    const done = list as unknown as Rankdata;
+    done.find = kept;
+    done.self = self;
+    done.count = kept.findIndex((r) => r.id === self.id);
+    delete done.failed;
+    return done;
+  }
+
+  /**
+   * Sends a signed score to the partner rank service: the signature is the MD5 of the score, the partner key and
+   * the open id, sorted and joined. Nothing without an app id or an open id; the answer is not read.
+   */
+  static async uploadRank(prefix: string, score: number, rankData: unknown = null): Promise<void> {
+    const openId = SDK.openId;
+    const base = BuildSetting.servers.partnerRankServer;
+    if (BuildSetting.appid === "" || openId === "" || base === "") return;
+    const sign = md5Hex([String(score), BuildSetting.servers.partnerKey, openId].sort().join(""));
+    await SDK.post(`${base}/api/rank/uploadRank`, {
+      appid: prefix + BuildSetting.appid,
+      openId,
+      timestamp: sys.now(),
+      sign,
+      score,
+      username: { nickname: SDK.nickname, rankData },
+      imgUrl: SDK.avatarUrl,
+    });
+  }
+
+  /** The player's own rank record from the facade and the game state. */
+  private static selfRecord(): tarnholmsql {
+    const seeg = Hosts.seeg as SeegStore | undefined;
+    const standing = SDKLinks.standing();
+    return {
+      id: seeg === undefined ? SDK.openId : String(seeg.userId ?? SDK.userId),
+      url: SDK.avatarUrl,
+      name: SDK.nickname,
+      influence: standing?.influence ?? 0,
+      familyLevel: standing?.familyLevel ?? 0,
+    };
+  }
+
+  /** No list to show: the player's own row, off the list. */
+  private static noRank(): Rankdata {
+    return { find: [], self: SDKRank.selfRecord(), count: -1, failed: true };
+  }
+
+  /** The channel's list as rank records; null when it failed or the channel keeps none. */
+  private static async fetchList(): Promise<unknown[] | null> {
+    const seeg = Hosts.seeg as SeegStore | undefined;
+    if (seeg !== undefined) return seegList(seeg);
+    if (BuildSetting.Brennick && BuildSetting.tt2) return partnerList();
+    if (BuildSetting.Brennick) return brennickList();
+    const body = { path: FOLDER, sign: SDK.sign(FOLDER) };
+    let answer: ServerAnswer | null;
+    if (onPlatform(SDKType.TbSDK)) {
+      answer = await tbCloud("tbrank", body);
+      logger.log("Rank result:", describe(answer));
+    } else {
+      const endpoint = RANK_ENDPOINT[BuildSetting.kPlatformSDK];
+      if (endpoint === undefined) return null;
+      answer = asRecord(await SDK.post(`${SDKServer.URL}${endpoint}`, body));
+    }
+    if (answer?.code !== CODE.SUCCESS || typeof answer.msg === "string") return null;
+    return asList(asRecord(answer.msg)?.find);
+  }
+}
+
+/** The publisher SDK's list, turned into rank records. */
+async function seegList(seeg: SeegStore): Promise<unknown[] | null> {
+  if (typeof seeg.getRankList !== "function") return null;
+  const result = asRecord(await withDeadline(Promise.resolve(seeg.getRankList(FOLDER)), HTTP_TIMEOUT_MS, null));
+  return asList(result?.list).map((e) => {
+    const entry = asRecord(e);
+    return {
+      id: entry?.uid,
+      name: entry?.nickname,
+      url: entry?.avatar,
+      influence: entry?.num,
+      familyLevel: toWhole(entry?.rank_data),
+    };
+  });
+}
+
+/** The partner server's "ranking" list (partner editions). */
+async function brennickList(): Promise<unknown[] | null> {
+  const query = [
+    ["openId", SDK.openId],
+    ["appId", BuildSetting.appid],
+    ["type", "sl"],
+    ["topCount", String(RANK_SIZE)],
+  ]
+    .map(([k, v]) => `${k}=${encodeURIComponent(v ?? "")}`)
+    .join("&");
+  const answer = asRecord(await SDK.get(`${SDKServer.URL}ranking?${query}`));
+  if (answer?.code !== 0) return null;
+  return asList(asRecord(answer.data)?.top).map((e) => {
+    const entry = asRecord(e);
+    const user = asRecord(entry?.user);
+    return {
+      id: user?.openId,
+      name: user?.nickname,
+      url: user?.avatarUrl,
+      influence: toWhole(entry?.data),
+      familyLevel: toWhole(entry?.ext2),
+    };
+  });
+}
+
+/** The partner game API's list; null when it failed or did not answer in time. */
+function partnerList(): Promise<unknown[] | null> {
+  const asked = new Promise<unknown[] | null>((resolve) => {
+    RankMaster.ins.getRank({
+      openid: SDK.openId,
+      rankType: "总榜",
+      appId: BuildSetting.appid,
+      success: (answer) => {
+        const body = asRecord(asRecord(answer)?.data);
+        logger.log("[获取排行榜] 成功", describe(body));
+        if (body?.code !== 0) return resolve(null);
+        resolve(
+          asList(body.top).map((e) => {
+            const entry = asRecord(e);
+            return {
+              id: entry?.openid,
+              name: entry?.name,
+              url: entry?.imageUrl,
+              influence: entry?.score,
+              familyLevel: entry?.attach,
+            };
+          }),
+        );
+      },
+      fail: () => {
+        logger.log("[获取排行榜] 失败");
+        resolve(null);
+      },
+    });
+  });
+  return withDeadline(asked, HTTP_TIMEOUT_MS, null);
+}
