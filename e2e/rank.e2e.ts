@@ -2,12 +2,12 @@ import { createHash } from "node:crypto";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
 import { buildSavedGame, type SavedGame } from "../bench/savedGame";
-import { BuildConfig } from "../src/sdk/BuildConfig";
+import { loopbackServers } from "../src/sdk/BuildConfig";
 import { baseUrl, centreOf, holdClock, launch, screenshot } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 const loopback = inject("loopback");
-const SALT = BuildConfig.loopback().signSalt;
+const SALT = loopbackServers().signSalt;
 const md5 = (text: string) => createHash("md5").update(text, "utf8").digest("hex");
 
 let browser: Browser | null = null;

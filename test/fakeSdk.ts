@@ -1,7 +1,7 @@
 // A stand-in for the platform facade and the build settings as the save uses them, for save tests that run
 // without booting the engine (the booted facade is in SdkTestBed). Storage goes to the fake engine's store, so
 // a test reads what a device would hold.
-import { BuildConfig } from "../src/sdk/BuildConfig";
+import { loopbackServers } from "../src/sdk/BuildConfig";
 import { SDKType } from "../src/sdk/SDKType";
 import { fake } from "./fakeEngine";
 
@@ -12,7 +12,7 @@ export const BuildSetting = {
   tt2: false,
   kPlatformSDK: SDKType.DummySDK as SDKType,
   appid: "",
-  servers: BuildConfig.loopback("https://gs.test"),
+  servers: loopbackServers("https://gs.test"),
   gameServerUrl: "https://gs.test/tarnholm/",
 };
 

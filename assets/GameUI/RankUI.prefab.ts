@@ -1,4 +1,5 @@
 import { backdrop, definePrefab, label, panel, screenRoot, scrollView, sprite } from "../../src/engine";
+import { RankUI } from "../../src/ui/side/RankUI";
 import { closeMark, DUSK, GOLD, titleRibbon } from "./memberParts";
 import { rankRow } from "./Prefab/RankBox.prefab";
 
@@ -10,7 +11,7 @@ export default definePrefab("RankUI", () => {
   const list = scrollView("scroll", { y: 70, w: W - 60, h: 820, layout: { spacingY: 10, paddingTop: 10 } });
   const own = rankRow("rank_self");
   own.setPosition(0, -H / 2 + 110);
-  return screenRoot("RankUI", [
+  const root = screenRoot("RankUI", [
     backdrop("SpriteSplash"),
     panel("Body", { w: W, h: H }, [
       titleRibbon("排行榜", H / 2 - 10),
@@ -21,4 +22,7 @@ export default definePrefab("RankUI", () => {
       own,
     ]),
   ]);
+  // The screen's class comes with the bundle, so its code loads with the pop-ups, not at start.
+  root.addComponent(RankUI);
+  return root;
 });

@@ -1,6 +1,5 @@
 import { director, globalEmitter, logger, sys } from "../engine";
 import { SDKEvent } from "../sdk/SDKEvent";
-import { SDKLinks } from "../sdk/SDKLinks";
 import { ArmyLocalData } from "./army/ArmyLocalData";
 import { newArmyRecord } from "./army/newArmyRecord";
 import { KejuData } from "./career/KejuData";
@@ -682,7 +681,3 @@ function clampVolume(v: number): number {
   if (Number.isNaN(v)) return 0;
   return Math.min(1, Math.max(0, v));
 }
-
-// The rank store keeps the family's standing, read only while a game state exists.
-SDKLinks.standing = () =>
-  GameData.Ins === null ? null : { influence: GameData.influence, familyLevel: GameData.familyLevel };

@@ -38,51 +38,50 @@ export const LOOPBACK_ORIGIN = "http://127.0.0.1:5520";
 
 const noSlash = (origin: string): string => origin.replace(/\/+$/, "");
 
+/** The build setting (`VITE_` + name) of each field. */
+const BUILD_NAMES: Readonly<Record<keyof ServerConfig, string>> = {
+  gameServer: "GAME_SERVER",
+  partnerServer: "PARTNER_SERVER",
+  rankServer: "RANK_SERVER",
+  adRevenueServer: "AD_REVENUE_SERVER",
+  partnerApi: "PARTNER_API",
+  partnerRankServer: "PARTNER_RANK_SERVER",
+  attributionServer: "CLOUD_FUNCTION_SERVER",
+  activationServer: "ACTIVATION_SERVER",
+  logServer: "LOG_SERVER",
+  tbCloudAppId: "TB_CLOUD_APP_ID",
+  signSalt: "SIGN_SALT",
+  partnerKey: "PARTNER_KEY",
+  partnerProjectId: "PARTNER_PROJECT_ID",
+};
+
+/** The fields that are origins: all but the cloud id, the secrets and the project number. */
+const ORIGINS = (Object.keys(BUILD_NAMES) as (keyof ServerConfig)[]).filter(
+  (f) => BUILD_NAMES[f].endsWith("SERVER") || f === "partnerApi",
+);
+
+/** The build's own servers: the `VITE_` settings, empty by default. */
+export function serversFromBuild(): ServerConfig {
+  const config = {} as ServerConfig;
+  for (const [field, name] of Object.entries(BUILD_NAMES) as [keyof ServerConfig, string][]) {
+    const value = buildEnv(name);
+    config[field] = ORIGINS.includes(field) ? noSlash(value) : value;
+  }
+  return config;
+}
+
+/** The test profile: every server at `origin`, the loopback test server, which checks with these test secrets. */
+export function loopbackServers(origin = buildEnv("LOOPBACK_ORIGIN") || LOOPBACK_ORIGIN): ServerConfig {
+  const config = { tbCloudAppId: "loopback-cloud", signSalt: "0123456789", partnerKey: "0123456789abcdef" };
+  for (const field of ORIGINS) (config as Record<string, string>)[field] = noSlash(origin);
+  return { ...config, partnerProjectId: "7" } as ServerConfig;
+}
+
 /**
- * The build's profiles: `build` reads the `VITE_` settings (empty by default); `loopback` points every server at
- * the loopback test server, with its own test salt and key. A build picks one with `VITE_SERVER_PROFILE`.
+ * The profile the build chose with `VITE_SERVER_PROFILE`: "loopback" for the test profile, else its own servers.
+ * Read as a build constant, so a build without the test profile carries none of it.
  */
-export class BuildConfig {
-  static fromBuild(): ServerConfig {
-    return {
-      gameServer: noSlash(buildEnv("GAME_SERVER")),
-      partnerServer: noSlash(buildEnv("PARTNER_SERVER")),
-      rankServer: noSlash(buildEnv("RANK_SERVER")),
-      adRevenueServer: noSlash(buildEnv("AD_REVENUE_SERVER")),
-      partnerApi: noSlash(buildEnv("PARTNER_API")),
-      partnerRankServer: noSlash(buildEnv("PARTNER_RANK_SERVER")),
-      attributionServer: noSlash(buildEnv("CLOUD_FUNCTION_SERVER")),
-      activationServer: noSlash(buildEnv("ACTIVATION_SERVER")),
-      logServer: noSlash(buildEnv("LOG_SERVER")),
-      tbCloudAppId: buildEnv("TB_CLOUD_APP_ID"),
-      signSalt: buildEnv("SIGN_SALT"),
-      partnerKey: buildEnv("PARTNER_KEY"),
-      partnerProjectId: buildEnv("PARTNER_PROJECT_ID"),
-    };
-  }
-
-  /** Every server at `origin`, the loopback test server, which checks signatures with these test secrets. */
-  static loopback(origin = buildEnv("LOOPBACK_ORIGIN") || LOOPBACK_ORIGIN): ServerConfig {
-    const at = noSlash(origin);
-    return {
-      gameServer: at,
-      partnerServer: at,
-      rankServer: at,
-      adRevenueServer: at,
-      partnerApi: at,
-      partnerRankServer: at,
-      attributionServer: at,
-      activationServer: at,
-      logServer: at,
-      tbCloudAppId: "loopback-cloud",
-      signSalt: "0123456789",
-      partnerKey: "0123456789abcdef",
-      partnerProjectId: "7",
-    };
-  }
-
-  /** The profile the build chose. */
-  static chosen(): ServerConfig {
-    return buildEnv("SERVER_PROFILE") === "loopback" ? BuildConfig.loopback() : BuildConfig.fromBuild();
-  }
+export function chosenServers(): ServerConfig {
+  const profile = (import.meta.env as { VITE_SERVER_PROFILE?: string }).VITE_SERVER_PROFILE;
+  return profile === "loopback" ? loopbackServers() : serversFromBuild();
 }

@@ -1,4 +1,4 @@
-import { BuildConfig, type ServerConfig } from "./BuildConfig";
+import { chosenServers, type ServerConfig } from "./BuildConfig";
 import { buildEnv } from "./buildEnv";
 import { SDKType } from "./SDKType";
 
@@ -65,7 +65,7 @@ export class BuildSetting {
   /** Each channel's platform app id; a channel whose id the build leaves empty is never matched. */
   static channelAppIds: Record<Channel, string> = channelAppIdsFromBuild();
   /** The servers, secrets and ids of the build's profile; `useServers` replaces them (tests, the loopback build). */
-  static servers: ServerConfig = BuildConfig.chosen();
+  static servers: ServerConfig = chosenServers();
   /** The text the game server appends to signed texts; a secret, never logged. */
   static signSalt = BuildSetting.servers.signSalt;
   /** The game server's base address, with its path. */
@@ -92,17 +92,6 @@ export class BuildSetting {
   static publisherGameId = buildEnv("PUBLISHER_GAME_ID");
   static publisherSdkKey = buildEnv("PUBLISHER_SDK_KEY");
   static publisherDomain = buildEnv("PUBLISHER_DOMAIN");
-
-  /** Points the build at other servers; the game-server client takes its addresses from them again. */
-  static useServers(servers: ServerConfig): void {
-    BuildSetting.servers = servers;
-    BuildSetting.signSalt = servers.signSalt;
-    BuildSetting.gameServerUrl = address(servers.gameServer, "/tarnholm/");
-    BuildSetting.partnerServer = servers.partnerServer;
-    BuildSetting.rankServerUrl = address(servers.rankServer, "/tarnholm/");
-    BuildSetting.cloudFunctionServer = servers.attributionServer;
-    BuildSetting.partnerProjectId = servers.partnerProjectId;
-  }
 
   /** Whether this build is the given channel: `appid` equals the channel's id, both non-empty. */
   static isChannel(channel: Channel): boolean {

@@ -2,13 +2,15 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { FakeHost, sendingRequest } from "../../test/FakeHost";
 import { type LoopbackServer, startLoopbackServer } from "../../test/loopbackServer.mjs";
 import { SdkTestBed } from "../../test/SdkTestBed";
-import { BuildConfig } from "./BuildConfig";
+import { useServers } from "../../test/useServers";
+import { loopbackServers } from "./BuildConfig";
 import { BuildSetting } from "./BuildSetting";
 import { ExternalSDK } from "./ExternalSDK";
 import { RankMaster } from "./RankMaster";
 import { SDKLinks } from "./SDKLinks";
 import { SDKServer } from "./SDKServer";
 import { PLATFORM } from "./SDKViewBase";
+import { ServerRoads } from "./ServerRoads";
 
 const TT2 = "tt-partner";
 let server: LoopbackServer;
@@ -24,8 +26,7 @@ afterEach(() => {
   bed = null;
   server.reset();
   ExternalSDK.reset();
-  BuildSetting.useServers(BuildConfig.fromBuild());
-  SDKServer.reset();
+  useServers();
   BuildSetting.appid = "";
   BuildSetting.channelAppIds.tt2 = "";
 });
@@ -40,8 +41,7 @@ async function until(done: () => boolean, ms = 3000): Promise<void> {
 
 /** The partner Douyin edition on a fake host whose requests reach the loopback server. */
 async function partnerEdition(query: Record<string, string> = {}): Promise<SdkTestBed> {
-  BuildSetting.useServers(BuildConfig.loopback(server.origin));
-  SDKServer.reset();
+  useServers(loopbackServers(server.origin));
   BuildSetting.channelAppIds.tt2 = TT2;
   BuildSetting.appid = TT2;
   const tt = new FakeHost("tt", {
@@ -103,7 +103,7 @@ describe("the partner game API", () => {
     b.sdk.openId = "me";
     b.sdk.avatarUrl = "https://img.example/me.png";
     b.sdk.project = 7;
-    SDKLinks.standing = () => ({ influence: 300, familyLevel: 2 });
+    ServerRoads.standing = () => ({ influence: 300, familyLevel: 2 });
     SDKLinks.writeSave = () => "ARCHIVE";
     await SDKServer.Save();
     await until(() => paths().includes("/qorvu/data/saveDataText") && paths().includes("/qorvu/data/addRank"));

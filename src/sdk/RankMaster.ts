@@ -2,12 +2,9 @@ import { BuildSetting } from "./BuildSetting";
 import { ExternalSDK } from "./ExternalSDK";
 import { askHost } from "./hosts/askHost";
 import { SDK } from "./SDK";
+import { type PartnerApi as PartnerApiLink, type PartnerCallbacks, SDKLinks } from "./SDKLinks";
 
-/** Callbacks of a partner call: `success` gets the host's response (its `data` is the decoded body), `fail` the error. */
-export interface PartnerCallbacks {
-  success?: (answer: unknown) => void;
-  fail?: (error: unknown) => void;
-}
+export type { PartnerCallbacks } from "./SDKLinks";
 
 interface RankEntry {
   openid: string;
@@ -60,3 +57,5 @@ export class RankMaster {
     });
   }
 }
+
+SDKLinks.partnerApi = RankMaster.ins as unknown as PartnerApiLink;

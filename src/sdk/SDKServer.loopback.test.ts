@@ -3,15 +3,16 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { FakeHost, sendingCloudRequest } from "../../test/FakeHost";
 import { type LoopbackServer, startLoopbackServer } from "../../test/loopbackServer.mjs";
 import { SdkTestBed } from "../../test/SdkTestBed";
+import { useServers } from "../../test/useServers";
 import type { Platform } from "../engine";
-import { BuildConfig } from "./BuildConfig";
+import { loopbackServers } from "./BuildConfig";
 import { BuildSetting } from "./BuildSetting";
 import { SDKLinks, type Standing } from "./SDKLinks";
-import { SDKRank } from "./SDKRank";
 import { SDKServer } from "./SDKServer";
+import { ServerRoads } from "./ServerRoads";
 
 const md5 = (text: string) => createHash("md5").update(text, "utf8").digest("hex");
-const SALT = BuildConfig.loopback().signSalt;
+const SALT = loopbackServers().signSalt;
 
 let server: LoopbackServer;
 let bed: SdkTestBed | null = null;
@@ -27,8 +28,7 @@ afterEach(() => {
   bed?.dispose();
   bed = null;
   server.reset();
-  BuildSetting.useServers(BuildConfig.fromBuild());
-  SDKServer.reset();
+  useServers();
   BuildSetting.appid = "";
   BuildSetting.channelAppIds.wx1 = "";
   standing = { influence: 120, familyLevel: 3 };
@@ -37,13 +37,12 @@ afterEach(() => {
 
 /** Boots the facade on `platform` with its host, pointed at the loopback server, with a player and a family. */
 async function boot(platform: Platform = "node", host: FakeHost[] = []): Promise<SdkTestBed> {
-  BuildSetting.useServers(BuildConfig.loopback(server.origin));
-  SDKServer.reset();
+  useServers(loopbackServers(server.origin));
   bed = await SdkTestBed.boot({ platform, hosts: host, http: "network" });
   bed.sdk.openId = "abc";
   bed.sdk.avatarUrl = "https://img.example/a.png";
   bed.sdk.nickname = "林家";
-  SDKLinks.standing = () => standing;
+  ServerRoads.standing = () => standing;
   SDKLinks.writeSave = () => {
     writes++;
     return "ARCHIVE";
@@ -221,13 +220,13 @@ describe("_Rank", () => {
 
   it("keeps the first 50 as received and leaves out a player who is not among them", async () => {
     await boot();
-    const list = SDKRank._Rank({ find: Array.from({ length: 60 }, (_, i) => row(`p${i}`, 1000 - i)) });
+    const list = ServerRoads._Rank({ find: Array.from({ length: 60 }, (_, i) => row(`p${i}`, 1000 - i)) });
     expect([list.find.length, list.find.at(-1)?.id, list.count]).toEqual([50, "p49", -1]);
   });
 
   it("adds the player to a short list and ignores entries that are no records", async () => {
     await boot();
-    const list = SDKRank._Rank({ find: [row("p1", 100), "junk", null, row("p2", 500)] });
+    const list = ServerRoads._Rank({ find: [row("p1", 100), "junk", null, row("p2", 500)] });
     expect(list.find.map((r) => r.id)).toEqual(["p2", "abc", "p1", "", ""]);
     expect(list.count).toBe(1);
   });
@@ -237,7 +236,7 @@ describe("partner rank upload", () => {
   it("signs the score with the partner key and the open id, sorted", async () => {
     BuildSetting.appid = "app-1";
     await boot();
-    await settle(SDKServer.uploadRank("tt_", 321, { level: 2 }));
+    await settle(ServerRoads.uploadRank("tt_", 321, { level: 2 }));
     const request = server.requests[0];
     expect([request?.path, request?.signature]).toEqual(["/api/rank/uploadRank", "ok"]);
     expect(request?.body).toMatchObject({ appid: "tt_app-1", openId: "abc", score: 321, imgUrl: expect.any(String) });

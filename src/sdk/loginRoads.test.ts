@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { FakeHost } from "../../test/FakeHost";
 import { SdkTestBed } from "../../test/SdkTestBed";
+import { useServers } from "../../test/useServers";
 import type { Platform } from "../engine";
 import { BuildSetting } from "./BuildSetting";
 import { ExternalSDK } from "./ExternalSDK";
@@ -12,7 +13,7 @@ afterEach(() => {
   bed?.dispose();
   bed = null;
   ExternalSDK.reset();
-  SDKServer.reset();
+  useServers();
   BuildSetting.appid = "";
   BuildSetting.secret = "";
   BuildSetting.geAccessToken = "";

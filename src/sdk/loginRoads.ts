@@ -33,7 +33,7 @@ export async function login(sdk: SDKWrapped): Promise<void> {
   // Without the answer the servers need, the run goes on with the stored identity (or none), offline.
   if (!ended || (BuildSetting.Brennick && BuildSetting.tt2 && sdk._openId === "")) {
     SDKServer.online = false;
-    logger.warn("login did not finish in time: ranks and the cloud copy are off for this run");
+    logger.warn("login timed out: offline run");
   }
 }
 
@@ -66,11 +66,10 @@ function pollFrames(sdk: SDKWrapped, seconds: number, done: () => boolean): Prom
   });
 }
 
-/** The partner edition's identity comes from the attribution client (its own chunk), checked every frame. */
-async function partnerIdentity(sdk: SDKWrapped): Promise<void> {
-  const { ExternalSDK } = await import("./ExternalSDK");
-  await pollFrames(sdk, LOGIN_WAIT_MS / 1000, () => {
-    const id = ExternalSDK.ins.openID;
+/** The partner edition's identity comes from the attribution client, checked every frame. */
+function partnerIdentity(sdk: SDKWrapped): Promise<void> {
+  return pollFrames(sdk, LOGIN_WAIT_MS / 1000, () => {
+    const id = SDKLinks.partnerOpenId();
     if (id !== "") sdk.openId = id;
     return id !== "";
   });

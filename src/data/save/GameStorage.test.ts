@@ -7,6 +7,7 @@ import { Base64 } from "../../sdk/crypto/Base64";
 import { DeflateChunks } from "../../sdk/crypto/DeflateChunks";
 import { SaveZip } from "../../sdk/crypto/SaveZip";
 import { SaveZipTask } from "../../sdk/crypto/SaveZipTask";
+import "../../sdk/RankMaster";
 import { SaveCodecs } from "../../sdk/SaveCodecs";
 import { SDKServer } from "../../sdk/SDKServer";
 import { SDKType } from "../../sdk/SDKType";

@@ -420,7 +420,7 @@ export class GameStorage extends Component {
     if (text === null) return null;
     const read = GameStorage.read(text);
     if (read.kind === "save" && versionOf(read.save.Version) === BuildSetting.Version) return text;
-    logger.warn("云存档不可用，按无云存档开始");
+    logger.warn("云存档不可用");
     return null;
   }
 
@@ -537,10 +537,11 @@ function readSeegUserData(seeg: SeegUserData): Promise<string | null> {
   });
 }
 
-async function readPartnerUserData(): Promise<string | null> {
-  const { RankMaster } = await import("../../sdk/RankMaster");
+function readPartnerUserData(): Promise<string | null> {
+  const api = SDKLinks.partnerApi;
+  if (api === null) return Promise.resolve(null);
   return new Promise((resolve) => {
-    RankMaster.ins.getDataUser({
+    api.getDataUser({
       project: SDK.project,
       openid: SDK.openId,
       success: (answer) => {

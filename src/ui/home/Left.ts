@@ -3,7 +3,7 @@ import { EventConst } from "../../data/enums/EventConst";
 import { GameData } from "../../data/GameData";
 import { openScreenByName } from "../../data/openScreenByName";
 import { showTip } from "../../data/showTip";
-import { logger, Node, property, registerClass } from "../../engine";
+import { Node, property, registerClass } from "../../engine";
 import { SoundMgr } from "../../framework/SoundMgr";
 import { UIMgr } from "../../framework/UIMgr";
 import { hasSDK, SDK } from "../../sdk/SDK";
@@ -101,9 +101,6 @@ export class Left extends SideBar {
       this.userInfo ??= SDK.getUserInfo();
       await this.userInfo.catch(() => undefined);
     }
-    if (!this.isValid) return;
-    // The rank screen comes in a chunk of its own, loaded on first use.
-    await import("../side/RankUI").catch((err: unknown) => logger.warn("rank screen not loaded", String(err)));
     if (this.isValid) openScreenByName("RankUI", []);
   }
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { type HomeRig, opened, openHome } from "../../../test/homeRig";
 import { Label, type Node, Sprite } from "../../engine";
 import type { Rankdata, tarnholmsql } from "../../sdk/RankRecords";
-import { SDKServer } from "../../sdk/SDKServer";
+import { ServerRoads } from "../../sdk/ServerRoads";
 import { NO_RANK_NOTICE, RankUI } from "./RankUI";
 
 let rig: HomeRig | null = null;
@@ -23,7 +23,7 @@ const player = (id: string, influence: number, familyLevel = 2, name = id): tarn
 
 /** The home with the rank screen open on `rank`, every row filled. */
 async function openRank(rank: Promise<Rankdata>): Promise<RankUI> {
-  vi.spyOn(SDKServer, "Rank").mockReturnValue(rank);
+  vi.spyOn(ServerRoads, "Rank").mockReturnValue(rank);
   rig = await openHome();
   void rig.ui.showUI(RankUI, []);
   const screen = await opened(rig.game, RankUI);
@@ -70,7 +70,7 @@ describe("the rank screen", () => {
 
   it("closed while the list is on its way, adds no rows afterwards", async () => {
     let answer: (r: Rankdata) => void = () => undefined;
-    vi.spyOn(SDKServer, "Rank").mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    vi.spyOn(ServerRoads, "Rank").mockReturnValue(new Promise((resolve) => (answer = resolve)));
     rig = await openHome();
     void rig.ui.showUI(RankUI, []);
     const screen = await opened(rig.game, RankUI);

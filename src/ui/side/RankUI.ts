@@ -15,7 +15,7 @@ import { UIBaseComponent } from "../../framework/UIBaseComponent";
 import { MathExt } from "../../framework/utils/MathExt";
 import StringExt from "../../framework/utils/StringExt";
 import type { Rankdata, tarnholmsql } from "../../sdk/RankRecords";
-import { SDKServer } from "../../sdk/SDKServer";
+import { ServerRoads } from "../../sdk/ServerRoads";
 import { homeBundle } from "../home/homeBundle";
 
 /** Shown in the list when no rank list could be had. */
@@ -43,7 +43,7 @@ export class RankUI extends UIBaseComponent {
 
   /** Fetches the list and draws it; a close at any point stops the drawing. */
   async Init(): Promise<void> {
-    const rank: Rankdata = await SDKServer.Rank();
+    const rank: Rankdata = await ServerRoads.Rank();
     if (!this.isValid || this.row === null) return;
     this.content?.removeAllChildren();
     if (this.label_notice) {

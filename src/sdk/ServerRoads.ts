@@ -1,3 +1,4 @@
+import { GameData } from "../data/GameData";
 import { logger, sys } from "../engine";
 import { BuildSetting } from "./BuildSetting";
 import { md5Hex } from "./crypto/md5Hex";
@@ -8,10 +9,22 @@ import { onPlatform } from "./onPlatform";
 import { RankMaster } from "./RankMaster";
 import { asList, asRecord, type Rankdata, rankRecord, type tarnholmsql, toWhole } from "./RankRecords";
 import { SDK } from "./SDK";
-import { SDKLinks } from "./SDKLinks";
+import { SDKLinks, type Standing } from "./SDKLinks";
 import { CODE, FOLDER, SDKServer, type SeegStore, type ServerAnswer, tbCloud } from "./SDKServer";
 import { SDKType } from "./SDKType";
 import { withDeadline } from "./withDeadline";
+
+/** The game server's save endpoints of the platforms that keep ranks there. */
+const SAVE_ENDPOINT: Partial<Record<SDKType, string>> = {
+  [SDKType.WxSDK]: "save",
+  [SDKType.ToutiaoSDK]: "ttsave",
+  [SDKType.KsSDK]: "kssave",
+  [SDKType.BlBlSDK]: "blblsave",
+  [SDKType.OPPOSDK]: "opposave",
+  [SDKType.VivoSDK]: "vivosave",
+  [SDKType.HuaWeiSDK]: "huaweisave",
+  [SDKType.ZfbSDK]: "zfbsave",
+};
 
 const RANK_SIZE = 50;
 
@@ -28,34 +41,102 @@ const RANK_ENDPOINT: Partial<Record<SDKType, string>> = {
 };
 
 /**
- * The rank half of the game-server client, loaded with the rank screen: the list by channel, the merge of the
- * player's own row, and the partner rank upload. The cached list lives on `SDKServer.rank`.
+ * The channel roads of the game-server client: the upload of the rank record and the cloud copy, the rank list
+ * with the merge of the player's own row, and the partner rank upload. They load with the pop-ups' bundle and
+ * reach `SDKServer` through its link; the cached list lives on `SDKServer.rank`.
  */
-export class SDKRank {
+export class ServerRoads {
+  /** The family's influence and level that the rank store keeps; null while no game state exists. */
+  static standing = (): Standing | null =>
+    GameData.Ins === null ? null : { influence: GameData.influence, familyLevel: GameData.familyLevel };
+
+  /**
+   * Uploads the player's rank record, with the cloud copy where the channel keeps one. It writes the local save
+   * first, unless `saved` says the storage has just written it (going to the background). Never rejects.
+   */
+  static async Save(saved = false): Promise<void> {
+    const standing = ServerRoads.standing();
+    const openId = SDK.openId;
+    if (!SDKServer.online || openId === "" || SDK.avatarUrl === "" || standing === null) return;
+    if (!(standing.influence > 0)) return;
+    const archive = (saved ? SDKLinks.lastSave() : SDKLinks.writeSave()) ?? "";
+    const record: tarnholmsql = {
+      id: openId,
+      url: SDK.avatarUrl,
+      name: SDK.nickname,
+      influence: standing.influence,
+      familyLevel: standing.familyLevel,
+      sign: SDK.sign(`${openId}${standing.influence}${standing.familyLevel}`),
+    };
+    const seeg = Hosts.seeg as SeegStore | undefined;
+    if (seeg !== undefined) {
+      seeg.changeDayRankData?.(FOLDER, 2, standing.influence, String(standing.familyLevel));
+      seeg.setUserData?.({ data: archive });
+    } else if (BuildSetting.Brennick && BuildSetting.tt2) {
+      ServerRoads.savePartnerApi(record, archive);
+    } else if (BuildSetting.Brennick) {
+      const data = JSON.stringify({
+        updateMode: "replace",
+        rank: { sl: { data: standing.influence, ext1: standing.influence, ext2: standing.familyLevel } },
+        userData: archive,
+      });
+      await SDK.post(`${SDKServer.URL}gamedata`, { openId, appId: BuildSetting.appid, data });
+    } else if (onPlatform(SDKType.TbSDK)) {
+      logger.log("Save result:", describe(await tbCloud("tbsave", { ...record, data: archive })));
+    } else {
+      const endpoint = SAVE_ENDPOINT[BuildSetting.kPlatformSDK];
+      if (endpoint !== undefined) await SDK.post(`${SDKServer.URL}${endpoint}`, { ...record });
+    }
+  }
+
+  private static savePartnerApi(record: tarnholmsql, archive: string): void {
+    const api = SDKLinks.partnerApi;
+    if (api === null) return;
+    api.addRank({
+      openid: record.id ?? "",
+      name: record.name ?? "",
+      imageUrl: record.url ?? "",
+      scoreName: "势力",
+      score: record.influence ?? 0,
+      attach: record.familyLevel ?? 0,
+      rankType: "总榜",
+      appId: BuildSetting.appid,
+      success: () => logger.log("[提交用户数据] 成功", "[家族势力]", record.influence),
+      fail: () => logger.log("[提交用户数据] 失败"),
+    });
+    api.saveDataUser({
+      project: SDK.project,
+      openid: record.id ?? "",
+      data: archive,
+      success: () => logger.log("[保存用户数据] 成功"),
+      fail: () => logger.log("[保存用户数据] 失败"),
+    });
+  }
+
   /**
    * The channel's influence list with the player's row merged in. A fetch that fails or brings an empty list is
    * not cached and gives the player's row alone, off the list (`failed`).
    */
   static async Rank(): Promise<Rankdata> {
-    if (SDKServer.rank !== null) return SDKRank._Rank(SDKServer.rank);
-    if (!SDKServer.online) return SDKRank.noRank();
-    const find = await SDKRank.fetchList();
-    if (find === null || find.length === 0) return SDKRank.noRank();
-    SDKServer.rank = SDKRank._Rank({ find });
+    if (SDKServer.rank !== null) return ServerRoads._Rank(SDKServer.rank);
+    if (!SDKServer.online) return ServerRoads.noRank();
+    const find = await ServerRoads.fetchList();
+    if (find === null || find.length === 0) return ServerRoads.noRank();
+    SDKServer.rank = ServerRoads._Rank({ find });
     return SDKServer.rank;
   }
 
   /** The partner game API's list (partner Douyin edition), merged as `Rank` does; never fails. */
   static async getRank(): Promise<Rankdata> {
     const find = await partnerList();
-    if (find === null || find.length === 0) return SDKRank.noRank();
-    SDKServer.rank = SDKRank._Rank({ find });
+    if (find === null || find.length === 0) return ServerRoads.noRank();
+    SDKServer.rank = ServerRoads._Rank({ find });
     return SDKServer.rank;
   }
 
   /** Completes a list with the player's own row: the first 50, the player's row refreshed or added, sorted. */
   static _Rank(list: { find?: unknown }): Rankdata {
-    const self = SDKRank.selfRecord();
+    const self = ServerRoads.selfRecord();
     const kept = asList(list.find)
       .slice(0, RANK_SIZE)
       .map((entry) => rankRecord(entry));
@@ -94,7 +175,7 @@ export class SDKRank {
   /** The player's own rank record from the facade and the game state. */
   private static selfRecord(): tarnholmsql {
     const seeg = Hosts.seeg as SeegStore | undefined;
-    const standing = SDKLinks.standing();
+    const standing = ServerRoads.standing();
     return {
       id: seeg === undefined ? SDK.openId : String(seeg.userId ?? SDK.userId),
       url: SDK.avatarUrl,
@@ -106,7 +187,7 @@ export class SDKRank {
 
   /** No list to show: the player's own row, off the list. */
   private static noRank(): Rankdata {
-    return { find: [], self: SDKRank.selfRecord(), count: -1, failed: true };
+    return { find: [], self: ServerRoads.selfRecord(), count: -1, failed: true };
   }
 
   /** The channel's list as rank records; null when it failed or the channel keeps none. */
@@ -203,3 +284,5 @@ function partnerList(): Promise<unknown[] | null> {
   });
   return withDeadline(asked, HTTP_TIMEOUT_MS, null);
 }
+
+SDKLinks.serverRoads = ServerRoads;
