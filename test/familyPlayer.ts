@@ -4,6 +4,7 @@
 // operations its screen calls. The promotion notice, which grants influence as it is shown, is played too.
 
 import { EDormStatus, ETrainStatus } from "../src/data/army/ArmyGrowth";
+import { ArmyLocalData } from "../src/data/army/ArmyLocalData";
 import { ExamCycle } from "../src/data/career/ExamCycle";
 import { ExamRanks } from "../src/data/career/ExamRanks";
 import { ExamResults } from "../src/data/career/ExamResults";
@@ -188,8 +189,7 @@ const ARMY_SHARE = 4;
  * the first corps, filled by the auto-fill.
  */
 export function armyRound(rig: GameStateRig): void {
-  const army = rig.gd.army;
-  if (!army) return;
+  const army = ArmyLocalData.Ins;
   const record = GameData.ArmySystemData;
   const affordable = (price: number) => GameData.money >= price * ARMY_SHARE;
   const dorm = Assembles.ArmyData.findOne({ Level: record.DormLevel + 1 });

@@ -4,6 +4,7 @@ import { familyPlayer } from "../../../test/familyPlayer";
 import { newGameState } from "../../../test/gameState";
 import { EWorkType } from "../enums/EWorkType";
 import { GameData } from "../GameData";
+import { ArmyLocalData } from "./ArmyLocalData";
 
 describe("an army over ten years of play", () => {
   it("is built, trained, conscripted and led through the model", { timeout: 120_000 }, async () => {
@@ -20,7 +21,7 @@ describe("an army over ten years of play", () => {
       player.year();
       rig.gd.changeYear();
       await events.settle();
-      conscripted = Math.max(conscripted, rig.gd.army!.GetHaveSoldierTotal());
+      conscripted = Math.max(conscripted, ArmyLocalData.Ins.GetHaveSoldierTotal());
       year++;
     }
     const army = GameData.ArmySystemData;

@@ -13,7 +13,7 @@ import { ArmyLocalData } from "./ArmyLocalData";
 import { newArmyRecord } from "./newArmyRecord";
 
 const { Infantry, Archer, Cavalryman } = EArmType;
-const army = () => ArmyLocalData.Ins!;
+const army = () => ArmyLocalData.Ins;
 const record = () => GameData.ArmySystemData;
 const troops = (n: number, type = Infantry) => {
   record().Soldiers[type]!.Num = n;
@@ -65,7 +65,6 @@ describe("the army record", () => {
     const before = structuredClone(record());
     rig.reload();
     expect(record()).toEqual(before);
-    expect(ArmyLocalData.Ins).toBe(rig.gd.army);
   });
 });
 

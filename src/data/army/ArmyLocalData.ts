@@ -11,10 +11,8 @@ import type { FormationSlot } from "../save/PersistedRecords";
 import { showTip } from "../showTip";
 import { Assembles } from "../tables/Assembles";
 import { GeneralConfig } from "../tables/GeneralConfig";
+import { CORPS } from "./ArmyCore";
 import { ArmyGrowth } from "./ArmyGrowth";
-
-/** The three corps, in the order every walk over them takes. */
-export const CORPS = [0, 1, 2] as const;
 
 const corpsList = (corps: number): FormationSlot[] | undefined => GameData.ArmySystemData.BattleArray[corps];
 const member = (onlyID: number): MemberRecord | undefined => GameData.Ins?.family?.getMember(onlyID);
@@ -22,21 +20,21 @@ const newSlot = (onlyID: number): FormationSlot => ({ onlyID, TroopTypeCount: { 
 const changed = () => globalEmitter.emit(EventConst.OnUpdateBuZhenList);
 
 /**
- * The army model over `GameData.ArmySystemData`: the soldiers of each troop type, the three corps with their
- * generals and the soldiers each leads, strength, battle losses and counts; the barracks, training, unlocks and
- * conscription come from `ArmyGrowth`. It keeps no copy of the record. Creating it makes it `Ins`.
+ * The army model over `GameData.ArmySystemData` as the army screens and the battles use it: the soldiers of each
+ * troop type, the three corps with their generals and the soldiers each leads, strength, battle losses and counts,
+ * and (from `ArmyGrowth` and `ArmyCore`) the barracks, training, unlocks and conscription. It keeps no copy of the
+ * record. It loads with the first screen that asks for it; what runs with the game is the game state's `ArmyCore`.
  */
 export class ArmyLocalData extends ArmyGrowth {
-  static Ins: ArmyLocalData | null = null;
+  private static instance: ArmyLocalData | null = null;
   /** The generals a corps' detail panel lays out in one row. */
   static readonly PageUpMemberLimit = 4;
 
-  constructor() {
-    super();
-    ArmyLocalData.Ins = this;
+  /** The army manager; made on first use, over whatever game the game state holds. */
+  static get Ins(): ArmyLocalData {
+    ArmyLocalData.instance ??= new ArmyLocalData();
+    return ArmyLocalData.instance;
   }
-
-  init(): void {}
 
   // ---- soldiers
 
@@ -142,17 +140,6 @@ export class ArmyLocalData extends ArmyGrowth {
     const at = slots?.findIndex((s) => s?.onlyID === oldID) ?? -1;
     if (slots && at >= 0) slots[at] = newSlot(newID);
     changed();
-  }
-
-  /** Takes the member out of that corps, or out of each corps when none is given; one key per entry removed. */
-  OnCancelPageUpMember(onlyID: number, corps?: number): void {
-    for (const c of corps === undefined ? CORPS : [corps]) {
-      const slots = corpsList(c);
-      const at = slots?.findIndex((s) => s?.onlyID === onlyID) ?? -1;
-      if (!slots || at < 0) continue;
-      slots.splice(at, 1);
-      changed();
-    }
   }
 
   /** Sets the soldiers the general leads; the caller keeps within `GetMemberCurMaxTroopSoldierCount`. */
