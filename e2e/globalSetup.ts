@@ -1,4 +1,6 @@
 import type { TestProject } from "vitest/node";
+import { SERVER_FIELDS, settingName } from "../src/sdk/BuildConfig";
+import { loopbackEnv } from "../test/loopbackProfile.mjs";
 import { startLoopbackServer } from "../test/loopbackServer.mjs";
 import { buildSite, findChromium, serveSite } from "./site.mjs";
 
@@ -30,8 +32,7 @@ export default async function setup(project: TestProject): Promise<(() => Promis
   }
   // The site talks to a loopback stand-in for the game's servers (host-less pages send nothing anyway).
   const servers = await startLoopbackServer();
-  process.env.VITE_SERVER_PROFILE = "loopback";
-  process.env.VITE_LOOPBACK_ORIGIN = servers.origin;
+  Object.assign(process.env, loopbackEnv(SERVER_FIELDS, settingName, servers.origin));
   await buildSite();
   const server = await serveSite();
   project.provide("baseUrl", server.url);

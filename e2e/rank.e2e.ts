@@ -2,7 +2,7 @@ import { createHash } from "node:crypto";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
 import { buildSavedGame, type SavedGame } from "../bench/savedGame";
-import { loopbackServers } from "../src/sdk/BuildConfig";
+import { loopbackServers } from "../test/loopbackProfile.mjs";
 import { baseUrl, centreOf, holdClock, launch, screenshot } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };

@@ -1,9 +1,10 @@
 // A stand-in for the platform facade and the build settings as the save uses them, for save tests that run
 // without booting the engine (the booted facade is in SdkTestBed). Storage goes to the fake engine's store, so
 // a test reads what a device would hold.
-import { loopbackServers } from "../src/sdk/BuildConfig";
+
 import { SDKType } from "../src/sdk/SDKType";
 import { fake } from "./fakeEngine";
+import { loopbackServers } from "./loopbackProfile.mjs";
 
 export const BuildSetting = {
   GameName: "Tarnholm",

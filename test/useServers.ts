@@ -7,10 +7,7 @@ export function useServers(servers: ServerConfig = serversFromBuild()): void {
   BuildSetting.servers = servers;
   BuildSetting.signSalt = servers.signSalt;
   BuildSetting.gameServerUrl = servers.gameServer === "" ? "" : `${servers.gameServer}/tarnholm/`;
-  BuildSetting.partnerServer = servers.partnerServer;
   BuildSetting.rankServerUrl = servers.rankServer === "" ? "" : `${servers.rankServer}/tarnholm/`;
-  BuildSetting.cloudFunctionServer = servers.attributionServer;
-  BuildSetting.partnerProjectId = servers.partnerProjectId;
   SDKServer.URL = BuildSetting.gameServerUrl;
   SDKServer.BaseURL = servers.gameServer;
   SDKServer.cloudAppId = servers.tbCloudAppId;

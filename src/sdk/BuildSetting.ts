@@ -1,4 +1,4 @@
-import { chosenServers, type ServerConfig } from "./BuildConfig";
+import { type ServerConfig, serversFromBuild } from "./BuildConfig";
 import { buildEnv } from "./buildEnv";
 import { SDKType } from "./SDKType";
 
@@ -64,14 +64,12 @@ export class BuildSetting {
 
   /** Each channel's platform app id; a channel whose id the build leaves empty is never matched. */
   static channelAppIds: Record<Channel, string> = channelAppIdsFromBuild();
-  /** The servers, secrets and ids of the build's profile; `useServers` replaces them (tests, the loopback build). */
-  static servers: ServerConfig = chosenServers();
+  /** The servers, secrets and ids of the build. */
+  static servers: ServerConfig = serversFromBuild();
   /** The text the game server appends to signed texts; a secret, never logged. */
   static signSalt = BuildSetting.servers.signSalt;
   /** The game server's base address, with its path. */
   static gameServerUrl = address(BuildSetting.servers.gameServer, "/tarnholm/");
-  /** The partner firm's server; its per-platform endpoints sit under it. */
-  static partnerServer = BuildSetting.servers.partnerServer;
   /** The rank server of one channel. */
   static rankServerUrl = address(BuildSetting.servers.rankServer, "/tarnholm/");
   /** The maker's login server (Alipay login). */
@@ -79,13 +77,11 @@ export class BuildSetting {
   /** The bilibili platform's code exchange server. */
   static bilibiliServer = buildEnv("BILIBILI_SERVER");
   /** The maker's cloud function (partner conversion callbacks). */
-  static cloudFunctionServer = BuildSetting.servers.attributionServer;
+
   /** The ad network's conversion API. */
   static conversionServer = buildEnv("CONVERSION_SERVER");
   /** The game server's feed-subscription service. */
   static feedServer = buildEnv("FEED_SERVER");
-  /** The partner attribution project id. */
-  static partnerProjectId = BuildSetting.servers.partnerProjectId;
   /** The analytics app key of the channel operations SDK on one Douyin channel; a secret. */
   static tdAppKey = buildEnv("TT4_APP_KEY");
   /** The publisher quick-game SDK account; the key is a secret. */

@@ -1,9 +1,9 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { FakeHost, sendingRequest } from "../../test/FakeHost";
+import { loopbackServers } from "../../test/loopbackProfile.mjs";
 import { type LoopbackServer, startLoopbackServer } from "../../test/loopbackServer.mjs";
 import { SdkTestBed } from "../../test/SdkTestBed";
 import { useServers } from "../../test/useServers";
-import { loopbackServers } from "./BuildConfig";
 import { BuildSetting } from "./BuildSetting";
 import { ExternalSDK } from "./ExternalSDK";
 import { RankMaster } from "./RankMaster";
@@ -104,7 +104,7 @@ describe("the partner game API", () => {
     b.sdk.avatarUrl = "https://img.example/me.png";
     b.sdk.project = 7;
     ServerRoads.standing = () => ({ influence: 300, familyLevel: 2 });
-    SDKLinks.writeSave = () => "ARCHIVE";
+    ServerRoads.saves.write = () => "ARCHIVE";
     await SDKServer.Save();
     await until(() => paths().includes("/qorvu/data/saveDataText") && paths().includes("/qorvu/data/addRank"));
     let rank: Awaited<ReturnType<typeof SDKServer.Rank>> | null = null;

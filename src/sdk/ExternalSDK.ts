@@ -69,7 +69,7 @@ export class ExternalSDK extends SDKViewBase {
 
   /** Exchanges the login code for the open id, then records the player. */
   async getAppOpenid(code: string): Promise<void> {
-    const base = BuildSetting.servers.attributionServer;
+    const base = BuildSetting.servers.cloudFunctionServer;
     if (base === "") return;
     const answer = await this.request(`${base}/qorvu/api/login/getAppOpenId`, "POST", {
       app_id: this.parameter?.appId ?? "",
@@ -99,7 +99,7 @@ export class ExternalSDK extends SDKViewBase {
       event_time: this.currentTime,
       callback: click?.callback ?? "",
     };
-    const sent = this.request(`${BuildSetting.servers.attributionServer}/qorvu/data/saveEcpmUser`, "POST", body);
+    const sent = this.request(`${BuildSetting.servers.cloudFunctionServer}/qorvu/data/saveEcpmUser`, "POST", body);
     logger.log(JSON.stringify(body));
     const answer = await sent;
     if (answer.ok) this.sendLog({ ...body, response: describe(answer.res), logType: "saveEcpmUser" }, TEST_LOG);

@@ -56,12 +56,6 @@ export class SDKLinks {
   /** The background-music source, once the sound manager has made it. */
   static music: () => MusicSource | null = () => null;
 
-  /** Writes the local save now and gives the archive text written; null when nothing could be written. */
-  static writeSave: () => string | null = () => null;
-
-  /** The archive text the storage wrote last; null before its first write. */
-  static lastSave: () => string | null = () => null;
-
   /** The partner attribution client's open id; "" until it has one (or where the client is not loaded). */
   static partnerOpenId: () => string = () => "";
 

@@ -1,11 +1,11 @@
 import { createHash } from "node:crypto";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { FakeHost, sendingCloudRequest } from "../../test/FakeHost";
+import { loopbackServers } from "../../test/loopbackProfile.mjs";
 import { type LoopbackServer, startLoopbackServer } from "../../test/loopbackServer.mjs";
 import { SdkTestBed } from "../../test/SdkTestBed";
 import { useServers } from "../../test/useServers";
 import type { Platform } from "../engine";
-import { loopbackServers } from "./BuildConfig";
 import { BuildSetting } from "./BuildSetting";
 import { SDKLinks, type Standing } from "./SDKLinks";
 import { SDKServer } from "./SDKServer";
@@ -43,11 +43,11 @@ async function boot(platform: Platform = "node", host: FakeHost[] = []): Promise
   bed.sdk.avatarUrl = "https://img.example/a.png";
   bed.sdk.nickname = "林家";
   ServerRoads.standing = () => standing;
-  SDKLinks.writeSave = () => {
+  ServerRoads.saves.write = () => {
     writes++;
     return "ARCHIVE";
   };
-  SDKLinks.lastSave = () => "LAST";
+  ServerRoads.saves.last = () => "LAST";
   return bed;
 }
 

@@ -1,4 +1,5 @@
 import { GameData } from "../data/GameData";
+import { GameStorage } from "../data/save/GameStorage";
 import { logger, sys } from "../engine";
 import { BuildSetting } from "./BuildSetting";
 import { md5Hex } from "./crypto/md5Hex";
@@ -47,6 +48,12 @@ const RANK_ENDPOINT: Partial<Record<SDKType, string>> = {
  */
 export class ServerRoads {
   /** The family's influence and level that the rank store keeps; null while no game state exists. */
+  /** The storage's save: written now, or the text it wrote last. */
+  static saves = {
+    write: (): string | null => GameStorage.Ins?.Save() ?? null,
+    last: (): string | null => GameStorage.Ins?.lastText ?? null,
+  };
+
   static standing = (): Standing | null =>
     GameData.Ins === null ? null : { influence: GameData.influence, familyLevel: GameData.familyLevel };
 
@@ -59,7 +66,7 @@ export class ServerRoads {
     const openId = SDK.openId;
     if (!SDKServer.online || openId === "" || SDK.avatarUrl === "" || standing === null) return;
     if (!(standing.influence > 0)) return;
-    const archive = (saved ? SDKLinks.lastSave() : SDKLinks.writeSave()) ?? "";
+    const archive = (saved ? ServerRoads.saves.last() : ServerRoads.saves.write()) ?? "";
     const record: tarnholmsql = {
       id: openId,
       url: SDK.avatarUrl,

@@ -33,7 +33,7 @@ export async function login(sdk: SDKWrapped): Promise<void> {
   // Without the answer the servers need, the run goes on with the stored identity (or none), offline.
   if (!ended || (BuildSetting.Brennick && BuildSetting.tt2 && sdk._openId === "")) {
     SDKServer.online = false;
-    logger.warn("login timed out: offline run");
+    logger.warn("登录超时");
   }
 }
 
@@ -121,8 +121,10 @@ async function partnerLogin(sdk: SDKWrapped): Promise<void> {
   const callback = sdk.Option?.query?.callback;
   if (BuildSetting.ks2 && callback !== undefined && sdk._openId !== "") {
     const url =
-      BuildSetting.cloudFunctionServer === "" ? "" : `${BuildSetting.cloudFunctionServer}/qorvu/qorvu/saveEcpmUser`;
-    void sdk.post(url, { callback, openid: sdk._openId, appId: BuildSetting.partnerProjectId });
+      BuildSetting.servers.cloudFunctionServer === ""
+        ? ""
+        : `${BuildSetting.servers.cloudFunctionServer}/qorvu/qorvu/saveEcpmUser`;
+    void sdk.post(url, { callback, openid: sdk._openId, appId: BuildSetting.servers.partnerProjectId });
   }
 }
 

@@ -121,7 +121,8 @@ export class GameStorage extends Component {
   private pending: SaveRun | null = null;
   /** The captured members and the text last stored, so that an unchanged state is not written again. */
   private lastMembers: readonly CapturedMember[] | null = null;
-  private lastText = "";
+  /** The text stored last (the cloud copy sends it); "" before the first write. */
+  lastText = "";
   /** Whether the text last stored holds parts not deflated (see `Save`). */
   private lastLoose = false;
   /** The mirrors of the last capture, which the next follows, and the texts written of mirrors. */
@@ -139,8 +140,6 @@ export class GameStorage extends Component {
 
   onLoad(): void {
     GameStorage.Ins = this;
-    SDKLinks.writeSave = () => this.Save();
-    SDKLinks.lastSave = () => (this.lastText === "" ? null : this.lastText);
   }
 
   /** Sets up the autosaves, then applies the first save found, or the defaults; resolves once one is in place. */
@@ -428,13 +427,9 @@ export class GameStorage extends Component {
     const seeg = Hosts.seeg as SeegUserData | undefined;
     if (seeg) return readSeegUserData(seeg);
     if (BuildSetting.Brennick && BuildSetting.tt2) return readPartnerUserData();
-    try {
-      const answer = await SDKServer.Get();
-      return answer?.code === CODE.SUCCESS ? textOrNull(asRecord(answer.msg)?.data) : null;
-    } catch (error) {
-      logger.error("云存档读取失败", error);
-      return null;
-    }
+    // The server client never rejects: its failures come back as null.
+    const answer = await SDKServer.Get();
+    return answer?.code === CODE.SUCCESS ? textOrNull(asRecord(answer.msg)?.data) : null;
   }
 
   /** An archive, or plain JSON, holding a save object; an archive with an empty entry holds nothing. */
