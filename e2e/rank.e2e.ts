@@ -43,9 +43,6 @@ async function wechatHome(storage: Record<string, string>): Promise<Page> {
   page.on("pageerror", (err) => {
     throw err;
   });
-  page.on("console", (m) => {
-    if (process.env.RANK_DEBUG) process.stderr.write(`[page] ${m.text()}\n`);
-  });
   await page.addInitScript((entries) => {
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     const later = (fn: () => void) => setTimeout(fn, 0);
@@ -77,6 +74,69 @@ async function wechatHome(storage: Record<string, string>): Promise<Page> {
   return page;
 }
 
+/** The player's avatar: a small picture that needs no network. */
+const AVATAR =
+  "data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==";
+
+/**
+ * A page whose runtime offers a small Taobao host: storage by key record in the page's local storage, user info
+ * granted, and cloud requests sent to the loopback server. `window.hideGame()` sends the game to the background.
+ */
+async function taobaoPage(storage: Record<string, string>): Promise<Page> {
+  if (!browser) throw new Error("no browser");
+  const page = await (await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 })).newPage();
+  page.on("pageerror", (err) => {
+    throw err;
+  });
+  await page.addInitScript(
+    ({ entries, avatar }) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      const later = (fn: () => void) => setTimeout(fn, 0);
+      type Opts = { success?: (r: unknown) => void; key?: string; data?: string };
+      const w = window as unknown as Record<string, unknown>;
+      const hides: (() => void)[] = [];
+      w.hideGame = () => {
+        for (const fn of hides) fn();
+      };
+      w.tb = {};
+      w.my = {
+        getSystemInfoSync: () => ({ screenWidth: 450, screenHeight: 800, SDKVersion: "3.0.0" }),
+        getLaunchOptionsSync: () => ({ scene: 1001, query: {} }),
+        getSetting: (o: Opts) => later(() => o.success?.({ authSetting: {} })),
+        authorize: (o: Opts) => later(() => o.success?.({})),
+        getUserInfo: (o: Opts) => later(() => o.success?.({ userInfo: { avatarUrl: avatar, nickName: "云上林家" } })),
+        getStorageSync: (r: { key: string }) => ({ data: localStorage.getItem(r.key) ?? "" }),
+        setStorage: (o: Opts) => localStorage.setItem(o.key ?? "", o.data ?? ""),
+        removeStorage: (o: Opts) => {
+          localStorage.removeItem(o.key ?? "");
+          later(() => o.success?.({}));
+        },
+        clearStorageSync: () => localStorage.clear(),
+        onShow: () => undefined,
+        onHide: (fn: () => void) => hides.push(fn),
+        cloud: {
+          application: {
+            httpRequest: async (r: { path: string; body: unknown; exts: { domain: string } }) =>
+              (await fetch(`${r.exts.domain}${r.path}`, { method: "POST", body: JSON.stringify(r.body) })).text(),
+          },
+        },
+      };
+    },
+    { entries: storage, avatar: AVATAR },
+  );
+  await page.goto(baseUrl);
+  await page.waitForFunction(
+    () => document.querySelector('[data-name="label_family"]')?.textContent?.endsWith("家族") === true,
+    undefined,
+    { timeout: 20_000 },
+  );
+  await page.waitForTimeout(500);
+  return page;
+}
+
+const familyName = (page: Page) =>
+  page.locator('[data-name="label_family"] > [data-part=content]').first().textContent();
+
 /** The texts of the rank rows, the player's own row last. */
 function rankTexts(page: Page): Promise<string[][]> {
   return page.evaluate(() => {
@@ -97,8 +157,6 @@ describe.skipIf(!baseUrl)("the rank screen against the loopback servers", () => 
     const page = await wechatHome({ [save.key]: save.text, openId: "e2e-me" });
     const entry = await centreOf(page, "spr_rank");
     await page.mouse.click(entry.x, entry.y);
-    await page.waitForTimeout(1500);
-    await screenshot(page, "rank-debug");
     await page.waitForSelector('[data-name="rank_self"]', { state: "attached" });
     await page.waitForFunction(
       () => document.querySelectorAll('[data-name="content"] > [data-name="RankBox"]').length === 3,
@@ -112,4 +170,24 @@ describe.skipIf(!baseUrl)("the rank screen against the loopback servers", () => 
     await screenshot(page, "rank-list");
     await page.context().close();
   }, 60_000);
+
+  it("uploads a cloud copy in one browser profile that another profile of the same player restores", async () => {
+    const first = await taobaoPage({ [save.key]: save.text, openId: "cloud-me" });
+    const name = await familyName(first);
+    const entry = await centreOf(first, "spr_rank"); // the rank entry asks the host for the player's avatar
+    await first.mouse.click(entry.x, entry.y);
+    await first.waitForSelector('[data-name="rank_self"]', { state: "attached" });
+    await first.evaluate(() => (window as unknown as { hideGame: () => void }).hideGame());
+    const uploaded = async () => {
+      const requests = (await (await fetch(`${loopback}/__loopback/requests`)).json()) as { path: string }[];
+      return requests.some((r) => r.path === "/tarnholm/tbsave");
+    };
+    await expect.poll(uploaded, { timeout: 10_000 }).toBe(true);
+    await first.context().close();
+
+    const second = await taobaoPage({ openId: "cloud-me" });
+    expect(await familyName(second)).toBe(name);
+    await screenshot(second, "cloud-copy-restored");
+    await second.context().close();
+  }, 90_000);
 });

@@ -25,6 +25,7 @@ const ENTRIES: readonly [string, string, string?][] = [
   ["族谱", "GenealogyUI"],
   ["为官之道", "WeiGuanZhiDaoUI"],
   ["设置", "SettingUI"],
+  ["排行", "RankUI"],
   ["终局", "EndUI", "btn_exit"],
 ];
 

@@ -3,7 +3,8 @@ import { EventConst } from "../../data/enums/EventConst";
 import { GameData } from "../../data/GameData";
 import { openScreenByName } from "../../data/openScreenByName";
 import { showTip } from "../../data/showTip";
-import { Node, property, registerClass } from "../../engine";
+import { Node, Prefab, property, registerClass } from "../../engine";
+import { ResMgr } from "../../framework/ResMgr";
 import { SoundMgr } from "../../framework/SoundMgr";
 import { UIMgr } from "../../framework/UIMgr";
 import { hasSDK, SDK } from "../../sdk/SDK";
@@ -101,6 +102,8 @@ export class Left extends SideBar {
       this.userInfo ??= SDK.getUserInfo();
       await this.userInfo.catch(() => undefined);
     }
+    // The rank screen's class comes with its prefab's bundle: fetch the prefab first, then open it by name.
+    await ResMgr.Ins?.getloadBundle("GameUI", "RankUI", Prefab);
     if (this.isValid) openScreenByName("RankUI", []);
   }
 
