@@ -1,4 +1,5 @@
 import { type Component, type Ctor, classRegistry, logger } from "../engine";
+import { LazyScreens } from "../framework/LazyScreens";
 import { UIMgr } from "../framework/UIMgr";
 
 /**
@@ -11,7 +12,8 @@ export function openScreenByName(name: string, args: unknown[], path = "", bundl
 
 /**
  * The same open for callers that wait for the screen: null at once (logged) when the class or the manager is missing,
- * else the manager's answer (null when it refused or the prefab could not be had).
+ * else the manager's answer (null when it refused or the prefab could not be had). A screen of a chunk of its own
+ * opens once the chunk has loaded.
  */
 export function showScreenByName(
   name: string,
@@ -21,6 +23,9 @@ export function showScreenByName(
 ): Promise<Component | null> | null {
   const cls = classRegistry.byName(name) as Ctor<Component> | undefined;
   const screens = UIMgr.Ins;
+  if (!cls && screens != null && LazyScreens.has(name)) {
+    return LazyScreens.load(name).then((loaded) => (loaded ? showScreenByName(name, args, path, bundle) : null));
+  }
   if (!cls || screens == null) {
     logger.warn(`${name} 不可用, 跳过`);
     return null;

@@ -1,0 +1,47 @@
+import { CityInfoData } from "../src/data/city/CityInfoData";
+import type { MemberRecord } from "../src/data/family/MemberRecord";
+import { GameData } from "../src/data/GameData";
+import type { CityRecord } from "../src/data/save/PersistedRecords";
+import type { HeadlessGame } from "../src/engine/testing";
+import { UIMgr } from "../src/framework/UIMgr";
+import type { BattleField } from "../src/ui/battle/BattleField";
+import { addMember, bootHome } from "./homeRig";
+// The battle chunk loads on real time in a browser; headless frames outrun it, so tests hold it from the start.
+import "../src/ui/battle/battleScreens";
+
+/** A general of the family with the given attributes (body, skill, culture, knowledge, …). */
+export function general(attributes: number[] = [60, 60, 50, 80, 50, 50]): MemberRecord {
+  return addMember({ age: 30, attributes });
+}
+
+/** Corps `corps` of the army made of [general, troop type, soldiers]; the army holds the soldiers at `level`. */
+export function setCorps(corps: number, entries: [MemberRecord, number, number][], level = 3): void {
+  const army = GameData.ArmySystemData;
+  army.BattleArray[corps] = entries.map(([m, type, num]) => ({ onlyID: m.onlyID, TroopTypeCount: { type, num } }));
+  for (const [, type, num] of entries) {
+    const troop = (army.Soldiers[type] ??= { Type: type, Level: level, Num: 0 });
+    troop.Level = level;
+    troop.Num += num;
+  }
+}
+
+/** The city map built, and city `id` given the wall and troops asked for. */
+export function cityWith(id: number, change: Partial<CityRecord>): CityRecord {
+  CityInfoData.Ins!.InitCitys();
+  const city = CityInfoData.Ins!.GetCityInfoById(id)!;
+  Object.assign(city, change);
+  return city;
+}
+
+/** A running home with the clock held, for battles. */
+export async function battleHome(seed = 7): Promise<HeadlessGame> {
+  const g = await bootHome(seed);
+  GameData.Ins!.globalPause = true;
+  return g;
+}
+
+/** The open battle screen of that name once it has loaded. */
+export async function openField(g: HeadlessGame, name: string): Promise<BattleField> {
+  await g.runUntil(() => UIMgr.Ins.getUIByName(name) != null, { timeout: 10 });
+  return UIMgr.Ins.getUIByName(name) as unknown as BattleField;
+}
