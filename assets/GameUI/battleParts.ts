@@ -57,8 +57,8 @@ function unit(name: string, kind: number, general: boolean): Prefab {
   });
 }
 
-const SOLDIERS = [1, 2, 3].map((k) => unit(`BattleSoldier_${k}`, k, false));
-const GENERALS = [1, 2, 3].map((k) => unit(`BattleGeneral_${k}`, k, true));
+export const SOLDIERS = [1, 2, 3].map((k) => unit(`BattleSoldier_${k}`, k, false));
+export const GENERALS = [1, 2, 3].map((k) => unit(`BattleGeneral_${k}`, k, true));
 
 /** The seal that stamps onto the field before the fight: it grows in, holds and fades. */
 const START_CLIP = {

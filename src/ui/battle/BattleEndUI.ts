@@ -45,8 +45,12 @@ export class BattleEndUI extends UIBaseComponent {
     if (this.lbl_title) this.lbl_title.text = this.win ? "战斗胜利" : "战斗失败";
     this.battleArray = GameData.ArmySystemData.BattleArray[this.armGroup] ?? [];
     const heads = this.battleArray.map((s) => fighter(s.onlyID));
-    if (this.uit_list) this.uit_list.width = headStripWidth(heads.length);
+    const width = headStripWidth(heads.length);
+    if (this.uit_list) this.uit_list.width = width;
     if (this.list_head) {
+      // The list lays its heads out from its left edge; it moves so they start at the strip's.
+      const at = this.list_head.node.position;
+      this.list_head.node.setPosition((width - WIDEST) / 2, at.y, 0);
       this.list_head.node.active = heads.length > 0;
       if (heads.length > 0) void this.list_head.SetData(heads, true);
     }

@@ -146,6 +146,13 @@ export class BattleField extends UIBaseComponent implements BattleFieldLike {
   protected enterField(): void {
     this.updateContent();
     if (!this.decided) this.registerEvent();
+    // Units are drawn on a canvas, so browser tests read them here.
+    (globalThis as { battleUnits?: () => UnitReport[] }).battleUnits = () => this.unitReport();
+  }
+
+  onDestroy(): void {
+    const hook = globalThis as { battleUnits?: () => UnitReport[] };
+    delete hook.battleUnits;
   }
 
   createGeneral(): void {

@@ -71,6 +71,11 @@ export class BattleSoldier extends UIBaseComponent {
     return Math.max(0, Math.floor(this._power / this.unitPower));
   }
 
+  /** Whether the wait before the next attack still runs; a wait worn down to rounding noise is over. */
+  get waiting(): boolean {
+    return this.cd > 1e-9;
+  }
+
   get isGeneral(): boolean {
     return this.node_head !== null;
   }

@@ -71,7 +71,7 @@ export class BattleSoldier_1 extends BattleSoldier {
     const w = this.node_weapon;
     if (w && w.angle !== 0) w.angle = Math.max(0, w.angle - TURN_PER_SECOND * dt);
     const inReach = this.isRange(this.selectTarget);
-    if (this.cd > 0) {
+    if (this.waiting) {
       this.cd -= dt;
       if (!inReach) this.move(dt);
     } else if (inReach) this.attack(dt);
@@ -86,7 +86,7 @@ export class BattleSoldier_1 extends BattleSoldier {
     const v = { x: goal.x - p.x, y: goal.y - p.y };
     this.node.angle = angleOf(v) + (this.type === ECamp.My ? -90 : 90);
     if (this.targetPos && Math.hypot(v.x, v.y) < ARRIVED) {
-      if (this.cd <= 0) this.attack(dt);
+      if (!this.waiting) this.attack(dt);
       return;
     }
     this.stepToward(goal, this.speed * dt);

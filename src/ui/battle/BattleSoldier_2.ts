@@ -54,7 +54,7 @@ export class BattleSoldier_2 extends BattleSoldier {
   override updateRun(dt: number): void {
     if (!this.isDestroy) {
       if (!this.selectTarget?.isValid) this.selectTarget = this.findEnemy();
-      if (this.cd > 0) {
+      if (this.waiting) {
         this.cd -= dt;
         this.move(dt);
       } else this.attack();

@@ -56,7 +56,7 @@ export class BattleSoldier_3 extends BattleSoldier {
       this.targetPos = wallStands ? this.wallPoint() : this.pastFarthest();
       if (!this.targetPos) return;
     }
-    if (this.cd > 0) {
+    if (this.waiting) {
       if (this.strikeStatus === 1) this.cd -= dt;
       this.move(dt);
     } else this.attack(dt);
