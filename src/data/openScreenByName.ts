@@ -1,6 +1,13 @@
 import { type Component, type Ctor, classRegistry, logger } from "../engine";
-import { LazyScreens } from "../framework/LazyScreens";
 import { UIMgr } from "../framework/UIMgr";
+
+/** Screens of chunks of their own, by name: their classes register once the chunk has loaded. */
+const later = new Map<string, () => Promise<unknown>>();
+
+/** Names the screens that `load` brings; the first open of any of them loads it (once: imports are cached). */
+export function screensLoadedLater(names: readonly string[], load: () => Promise<unknown>): void {
+  for (const n of names) later.set(n, load);
+}
 
 /**
  * Opens a pausing screen by its registered class name, for models that open a screen of a later subsystem.
@@ -13,7 +20,7 @@ export function openScreenByName(name: string, args: unknown[], path = "", bundl
 /**
  * The same open for callers that wait for the screen: null at once (logged) when the class or the manager is missing,
  * else the manager's answer (null when it refused or the prefab could not be had). A screen of a chunk of its own
- * opens once the chunk has loaded.
+ * opens once its chunk has loaded (null, logged, when that fails).
  */
 export function showScreenByName(
   name: string,
@@ -23,8 +30,15 @@ export function showScreenByName(
 ): Promise<Component | null> | null {
   const cls = classRegistry.byName(name) as Ctor<Component> | undefined;
   const screens = UIMgr.Ins;
-  if (!cls && screens != null && LazyScreens.has(name)) {
-    return LazyScreens.load(name).then((loaded) => (loaded ? showScreenByName(name, args, path, bundle) : null));
+  const load = cls ? undefined : later.get(name);
+  if (load && screens != null) {
+    return load().then(
+      () => showScreenByName(name, args, path, bundle),
+      (err: unknown) => {
+        logger.error(`${name}: 加载失败`, err);
+        return null;
+      },
+    );
   }
   if (!cls || screens == null) {
     logger.warn(`${name} 不可用, 跳过`);

@@ -62,30 +62,6 @@ export class CityInfoData {
     return GameData.citys.find((c) => c.Id === id) ?? null;
   }
 
-  /** The guard with that id, else the family member with it (the dead included); null when neither is. */
-  GetGuardsById(id: number): MemberRecord | null {
-    return GameData.guards.find((g) => g.onlyID === id) ?? GameData.Ins?.family?.getMember(id) ?? null;
-  }
-
-  /** The city becomes the family's: its chief and guards leave the guard list and the city; its wall and troops stay. */
-  OccupyCity(id: number): void {
-    const c = this.GetCityInfoById(id);
-    if (!c || c.Camp === ECamp.My) return;
-    const gone = new Set([...c.Guards, ...(c.Hero === null ? [] : [c.Hero])]);
-    GameData.guards = GameData.guards.filter((g) => !gone.has(g.onlyID));
-    c.Guards = [];
-    c.Hero = null;
-    c.Camp = ECamp.My;
-    globalEmitter.emit(EventConst.RefreshCity);
-  }
-
-  /** Stores the record as the city's state. */
-  changeCity(id: number, record: CityRecord): void {
-    const at = GameData.citys.findIndex((c) => c.Id === id);
-    if (at >= 0) GameData.citys[at] = record;
-    globalEmitter.emit(EventConst.RefreshCity);
-  }
-
   /** Builds the city map once: every city of the table, enemy cities with their guards; a built map stays. */
   InitCitys(): void {
     if (GameData.citys.length > 0) return;

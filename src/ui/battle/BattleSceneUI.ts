@@ -1,4 +1,5 @@
 import { CityInfoData } from "../../data/city/CityInfoData";
+import { SiegeCity } from "../../data/city/SiegeCity";
 import { GameData } from "../../data/GameData";
 import type { CityRecord } from "../../data/save/PersistedRecords";
 import { Assembles } from "../../data/tables/Assembles";
@@ -68,14 +69,13 @@ export class BattleSceneUI extends BattleField {
   /** The city, the corps' record and the army learn the result at once. */
   protected override onResult(win: boolean, losses: TroopLoss[]): void {
     const city = this.cityInfo;
-    const cities = CityInfoData.Ins;
     if (win) {
       countBattle(this.corpsId, true);
-      cities?.OccupyCity(this.cityId);
+      SiegeCity.OccupyCity(this.cityId);
     } else if (city) {
       city.People = this.getOtherSurplusSoldier();
       city.Hp = this.wallHp;
-      cities?.changeCity(this.cityId, city);
+      SiegeCity.changeCity(this.cityId, city);
       countBattle(this.corpsId, false);
     }
     bookLosses(losses);

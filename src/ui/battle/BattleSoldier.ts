@@ -1,8 +1,7 @@
-import { CityInfoData } from "../../data/city/CityInfoData";
+import { SiegeCity } from "../../data/city/SiegeCity";
 import { ECamp } from "../../data/enums/ECamp";
 import { EventConst } from "../../data/enums/EventConst";
 import type { MemberRecord } from "../../data/family/MemberRecord";
-import { GameData } from "../../data/GameData";
 import { globalEmitter, Label, Node, property, registerClass, Sprite, Tween, tween, Vec3 } from "../../engine";
 import { UIBaseComponent } from "../../framework/UIBaseComponent";
 import { UIMgr } from "../../framework/UIMgr";
@@ -24,7 +23,7 @@ const FLY_TO = new Vec3(0, 75, 0);
 
 /** A unit's member: a city's guard if there is one, else a family member. */
 export function fighter(onlyId: number): MemberRecord | null {
-  return CityInfoData.Ins?.GetGuardsById(onlyId) ?? GameData.Ins?.family?.getMember(onlyId) ?? null;
+  return SiegeCity.GetGuardsById(onlyId);
 }
 
 /**

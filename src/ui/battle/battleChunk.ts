@@ -1,6 +1,7 @@
-import { LazyScreens } from "../../framework/LazyScreens";
+import { screensLoadedLater } from "../../data/openScreenByName";
 
-/** The screens of the battle chunk, which loads when the first of them opens. */
-export const BATTLE_SCREENS = ["BattleSceneCommonUI", "BattleSceneUI", "BattleEndUI", "EventPopFollow4UI"] as const;
-
-LazyScreens.register(BATTLE_SCREENS, () => import("./battleScreens"));
+// The battle screens load in a chunk of their own when the first of them opens.
+screensLoadedLater(
+  ["BattleSceneCommonUI", "BattleSceneUI", "BattleEndUI", "EventPopFollow4UI"],
+  () => import("./battleScreens"),
+);
