@@ -45,3 +45,29 @@ export async function openField(g: HeadlessGame, name: string): Promise<BattleFi
   await g.runUntil(() => UIMgr.Ins.getUIByName(name) != null, { timeout: 10 });
   return UIMgr.Ins.getUIByName(name) as unknown as BattleField;
 }
+
+/**
+ * The largest siege: fourteen generals of the three troop kinds with 3,000 soldiers each against a city of eight
+ * guards' archers behind a wall that holds, 88 units in all, in a long exchange of volleys. `add` makes a family member with the given attributes.
+ */
+export function largestSiege(add: (attributes: number[]) => MemberRecord): void {
+  const kinds = [2, 2, 2, 2, 2, 2, 1, 1, 1, 1, 3, 3, 3, 3];
+  const officers = kinds.map(() => {
+    const m = add([80, 60, 50, 40, 50, 50]);
+    m.work = { type: 2, level: 18, skilled: 0 };
+    return m;
+  });
+  const army = GameData.ArmySystemData;
+  for (const t of [1, 2, 3]) army.Soldiers[t] = { Type: t, Level: 5, Num: 3000 * kinds.filter((k) => k === t).length };
+  army.BattleArray[1] = officers.map((m, i) => ({ onlyID: m.onlyID, TroopTypeCount: { type: kinds[i]!, num: 3000 } }));
+  const city = cityWith(2, { Hp: 300_000_000, People: 200_000 });
+  const family = GameData.Ins!.family!;
+  city.Guards = Array.from({ length: 8 }, () => {
+    const guard = family.CreateGuards(city.Surname ?? 1, city.Level);
+    // Many soldiers but weak hitters: the exchange of volleys lasts.
+    guard.attributes = [60, 2, 50, 5, 50, 50];
+    guard.cityId = city.Id;
+    GameData.guards.push(guard);
+    return guard.onlyID;
+  });
+}

@@ -1,13 +1,6 @@
 import { type Component, type Ctor, classRegistry, logger } from "../engine";
 import { UIMgr } from "../framework/UIMgr";
-
-/** Screens of chunks of their own, by name: their classes register once the chunk has loaded. */
-const later = new Map<string, () => Promise<unknown>>();
-
-/** Names the screens that `load` brings; the first open of any of them loads it (once: imports are cached). */
-export function screensLoadedLater(names: readonly string[], load: () => Promise<unknown>): void {
-  for (const n of names) later.set(n, load);
-}
+import { laterScreens } from "./laterScreens";
 
 /**
  * Opens a pausing screen by its registered class name, for models that open a screen of a later subsystem.
@@ -30,7 +23,7 @@ export function showScreenByName(
 ): Promise<Component | null> | null {
   const cls = classRegistry.byName(name) as Ctor<Component> | undefined;
   const screens = UIMgr.Ins;
-  const load = cls ? undefined : later.get(name);
+  const load = cls ? undefined : laterScreens.get(name);
   if (load && screens != null) {
     return load().then(
       () => showScreenByName(name, args, path, bundle),

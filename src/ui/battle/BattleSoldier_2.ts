@@ -131,12 +131,26 @@ export class BattleSoldier_2 extends BattleSoldier {
 
   /** The first enemy unit an arrow touches takes it and the harm; then a dying archer starts to shrink. */
   isFlyOverlap(): void {
-    const enemies = this.getTargetList() ?? [];
+    if (this.fly.length > 0) this.testArrows(this.getTargetList() ?? []);
+    if (this.isDestroy) this.startRemoval();
+  }
+
+  /** Every arrow against every enemy in list order, by squared distance: it runs for each arrow each step. */
+  private testArrows(enemies: readonly BattleSoldier[]): void {
     let kept = 0;
     for (const a of this.fly) {
       const at = a.node.position;
-      const hit = enemies.find((u) => u.isValid && this.isOverlap(u, at));
-      if (!hit) {
+      let hit: BattleSoldier | null = null;
+      for (let i = 0; i < enemies.length && hit === null; i++) {
+        const u = enemies[i]!;
+        if (!u.isValid) continue;
+        const p = u.pos;
+        const dx = p.x - at.x;
+        const dy = p.y - at.y;
+        const reach = this.radius + u.radius;
+        if (dx * dx + dy * dy < reach * reach) hit = u;
+      }
+      if (hit === null) {
         this.fly[kept++] = a;
         continue;
       }
@@ -144,7 +158,6 @@ export class BattleSoldier_2 extends BattleSoldier {
       hit.power = hit.power - this.harm;
     }
     this.fly.length = kept;
-    if (this.isDestroy) this.startRemoval();
   }
 
   /** The power setter starts no shrinking: the archer's own step does, after its arrows were tested. */

@@ -1,4 +1,4 @@
-import { screensLoadedLater } from "../../data/openScreenByName";
+import { screensLoadedLater } from "../../data/laterScreens";
 
 // The battle screens load in a chunk of their own when the first of them opens.
 screensLoadedLater(
