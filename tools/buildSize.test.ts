@@ -69,6 +69,33 @@ describe("the build's size by kind", () => {
       for (const f of output) if (f.type === "chunk") expect(f.code!.includes("data:audio"), f.fileName).toBe(false);
     });
 
+    it("ships each bundle's pictures as one file of its SVG texts, sheets' pictures included, none inside a chunk", () => {
+      const packs = output.filter((f) => f.fileName.endsWith(".svgs")).map((f) => Buffer.from(f.source as Uint8Array));
+      for (const [name, files] of bundleFiles(ASSETS)) {
+        const read = (f: string) => readFileSync(join(ASSETS, name, f));
+        const pictures = files.flatMap((f) => {
+          if (f.endsWith(".svg")) return [read(f)];
+          if (!f.endsWith(".sheet.json")) return [];
+          const source: string = JSON.parse(read(f).toString("utf8")).source;
+          return [Buffer.from(decodeURIComponent(source.replace(/^data:image\/svg\+xml,/, "")))];
+        });
+        if (pictures.length === 0) continue;
+        // Bundles of the same pictures (the skins) share one file.
+        expect(
+          packs.some((p) => p.equals(Buffer.concat(pictures))),
+          name,
+        ).toBe(true);
+      }
+      for (const f of output)
+        if (f.type === "chunk") {
+          expect(
+            Object.keys(f.modules ?? {}).filter((id) => /\.svg(\?|$)/.test(id)),
+            f.fileName,
+          ).toEqual([]);
+          expect(f.code!.includes("data:image/svg+xml,%3csvg"), f.fileName).toBe(false);
+        }
+    });
+
     it("stays within its budget apart from pictures, and no chunk carries the tables as code", () => {
       const m = measure(output);
       expect(m.withoutPictures).toBeLessThanOrEqual(BUDGET);

@@ -51,6 +51,7 @@ export const assetManager = {
     const p = loadQueue.request(async () => {
       const index = indexes.get(name);
       if (index === undefined || failing.has(`${name}/`)) throw new Error(`loadBundle: cannot load bundle "${name}"`);
+      await index.open?.();
       return new Bundle(name, index, host);
     });
     loadingBundles.set(name, p);
