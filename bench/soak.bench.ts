@@ -22,7 +22,9 @@ describe(`${YEARS} game years headless`, () => {
       );
       if (runs.length < RUNS) return;
       const sorted = runs.map(game).sort((a, b) => a - b);
-      console.info(`soak: median game time of ${runs.length} runs ${sorted[Math.floor(runs.length / 2)]!.toFixed(2)} s`);
+      console.info(
+        `soak: median game time of ${runs.length} runs ${sorted[Math.floor(runs.length / 2)]!.toFixed(2)} s`,
+      );
     },
     { iterations: RUNS, warmupIterations: 0, time: 0 },
   );
