@@ -2,6 +2,7 @@ import { EGameState } from "../data/enums/EGameState";
 import { GameData } from "../data/GameData";
 import { GameStorage } from "../data/save/GameStorage";
 import {
+  assetManager,
   Component,
   errorMessage,
   globalEmitter,
@@ -26,11 +27,13 @@ import { NewGameEventId } from "../sdk/NewGameEventId";
 import { SDK } from "../sdk/SDK";
 import { SDKEvent } from "../sdk/SDKEvent";
 import { SDKType } from "../sdk/SDKType";
-import { ShowTalentUI } from "../ui/family/ShowTalentUI";
-import { HomeUI } from "../ui/home/HomeUI";
-import { StartUI } from "../ui/home/StartUI";
+import type { HomeUI } from "../ui/home/HomeUI";
 import { GmActions } from "./GmActions";
 import { type RetryPrompt, untilDone } from "./untilDone";
+
+// The first screens come in chunks of their own, asked for as the road reaches them: the entry holds only the road.
+const homeScreens = () => assetManager.loadCode(() => import("../ui/home/homeScreens"));
+const newGameScreens = () => assetManager.loadCode(() => import("../ui/home/newGameScreens"));
 
 const DESIGN_HEIGHT = 1334;
 const VTIPS_WAIT_MS = 3000;
@@ -142,7 +145,7 @@ export class Loading extends Component {
     const started = sys.now();
     const home = await untilDone(
       "HomeUI",
-      () => UIMgr.Ins.IntUI(HomeUI, [], "HomeUI", Loading.homeBundle, this.UIHome, false),
+      async () => UIMgr.Ins.IntUI(await this.homeScreen(), [], "HomeUI", Loading.homeBundle, this.UIHome, false),
       LOAD_FAILED,
       this.askRetry,
     );
@@ -163,6 +166,14 @@ export class Loading extends Component {
     if (newGame) Eport.NewGameEvent(NewGameEventId.NewGameEvent6);
     gameData.InitEnd = true;
     this.OnAdd();
+  }
+
+  /** The home's screen class, its code loaded; the currency flights start with it. */
+  private async homeScreen(): Promise<typeof HomeUI> {
+    const { FlyItem, HomeUI } = await homeScreens();
+    const flights = this.node.getChildByName("FlyItem");
+    if (flights && !flights.getComponent(FlyItem)) flights.addComponent(FlyItem);
+    return HomeUI;
   }
 
   /** The first table phase and the home prefab. */
@@ -199,7 +210,7 @@ export class Loading extends Component {
    */
   private async startGameState(newGame: boolean): Promise<GameData | null> {
     try {
-      return Loading.createGameData(newGame);
+      return await Loading.createGameData(newGame);
     } catch (error) {
       if (!newGame) {
         this.startOver(error);
@@ -208,7 +219,7 @@ export class Loading extends Component {
       logger.error("新游戏初始化失败", errorMessage(error));
       GameStorage.Ins?.StartOver();
     }
-    return untilDone("new game", async () => Loading.createGameData(true), START_FAILED, this.askRetry);
+    return untilDone("new game", () => Loading.createGameData(true), START_FAILED, this.askRetry);
   }
 
   /** The loaded game could not be started: it is kept under a backup key, and a new game begins from the defaults. */
@@ -226,10 +237,11 @@ export class Loading extends Component {
     Eport.NewGameEvent(NewGameEventId.NewGameEvent2);
     this.setShown(this.LoadUI, true);
     this.LoadLab = "场景资源加载中...";
+    const screens = newGameScreens();
     await this.bundle(Loading.startBundle);
     await untilDone(
       "StartUI",
-      () => UIMgr.Ins.IntUI(StartUI, [], "StartUI", Loading.startBundle, this.UIHome, false),
+      async () => UIMgr.Ins.IntUI((await screens).StartUI, [], "StartUI", Loading.startBundle, this.UIHome, false),
       LOAD_FAILED,
       this.askRetry,
     );
@@ -240,12 +252,14 @@ export class Loading extends Component {
    * A new game state as `Ins`, initialised and held paused until the home screen releases it; for a new game with
    * its founder and chosen talents, whose summary holds the clock until confirmed.
    */
-  private static createGameData(newGame: boolean): GameData {
+  private static async createGameData(newGame: boolean): Promise<GameData> {
+    // The new-game screens are loaded before anything changes, so the state is made in one go.
+    const { ShowTalentUI, StartUI } = newGame ? await newGameScreens() : { ShowTalentUI: null, StartUI: null };
     const gameData = new GameData();
     GameData.Ins = gameData;
     gameData.init();
     gameData.globalPause = true;
-    if (newGame) {
+    if (StartUI !== null && ShowTalentUI !== null) {
       gameData.initNewGame();
       gameData.family?.createInitialMenber(StartUI.gender, StartUI.attributes);
       gameData.setTalent(StartUI.Talents);

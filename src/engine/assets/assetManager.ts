@@ -79,6 +79,14 @@ export const assetManager = {
     return loadQueue.request(() => services.remoteImages(url, opts?.ext ?? ""));
   },
 
+  /**
+   * Code that loads apart (a dynamic import), delivered in a later frame like any load: headless runs wait for it
+   * as for a file, so the frame it lands in does not depend on the disk.
+   */
+  loadCode<T>(load: () => Promise<T>): Promise<T> {
+    return loadQueue.request(load);
+  },
+
   /** Makes loads of `path` in `bundle` fail ("" for the bundle itself); tests use it. */
   failAsset(bundle: string, path: string): void {
     failing.add(`${bundle}/${filePath(path)}`);
