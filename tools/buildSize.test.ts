@@ -10,8 +10,9 @@ const ASSETS = fileURLToPath(new URL("../assets", import.meta.url));
 // What the build may weigh apart from pictures (bytes): 1.3 MB for the whole game, army, battles, cities and the
 // side systems included. Lower it when the build gets lighter; raise it only with a reason.
 const BUDGET = 1_300_000;
-// What the page and its entry code weigh: later systems load in chunks of their own, so this must not grow.
-const AT_START = 652_000;
+// What the page and its entry code weigh: the start-up road, with a little room. Screens and models of later systems
+// load in chunks of their own, so this must not grow.
+const AT_START = 400_000;
 
 describe("the build's size by kind", () => {
   it.each([
@@ -100,6 +101,8 @@ describe("the build's size by kind", () => {
       const m = measure(output);
       expect(m.withoutPictures).toBeLessThanOrEqual(BUDGET);
       expect(m.initialBytes).toBeLessThanOrEqual(AT_START);
+      // The bundler warns from 500 kB a chunk.
+      for (const f of output) if (f.type === "chunk") expect(f.code!.length, f.fileName).toBeLessThan(500_000);
       for (const f of output) if (f.type === "chunk") expect(f.code!.includes('"EventTitle"'), f.fileName).toBe(false);
     });
 

@@ -39,7 +39,7 @@ const DESIGN_HEIGHT = 1334;
 const VTIPS_WAIT_MS = 3000;
 /** A login that has not answered by then gets the player a retry dialog; it may still answer later. */
 const LOGIN_DEADLINE_MS = 15_000;
-const LATE_BUNDLES = ["Icon", "BattleIcon", "emoji", "Sounds", "NaturalDisaster"] as const;
+const LATE_BUNDLES = ["BattleIcon", "emoji", "Sounds", "NaturalDisaster"] as const;
 const BILIBILI_HOME_SCENE = 7;
 
 const LOAD_FAILED: RetryPrompt = { title: "加载失败", text: "资源加载失败，请检查网络后重试" };
@@ -116,15 +116,25 @@ export class Loading extends Component {
     void this.ShowStartUI();
   }
 
-  /** Tables for the new-game screen, then the new-game screen or (for a game in progress) the home; then the rest. */
+  /**
+   * Tables for the new-game screen, then the new-game screen or (for a game in progress) the home; then the rest.
+   * A game in progress asks for the home's bundles and code at once, together with the tables.
+   */
   async ShowStartUI(): Promise<void> {
+    const homeBundles = Loading.isNewGame() ? null : this.homeBundles();
+    if (homeBundles !== null) homeScreens().catch((e: unknown) => logger.warn("首页代码预载失败", errorMessage(e)));
     await this.bundle("JsonData1");
     await this.table(() => Json.LoadJson("StrangeData"));
     await this.table(() => Json.LoadJson("RuleData"));
     if (Loading.isNewGame()) await this.openStartUI();
     else void this.EnterHome();
-    for (const name of ["CommonUI", Loading.homeBundle, "GameUI", "GameRes"]) await this.bundle(name);
+    await (homeBundles ?? this.homeBundles());
     ResMgr.Ins.loadAllBundle([...LATE_BUNDLES, Loading.startBundle]);
+  }
+
+  /** The bundles whose screens and pictures the home shows as it opens, asked for together. */
+  private homeBundles(): Promise<unknown> {
+    return Promise.all(["CommonUI", Loading.homeBundle, "GameUI", "GameRes", "Icon"].map((name) => this.bundle(name)));
   }
 
   /**
@@ -176,8 +186,9 @@ export class Loading extends Component {
     return HomeUI;
   }
 
-  /** The first table phase and the home prefab. */
+  /** The first table phase, the home prefab and the home's bundles, so it opens with its pictures. */
   async LoadStartRes(): Promise<void> {
+    const bundles = this.homeBundles();
     let started = sys.now();
     await this.table(() => Json.Init1());
     logger.log(`【加载计时】Json Init 完成耗时: ${sys.now() - started}`);
@@ -189,6 +200,7 @@ export class Loading extends Component {
       this.askRetry,
     );
     logger.log(`【加载计时】HomeUI加载 完成耗时: ${sys.now() - started}`);
+    await bundles;
   }
 
   /** A game is in progress when the save is being played and its family has a member. */
