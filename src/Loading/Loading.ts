@@ -40,6 +40,8 @@ const VTIPS_WAIT_MS = 3000;
 /** A login that has not answered by then gets the player a retry dialog; it may still answer later. */
 const LOGIN_DEADLINE_MS = 15_000;
 const LATE_BUNDLES = ["BattleIcon", "emoji", "Sounds", "NaturalDisaster"] as const;
+/** The bundles whose screens and pictures the home shows as it opens. */
+const HOME_BUNDLES = () => ["CommonUI", Loading.homeBundle, "GameUI", "GameRes", "Icon"];
 const BILIBILI_HOME_SCENE = 7;
 
 const LOAD_FAILED: RetryPrompt = { title: "加载失败", text: "资源加载失败，请检查网络后重试" };
@@ -121,20 +123,23 @@ export class Loading extends Component {
    * A game in progress asks for the home's bundles and code at once, together with the tables.
    */
   async ShowStartUI(): Promise<void> {
-    const homeBundles = Loading.isNewGame() ? null : this.homeBundles();
-    if (homeBundles !== null) homeScreens().catch((e: unknown) => logger.warn("首页代码预载失败", errorMessage(e)));
+    // Asked for now and awaited on the home road, where a failure brings up the retry dialog.
+    if (!Loading.isNewGame()) {
+      for (const name of HOME_BUNDLES()) void ResMgr.Ins.loadBundle(name);
+      homeScreens().catch((e: unknown) => logger.warn("首页代码预载失败", errorMessage(e)));
+    }
     await this.bundle("JsonData1");
     await this.table(() => Json.LoadJson("StrangeData"));
     await this.table(() => Json.LoadJson("RuleData"));
     if (Loading.isNewGame()) await this.openStartUI();
     else void this.EnterHome();
-    await (homeBundles ?? this.homeBundles());
+    await this.homeBundles();
     ResMgr.Ins.loadAllBundle([...LATE_BUNDLES, Loading.startBundle]);
   }
 
-  /** The bundles whose screens and pictures the home shows as it opens, asked for together. */
+  /** The home's bundles, asked for together. */
   private homeBundles(): Promise<unknown> {
-    return Promise.all(["CommonUI", Loading.homeBundle, "GameUI", "GameRes", "Icon"].map((name) => this.bundle(name)));
+    return Promise.all(HOME_BUNDLES().map((name) => this.bundle(name)));
   }
 
   /**
