@@ -8,34 +8,6 @@ import { compactDecorators } from "./tools/compactDecorators.mjs";
 const BUNDLES = fileURLToPath(new URL("./assets/", import.meta.url));
 const bundleOf = (id: string): string | null => bundleOfId(BUNDLES, id);
 
-// What the entry imports statically, module by module: it all loads at start anyway, so it goes in one chunk with
-// the entry instead of being cut into a chunk per set of later chunks that share it (each cut costs the start its
-// imports and exports).
-const staticImports = new Map<string, readonly string[]>();
-let atStart: Set<string> | null = null;
-const startGraph: Plugin = {
-  name: "start-graph",
-  moduleParsed(info) {
-    staticImports.set(info.id, info.importedIds);
-  },
-};
-// Read only by the bundles' packs, though the engine's index names them: they stay with the bundles.
-const PACK_READERS = /\/src\/engine\/(assets\/tablePack|prefab\/packedPrefabs|prefab\/prefabPack)\.ts$/;
-function loadsAtStart(id: string): boolean {
-  if (PACK_READERS.test(id)) return false;
-  if (atStart === null) {
-    atStart = new Set();
-    const entry = [...staticImports.keys()].find((m) => m.endsWith("/src/main.ts"));
-    const todo = entry ? [entry] : [];
-    for (let m = todo.pop(); m !== undefined; m = todo.pop()) {
-      if (atStart.has(m)) continue;
-      atStart.add(m);
-      todo.push(...(staticImports.get(m) ?? []));
-    }
-  }
-  return atStart.has(id);
-}
-
 // Production builds leave TypeScript to the bundler, which then puts enum members' values where they are read and
 // drops the enum objects nothing else uses; it takes the decorator form from the TypeScript settings. The dev
 // server and the tests compile TypeScript with the `oxc` options below, as before.
@@ -51,7 +23,6 @@ export default defineConfig({
   // Prefabs name their screens' components by class; these folders register them when a build packs prefabs.
   plugins: [
     assetBundles(BUNDLES, { prefabClasses: ["src/Loading", "src/ui"] }),
-    startGraph,
     bundlerTypeScript,
     compactDecorators(),
   ],
@@ -78,11 +49,6 @@ export default defineConfig({
               debugName: "asset bundle",
               name: bundleOf,
               test: (id: string) => bundleOf(id) !== null,
-            },
-            {
-              debugName: "start",
-              name: "start",
-              test: (id: string) => bundleOf(id) === null && !id.endsWith("/src/main.ts") && loadsAtStart(id),
             },
           ],
         },

@@ -6,8 +6,6 @@ import type { HeadlessGame } from "../src/engine/testing";
 import { UIMgr } from "../src/framework/UIMgr";
 import type { BattleField } from "../src/ui/battle/BattleField";
 import { addMember, bootHome } from "./homeRig";
-// The battle chunk loads on real time in a browser; headless frames outrun it, so tests hold it from the start.
-import "../src/ui/battle/battleScreens";
 
 /** A general of the family with the given attributes (body, skill, culture, knowledge, …). */
 export function general(attributes: number[] = [60, 60, 50, 80, 50, 50]): MemberRecord {

@@ -1,4 +1,4 @@
-import { type Component, type Ctor, classRegistry, logger } from "../engine";
+import { assetManager, type Component, type Ctor, classRegistry, logger } from "../engine";
 import { UIMgr } from "../framework/UIMgr";
 import { laterScreens } from "./laterScreens";
 
@@ -25,7 +25,7 @@ export function showScreenByName(
   const screens = UIMgr.Ins;
   const load = cls ? undefined : laterScreens.get(name);
   if (load && screens != null) {
-    return load().then(
+    return assetManager.loadCode(load).then(
       () => showScreenByName(name, args, path, bundle),
       (err: unknown) => {
         logger.error(`${name}: 加载失败`, err);

@@ -7,6 +7,7 @@ import type { HeadlessGame } from "../../engine/testing";
 import { UIMgr } from "../../framework/UIMgr";
 import { EventPopFollow4UI } from "../events/EventPopFollow4UI";
 import { BattleEndUI, headStripWidth } from "./BattleEndUI";
+import "./battleScreens";
 
 let g: HeadlessGame;
 afterEach(() => g?.dispose());
