@@ -1,6 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { CityInfoData } from "../src/data/city/CityInfoData";
+import { ESystemId } from "../src/data/enums/ESystemId";
 import { EWorkType } from "../src/data/enums/EWorkType";
 import { GameData } from "../src/data/GameData";
 import type { UnitReport } from "../src/ui/battle/BattleField";
@@ -27,6 +28,8 @@ function armyBeforeSiege(): Promise<Record<string, string>> {
       m.work = { type: EWorkType.Soldier, level: 18, skilled: 0 };
       return m;
     };
+    // Posts are held only once the examinations are open.
+    GameData.systemUnlock[ESystemId.Examination] = true;
     const [a, b] = [general([120, 140, 60, 90, 60, 60]), general([110, 130, 50, 80, 60, 60])];
     const army = GameData.ArmySystemData;
     army.Soldiers[1] = { Type: 1, Level: 3, Num: 3000 };
