@@ -14,6 +14,7 @@ import {
   Toggle,
   toggleGroup,
 } from "../../src/engine";
+import { itemRoleCell } from "./itemParts";
 import {
   attributeRow,
   CINNABAR,
@@ -26,7 +27,6 @@ import {
   pastCell,
   titleRibbon,
   traitLabel,
-  treasureCell,
   virtualList,
 } from "./memberParts";
 
@@ -143,7 +143,7 @@ function tabs(): Node {
     pastList(),
     node("spr_list_item", { y: -40, w: 620, h: 320, active: false }, [
       label("Lbl_no_item", { text: "暂无宝物", y: -60, fontSize: 26, color: DUSK }),
-      virtualList("list_item", treasureCell, { w: 620, h: 320, cols: 4, spaceX: 16, spaceY: 12 }),
+      virtualList("list_item", itemRoleCell, { w: 620, h: 320, cols: 4, spaceX: 16, spaceY: 12 }),
     ]),
   ]);
 }

@@ -1,0 +1,4 @@
+import { ItemBaseCell } from "./ItemBaseCell";
+
+/** A plain item tile: the base tile under a name of its own, for lists that only show items. */
+export class ItemBagCell extends ItemBaseCell {}
