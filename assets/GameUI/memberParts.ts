@@ -10,6 +10,7 @@ import {
   richText,
   scrollView,
   sprite,
+  Toggle,
 } from "../../src/engine";
 
 import { closeMark, titleRibbon } from "./popupParts";
@@ -150,6 +151,18 @@ export const pastCell: Prefab = definePrefab("JLCellItem", () => {
   n.addComponent("JLCell");
   return n;
 });
+
+/** A tab: paper when off, cinnabar when on (its check mark), with its caption on top. */
+export function tabToggle(name: string, text: string, x: number, checked = false): Node {
+  const n = sprite(name, { frame: "GameRes/Popup/ui_tab_off", type: "sliced", x, w: 200, h: 64 });
+  const mark = sprite("Checkmark", { frame: "GameRes/Popup/ui_tab_on", type: "sliced", w: 200, h: 64 });
+  n.addChild(mark);
+  n.addChild(label("Label", { text, fontSize: 30, bold: true, color: INK }));
+  const t = n.addComponent(Toggle);
+  t.checkMark = mark;
+  t.setChecked(checked, { notify: false });
+  return n;
+}
 
 /** A virtual list on a scroll view, its cells made from `cell`. */
 export function virtualList(
