@@ -6,5 +6,6 @@ export class HomeSideScreens {
     LazyScreens.add(["BagUI"], () => import("../bounty/BagUI"));
     LazyScreens.add(["GiveAwayBagUI"], () => import("../bounty/GiveAwayBagUI"));
     LazyScreens.add(["GiveAwayItemUI"], () => import("../bounty/GiveAwayItemUI"));
+    LazyScreens.add(["RewardUI"], () => import("../bounty/RewardUI"));
   }
 }
