@@ -45,6 +45,8 @@ export class BagUI extends UIBaseComponent {
     if (this.spr_empty) this.spr_empty.active = empty;
     if (empty && this.label_tips) this.label_tips.text = `家族宝库当前无${TAB_NAMES[this.curSelectIndex] ?? ""}`;
     void this.list?.SetData(empty ? [] : this.tiles(records), true);
+    // The bag changes its records in place: a tile of a record it showed before is redrawn too.
+    this.list?.refresh();
   }
 
   /** The tiles' records: the bag's own, without a member. */

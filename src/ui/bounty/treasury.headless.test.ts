@@ -91,7 +91,8 @@ describe("the treasury", () => {
       false,
       true,
     ]);
-    expect(textsOf(g, bag)).toContain("2");
+    expect(textsOf(g, bag)).toEqual(expect.arrayContaining(["海螺", "2"]));
+    expect(textsOf(g, bag)).not.toContain("3");
   });
 
   it("gives every unit at once; using the item up closes the family book too and empties the tab", async () => {

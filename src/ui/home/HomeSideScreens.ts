@@ -7,5 +7,6 @@ export class HomeSideScreens {
     LazyScreens.add(["GiveAwayBagUI"], () => import("../bounty/GiveAwayBagUI"));
     LazyScreens.add(["GiveAwayItemUI"], () => import("../bounty/GiveAwayItemUI"));
     LazyScreens.add(["RewardUI"], () => import("../bounty/RewardUI"));
+    LazyScreens.add(["AchievementUI"], () => import("../side/AchievementUI"));
   }
 }
