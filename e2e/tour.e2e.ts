@@ -441,7 +441,7 @@ async function tour(page: Page, logged: string[]): Promise<void> {
   await tap(page, screen(page, "RoleInfoUI").getByText("宝物", { exact: true }));
   await shot(page, "12-member-treasures");
   // The member's give list from the add slot, and the give screen from a tile of its sea goods.
-  await tapNode(page, screen(page, "RoleInfoUI"), "spr_bg");
+  await tapNode(page, screen(page, "RoleInfoUI").locator('[data-name="list_item"]'), "spr_bg");
   const gifts = screen(page, "GiveAwayBagUI");
   await see(gifts, page, "家族宝库");
   await tap(page, gifts.getByText("海货", { exact: true }));

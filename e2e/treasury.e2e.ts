@@ -48,7 +48,13 @@ async function tapText(where: Page | ReturnType<typeof screen>, page: Page, text
 
 /** Taps the drawing of the first shown node named `name` under `where`. */
 async function tapNode(page: Page, where: ReturnType<typeof screen>, name: string): Promise<void> {
-  await where.locator(`[data-name="${name}"] > [data-part=content]`).filter({ visible: true }).first().click();
+  const box = await where
+    .locator(`[data-name="${name}"] > [data-part=content]`)
+    .filter({ visible: true })
+    .first()
+    .boundingBox({ timeout: 5000 });
+  if (!box) throw new Error(`${name} is not on screen`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await page.waitForTimeout(OPEN_MS);
 }
 
