@@ -31,7 +31,8 @@ export class RewardData {
 
   /** [videos watched to the end today that the last reward needs, its ingots]. */
   static videoTotalRule(): [number, number] {
-    const [count = 0, ingots = 0] = GeneralConfig.Ins.getValueById<number[]>(EGeneralValueType.AdRewardTotalCount) ?? [];
+    const [count = 0, ingots = 0] =
+      GeneralConfig.Ins.getValueById<number[]>(EGeneralValueType.AdRewardTotalCount) ?? [];
     return [count, ingots];
   }
 

@@ -62,7 +62,6 @@ import { HomeYearEnd } from "../side/HomeYearEnd";
 import { FamilyView, type HeadAnimation, type HeadSlot } from "./FamilyView";
 import { type EmojiEntry, HomeEventPresenter } from "./HomeEventPresenter";
 import { HomeHud } from "./HomeHud";
-import { HomeSideScreens } from "./HomeSideScreens";
 import { ZoomStart } from "./HomeZoom";
 
 const VISIBILITY_SECONDS = 0.2;
@@ -127,7 +126,6 @@ export class HomeUI extends UIBaseComponent {
   }
 
   onLoad(): void {
-    HomeSideScreens.attach();
     const guide = classRegistry.byName("GuideInfo") as Ctor<Component & { init?(): void }> | undefined;
     if (guide) (this.node.getComponent(guide) ?? this.node.addComponent(guide)).init?.();
   }
