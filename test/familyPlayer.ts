@@ -9,6 +9,7 @@ import { ArmyLocalData } from "../src/data/army/ArmyLocalData";
 import { BagData } from "../src/data/bounty/BagData";
 import { ItemGift } from "../src/data/bounty/ItemGift";
 import { ERewardKind, RewardData } from "../src/data/bounty/RewardData";
+import { RewardPayout } from "../src/data/bounty/RewardPayout";
 import { ExamCycle } from "../src/data/career/ExamCycle";
 import { ExamRanks } from "../src/data/career/ExamRanks";
 import { ExamResults } from "../src/data/career/ExamResults";
@@ -246,6 +247,6 @@ function giveTreasury(): void {
 /** The reward centre's free ingots that need no video: play time, the login and the videos watched. */
 function claimRewards(): void {
   for (const kind of [ERewardKind.Online, ERewardKind.Login, ERewardKind.VideoTotal]) {
-    while (RewardData.claim(kind) > 0);
+    while (RewardPayout.claim(kind) > 0);
   }
 }

@@ -4,6 +4,7 @@ import { sys } from "../../engine";
 import { GameData } from "../GameData";
 import { GameStorage } from "../save/GameStorage";
 import { ERewardKind as K, RewardData } from "./RewardData";
+import { RewardPayout } from "./RewardPayout";
 
 /** Milliseconds from now to `minutes` past the next local midnight. */
 function untilNextDay(minutes: number): number {
@@ -22,8 +23,8 @@ describe("the reward centre's rules", () => {
   it("pays the login reward once a calendar day, from the very first day of a game", async () => {
     const rig = await newGameState();
     await later(rig, untilNextDay(-30));
-    expect([RewardData.claimable(K.Login), RewardData.claim(K.Login)]).toEqual([true, 5]);
-    expect([RewardData.claimable(K.Login), RewardData.claim(K.Login), GameData.value]).toEqual([false, 0, 5]);
+    expect([RewardData.claimable(K.Login), RewardPayout.claim(K.Login)]).toEqual([true, 5]);
+    expect([RewardData.claimable(K.Login), RewardPayout.claim(K.Login), GameData.value]).toEqual([false, 0, 5]);
     // Claimed at half past eleven: claimable again ten minutes after midnight, not 24 hours later.
     await later(rig, 40 * 60_000);
     expect(RewardData.claimable(K.Login)).toBe(true);
@@ -32,9 +33,9 @@ describe("the reward centre's rules", () => {
   it("climbs the play-time ladder one step a claim, and ends on the last step's ingots", async () => {
     await newGameState();
     GameData.onlineTime = 61 * 60;
-    const paid = [1, 2, 3, 4, 5, 6].map(() => RewardData.claim(K.Online));
+    const paid = [1, 2, 3, 4, 5, 6].map(() => RewardPayout.claim(K.Online));
     expect(paid).toEqual([2, 3, 5, 10, 20, 0]);
-    expect([RewardData.claimable(K.Online), RewardData.amount(K.Online), GameData.onlineRewardNum]).toEqual([
+    expect([RewardData.claimable(K.Online), RewardPayout.amount(K.Online), GameData.onlineRewardNum]).toEqual([
       false,
       20,
       5,
@@ -56,12 +57,12 @@ describe("the reward centre's rules", () => {
 
   it("raises the video reward by the day's bonus, fixes it at the ask, and refuses the 51st of a day", async () => {
     await newGameState();
-    const amounts = Array.from({ length: 12 }, () => RewardData.claim(K.Video));
+    const amounts = Array.from({ length: 12 }, () => RewardPayout.claim(K.Video));
     expect(amounts).toEqual([20, 22, 24, 26, 28, 30, 32, 34, 36, 38, 40, 40]);
-    expect(RewardData.videoBonus()).toEqual([100, 100]);
+    expect(RewardPayout.videoBonus()).toEqual([100, 100]);
     GameData.adRewardNum = 49;
-    expect(RewardData.claim(K.Video, 99)).toBe(99);
-    expect([RewardData.claimable(K.Video), RewardData.claim(K.Video)]).toEqual([false, 0]);
+    expect(RewardPayout.claim(K.Video, 99)).toBe(99);
+    expect([RewardData.claimable(K.Video), RewardPayout.claim(K.Video)]).toEqual([false, 0]);
   });
 
   it("pays the watched-videos reward once a day, and the day's counters start again after midnight", async () => {
@@ -70,14 +71,14 @@ describe("the reward centre's rules", () => {
     GameData.VideoEndNumToday = 2;
     expect(RewardData.claimable(K.VideoTotal)).toBe(false);
     GameData.VideoEndNumToday = 3;
-    expect([RewardData.claim(K.VideoTotal), RewardData.claim(K.VideoTotal)]).toEqual([10, 0]);
+    expect([RewardPayout.claim(K.VideoTotal), RewardPayout.claim(K.VideoTotal)]).toEqual([10, 0]);
     Object.assign(GameData, { adRewardNum: 7, onlineTime: 3000, onlineRewardNum: 2 });
     await later(rig, untilNextDay(1));
     expect([GameData.adRewardNum, GameData.onlineTime, GameData.onlineRewardNum, GameData.VideoEndNumToday]).toEqual([
       0, 0, 0, 0,
     ]);
-    expect(RewardData.videoBonus()).toEqual([0, 10]);
+    expect(RewardPayout.videoBonus()).toEqual([0, 10]);
     GameData.VideoEndNumToday = 3;
-    expect(RewardData.claim(K.VideoTotal)).toBe(10);
+    expect(RewardPayout.claim(K.VideoTotal)).toBe(10);
   });
 });

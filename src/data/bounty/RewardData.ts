@@ -13,9 +13,8 @@ export enum ERewardKind {
 }
 
 /**
- * The reward centre's rules over the game state's counters: what each reward pays and whether it can be claimed
- * now. The home's markers and the reward centre read the same rules, so they never disagree. Every claim checks
- * its rule again and pays at most once.
+ * The reward centre's rules over the game state's counters: whether each reward can be claimed now. The home's
+ * markers and the reward centre read the same rules, so they never disagree; `RewardPayout` pays by them.
  */
 export class RewardData {
   /** [base ingots of a video reward, video rewards a day]. */
@@ -36,33 +35,8 @@ export class RewardData {
     return [count, ingots];
   }
 
-  /** The bonus percentage of the next video reward, and of the one after it. */
-  static videoBonus(): [number, number] {
-    const ratios = GeneralConfig.Ins.getValueById<number[]>(EGeneralValueType.Type_93) ?? [];
-    const at = (i: number) => ratios[Math.min(i, ratios.length - 1)] ?? 0;
-    return [at(GameData.adRewardNum), at(GameData.adRewardNum + 1)];
-  }
-
   static minutesPlayed(): number {
     return Math.floor(GameData.onlineTime / 60);
-  }
-
-  /** What the reward pays now. */
-  static amount(kind: ERewardKind): number {
-    switch (kind) {
-      case ERewardKind.Video: {
-        const [base] = RewardData.videoRule();
-        return base + Math.round((base * RewardData.videoBonus()[0]) / 100);
-      }
-      case ERewardKind.Online: {
-        const steps = RewardData.onlineSteps();
-        return (steps[GameData.onlineRewardNum] ?? steps[steps.length - 1])?.[1] ?? 0;
-      }
-      case ERewardKind.Login:
-        return GeneralConfig.Ins.getValueById<number>(EGeneralValueType.LoginRewardCount) ?? 0;
-      default:
-        return RewardData.videoTotalRule()[1];
-    }
   }
 
   /** Whether the reward can be claimed now. */
@@ -84,29 +58,6 @@ export class RewardData {
   /** A reward the home marks: the next step of play time, today's login or the videos watched. */
   static rewardDue(): boolean {
     return [ERewardKind.Online, ERewardKind.Login, ERewardKind.VideoTotal].some(RewardData.claimable);
-  }
-
-  /**
-   * Pays the reward when its rule holds at this moment: the ingots paid, or 0 with nothing changed. A video reward
-   * is claimed after its video, with the amount fixed when the player asked for it.
-   */
-  static claim(kind: ERewardKind, amount = RewardData.amount(kind)): number {
-    if (!RewardData.claimable(kind)) return 0;
-    switch (kind) {
-      case ERewardKind.Video:
-        GameData.adRewardNum += 1;
-        break;
-      case ERewardKind.Online:
-        GameData.onlineRewardNum += 1;
-        break;
-      case ERewardKind.Login:
-        GameData.sign();
-        break;
-      default:
-        GameData.adRewardCount += 1;
-    }
-    GameData.Ins?.changeValue(amount);
-    return amount;
   }
 
   /** A local calendar day as the number year, month, day (20270301). */

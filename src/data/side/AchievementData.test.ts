@@ -129,14 +129,3 @@ describe("the shipped achievement table", () => {
     expect([rows.length, rows.filter((r) => r.AchievementsType === A.IndustryItemNum).length]).toEqual([152, 0]);
   });
 });
-
-describe("the achievement list's order", () => {
-  it("puts claimable records first, then counting, then finished, each kept in stored order", async () => {
-    await newGameState();
-    const status = [0, 1, 2, 0, 1, 0, 2, 0, 0];
-    GameData.achievement.forEach((r, i) => {
-      r.status = status[i] ?? 0;
-    });
-    expect(GameData.Ins?.achievement?.listOrder().map((r) => r.type)).toEqual([2, 6, 1, 5, 7, 9, 10, 4, 8]);
-  });
-});

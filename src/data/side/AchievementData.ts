@@ -100,11 +100,6 @@ export class AchievementData {
     return undefined;
   }
 
-  /** The records as the achievement list shows them: claimable, then counting, then finished, each in stored order. */
-  listOrder(): AchievementRecord[] {
-    return [CLAIMABLE, COUNTING, FINISHED].flatMap((status) => GameData.achievement.filter((r) => r.status === status));
-  }
-
   getCountingType(type: number): EAchievementCountType {
     return COUNTING_OF[type] ?? EAchievementCountType.Add;
   }

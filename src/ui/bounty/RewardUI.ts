@@ -1,4 +1,5 @@
 import { ERewardKind, RewardData } from "../../data/bounty/RewardData";
+import { RewardPayout } from "../../data/bounty/RewardPayout";
 import { EventConst } from "../../data/enums/EventConst";
 import { GameData } from "../../data/GameData";
 import { showTip } from "../../data/showTip";
@@ -30,7 +31,7 @@ export class RewardUI extends UIBaseComponent {
   }
 
   Init(): void {
-    const [ratio, next] = RewardData.videoBonus();
+    const [ratio, next] = RewardPayout.videoBonus();
     this.addRatio = ratio;
     if (this.lbl_des) this.lbl_des.text = `下次奖励增加\n${next}%`;
     this.RefreshReward(this.node_ad, ERewardKind.Video);
@@ -43,7 +44,7 @@ export class RewardUI extends UIBaseComponent {
     if (!row) return;
     const name = rowName(kind);
     if (name !== null) setText(row, "label_name", name);
-    setText(row, "label_value", `${RewardData.amount(kind)}元宝`);
+    setText(row, "label_value", `${RewardPayout.amount(kind)}元宝`);
     const button = row.getChildByName("btn_receive");
     if (!button) return;
     button.off("touch-end");
@@ -58,15 +59,15 @@ export class RewardUI extends UIBaseComponent {
       return;
     }
     if (kind !== ERewardKind.Video) {
-      this.paid(RewardData.claim(kind), button);
+      this.paid(RewardPayout.claim(kind), button);
       return;
     }
     if (this.videoPending) return;
     this.videoPending = true;
-    const amount = RewardData.amount(kind);
+    const amount = RewardPayout.amount(kind);
     SDK.ShowVideoAd(EportVideo.Id17, (watched) => {
       this.videoPending = false;
-      if (watched) this.paid(RewardData.claim(kind, amount), button);
+      if (watched) this.paid(RewardPayout.claim(kind, amount), button);
     });
   }
 
