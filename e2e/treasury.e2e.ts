@@ -123,7 +123,8 @@ describe.skipIf(!baseUrl)("the treasury, the reward centre and the achievements 
     await shot(page, "6-achievements");
     await list.getByText("领取", { exact: true }).first().click();
     await page.getByText("获得元宝x5").waitFor();
-    await list.getByText("家族财富达到8万").waitFor();
+    // The next level's goal is not met yet: the row leaves the head of the list.
+    await list.getByText("家族财富达到5万").waitFor({ state: "hidden" });
     await shot(page, "7-achievement-claimed");
     await page.context().close();
   });

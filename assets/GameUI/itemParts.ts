@@ -32,25 +32,19 @@ export function itemTile(name: string, extra: Node[] = [], h = ITEM_TILE.h): Nod
   ]);
 }
 
-/** A tile of `component` (a registered cell class). */
-function cellPrefab(prefabName: string, component: string, extra: Node[] = [], h?: number): Prefab {
-  return definePrefab(prefabName, () => {
-    const n = itemTile(prefabName, extra, h);
-    n.addComponent(component);
-    return n;
-  });
-}
+// The tiles carry no cell component: each list names its cell class (`List2.script`), which adds it.
 
-/** The plain tile, for lists that show items a player got. */
-export const itemBaseCell: Prefab = cellPrefab("ItemBaseItem", "ItemBaseCell");
+/** The plain tile, for lists that show items a player got (`ItemBaseCell`). */
+export const itemBaseCell: Prefab = definePrefab("ItemBaseItem", () => itemTile("ItemBaseItem"));
 
-/** A member's given item, or the add slot, on the member detail screen. */
-export const itemRoleCell: Prefab = cellPrefab("ItemRoleItem", "ItemRoleCell");
+/** A member's given item, or the add slot, on the member detail screen (`ItemRoleCell`). */
+export const itemRoleCell: Prefab = definePrefab("ItemRoleItem", () => itemTile("ItemRoleItem"));
 
-/** A treasury tile with its give button under it. */
-export const itemGiveAwayCell: Prefab = cellPrefab(
-  "ItemGiveAwayItem",
-  "ItemGiveAwayCell",
-  [button("btn_give_away", "赠送", { y: -108, w: 120, h: 48, style: "confirm", fontSize: 24 })],
-  226,
+/** A treasury tile with its give button under it (`ItemGiveAwayCell`). */
+export const itemGiveAwayCell: Prefab = definePrefab("ItemGiveAwayItem", () =>
+  itemTile(
+    "ItemGiveAwayItem",
+    [button("btn_give_away", "赠送", { y: -108, w: 120, h: 48, style: "confirm", fontSize: 24 })],
+    226,
+  ),
 );

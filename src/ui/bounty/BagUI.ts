@@ -5,8 +5,7 @@ import { Label, Node, property, registerClass } from "../../engine";
 import { List2 } from "../../framework/list/List2";
 import { SoundMgr } from "../../framework/SoundMgr";
 import { UIBaseComponent } from "../../framework/UIBaseComponent";
-import type { ItemGiveAwayData } from "./ItemGiveAwayCell";
-import "./ItemGiveAwayCell";
+import { ItemGiveAwayCell, type ItemGiveAwayData } from "./ItemGiveAwayCell";
 
 /** The tabs' names, by position; a tab holds the items of kind position + 1. */
 const TAB_NAMES = ["奇物", "海货"];
@@ -26,6 +25,7 @@ export class BagUI extends UIBaseComponent {
   override onEnter(): void {
     SoundMgr.Ins?.playShoot();
     this.curSelectIndex = 0;
+    if (this.list) this.list.script = ItemGiveAwayCell;
     this.updateList();
     this.toggle_group?.children.forEach((tab, i) => {
       this.addClickListener(tab, () => this.onTab(i));

@@ -2,7 +2,7 @@ import { GameData } from "../../data/GameData";
 import { Assembles } from "../../data/tables/Assembles";
 import { GeneralConfig } from "../../data/tables/GeneralConfig";
 import type { ItemDataRow } from "../../data/tables/ItemDataRow";
-import { Label, logger, Node, property, registerClass } from "../../engine";
+import { Label, logger, type Node, registerClass } from "../../engine";
 import { ItemRender2Base } from "../../framework/list/ItemRender2Base";
 import { MemberView } from "../family/MemberView";
 
@@ -21,11 +21,11 @@ export interface ItemCellData {
  */
 @registerClass("ItemBaseCell")
 export class ItemBaseCell extends ItemRender2Base {
-  @property(Label, { name: "lbl_name" }) label_name: Label | null = null;
-  @property(Label, { name: "lbl_count" }) label_count: Label | null = null;
-  @property(Label, { name: "lbl_attr" }) label_attr: Label | null = null;
-  @property(Node) spr_bg: Node | null = null;
-  @property(Node) spr_icon: Node | null = null;
+  label_name: Label | null = null;
+  label_count: Label | null = null;
+  label_attr: Label | null = null;
+  spr_bg: Node | null = null;
+  spr_icon: Node | null = null;
   item: ItemCellData | null = null;
 
   /** What a unit of the item gives, such as "体魄+2"; `times` multiplies the gains, `separator` joins entries. */
@@ -40,8 +40,21 @@ export class ItemBaseCell extends ItemRender2Base {
     this.updateContent();
   }
 
+  /** Finds the tile's parts under its node "Sprite", once; every variant calls it before it draws. */
+  protected findParts(): void {
+    if (this.spr_bg) return;
+    const tile = this.node.getChildByName("Sprite");
+    const label = (name: string) => tile?.getChildByName(name)?.getComponent(Label) ?? null;
+    this.label_name = label("lbl_name");
+    this.label_count = label("lbl_count");
+    this.label_attr = label("lbl_attr");
+    this.spr_bg = tile?.getChildByName("spr_bg") ?? null;
+    this.spr_icon = this.spr_bg?.getChildByName("spr_icon") ?? null;
+  }
+
   /** Fills the tile from `item`; an id the item table lacks shows an empty frame. */
   updateContent(): void {
+    this.findParts();
     const row = this.item ? Assembles.ItemData.findOne({ Id: this.item.id }) : null;
     if (!row || !this.item) {
       if (this.item) logger.warn(`ItemBaseCell: 没有物品 ${this.item.id}`);
@@ -63,6 +76,7 @@ export class ItemBaseCell extends ItemRender2Base {
 
   /** Shows the picture and puts the frame where a tile with an item has it. */
   protected showPicture(): void {
+    this.findParts();
     if (this.spr_icon) this.spr_icon.active = true;
     this.spr_bg?.setPosition(0, FRAME_Y);
   }

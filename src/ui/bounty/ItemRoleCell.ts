@@ -29,6 +29,7 @@ export class ItemRoleCell extends ItemBaseCell {
   }
 
   private drawAddSlot(onlyID: number): void {
+    this.findParts();
     MemberView.picture(this.spr_bg, { bundle: "GameRes", url: "Popup/ui_jsxx_jj" });
     this.spr_bg?.setPosition(0, 0);
     if (this.spr_icon) this.spr_icon.active = false;
