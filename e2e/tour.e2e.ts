@@ -9,7 +9,7 @@ import type { MemberRecord } from "../src/data/family/MemberRecord";
 import { GameData } from "../src/data/GameData";
 import { hired, hold, POTATO, RICE, staff } from "../test/industryFixtures";
 import { nearYearEnd } from "../test/savedGame";
-import { baseUrl, launch, screenshot } from "./browser";
+import { baseUrl, launch, screenshot, tapDrawn } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 const OPEN_MS = 450;
@@ -140,13 +140,7 @@ async function headInView(page: Page): Promise<{ x: number; y: number }> {
 
 /** Taps the drawing of the node named `name` inside `where`. */
 async function tapNode(page: Page, where: Locator, name: string): Promise<void> {
-  const box = await where
-    .locator(`[data-name="${name}"] > [data-part=content]`)
-    .filter({ visible: true })
-    .first()
-    .boundingBox({ timeout: 5000 });
-  if (!box) throw new Error(`${name} is not on screen`);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await tapDrawn(page, where, name);
   await page.waitForTimeout(OPEN_MS);
 }
 

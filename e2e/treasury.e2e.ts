@@ -5,7 +5,7 @@ import { EAchievementType } from "../src/data/enums/EAchievementType";
 import { GameData } from "../src/data/GameData";
 import { MemberView } from "../src/ui/family/MemberView";
 import { savedGame } from "../test/savedGame";
-import { baseUrl, holdClock, launch, savedGamePage, screenshot } from "./browser";
+import { baseUrl, holdClock, launch, savedGamePage, screenshot, tapDrawn } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 const OPEN_MS = 500;
@@ -48,13 +48,7 @@ async function tapText(where: Page | ReturnType<typeof screen>, page: Page, text
 
 /** Taps the drawing of the first shown node named `name` under `where`. */
 async function tapNode(page: Page, where: ReturnType<typeof screen>, name: string): Promise<void> {
-  const box = await where
-    .locator(`[data-name="${name}"] > [data-part=content]`)
-    .filter({ visible: true })
-    .first()
-    .boundingBox({ timeout: 5000 });
-  if (!box) throw new Error(`${name} is not on screen`);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await tapDrawn(page, where, name);
   await page.waitForTimeout(OPEN_MS);
 }
 
