@@ -41,6 +41,6 @@ describe("every prefab of assets/, packed", () => {
     }
     // Every prefab module of every bundle, and the glob found them.
     expect(compared).toBe([...bundles.values()].flat().length);
-    expect(compared).toBeGreaterThan(110);
+    expect(compared).toBeGreaterThan(114);
   });
 });

@@ -1,5 +1,3 @@
-// The screen's code ships with this bundle, not with the start.
-import "../../src/ui/side/AchievementUI";
 import {
   backdrop,
   button,

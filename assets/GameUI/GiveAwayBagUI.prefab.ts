@@ -1,5 +1,3 @@
-// The screen's code ships with this bundle, not with the start.
-import "../../src/ui/bounty/GiveAwayBagUI";
 import { definePrefab } from "../../src/engine";
 import { treasuryScreen } from "./treasuryParts";
 

@@ -1,6 +1,4 @@
 // biome-ignore-all lint/suspicious/noTemplateCurlyInString: "${n}" placeholders filled by replaceOrder
-// The screen's code ships with this bundle, not with the start.
-import "../../src/ui/bounty/GiveAwayItemUI";
 import { backdrop, button, definePrefab, label, panel, richText, screenRoot, sprite } from "../../src/engine";
 import { closeMark, DUSK, INK, PAPER, titleRibbon } from "./memberParts";
 

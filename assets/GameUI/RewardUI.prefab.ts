@@ -1,5 +1,3 @@
-// The screen's code ships with this bundle, not with the start.
-import "../../src/ui/bounty/RewardUI";
 import { backdrop, button, definePrefab, label, type Node, panel, screenRoot, sprite } from "../../src/engine";
 import { closeMark, DUSK, INK, inset, titleRibbon } from "./memberParts";
 

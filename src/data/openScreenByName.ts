@@ -1,6 +1,6 @@
-import { assetManager, type Component, type Ctor, classRegistry, logger, Prefab } from "../engine";
-import { ResMgr } from "../framework/ResMgr";
+import { assetManager, type Component, type Ctor, classRegistry, logger } from "../engine";
 import { UIMgr } from "../framework/UIMgr";
+import { laterScreens } from "./laterScreens";
 
 /**
  * Opens a pausing screen by its registered class name, for models that open a screen of a later subsystem.
@@ -12,7 +12,8 @@ export function openScreenByName(name: string, args: unknown[], path = "", bundl
 
 /**
  * The same open for callers that wait for the screen: null at once (logged) when the class or the manager is missing,
- * else the manager's answer (null when it refused or the prefab could not be had).
+ * else the manager's answer (null when it refused or the prefab could not be had). A screen of a chunk of its own
+ * opens once its chunk has loaded (null, logged, when that fails).
  */
 export function showScreenByName(
   name: string,
@@ -20,17 +21,18 @@ export function showScreenByName(
   path = "",
   bundle = "GameUI",
 ): Promise<Component | null> | null {
-  const prefab = path || name;
-  if (!classRegistry.byName(name) && assetManager.getBundle(bundle)?.has(prefab)) {
-    // A screen whose code comes with its prefab's bundle: the prefab brings the class along.
-    return ResMgr.Ins.getloadBundle(bundle, prefab, Prefab).then(() => showRegistered(name, args, path, bundle));
-  }
-  return showRegistered(name, args, path, bundle);
-}
-
-function showRegistered(name: string, args: unknown[], path: string, bundle: string): Promise<Component | null> | null {
   const cls = classRegistry.byName(name) as Ctor<Component> | undefined;
   const screens = UIMgr.Ins;
+  const load = cls ? undefined : laterScreens.get(name);
+  if (load && screens != null) {
+    return assetManager.loadCode(load).then(
+      () => showScreenByName(name, args, path, bundle),
+      (err: unknown) => {
+        logger.error(`${name}: 加载失败`, err);
+        return null;
+      },
+    );
+  }
   if (!cls || screens == null) {
     logger.warn(`${name} 不可用, 跳过`);
     return null;
