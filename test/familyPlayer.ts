@@ -8,7 +8,7 @@ import { EDormStatus, ETrainStatus } from "../src/data/army/ArmyGrowth";
 import { ArmyLocalData } from "../src/data/army/ArmyLocalData";
 import { BagData } from "../src/data/bounty/BagData";
 import { ItemGift } from "../src/data/bounty/ItemGift";
-import { ERewardKind, RewardData } from "../src/data/bounty/RewardData";
+import { ERewardKind } from "../src/data/bounty/RewardData";
 import { RewardPayout } from "../src/data/bounty/RewardPayout";
 import { ExamCycle } from "../src/data/career/ExamCycle";
 import { ExamRanks } from "../src/data/career/ExamRanks";

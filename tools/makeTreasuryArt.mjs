@@ -62,12 +62,12 @@ const REWARD_EMBLEMS = [
   // Videos watched today: three frames of film.
   [
     "观看视频奖励",
-    [24, 40, 56]
+    `${[24, 40, 56]
       .map(
         (x, i) =>
           `<rect x="${x - 6}" y="${26 + i * 4}" width="28" height="36" rx="3" fill="${[C.indigo, C.jade, C.cinnabar][i]}" ${ink(2)}/>`,
       )
-      .join("") + `<path d="M40 52 l8 6 l-8 6 Z" fill="${C.paper}"/>`,
+      .join("")}<path d="M40 52 l8 6 l-8 6 Z" fill="${C.paper}"/>`,
   ],
 ];
 
