@@ -2,12 +2,12 @@ import { createHash } from "node:crypto";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
 import { buildSavedGame, type SavedGame } from "../bench/savedGame";
-import { loopbackServers } from "../test/loopbackProfile.mjs";
+import { LOOPBACK_SECRETS } from "../test/loopbackProfile.mjs";
 import { baseUrl, centreOf, holdClock, launch, screenshot } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 const loopback = inject("loopback");
-const SALT = loopbackServers().signSalt;
+const SALT = LOOPBACK_SECRETS.signSalt;
 const md5 = (text: string) => createHash("md5").update(text, "utf8").digest("hex");
 
 let browser: Browser | null = null;
@@ -33,17 +33,30 @@ async function seed(id: string, influence: number, familyLevel: number): Promise
   await fetch(`${loopback}/tarnholm/save`, { method: "POST", body: JSON.stringify(record) });
 }
 
-/**
- * A page whose runtime offers a small WeChat host: its storage is the page's local storage (holding the save and
- * the player's id), its login and user info answer at once.
- */
-async function wechatHome(storage: Record<string, string>): Promise<Page> {
+/** A new browser profile whose runtime `install` sets up before the game starts, at the running home. */
+async function hostHome<T>(install: (arg: T) => void, arg: T): Promise<Page> {
   if (!browser) throw new Error("no browser");
   const page = await (await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 })).newPage();
   page.on("pageerror", (err) => {
     throw err;
   });
-  await page.addInitScript((entries) => {
+  await page.addInitScript(install as (arg: unknown) => void, arg);
+  await page.goto(baseUrl);
+  await page.waitForFunction(
+    () => document.querySelector('[data-name="label_family"]')?.textContent?.endsWith("家族") === true,
+    undefined,
+    { timeout: 20_000 },
+  );
+  await page.waitForTimeout(500);
+  return page;
+}
+
+/**
+ * A page whose runtime offers a small WeChat host: its storage is the page's local storage (holding the save and
+ * the player's id), its login and user info answer at once.
+ */
+async function wechatHome(storage: Record<string, string>): Promise<Page> {
+  const page = await hostHome((entries) => {
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     const later = (fn: () => void) => setTimeout(fn, 0);
     type Opts = { success?: (r: unknown) => void; key?: string; data?: string };
@@ -63,13 +76,6 @@ async function wechatHome(storage: Record<string, string>): Promise<Page> {
       onHide: () => undefined,
     };
   }, storage);
-  await page.goto(baseUrl);
-  await page.waitForFunction(
-    () => document.querySelector('[data-name="label_family"]')?.textContent?.endsWith("家族") === true,
-    undefined,
-    { timeout: 20_000 },
-  );
-  await page.waitForTimeout(500);
   await holdClock(page);
   return page;
 }
@@ -82,13 +88,8 @@ const AVATAR =
  * A page whose runtime offers a small Taobao host: storage by key record in the page's local storage, user info
  * granted, and cloud requests sent to the loopback server. `window.hideGame()` sends the game to the background.
  */
-async function taobaoPage(storage: Record<string, string>): Promise<Page> {
-  if (!browser) throw new Error("no browser");
-  const page = await (await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 })).newPage();
-  page.on("pageerror", (err) => {
-    throw err;
-  });
-  await page.addInitScript(
+function taobaoPage(storage: Record<string, string>): Promise<Page> {
+  return hostHome(
     ({ entries, avatar }) => {
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
       const later = (fn: () => void) => setTimeout(fn, 0);
@@ -124,14 +125,6 @@ async function taobaoPage(storage: Record<string, string>): Promise<Page> {
     },
     { entries: storage, avatar: AVATAR },
   );
-  await page.goto(baseUrl);
-  await page.waitForFunction(
-    () => document.querySelector('[data-name="label_family"]')?.textContent?.endsWith("家族") === true,
-    undefined,
-    { timeout: 20_000 },
-  );
-  await page.waitForTimeout(500);
-  return page;
 }
 
 const familyName = (page: Page) =>

@@ -1,3 +1,4 @@
+import { SERVER_FIELDS } from "../src/sdk/BuildConfig";
 // A stand-in for the platform facade and the build settings as the save uses them, for save tests that run
 // without booting the engine (the booted facade is in SdkTestBed). Storage goes to the fake engine's store, so
 // a test reads what a device would hold.
@@ -13,7 +14,7 @@ export const BuildSetting = {
   tt2: false,
   kPlatformSDK: SDKType.DummySDK as SDKType,
   appid: "",
-  servers: loopbackServers("https://gs.test"),
+  servers: loopbackServers(SERVER_FIELDS, "https://gs.test"),
   gameServerUrl: "https://gs.test/tarnholm/",
 };
 

@@ -1,7 +1,8 @@
 import type { ServerConfig } from "../src/sdk/BuildConfig";
 
 export const LOOPBACK_ORIGIN: string;
-export function loopbackServers(origin?: string): ServerConfig;
+export const LOOPBACK_SECRETS: { tbCloudAppId: string; signSalt: string; partnerKey: string; partnerProjectId: string };
+export function loopbackServers(fields: readonly (keyof ServerConfig)[], origin?: string): ServerConfig;
 export function loopbackEnv(
   fields: readonly (keyof ServerConfig)[],
   settingName: (field: string) => string,

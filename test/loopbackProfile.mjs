@@ -5,31 +5,21 @@
 /** Where the loopback server listens for the dev build (`npm run dev:loopback`). */
 export const LOOPBACK_ORIGIN = "http://127.0.0.1:5520";
 
-const SECRETS = {
+/** The test profile's secrets and ids, which the loopback server checks signatures with. */
+export const LOOPBACK_SECRETS = {
   tbCloudAppId: "loopback-cloud",
   signSalt: "0123456789",
   partnerKey: "0123456789abcdef",
   partnerProjectId: "7",
 };
-const ORIGINS = [
-  "gameServer",
-  "partnerServer",
-  "rankServer",
-  "adRevenueServer",
-  "partnerApi",
-  "partnerRankServer",
-  "cloudFunctionServer",
-  "activationServer",
-  "logServer",
-];
 
-/** The servers of the test profile, every one at `origin`. */
-export function loopbackServers(origin = LOOPBACK_ORIGIN) {
-  return { ...Object.fromEntries(ORIGINS.map((f) => [f, origin])), ...SECRETS };
+/** The test profile for the build config's `fields`: its secrets and ids, every server at `origin`. */
+export function loopbackServers(fields, origin = LOOPBACK_ORIGIN) {
+  return Object.fromEntries(fields.map((field) => [field, LOOPBACK_SECRETS[field] ?? origin]));
 }
 
 /** The same as build settings: the build config's fields and its rule for their settings' names. */
 export function loopbackEnv(fields, settingName, origin = LOOPBACK_ORIGIN) {
-  const servers = loopbackServers(origin);
+  const servers = loopbackServers(fields, origin);
   return Object.fromEntries(fields.map((field) => [`VITE_${settingName(field)}`, servers[field]]));
 }

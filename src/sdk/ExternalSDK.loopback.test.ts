@@ -1,9 +1,10 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { FakeHost, sendingRequest } from "../../test/FakeHost";
 import { loopbackServers } from "../../test/loopbackProfile.mjs";
-import { type LoopbackServer, startLoopbackServer } from "../../test/loopbackServer.mjs";
+import { until, useLoopbackServer } from "../../test/loopbackTesting";
 import { SdkTestBed } from "../../test/SdkTestBed";
 import { useServers } from "../../test/useServers";
+import { SERVER_FIELDS } from "./BuildConfig";
 import { BuildSetting } from "./BuildSetting";
 import { ExternalSDK } from "./ExternalSDK";
 import { RankMaster } from "./RankMaster";
@@ -13,35 +14,20 @@ import { PLATFORM } from "./SDKViewBase";
 import { ServerRoads } from "./ServerRoads";
 
 const TT2 = "tt-partner";
-let server: LoopbackServer;
+const loop = useLoopbackServer();
 let bed: SdkTestBed | null = null;
-
-beforeAll(async () => {
-  server = await startLoopbackServer();
-});
-afterAll(() => server.close());
 
 afterEach(() => {
   bed?.dispose();
   bed = null;
-  server.reset();
   ExternalSDK.reset();
-  useServers();
   BuildSetting.appid = "";
   BuildSetting.channelAppIds.tt2 = "";
 });
 
-async function until(done: () => boolean, ms = 3000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!done()) {
-    if (Date.now() > end) throw new Error("timed out waiting");
-    await new Promise((r) => setTimeout(r, 5));
-  }
-}
-
-/** The partner Douyin edition on a fake host whose requests reach the loopback server. */
+/** The partner Douyin edition on a fake host whose requests reach the loopback loop.server. */
 async function partnerEdition(query: Record<string, string> = {}): Promise<SdkTestBed> {
-  useServers(loopbackServers(server.origin));
+  useServers(loopbackServers(SERVER_FIELDS, loop.server.origin));
   BuildSetting.channelAppIds.tt2 = TT2;
   BuildSetting.appid = TT2;
   const tt = new FakeHost("tt", {
@@ -51,7 +37,7 @@ async function partnerEdition(query: Record<string, string> = {}): Promise<SdkTe
   return bed;
 }
 
-const paths = () => server.requests.map((r) => r.path);
+const paths = () => loop.server.requests.map((r) => r.path);
 
 describe("partner attribution", () => {
   it("exchanges the login code for the open id and records the player with the launch's ad click", async () => {
@@ -59,8 +45,8 @@ describe("partner attribution", () => {
     ExternalSDK.ins.sdkInit({ appId: TT2, plaform: PLATFORM.TT });
     await until(() => paths().includes("/qorvu/data/saveEcpmUser"));
     expect(ExternalSDK.ins.openID).toBe("oid-login-code");
-    expect(server.requests[0]?.body).toEqual({ app_id: TT2, code: "login-code" });
-    const record = server.requests[1]?.body as Record<string, unknown>;
+    expect(loop.server.requests[0]?.body).toEqual({ app_id: TT2, code: "login-code" });
+    const record = loop.server.requests[1]?.body as Record<string, unknown>;
     expect(Object.keys(record)).toEqual([
       "accountId",
       "campaignId",
@@ -81,14 +67,14 @@ describe("partner attribution", () => {
     ExternalSDK.ins.sdkInit({ appId: TT2, plaform: PLATFORM.TT });
     ExternalSDK.ins.keyBehaviorEvent(117, { n: 1 });
     await until(() => paths().includes("/track/activate"));
-    const reports = server.requests.filter((r) => r.path === "/track/activate");
+    const reports = loop.server.requests.filter((r) => r.path === "/track/activate");
     expect(reports.map((r) => Object.keys(r.query))).toEqual([["event_type", "event_time", "event_props", "callback"]]);
     expect(reports[0]?.query).toMatchObject({ event_type: "117", event_props: '{"n":1}', callback: "" });
   });
 
   it("the login takes the partner open id; when none comes in 5 s the run goes on offline", async () => {
     const b = await partnerEdition();
-    server.behave("slow", 60_000);
+    loop.server.behave("slow", 60_000);
     ExternalSDK.ins.sdkInit({ appId: TT2, plaform: PLATFORM.TT });
     let done = false;
     void b.sdk.Login().then(() => (done = true));

@@ -1,34 +1,28 @@
 import { createHash } from "node:crypto";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { FakeHost, sendingCloudRequest } from "../../test/FakeHost";
-import { loopbackServers } from "../../test/loopbackProfile.mjs";
-import { type LoopbackServer, startLoopbackServer } from "../../test/loopbackServer.mjs";
+import { LOOPBACK_SECRETS, loopbackServers } from "../../test/loopbackProfile.mjs";
+import { settle, until, useLoopbackServer } from "../../test/loopbackTesting";
 import { SdkTestBed } from "../../test/SdkTestBed";
 import { useServers } from "../../test/useServers";
 import type { Platform } from "../engine";
+import { SERVER_FIELDS } from "./BuildConfig";
 import { BuildSetting } from "./BuildSetting";
 import { SDKLinks, type Standing } from "./SDKLinks";
 import { SDKServer } from "./SDKServer";
 import { ServerRoads } from "./ServerRoads";
 
 const md5 = (text: string) => createHash("md5").update(text, "utf8").digest("hex");
-const SALT = loopbackServers().signSalt;
+const SALT = LOOPBACK_SECRETS.signSalt;
 
-let server: LoopbackServer;
+const loop = useLoopbackServer();
 let bed: SdkTestBed | null = null;
 let standing: Standing | null = { influence: 120, familyLevel: 3 };
 let writes = 0;
 
-beforeAll(async () => {
-  server = await startLoopbackServer();
-});
-afterAll(() => server.close());
-
 afterEach(() => {
   bed?.dispose();
   bed = null;
-  server.reset();
-  useServers();
   BuildSetting.appid = "";
   BuildSetting.channelAppIds.wx1 = "";
   standing = { influence: 120, familyLevel: 3 };
@@ -37,7 +31,7 @@ afterEach(() => {
 
 /** Boots the facade on `platform` with its host, pointed at the loopback server, with a player and a family. */
 async function boot(platform: Platform = "node", host: FakeHost[] = []): Promise<SdkTestBed> {
-  useServers(loopbackServers(server.origin));
+  useServers(loopbackServers(SERVER_FIELDS, loop.server.origin));
   bed = await SdkTestBed.boot({ platform, hosts: host, http: "network" });
   bed.sdk.openId = "abc";
   bed.sdk.avatarUrl = "https://img.example/a.png";
@@ -51,31 +45,10 @@ async function boot(platform: Platform = "node", host: FakeHost[] = []): Promise
   return bed;
 }
 
-/** Real time passes (the server answers) until `done` holds. */
-async function until(done: () => boolean, ms = 3000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!done()) {
-    if (Date.now() > end) throw new Error("timed out waiting");
-    await new Promise((r) => setTimeout(r, 5));
-  }
-}
-
-/** Resolves `work` while real time passes, failing the test when it hangs. */
-async function settle<T>(work: Promise<T>): Promise<T> {
-  let value: T | undefined;
-  let done = false;
-  void work.then((v) => {
-    value = v;
-    done = true;
-  });
-  await until(() => done);
-  return value as T;
-}
-
 /** Puts a signed row for `id` into a rank store of the server, as another player's save would. */
 async function seed(path: string, id: string, influence: number, familyLevel = 1): Promise<void> {
   const record = { id, url: "", name: id, influence, familyLevel, sign: md5(`${id}${influence}${familyLevel}${SALT}`) };
-  await fetch(`${server.origin}${path}`, { method: "POST", body: JSON.stringify(record) });
+  await fetch(`${loop.server.origin}${path}`, { method: "POST", body: JSON.stringify(record) });
 }
 
 const wx = () => new FakeHost("wx");
@@ -92,8 +65,8 @@ describe("Save", () => {
   ])("uploads the signed rank record on $platform ($host) to $path", async ({ platform, host, path }) => {
     await boot(platform, [new FakeHost(host)]);
     await settle(SDKServer.Save());
-    expect(server.requests.map((r) => [r.path, r.signature])).toEqual([[path, "ok"]]);
-    expect(server.requests[0]?.body).toEqual({
+    expect(loop.server.requests.map((r) => [r.path, r.signature])).toEqual([[path, "ok"]]);
+    expect(loop.server.requests[0]?.body).toEqual({
       id: "abc",
       url: "https://img.example/a.png",
       name: "林家",
@@ -113,14 +86,14 @@ describe("Save", () => {
     const b = await boot(written === 1 ? "node" : "wechat-game", written === 1 ? [] : [wx()]);
     change(b);
     await settle(SDKServer.Save());
-    expect(server.requests).toEqual([]);
+    expect(loop.server.requests).toEqual([]);
     expect(writes).toBe(written);
   });
 
   it("going to the background saves once: the upload sends what the storage wrote on hide", async () => {
     const b = await boot("wechat-game", [wx()]);
     b.sdk.onHide();
-    await until(() => server.requests.length === 1);
+    await until(() => loop.server.requests.length === 1);
     expect(writes).toBe(0);
   });
 
@@ -129,8 +102,8 @@ describe("Save", () => {
     BuildSetting.appid = "wx-partner";
     await boot("wechat-game", [wx()]);
     await settle(SDKServer.Save());
-    const body = server.requests[0]?.body as { openId: string; data: string };
-    expect([server.requests[0]?.path, body.openId]).toEqual(["/tarnholm/gamedata", "abc"]);
+    const body = loop.server.requests[0]?.body as { openId: string; data: string };
+    expect([loop.server.requests[0]?.path, body.openId]).toEqual(["/tarnholm/gamedata", "abc"]);
     expect(JSON.parse(body.data)).toEqual({
       updateMode: "replace",
       rank: { sl: { data: 120, ext1: 120, ext2: 3 } },
@@ -143,9 +116,9 @@ describe("Save", () => {
     const cloud = { application: { httpRequest: sendingCloudRequest } };
     await boot("taobao-game", [new FakeHost("my", { with: { cloud } })]);
     await settle(SDKServer.Save());
-    expect(server.requests.map((r) => [r.path, r.signature])).toEqual([["/tarnholm/tbsave", "ok"]]);
+    expect(loop.server.requests.map((r) => [r.path, r.signature])).toEqual([["/tarnholm/tbsave", "ok"]]);
     expect(await settle(SDKServer.Get())).toEqual({ code: 200, msg: { data: "ARCHIVE" } });
-    expect(server.requests[1]?.signature).toBe("ok");
+    expect(loop.server.requests[1]?.signature).toBe("ok");
   });
 });
 
@@ -155,17 +128,17 @@ describe("Rank", () => {
     await seed("/tarnholm/save", "p1", 500);
     await seed("/tarnholm/save", "abc", 10);
     await seed("/tarnholm/save", "p2", 50);
-    server.requests.length = 0;
+    loop.server.requests.length = 0;
     const first = await settle(SDKServer.Rank());
     expect(first.find.map((r) => [r.id, r.influence])).toEqual([
       ["p1", 500],
       ["abc", 120],
       ["p2", 50],
     ]);
-    expect([first.count, first.failed, server.requests[0]?.signature]).toEqual([1, undefined, "ok"]);
+    expect([first.count, first.failed, loop.server.requests[0]?.signature]).toEqual([1, undefined, "ok"]);
     standing = { influence: 900, familyLevel: 4 };
     const second = await settle(SDKServer.Rank());
-    expect([second.count, second.find[0]?.familyLevel, server.requests.length]).toEqual([0, 4, 1]);
+    expect([second.count, second.find[0]?.familyLevel, loop.server.requests.length]).toEqual([0, 4, 1]);
   });
 
   it.each(["fail", "garbage"] as const)(
@@ -173,20 +146,20 @@ describe("Rank", () => {
     async (mode) => {
       await boot("wechat-game", [wx()]);
       await seed("/tarnholm/save", "p1", 500);
-      server.behave(mode);
+      loop.server.behave(mode);
       const rank = await settle(SDKServer.Rank());
       expect([rank.find, rank.count, rank.failed, rank.self.id]).toEqual([[], -1, true, "abc"]);
-      server.behave("ok");
+      loop.server.behave("ok");
       expect((await settle(SDKServer.Rank())).find.length).toBe(2); // a failed list is not cached
     },
   );
 
   it("gives up on a server that does not answer within 5 s", async () => {
     const b = await boot("wechat-game", [wx()]);
-    server.behave("slow", 60_000);
+    loop.server.behave("slow", 60_000);
     let rank: Awaited<ReturnType<typeof SDKServer.Rank>> | null = null;
     void SDKServer.Rank().then((r) => (rank = r));
-    await until(() => server.requests.length === 1);
+    await until(() => loop.server.requests.length === 1);
     await b.wallClock(5000);
     await until(() => rank !== null);
     expect(rank!.failed).toBe(true);
@@ -199,7 +172,7 @@ describe("Rank", () => {
     BuildSetting.kPlatformSDK = 7;
     await settle(SDKServer.Rank());
     await settle(SDKServer.Save());
-    expect(server.requests).toEqual([]);
+    expect(loop.server.requests).toEqual([]);
   });
 
   it("reads the partner server's ranking on a partner edition", async () => {
@@ -209,7 +182,7 @@ describe("Rank", () => {
     await settle(SDKServer.Save());
     standing = { influence: 200, familyLevel: 5 };
     const rank = await settle(SDKServer.Rank());
-    expect(server.requests[1]?.query).toEqual({ openId: "abc", appId: "wx-partner", type: "sl", topCount: "50" });
+    expect(loop.server.requests[1]?.query).toEqual({ openId: "abc", appId: "wx-partner", type: "sl", topCount: "50" });
     expect(rank.find).toEqual([rank.self]);
     expect([rank.count, rank.self.influence]).toEqual([0, 200]);
   });
@@ -237,7 +210,7 @@ describe("partner rank upload", () => {
     BuildSetting.appid = "app-1";
     await boot();
     await settle(ServerRoads.uploadRank("tt_", 321, { level: 2 }));
-    const request = server.requests[0];
+    const request = loop.server.requests[0];
     expect([request?.path, request?.signature]).toEqual(["/api/rank/uploadRank", "ok"]);
     expect(request?.body).toMatchObject({ appid: "tt_app-1", openId: "abc", score: 321, imgUrl: expect.any(String) });
   });
