@@ -5,7 +5,7 @@ import { GameData } from "../src/data/GameData";
 import { GeneralConfig } from "../src/data/tables/GeneralConfig";
 import { Json } from "../src/framework/Json";
 import { savedGame } from "../test/savedGame";
-import { baseUrl, launch, savedGamePage, screenshot } from "./browser";
+import { baseUrl, gameUrl, launch, savedGamePage, screenshot } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 const OPEN_MS = 450;
@@ -65,7 +65,7 @@ describe.skipIf(!baseUrl)("the hiring board in the browser", () => {
   }, async () => {
     const { storage, names } = await savedWithTwoFarmhands();
     const page = await newPage(storage);
-    await page.goto(baseUrl);
+    await page.goto(gameUrl);
     await page.getByText("下一年").waitFor({ timeout: 20_000 });
     await page.waitForTimeout(800);
 
@@ -111,7 +111,7 @@ describe.skipIf(!baseUrl)("the hiring board in the browser", () => {
   }, async () => {
     const { storage } = await savedWithTwoFarmhands();
     const page = await newPage(storage);
-    await page.goto(baseUrl);
+    await page.goto(gameUrl);
     await page.getByText("下一年").waitFor({ timeout: 20_000 });
     await page.waitForTimeout(800);
     await tap(page.getByText(/^族长 /), page);

@@ -12,8 +12,7 @@ import { SoundMgr } from "../../framework/SoundMgr";
 import { UIBaseComponent } from "../../framework/UIBaseComponent";
 import { MathExt } from "../../framework/utils/MathExt";
 import { GmActions } from "../../Loading/GmActions";
-import { BuildSetting } from "../../sdk/BuildSetting";
-import { SDKType } from "../../sdk/SDKType";
+import { DevTools } from "../../sdk/DevTools";
 import { HudRedPoints } from "./HudRedPoints";
 import { HudText } from "./HudText";
 import { homeBundle } from "./homeBundle";
@@ -189,7 +188,7 @@ export class Top extends UIBaseComponent {
 
   /** Host-less test aid: marries the single and gives the married children, as the GM button does. */
   onTest(): void {
-    if (BuildSetting.kPlatformSDK === SDKType.DummySDK) GmActions.massBirths();
+    if (DevTools.on) GmActions.massBirths();
   }
 
   updateValueRed(): void {
