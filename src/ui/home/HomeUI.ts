@@ -1,6 +1,7 @@
 import { EGeneralValueType } from "../../data/enums/EGeneralValueType";
 import { EMemberStatus } from "../../data/enums/EMemberStatus";
 import { EventConst } from "../../data/enums/EventConst";
+import { EventData } from "../../data/events/EventData";
 import type { MemberRecord } from "../../data/family/MemberRecord";
 import { GameData } from "../../data/GameData";
 import { IndustryData } from "../../data/industry/IndustryData";
@@ -162,6 +163,7 @@ export class HomeUI extends UIBaseComponent {
     HomeLineage.attach(this);
     MemberWorkUpQueue.attach(this);
     HomeEvents.attach(this);
+    EventData.Ins?.resumeMemberEvent();
   }
 
   update(): void {
