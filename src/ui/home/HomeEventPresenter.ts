@@ -54,9 +54,30 @@ export interface EventStage {
  * picture and each emoji holds the clock from its start to its end.
  */
 export class HomeEventPresenter {
+  /** A member event's next step, kept while the player holds the clock. */
+  private held: (() => void) | null = null;
+
   constructor(private readonly stage: EventStage) {}
 
+  /** Per frame: a step kept while the player held the clock goes on once the clock is let go. */
+  update(): void {
+    const next = this.held;
+    if (!next || GameData.Ins?.heldByPlayer) return;
+    this.held = null;
+    next();
+  }
+
+  /** Runs the step now, or once the player lets the clock go: the clock's events wait for it. */
+  private unlessHeld(step: () => void): void {
+    if (GameData.Ins?.heldByPlayer) this.held = step;
+    else step();
+  }
+
   onEventStart(member: MemberRecord | null | undefined, kind: number): void {
+    if (kind === 1 && GameData.Ins?.heldByPlayer) {
+      this.held = () => this.onEventStart(member, kind);
+      return;
+    }
     const record = kind === 1 ? EventData.Ins?.eventInfo : GameData.familyEvent;
     const eventID = record?.eventID;
     const row = typeof eventID === "number" && eventID > 0 ? GeneralConfig.Ins.getEventById(eventID, kind) : null;
@@ -165,10 +186,11 @@ export class HomeEventPresenter {
 
   private route(member: MemberRecord | null, kind: number, row: { id: number; Type?: number } | null): void {
     if (kind === 1) {
-      const open = () => {
-        if (row && BEAST_EVENTS.includes(row.id)) showScreenByName("EventPopUI_linyang", [member, row]);
-        else showScreenByName("EventPopUI", [EventData.Ins?.eventInfo ?? null]);
-      };
+      const open = () =>
+        this.unlessHeld(() => {
+          if (row && BEAST_EVENTS.includes(row.id)) showScreenByName("EventPopUI_linyang", [member, row]);
+          else showScreenByName("EventPopUI", [EventData.Ins?.eventInfo ?? null]);
+        });
       if (member) this.stage.view.moveToHead(member, 2, open);
       else open();
       return;

@@ -168,6 +168,7 @@ export class HomeUI extends UIBaseComponent {
 
   update(): void {
     this.view?.update();
+    this.events?.update();
     const shown = [this.Share, this.Club, this.btnLimit?.node, this.AddIcon].some((n) => n?.active === true);
     if (this.node_bold && this.node_bold.node.active !== shown) this.node_bold.node.active = shown;
     if (!this.clubShown) return;

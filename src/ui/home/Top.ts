@@ -166,7 +166,7 @@ export class Top extends UIBaseComponent {
     const gameData = GameData.Ins;
     if (!gameData) return;
     this.isPause = !this.isPause;
-    gameData.holdPause("TopPause", this.isPause);
+    gameData.holdPause(GameData.PlayerHold, this.isPause);
     const frame = this.isPause ? "UI/ui_jt_ztj2" : "UI/ui_jt_ztj1";
     void ResMgr.Ins.setSpToFrame(this.spr_pause, homeBundle(), frame);
     logger.log("globalPauseMap:", JSON.stringify(gameData.globalPauseMap));
