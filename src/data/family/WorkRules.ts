@@ -122,13 +122,32 @@ export class WorkRules {
     return roundHalfUp(base + base * (counted - conditionNumber(row.Attribute)) * 0.01);
   }
 
-  /** Sets the trade at that level with no proficiency and clears the job; a missing level row does nothing. */
+  /** The influence the member's present trade or office brings the family when taken up; 0 for industry jobs. */
+  static postInfluence(m: MemberRecord): number {
+    const trade = m.identity ? FamilyTables.identityLevel(m.identity.id, m.identity.level) : null;
+    if (trade) return trade.ForceValue ?? 0;
+    const work = m.work;
+    if (!work || work.type <= 0 || work.type >= EWorkType.IndustryStart) return 0;
+    return FamilyTables.work(work.type, work.level)?.Force ?? 0;
+  }
+
+  /** Books the influence of the post just taken up, whether or not a pop-up tells of it. */
+  static bookPostInfluence(m: MemberRecord): void {
+    const gain = WorkRules.postInfluence(m);
+    if (gain > 0) GameData.Ins?.changeInfluence(gain);
+  }
+
+  /**
+   * Sets the trade at that level with no proficiency and clears the job, booking the trade's influence; a missing
+   * level row does nothing.
+   */
   static setIdentity(f: FamilyData, m: MemberRecord, id: number, level: number, announce = true): void {
     if (FamilyTables.identityLevel(id, level) === null) return;
     const former: FormerWork = m.work && m.work.type > 0 ? m.work : (m.identity ?? null);
     m.identity = { id, level, skilled: 0 };
     m.work = null;
     f.calcMemberIncome(m);
+    WorkRules.bookPostInfluence(m);
     // After the record is whole, so the pop-up shows the new trade and not the job it replaced.
     if (announce) globalEmitter.emit(EventConst.MemberWorkUp, m, former);
   }
@@ -178,6 +197,7 @@ export class WorkRules {
 
   private static promote(f: FamilyData, m: MemberRecord, former: MemberWork, announce: boolean): void {
     WorkRules.changeWork(f, m, former.type, former.level + 1);
+    WorkRules.bookPostInfluence(m);
     const next = FamilyTables.work(former.type, former.level + 1);
     if (next) f.setMemberExperience(m, EMemberExperienceType.Promotion, { WrokName: next.Name });
     if (announce) globalEmitter.emit(EventConst.MemberWorkUp, m, former);

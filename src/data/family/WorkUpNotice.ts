@@ -3,9 +3,9 @@ import { GeneralConfig } from "../tables/GeneralConfig";
 import { FamilyData } from "./FamilyData";
 import { FamilyTables } from "./FamilyTables";
 import type { MemberRecord } from "./MemberRecord";
-import type { FormerWork } from "./WorkRules";
+import { type FormerWork, WorkRules } from "./WorkRules";
 
-/** What the first-job and promotion pop-up tells: the new title, the influence it brings, the income before. */
+/** What the first-job and promotion pop-up tells: the new title, the influence it brought, the income before. */
 export interface WorkUpNotice {
   promoted: boolean;
   title: string;
@@ -24,12 +24,12 @@ export function workUpNotice(m: MemberRecord, old: FormerWork | undefined): Work
 }
 
 function newTitle(m: MemberRecord): { title: string; gain: number } {
+  const gain = WorkRules.postInfluence(m);
   const trade = m.identity ? FamilyTables.identityLevel(m.identity.id, m.identity.level) : null;
-  if (trade) return { title: trade.Name, gain: trade.ForceValue ?? 0 };
+  if (trade) return { title: trade.Name, gain };
   const work = m.work;
   if (work && work.type > 0 && work.type < EWorkType.IndustryStart) {
-    const row = FamilyTables.work(work.type, work.level);
-    return { title: row?.Name ?? "", gain: row?.Force ?? 0 };
+    return { title: FamilyTables.work(work.type, work.level)?.Name ?? "", gain };
   }
   // An industry job brings no influence; its title is the hire row's own.
   const hire = m.workIndustry ? FamilyTables.hire(m.workIndustry.type, m.workIndustry.level) : null;
