@@ -68,12 +68,7 @@ const NUMBERS_BY_SLOT = FieldShape.list(FieldShape.nullable(FieldShape.number));
 const LISTS_BY_SLOT = FieldShape.list(FieldShape.nullable(NUMBERS_BY_SLOT));
 /** A surname position; older saves hold the surname as text, which start-up converts. */
 const SURNAME = FieldShape.either(FieldShape.number, FieldShape.text);
-const OPEN_MEMBER_EVENT = FieldShape.record({
-  type: FieldShape.number,
-  memberID: FieldShape.number,
-  eventID: FieldShape.number,
-  isDispose: FieldShape.boolean,
-});
+const OPEN_MEMBER_EVENT = FieldShape.record({ memberID: FieldShape.number, eventID: FieldShape.number });
 
 /**
  * The game state. Its static fields are the persisted game, registered with the save in a fixed order (the order

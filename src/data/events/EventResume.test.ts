@@ -1,12 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { newGameState } from "../../../test/gameState";
-import { EMemberStatus } from "../enums/EMemberStatus";
 import { EventConst } from "../enums/EventConst";
 import { GameData } from "../GameData";
 import { EventData } from "./EventData";
 
 /** A game whose founder's event is open (its pop-up showing) when the game is saved and loaded again. */
-async function reloadedWithOpenEvent(opts: { chosen?: boolean; founderDies?: boolean } = {}) {
+async function reloadedWithOpenEvent(opts: { chosen?: boolean } = {}) {
   const rig = await newGameState({ save: true });
   rig.gd.family!.setMemberAge(GameData.family[0]!, 20);
   const events = EventData.Ins!;
@@ -14,7 +13,6 @@ async function reloadedWithOpenEvent(opts: { chosen?: boolean; founderDies?: boo
   await rig.runUntil(() => rig.keys.length > 0, 1 / 10, 100_000);
   const open = { ...events.eventInfo! };
   if (opts.chosen) events.eventInfo!.isDispose = true;
-  if (opts.founderDies) GameData.family[0]!.status = EMemberStatus.Dead;
   rig.keys.length = 0;
   rig.reload();
   return { rig, open };
@@ -30,18 +28,13 @@ describe("a life event open at a reload", () => {
     expect(EventData.Ins!.eventInfo).toEqual({ ...open, isDispose: chosen });
   });
 
-  it("is gone once it has ended, and is not brought back for a member who has died", async () => {
-    const { rig } = await reloadedWithOpenEvent({ founderDies: true });
-    EventData.Ins!.resumeMemberEvent();
-    expect(rig.keys).toEqual([]);
-    expect(GameData.openMemberEvent).toBeNull();
-
-    const again = await reloadedWithOpenEvent();
+  it("is gone once it has ended", async () => {
+    const { rig } = await reloadedWithOpenEvent();
     EventData.Ins!.resumeMemberEvent();
     EventData.Ins!.endRandomEvent();
-    again.rig.reload();
-    again.rig.keys.length = 0;
+    rig.reload();
+    rig.keys.length = 0;
     EventData.Ins!.resumeMemberEvent();
-    expect(again.rig.keys).toEqual([]);
+    expect(rig.keys).toEqual([]);
   });
 });

@@ -173,19 +173,14 @@ export class MemberEventScheduler {
 
   /**
    * Opens again the event that was open when the game was saved: the same row for the same member, its choice
-   * taken or not, without drawing, cool-down or count again. One whose member or row is gone is dropped.
+   * taken or not, without drawing, cool-down or count again. The pop-up gives up one whose member or row is gone.
    */
   static resume(ed: EventData): void {
     const saved = GameData.openMemberEvent;
     if (!saved || ed.eventInfo) return;
-    const m = GameData.Ins?.family?.getMember(saved.memberID);
-    if (!m || m.status === EMemberStatus.Dead || !cfg().getEventById(saved.eventID, MEMBER_KIND)) {
-      GameData.openMemberEvent = null;
-      return;
-    }
     ed.eventInfo = saved;
     ed.lasteventInfo.push({ memberID: saved.memberID, eventID: saved.eventID });
-    globalEmitter.emit(EventConst.EventStart, m, MEMBER_KIND);
+    globalEmitter.emit(EventConst.EventStart, GameData.Ins?.family?.getMember(saved.memberID), MEMBER_KIND);
   }
 
   private static closeSeries(ed: EventData): void {

@@ -108,8 +108,8 @@ describe("influence of a post taken up", () => {
     act(family, m);
     const start = GameData.influence;
     family.changeSkilled(m, 1, false);
-    expect(WorkRules.postInfluence(m)).toBeGreaterThan(0);
-    expect(GameData.influence - start).toBe(WorkRules.postInfluence(m));
+    expect(WorkRules.post(m).gain).toBeGreaterThan(0);
+    expect(GameData.influence - start).toBe(WorkRules.post(m).gain);
   });
 
   it("is booked by an event's raise within the same office, which no pop-up tells", async () => {
@@ -119,8 +119,8 @@ describe("influence of a post taken up", () => {
     const start = GameData.influence;
     EventEffects.apply([[3, EWorkType.Soldier, 2]], { settlement: "member", member: m, choiceId: 0 });
     expect(m.work?.level).toBe(2);
-    expect(GameData.influence - start).toBe(WorkRules.postInfluence(m));
-    expect(WorkRules.postInfluence(m)).toBeGreaterThan(0);
+    expect(GameData.influence - start).toBe(WorkRules.post(m).gain);
+    expect(WorkRules.post(m).gain).toBeGreaterThan(0);
   });
 });
 

@@ -122,18 +122,25 @@ export class WorkRules {
     return roundHalfUp(base + base * (counted - conditionNumber(row.Attribute)) * 0.01);
   }
 
-  /** The influence the member's present trade or office brings the family when taken up; 0 for industry jobs. */
-  static postInfluence(m: MemberRecord): number {
+  /**
+   * The member's present trade, office or industry job: its title and the influence it brings the family when taken
+   * up (none for an industry job).
+   */
+  static post(m: MemberRecord): { title: string; gain: number } {
     const trade = m.identity ? FamilyTables.identityLevel(m.identity.id, m.identity.level) : null;
-    if (trade) return trade.ForceValue ?? 0;
+    if (trade) return { title: trade.Name, gain: trade.ForceValue ?? 0 };
     const work = m.work;
-    if (!work || work.type <= 0 || work.type >= EWorkType.IndustryStart) return 0;
-    return FamilyTables.work(work.type, work.level)?.Force ?? 0;
+    if (work && work.type > 0 && work.type < EWorkType.IndustryStart) {
+      const row = FamilyTables.work(work.type, work.level);
+      return { title: row?.Name ?? "", gain: row?.Force ?? 0 };
+    }
+    const hire = m.workIndustry ? FamilyTables.hire(m.workIndustry.type, m.workIndustry.level) : null;
+    return { title: hire?.WorkName ?? "", gain: 0 };
   }
 
   /** Books the influence of the post just taken up, whether or not a pop-up tells of it. */
   static bookPostInfluence(m: MemberRecord): void {
-    const gain = WorkRules.postInfluence(m);
+    const { gain } = WorkRules.post(m);
     if (gain > 0) GameData.Ins?.changeInfluence(gain);
   }
 

@@ -15,25 +15,12 @@ export interface WorkUpNotice {
 
 /** The notice for a member whose post or trade has just changed; `old` is the record before (none for a first job). */
 export function workUpNotice(m: MemberRecord, old: FormerWork | undefined): WorkUpNotice {
-  const { title, gain } = newTitle(m);
+  const { title, gain } = WorkRules.post(m);
   if (!old) {
     const upkeep = GeneralConfig.Ins.getCostByAge(FamilyData.memberAge(m), m.generation);
     return { promoted: false, title, gain, oldIncome: -Math.round(upkeep) };
   }
   return { promoted: true, title, gain, oldIncome: formerIncome(old) };
-}
-
-function newTitle(m: MemberRecord): { title: string; gain: number } {
-  const gain = WorkRules.postInfluence(m);
-  const trade = m.identity ? FamilyTables.identityLevel(m.identity.id, m.identity.level) : null;
-  if (trade) return { title: trade.Name, gain };
-  const work = m.work;
-  if (work && work.type > 0 && work.type < EWorkType.IndustryStart) {
-    return { title: FamilyTables.work(work.type, work.level)?.Name ?? "", gain };
-  }
-  // An industry job brings no influence; its title is the hire row's own.
-  const hire = m.workIndustry ? FamilyTables.hire(m.workIndustry.type, m.workIndustry.level) : null;
-  return { title: hire?.WorkName ?? "", gain: 0 };
 }
 
 /** A post's (or industry job's) pay wins over a trade's income, as the record holds one or the other. */

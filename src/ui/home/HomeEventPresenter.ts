@@ -54,12 +54,12 @@ export interface EventStage {
  * picture and each emoji holds the clock from its start to its end.
  */
 export class HomeEventPresenter {
-  /** A member event's next step, kept while the player holds the clock. */
+  /** A member event's pop-up, kept while the player holds the clock. */
   private held: (() => void) | null = null;
 
   constructor(private readonly stage: EventStage) {}
 
-  /** Per frame: a step kept while the player held the clock goes on once the clock is let go. */
+  /** Per frame: a pop-up kept while the player held the clock opens once the clock is let go. */
   update(): void {
     const next = this.held;
     if (!next || GameData.Ins?.heldByPlayer) return;
@@ -74,10 +74,6 @@ export class HomeEventPresenter {
   }
 
   onEventStart(member: MemberRecord | null | undefined, kind: number): void {
-    if (kind === 1 && GameData.Ins?.heldByPlayer) {
-      this.held = () => this.onEventStart(member, kind);
-      return;
-    }
     const record = kind === 1 ? EventData.Ins?.eventInfo : GameData.familyEvent;
     const eventID = record?.eventID;
     const row = typeof eventID === "number" && eventID > 0 ? GeneralConfig.Ins.getEventById(eventID, kind) : null;
