@@ -246,8 +246,6 @@ export class GameData {
   compatibleData: CompatibleData | null = null;
   /** The pause count; the clock stands while it is above zero. */
   _globalPause = 0;
-  /** The pause reason of the top bar's hold. */
-  static readonly PlayerHold = "TopPause";
   /** Outstanding raises per reason (a screen's class name, "PassAnimation", …); for diagnosis only. */
   readonly globalPauseMap: Record<string, number> = {};
   timeSpeed = GameData.TimeSpeed;
@@ -316,11 +314,6 @@ export class GameData {
   releaseAllPauses(): void {
     this._globalPause = 0;
     for (const reason of Object.keys(this.globalPauseMap)) delete this.globalPauseMap[reason];
-  }
-
-  /** Whether the player holds the clock from the top bar. */
-  get heldByPlayer(): boolean {
-    return (this.globalPauseMap[GameData.PlayerHold] ?? 0) > 0;
   }
 
   /** Raises or lowers the pause count and keeps the per-reason count beside it. */

@@ -179,7 +179,6 @@ export class MemberEventScheduler {
     const saved = GameData.openMemberEvent;
     if (!saved || ed.eventInfo) return;
     ed.eventInfo = saved;
-    ed.lasteventInfo.push({ memberID: saved.memberID, eventID: saved.eventID });
     globalEmitter.emit(EventConst.EventStart, GameData.Ins?.family?.getMember(saved.memberID), MEMBER_KIND);
   }
 

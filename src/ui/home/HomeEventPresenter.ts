@@ -23,6 +23,7 @@ import { HomeEvents } from "../events/HomeEvents";
 import { FamilyTreeLayout } from "./FamilyTreeLayout";
 import type { FamilyView } from "./FamilyView";
 import type { HomeHead } from "./HomeHead";
+import { Top } from "./Top";
 
 /** Member events 10001 and 10002 are the strange-beast (pet) events, with a pop-up of their own. */
 const BEAST_EVENTS: readonly number[] = [10001, 10002];
@@ -62,14 +63,14 @@ export class HomeEventPresenter {
   /** Per frame: a pop-up kept while the player held the clock opens once the clock is let go. */
   update(): void {
     const next = this.held;
-    if (!next || GameData.Ins?.heldByPlayer) return;
+    if (!next || Top.Ins?.isPause) return;
     this.held = null;
     next();
   }
 
   /** Runs the step now, or once the player lets the clock go: the clock's events wait for it. */
   private unlessHeld(step: () => void): void {
-    if (GameData.Ins?.heldByPlayer) this.held = step;
+    if (Top.Ins?.isPause) this.held = step;
     else step();
   }
 

@@ -11,8 +11,6 @@ import { ResMgr } from "../../framework/ResMgr";
 import { SoundMgr } from "../../framework/SoundMgr";
 import { UIBaseComponent } from "../../framework/UIBaseComponent";
 import { MathExt } from "../../framework/utils/MathExt";
-import { GmActions } from "../../Loading/GmActions";
-import { DevTools } from "../../sdk/DevTools";
 import { HudRedPoints } from "./HudRedPoints";
 import { HudText } from "./HudText";
 import { homeBundle } from "./homeBundle";
@@ -166,7 +164,7 @@ export class Top extends UIBaseComponent {
     const gameData = GameData.Ins;
     if (!gameData) return;
     this.isPause = !this.isPause;
-    gameData.holdPause(GameData.PlayerHold, this.isPause);
+    gameData.holdPause("TopPause", this.isPause);
     const frame = this.isPause ? "UI/ui_jt_ztj2" : "UI/ui_jt_ztj1";
     void ResMgr.Ins.setSpToFrame(this.spr_pause, homeBundle(), frame);
     logger.log("globalPauseMap:", JSON.stringify(gameData.globalPauseMap));
@@ -184,11 +182,6 @@ export class Top extends UIBaseComponent {
 
   onValue(): void {
     this.onBtnAddValue();
-  }
-
-  /** Host-less test aid: marries the single and gives the married children, as the GM button does. */
-  onTest(): void {
-    if (DevTools.on) GmActions.massBirths();
   }
 
   updateValueRed(): void {
