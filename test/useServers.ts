@@ -2,15 +2,13 @@
 import { type ServerConfig, serversFromBuild } from "../src/sdk/BuildConfig";
 import { BuildSetting } from "../src/sdk/BuildSetting";
 import { SDKServer } from "../src/sdk/SDKServer";
+import { ServerRoads } from "../src/sdk/ServerRoads";
 
 export function useServers(servers: ServerConfig = serversFromBuild()): void {
   BuildSetting.servers = servers;
-  BuildSetting.signSalt = servers.signSalt;
-  BuildSetting.gameServerUrl = servers.gameServer === "" ? "" : `${servers.gameServer}/tarnholm/`;
-  BuildSetting.rankServerUrl = servers.rankServer === "" ? "" : `${servers.rankServer}/tarnholm/`;
-  SDKServer.URL = BuildSetting.gameServerUrl;
-  SDKServer.BaseURL = servers.gameServer;
-  SDKServer.cloudAppId = servers.tbCloudAppId;
-  SDKServer.rank = null;
+  SDKServer.URL = servers.gameServer === "" ? "" : `${servers.gameServer}/tarnholm/`;
+  ServerRoads.BaseURL = servers.gameServer;
+  ServerRoads.cloudAppId = servers.tbCloudAppId;
+  ServerRoads.rank = null;
   SDKServer.online = true;
 }

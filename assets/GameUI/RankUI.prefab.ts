@@ -22,7 +22,7 @@ export default definePrefab("RankUI", () => {
       own,
     ]),
   ]);
-  // The screen's class comes with the bundle, so its code loads with the pop-ups, not at start.
+  // The screen's class comes with its bundle, so its code loads with the pop-ups, not at start.
   root.addComponent(RankUI);
   return root;
 });

@@ -33,24 +33,11 @@ export interface ServerConfig {
   partnerProjectId: string;
 }
 
-const noSlash = (value: string): string => value.replace(/\/+$/, "");
-
 /** Every field; each is the build setting `VITE_` + its name in capitals with "_" between words. */
-export const SERVER_FIELDS: readonly (keyof ServerConfig)[] = [
-  "gameServer",
-  "partnerServer",
-  "rankServer",
-  "adRevenueServer",
-  "partnerApi",
-  "partnerRankServer",
-  "cloudFunctionServer",
-  "activationServer",
-  "logServer",
-  "tbCloudAppId",
-  "signSalt",
-  "partnerKey",
-  "partnerProjectId",
-];
+export const SERVER_FIELDS = (
+  "gameServer partnerServer rankServer adRevenueServer partnerApi partnerRankServer cloudFunctionServer " +
+  "activationServer logServer tbCloudAppId signSalt partnerKey partnerProjectId"
+).split(" ") as (keyof ServerConfig)[];
 
 /** The build setting of a field, without its `VITE_`: `gameServer` is "GAME_SERVER". */
 export const settingName = (field: string): string => field.replace(/[A-Z]/g, "_$&").toUpperCase();
@@ -58,6 +45,6 @@ export const settingName = (field: string): string => field.replace(/[A-Z]/g, "_
 /** The build's servers, secrets and ids: its `VITE_` settings, empty by default. */
 export function serversFromBuild(): ServerConfig {
   const config = {} as ServerConfig;
-  for (const field of SERVER_FIELDS) config[field] = noSlash(buildEnv(settingName(field)));
+  for (const field of SERVER_FIELDS) config[field] = buildEnv(settingName(field));
   return config;
 }

@@ -64,14 +64,8 @@ export class BuildSetting {
 
   /** Each channel's platform app id; a channel whose id the build leaves empty is never matched. */
   static channelAppIds: Record<Channel, string> = channelAppIdsFromBuild();
-  /** The servers, secrets and ids of the build. */
+  /** The servers, secrets and ids of the build; the signing salt and keys are secrets, never logged. */
   static servers: ServerConfig = serversFromBuild();
-  /** The text the game server appends to signed texts; a secret, never logged. */
-  static signSalt = BuildSetting.servers.signSalt;
-  /** The game server's base address, with its path. */
-  static gameServerUrl = address(BuildSetting.servers.gameServer, "/tarnholm/");
-  /** The rank server of one channel. */
-  static rankServerUrl = address(BuildSetting.servers.rankServer, "/tarnholm/");
   /** The maker's login server (Alipay login). */
   static loginServer = buildEnv("LOGIN_SERVER");
   /** The bilibili platform's code exchange server. */

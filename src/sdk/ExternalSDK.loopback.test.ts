@@ -93,8 +93,8 @@ describe("the partner game API", () => {
     ServerRoads.saves.write = () => "ARCHIVE";
     await SDKServer.Save();
     await until(() => paths().includes("/qorvu/data/saveDataText") && paths().includes("/qorvu/data/addRank"));
-    let rank: Awaited<ReturnType<typeof SDKServer.Rank>> | null = null;
-    void SDKServer.Rank().then((r) => (rank = r));
+    let rank: Awaited<ReturnType<typeof ServerRoads.Rank>> | null = null;
+    void ServerRoads.Rank().then((r) => (rank = r));
     await until(() => rank !== null);
     expect(rank!.find.map((r) => [r.id, r.influence, r.familyLevel])).toEqual([["me", 300, 2]]);
     let data: unknown = null;

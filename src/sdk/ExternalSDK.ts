@@ -2,7 +2,6 @@ import { logger } from "../engine";
 import { BuildSetting } from "./BuildSetting";
 import { askHost, describe } from "./hosts/askHost";
 import type { HostLoginAnswer } from "./hosts/HostApi";
-import { SDKLinks } from "./SDKLinks";
 import { SDKViewBase, type SdkParameter } from "./SDKViewBase";
 
 const TEST_LOG = "testlog";
@@ -106,8 +105,6 @@ export class ExternalSDK extends SDKViewBase {
     else this.sendLog({ ...asFields(answer.err), logType: "saveEcpmUser" }, TEST_LOG);
   }
 }
-
-SDKLinks.partnerOpenId = () => (ExternalSDK.started ? ExternalSDK.ins.openID : "");
 
 function asFields(value: unknown): Record<string, unknown> {
   return typeof value === "object" && value !== null ? (value as Record<string, unknown>) : { value };

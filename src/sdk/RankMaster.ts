@@ -2,7 +2,7 @@ import { BuildSetting } from "./BuildSetting";
 import { ExternalSDK } from "./ExternalSDK";
 import { askHost } from "./hosts/askHost";
 import { SDK } from "./SDK";
-import { type PartnerApi as PartnerApiLink, type PartnerCallbacks, SDKLinks } from "./SDKLinks";
+import type { PartnerCallbacks } from "./SDKLinks";
 
 export type { PartnerCallbacks } from "./SDKLinks";
 
@@ -57,5 +57,3 @@ export class RankMaster {
     });
   }
 }
-
-SDKLinks.partnerApi = RankMaster.ins as unknown as PartnerApiLink;

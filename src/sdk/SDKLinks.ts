@@ -1,6 +1,5 @@
 import { assetManager, logger, type Node, Prefab } from "../engine";
 import { describe } from "./hosts/askHost";
-import type { Rankdata } from "./RankRecords";
 
 /** The background music, as far as the facade pauses and resumes it. */
 export interface MusicSource {
@@ -12,20 +11,6 @@ export interface MusicSource {
 export interface PartnerCallbacks {
   success?: (answer: unknown) => void;
   fail?: (error: unknown) => void;
-}
-
-/** The partner game API as its callers use it. */
-export interface PartnerApi {
-  addRank(options: Record<string, unknown> & PartnerCallbacks): void;
-  getRank(options: Record<string, unknown> & PartnerCallbacks): void;
-  saveDataUser(options: Record<string, unknown> & PartnerCallbacks): void;
-  getDataUser(options: Record<string, unknown> & PartnerCallbacks): void;
-}
-
-/** The channel roads of the game-server client, loaded with the pop-ups' bundle. */
-export interface ServerRoadsLink {
-  Save(saved?: boolean): Promise<void>;
-  Rank(): Promise<Rankdata>;
 }
 
 /** The player's standing that the rank store keeps. */
@@ -55,15 +40,6 @@ export class SDKLinks {
 
   /** The background-music source, once the sound manager has made it. */
   static music: () => MusicSource | null = () => null;
-
-  /** The partner attribution client's open id; "" until it has one (or where the client is not loaded). */
-  static partnerOpenId: () => string = () => "";
-
-  /** The partner game API client, once its module has loaded (partner Douyin edition). */
-  static partnerApi: PartnerApi | null = null;
-
-  /** The game-server client's upload and rank roads, once the pop-ups' bundle has loaded them. */
-  static serverRoads: ServerRoadsLink | null = null;
 
   /** Opens the consent dialog; `accept` runs when the player accepts. Null until the dialog exists. */
   static showPrivacy: ((accept: () => void) => void) | null = null;

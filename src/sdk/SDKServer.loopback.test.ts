@@ -129,7 +129,7 @@ describe("Rank", () => {
     await seed("/tarnholm/save", "abc", 10);
     await seed("/tarnholm/save", "p2", 50);
     loop.server.requests.length = 0;
-    const first = await settle(SDKServer.Rank());
+    const first = await settle(ServerRoads.Rank());
     expect(first.find.map((r) => [r.id, r.influence])).toEqual([
       ["p1", 500],
       ["abc", 120],
@@ -137,7 +137,7 @@ describe("Rank", () => {
     ]);
     expect([first.count, first.failed, loop.server.requests[0]?.signature]).toEqual([1, undefined, "ok"]);
     standing = { influence: 900, familyLevel: 4 };
-    const second = await settle(SDKServer.Rank());
+    const second = await settle(ServerRoads.Rank());
     expect([second.count, second.find[0]?.familyLevel, loop.server.requests.length]).toEqual([0, 4, 1]);
   });
 
@@ -147,18 +147,18 @@ describe("Rank", () => {
       await boot("wechat-game", [wx()]);
       await seed("/tarnholm/save", "p1", 500);
       loop.server.behave(mode);
-      const rank = await settle(SDKServer.Rank());
+      const rank = await settle(ServerRoads.Rank());
       expect([rank.find, rank.count, rank.failed, rank.self.id]).toEqual([[], -1, true, "abc"]);
       loop.server.behave("ok");
-      expect((await settle(SDKServer.Rank())).find.length).toBe(2); // a failed list is not cached
+      expect((await settle(ServerRoads.Rank())).find.length).toBe(2); // a failed list is not cached
     },
   );
 
   it("gives up on a server that does not answer within 5 s", async () => {
     const b = await boot("wechat-game", [wx()]);
     loop.server.behave("slow", 60_000);
-    let rank: Awaited<ReturnType<typeof SDKServer.Rank>> | null = null;
-    void SDKServer.Rank().then((r) => (rank = r));
+    let rank: Awaited<ReturnType<typeof ServerRoads.Rank>> | null = null;
+    void ServerRoads.Rank().then((r) => (rank = r));
     await until(() => loop.server.requests.length === 1);
     await b.wallClock(5000);
     await until(() => rank !== null);
@@ -167,10 +167,10 @@ describe("Rank", () => {
 
   it("sends nothing on a channel without a rank store, and nothing once the run is offline", async () => {
     await boot("xiaomi-game", [new FakeHost("qg")]);
-    expect((await settle(SDKServer.Rank())).failed).toBe(true);
+    expect((await settle(ServerRoads.Rank())).failed).toBe(true);
     SDKServer.online = false;
     BuildSetting.kPlatformSDK = 7;
-    await settle(SDKServer.Rank());
+    await settle(ServerRoads.Rank());
     await settle(SDKServer.Save());
     expect(loop.server.requests).toEqual([]);
   });
@@ -181,7 +181,7 @@ describe("Rank", () => {
     await boot("wechat-game", [wx()]);
     await settle(SDKServer.Save());
     standing = { influence: 200, familyLevel: 5 };
-    const rank = await settle(SDKServer.Rank());
+    const rank = await settle(ServerRoads.Rank());
     expect(loop.server.requests[1]?.query).toEqual({ openId: "abc", appId: "wx-partner", type: "sl", topCount: "50" });
     expect(rank.find).toEqual([rank.self]);
     expect([rank.count, rank.self.influence]).toEqual([0, 200]);

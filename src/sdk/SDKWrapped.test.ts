@@ -13,7 +13,7 @@ afterEach(() => {
   bed?.dispose();
   bed = null;
   SDKLinks.music = () => null;
-  BuildSetting.signSalt = "";
+  BuildSetting.servers.signSalt = "";
 });
 
 function countKey(key: string): number {
@@ -208,7 +208,7 @@ describe("player identity", () => {
 describe("sign", () => {
   it("is the lower-case MD5 of the text followed by the salt, and logs neither", async () => {
     bed = await SdkTestBed.boot();
-    BuildSetting.signSalt = "0123456789";
+    BuildSetting.servers.signSalt = "0123456789";
     const expected = createHash("md5").update("openid=1&score=20123456789").digest("hex");
     expect(bed.sdk.sign("openid=1&score=2")).toBe(expected);
     expect(bed.logs.join("\n")).not.toContain("0123456789");

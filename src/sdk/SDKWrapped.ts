@@ -1,7 +1,8 @@
+import { md5 } from "@noble/hashes/legacy.js";
+import { bytesToHex, utf8ToBytes } from "@noble/hashes/utils.js";
 import { Component, director, game, globalEmitter, logger, type Prefab, registerClass, sys } from "../engine";
 import { BuildSetting } from "./BuildSetting";
 import { isNewerVersion } from "./compareVersion";
-import { md5Hex } from "./crypto/md5Hex";
 import * as extras from "./hostExtras";
 import { describe } from "./hosts/askHost";
 import type { GravityAnalytics } from "./hosts/GravityAnalytics";
@@ -304,7 +305,7 @@ export class SDKWrapped extends Component {
 
   /** The game server's request signature: lower-case hex MD5 of the text followed by the signing salt. */
   sign(text: string): string {
-    return md5Hex(text + BuildSetting.signSalt);
+    return bytesToHex(md5(utf8ToBytes(text + BuildSetting.servers.signSalt)));
   }
 
   // ---- user info ----

@@ -10,8 +10,8 @@ import { onPlatform } from "./onPlatform";
 import { RankMaster } from "./RankMaster";
 import { asList, asRecord, type Rankdata, rankRecord, type tarnholmsql, toWhole } from "./RankRecords";
 import { SDK } from "./SDK";
-import { SDKLinks, type Standing } from "./SDKLinks";
-import { CODE, FOLDER, SDKServer, type SeegStore, type ServerAnswer, tbCloud } from "./SDKServer";
+import type { Standing } from "./SDKLinks";
+import { CODE, FOLDER, SDKServer, type SeegStore, type ServerAnswer } from "./SDKServer";
 import { SDKType } from "./SDKType";
 import { withDeadline } from "./withDeadline";
 
@@ -44,9 +44,18 @@ const RANK_ENDPOINT: Partial<Record<SDKType, string>> = {
 /**
  * The channel roads of the game-server client: the upload of the rank record and the cloud copy, the rank list
  * with the merge of the player's own row, and the partner rank upload. They load with the pop-ups' bundle and
- * reach `SDKServer` through its link; the cached list lives on `SDKServer.rank`.
+ * reach `SDKServer` through its link; the cached list is `rank`.
  */
 export class ServerRoads {
+  /** Origin of the game server, the domain of the Taobao cloud requests. */
+  static BaseURL = BuildSetting.servers.gameServer;
+  /** The Taobao cloud application id. */
+  static cloudAppId = BuildSetting.servers.tbCloudAppId;
+  /** The game's folder on the game server. */
+  static path = FOLDER;
+  /** The first non-empty rank list of the run, with the player's row merged in. */
+  static rank: Rankdata | null = null;
+
   /** The family's influence and level that the rank store keeps; null while no game state exists. */
   /** The storage's save: written now, or the text it wrote last. */
   static saves = {
@@ -56,6 +65,24 @@ export class ServerRoads {
 
   static standing = (): Standing | null =>
     GameData.Ins === null ? null : { influence: GameData.influence, familyLevel: GameData.familyLevel };
+
+  /**
+   * The cloud copy: on partner builds the answer of "openId/" + the player id, on Taobao that of the "tbget" cloud
+   * call; nothing on other channels, without a player id, or when the run is offline. Failures give null.
+   */
+  static async Get(): Promise<ServerAnswer | null | undefined> {
+    const openId = SDK.openId;
+    if (openId === "" || !SDKServer.online) return undefined;
+    if (BuildSetting.Brennick) {
+      return (await SDK.get(`${SDKServer.URL}openId/${encodeURIComponent(openId)}`)) as ServerAnswer | null;
+    }
+    if (onPlatform(SDKType.TbSDK)) {
+      const answer = await tbCloud("tbget", { id: openId, sign: SDK.sign(openId) });
+      logger.log("Get result:", describe(answer));
+      return answer;
+    }
+    return undefined;
+  }
 
   /**
    * Uploads the player's rank record, with the cloud copy where the channel keeps one. It writes the local save
@@ -97,8 +124,7 @@ export class ServerRoads {
   }
 
   private static savePartnerApi(record: tarnholmsql, archive: string): void {
-    const api = SDKLinks.partnerApi;
-    if (api === null) return;
+    const api = RankMaster.ins;
     api.addRank({
       openid: record.id ?? "",
       name: record.name ?? "",
@@ -125,20 +151,20 @@ export class ServerRoads {
    * not cached and gives the player's row alone, off the list (`failed`).
    */
   static async Rank(): Promise<Rankdata> {
-    if (SDKServer.rank !== null) return ServerRoads._Rank(SDKServer.rank);
+    if (ServerRoads.rank !== null) return ServerRoads._Rank(ServerRoads.rank);
     if (!SDKServer.online) return ServerRoads.noRank();
     const find = await ServerRoads.fetchList();
     if (find === null || find.length === 0) return ServerRoads.noRank();
-    SDKServer.rank = ServerRoads._Rank({ find });
-    return SDKServer.rank;
+    ServerRoads.rank = ServerRoads._Rank({ find });
+    return ServerRoads.rank;
   }
 
   /** The partner game API's list (partner Douyin edition), merged as `Rank` does; never fails. */
   static async getRank(): Promise<Rankdata> {
     const find = await partnerList();
     if (find === null || find.length === 0) return ServerRoads.noRank();
-    SDKServer.rank = ServerRoads._Rank({ find });
-    return SDKServer.rank;
+    ServerRoads.rank = ServerRoads._Rank({ find });
+    return ServerRoads.rank;
   }
 
   /** Completes a list with the player's own row: the first 50, the player's row refreshed or added, sorted. */
@@ -292,4 +318,34 @@ function partnerList(): Promise<unknown[] | null> {
   return withDeadline(asked, HTTP_TIMEOUT_MS, null);
 }
 
-SDKLinks.serverRoads = ServerRoads;
+const CLOUD_TIMEOUT_MS = 4000;
+
+/** The Taobao runtime's cloud application request, reached through the host interface. */
+interface TbCloudHost {
+  cloud?: { application?: { httpRequest?(request: Record<string, unknown>): Promise<unknown> } };
+}
+
+/** A Taobao cloud request; a text result is parsed. Null on any failure, or when no answer came in time. */
+async function tbCloud(endpoint: string, body: Record<string, unknown>): Promise<ServerAnswer | null> {
+  const application = (SDK.Getenv as TbCloudHost | undefined)?.cloud?.application;
+  if (typeof application?.httpRequest !== "function") return null;
+  const request = {
+    path: `/${ServerRoads.path}/${endpoint}`,
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    params: {},
+    body,
+    exts: { cloudAppId: ServerRoads.cloudAppId, timeout: CLOUD_TIMEOUT_MS, domain: ServerRoads.BaseURL },
+  };
+  try {
+    const answer = await withDeadline(Promise.resolve(application.httpRequest(request)), HTTP_TIMEOUT_MS, null);
+    return (typeof answer === "string" ? JSON.parse(answer) : answer) as ServerAnswer | null;
+  } catch (err) {
+    logger.warn(`cloud ${endpoint} failed`, describe(err));
+    return null;
+  }
+}
+
+// The partner clients load with the roads.
+export { ExternalSDK } from "./ExternalSDK";
+export { RankMaster } from "./RankMaster";

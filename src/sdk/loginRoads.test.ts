@@ -20,7 +20,6 @@ afterEach(() => {
   BuildSetting.bilibiliServer = "";
   BuildSetting.channelAppIds.tt2 = "";
   BuildSetting.channelAppIds.wx1 = "";
-  SDKServer.URL = BuildSetting.gameServerUrl;
 });
 
 /** Runs `Login` while stepping 50 ms frames; the seconds it took (capped at `max`). */

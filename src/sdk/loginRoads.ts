@@ -8,7 +8,7 @@ import type { PublisherSdk } from "./hosts/PublisherSdk";
 import type { SeegSdk } from "./hosts/SeegSdk";
 import { onPlatform } from "./onPlatform";
 import { SDKLinks } from "./SDKLinks";
-import { SDKServer } from "./SDKServer";
+import { SDKServer, serverChunk } from "./SDKServer";
 import { SDKType } from "./SDKType";
 import type { SDKWrapped } from "./SDKWrapped";
 import { withDeadline } from "./withDeadline";
@@ -33,7 +33,6 @@ export async function login(sdk: SDKWrapped): Promise<void> {
   // Without the answer the servers need, the run goes on with the stored identity (or none), offline.
   if (!ended || (BuildSetting.Brennick && BuildSetting.tt2 && sdk._openId === "")) {
     SDKServer.online = false;
-    logger.warn("登录超时");
   }
 }
 
@@ -66,10 +65,11 @@ function pollFrames(sdk: SDKWrapped, seconds: number, done: () => boolean): Prom
   });
 }
 
-/** The partner edition's identity comes from the attribution client, checked every frame. */
-function partnerIdentity(sdk: SDKWrapped): Promise<void> {
-  return pollFrames(sdk, LOGIN_WAIT_MS / 1000, () => {
-    const id = SDKLinks.partnerOpenId();
+/** The partner edition's identity comes from the attribution client (a chunk of its own), checked every frame. */
+async function partnerIdentity(sdk: SDKWrapped): Promise<void> {
+  const { ExternalSDK } = await serverChunk();
+  await pollFrames(sdk, LOGIN_WAIT_MS / 1000, () => {
+    const id = ExternalSDK.ins.openID;
     if (id !== "") sdk.openId = id;
     return id !== "";
   });

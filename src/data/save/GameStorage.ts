@@ -7,10 +7,8 @@ import { Hosts } from "../../sdk/hosts/Hosts";
 import { SaveCodecs } from "../../sdk/SaveCodecs";
 import { SDK } from "../../sdk/SDK";
 import { SDKEvent } from "../../sdk/SDKEvent";
-import { SDKLinks } from "../../sdk/SDKLinks";
-import { CODE, SDKServer } from "../../sdk/SDKServer";
+import { CODE, SDKServer, serverChunk } from "../../sdk/SDKServer";
 import { PRIVACY_KEY } from "../../sdk/StorageKeys";
-import { withDeadline } from "../../sdk/withDeadline";
 import { FieldShape, type Shape } from "./FieldShape";
 import {
   ACHIEVEMENT,
@@ -31,8 +29,6 @@ import { type StorageEntry, StorageField } from "./StorageField";
 
 /** Real seconds between autosaves. */
 const AUTOSAVE_SECONDS = 1.5;
-/** The longest the start waits for a cloud copy before it starts without one. */
-const CLOUD_WAIT_MS = 6000;
 const { TEXT_BYTES, PACK_BYTES, CAPTURE_UNITS, CAPTURE_MORE_UNITS } = SaveBudget;
 
 interface Codec {
@@ -412,15 +408,14 @@ export class GameStorage extends Component {
 
   /**
    * The channel's cloud copy: the host SDK's user data, the partner server's, or the game server's. Only an archive
-   * (or the plain JSON the storage also reads) holding a save of this version counts; anything else, or no answer in time, is no cloud copy (null).
+   * (or the plain JSON the storage also reads) holding a save of this version counts; anything else is no cloud
+   * copy (null).
    */
   private static async readCloud(): Promise<string | null> {
-    const text = await withDeadline(GameStorage.fetchCloud(), CLOUD_WAIT_MS, null);
+    const text = await GameStorage.fetchCloud();
     if (text === null) return null;
     const read = GameStorage.read(text);
-    if (read.kind === "save" && versionOf(read.save.Version) === BuildSetting.Version) return text;
-    logger.warn("云存档不可用");
-    return null;
+    return read.kind === "save" && versionOf(read.save.Version) === BuildSetting.Version ? text : null;
   }
 
   private static async fetchCloud(): Promise<string | null> {
@@ -532,11 +527,10 @@ function readSeegUserData(seeg: SeegUserData): Promise<string | null> {
   });
 }
 
-function readPartnerUserData(): Promise<string | null> {
-  const api = SDKLinks.partnerApi;
-  if (api === null) return Promise.resolve(null);
+async function readPartnerUserData(): Promise<string | null> {
+  const { RankMaster } = await serverChunk();
   return new Promise((resolve) => {
-    api.getDataUser({
+    RankMaster.ins.getDataUser({
       project: SDK.project,
       openid: SDK.openId,
       success: (answer) => {
