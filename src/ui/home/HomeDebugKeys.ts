@@ -14,6 +14,7 @@ import { UIMgr } from "../../framework/UIMgr";
 import { MathExt } from "../../framework/utils/MathExt";
 import { BuildSetting } from "../../sdk/BuildSetting";
 import { SDKType } from "../../sdk/SDKType";
+import { openArmyUI } from "../army/openArmyUI";
 import { openCityMap } from "./openCityMap";
 // The test panels are opened by name, from these keys and from the loading layer's debug row.
 import "./ChangeTimeUI";
@@ -53,7 +54,7 @@ export class HomeDebugKeys extends Component {
     [KeyCode.A, openCareers],
     [KeyCode.Q, () => void openCityMap()],
     [KeyCode.V, toggleBattle],
-    [KeyCode.L, () => openScreenByName("ArmyUI", [])],
+    [KeyCode.L, () => void openArmyUI()],
     [KeyCode.E, scrambleWork],
     [KeyCode.O, fillInfantry],
   ]);

@@ -1,0 +1,148 @@
+// Writes the army panel's pictures: the three troop-type badges ("GameRes/ChengChi/ui_cc_1" to "_3"), the sliders'
+// track, fill and knob, the ratio bar, the lock, the next-level pennant, the links between levels and the general
+// picker's row grounds, in ink, paper, cinnabar and gold.
+// Run: node tools/makeArmyArt.mjs (the output is committed; the script keeps it stable).
+import { fileURLToPath } from "node:url";
+import { C, ink, line, svg, writeFiles } from "./artKit.mjs";
+
+const S = ink(3);
+const S2 = ink(2);
+
+/** A sliced picture: `svg` with its nine-slice insets. */
+function sliced(title, w, h, slice, body) {
+  return svg(title, w, h, body).replace("<svg ", `<svg data-slice="${slice.join(" ")}" `);
+}
+
+/** A round badge on paper with a cinnabar ring, the troop's emblem inside. */
+function badge(title, emblem) {
+  return svg(
+    title,
+    96,
+    96,
+    `<circle cx="48" cy="48" r="44" fill="${C.paper}" ${S}/>` +
+      `<circle cx="48" cy="48" r="38" fill="none" stroke="${C.cinnabar}" stroke-width="3"/>` +
+      `<circle cx="48" cy="48" r="34" fill="${C.deep}"/>` +
+      emblem,
+  );
+}
+
+// Infantry: a halberd crossed with a round shield.
+const infantry = badge(
+  "步兵",
+  `<path d="M30 72 L66 24" ${line(C.ink, 4)}/>` +
+    `<path d="M62 20 l10 -4 l-2 10 z M60 30 q8 2 10 -6" fill="${C.gold}" ${S2}/>` +
+    `<circle cx="42" cy="54" r="16" fill="${C.cinnabar}" ${S2}/>` +
+    `<circle cx="42" cy="54" r="6" fill="${C.gold}" ${S2}/>`,
+);
+
+// Archers: a drawn bow with its arrow.
+const archer = badge(
+  "弓兵",
+  `<path d="M34 20 q30 28 0 56" ${line(C.ink, 4)}/>` +
+    `<path d="M34 20 L34 76" ${line(C.dusk, 1.5)}/>` +
+    `<path d="M28 48 H72" ${line(C.ink, 3)}/>` +
+    `<path d="M72 48 l-8 -5 v10 z" fill="${C.cinnabar}" ${S2}/>` +
+    `<path d="M30 48 l-6 -5 M30 48 l-6 5" ${line(C.gold, 2)}/>`,
+);
+
+// Cavalry: a horse's head with its mane and bridle.
+const cavalry = badge(
+  "骑兵",
+  `<path d="M30 74 q-2 -22 10 -36 q6 -10 18 -14 l4 -6 l4 8 q10 6 10 18 q0 6 -6 6 l-10 -4 q-6 8 -4 28 z" fill="${C.paper}" ${S2}/>` +
+    `<path d="M40 38 q6 -10 18 -14 q-10 10 -12 24 z" fill="${C.ink}"/>` +
+    `<circle cx="62" cy="34" r="2.5" fill="${C.ink}"/>` +
+    `<path d="M56 42 q8 4 16 4" ${line(C.cinnabar, 2.5)}/>`,
+);
+
+const track = sliced(
+  "滑条底",
+  120,
+  24,
+  [12, 12, 10, 10],
+  `<rect x="2" y="4" width="116" height="16" rx="8" fill="${C.deep}" ${S2}/>`,
+);
+const fill = sliced(
+  "滑条填充",
+  120,
+  24,
+  [12, 12, 10, 10],
+  `<rect x="2" y="4" width="116" height="16" rx="8" fill="${C.jade}"/>` +
+    `<path d="M10 8 H110" ${line("#8CC2A4", 2)}/>`,
+);
+const knob = svg(
+  "滑块",
+  44,
+  44,
+  `<circle cx="22" cy="22" r="18" fill="${C.cinnabar}" ${S2}/>` + `<circle cx="22" cy="22" r="8" fill="${C.gold}"/>`,
+);
+const barBack = sliced(
+  "比例条底",
+  120,
+  28,
+  [14, 14, 12, 12],
+  `<rect x="2" y="3" width="116" height="22" rx="11" fill="${C.deep}" ${S2}/>`,
+);
+const barFill = sliced(
+  "比例条",
+  120,
+  28,
+  [14, 14, 12, 12],
+  `<rect x="2" y="3" width="116" height="22" rx="11" fill="${C.gold}"/>` +
+    `<path d="M12 9 H108" ${line("#E8CD86", 3)}/>`,
+);
+const lock = svg(
+  "锁",
+  56,
+  64,
+  `<path d="M16 28 v-8 a12 12 0 0 1 24 0 v8" ${line(C.ink, 5)}/>` +
+    `<rect x="8" y="28" width="40" height="30" rx="6" fill="${C.gold}" ${S}/>` +
+    `<circle cx="28" cy="40" r="4" fill="${C.ink}"/><path d="M28 42 v8" ${line(C.ink, 3)}/>`,
+);
+const pennant = svg(
+  "下一级",
+  40,
+  56,
+  `<path d="M8 54 V4" ${line(C.ink, 3)}/>` + `<path d="M9 6 H34 l-7 9 l7 9 H9 z" fill="${C.cinnabar}" ${S2}/>`,
+);
+const linkDown = svg(
+  "连线竖",
+  16,
+  40,
+  `<path d="M8 2 V38" ${line(C.gold, 4)}/>` + `<circle cx="8" cy="20" r="4" fill="${C.cinnabar}"/>`,
+);
+const linkAcross = svg(
+  "连线横",
+  40,
+  16,
+  `<path d="M2 8 H38" ${line(C.gold, 4)}/>` + `<circle cx="20" cy="8" r="4" fill="${C.cinnabar}"/>`,
+);
+const rowGround = (title, edge, width) =>
+  sliced(
+    title,
+    96,
+    96,
+    [20, 20, 20, 20],
+    `<rect x="2" y="2" width="92" height="92" rx="14" fill="${C.deep}" stroke="${edge}" stroke-width="${width}"/>` +
+      `<rect x="8" y="8" width="80" height="80" rx="10" fill="none" stroke="${C.gold}" stroke-width="1" opacity="0.6"/>`,
+  );
+
+export function armyFiles() {
+  return [
+    { path: "GameRes/ChengChi/ui_cc_1.svg", svg: infantry },
+    { path: "GameRes/ChengChi/ui_cc_2.svg", svg: archer },
+    { path: "GameRes/ChengChi/ui_cc_3.svg", svg: cavalry },
+    { path: "GameRes/Army/slider_track.svg", svg: track },
+    { path: "GameRes/Army/slider_fill.svg", svg: fill },
+    { path: "GameRes/Army/slider_knob.svg", svg: knob },
+    { path: "GameRes/Army/bar_back.svg", svg: barBack },
+    { path: "GameRes/Army/bar_fill.svg", svg: barFill },
+    { path: "GameRes/Army/lock.svg", svg: lock },
+    { path: "GameRes/Army/next_level.svg", svg: pennant },
+    { path: "GameRes/Army/link_down.svg", svg: linkDown },
+    { path: "GameRes/Army/link_across.svg", svg: linkAcross },
+    { path: "GameRes/Popup/ui_tc_bj15.svg", svg: rowGround("武将行", C.ink, 2) },
+    { path: "GameRes/Popup/ui_tc_bj25.svg", svg: rowGround("武将行 选中", C.cinnabar, 4) },
+  ];
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) writeFiles(armyFiles(), "army pictures");
