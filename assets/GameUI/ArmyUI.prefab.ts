@@ -42,8 +42,8 @@ function generalRow(): Node {
     label("lbl_ranName", { x: -180, y: 32, fontSize: 28, bold: true, color: INK, anchor: [0, 0.5] }),
     ...valueLine("武艺：", "lbl_generalValue", -180, -4),
     ...valueLine("见识：", "lbl_tipo", -40, -4),
-    slider("progress", { x: -30, y: -50, w: 300 }),
-    richText("lbl_armCount", { x: -30, y: -82, fontSize: 22, color: INK }),
+    slider("progress", { x: -60, y: -50, w: 240 }),
+    richText("lbl_armCount", { x: -60, y: -82, fontSize: 22, color: INK }),
     node("armType", { x: 220, y: 40, w: 170, h: 60 }, [
       sprite("type_bg", { frame: "GameRes/Popup/ui_inset", type: "sliced", w: 170, h: 60 }),
       troopBadge("spr_curArmType", { x: -56, size: 48 }),
@@ -91,19 +91,19 @@ function pager(): Node {
 }
 
 function summary(): Node {
-  const d = inset("detail", { y: 360, w: 660, h: 300 }, [
-    label("caption_total", { text: "总兵力：", x: -300, y: 110, fontSize: 24, color: DUSK, anchor: [0, 0.5] }),
-    richText("lab_TotalStrength", { x: -200, y: 110, fontSize: 28, color: INK, anchor: [0, 0.5] }),
-    label("caption_generals", { text: "将领", x: 120, y: 110, fontSize: 24, color: DUSK, anchor: [0, 0.5] }),
-    richText("lab_SelectCount", { x: 180, y: 110, fontSize: 28, color: INK, anchor: [0, 0.5] }),
-    ...valueLine("步兵：", "lab_Foot", -300, 60, 24),
-    ...valueLine("弓兵：", "lab_Archer", -90, 60, 24),
-    ...valueLine("骑兵：", "lab_QiBing", 120, 60, 24),
-    ...valueLine("战力：", "lab_FightingValue", -300, 10, 24),
-    label("caption_war", { text: "战役", x: -300, y: -40, fontSize: 24, color: DUSK, anchor: [0, 0.5] }),
-    label("lab_Warpath", { x: -240, y: -40, fontSize: 24, color: INK, anchor: [0, 0.5] }),
-    ...valueLine("胜利：", "lab_WinCount", -90, -40, 24),
-    ...valueLine("失败：", "lab_FailCount", 120, -40, 24),
+  const d = inset("detail", { y: 360, w: 560, h: 300 }, [
+    label("caption_total", { text: "总兵力：", x: -260, y: 110, fontSize: 24, color: DUSK, anchor: [0, 0.5] }),
+    richText("lab_TotalStrength", { x: -164, y: 110, fontSize: 28, color: INK, anchor: [0, 0.5] }),
+    label("caption_generals", { text: "将领", x: 110, y: 110, fontSize: 24, color: DUSK, anchor: [0, 0.5] }),
+    richText("lab_SelectCount", { x: 166, y: 110, fontSize: 28, color: INK, anchor: [0, 0.5] }),
+    ...valueLine("步兵：", "lab_Foot", -260, 60, 24),
+    ...valueLine("弓兵：", "lab_Archer", -75, 60, 24),
+    ...valueLine("骑兵：", "lab_QiBing", 110, 60, 24),
+    ...valueLine("战力：", "lab_FightingValue", -260, 10, 24),
+    label("caption_war", { text: "战役", x: -260, y: -40, fontSize: 24, color: DUSK, anchor: [0, 0.5] }),
+    label("lab_Warpath", { x: -206, y: -40, fontSize: 24, color: INK, anchor: [0, 0.5] }),
+    ...valueLine("胜利：", "lab_WinCount", -75, -40, 24),
+    ...valueLine("失败：", "lab_FailCount", 110, -40, 24),
     button("btn_AutoAddSolider", "一键补兵", { y: -100, w: 240, h: 64, style: "primary", fontSize: 26 }),
   ]);
   d.addComponent("BuZhenDetailInfo");
@@ -128,8 +128,9 @@ function formationTab(): Node {
   const tab = node("buZhen", TAB, [
     summary(),
     pager(),
-    button("btn_left", "", { x: -300, y: 490, w: 56, h: 56, frame: "GameRes/Popup/arrow", angle: 90 }),
-    button("btn_right", "", { x: 300, y: 490, w: 56, h: 56, frame: "GameRes/Popup/arrow", angle: -90 }),
+    // The arrow picture points right; the left one is turned half round.
+    button("btn_left", "", { x: -312, y: 360, w: 52, h: 52, frame: "GameRes/Popup/arrow", angle: 180 }),
+    button("btn_right", "", { x: 312, y: 360, w: 52, h: 52, frame: "GameRes/Popup/arrow" }),
     troopTypePicker(),
   ]);
   tab.addComponent("BuZhen");
@@ -228,7 +229,8 @@ function dormCell(): Node {
     label("lab_level", { x: -290, y: 36, fontSize: 28, bold: true, color: INK, anchor: [0, 0.5] }),
     label("lab_capacity", { x: -290, y: -12, fontSize: 24, color: JADE, anchor: [0, 0.5] }),
     label("lab_speed", { x: -290, y: -46, fontSize: 24, color: JADE, anchor: [0, 0.5] }),
-    button("btn_build", "建造", { x: 200, y: 0, w: 200, h: 100, style: "primary", fontSize: 26 }, [
+    button("btn_build", "", { x: 200, y: 0, w: 200, h: 100, style: "primary" }, [
+      label("lab_build", { text: "建造", y: 16, fontSize: 28, bold: true, color: PAPER }),
       sprite("spr_coin", { frame: "GameRes/Common/icon_coin", x: -40, y: -26, w: 26, h: 26 }),
       label("lab_price", { x: -22, y: -26, fontSize: 22, color: PAPER, anchor: [0, 0.5] }),
     ]),

@@ -174,6 +174,27 @@ describe("the barracks tab", () => {
   });
 });
 
+describe("purchases the money does not cover", () => {
+  it.each([
+    { tab: "军舍", button: "btn_build", toast: "金币不足" },
+    { tab: "训练", button: "btn_Train", toast: "货币不足" },
+  ])("$tab says $toast and changes nothing", async ({ tab, button, toast }) => {
+    const { g, panel } = await openPanel(() => {
+      GameData.money = 1000;
+    });
+    const said = tips();
+    await showTab(g, panel, tab);
+    await g.advance(0.3);
+    await g.tap(g.findAll((n) => n.name === button && n.activeInHierarchy)[0]!);
+    expect([
+      said,
+      GameData.money,
+      record().CurBuildDormStartTime,
+      record().Soldiers[1]!.TrainingStartTime ?? 0,
+    ]).toEqual([[toast], 1000, 0, 0]);
+  });
+});
+
 describe("the formation tab and the general picker", () => {
   it("adds two generals within the limit, refuses a third, and their soldiers follow the sliders", async () => {
     let generals: MemberRecord[] = [];
