@@ -54,42 +54,25 @@ const cavalry = badge(
     `<path d="M56 42 q8 4 16 4" ${line(C.cinnabar, 2.5)}/>`,
 );
 
-const track = sliced(
-  "滑条底",
-  120,
-  24,
-  [12, 12, 10, 10],
-  `<rect x="2" y="4" width="116" height="16" rx="8" fill="${C.deep}" ${S2}/>`,
-);
-const fill = sliced(
-  "滑条填充",
-  120,
-  24,
-  [12, 12, 10, 10],
-  `<rect x="2" y="4" width="116" height="16" rx="8" fill="${C.jade}"/>` +
-    `<path d="M10 8 H110" ${line("#8CC2A4", 2)}/>`,
-);
+/** A rounded bar 120 wide, sliced at its round ends: a ground with an ink edge, or a fill with a light streak. */
+function pill(title, h, fillColour, edged, streak) {
+  const y = (28 - h) / 2 - (28 - h === 8 ? 1 : 0);
+  const body =
+    `<rect x="2" y="${y}" width="116" height="${h}" rx="${h / 2}" fill="${fillColour}"${edged ? ` ${S2}` : ""}/>` +
+    (streak ? `<path d="M12 ${y + 5} H108" ${line(streak, 2)}/>` : "");
+  return sliced(title, 120, 28, [14, 14, 12, 12], body);
+}
+
+const track = pill("滑条底", 16, C.deep, true, null);
+const fill = pill("滑条填充", 16, C.jade, false, "#8CC2A4");
 const knob = svg(
   "滑块",
   44,
   44,
   `<circle cx="22" cy="22" r="18" fill="${C.cinnabar}" ${S2}/>` + `<circle cx="22" cy="22" r="8" fill="${C.gold}"/>`,
 );
-const barBack = sliced(
-  "比例条底",
-  120,
-  28,
-  [14, 14, 12, 12],
-  `<rect x="2" y="3" width="116" height="22" rx="11" fill="${C.deep}" ${S2}/>`,
-);
-const barFill = sliced(
-  "比例条",
-  120,
-  28,
-  [14, 14, 12, 12],
-  `<rect x="2" y="3" width="116" height="22" rx="11" fill="${C.gold}"/>` +
-    `<path d="M12 9 H108" ${line("#E8CD86", 3)}/>`,
-);
+const barBack = pill("比例条底", 22, C.deep, true, null);
+const barFill = pill("比例条", 22, C.gold, false, "#E8CD86");
 const lock = svg(
   "锁",
   56,

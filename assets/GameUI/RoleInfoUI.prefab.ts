@@ -11,7 +11,6 @@ import {
   richText,
   screenRoot,
   sprite,
-  Toggle,
   toggleGroup,
 } from "../../src/engine";
 import {
@@ -24,6 +23,7 @@ import {
   inset,
   PAPER,
   pastCell,
+  tabToggle,
   titleRibbon,
   traitLabel,
   treasureCell,
@@ -114,17 +114,6 @@ function attributes(): Node {
 }
 
 /** A tab: paper when off, cinnabar when on (its check mark), with its caption on top. */
-function tabToggle(name: string, text: string, x: number, checked = false): Node {
-  const n = sprite(name, { frame: "GameRes/Popup/ui_tab_off", type: "sliced", x, w: 200, h: 64 });
-  const mark = sprite("Checkmark", { frame: "GameRes/Popup/ui_tab_on", type: "sliced", w: 200, h: 64 });
-  n.addChild(mark);
-  n.addChild(label("Label", { text, fontSize: 30, bold: true, color: INK }));
-  const t = n.addComponent(Toggle);
-  t.checkMark = mark;
-  t.setChecked(checked, { notify: false });
-  return n;
-}
-
 /** The past list, with the line it shows while the member has no past; hiding the list hides both. */
 function pastList(): Node {
   const list = virtualList("list", pastCell, { y: -40, w: 620, h: 320, spaceY: 8 });

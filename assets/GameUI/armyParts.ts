@@ -1,8 +1,8 @@
 // Layout pieces of the army panel and the corps screens: sliders, ratio bars, troop badges and general rows.
-import { button, label, type Node, node, richText, Slider, sprite, Toggle } from "../../src/engine";
-import { DUSK, INK, PAPER } from "./memberParts";
+import { button, label, type Node, node, richText, Slider, sprite } from "../../src/engine";
+import { DUSK, INK, PAPER, tabToggle } from "./memberParts";
 
-export { DUSK, INK, PAPER };
+export { DUSK, INK, PAPER, tabToggle };
 export const JADE = "#4E8C6B";
 export const CINNABAR = "#B23A2E";
 
@@ -44,18 +44,6 @@ export function ratioHeader(richName: string, barName: string, y: number, w = 60
 export function troopBadge(name: string, opts: { x?: number; y?: number; size?: number }): Node {
   const size = opts.size ?? 72;
   return sprite(name, { frame: "GameRes/ChengChi/ui_cc_1", x: opts.x, y: opts.y, w: size, h: size });
-}
-
-/** A tab of the panel's toggle row. */
-export function tabToggle(name: string, text: string, x: number, checked = false): Node {
-  const n = sprite(name, { frame: "GameRes/Popup/ui_tab_off", type: "sliced", x, w: 160, h: 64 });
-  const mark = sprite("Checkmark", { frame: "GameRes/Popup/ui_tab_on", type: "sliced", w: 160, h: 64 });
-  n.addChild(mark);
-  n.addChild(label("Label", { text, fontSize: 30, bold: true, color: INK }));
-  const t = n.addComponent(Toggle);
-  t.checkMark = mark;
-  t.setChecked(checked, { notify: false });
-  return n;
 }
 
 /** The head inside its frame. */

@@ -10,6 +10,7 @@ import {
   richText,
   scrollView,
   sprite,
+  Toggle,
 } from "../../src/engine";
 
 import { closeMark, titleRibbon } from "./popupParts";
@@ -201,4 +202,16 @@ export function videoButton(name: string, text: string, opts: { x?: number; y?: 
   return button(name, text, { ...opts, w: opts.w ?? 240, h: 84, style: "confirm" }, [
     sprite("spr_video", { frame: "GameRes/Popup/ui_video", w: 40, h: 30, x: -(opts.w ?? 240) / 2 + 30 }),
   ]);
+}
+
+/** A tab of a toggle row: paper when off, its cinnabar-edged face when chosen. */
+export function tabToggle(name: string, text: string, x: number, checked = false, w = 200): Node {
+  const n = sprite(name, { frame: "GameRes/Popup/ui_tab_off", type: "sliced", x, w, h: 64 });
+  const mark = sprite("Checkmark", { frame: "GameRes/Popup/ui_tab_on", type: "sliced", w, h: 64 });
+  n.addChild(mark);
+  n.addChild(label("Label", { text, fontSize: 30, bold: true, color: INK }));
+  const t = n.addComponent(Toggle);
+  t.checkMark = mark;
+  t.setChecked(checked, { notify: false });
+  return n;
 }

@@ -1,12 +1,10 @@
-import { ArmyLocalData } from "../../data/army/ArmyLocalData";
+import { ArmyLocalData, generalOffice } from "../../data/army/ArmyLocalData";
 import { EArmType } from "../../data/enums/EArmType";
-import { FamilyTables } from "../../data/family/FamilyTables";
 import { GameData } from "../../data/GameData";
 import type { FormationSlot } from "../../data/save/PersistedRecords";
 import { Component, Label, Node, property, RichText, registerClass } from "../../engine";
 import { SoundMgr } from "../../framework/SoundMgr";
 import { MathExt } from "../../framework/utils/MathExt";
-import { Eport } from "../../sdk/Eport";
 import { ArmyView } from "./ArmyView";
 
 const TYPES = [EArmType.Infantry, EArmType.Archer, EArmType.Cavalryman] as const;
@@ -82,18 +80,6 @@ export class BuZhenDetailInfo extends Component {
   }
 
   private static cap(onlyID: number): number {
-    const report = (msg: string, extra: Record<string, string> = {}) =>
-      Eport.onError({ event: "BuZhenDetailInfo UpdateData错误", msg, onlyID: String(onlyID), ...extra });
-    const m = GameData.Ins?.family?.getMember(onlyID);
-    if (!m) {
-      report("member 获取错误");
-      return 0;
-    }
-    const office = m.work ? FamilyTables.work(m.work.type, m.work.level) : null;
-    if (!office) {
-      report("WorkData 获取错误", { work: JSON.stringify(m.work ?? null) });
-      return 0;
-    }
-    return office.Value?.[0] ?? 0;
+    return generalOffice(onlyID, "BuZhenDetailInfo UpdateData错误")?.office.Value?.[0] ?? 0;
   }
 }

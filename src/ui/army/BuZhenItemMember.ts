@@ -1,8 +1,6 @@
-import { ArmyLocalData } from "../../data/army/ArmyLocalData";
+import { ArmyLocalData, generalOffice } from "../../data/army/ArmyLocalData";
 import { EArmType } from "../../data/enums/EArmType";
 import { EventConst } from "../../data/enums/EventConst";
-import { FamilyTables } from "../../data/family/FamilyTables";
-import { GameData } from "../../data/GameData";
 import type { FormationSlot } from "../../data/save/PersistedRecords";
 import { GeneralConfig } from "../../data/tables/GeneralConfig";
 import {
@@ -19,7 +17,6 @@ import {
 import { CustomSlider } from "../../framework/CustomSlider";
 import { SoundMgr } from "../../framework/SoundMgr";
 import { UIMgr } from "../../framework/UIMgr";
-import { Eport } from "../../sdk/Eport";
 import { MemberView } from "../family/MemberView";
 import { ArmyView } from "./ArmyView";
 import { SelectPageUpUI } from "./SelectPageUpUI";
@@ -87,18 +84,9 @@ export class BuZhenItemMember extends Component {
   }
 
   SetData(slot: FormationSlot): void {
-    const report = (msg: string, extra: Record<string, string> = {}) =>
-      Eport.onError({ event: "BuZhenItemMember SetData错误", msg, onlyID: String(slot.onlyID), ...extra });
-    const m = GameData.Ins?.family?.getMember(slot.onlyID);
-    if (!m) {
-      report("member 获取错误");
-      return;
-    }
-    const office = m.work ? FamilyTables.work(m.work.type, m.work.level) : null;
-    if (!office) {
-      report("WorkData 获取错误", { work: JSON.stringify(m.work ?? null) });
-      return;
-    }
+    const found = generalOffice(slot.onlyID, "BuZhenItemMember SetData错误");
+    if (!found) return;
+    const { member: m, office } = found;
     const { type, num } = slot.TroopTypeCount;
     if (this.lbl_name) this.lbl_name.text = office.Name;
     if (this.lbl_ranName) this.lbl_ranName.text = MemberView.fullName(m);

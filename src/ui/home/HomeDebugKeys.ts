@@ -54,7 +54,8 @@ export class HomeDebugKeys extends Component {
     [KeyCode.A, openCareers],
     [KeyCode.Q, () => void openCityMap()],
     [KeyCode.V, toggleBattle],
-    [KeyCode.L, () => void openArmyUI()],
+    // The member screen keeps L for its own debug panel.
+    [KeyCode.L, () => UIMgr.Ins?.getUIByName("RoleInfoUI") == null && void openArmyUI()],
     [KeyCode.E, scrambleWork],
     [KeyCode.O, fillInfantry],
   ]);
