@@ -45,8 +45,6 @@ export default defineConfig({
         codeSplitting: {
           includeDependenciesRecursively: false,
           groups: [
-            // What loads at start stays one chunk, so a screen imported on demand shares it rather than splitting it.
-            { debugName: "start", name: "start", tags: ["$initial"] },
             {
               debugName: "asset bundle",
               name: bundleOf,
