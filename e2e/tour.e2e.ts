@@ -2,6 +2,7 @@ import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buildSavedGame, type SavedGame } from "../bench/savedGame";
 import { ExamCycle } from "../src/data/career/ExamCycle";
+import { CityInfoData } from "../src/data/city/CityInfoData";
 import { EMemberExperienceType } from "../src/data/enums/EMemberExperienceType";
 import { ESystemId } from "../src/data/enums/ESystemId";
 import { EWorkType } from "../src/data/enums/EWorkType";
@@ -9,7 +10,7 @@ import type { MemberRecord } from "../src/data/family/MemberRecord";
 import { GameData } from "../src/data/GameData";
 import { hired, hold, POTATO, RICE, staff } from "../test/industryFixtures";
 import { nearYearEnd } from "../test/savedGame";
-import { baseUrl, launch, screenshot } from "./browser";
+import { baseUrl, launch, screenshot, tapDrawn } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 const OPEN_MS = 450;
@@ -26,6 +27,9 @@ const ENTRIES: readonly [string, string, string?][] = [
   ["为官之道", "WeiGuanZhiDaoUI"],
   ["设置", "SettingUI"],
   ["终局", "EndUI", "btn_exit"],
+  ["宝库", "BagUI"],
+  ["福利", "RewardUI"],
+  ["成就", "AchievementUI"],
 ];
 
 /** The bottom bar's tabs whose screens are built. */
@@ -68,6 +72,8 @@ function threeGenerations(): Promise<SavedGame> {
       const [official, soldier] = ofGeneration(2);
       if (official) official.work = { type: EWorkType.Official, level: 6, skilled: 0 };
       if (soldier) soldier.work = { type: EWorkType.Soldier, level: 5, skilled: 0 };
+      // The soldier leads the second corps against a weakly held city (the debug key's siege).
+      if (soldier) armyBeforeSiege(soldier);
       for (const m of [official, soldier]) if (m) rig.gd.family?.calcMemberIncome(m);
       founder.pet = 1;
       if (official) official.pet = 2;
@@ -88,8 +94,17 @@ function threeGenerations(): Promise<SavedGame> {
       GameData.KejuTime = year - (ExamCycle.length() - 1);
       // A family this far on has long read the notice that opens the contest for the throne.
       GameData.ShowBuzhanTip = true;
+      // Goods of an outing wait in the treasury.
+      GameData.itemList = [{ id: 20003, count: 3, type: 2 }];
     },
   });
+}
+
+function armyBeforeSiege(general: MemberRecord): void {
+  GameData.ArmySystemData.Soldiers[1] = { Type: 1, Level: 3, Num: 2000 };
+  GameData.ArmySystemData.BattleArray[1] = [{ onlyID: general.onlyID, TroopTypeCount: { type: 1, num: 2000 } }];
+  CityInfoData.Ins?.InitCitys();
+  Object.assign(CityInfoData.Ins!.GetCityInfoById(2)!, { Hp: 20000, People: 300 });
 }
 
 beforeAll(async () => {
@@ -135,13 +150,7 @@ async function headInView(page: Page): Promise<{ x: number; y: number }> {
 
 /** Taps the drawing of the node named `name` inside `where`. */
 async function tapNode(page: Page, where: Locator, name: string): Promise<void> {
-  const box = await where
-    .locator(`[data-name="${name}"] > [data-part=content]`)
-    .filter({ visible: true })
-    .first()
-    .boundingBox({ timeout: 5000 });
-  if (!box) throw new Error(`${name} is not on screen`);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await tapDrawn(page, where, name);
   await page.waitForTimeout(OPEN_MS);
 }
 
@@ -435,6 +444,17 @@ async function tour(page: Page, logged: string[]): Promise<void> {
   await shot(page, "11-member");
   await tap(page, screen(page, "RoleInfoUI").getByText("宝物", { exact: true }));
   await shot(page, "12-member-treasures");
+  // The member's give list from the add slot, and the give screen from a tile of its sea goods.
+  await tapNode(page, screen(page, "RoleInfoUI").locator('[data-name="list_item"]'), "spr_bg");
+  const gifts = screen(page, "GiveAwayBagUI");
+  await see(gifts, page, "家族宝库");
+  await tap(page, gifts.getByText("海货", { exact: true }));
+  await shot(page, "12-member-give-list");
+  await tapNode(page, gifts, "btn_give_away");
+  await see(screen(page, "GiveAwayItemUI"), page, "全部赠送");
+  await shot(page, "12-member-give");
+  await close(page, "GiveAwayItemUI");
+  await close(page, "GiveAwayBagUI");
   await close(page, "RoleInfoUI");
 
   // The side entries whose screens are built, and the bottom tabs.
@@ -475,6 +495,17 @@ async function tour(page: Page, logged: string[]): Promise<void> {
   await shot(page, "army-picker");
   await close(page, "SelectPageUpUI");
   await close(page, "ArmyUI");
+
+  // A siege, skipped, and its result.
+  await page.keyboard.press("KeyV");
+  await see(page, page, "临浦城");
+  await page.waitForTimeout(600);
+  await shot(page, "18-siege");
+  await tap(page, page.getByText("跳过", { exact: true }));
+  await see(screen(page, "BattleEndUI"), page, "战斗结算");
+  await shot(page, "19-siege-result");
+  await tap(page, page.getByText("好的", { exact: true }));
+  await screen(page, "BattleSceneUI").waitFor({ state: "detached" });
 
   // A match for the grandson of twenty, and his wedding.
   await tap(page, screen(page, "Bottom").getByText("说媒", { exact: true }));

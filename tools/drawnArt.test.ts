@@ -12,6 +12,8 @@ import { GOODS_DRAWN, goodsFiles } from "./makeGoodsArt.mjs";
 import { OUTING_SPOTS, outingFiles } from "./makeOutingArt.mjs";
 // @ts-expect-error: a plain script of the tools folder, without type declarations
 import { taskFiles } from "./makeTaskArt.mjs";
+// @ts-expect-error: a plain script of the tools folder, without type declarations
+import { treasuryFiles } from "./makeTreasuryArt.mjs";
 
 const ASSETS = join(import.meta.dirname, "..", "assets");
 type Made = { path: string; svg: string };
@@ -22,6 +24,7 @@ const GENERATORS: [string, () => Made[]][] = [
   ["disasters", disasterFiles],
   ["outing grounds", outingFiles],
   ["army panel", armyFiles],
+  ["treasury and rewards", treasuryFiles],
 ];
 
 /**

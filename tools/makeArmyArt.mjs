@@ -1,6 +1,6 @@
-// Writes the army panel's pictures: the three troop-type badges ("GameRes/ChengChi/ui_cc_1" to "_3"), the sliders'
-// track, fill and knob, the ratio bar, the lock, the next-level pennant, the links between levels and the general
-// picker's row grounds, in ink, paper, cinnabar and gold.
+// Writes the army panel's pictures (the troop-type badges are the battle art's): the sliders' track, fill and
+// knob, the ratio bar, the lock, the next-level pennant, the links between levels and the general picker's row
+// grounds, in ink, paper, cinnabar and gold.
 // Run: node tools/makeArmyArt.mjs (the output is committed; the script keeps it stable).
 import { fileURLToPath } from "node:url";
 import { C, ink, line, svg, writeFiles } from "./artKit.mjs";
@@ -12,47 +12,6 @@ const S2 = ink(2);
 function sliced(title, w, h, slice, body) {
   return svg(title, w, h, body).replace("<svg ", `<svg data-slice="${slice.join(" ")}" `);
 }
-
-/** A round badge on paper with a cinnabar ring, the troop's emblem inside. */
-function badge(title, emblem) {
-  return svg(
-    title,
-    96,
-    96,
-    `<circle cx="48" cy="48" r="44" fill="${C.paper}" ${S}/>` +
-      `<circle cx="48" cy="48" r="38" fill="none" stroke="${C.cinnabar}" stroke-width="3"/>` +
-      `<circle cx="48" cy="48" r="34" fill="${C.deep}"/>` +
-      emblem,
-  );
-}
-
-// Infantry: a halberd crossed with a round shield.
-const infantry = badge(
-  "步兵",
-  `<path d="M30 72 L66 24" ${line(C.ink, 4)}/>` +
-    `<path d="M62 20 l10 -4 l-2 10 z M60 30 q8 2 10 -6" fill="${C.gold}" ${S2}/>` +
-    `<circle cx="42" cy="54" r="16" fill="${C.cinnabar}" ${S2}/>` +
-    `<circle cx="42" cy="54" r="6" fill="${C.gold}" ${S2}/>`,
-);
-
-// Archers: a drawn bow with its arrow.
-const archer = badge(
-  "弓兵",
-  `<path d="M34 20 q30 28 0 56" ${line(C.ink, 4)}/>` +
-    `<path d="M34 20 L34 76" ${line(C.dusk, 1.5)}/>` +
-    `<path d="M28 48 H72" ${line(C.ink, 3)}/>` +
-    `<path d="M72 48 l-8 -5 v10 z" fill="${C.cinnabar}" ${S2}/>` +
-    `<path d="M30 48 l-6 -5 M30 48 l-6 5" ${line(C.gold, 2)}/>`,
-);
-
-// Cavalry: a horse's head with its mane and bridle.
-const cavalry = badge(
-  "骑兵",
-  `<path d="M30 74 q-2 -22 10 -36 q6 -10 18 -14 l4 -6 l4 8 q10 6 10 18 q0 6 -6 6 l-10 -4 q-6 8 -4 28 z" fill="${C.paper}" ${S2}/>` +
-    `<path d="M40 38 q6 -10 18 -14 q-10 10 -12 24 z" fill="${C.ink}"/>` +
-    `<circle cx="62" cy="34" r="2.5" fill="${C.ink}"/>` +
-    `<path d="M56 42 q8 4 16 4" ${line(C.cinnabar, 2.5)}/>`,
-);
 
 /** A rounded bar 120 wide, sliced at its round ends: a ground with an ink edge, or a fill with a light streak. */
 function pill(title, h, fillColour, edged, streak) {
@@ -111,9 +70,6 @@ const rowGround = (title, edge, width) =>
 
 export function armyFiles() {
   return [
-    { path: "GameRes/ChengChi/ui_cc_1.svg", svg: infantry },
-    { path: "GameRes/ChengChi/ui_cc_2.svg", svg: archer },
-    { path: "GameRes/ChengChi/ui_cc_3.svg", svg: cavalry },
     { path: "GameRes/Army/slider_track.svg", svg: track },
     { path: "GameRes/Army/slider_fill.svg", svg: fill },
     { path: "GameRes/Army/slider_knob.svg", svg: knob },

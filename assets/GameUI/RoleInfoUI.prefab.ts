@@ -13,6 +13,7 @@ import {
   sprite,
   toggleGroup,
 } from "../../src/engine";
+import { itemRoleCell } from "./itemParts";
 import {
   attributeRow,
   CINNABAR,
@@ -26,7 +27,6 @@ import {
   tabToggle,
   titleRibbon,
   traitLabel,
-  treasureCell,
   virtualList,
 } from "./memberParts";
 
@@ -113,7 +113,6 @@ function attributes(): Node {
   return node("box_attArr", { y: -80, w: W - 60, h: 220 }, rows);
 }
 
-/** A tab: paper when off, cinnabar when on (its check mark), with its caption on top. */
 /** The past list, with the line it shows while the member has no past; hiding the list hides both. */
 function pastList(): Node {
   const list = virtualList("list", pastCell, { y: -40, w: 620, h: 320, spaceY: 8 });
@@ -132,7 +131,7 @@ function tabs(): Node {
     pastList(),
     node("spr_list_item", { y: -40, w: 620, h: 320, active: false }, [
       label("Lbl_no_item", { text: "暂无宝物", y: -60, fontSize: 26, color: DUSK }),
-      virtualList("list_item", treasureCell, { w: 620, h: 320, cols: 4, spaceX: 16, spaceY: 12 }),
+      virtualList("list_item", itemRoleCell, { w: 620, h: 320, cols: 4, spaceX: 16, spaceY: 12 }),
     ]),
   ]);
 }
