@@ -6,7 +6,7 @@ import { GameStorage } from "../src/data/save/GameStorage";
 import { GeneralConfig } from "../src/data/tables/GeneralConfig";
 import { Json } from "../src/framework/Json";
 import { newGameState } from "../test/gameState";
-import { baseUrl, holdClock, launch, savedGamePage, screenshot } from "./browser";
+import { baseUrl, gameUrl, holdClock, launch, savedGamePage, screenshot } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 const OPEN_MS = 450;
@@ -78,7 +78,7 @@ describe.skipIf(!baseUrl)("the army panel in the browser", () => {
       { [GameStorage.kStorageName]: await savedArmy(), Privacy: "true" },
       VIEWPORT,
     );
-    await page.goto(baseUrl);
+    await page.goto(gameUrl);
     await page.getByText("为官之道", { exact: true }).first().waitFor();
     await page.waitForTimeout(800);
     await holdClock(page);
