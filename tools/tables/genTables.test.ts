@@ -147,10 +147,10 @@ describe("bounty missions", () => {
     [3, 10, 10, 3, 12],
     [4, 10, 15, 4, 18],
     [5, 5, 30, 5, 36],
-  ])("takes star level %i's weight, minutes, crew and price", (star, Weight, Time, Number, Consume) => {
+  ])("takes star level %i's weight, minutes, crew and price", (star, Weight, Time, crew, Consume) => {
     const rows = tasks.filter((r) => r.TaskLv === star);
     expect(rows.length).toBe(17);
-    expect(rows.every((r) => r.Weight === Weight && r.Time === Time && r.Number === Number)).toBe(true);
+    expect(rows.every((r) => r.Weight === Weight && r.Time === Time && r.Number === crew)).toBe(true);
     expect(rows.every((r) => r.Consume === Consume && r.Value.length === r.Attribute.length)).toBe(true);
   });
 
