@@ -2,9 +2,11 @@ import { EGeneralValueType } from "../../data/enums/EGeneralValueType";
 import { EMemberStatus } from "../../data/enums/EMemberStatus";
 import { EventConst } from "../../data/enums/EventConst";
 import type { MemberRecord } from "../../data/family/MemberRecord";
+import type { OfferRewardResult } from "../../data/family/OfferRewardOutcome";
 import { GameData } from "../../data/GameData";
 import { IndustryData } from "../../data/industry/IndustryData";
 import { showScreenByName } from "../../data/openScreenByName";
+import type { OfferRewardEntry } from "../../data/save/PersistedRecords";
 import { GeneralConfig } from "../../data/tables/GeneralConfig";
 import {
   type Component,
@@ -58,6 +60,7 @@ import "../career/ChangeWorkUI";
 import "../career/KejuUI";
 import "../career/SchoolTeacherRemoveUI";
 import "../career/JinshengUI";
+import { showBountyOutcome } from "../bounty/openBountyScreens";
 import { HomeYearEnd } from "../side/HomeYearEnd";
 import { FamilyView, type HeadAnimation, type HeadSlot } from "./FamilyView";
 import { type EmojiEntry, HomeEventPresenter } from "./HomeEventPresenter";
@@ -477,8 +480,8 @@ export class HomeUI extends UIBaseComponent {
 
   /** Opens the work-up screen; while it shows, the notice waits in line for it. */
 
-  onOfferRewardResul(offer: unknown, result: unknown): void {
-    showScreenByName("OfferRewardResultUI", [offer, result]);
+  onOfferRewardResul(offer: OfferRewardEntry, result: OfferRewardResult): void {
+    showBountyOutcome(offer, result);
   }
 }
 
