@@ -50,6 +50,8 @@ export default defineConfig({
               name: bundleOf,
               test: (id: string) => bundleOf(id) !== null,
             },
+            // What the start loads stays one chunk, however many lazy chunks share parts of it.
+            { name: "start", tags: ["$initial"], priority: -1 },
           ],
         },
       },

@@ -60,7 +60,7 @@ function mason(r: GameStateRig, body = 100, age = 30): MemberRecord {
 function board(...entries: OfferRewardEntry[]): OfferRewardEntry[] {
   GameData.offerRewardList = entries;
   // No periodic draw replaces the test's board.
-  GameData.offerRewardTime = GameData.Ins?.curYear() ?? 0;
+  GameData.offerRewardTime = GameData.Ins?.getCurDate().year ?? 0;
   return entries;
 }
 
