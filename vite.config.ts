@@ -7,6 +7,16 @@ import { compactDecorators } from "./tools/compactDecorators.mjs";
 // The repository's asset bundles (not the engine's own `src/engine/assets` modules).
 const BUNDLES = fileURLToPath(new URL("./assets/", import.meta.url));
 const bundleOf = (id: string): string | null => bundleOfId(BUNDLES, id);
+// Modules that boot a page or register its launch scene.
+const PAGE_ENTRY = /\/(e2e|bench|test)\/|\/src\/(main\.ts|Loading\/)/;
+// A build of the game's page alone (not with the test pages, which share none of its start).
+let gameAlone = true;
+const pages: Plugin = {
+  name: "pages",
+  options(input) {
+    gameAlone = typeof input.input !== "object" || Array.isArray(input.input) || Object.keys(input.input).length <= 1;
+  },
+};
 
 // Production builds leave TypeScript to the bundler, which then puts enum members' values where they are read and
 // drops the enum objects nothing else uses; it takes the decorator form from the TypeScript settings. The dev
@@ -25,6 +35,7 @@ export default defineConfig({
     assetBundles(BUNDLES, { prefabClasses: ["src/Loading", "src/ui"] }),
     bundlerTypeScript,
     compactDecorators(),
+    pages,
   ],
   // The compact decorators of the TypeScript settings, also for files outside the TypeScript projects (bench/).
   oxc: { decorator: { legacy: true } },
@@ -50,8 +61,14 @@ export default defineConfig({
               name: bundleOf,
               test: (id: string) => bundleOf(id) !== null,
             },
-            // What the start loads stays one chunk, however many lazy chunks share parts of it.
-            { name: "start", tags: ["$initial"], priority: -1 },
+            // What the start loads stays one chunk, however many lazy chunks share parts of it. The pages' own
+            // entries (the game's start-up, the test and benchmark scenes) stay with their pages.
+            {
+              name: "start",
+              tags: ["$initial"],
+              test: (id: string) => gameAlone && !PAGE_ENTRY.test(id),
+              priority: -1,
+            },
           ],
         },
       },

@@ -54,17 +54,17 @@ export default definePrefab("OfferRewardPeopleUI", () =>
       label("label_identity", { x: -300, y: 470, anchor: [0, 0.5], fontSize: 26, bold: true, color: INK }),
       label("label_reward", { x: 300, y: 470, anchor: [1, 0.5], fontSize: 24, color: DUSK }),
       label("label_attr", { y: 428, w: 600, h: 30, fontSize: 22, color: DUSK, overflow: "shrink" }),
-      virtualList("list", cell, { y: -20, w: CELL.w, h: 820, spaceY: 14 }),
+      virtualList("list", cell, { y: 0, w: CELL.w, h: 780, spaceY: 14 }),
       node("spr_empty", { y: 40, w: 400, h: 240, active: false }, [
         sprite("spr_ink", { frame: "GameRes/Popup/ui_book", w: 120, h: 120, y: 40 }),
         label("label_empty", { y: -60, text: "无满足身份的角色", fontSize: 28, color: DUSK }),
       ]),
-      button("btn_ad_affirm", "免费安排", { x: -150, y: -490, w: 250, h: 88, style: "confirm" }, [
+      button("btn_ad_affirm", "免费安排", { x: -150, y: -445, w: 250, h: 88, style: "confirm" }, [
         sprite("spr_video", { frame: "GameRes/Popup/ui_video", w: 40, h: 30, x: -92 }),
-        label("lbl_sure", { y: -62, text: "100%", fontSize: 24, bold: true, color: "#4ABB3C" }),
+        label("lbl_sure", { y: -64, text: "100%", fontSize: 24, bold: true, color: "#4ABB3C" }),
       ]),
-      button("btn_affirm", "确认", { x: 150, y: -490, w: 250, h: 88, style: "primary" }, [
-        label("lbl_rate", { y: -62, fontSize: 24, bold: true, color: PAPER, active: false }),
+      button("btn_affirm", "确认", { x: 150, y: -445, w: 250, h: 88, style: "primary" }, [
+        label("lbl_rate", { y: -64, fontSize: 24, bold: true, color: PAPER, active: false }),
       ]),
     ]),
   ]),

@@ -19,7 +19,7 @@ const cell = definePrefab("OfferRewardCell", () => {
     label("label_attr", {
       x: -120,
       y: -40,
-      w: 300,
+      w: 270,
       h: 28,
       anchor: [0, 0.5],
       fontSize: 20,
