@@ -9,12 +9,16 @@ const BUNDLES = fileURLToPath(new URL("./assets/", import.meta.url));
 const bundleOf = (id: string): string | null => bundleOfId(BUNDLES, id);
 // Modules that boot a page or register its launch scene.
 const PAGE_ENTRY = /\/(e2e|bench|test)\/|\/src\/(main\.ts|Loading\/)/;
-// A build of the game's page alone (not with the test pages, which share none of its start).
-let gameAlone = true;
+// A build of one page's entry (the game's): what its start loads stays one chunk. Builds of several pages at once
+// (the test pages beside the game) share none of it.
+let onePage = true;
+let inputs = new Set<string>();
 const pages: Plugin = {
   name: "pages",
-  options(input) {
-    gameAlone = typeof input.input !== "object" || Array.isArray(input.input) || Object.keys(input.input).length <= 1;
+  options({ input }) {
+    const list = typeof input === "string" ? [input] : Array.isArray(input) ? input : Object.values(input ?? {});
+    onePage = list.length <= 1;
+    inputs = new Set(list);
   },
 };
 
@@ -66,7 +70,7 @@ export default defineConfig({
             {
               name: "start",
               tags: ["$initial"],
-              test: (id: string) => gameAlone && !PAGE_ENTRY.test(id),
+              test: (id: string) => onePage && !inputs.has(id) && !PAGE_ENTRY.test(id),
               priority: -1,
             },
           ],
