@@ -7,20 +7,6 @@ import { compactDecorators } from "./tools/compactDecorators.mjs";
 // The repository's asset bundles (not the engine's own `src/engine/assets` modules).
 const BUNDLES = fileURLToPath(new URL("./assets/", import.meta.url));
 const bundleOf = (id: string): string | null => bundleOfId(BUNDLES, id);
-// Modules that boot a page or register its launch scene.
-const PAGE_ENTRY = /\/(e2e|bench|test)\/|\/src\/(main\.ts|Loading\/)/;
-// A build of one page's entry (the game's): what its start loads stays one chunk. Builds of several pages at once
-// (the test pages beside the game) share none of it.
-let onePage = true;
-let inputs = new Set<string>();
-const pages: Plugin = {
-  name: "pages",
-  options({ input }) {
-    const list = typeof input === "string" ? [input] : Array.isArray(input) ? input : Object.values(input ?? {});
-    onePage = list.length <= 1;
-    inputs = new Set(list);
-  },
-};
 
 // Production builds leave TypeScript to the bundler, which then puts enum members' values where they are read and
 // drops the enum objects nothing else uses; it takes the decorator form from the TypeScript settings. The dev
@@ -39,7 +25,6 @@ export default defineConfig({
     assetBundles(BUNDLES, { prefabClasses: ["src/Loading", "src/ui"] }),
     bundlerTypeScript,
     compactDecorators(),
-    pages,
   ],
   // The compact decorators of the TypeScript settings, also for files outside the TypeScript projects (bench/).
   oxc: { decorator: { legacy: true } },
@@ -64,14 +49,6 @@ export default defineConfig({
               debugName: "asset bundle",
               name: bundleOf,
               test: (id: string) => bundleOf(id) !== null,
-            },
-            // What the start loads stays one chunk, however many lazy chunks share parts of it. The pages' own
-            // entries (the game's start-up, the test and benchmark scenes) stay with their pages.
-            {
-              name: "start",
-              tags: ["$initial"],
-              test: (id: string) => onePage && !inputs.has(id) && !PAGE_ENTRY.test(id),
-              priority: -1,
             },
           ],
         },

@@ -81,9 +81,7 @@ async function buildAndDump(compact: boolean): Promise<{ code: string; registere
   }
   const entry = output.find((f): f is Rolldown.OutputChunk => f.type === "chunk" && f.isEntry)!;
   const built = (await import(pathToFileURL(join(dir, entry.fileName)).href)) as { dump(): unknown };
-  // The entry's start may sit in a chunk of its own beside it.
-  const code = output.flatMap((f) => (f.type === "chunk" ? [f.code] : [])).join("\n");
-  return { code, registered: built.dump() };
+  return { code: entry.code, registered: built.dump() };
 }
 
 /** Member registrations as separate calls: `w([r(C)],E.prototype,`color`,void 0)`. */
