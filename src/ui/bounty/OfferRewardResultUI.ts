@@ -1,14 +1,15 @@
 import type { OfferRewardResult } from "../../data/family/OfferRewardOutcome";
 import { GameData } from "../../data/GameData";
 import type { OfferRewardEntry } from "../../data/save/PersistedRecords";
-import { director, instantiate, Label, logger, Node, property, registerClass } from "../../engine";
+import { director, Label, logger, Node, property, registerClass } from "../../engine";
 import { List2 } from "../../framework/list/List2";
 import { SoundMgr } from "../../framework/SoundMgr";
 import { UIBaseComponent } from "../../framework/UIBaseComponent";
 import { UIMgr } from "../../framework/UIMgr";
 import { ButtonChoose } from "../events/ButtonChoose";
 import { EventHead } from "../events/EventHead";
-import { industryLine, influenceLine } from "../events/OutcomeLines";
+import { influenceLine } from "../events/OutcomeLines";
+import { showIndustryLines } from "../events/showIndustryLines";
 import { HeadAttr } from "../family/HeadAttr";
 import { MemberView } from "../family/MemberView";
 import { BountyTexts } from "./BountyTexts";
@@ -89,7 +90,7 @@ export class OfferRewardResultUI extends UIBaseComponent {
     const task = BountyTexts.task(offer);
     MemberView.text(this.lbl_desc, (won ? task?.WinText : task?.LoseText) ?? "");
     showList(this.list_item_bg, this.list_item, result.itemList);
-    this.fillIndustries(result);
+    showIndustryLines(this.list_industry_bg, this.node_industry, this.prefab_label, result.industryList);
     showText(this.lbl_influence, influenceLine(result.influence));
     const ingots = amountText(result.value);
     const money = amountText(result.money);
@@ -113,19 +114,6 @@ export class OfferRewardResultUI extends UIBaseComponent {
     if (this.list_attr_bg && changed.length > 0) {
       const t = this.list_attr_bg.uiTransform;
       t.setSize(t.width, changed.length === 1 ? ONE_MEMBER_HEIGHT : MEMBERS_HEIGHT);
-    }
-  }
-
-  private fillIndustries(result: OfferRewardResult): void {
-    const box = this.node_industry;
-    if (this.list_industry_bg) this.list_industry_bg.active = result.industryList.length > 0;
-    if (!box || !this.prefab_label) return;
-    for (const old of box.children.slice()) if (old !== this.prefab_label) old.destroy();
-    for (const entry of result.industryList) {
-      const line = instantiate(this.prefab_label);
-      line.active = true;
-      box.addChild(line);
-      MemberView.text(line, industryLine(entry));
     }
   }
 
