@@ -2,6 +2,7 @@ import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buildSavedGame, type SavedGame } from "../bench/savedGame";
 import { ExamCycle } from "../src/data/career/ExamCycle";
+import { CityInfoData } from "../src/data/city/CityInfoData";
 import { EMemberExperienceType } from "../src/data/enums/EMemberExperienceType";
 import { ESystemId } from "../src/data/enums/ESystemId";
 import { EWorkType } from "../src/data/enums/EWorkType";
@@ -68,6 +69,8 @@ function threeGenerations(): Promise<SavedGame> {
       const [official, soldier] = ofGeneration(2);
       if (official) official.work = { type: EWorkType.Official, level: 6, skilled: 0 };
       if (soldier) soldier.work = { type: EWorkType.Soldier, level: 5, skilled: 0 };
+      // The soldier leads the second corps against a weakly held city (the debug key's siege).
+      if (soldier) armyBeforeSiege(soldier);
       for (const m of [official, soldier]) if (m) rig.gd.family?.calcMemberIncome(m);
       founder.pet = 1;
       if (official) official.pet = 2;
@@ -93,6 +96,13 @@ function threeGenerations(): Promise<SavedGame> {
       GameData.ShowBuzhanTip = true;
     },
   });
+}
+
+function armyBeforeSiege(general: MemberRecord): void {
+  GameData.ArmySystemData.Soldiers[1] = { Type: 1, Level: 3, Num: 2000 };
+  GameData.ArmySystemData.BattleArray[1] = [{ onlyID: general.onlyID, TroopTypeCount: { type: 1, num: 2000 } }];
+  CityInfoData.Ins?.InitCitys();
+  Object.assign(CityInfoData.Ins!.GetCityInfoById(2)!, { Hp: 20000, People: 300 });
 }
 
 beforeAll(async () => {
@@ -463,6 +473,7 @@ async function tour(page: Page, logged: string[]): Promise<void> {
     await close(page, name, shut);
   }
 
+<<<<<<< HEAD
   // The bounty board with its crew picker, speed-up and rules, and a system's help.
   await tap(page, screen(page, "Bottom").getByText("悬赏", { exact: true }));
   const bounties = screen(page, "OfferRewardUI");
@@ -487,6 +498,18 @@ async function tour(page: Page, logged: string[]): Promise<void> {
   await shot(page, "22-help");
   await close(page, "GameHelpUI");
   await close(page, "IndustryUI", "btn_back");
+=======
+  // A siege, skipped, and its result.
+  await page.keyboard.press("KeyV");
+  await see(page, page, "临浦城");
+  await page.waitForTimeout(600);
+  await shot(page, "18-siege");
+  await tap(page, page.getByText("跳过", { exact: true }));
+  await see(screen(page, "BattleEndUI"), page, "战斗结算");
+  await shot(page, "19-siege-result");
+  await tap(page, page.getByText("好的", { exact: true }));
+  await screen(page, "BattleSceneUI").waitFor({ state: "detached" });
+>>>>>>> main
 
   // A match for the grandson of twenty, and his wedding.
   await tap(page, screen(page, "Bottom").getByText("说媒", { exact: true }));

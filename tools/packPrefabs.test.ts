@@ -39,6 +39,6 @@ describe("every prefab of assets/, packed", () => {
         compared++;
       });
     }
-    expect(compared).toBe(117);
+    expect(compared).toBe(121);
   });
 });

@@ -60,7 +60,11 @@ import "../career/ChangeWorkUI";
 import "../career/KejuUI";
 import "../career/SchoolTeacherRemoveUI";
 import "../career/JinshengUI";
+<<<<<<< HEAD
 import { showBountyOutcome } from "../bounty/openBountyScreens";
+=======
+import "../battle/battleChunk";
+>>>>>>> main
 import { HomeYearEnd } from "../side/HomeYearEnd";
 import { FamilyView, type HeadAnimation, type HeadSlot } from "./FamilyView";
 import { type EmojiEntry, HomeEventPresenter } from "./HomeEventPresenter";
