@@ -112,7 +112,6 @@ describe("the build's size by kind", () => {
       const packs = output.filter((f) => /\.prefabs-[\w-]+\.bin$/.test(f.fileName));
       // Skins 1 and 2 re-export skin 3's screens, so they point into its pack and ship none of their own.
       expect(packs.map((f) => f.fileName.replace(/^.*\/|\.prefabs-.*$/g, "")).sort()).toEqual([
-        "Bounty",
         "CommonUI",
         "GameUI",
         "HomeUI3",

@@ -10,7 +10,6 @@ import { MemberView } from "../family/MemberView";
 import { BountyTexts } from "./BountyTexts";
 import { OfferRewardPeopleUI } from "./OfferRewardPeopleUI";
 import { OfferRewardSpeedUpUI } from "./OfferRewardSpeedUpUI";
-import { BOUNTY_BUNDLE } from "./openBountyScreens";
 
 /** A mission on the board: its card and terms, and the one action its state allows, kept up every frame. */
 @registerClass("OfferRewardCell")
@@ -68,13 +67,13 @@ export class OfferRewardCell extends ItemRender2Base {
 
   onClickAccept(): void {
     SoundMgr.Ins?.playClick();
-    if (this.offer) void UIMgr.Ins?.showUI(OfferRewardPeopleUI, [this.offer], "", BOUNTY_BUNDLE);
+    if (this.offer) void UIMgr.Ins?.showUI(OfferRewardPeopleUI, [this.offer]);
   }
 
   onClickSpeed(): void {
     SoundMgr.Ins?.playClick();
     const index = BountyTexts.indexOf(this.offer);
-    if (index >= 0) void UIMgr.Ins?.showUI(OfferRewardSpeedUpUI, [index], "", BOUNTY_BUNDLE);
+    if (index >= 0) void UIMgr.Ins?.showUI(OfferRewardSpeedUpUI, [index]);
   }
 
   /** The model refuses a mission that is gone or not yet ended; nothing shows then. */

@@ -14,7 +14,6 @@ import { HeadAttr } from "../family/HeadAttr";
 import { MemberView } from "../family/MemberView";
 import { BountyTexts } from "./BountyTexts";
 import { ItemBaseCell } from "./ItemBaseCell";
-import { BOUNTY_BUNDLE } from "./openBountyScreens";
 
 type Outcome = [OfferRewardEntry, OfferRewardResult];
 
@@ -64,7 +63,7 @@ export class OfferRewardResultUI extends UIBaseComponent {
     const next = waiting.shift();
     const screens = UIMgr.Ins;
     if (!next || !screens) return;
-    void screens.showUI(OfferRewardResultUI, next, "", BOUNTY_BUNDLE).then((shown) => {
+    void screens.showUI(OfferRewardResultUI, next).then((shown) => {
       if (shown) return;
       logger.error("悬赏结果界面打开失败");
       OfferRewardResultUI.showNext();

@@ -9,7 +9,6 @@ import { EportVideo } from "../../sdk/EportVideo";
 import { SDK } from "../../sdk/SDK";
 import { OfferRewardCell } from "./OfferRewardCell";
 import { OfferRewardHelpUI } from "./OfferRewardHelpUI";
-import { BOUNTY_BUNDLE } from "./openBountyScreens";
 
 /** The bottom bar's bounty tab, unchecked when the board closes. */
 const BOUNTY_TAB = 6;
@@ -50,7 +49,7 @@ export class OfferRewardUI extends UIBaseComponent {
 
   onHelp(): void {
     SoundMgr.Ins?.playClick();
-    void UIMgr.Ins?.showUI(OfferRewardHelpUI, [], "", BOUNTY_BUNDLE);
+    void UIMgr.Ins?.showUI(OfferRewardHelpUI);
   }
 
   override onLeave(): void {

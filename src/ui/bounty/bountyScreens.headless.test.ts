@@ -8,10 +8,10 @@ import { ESystemId } from "../../data/enums/ESystemId";
 import { EWorkType } from "../../data/enums/EWorkType";
 import type { MemberRecord } from "../../data/family/MemberRecord";
 import { GameData } from "../../data/GameData";
+import { openScreenByName } from "../../data/openScreenByName";
 import type { OfferRewardEntry } from "../../data/save/PersistedRecords";
 import { type Component, type Ctor, Label, type Node, sys } from "../../engine";
 import type { HeadlessGame } from "../../engine/testing";
-import { ResMgr } from "../../framework/ResMgr";
 import { UIMgr } from "../../framework/UIMgr";
 import { publishSDK, SDK } from "../../sdk/SDK";
 import type { SDKWrapped } from "../../sdk/SDKWrapped";
@@ -22,7 +22,6 @@ import { OfferRewardPeopleUI } from "./OfferRewardPeopleUI";
 import { OfferRewardResultUI } from "./OfferRewardResultUI";
 import { OfferRewardSpeedUpUI } from "./OfferRewardSpeedUpUI";
 import { OfferRewardUI } from "./OfferRewardUI";
-import { BOUNTY_BUNDLE, openBountyBoard, openGameHelp } from "./openBountyScreens";
 
 /** The five-minute, one-member 瓦工 mission counting body against 300; its level 2 takes two. */
 const MASON_1 = 110101;
@@ -65,8 +64,7 @@ function board(...entries: OfferRewardEntry[]): OfferRewardEntry[] {
 }
 
 async function open<T extends Component>(r: HomeRig, cls: Ctor<T>, args: unknown[] = []): Promise<T> {
-  await r.settle(ResMgr.Ins.loadBundle(BOUNTY_BUNDLE));
-  void r.ui.showUI(cls, args, "", BOUNTY_BUNDLE);
+  void r.ui.showUI(cls, args);
   await r.game.runUntil(() => r.ui.getUI(cls) != null, { timeout: 10 });
   await r.game.advance(0.3);
   return r.ui.getUI(cls)!;
@@ -111,7 +109,7 @@ describe("bounty board", () => {
     });
     relaunched = await relaunch(storage);
     const game = relaunched;
-    openBountyBoard();
+    openScreenByName("OfferRewardUI", []);
     await game.runUntil(() => UIMgr.Ins.getUI(OfferRewardUI) != null, { timeout: 10 });
     await game.advance(0.3);
     const screen = UIMgr.Ins.getUI(OfferRewardUI)!;
@@ -416,7 +414,7 @@ describe("help screens", () => {
     [ESystemId.Examination, "科举"],
   ])("lists system %i's own lines in order", async (system, word) => {
     rig = await home();
-    openGameHelp(system);
+    openScreenByName("GameHelpUI", [system]);
     await rig.game.runUntil(() => rig!.ui.getUI(GameHelpUI) != null, { timeout: 10 });
     const lines = rig.ui.getUI(GameHelpUI)!.list!.DataList.map((d) => d.data as { Order: number; Text: string });
     expect(lines.map((l) => l.Order)).toEqual(lines.map((_, i) => i + 1));

@@ -3,11 +3,11 @@ import type { KejuListData } from "../../data/career/KejuListData";
 import { ESystemId } from "../../data/enums/ESystemId";
 import { EventConst } from "../../data/enums/EventConst";
 import { GameData } from "../../data/GameData";
+import { openScreenByName } from "../../data/openScreenByName";
 import { globalEmitter, Node, property, registerClass, Sprite } from "../../engine";
 import { SoundMgr } from "../../framework/SoundMgr";
 import { UIBaseComponent } from "../../framework/UIBaseComponent";
 import { UIMgr } from "../../framework/UIMgr";
-import { openGameHelp } from "../bounty/openBountyScreens";
 import { MemberView } from "../family/MemberView";
 import { CanjiaUI } from "./CanjiaUI";
 import { SchoolTeacherUI } from "./SchoolTeacherUI";
@@ -164,7 +164,7 @@ export class KejuUI extends UIBaseComponent {
 
   onHelp(): void {
     SoundMgr.Ins?.playClick();
-    openGameHelp(KejuData.Ins.UItype === 1 ? ESystemId.Examination : ESystemId.School);
+    openScreenByName("GameHelpUI", [KejuData.Ins.UItype === 1 ? ESystemId.Examination : ESystemId.School]);
   }
 
   override onLeave(): void {

@@ -1,6 +1,7 @@
 import { ESystemId } from "../../data/enums/ESystemId";
 import { EventConst } from "../../data/enums/EventConst";
 import { HiringBoard } from "../../data/industry/HiringBoard";
+import { openScreenByName } from "../../data/openScreenByName";
 import type { HireDataRow } from "../../data/tables/HireDataRow";
 import { globalEmitter, Label, Node, property, RichText, registerClass } from "../../engine";
 import { List2 } from "../../framework/list/List2";
@@ -9,7 +10,6 @@ import { UIBaseComponent } from "../../framework/UIBaseComponent";
 import { MathExt } from "../../framework/utils/MathExt";
 import { SDK } from "../../sdk/SDK";
 import "./ArrangeUI";
-import { openGameHelp } from "../bounty/openBountyScreens";
 import { RecruitCell } from "./RecruitCell";
 
 /** The hiring board: the five posts, the income of all placements, and the bulk placement and release. */
@@ -60,7 +60,7 @@ export class RecruitUI extends UIBaseComponent {
 
   onHelp(): void {
     SoundMgr.Ins?.playClick();
-    openGameHelp(ESystemId.Recruit);
+    openScreenByName("GameHelpUI", [ESystemId.Recruit]);
   }
 
   override onLeave(): void {

@@ -23,7 +23,6 @@ import { SoundMgr } from "../../framework/SoundMgr";
 import { UIBaseComponent } from "../../framework/UIBaseComponent";
 import { UIMgr } from "../../framework/UIMgr";
 import { BuildSetting } from "../../sdk/BuildSetting";
-import { openBountyBoard } from "../bounty/openBountyScreens";
 import { MarriedUI } from "../marriage/MarriedUI";
 import { HudRedPoints } from "./HudRedPoints";
 import { homeBundle } from "./homeBundle";
@@ -205,7 +204,7 @@ export class Bottom extends UIBaseComponent {
         KejuData.Ins.ShowKejuUI();
         break;
       case ESystemId.Reward:
-        openBountyBoard();
+        openScreenByName("OfferRewardUI", []);
         break;
     }
   }

@@ -60,11 +60,8 @@ import "../career/ChangeWorkUI";
 import "../career/KejuUI";
 import "../career/SchoolTeacherRemoveUI";
 import "../career/JinshengUI";
-<<<<<<< HEAD
-import { showBountyOutcome } from "../bounty/openBountyScreens";
-=======
 import "../battle/battleChunk";
->>>>>>> main
+import { showBountyOutcome } from "../bounty/bountyChunk";
 import { HomeYearEnd } from "../side/HomeYearEnd";
 import { FamilyView, type HeadAnimation, type HeadSlot } from "./FamilyView";
 import { type EmojiEntry, HomeEventPresenter } from "./HomeEventPresenter";

@@ -7,7 +7,6 @@ import { Node, property, registerClass } from "../../engine";
 import { SoundMgr } from "../../framework/SoundMgr";
 import { UIMgr } from "../../framework/UIMgr";
 import { hasSDK, SDK } from "../../sdk/SDK";
-import { openBountyBoard } from "../bounty/openBountyScreens";
 import { InfoUI } from "../family/InfoUI";
 import { WeiGuanZhiDaoUI } from "../family/WeiGuanZhiDaoUI";
 import { HudRedPoints } from "./HudRedPoints";
@@ -91,7 +90,7 @@ export class Left extends SideBar {
 
   onOfferReward(): void {
     SoundMgr.Ins?.playClick();
-    if (GameData.systemUnlock[ESystemId.Reward] === true) openBountyBoard();
+    if (GameData.systemUnlock[ESystemId.Reward] === true) openScreenByName("OfferRewardUI", []);
     else showTip(GameData.Ins?.getSystemStr(ESystemId.Reward) ?? "");
   }
 

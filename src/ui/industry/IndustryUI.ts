@@ -1,6 +1,7 @@
 import { ESystemId } from "../../data/enums/ESystemId";
 import { EventConst } from "../../data/enums/EventConst";
 import { GameData } from "../../data/GameData";
+import { openScreenByName } from "../../data/openScreenByName";
 import { type Ctor, globalEmitter, Node, property, registerClass } from "../../engine";
 import { SoundMgr } from "../../framework/SoundMgr";
 import { UIBaseComponent } from "../../framework/UIBaseComponent";
@@ -13,7 +14,6 @@ import { IndustryRefreshBuyUI } from "./IndustryRefreshBuyUI";
 import { IndustryView } from "./IndustryView";
 // The owned-product row is built by name from its prefab.
 import "./ShopBox";
-import { openGameHelp } from "../bounty/openBountyScreens";
 
 /** The home's centre area: the family's industries, region by region, and the way to the market. */
 @registerClass("IndustryUI")
@@ -105,6 +105,6 @@ export class IndustryUI extends UIBaseComponent {
 
   onHelp(): void {
     SoundMgr.Ins?.playClick();
-    openGameHelp(ESystemId.Industry);
+    openScreenByName("GameHelpUI", [ESystemId.Industry]);
   }
 }

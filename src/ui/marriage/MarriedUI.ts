@@ -5,6 +5,7 @@ import { EventConst } from "../../data/enums/EventConst";
 import type { MarriedMemberEntry } from "../../data/family/MarriageCandidates";
 import { GameData } from "../../data/GameData";
 import { MarriedSort, MatchQuota } from "../../data/marriage/MatchQuota";
+import { openScreenByName } from "../../data/openScreenByName";
 import { GeneralConfig } from "../../data/tables/GeneralConfig";
 import { globalEmitter, Label, Node, property, RichText, registerClass } from "../../engine";
 import { List2 } from "../../framework/list/List2";
@@ -13,7 +14,6 @@ import { UIBaseComponent } from "../../framework/UIBaseComponent";
 import { UIMgr } from "../../framework/UIMgr";
 import StringExt from "../../framework/utils/StringExt";
 import { SDK } from "../../sdk/SDK";
-import { openGameHelp } from "../bounty/openBountyScreens";
 import { MarriedCell } from "./MarriedCell";
 import { MarriedPeopleUI } from "./MarriedPeopleUI";
 
@@ -129,7 +129,7 @@ export class MarriedUI extends UIBaseComponent {
 
   private onHelp(): void {
     SoundMgr.Ins?.playClick();
-    openGameHelp(ESystemId.MatchMaker);
+    openScreenByName("GameHelpUI", [ESystemId.MatchMaker]);
   }
 
   /** A cell's button: the candidates open unless this year's quota is used up. */

@@ -1,5 +1,5 @@
 import { backdrop, button, definePrefab, label, node, panel, richText, screenRoot, sprite } from "../../src/engine";
-import { CINNABAR, closeMark, DUSK, INK, titleRibbon, virtualList } from "../GameUI/memberParts";
+import { CINNABAR, closeMark, DUSK, INK, titleRibbon, virtualList } from "./memberParts";
 import { starRow } from "./bountyParts";
 
 const CELL = { w: 620, h: 220 };

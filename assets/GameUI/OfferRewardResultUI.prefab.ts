@@ -1,6 +1,6 @@
 import { backdrop, definePrefab, Layout, label, node, panel, screenRoot, sprite } from "../../src/engine";
-import { choiceButton, eventHeadCell } from "../GameUI/eventParts";
-import { DUSK, headAttr, INK, inset, titleRibbon, virtualList } from "../GameUI/memberParts";
+import { choiceButton, eventHeadCell } from "./eventParts";
+import { DUSK, headAttr, INK, inset, titleRibbon, virtualList } from "./memberParts";
 import { itemCell } from "./bountyParts";
 
 /** A crew member's changes: the head over one bar per change. */

@@ -1,5 +1,5 @@
 import { backdrop, button, definePrefab, label, panel, richText, screenRoot, sprite } from "../../src/engine";
-import { CINNABAR, closeMark, INK, titleRibbon } from "../GameUI/memberParts";
+import { CINNABAR, closeMark, INK, titleRibbon } from "./memberParts";
 
 /** Ends a running mission now, for its price in ingots or for a video. */
 export default definePrefab("OfferRewardSpeedUpUI", () => {

@@ -1,5 +1,5 @@
 import { backdrop, definePrefab, panel, screenRoot, scrollView } from "../../src/engine";
-import { closeMark, titleRibbon } from "../GameUI/memberParts";
+import { closeMark, titleRibbon } from "./memberParts";
 import { helpRow } from "./bountyParts";
 
 /** The bounty rules: a help row per line, stacked in a scrolling column. */

@@ -1,5 +1,5 @@
 import { definePrefab, label, type Node, node, type Prefab, sprite } from "../../src/engine";
-import { DUSK, INK, PAPER } from "../GameUI/memberParts";
+import { DUSK, INK, PAPER } from "./memberParts";
 
 // Pieces shared by the bounty screens and the help screens.
 

@@ -1,5 +1,5 @@
 import { backdrop, definePrefab, panel, screenRoot } from "../../src/engine";
-import { closeMark, titleRibbon, virtualList } from "../GameUI/memberParts";
+import { closeMark, titleRibbon, virtualList } from "./memberParts";
 import { helpCell } from "./bountyParts";
 
 /** The help lines of one game system, one row each. */

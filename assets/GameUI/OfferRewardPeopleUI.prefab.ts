@@ -1,5 +1,5 @@
 import { backdrop, button, definePrefab, Layout, label, node, panel, screenRoot, sprite } from "../../src/engine";
-import { CINNABAR, closeMark, DUSK, INK, PAPER, titleRibbon, virtualList } from "../GameUI/memberParts";
+import { CINNABAR, closeMark, DUSK, INK, PAPER, titleRibbon, virtualList } from "./memberParts";
 
 const CELL = { w: 620, h: 170 };
 
