@@ -1,6 +1,6 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import { type Browser, chromium, type Page } from "playwright-core";
+import { type Browser, chromium, type Locator, type Page } from "playwright-core";
 import { inject } from "vitest";
 import { ARTIFACTS, launchOptions } from "./site.mjs";
 
@@ -114,4 +114,15 @@ export async function newGameHome(browser: Browser, viewport: { width: number; h
   // Taps wait until the summary's closing has settled.
   await page.waitForTimeout(500);
   return page;
+}
+
+/** Clicks the centre of the drawing of the first shown node named `name` inside `where`. */
+export async function tapDrawn(page: Page, where: Locator, name: string): Promise<void> {
+  const box = await where
+    .locator(`[data-name="${name}"] > [data-part=content]`)
+    .filter({ visible: true })
+    .first()
+    .boundingBox({ timeout: 5000 });
+  if (!box) throw new Error(`${name} is not on screen`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }

@@ -10,7 +10,7 @@ import type { MemberRecord } from "../src/data/family/MemberRecord";
 import { GameData } from "../src/data/GameData";
 import { hired, hold, POTATO, RICE, staff } from "../test/industryFixtures";
 import { nearYearEnd } from "../test/savedGame";
-import { baseUrl, launch, screenshot } from "./browser";
+import { baseUrl, launch, screenshot, tapDrawn } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 const OPEN_MS = 450;
@@ -27,6 +27,9 @@ const ENTRIES: readonly [string, string, string?][] = [
   ["为官之道", "WeiGuanZhiDaoUI"],
   ["设置", "SettingUI"],
   ["终局", "EndUI", "btn_exit"],
+  ["宝库", "BagUI"],
+  ["福利", "RewardUI"],
+  ["成就", "AchievementUI"],
 ];
 
 /** The bottom bar's tabs whose screens are built. */
@@ -94,6 +97,8 @@ function threeGenerations(): Promise<SavedGame> {
       GameData.KejuTime = year - (ExamCycle.length() - 1);
       // A family this far on has long read the notice that opens the contest for the throne.
       GameData.ShowBuzhanTip = true;
+      // Goods of an outing wait in the treasury.
+      GameData.itemList = [{ id: 20003, count: 3, type: 2 }];
     },
   });
 }
@@ -148,13 +153,7 @@ async function headInView(page: Page): Promise<{ x: number; y: number }> {
 
 /** Taps the drawing of the node named `name` inside `where`. */
 async function tapNode(page: Page, where: Locator, name: string): Promise<void> {
-  const box = await where
-    .locator(`[data-name="${name}"] > [data-part=content]`)
-    .filter({ visible: true })
-    .first()
-    .boundingBox({ timeout: 5000 });
-  if (!box) throw new Error(`${name} is not on screen`);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await tapDrawn(page, where, name);
   await page.waitForTimeout(OPEN_MS);
 }
 
@@ -448,6 +447,17 @@ async function tour(page: Page, logged: string[]): Promise<void> {
   await shot(page, "11-member");
   await tap(page, screen(page, "RoleInfoUI").getByText("宝物", { exact: true }));
   await shot(page, "12-member-treasures");
+  // The member's give list from the add slot, and the give screen from a tile of its sea goods.
+  await tapNode(page, screen(page, "RoleInfoUI").locator('[data-name="list_item"]'), "spr_bg");
+  const gifts = screen(page, "GiveAwayBagUI");
+  await see(gifts, page, "家族宝库");
+  await tap(page, gifts.getByText("海货", { exact: true }));
+  await shot(page, "12-member-give-list");
+  await tapNode(page, gifts, "btn_give_away");
+  await see(screen(page, "GiveAwayItemUI"), page, "全部赠送");
+  await shot(page, "12-member-give");
+  await close(page, "GiveAwayItemUI");
+  await close(page, "GiveAwayBagUI");
   await close(page, "RoleInfoUI");
 
   // The side entries whose screens are built, and the bottom tabs.

@@ -1,6 +1,6 @@
 import { backdrop, definePrefab, panel, screenRoot } from "../../src/engine";
-import { closeMark, titleRibbon, virtualList } from "./memberParts";
 import { helpCell } from "./bountyParts";
+import { closeMark, titleRibbon, virtualList } from "./memberParts";
 
 /** The help lines of one game system, one row each. */
 export default definePrefab("GameHelpUI", () =>

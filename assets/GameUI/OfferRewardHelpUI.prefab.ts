@@ -1,6 +1,6 @@
 import { backdrop, definePrefab, panel, screenRoot, scrollView } from "../../src/engine";
-import { closeMark, titleRibbon } from "./memberParts";
 import { helpRow } from "./bountyParts";
+import { closeMark, titleRibbon } from "./memberParts";
 
 /** The bounty rules: a help row per line, stacked in a scrolling column. */
 export default definePrefab("OfferRewardHelpUI", () => {

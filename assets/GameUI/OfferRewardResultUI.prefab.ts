@@ -1,7 +1,7 @@
 import { backdrop, definePrefab, Layout, label, node, panel, screenRoot, sprite } from "../../src/engine";
 import { choiceButton, eventHeadCell } from "./eventParts";
+import { itemBaseCell } from "./itemParts";
 import { DUSK, headAttr, INK, inset, titleRibbon, virtualList } from "./memberParts";
-import { itemCell } from "./bountyParts";
 
 /** A crew member's changes: the head over one bar per change. */
 const changeCell = definePrefab("BountyHeadAttrItem", () => {
@@ -44,8 +44,8 @@ export default definePrefab("OfferRewardResultUI", () => {
       inset("list_attr_bg", { y: 20, w: 620, h: 280 }, [
         virtualList("list_attr", changeCell, { w: 610, h: 270, cols: 2, spaceX: 6, spaceY: 6 }),
       ]),
-      inset("list_item_bg", { y: -200, w: 620, h: 170 }, [
-        virtualList("list_item", itemCell, { w: 600, h: 165, cols: 4, spaceX: 14 }),
+      inset("list_item_bg", { y: -195, w: 620, h: 180 }, [
+        virtualList("list_item", itemBaseCell, { w: 600, h: 170, cols: 4, spaceX: 14 }),
       ]),
       amounts,
       label("lbl_influence", { y: -350, fontSize: 28, bold: true, color: "#3B5B7E" }),

@@ -1,6 +1,6 @@
 import { backdrop, button, definePrefab, label, node, panel, richText, screenRoot, sprite } from "../../src/engine";
-import { CINNABAR, closeMark, DUSK, INK, titleRibbon, virtualList } from "./memberParts";
 import { starRow } from "./bountyParts";
+import { CINNABAR, closeMark, DUSK, INK, titleRibbon, virtualList } from "./memberParts";
 
 const CELL = { w: 620, h: 220 };
 const ACTION_X = 225;

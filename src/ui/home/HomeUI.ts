@@ -61,6 +61,8 @@ import "../career/KejuUI";
 import "../career/SchoolTeacherRemoveUI";
 import "../career/JinshengUI";
 import "../battle/battleChunk";
+import "../bounty/treasuryChunk";
+import "../side/achievementChunk";
 import { showBountyOutcome } from "../bounty/bountyChunk";
 import { HomeYearEnd } from "../side/HomeYearEnd";
 import { FamilyView, type HeadAnimation, type HeadSlot } from "./FamilyView";
