@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, it } from "vitest";
 import { ESystemId } from "../src/data/enums/ESystemId";
 import { GameData } from "../src/data/GameData";
 import { savedGame } from "../test/savedGame";
-import { baseUrl, holdClock, launch, savedGamePage, screenshot } from "./browser";
+import { baseUrl, gameUrl, holdClock, launch, savedGamePage, screenshot } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 const OPEN_MS = 500;
@@ -50,7 +50,7 @@ describe.skipIf(!baseUrl)("the bounty board in the browser", () => {
   }, async () => {
     if (!browser) throw new Error("no browser");
     const page = await savedGamePage(browser, await savedWithBoard(), VIEWPORT);
-    await page.goto(baseUrl);
+    await page.goto(gameUrl);
     await screen(page, "Bottom").getByText("悬赏", { exact: true }).waitFor({ timeout: 20_000 });
     await holdClock(page);
     await screen(page, "Bottom").getByText("悬赏", { exact: true }).click();
