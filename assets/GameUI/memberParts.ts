@@ -37,7 +37,7 @@ export function caption(name: string, text: string, x: number, y: number, fontSi
 }
 
 /** The head picture inside its gender frame; `size` is the frame's side, centred at (x, y). */
-function headPicture(size: number, x = 0, y = 0): Node[] {
+export function headPicture(size: number, x = 0, y = 0): Node[] {
   return [
     sprite("spr_di", { frame: "GameRes/UISprite/ui_head_di", w: size, h: size, x, y }),
     sprite("spr_icon", { frame: "Icon/boy", w: size * 0.86, h: size * 0.86, x, y }),
