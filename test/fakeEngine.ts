@@ -44,6 +44,10 @@ export const sys = {
   clearTimeout: (id: number): void => clearTimeout(id),
 };
 
+export const assetManager = {
+  loadCode: <T>(load: () => Promise<T>): Promise<T> => load(),
+};
+
 export const http = {
   request: async (_request: unknown): Promise<{ ok: false; error: "network" }> => ({ ok: false, error: "network" }),
 };

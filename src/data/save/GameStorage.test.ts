@@ -7,7 +7,6 @@ import { Base64 } from "../../sdk/crypto/Base64";
 import { DeflateChunks } from "../../sdk/crypto/DeflateChunks";
 import { SaveZip } from "../../sdk/crypto/SaveZip";
 import { SaveZipTask } from "../../sdk/crypto/SaveZipTask";
-import "../../sdk/RankMaster";
 import { SaveCodecs } from "../../sdk/SaveCodecs";
 import { SDKServer } from "../../sdk/SDKServer";
 import { SDKType } from "../../sdk/SDKType";
@@ -18,6 +17,8 @@ import { StorageField } from "./StorageField";
 vi.mock("../../engine", () => import("../../../test/fakeEngine"));
 vi.mock("../../sdk/SDK", () => import("../../../test/fakeSdk"));
 vi.mock("../../sdk/BuildSetting", () => import("../../../test/fakeSdk"));
+// The server chunk reads the game state only to upload it; these tests register their own fields.
+vi.mock("../GameData", () => ({ GameData: { Ins: null, influence: 0, familyLevel: 0 } }));
 
 const KEY = "GameSave_Tarnholm";
 
