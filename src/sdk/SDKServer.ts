@@ -1,4 +1,3 @@
-import { assetManager } from "../engine";
 import { BuildSetting } from "./BuildSetting";
 import { SaveCodecs } from "./SaveCodecs";
 
@@ -24,7 +23,7 @@ export interface SeegStore {
 export const FOLDER = "tarnholm";
 
 /** The channel roads and the partner clients, in a chunk of their own that the first request loads. */
-export const serverChunk = () => assetManager.loadCode(() => import("./ServerRoads"));
+export const serverChunk = () => import("./ServerRoads");
 const roads = async () => (await serverChunk()).ServerRoads;
 
 /**
