@@ -1,5 +1,6 @@
 import { director, globalEmitter, logger, sys } from "../engine";
 import { SDKEvent } from "../sdk/SDKEvent";
+import { SDKLinks } from "../sdk/SDKLinks";
 import { ArmyCore } from "./army/ArmyCore";
 import { newArmyRecord } from "./army/newArmyRecord";
 import { KejuData } from "./career/KejuData";
@@ -675,6 +676,9 @@ export class GameData {
     GameData.updating = this;
   }
 }
+
+SDKLinks.standing = () =>
+  GameData.Ins === null ? null : { influence: GameData.influence, familyLevel: GameData.familyLevel };
 
 function onVideoWatched(): void {
   GameData.FirstVideoReporting();

@@ -46,4 +46,10 @@ export class SDKLinks {
 
   /** Opens the error dialog; its confirm button runs `retry`, its close button quits. Null until it exists. */
   static showError: ((title: string, text: string, retry: () => void) => void) | null = null;
+
+  /** The family's influence and level; null while no game state exists. Set by the game state. */
+  static standing: () => Standing | null = () => null;
+
+  /** The storage's save: written now, or the text it wrote last; null while no storage exists. Set by the storage. */
+  static saves: { write: () => string | null; last: () => string | null } = { write: () => null, last: () => null };
 }

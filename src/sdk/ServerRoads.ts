@@ -1,5 +1,3 @@
-import { GameData } from "../data/GameData";
-import { GameStorage } from "../data/save/GameStorage";
 import { logger, sys } from "../engine";
 import { BuildSetting } from "./BuildSetting";
 import { md5Hex } from "./crypto/md5Hex";
@@ -10,7 +8,7 @@ import { onPlatform } from "./onPlatform";
 import { RankMaster } from "./RankMaster";
 import { asList, asRecord, type Rankdata, rankRecord, type tarnholmsql, toWhole } from "./RankRecords";
 import { SDK } from "./SDK";
-import type { Standing } from "./SDKLinks";
+import { SDKLinks, type Standing } from "./SDKLinks";
 import { CODE, FOLDER, SDKServer, type SeegStore, type ServerAnswer } from "./SDKServer";
 import { SDKType } from "./SDKType";
 import { withDeadline } from "./withDeadline";
@@ -56,15 +54,15 @@ export class ServerRoads {
   /** The first non-empty rank list of the run, with the player's row merged in. */
   static rank: Rankdata | null = null;
 
-  /** The family's influence and level that the rank store keeps; null while no game state exists. */
+  // Reached through the links so this chunk never imports the game state or the storage a second time.
   /** The storage's save: written now, or the text it wrote last. */
   static saves = {
-    write: (): string | null => GameStorage.Ins?.Save() ?? null,
-    last: (): string | null => GameStorage.Ins?.lastText ?? null,
+    write: (): string | null => SDKLinks.saves.write(),
+    last: (): string | null => SDKLinks.saves.last(),
   };
 
-  static standing = (): Standing | null =>
-    GameData.Ins === null ? null : { influence: GameData.influence, familyLevel: GameData.familyLevel };
+  /** The family's influence and level that the rank store keeps; null while no game state exists. */
+  static standing = (): Standing | null => SDKLinks.standing();
 
   /**
    * The cloud copy: on partner builds the answer of "openId/" + the player id, on Taobao that of the "tbget" cloud

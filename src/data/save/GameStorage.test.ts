@@ -17,8 +17,6 @@ import { StorageField } from "./StorageField";
 vi.mock("../../engine", () => import("../../../test/fakeEngine"));
 vi.mock("../../sdk/SDK", () => import("../../../test/fakeSdk"));
 vi.mock("../../sdk/BuildSetting", () => import("../../../test/fakeSdk"));
-// The server chunk reads the game state only to upload it; these tests register their own fields.
-vi.mock("../GameData", () => ({ GameData: { Ins: null, influence: 0, familyLevel: 0 } }));
 
 const KEY = "GameSave_Tarnholm";
 

@@ -7,6 +7,7 @@ import { Hosts } from "../../sdk/hosts/Hosts";
 import { SaveCodecs } from "../../sdk/SaveCodecs";
 import { SDK } from "../../sdk/SDK";
 import { SDKEvent } from "../../sdk/SDKEvent";
+import { SDKLinks } from "../../sdk/SDKLinks";
 import { CODE, SDKServer, serverChunk } from "../../sdk/SDKServer";
 import { PRIVACY_KEY } from "../../sdk/StorageKeys";
 import { FieldShape, type Shape } from "./FieldShape";
@@ -507,6 +508,11 @@ export class GameStorage extends Component {
     return SaveBackups.keep(GameStorage.kStorageName, reason, text);
   }
 }
+
+SDKLinks.saves = {
+  write: () => GameStorage.Ins?.Save() ?? null,
+  last: () => GameStorage.Ins?.lastText ?? null,
+};
 
 /** A save's version number; null for none (absent, or not a number). */
 function versionOf(version: unknown): number | null {
