@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import type { GameStateRig } from "../../../test/gameState";
 import { addChild, growFamily, type HomeRig, openHome } from "../../../test/homeRig";
 import { EMemberStatus } from "../../data/enums/EMemberStatus";
 import { EventConst } from "../../data/enums/EventConst";
@@ -409,7 +410,7 @@ describe("the tree between the bars", () => {
     for (const { rect } of heads(r)) expect(rect.x >= 0 && rect.x + rect.width <= 750).toBe(true);
   }
   /** Founder's couple, a married son and an unmarried daughter. */
-  function family(g: Parameters<Parameters<typeof openHome>[0] & object>[0]): void {
+  function family(g: GameStateRig): void {
     growFamily(g, 2);
     const son = GameData.family.find((m) => m.generation === 2)!;
     const wife = g.addMember({ age: 20, gender: 2 });
