@@ -17,16 +17,13 @@ const STRETCH = { left: 0, right: 0, top: 0, bottom: 0 };
 const INK = "#2B2622";
 const PAPER = "#F3E9D2";
 
-/**
- * The tree: a two-way scroll view whose content holds the line, head and emoji layers (origin at the tree's top).
- * The adoption head stands in the head layer, so it pans and zooms with the tree.
- */
+/** The tree: a two-way scroll view whose content holds the line, head and emoji layers (origin at the tree's top). */
 function tree(): Node {
   const visible = view.visibleSize;
   const scroll = node("scroll_head", { w: visible.width, h: visible.height, widget: STRETCH });
   const content = node("view_content", { anchor: [0.5, 1], w: visible.width, h: visible.height });
   for (const name of ["node_gr", "node_head", "node_emoji"]) {
-    content.addChild(node(name, { anchor: [0.5, 1], scale: 0.8 }, name === "node_head" ? [adoption()] : []));
+    content.addChild(node(name, { anchor: [0.5, 1], scale: 0.8 }));
   }
   scroll.addChild(content);
   const sv = scroll.addComponent(ScrollView);
@@ -78,7 +75,7 @@ function zoomSlider(): Node {
 
 /** The adoption head: an orphan on offer, with its caption. */
 function adoption(): Node {
-  return node("people_adopt", { w: 150, h: 190, active: false }, [
+  return node("people_adopt", { w: 150, h: 190, widget: { top: 340, right: 120 }, active: false }, [
     sprite("spr_di", { y: 20, w: 126, h: 126, frame: "GameRes/UISprite/ui_jt_di" }),
     sprite("spr_icon", { y: 20, w: 110, h: 110, frame: "Icon/boy" }),
     sprite("spr_box", { y: 20, w: 134, h: 134, frame: "GameRes/UISprite/ui_jt_txk" }),
@@ -119,6 +116,7 @@ export default definePrefab("HomeUI", () =>
     sprite("Bg", { w: 750, h: 1334, frame: "GameRes/Home/ui_home_bg", type: "sliced", widget: STRETCH }),
     tree(),
     plaque(),
+    adoption(),
     platformBox(),
     zoomSlider(),
     // The entry's rectangle holds the caption too, so a tap on the caption is no tap on a head beneath it.

@@ -17,7 +17,7 @@ import {
 } from "../../engine";
 import { SoundMgr } from "../../framework/SoundMgr";
 import { SDK } from "../../sdk/SDK";
-import { FamilyTreeLayout, HeadOffsetX, MemberHeadHeight, type TreeSlot } from "./FamilyTreeLayout";
+import { FamilyTreeLayout, MemberHeadHeight, type TreeSlot } from "./FamilyTreeLayout";
 import { HomeHead } from "./HomeHead";
 import { HomeZoom, type PinchState, ZoomStart } from "./HomeZoom";
 
@@ -31,8 +31,6 @@ export interface FamilyViewParts {
   track: UITransform | null;
   knob: Node | null;
   rateLabel: Label | null;
-  /** The adoption head, in the head layer. */
-  card: Node | null;
 }
 
 /**
@@ -57,11 +55,8 @@ const MOVE_MIN_MEMBERS = 4;
 const NEW_HEADS_PER_PASS = 4;
 /** The screen's free area between the bars, inset from each edge (design units): moves fit the tree into it. */
 const FREE = { left: 100, right: 100, top: 330, bottom: 340 };
-/** Half a head's size, and half the adoption head's, in the head layer. */
+/** Half a head's size in the head layer. */
 const HEAD_HALF = { x: 90, y: 125 };
-const CARD_HALF = { x: 75, y: 95 };
-/** The adoption head stands in the founder's row, clear right of the founding couple. */
-const CARD_X = HeadOffsetX + HEAD_HALF.x + CARD_HALF.x + 10;
 const COUPLE_COLOR = new Color(0xc9, 0xa1, 0x4a, 255);
 const LINE_COLOR = new Color(0x2b, 0x26, 0x22, 200);
 
@@ -138,7 +133,6 @@ export class FamilyView {
       slot.head.x = slot.x;
       slot.head.y = slot.y;
     }
-    this.parts.card?.setPosition(CARD_X, FamilyTreeLayout.rowY(1));
   }
 
   setViewContentSize(): void {
@@ -160,13 +154,6 @@ export class FamilyView {
   /** Where the content stands with the tree's top at the top of the view. */
   topPosition(): { x: number; y: number } {
     return { x: 0, y: this.parts.scroll.view.uiTransform.height / 4 };
-  }
-
-  /** Puts the tree into the free area between the bars at once, around the founder. */
-  fit(): void {
-    const founder = this.headOf(GameData.family[0]);
-    const at = founder ? this.fitTarget(founder) : this.topPosition();
-    this.parts.content.setPosition(at.x, at.y);
   }
 
   /**
@@ -385,7 +372,7 @@ export class FamilyView {
   }
 
   /**
-   * Where a move to the head ends. The view zooms out as far as needed for the tree (with the adoption head) to fit
+   * Where a move to the head ends. The view zooms out as far as needed for the tree to fit
    * the free area between the bars hanging from its top position, and stays there on each axis where it fits;
    * where it does not, the head comes to the middle, moved no further than needed for the tree to reach both bars.
    */
@@ -414,18 +401,15 @@ export class FamilyView {
     return at;
   }
 
-  /** The heads' and the shown adoption head's bounds in the head layer. */
+  /** The heads' bounds in the head layer. */
   private treeBox(): { x0: number; x1: number; y0: number; y1: number } {
     const box = { x0: Infinity, x1: -Infinity, y0: Infinity, y1: -Infinity };
-    const add = (x: number, y: number, half: { x: number; y: number }) => {
-      box.x0 = Math.min(box.x0, x - half.x);
-      box.x1 = Math.max(box.x1, x + half.x);
-      box.y0 = Math.min(box.y0, y - half.y);
-      box.y1 = Math.max(box.y1, y + half.y);
-    };
-    for (const s of this.byId.values()) add(s.x ?? 0, s.y ?? 0, HEAD_HALF);
-    const card = this.parts.card;
-    if (card?.active) add(card.position.x, card.position.y, CARD_HALF);
+    for (const { x = 0, y = 0 } of this.byId.values()) {
+      box.x0 = Math.min(box.x0, x - HEAD_HALF.x);
+      box.x1 = Math.max(box.x1, x + HEAD_HALF.x);
+      box.y0 = Math.min(box.y0, y - HEAD_HALF.y);
+      box.y1 = Math.max(box.y1, y + HEAD_HALF.y);
+    }
     return box;
   }
 

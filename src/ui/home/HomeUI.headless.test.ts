@@ -399,9 +399,7 @@ describe("the tree between the bars", () => {
     });
   }
   function expectClear(r: HomeRig): void {
-    const card = r.home.people_adopt!;
-    expect(card.activeInHierarchy).toBe(true);
-    const covers = [...bars(r), { name: "people_adopt", rect: card.uiTransform.worldRect() }];
+    const covers = bars(r);
     expect(covers.length).toBeGreaterThan(10);
     const hidden = heads(r).flatMap((h) =>
       covers.filter((c) => overlaps(h.rect, c.rect)).map((c) => `${h.id} ${c.name}`),
@@ -420,7 +418,6 @@ describe("the tree between the bars", () => {
   }
 
   it.each([
-    ["on entering", () => {}],
     [
       "after a wedding",
       (r: HomeRig) => {
@@ -446,23 +443,11 @@ describe("the tree between the bars", () => {
         expect(Adoption.adopt(GameData.Ins!.family!, son, GameData.adoptChild!)).not.toBeNull();
       },
     ],
-  ])("shows every head clear of the bars and the adoption head %s", async (_, change) => {
+  ])("shows every head clear of the bars %s", async (_, change) => {
     const r = await home(family);
     change(r);
     await r.game.advance(1.2);
     expectClear(r);
-  });
-
-  it("carries the adoption head with the tree when it pans", async () => {
-    const r = await home(family);
-    const card = r.home.people_adopt!;
-    const content = r.home.view_content!;
-    const before = card.worldPosition.clone();
-    const from = content.position.clone();
-    await r.game.drag(r.home.scroll_head!.node, -80, 0);
-    expect(content.position.x - from.x).toBeCloseTo(-80, 0);
-    expect(card.worldPosition.x - before.x).toBeCloseTo(-80, 0);
-    expect(card.worldPosition.y).toBeCloseTo(before.y, 3);
   });
 });
 

@@ -206,7 +206,6 @@ export class HomeUI extends UIBaseComponent {
         track: this.trans_rate,
         knob: this.spr_rate?.node ?? null,
         rateLabel: this.lbl_rate,
-        card: this.people_adopt,
       },
       this.HomeHead,
     );
@@ -250,10 +249,11 @@ export class HomeUI extends UIBaseComponent {
       view.updateRate();
       view.updateViewContent();
       view.updateHead();
+      const top = view.topPosition();
+      this.view_content?.setPosition(top.x, top.y);
     }
     this.updateLevel();
     this.updatePeopleAdopt();
-    view?.fit();
   }
 
   /** The family head's line; a tap opens the head's details. */
