@@ -23,6 +23,7 @@ import { CareerBoosts } from "../src/data/family/CareerBoosts";
 import { FamilyTables } from "../src/data/family/FamilyTables";
 import type { MemberRecord } from "../src/data/family/MemberRecord";
 import { OfferRewardBoard } from "../src/data/family/OfferRewardBoard";
+import { OfferState } from "../src/data/family/OfferState";
 import type { FormerWork } from "../src/data/family/WorkRules";
 import { workUpNotice } from "../src/data/family/WorkUpNotice";
 import { GameData } from "../src/data/GameData";
@@ -81,12 +82,12 @@ export function bounties(rig: GameStateRig): void {
   if (GameData.systemUnlock[ESystemId.Reward] !== true) return;
   const list = GameData.offerRewardList;
   for (let i = list.length - 1; i >= 0; i--) {
-    if (OfferRewardBoard.stateOf(list[i]!) === "finished") family.getOfferReward(i);
+    if (OfferState.of(list[i]!) === "finished") family.getOfferReward(i);
   }
   list.forEach((offer, i) => {
     const task = Assembles.TaskData.findOne({ Id: offer.id });
     if (!task) return;
-    const state = OfferRewardBoard.stateOf(offer);
+    const state = OfferState.of(offer);
     if (state === "running" && GameData.value - task.Consume >= INGOT_RESERVE && rig.gd.changeValue(-task.Consume)) {
       family.speedUpOfferReward(i);
     }
