@@ -11,8 +11,9 @@ const ASSETS = fileURLToPath(new URL("../assets", import.meta.url));
 // side systems included. Lower it when the build gets lighter; raise it only with a reason.
 const BUDGET = 1_300_000;
 // What the page and its entry code weigh: the start-up road, with a little room. Screens and models of later systems
-// load in chunks of their own, so this must not grow.
-const AT_START = 400_000;
+// load in chunks of their own, so this must not grow; only the bundle index at start grows by the paths of new asset
+// files (the army's and the bounty screens' took the last room).
+const AT_START = 401_000;
 
 describe("the build's size by kind", () => {
   it.each([
