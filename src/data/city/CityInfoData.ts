@@ -2,6 +2,7 @@ import { globalEmitter, sys } from "../../engine";
 import { Json } from "../../framework/Json";
 import { ECamp } from "../enums/ECamp";
 import { EventConst } from "../enums/EventConst";
+import { EWorkType } from "../enums/EWorkType";
 import type { MemberRecord } from "../family/MemberRecord";
 import { GameData } from "../GameData";
 import type { CityRecord } from "../save/PersistedRecords";
@@ -9,74 +10,44 @@ import { Assembles } from "../tables/Assembles";
 import type { CityLvDataRow } from "../tables/CityLvDataRow";
 import { GeneralConfig } from "../tables/GeneralConfig";
 
+const level = (c: CityRecord) => Assembles.CityLvData.findOne({ Level: c.Level });
+const guardIds = (c: CityRecord) => (c.Hero === null ? [...c.Guards] : [c.Hero, ...c.Guards]);
+const holds = (c: CityRecord, id: number) => c.Hero === id || c.Guards.includes(id);
+
 /**
- * The city model over `GameData.citys`, `guards` and `cityUnlock`: the map, upgrades, monthly recovery and tax,
- * and the guards. Its `init` makes it `Ins`.
+ * The city model over `GameData.citys`, `guards` and `cityUnlock`: building the cities, monthly recovery and tax,
+ * upgrades on the wall clock, and the guards. Conquest lives with the battles (`SiegeCity`). Its `init` makes it `Ins`.
  */
 export class CityInfoData {
   static Ins: CityInfoData | null = null;
   /** The city whose detail screen is open, and its level row; both null while none is. */
   cityInfo: CityRecord | null = null;
   cityLvConfig: CityLvDataRow | null = null;
+  /** The appointment screen's mode: true chooses the head guard among the guards, false the officials. */
+  isSelectHero = false;
+  /** Member ids picked on the appointment screen, in the order picked. */
+  selectIdArr: number[] = [];
 
   init(): void {
     CityInfoData.Ins = this;
   }
 
-  /** Completes every city upgrade whose wall-clock end has passed. */
-  UpdateCityUpTime(): void {
-    const now = sys.now();
-    for (const c of GameData.citys) {
-      if (c.UpgradeTime <= 0 || c.UpgradeTime > now) continue;
-      c.UpgradeTime = 0;
-      c.Level += 1;
-      CityInfoData.refreshYield(c);
-      globalEmitter.emit(EventConst.RefreshCityGuards);
-    }
-  }
-
-  /** The monthly step: defence and population recover, the family's own cities gather tax, all within the level's caps. */
-  UpdateCitysInfo(): void {
-    for (const c of GameData.citys) {
-      const level = Assembles.CityLvData.findOne({ Level: c.Level });
-      if (level === null) continue;
-      c.Hp = Math.min(level.Hp, c.Hp + level.HpRestore);
-      c.People = Math.min(level.People, c.People + c.PeopleAddNum);
-      if (c.Camp === ECamp.My) c.Money = Math.min(level.TaxMax, c.Money + c.MoneyAddNum);
-    }
-  }
-
-  /** Takes a member out of the city it guards; a leaving leader hands over to the first guard. */
-  RemoveGuards(m: MemberRecord): void {
-    const c = GameData.citys.find((city) => city.Hero === m.onlyID || city.Guards.includes(m.onlyID));
-    delete m.cityId;
-    if (!c) return;
-    if (c.Hero === m.onlyID) c.Hero = c.Guards.shift() ?? null;
-    else c.Guards = c.Guards.filter((id) => id !== m.onlyID);
-    CityInfoData.refreshYield(c);
-    globalEmitter.emit(EventConst.RefreshCityGuards);
-  }
-
-  /** The record of the city with that id; null before the city exists (the map is built when conquest opens). */
-  GetCityInfoById(id: number): CityRecord | null {
-    return GameData.citys.find((c) => c.Id === id) ?? null;
-  }
-
-  /** Builds the city map once: every city of the table, enemy cities with their guards; a built map stays. */
+  /** Builds the cities once: every city of the table, enemy cities with their guards; built cities stay. */
   InitCitys(): void {
     if (GameData.citys.length > 0) return;
-    GameData.citys = [];
-    GameData.guards = [];
-    GameData.cityUnlock = [...(Assembles.CityUnlockData.findOne({})?.CityId ?? [])];
+    GameData.citys.length = 0;
+    GameData.guards.length = 0;
+    GameData.cityUnlock.length = 0;
+    GameData.cityUnlock.push(...(Assembles.CityUnlockData.finds({})[0]?.CityId ?? []));
     for (const row of Assembles.CityData.finds({})) {
-      const level = Assembles.CityLvData.findOne({ Level: row.Level });
+      const lv = Assembles.CityLvData.findOne({ Level: row.Level });
       const c: CityRecord = {
         Id: row.Id,
         Surname: null,
         Camp: row.Belong,
         Level: row.Level,
-        Hp: level?.Hp ?? 0,
-        People: level?.People ?? 0,
+        Hp: lv?.Hp ?? 0,
+        People: lv?.People ?? 0,
         Hero: null,
         Guards: [],
         Money: 0,
@@ -87,9 +58,172 @@ export class CityInfoData {
         UpgradeTime: 0,
       };
       if (row.Belong === ECamp.Enemy) this.garrison(c, row.Appoint);
-      CityInfoData.refreshYield(c);
+      this.RefreshCityAdd(c);
       GameData.citys.push(c);
     }
+  }
+
+  /** The record of the city with that id; null before the cities exist. */
+  GetCityInfoById(id: number): CityRecord | null {
+    return GameData.citys.find((c) => c.Id === id) ?? null;
+  }
+
+  /** The guard with that id, else the family member with it (the dead included); null when neither is. */
+  static GetGuardsById(id: number): MemberRecord | null {
+    return GameData.guards.find((g) => g.onlyID === id) ?? GameData.Ins?.family?.getMember(id) ?? null;
+  }
+
+  /** [tax bonus, growth bonus] in percent: the sum over the officials among these people. */
+  GetAdd(ids: readonly number[]): [number, number] {
+    const add: [number, number] = [0, 0];
+    for (const id of ids) {
+      const work = CityInfoData.GetGuardsById(id)?.work;
+      if (work?.type !== EWorkType.Official) continue;
+      const value = Assembles.WorkData.findOne({ Type: work.type, Level: work.level })?.Value ?? [];
+      add[0] += value[0] ?? 0;
+      add[1] += value[1] ?? 0;
+    }
+    return add;
+  }
+
+  /** The city's bonuses and its monthly tax and garrison growth, from its guards and its level. */
+  RefreshCityAdd(c: CityRecord): void {
+    [c.MoneyAdd, c.PeopleAdd] = this.GetAdd(guardIds(c));
+    const lv = level(c);
+    c.MoneyAddNum = Math.round((lv?.Tax ?? 0) * (1 + c.MoneyAdd / 100));
+    c.PeopleAddNum = Math.round((lv?.PeopleRestore ?? 0) * (1 + c.PeopleAdd / 100));
+  }
+
+  /** Completes every upgrade whose wall-clock end has passed, also one that ended while the game was closed. */
+  UpdateCityUpTime(): void {
+    const now = sys.now();
+    for (const c of GameData.citys) {
+      if (c.UpgradeTime <= 0 || c.UpgradeTime > now) continue;
+      c.UpgradeTime = 0;
+      c.Level += 1;
+      this.RefreshCityAdd(c);
+      globalEmitter.emit(EventConst.RefreshCityGuards);
+    }
+  }
+
+  /**
+   * The monthly step: walls and garrisons recover, the family's cities gather tax, all within the level's caps.
+   * The family's yields are taken afresh first, so an official's promotion or new job counts from this month.
+   */
+  UpdateCitysInfo(): void {
+    for (const c of GameData.citys) {
+      const lv = level(c);
+      if (lv === null) continue;
+      if (c.Camp === ECamp.My) this.RefreshCityAdd(c);
+      if (c.Hp < lv.Hp) c.Hp = Math.min(lv.Hp, c.Hp + lv.HpRestore);
+      if (c.People < lv.People) c.People = Math.min(lv.People, c.People + c.PeopleAddNum);
+      if (c.Camp === ECamp.My && c.Money < lv.TaxMax) c.Money = Math.min(lv.TaxMax, c.Money + c.MoneyAddNum);
+    }
+  }
+
+  GetCityIdMax(): number {
+    return GameData.citys.reduce((max, c) => (c.Camp === ECamp.My ? Math.max(max, c.Id) : max), 0);
+  }
+
+  GetCityNum(): number {
+    return GameData.citys.filter((c) => c.Camp === ECamp.My).length;
+  }
+
+  /** Guards of the city, its head guard included. */
+  GetCityGuardsNum(c: CityRecord): number {
+    return guardIds(c).length;
+  }
+
+  /** Posts the member to the open city while a post is free, or releases it from the city it guards. */
+  SetGuards(m: MemberRecord): void {
+    const c = this.cityInfo;
+    const posted = this.postedIn(m);
+    if (posted) {
+      this.release(posted, m);
+      this.RefreshCityAdd(posted);
+    } else {
+      if (!c || this.GetCityGuardsNum(c) >= (level(c)?.Appoint ?? 0)) return;
+      m.cityId = c.Id;
+      if (c.Hero === null) c.Hero = m.onlyID;
+      else c.Guards.push(m.onlyID);
+      this.RefreshCityAdd(c);
+    }
+    globalEmitter.emit(EventConst.RefreshCityGuards);
+  }
+
+  /** Makes one of the open city's guards its head guard; the former head joins the guards. */
+  SetHero(m: MemberRecord): void {
+    const c = this.cityInfo;
+    if (c && c.Hero !== null && c.Hero !== m.onlyID && c.Guards.includes(m.onlyID)) {
+      c.Guards = [...c.Guards.filter((id) => id !== m.onlyID), c.Hero];
+      c.Hero = m.onlyID;
+    }
+    globalEmitter.emit(EventConst.RefreshCityHero);
+  }
+
+  /** Releases a member from the city it guards; nothing for one not posted. */
+  RemoveGuards(m: MemberRecord): void {
+    const c = this.postedIn(m);
+    delete m.cityId;
+    if (!c) return;
+    this.release(c, m);
+    this.RefreshCityAdd(c);
+    globalEmitter.emit(EventConst.RefreshCityGuards);
+  }
+
+  /**
+   * Commits the appointment screen's picks to the open city: the first pick as head guard, or in the official mode
+   * the picks as the city's guards, the first of them its head. An empty pick in the official mode releases all.
+   */
+  UsingTemporaryData(): void {
+    const c = this.cityInfo;
+    const picks = this.selectIdArr;
+    this.selectIdArr = [];
+    if (!c) return;
+    if (this.isSelectHero) {
+      const head = picks[0] === undefined ? null : CityInfoData.GetGuardsById(picks[0]);
+      if (head && c.Hero !== null && head.onlyID !== c.Hero) this.SetHero(head);
+      return;
+    }
+    for (const id of guardIds(c)) {
+      const m = CityInfoData.GetGuardsById(id);
+      if (m) delete m.cityId;
+    }
+    c.Hero = null;
+    c.Guards = [];
+    for (const id of picks) {
+      const m = CityInfoData.GetGuardsById(id);
+      if (!m || holds(c, id)) continue;
+      m.cityId = c.Id;
+      if (c.Hero === null) c.Hero = id;
+      else c.Guards.push(id);
+    }
+    this.RefreshCityAdd(c);
+    globalEmitter.emit(EventConst.RefreshCityGuards);
+  }
+
+  ClearTemporaryData(): void {
+    this.selectIdArr = [];
+  }
+
+  ClearCityInfo(): void {
+    this.cityInfo = null;
+    this.cityLvConfig = null;
+  }
+
+  /** The city that actually holds the member; its `cityId` may be stale in an old save. */
+  private postedIn(m: MemberRecord): CityRecord | null {
+    if (m.isVirtual) return null;
+    const named = m.cityId ? this.GetCityInfoById(m.cityId) : null;
+    if (named && holds(named, m.onlyID)) return named;
+    return GameData.citys.find((c) => c.Camp === ECamp.My && holds(c, m.onlyID)) ?? null;
+  }
+
+  /** Takes the member out of the city; a leaving head guard hands over to the first guard. */
+  private release(c: CityRecord, m: MemberRecord): void {
+    delete m.cityId;
+    if (c.Hero === m.onlyID) c.Hero = c.Guards.shift() ?? null;
+    else c.Guards = c.Guards.filter((id) => id !== m.onlyID);
   }
 
   private garrison(c: CityRecord, count: number): void {
@@ -98,17 +232,9 @@ export class CityInfoData {
     c.Surname = Json.indexOfText(GeneralConfig.Ins.randomSurname()) ?? -1;
     for (let i = 0; i < count; i++) {
       const guard = family.CreateGuards(c.Surname, c.Level);
-      guard.cityId = c.Id;
       GameData.guards.push(guard);
       if (c.Hero === null) c.Hero = guard.onlyID;
       else c.Guards.push(guard.onlyID);
     }
-  }
-
-  /** The monthly tax and population growth of a city from its level and its guards' bonuses. */
-  private static refreshYield(c: CityRecord): void {
-    const level = Assembles.CityLvData.findOne({ Level: c.Level });
-    c.MoneyAddNum = Math.round((level?.Tax ?? 0) * (1 + c.MoneyAdd / 100));
-    c.PeopleAddNum = Math.round((level?.PeopleRestore ?? 0) * (1 + c.PeopleAdd / 100));
   }
 }
