@@ -10,7 +10,7 @@ import type { MemberRecord } from "../src/data/family/MemberRecord";
 import { GameData } from "../src/data/GameData";
 import { hired, hold, POTATO, RICE, staff } from "../test/industryFixtures";
 import { nearYearEnd } from "../test/savedGame";
-import { baseUrl, launch, screenshot, tapDrawn } from "./browser";
+import { baseUrl, gameUrl, launch, screenshot, tapDrawn } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 const OPEN_MS = 450;
@@ -407,7 +407,7 @@ describe.skipIf(!baseUrl)("a three-generation family from the loading screen to 
 });
 
 async function tour(page: Page, logged: string[]): Promise<void> {
-  await page.goto(baseUrl);
+  await page.goto(gameUrl);
   await page.getByText(/资源加载中/).waitFor();
   await shot(page, "00-loading");
 
