@@ -15,6 +15,7 @@ import { ExamRanks } from "../src/data/career/ExamRanks";
 import { ExamResults } from "../src/data/career/ExamResults";
 import { KejuData } from "../src/data/career/KejuData";
 import type { KejuListData } from "../src/data/career/KejuListData";
+import { CityGuards } from "../src/data/city/CityGuards";
 import { ECamp } from "../src/data/enums/ECamp";
 import { EMemberStatus } from "../src/data/enums/EMemberStatus";
 import { ESystemId } from "../src/data/enums/ESystemId";
@@ -236,7 +237,7 @@ export function cityRound(rig: GameStateRig): void {
     if (c.Money > 0) rig.gd.changeMoney(c.Money);
     c.Money = 0;
     model.cityInfo = c;
-    for (const m of living()) if (m.work?.type === EWorkType.Official && !m.cityId) model.SetGuards(m);
+    for (const m of living()) if (m.work?.type === EWorkType.Official && !m.cityId) CityGuards.SetGuards(m);
   }
   model.ClearCityInfo();
 }

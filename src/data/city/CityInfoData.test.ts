@@ -7,6 +7,7 @@ import { EWorkType } from "../enums/EWorkType";
 import type { MemberRecord } from "../family/MemberRecord";
 import { GameData } from "../GameData";
 import { Assembles } from "../tables/Assembles";
+import { CityGuards } from "./CityGuards";
 import { CityInfoData } from "./CityInfoData";
 import { SiegeCity } from "./SiegeCity";
 
@@ -71,7 +72,7 @@ describe("growth and yields", () => {
     const { model, city, official } = await cities();
     model.cityInfo = city(1);
     const four = [18, 18, 18, 18].map(official);
-    for (const m of four) model.SetGuards(m);
+    for (const m of four) CityGuards.SetGuards(m);
     expect(city(1)).toMatchObject({ MoneyAdd: 72, PeopleAdd: 72, MoneyAddNum: 860, PeopleAddNum: 69 });
     for (let month = 0; month < 12; month++) model.UpdateCitysInfo();
     expect(city(1).Money).toBe(860 * 12);
@@ -98,16 +99,16 @@ describe("guards", () => {
     const { rig, model, city, official } = await cities();
     const [a, b, c, d, e] = [1, 2, 3, 4, 5].map(official) as MemberRecord[];
     model.cityInfo = city(1);
-    for (const m of [a!, b!, c!, d!]) model.SetGuards(m);
+    for (const m of [a!, b!, c!, d!]) CityGuards.SetGuards(m);
     rig.record(EventConst.RefreshCityGuards, EventConst.RefreshCityHero);
-    model.SetGuards(e!);
-    expect([model.GetCityGuardsNum(city(1)), e!.cityId, rig.keys.length]).toEqual([4, undefined, 0]);
-    model.SetHero(c!);
+    CityGuards.SetGuards(e!);
+    expect([CityGuards.GetCityGuardsNum(city(1)), e!.cityId, rig.keys.length]).toEqual([4, undefined, 0]);
+    CityGuards.SetHero(c!);
     expect([city(1).Hero, city(1).Guards]).toEqual([c!.onlyID, [b!.onlyID, d!.onlyID, a!.onlyID]]);
-    model.SetGuards(c!);
+    CityGuards.SetGuards(c!);
     expect([city(1).Hero, city(1).Guards, c!.cityId]).toEqual([b!.onlyID, [d!.onlyID, a!.onlyID], undefined]);
     model.selectIdArr = [e!.onlyID, a!.onlyID];
-    model.UsingTemporaryData();
+    CityGuards.UsingTemporaryData();
     expect([city(1).Hero, city(1).Guards, [a, b, d, e].map((m) => m!.cityId)]).toEqual([
       e!.onlyID,
       [a!.onlyID],
@@ -117,11 +118,11 @@ describe("guards", () => {
     // The head stays when the head-guard mode commits him unchanged.
     model.isSelectHero = true;
     model.selectIdArr = [e!.onlyID];
-    model.UsingTemporaryData();
+    CityGuards.UsingTemporaryData();
     expect(city(1).Hero).toBe(e!.onlyID);
     // An empty appointment releases everybody.
     model.isSelectHero = false;
-    model.UsingTemporaryData();
+    CityGuards.UsingTemporaryData();
     expect([city(1).Hero, city(1).Guards, a!.cityId, city(1).MoneyAddNum]).toEqual([null, [], undefined, 500]);
     expect(rig.keys.map((k) => k.key)).toEqual([
       EventConst.RefreshCityHero,
@@ -135,11 +136,11 @@ describe("guards", () => {
     const { model, city, official } = await cities();
     const [a, b] = [1, 2].map(official) as MemberRecord[];
     model.cityInfo = city(1);
-    model.SetGuards(a!);
-    model.SetGuards(b!);
+    CityGuards.SetGuards(a!);
+    CityGuards.SetGuards(b!);
     SiegeCity.OccupyCity(2);
     model.cityInfo = city(2);
-    model.SetGuards(a!);
+    CityGuards.SetGuards(a!);
     expect([city(1).Hero, city(1).Guards, a!.cityId]).toEqual([b!.onlyID, [], undefined]);
     GameData.Ins!.family!.memberDead(b!);
     expect([city(1).Hero, city(1).MoneyAddNum]).toEqual([null, 500]);

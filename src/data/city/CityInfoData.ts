@@ -10,13 +10,14 @@ import { Assembles } from "../tables/Assembles";
 import type { CityLvDataRow } from "../tables/CityLvDataRow";
 import { GeneralConfig } from "../tables/GeneralConfig";
 
-const level = (c: CityRecord) => Assembles.CityLvData.findOne({ Level: c.Level });
-const guardIds = (c: CityRecord) => (c.Hero === null ? [...c.Guards] : [c.Hero, ...c.Guards]);
-const holds = (c: CityRecord, id: number) => c.Hero === id || c.Guards.includes(id);
+export const level = (c: CityRecord) => Assembles.CityLvData.findOne({ Level: c.Level });
+export const guardIds = (c: CityRecord) => (c.Hero === null ? [...c.Guards] : [c.Hero, ...c.Guards]);
+export const holds = (c: CityRecord, id: number) => c.Hero === id || c.Guards.includes(id);
 
 /**
  * The city model over `GameData.citys`, `guards` and `cityUnlock`: building the cities, monthly recovery and tax,
- * upgrades on the wall clock, and the guards. Conquest lives with the battles (`SiegeCity`). Its `init` makes it `Ins`.
+ * upgrades on the wall clock, and the release of guards. Posting and the appointment live with the city screens
+ * (`CityGuards`), conquest with the battles (`SiegeCity`), so neither loads at start. Its `init` makes it `Ins`.
  */
 export class CityInfoData {
   static Ins: CityInfoData | null = null;
@@ -129,38 +130,6 @@ export class CityInfoData {
     return GameData.citys.filter((c) => c.Camp === ECamp.My).length;
   }
 
-  /** Guards of the city, its head guard included. */
-  GetCityGuardsNum(c: CityRecord): number {
-    return guardIds(c).length;
-  }
-
-  /** Posts the member to the open city while a post is free, or releases it from the city it guards. */
-  SetGuards(m: MemberRecord): void {
-    const c = this.cityInfo;
-    const posted = this.postedIn(m);
-    if (posted) {
-      this.release(posted, m);
-      this.RefreshCityAdd(posted);
-    } else {
-      if (!c || this.GetCityGuardsNum(c) >= (level(c)?.Appoint ?? 0)) return;
-      m.cityId = c.Id;
-      if (c.Hero === null) c.Hero = m.onlyID;
-      else c.Guards.push(m.onlyID);
-      this.RefreshCityAdd(c);
-    }
-    globalEmitter.emit(EventConst.RefreshCityGuards);
-  }
-
-  /** Makes one of the open city's guards its head guard; the former head joins the guards. */
-  SetHero(m: MemberRecord): void {
-    const c = this.cityInfo;
-    if (c && c.Hero !== null && c.Hero !== m.onlyID && c.Guards.includes(m.onlyID)) {
-      c.Guards = [...c.Guards.filter((id) => id !== m.onlyID), c.Hero];
-      c.Hero = m.onlyID;
-    }
-    globalEmitter.emit(EventConst.RefreshCityHero);
-  }
-
   /** Releases a member from the city it guards; nothing for one not posted. */
   RemoveGuards(m: MemberRecord): void {
     const c = this.postedIn(m);
@@ -171,48 +140,13 @@ export class CityInfoData {
     globalEmitter.emit(EventConst.RefreshCityGuards);
   }
 
-  /**
-   * Commits the appointment screen's picks to the open city: the first pick as head guard, or in the official mode
-   * the picks as the city's guards, the first of them its head. An empty pick in the official mode releases all.
-   */
-  UsingTemporaryData(): void {
-    const c = this.cityInfo;
-    const picks = this.selectIdArr;
-    this.selectIdArr = [];
-    if (!c) return;
-    if (this.isSelectHero) {
-      const head = picks[0] === undefined ? null : CityInfoData.GetGuardsById(picks[0]);
-      if (head && c.Hero !== null && head.onlyID !== c.Hero) this.SetHero(head);
-      return;
-    }
-    for (const id of guardIds(c)) {
-      const m = CityInfoData.GetGuardsById(id);
-      if (m) delete m.cityId;
-    }
-    c.Hero = null;
-    c.Guards = [];
-    for (const id of picks) {
-      const m = CityInfoData.GetGuardsById(id);
-      if (!m || holds(c, id)) continue;
-      m.cityId = c.Id;
-      if (c.Hero === null) c.Hero = id;
-      else c.Guards.push(id);
-    }
-    this.RefreshCityAdd(c);
-    globalEmitter.emit(EventConst.RefreshCityGuards);
-  }
-
-  ClearTemporaryData(): void {
-    this.selectIdArr = [];
-  }
-
   ClearCityInfo(): void {
     this.cityInfo = null;
     this.cityLvConfig = null;
   }
 
   /** The city that actually holds the member; its `cityId` may be stale in an old save. */
-  private postedIn(m: MemberRecord): CityRecord | null {
+  postedIn(m: MemberRecord): CityRecord | null {
     if (m.isVirtual) return null;
     const named = m.cityId ? this.GetCityInfoById(m.cityId) : null;
     if (named && holds(named, m.onlyID)) return named;
@@ -220,7 +154,7 @@ export class CityInfoData {
   }
 
   /** Takes the member out of the city; a leaving head guard hands over to the first guard. */
-  private release(c: CityRecord, m: MemberRecord): void {
+  release(c: CityRecord, m: MemberRecord): void {
     delete m.cityId;
     if (c.Hero === m.onlyID) c.Hero = c.Guards.shift() ?? null;
     else c.Guards = c.Guards.filter((id) => id !== m.onlyID);
