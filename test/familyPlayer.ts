@@ -270,7 +270,7 @@ export function cityRound(rig: GameStateRig): void {
     model.cityInfo = c;
     for (const m of living()) if (m.work?.type === EWorkType.Official && !m.cityId) CityGuards.SetGuards(m);
   }
-  model.ClearCityInfo();
+  CityGuards.ClearCityInfo();
 }
 
 /** Rewards of the achievements reached. */

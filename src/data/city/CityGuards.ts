@@ -1,8 +1,11 @@
 import { globalEmitter } from "../../engine";
+import { ECamp } from "../enums/ECamp";
 import { EventConst } from "../enums/EventConst";
 import type { MemberRecord } from "../family/MemberRecord";
+import { GameData } from "../GameData";
 import type { CityRecord } from "../save/PersistedRecords";
 import { CityInfoData, guardIds, holds, level } from "./CityInfoData";
+import { SiegeCity } from "./SiegeCity";
 
 /**
  * Posting and appointing the guards of the open city (`cityInfo` of the city model), for the city screens. It loads
@@ -19,17 +22,15 @@ export class CityGuards {
     const model = CityInfoData.Ins;
     if (!model) return;
     const c = model.cityInfo;
-    const posted = model.postedIn(m);
-    if (posted) {
-      model.release(posted, m);
-      model.RefreshCityAdd(posted);
-    } else {
-      if (!c || CityGuards.GetCityGuardsNum(c) >= (level(c)?.Appoint ?? 0)) return;
-      m.cityId = c.Id;
-      if (c.Hero === null) c.Hero = m.onlyID;
-      else c.Guards.push(m.onlyID);
-      model.RefreshCityAdd(c);
+    if (GameData.citys.some((city) => city.Camp === ECamp.My && holds(city, m.onlyID))) {
+      model.RemoveGuards(m);
+      return;
     }
+    if (!c || CityGuards.GetCityGuardsNum(c) >= (level(c)?.Appoint ?? 0)) return;
+    m.cityId = c.Id;
+    if (c.Hero === null) c.Hero = m.onlyID;
+    else c.Guards.push(m.onlyID);
+    model.RefreshCityAdd(c);
     globalEmitter.emit(EventConst.RefreshCityGuards);
   }
 
@@ -55,18 +56,18 @@ export class CityGuards {
     model.selectIdArr = [];
     if (!c) return;
     if (model.isSelectHero) {
-      const head = picks[0] === undefined ? null : CityInfoData.GetGuardsById(picks[0]);
+      const head = picks[0] === undefined ? null : SiegeCity.GetGuardsById(picks[0]);
       if (head && c.Hero !== null && head.onlyID !== c.Hero) CityGuards.SetHero(head);
       return;
     }
     for (const id of guardIds(c)) {
-      const m = CityInfoData.GetGuardsById(id);
+      const m = SiegeCity.GetGuardsById(id);
       if (m) delete m.cityId;
     }
     c.Hero = null;
     c.Guards = [];
     for (const id of picks) {
-      const m = CityInfoData.GetGuardsById(id);
+      const m = SiegeCity.GetGuardsById(id);
       if (!m || holds(c, id)) continue;
       m.cityId = c.Id;
       if (c.Hero === null) c.Hero = id;
@@ -74,6 +75,13 @@ export class CityGuards {
     }
     model.RefreshCityAdd(c);
     globalEmitter.emit(EventConst.RefreshCityGuards);
+  }
+
+  /** The detail pop-up has closed: no city is open. */
+  static ClearCityInfo(): void {
+    if (!CityInfoData.Ins) return;
+    CityInfoData.Ins.cityInfo = null;
+    CityInfoData.Ins.cityLvConfig = null;
   }
 
   static ClearTemporaryData(): void {

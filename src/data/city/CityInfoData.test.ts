@@ -8,7 +8,6 @@ import type { MemberRecord } from "../family/MemberRecord";
 import { GameData } from "../GameData";
 import { Assembles } from "../tables/Assembles";
 import { CityGuards } from "./CityGuards";
-import { CityInfoData } from "./CityInfoData";
 import { SiegeCity } from "./SiegeCity";
 
 const opened: unknown[][] = [];
@@ -35,18 +34,18 @@ describe("building the cities", () => {
     expect(city(1)).toMatchObject({ Camp: ECamp.My, Level: 1, Hp: 100_000, People: 4000, Hero: null, Guards: [] });
     expect(city(1)).toMatchObject({ Surname: null, MoneyAddNum: 500, PeopleAddNum: 40 });
     const two = city(2);
-    const guards = [two.Hero!, ...two.Guards].map((id) => CityInfoData.GetGuardsById(id)!);
+    const guards = [two.Hero!, ...two.Guards].map((id) => SiegeCity.GetGuardsById(id)!);
     expect([two.Camp, guards.length, new Set(guards.map((g) => g.surname)).size]).toEqual([ECamp.Enemy, 5, 1]);
     expect([GameData.citys.length, GameData.guards.length, GameData.cityUnlock]).toEqual([31, 268, [1, 2, 3, 4, 5]]);
     const before = JSON.stringify([GameData.citys, GameData.guards, GameData.cityUnlock]);
     model.InitCitys();
     expect(JSON.stringify([GameData.citys, GameData.guards, GameData.cityUnlock])).toBe(before);
-    expect([model.GetCityIdMax(), model.GetCityNum()]).toEqual([1, 1]);
+    expect([SiegeCity.GetCityIdMax(), SiegeCity.GetCityNum()]).toEqual([1, 1]);
   });
 
   it("answers nothing and zero before the cities exist", async () => {
     const { gd } = await newGameState();
-    expect([gd.city!.GetCityInfoById(1), gd.city!.GetCityIdMax(), gd.city!.GetCityNum()]).toEqual([null, 0, 0]);
+    expect([gd.city!.GetCityInfoById(1), SiegeCity.GetCityIdMax(), SiegeCity.GetCityNum()]).toEqual([null, 0, 0]);
   });
 });
 
@@ -173,7 +172,7 @@ describe("conquest", () => {
     const { city } = await cities();
     const c = city(2);
     c.People = 10_003;
-    const skill = [c.Hero!, ...c.Guards].reduce((s, id) => s + CityInfoData.GetGuardsById(id)!.attributes[1]!, 0);
+    const skill = [c.Hero!, ...c.Guards].reduce((s, id) => s + SiegeCity.GetGuardsById(id)!.attributes[1]!, 0);
     const [total, generals, troops] = SiegeCity.GetNpcCityPower(c, Assembles.CityData.findOne({ Id: 2 })!);
     expect(troops).toBeCloseTo(10_003 * 4 * 5);
     expect(generals).toBeCloseTo(skill * 2000 * 0.1);

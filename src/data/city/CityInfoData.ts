@@ -36,10 +36,8 @@ export class CityInfoData {
   /** Builds the cities once: every city of the table, enemy cities with their guards; built cities stay. */
   InitCitys(): void {
     if (GameData.citys.length > 0) return;
-    GameData.citys.length = 0;
-    GameData.guards.length = 0;
-    GameData.cityUnlock.length = 0;
-    GameData.cityUnlock.push(...(Assembles.CityUnlockData.finds({})[0]?.CityId ?? []));
+    GameData.guards = [];
+    GameData.cityUnlock = [...(Assembles.CityUnlockData.findOne({})?.CityId ?? [])];
     for (const row of Assembles.CityData.finds({})) {
       const lv = Assembles.CityLvData.findOne({ Level: row.Level });
       const c: CityRecord = {
@@ -69,16 +67,11 @@ export class CityInfoData {
     return GameData.citys.find((c) => c.Id === id) ?? null;
   }
 
-  /** The guard with that id, else the family member with it (the dead included); null when neither is. */
-  static GetGuardsById(id: number): MemberRecord | null {
-    return GameData.guards.find((g) => g.onlyID === id) ?? GameData.Ins?.family?.getMember(id) ?? null;
-  }
-
-  /** [tax bonus, growth bonus] in percent: the sum over the officials among these people. */
+  /** [tax bonus, growth bonus] in percent: the sum over the officials among these people (enemy guards hold no job). */
   GetAdd(ids: readonly number[]): [number, number] {
     const add: [number, number] = [0, 0];
     for (const id of ids) {
-      const work = CityInfoData.GetGuardsById(id)?.work;
+      const work = GameData.Ins?.family?.getMember(id)?.work;
       if (work?.type !== EWorkType.Official) continue;
       const value = Assembles.WorkData.findOne({ Type: work.type, Level: work.level })?.Value ?? [];
       add[0] += value[0] ?? 0;
@@ -116,48 +109,22 @@ export class CityInfoData {
       const lv = level(c);
       if (lv === null) continue;
       if (c.Camp === ECamp.My) this.RefreshCityAdd(c);
-      if (c.Hp < lv.Hp) c.Hp = Math.min(lv.Hp, c.Hp + lv.HpRestore);
-      if (c.People < lv.People) c.People = Math.min(lv.People, c.People + c.PeopleAddNum);
-      if (c.Camp === ECamp.My && c.Money < lv.TaxMax) c.Money = Math.min(lv.TaxMax, c.Money + c.MoneyAddNum);
+      c.Hp = Math.min(lv.Hp, c.Hp + lv.HpRestore);
+      c.People = Math.min(lv.People, c.People + c.PeopleAddNum);
+      if (c.Camp === ECamp.My) c.Money = Math.min(lv.TaxMax, c.Money + c.MoneyAddNum);
     }
   }
 
-  GetCityIdMax(): number {
-    return GameData.citys.reduce((max, c) => (c.Camp === ECamp.My ? Math.max(max, c.Id) : max), 0);
-  }
-
-  GetCityNum(): number {
-    return GameData.citys.filter((c) => c.Camp === ECamp.My).length;
-  }
-
-  /** Releases a member from the city it guards; nothing for one not posted. */
+  /** Releases a member from the family's city that holds him, whatever his `cityId` says; a leaving head guard hands over to the first guard. */
   RemoveGuards(m: MemberRecord): void {
-    const c = this.postedIn(m);
+    const id = m.onlyID;
+    const c = GameData.citys.find((city) => city.Camp === ECamp.My && holds(city, id));
     delete m.cityId;
     if (!c) return;
-    this.release(c, m);
+    if (c.Hero === id) c.Hero = c.Guards.shift() ?? null;
+    else c.Guards = c.Guards.filter((g) => g !== id);
     this.RefreshCityAdd(c);
     globalEmitter.emit(EventConst.RefreshCityGuards);
-  }
-
-  ClearCityInfo(): void {
-    this.cityInfo = null;
-    this.cityLvConfig = null;
-  }
-
-  /** The city that actually holds the member; its `cityId` may be stale in an old save. */
-  postedIn(m: MemberRecord): CityRecord | null {
-    if (m.isVirtual) return null;
-    const named = m.cityId ? this.GetCityInfoById(m.cityId) : null;
-    if (named && holds(named, m.onlyID)) return named;
-    return GameData.citys.find((c) => c.Camp === ECamp.My && holds(c, m.onlyID)) ?? null;
-  }
-
-  /** Takes the member out of the city; a leaving head guard hands over to the first guard. */
-  release(c: CityRecord, m: MemberRecord): void {
-    delete m.cityId;
-    if (c.Hero === m.onlyID) c.Hero = c.Guards.shift() ?? null;
-    else c.Guards = c.Guards.filter((id) => id !== m.onlyID);
   }
 
   private garrison(c: CityRecord, count: number): void {

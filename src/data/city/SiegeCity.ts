@@ -2,6 +2,7 @@ import { globalEmitter } from "../../engine";
 import { ECamp } from "../enums/ECamp";
 import { EGeneralValueType } from "../enums/EGeneralValueType";
 import { EventConst } from "../enums/EventConst";
+import type { MemberRecord } from "../family/MemberRecord";
 import { GameData } from "../GameData";
 import { openScreenByName } from "../openScreenByName";
 import type { CityRecord } from "../save/PersistedRecords";
@@ -15,10 +16,15 @@ const ALL_TAKEN = "恭喜您成功一统天下、占领全部城池。今日起�
 const SKILL = 1;
 
 /**
- * What the battles ask of the cities, over the records `CityInfoData` keeps: an enemy city's power, taking a city
- * and opening the next group, storing a city. It loads with the battles and the line-up, not at start.
+ * What the battles and the map ask of the cities, over the records `CityInfoData` keeps: an enemy city's power,
+ * taking a city and opening the next group, storing a city, the family's count. It loads with them, not at start.
  */
 export class SiegeCity {
+  /** The guard with that id, else the family member with it (the dead included); null when neither is. */
+  static GetGuardsById(id: number): MemberRecord | null {
+    return GameData.guards.find((g) => g.onlyID === id) ?? GameData.Ins?.family?.getMember(id) ?? null;
+  }
+
   /** The city becomes the family's: its guards are gone for good; its level, wall, troops and purse stay. */
   static OccupyCity(id: number): void {
     const c = GameData.citys.find((city) => city.Id === id);
@@ -47,6 +53,15 @@ export class SiegeCity {
     }
   }
 
+  /** The greatest id among the family's cities, 0 for none: the map centres there. */
+  static GetCityIdMax(): number {
+    return GameData.citys.reduce((max, c) => (c.Camp === ECamp.My ? Math.max(max, c.Id) : max), 0);
+  }
+
+  static GetCityNum(): number {
+    return GameData.citys.filter((c) => c.Camp === ECamp.My).length;
+  }
+
   /** Stores the record as the city's state. */
   static changeCity(id: number, record: CityRecord): void {
     const at = GameData.citys.findIndex((c) => c.Id === id);
@@ -71,7 +86,7 @@ export class SiegeCity {
     const share = persons.length > 0 ? Math.floor(c.People / persons.length) : 0;
     let generals = 0;
     for (const id of persons) {
-      generals += (CityInfoData.GetGuardsById(id)?.attributes[SKILL] ?? 0) * share * coefficient;
+      generals += (SiegeCity.GetGuardsById(id)?.attributes[SKILL] ?? 0) * share * coefficient;
     }
     return [generals + troops, generals, troops];
   }

@@ -1,4 +1,4 @@
-import { CityInfoData } from "../../data/city/CityInfoData";
+import { SiegeCity } from "../../data/city/SiegeCity";
 import { ECamp } from "../../data/enums/ECamp";
 import { EventConst } from "../../data/enums/EventConst";
 import type { MemberRecord } from "../../data/family/MemberRecord";
@@ -23,7 +23,7 @@ const FLY_TO = new Vec3(0, 75, 0);
 
 /** A unit's member: a city's guard if there is one, else a family member. */
 export function fighter(onlyId: number): MemberRecord | null {
-  return CityInfoData.GetGuardsById(onlyId);
+  return SiegeCity.GetGuardsById(onlyId);
 }
 
 /**
