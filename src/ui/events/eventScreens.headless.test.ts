@@ -241,6 +241,8 @@ describe("event log", () => {
     expect(line.startsWith(starts)).toBe(true);
     expect(line.includes("族人依礼祭拜了先祖")).toBe(entry.chooseID === 6100012);
     expect(line.includes("身体硬朗")).toBe(false);
+    // The game's full-width punctuation, never an ASCII comma.
+    expect(line).not.toContain(",");
   });
 });
 
