@@ -1,4 +1,5 @@
 // Traits, talents, family levels, systems, help lines, marriage, the two rites and achievements.
+import { traitEffect } from "./traitEffect.mjs";
 
 // Traits: [Id, Title, Gender, Type, Value, Age]. Weight follows the quality (first digit of the id); the
 // description is worded from the growth.
@@ -43,7 +44,6 @@ const TRAITS = [
   [6006, "彭祖遗风", 0, [1, 6], [10, 10], [40, 150]],
   [6007, "天命所归", 0, [1, 2, 3, 4, 5, 6], [8, 8, 8, 8, 8, 8], [6, 80]],
 ];
-const ATTRIBUTE_NAMES = ["体魄", "武力", "文采", "见识", "魅力", "心情"];
 const TRAIT_WEIGHT = { 1: 100, 2: 80, 3: 60, 4: 40, 5: 20, 6: 10 };
 
 // Starting talents: [ID, RuleName, Describe, Type, Vaule]. Grade and weight follow the id ranges.
@@ -257,22 +257,6 @@ function traitRows() {
     const Desc = traitEffect(Type, Value, Age);
     return { Id, Title, Quality, Desc, Gender, Weight: TRAIT_WEIGHT[Quality], Type, Value, Age };
   });
-}
-
-/**
- * What a trait does, in words: "6-50岁，每年文采、见识自然成长3点，魅力自然成长2点". Attributes that grow by the
- * same amount share one clause, in the order the row names them.
- */
-export function traitEffect(types, values, [first, last]) {
-  const clauses = [];
-  types.forEach((type, i) => {
-    const amount = values[i] ?? 0;
-    const same = clauses.find((c) => c.amount === amount);
-    if (same) same.names.push(ATTRIBUTE_NAMES[type - 1]);
-    else clauses.push({ amount, names: [ATTRIBUTE_NAMES[type - 1]] });
-  });
-  const growth = clauses.map((c) => `${c.names.join("、")}自然成长${c.amount}点`).join("，");
-  return `${first}-${last}岁，每年${growth}`;
 }
 
 function ruleRows() {
