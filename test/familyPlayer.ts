@@ -1,8 +1,10 @@
 // A stand-in player's yearly round for headless games of many years: the school and its teachers, the examinations,
 // marriages, posts and trades, proficiency bought with ingots, the industries (levels, market, managers), the
-// achievements and the family level, each through the operations its screen calls. The promotion notice, which grants
-// influence as it is shown, is played too.
+// achievements, the army (barracks, training, conscription, a corps) and the family level, each through the
+// operations its screen calls. The promotion notice, which grants influence as it is shown, is played too.
 
+import { EDormStatus, ETrainStatus } from "../src/data/army/ArmyGrowth";
+import { ArmyLocalData } from "../src/data/army/ArmyLocalData";
 import { ExamCycle } from "../src/data/career/ExamCycle";
 import { ExamRanks } from "../src/data/career/ExamRanks";
 import { ExamResults } from "../src/data/career/ExamResults";
@@ -54,6 +56,7 @@ export function familyPlayer(rig: GameStateRig) {
       industry(rig);
       claimAchievements(rig);
       buyProficiency(rig);
+      armyRound(rig);
       rig.gd.family!.familyLevelUp();
     },
     marry: (m: MemberRecord) => marry(rig, m),
@@ -174,6 +177,45 @@ function industry(rig: GameStateRig): void {
     market.refreshTeacher(type);
     market.buyAllTeacher(type);
   }
+}
+
+/** Money kept beyond an army purchase: the family buys only what a fraction of its money pays for. */
+const ARMY_SHARE = 4;
+
+/**
+ * The army as its panel runs it: the next barracks level and each type's next training when a quarter of the money
+ * pays for them, a speed-up video for what runs (a year of play lasts a few real seconds), conscription at the limit
+ * while a quarter of the money pays a year of it (now and then doubled, as by a video), and the military officers in
+ * the first corps, filled by the auto-fill.
+ */
+export function armyRound(rig: GameStateRig): void {
+  const army = ArmyLocalData.Ins;
+  const record = GameData.ArmySystemData;
+  const affordable = (price: number) => GameData.money >= price * ARMY_SHARE;
+  const dorm = Assembles.ArmyData.findOne({ Level: record.DormLevel + 1 });
+  if (dorm && army.DormLevelStatus(dorm.Level) === EDormStatus.Ready && affordable(dorm.Consume)) {
+    army.DormUpStart(dorm);
+  }
+  army.DormAdReduceTime(army.speedUpSeconds());
+  for (const key of Object.keys(record.Soldiers)) {
+    const type = Number(key);
+    const next = Assembles.TrainData.findOne({ Type: type, Level: record.Soldiers[key]!.Level + 1 });
+    if (next && army.GetTrainStatus(next) === ETrainStatus.Ready && affordable(next.Consume)) army.TrainSoldier(next);
+    army.TrainAdReduceTime(type, army.speedUpSeconds());
+    const limit = army.GetConscriptionMaxLimit(type);
+    if (record.ConscriptionData[key]?.IsDouble) continue;
+    army.SetConscription(type, affordable(army.GetConscriptionCostGold(type, limit) * 12) ? limit : 0);
+    if (random() < 0.2) army.DoubleConscription(type);
+  }
+  const corps = 0;
+  const room = army.GetBattleMemberPageUpLimit() - (record.BattleArray[corps]?.length ?? 0);
+  const free = rig.gd.getWuGuanList(corps).slice(0, Math.max(0, room));
+  if (free.length > 0)
+    army.OnConfirmPageUpMembers(
+      free.map((m) => m.onlyID),
+      corps,
+    );
+  army.AutoAddSoldier(corps, false);
 }
 
 /** Rewards of the achievements reached. */

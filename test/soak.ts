@@ -1,5 +1,5 @@
 // The soak: a seeded game played for many years by a scripted player that confirms every year's end, makes the
-// matches, and takes event choices at random. After every year the roster's links, the head, the money against its
+// matches, runs the army, and takes event choices at random. After every year the roster's links, the head, the money against its
 // bookings and every saved number are checked; the save is reloaded now and then on the way.
 
 import { EMemberStatus } from "../src/data/enums/EMemberStatus";
@@ -12,6 +12,7 @@ import { seededRandom } from "../src/engine/testing";
 import { chainScreens } from "./chainScreens";
 import { takeFamilyChoice, takeMemberChoice } from "./eventChoices";
 import { chooseHeirOnLeaderDeath, liveTheYear, marry, rosterViolations } from "./familyLife";
+import { armyRound } from "./familyPlayer";
 import { newGameState } from "./gameState";
 
 export interface SoakOptions {
@@ -106,6 +107,7 @@ export async function runSoak(opts: SoakOptions): Promise<SoakReport> {
       if (!gd().isYearEnd) continue;
       marry();
       liveTheYear(living() < LIVING_CAP);
+      armyRound(rig);
       gd().changeYear();
       await screens.settle();
       report.years++;

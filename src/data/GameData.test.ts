@@ -246,14 +246,20 @@ describe("start-up", () => {
     expect(officer.work).toBeNull();
   });
 
-  it("clears the dead from formations and cities and gives the living there a post", async () => {
+  it("clears the dead, the workless and the unknown from the corps, the dead from cities, and gives living guards a post", async () => {
     const rig = await newGameState();
     GameData.systemUnlock[5] = true;
-    const [general, fallen, guard, leader] = [30, 30, 30, 30].map((age) => rig.addMember({ age }));
+    const [general, fallen, guard, leader, veteran] = [30, 30, 30, 30, 30].map((age) => rig.addMember({ age }));
+    veteran!.work = { type: EWorkType.Soldier, level: 3, skilled: 0 };
     fallen!.status = 4;
     fallen!.deathDate = GameData.runTime;
     const slot = (onlyID: number) => ({ onlyID, TroopTypeCount: { type: 1, num: 0 } });
-    GameData.ArmySystemData.BattleArray[1] = [slot(general!.onlyID), slot(fallen!.onlyID), slot(999)];
+    GameData.ArmySystemData.BattleArray[1] = [
+      slot(general!.onlyID),
+      slot(veteran!.onlyID),
+      slot(fallen!.onlyID),
+      slot(999),
+    ];
     GameData.citys = [
       {
         ...{ Id: 1, Surname: null, Camp: ECamp.My, Level: 1, Hp: 1, People: 1, Money: 0 },
@@ -265,9 +271,10 @@ describe("start-up", () => {
     delete (GameData.ArmySystemData.BattleArray as Record<string, unknown>)[2];
 
     new GameData().init();
-    expect(GameData.ArmySystemData.BattleArray[1]!.map((s) => s.onlyID)).toEqual([general!.onlyID, 999]);
+    expect(GameData.ArmySystemData.BattleArray[1]!.map((s) => s.onlyID)).toEqual([veteran!.onlyID]);
     expect(GameData.ArmySystemData.BattleArray[2]).toEqual([]);
-    expect(general!.work).toEqual({ type: EWorkType.Soldier, level: 18, skilled: 0 });
+    // No office is made up for a general without work.
+    expect([general!.work ?? null, veteran!.work?.level]).toEqual([null, 3]);
     expect(GameData.citys[0]!.Guards).toEqual([guard!.onlyID]);
     expect([guard!.work?.type, leader!.work?.type]).toEqual([EWorkType.Official, EWorkType.Official]);
   });

@@ -1,6 +1,6 @@
 import { director, globalEmitter, logger, sys } from "../engine";
 import { SDKEvent } from "../sdk/SDKEvent";
-import { ArmyLocalData } from "./army/ArmyLocalData";
+import { ArmyCore } from "./army/ArmyCore";
 import { newArmyRecord } from "./army/newArmyRecord";
 import { KejuData } from "./career/KejuData";
 import { CityInfoData } from "./city/CityInfoData";
@@ -236,7 +236,8 @@ export class GameData {
   event: EventData | null = null;
   industry: IndustryData | null = null;
   achievement: AchievementData | null = null;
-  army: ArmyLocalData | null = null;
+  /** The army's timers, unlocks and conscription; the screens reach the rest through `ArmyLocalData.Ins`. */
+  army: ArmyCore | null = null;
   city: CityInfoData | null = null;
   compatibleData: CompatibleData | null = null;
   /** The pause count; the clock stands while it is above zero. */
@@ -651,7 +652,7 @@ export class GameData {
     this.event = new EventData();
     this.industry = new IndustryData();
     this.achievement = new AchievementData();
-    this.army = new ArmyLocalData();
+    this.army = new ArmyCore();
     this.city = new CityInfoData();
     this.compatibleData = new CompatibleData();
     this.family.init();

@@ -8,13 +8,13 @@ import type { MemberRecord } from "./family/MemberRecord";
 import { GameData } from "./GameData";
 import { GeneralConfig } from "./tables/GeneralConfig";
 
-/** The work level that a formation member or city guard found without work is given. */
+/** The work level that a city guard found without work is given. */
 const STAND_IN_LEVEL = 18;
 
 /**
  * The repairs that every start makes to a loaded game: stored names become language positions (attributes and
- * proficiency keep their fractions: school gains are tenths a month), jobs that the member's age or the closed systems forbid are dropped, and the dead leave the formations
- * and the cities, whose living members get a post.
+ * proficiency keep their fractions: school gains are tenths a month), jobs that the member's age or the closed systems forbid are dropped, generals without work leave the
+ * formations, and the dead leave the formations and the cities, whose living guards get a post.
  */
 export class LoadRepairs {
   /** A stored name as a language position: unset draws one, text becomes its position (-1 when unknown). */
@@ -28,14 +28,14 @@ export class LoadRepairs {
     for (const m of GameData.family) LoadRepairs.repairMember(gd, m);
   }
 
+  /** Generals who died, lost their work or left the family leave the corps: no office is made up for them. */
   static repairFormations(gd: GameData): void {
     for (const f of [0, 1, 2]) {
       const slots = GameData.ArmySystemData.BattleArray[f] ?? [];
       for (let i = slots.length - 1; i >= 0; i--) {
-        const m = gd.family?.getMember(slots[i]?.onlyID ?? 0);
-        if (!m) continue;
-        if (m.status === EMemberStatus.Dead) gd.army?.OnCancelPageUpMember(m.onlyID, f);
-        else m.work ??= { type: EWorkType.Soldier, level: STAND_IN_LEVEL, skilled: 0 };
+        const id = slots[i]?.onlyID ?? 0;
+        const m = gd.family?.getMember(id);
+        if (!m || m.status === EMemberStatus.Dead || !m.work) gd.army?.OnCancelPageUpMember(id, f);
       }
     }
   }

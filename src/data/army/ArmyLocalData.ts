@@ -1,140 +1,203 @@
-import { globalEmitter, sys } from "../../engine";
+import { globalEmitter, logger } from "../../engine";
+import { Eport } from "../../sdk/Eport";
 import { EArmType } from "../enums/EArmType";
 import { EGeneralValueType } from "../enums/EGeneralValueType";
 import { EventConst } from "../enums/EventConst";
+import { FamilyTables } from "../family/FamilyTables";
+import type { MemberRecord } from "../family/MemberRecord";
 import { GameData } from "../GameData";
-import type { ConscriptionEntry } from "../save/PersistedRecords";
+import { GameQueries } from "../GameQueries";
+import type { FormationSlot } from "../save/PersistedRecords";
 import { showTip } from "../showTip";
 import { Assembles } from "../tables/Assembles";
 import { GeneralConfig } from "../tables/GeneralConfig";
+import { CORPS } from "./ArmyCore";
+import { ArmyGrowth } from "./ArmyGrowth";
 
-/** Soldier types that the family level unlocks, in the order of the unlock levels. */
-const UNLOCKED_TYPES: readonly EArmType[] = [EArmType.Archer, EArmType.Cavalryman];
+const corpsList = (corps: number): FormationSlot[] | undefined => GameData.ArmySystemData.BattleArray[corps];
+const member = (onlyID: number): MemberRecord | undefined => GameData.Ins?.family?.getMember(onlyID);
+const newSlot = (onlyID: number): FormationSlot => ({ onlyID, TroopTypeCount: { type: EArmType.Infantry, num: 0 } });
+const changed = () => globalEmitter.emit(EventConst.OnUpdateBuZhenList);
 
 /**
- * The army model over `GameData.ArmySystemData`: soldier types, conscription, formations, dormitories and
- * training. Creating it makes it `Ins`.
+ * The army model over `GameData.ArmySystemData` as the army screens and the battles use it: the soldiers of each
+ * troop type, the three corps with their generals and the soldiers each leads, strength, battle losses and counts,
+ * and (from `ArmyGrowth` and `ArmyCore`) the barracks, training, unlocks and conscription. It keeps no copy of the
+ * record. It loads with the first screen that asks for it; what runs with the game is the game state's `ArmyCore`.
  */
-export class ArmyLocalData {
-  static Ins: ArmyLocalData | null = null;
+export class ArmyLocalData extends ArmyGrowth {
+  private static instance: ArmyLocalData | null = null;
+  /** The generals a corps' detail panel lays out in one row. */
+  static readonly PageUpMemberLimit = 4;
 
-  constructor() {
-    ArmyLocalData.Ins = this;
+  /** The army manager; made on first use, over whatever game the game state holds. */
+  static get Ins(): ArmyLocalData {
+    ArmyLocalData.instance ??= new ArmyLocalData();
+    return ArmyLocalData.instance;
   }
 
-  init(): void {}
+  // ---- soldiers
 
-  /** Completes a dormitory upgrade and the trainings whose wall-clock duration has passed. */
-  update(): void {
-    const army = GameData.ArmySystemData;
-    const now = sys.now();
-    if (army.CurBuildDormStartTime > 0) {
-      const next = Assembles.ArmyData.findOne({ Level: army.DormLevel + 1 });
-      if (next && now - army.CurBuildDormStartTime >= next.Time * 1000) {
-        army.DormLevel += 1;
-        army.CurBuildDormStartTime = 0;
-        globalEmitter.emit(EventConst.RefreshDormInfo);
-      }
+  GetTotalSoldierCount(type: number): number {
+    return GameData.ArmySystemData.Soldiers[type]?.Num ?? 0;
+  }
+
+  GetHaveSoldierTotal(): number {
+    return GameQueries.GetAllSoliderNum();
+  }
+
+  // ---- corps queries
+
+  /** The most generals a corps may hold at the family level; level 0 counts as level 1. */
+  GetBattleMemberPageUpLimit(): number {
+    const limits = GeneralConfig.Ins.getValueById<number[]>(EGeneralValueType.Type_91) ?? [];
+    const at = Math.min(Math.max(GameData.familyLevel - 1, 0), limits.length - 1);
+    return limits[at] ?? 0;
+  }
+
+  /** The soldiers the member's office lets him lead; 0, reported, for an unknown member or an office without a row. */
+  GetBattleMemberTroopCapMaxSoldierCount(onlyID: number): number {
+    const event = "GetBattleMemberTroopCapMaxSoldierCount错误";
+    const m = member(onlyID);
+    if (!m) {
+      Eport.onError({ event, msg: "member 获取错误", onlyID: String(onlyID) });
+      return 0;
     }
-    // Runs every frame: walk the keys rather than build a list of the troops.
-    for (const type in army.Soldiers) {
-      const troop = army.Soldiers[type];
-      if (troop === undefined) continue;
-      const start = troop.TrainingStartTime ?? 0;
-      if (start <= 0) continue;
-      const next = Assembles.TrainData.findOne({ Type: troop.Type, Level: troop.Level + 1 });
-      if (!next || now - start < next.Time * 1000) continue;
-      troop.Level += 1;
-      troop.TrainingStartTime = 0;
-      globalEmitter.emit(EventConst.RefreshTrainSoldier, troop.Type - 1);
+    const row = m.work ? FamilyTables.work(m.work.type, m.work.level) : null;
+    if (!row) {
+      Eport.onError({ event, msg: "WorkData 获取错误", onlyID: String(onlyID), work: JSON.stringify(m.work ?? null) });
+      return 0;
     }
+    return row.Value?.[0] ?? 0;
   }
 
-  /** Adds the archers and the cavalry once the family level reaches their unlock levels. */
-  UnlockSoldier(familyLevel: number): void {
-    const levels = GeneralConfig.Ins.getValueById<number[]>(EGeneralValueType.Type_92) ?? [];
-    const army = GameData.ArmySystemData;
-    UNLOCKED_TYPES.forEach((type, i) => {
-      const level = levels[i];
-      if (level === undefined || familyLevel < level || army.Soldiers[type]) return;
-      army.Soldiers[type] = { Type: type, Level: 1, Num: 0, TrainingStartTime: 0 };
-      army.ConscriptionData[type] = { CurSpeed: 0, IsDouble: 0, DoubleCostTime: 0 };
-    });
-  }
-
-  /** Takes the member out of a formation, or out of every formation for 0 or none. */
-  OnCancelPageUpMember(onlyID: number, formation?: number): void {
-    const formations = formation ? [formation] : [0, 1, 2];
-    for (const f of formations) {
-      const slots = GameData.ArmySystemData.BattleArray[f];
-      if (!slots) continue;
-      const at = slots.findIndex((s) => s.onlyID === onlyID);
-      if (at < 0) continue;
-      slots.splice(at, 1);
-      globalEmitter.emit(EventConst.OnUpdateBuZhenList);
+  /** Soldiers of the type that the corps' generals other than `leaveOut` lead. */
+  GetArmyTypeTroopTotalCount(type: number, leaveOut: number, corps: number): number {
+    let sum = 0;
+    for (const slot of corpsList(corps) ?? []) {
+      if (slot && slot.onlyID !== leaveOut && slot.TroopTypeCount.type === type) sum += slot.TroopTypeCount.num;
     }
+    return sum;
   }
 
-  /** The monthly cost of conscripting at that speed; halved while the speed is doubled. */
-  GetConscriptionCostGold(type: number, speed: number): number {
-    if (speed === 0) return 0;
-    const unit = GeneralConfig.Ins.getValueById<number[][]>(EGeneralValueType.kConscriptionData)?.[type - 1]?.[0] ?? 0;
-    const cost = unit * speed;
-    return GameData.ArmySystemData.ConscriptionData[type]?.IsDouble ? cost / 2 : cost;
+  /** The most the general may lead now: his capacity, within what the corps' other generals leave of the type. */
+  GetMemberCurMaxTroopSoldierCount(onlyID: number, corps: number, type: number): number {
+    const free = this.GetTotalSoldierCount(type) - this.GetArmyTypeTroopTotalCount(type, onlyID, corps);
+    return Math.max(0, Math.min(this.GetBattleMemberTroopCapMaxSoldierCount(onlyID), free));
+  }
+
+  GetBattleAllMemberTroopCap(corps: number): number {
+    let sum = 0;
+    for (const slot of corpsList(corps) ?? [])
+      if (slot) sum += this.GetBattleMemberTroopCapMaxSoldierCount(slot.onlyID);
+    return sum;
+  }
+
+  // ---- strength
+
+  /** Without soldiers body and martial skill count; leading soldiers, martial skill per soldier by troop type. */
+  GetGeneralStrengthValue(slot: FormationSlot): number {
+    const m = member(slot.onlyID);
+    if (!m) return 0;
+    const body = m.attributes[0] ?? 0;
+    const skill = m.attributes[1] ?? 0;
+    const { type, num } = slot.TroopTypeCount;
+    if (num === 0) {
+      const weights = GeneralConfig.Ins.getValueById<number[][]>(EGeneralValueType.PowerCoefficient) ?? [];
+      return skill * (weights[1]?.[1] ?? 0) + body * (weights[0]?.[1] ?? 0);
+    }
+    const perSoldier = GeneralConfig.Ins.getValueById<number[]>(EGeneralValueType.SoldierPowerCoefficient) ?? [];
+    return skill * num * (perSoldier[type - 1] ?? 0);
+  }
+
+  /** That many soldiers of the type at its troop level; 0 for a locked type. */
+  GetSoldierlStrengthValue(count: number, type: number): number {
+    if (count === 0) return 0;
+    const troop = GameData.ArmySystemData.Soldiers[type];
+    if (!troop) return 0;
+    const row = Assembles.TrainData.findOne({ Type: type, Level: troop.Level });
+    if (!row) {
+      logger.log(`GetSoldierlStrengthValue: 无 TrainData Type ${type} Level ${troop.Level}`);
+      return 0;
+    }
+    const factors = GeneralConfig.Ins.getValueById<number[]>(EGeneralValueType.Type_87) ?? [];
+    return row.Martiality * (factors[type - 1] ?? 0) * count;
+  }
+
+  // ---- corps changes
+
+  /** Appends the members, each leading infantry with 0 soldiers; the general picker keeps within the limit. */
+  OnConfirmPageUpMembers(onlyIDs: readonly number[], corps: number): void {
+    const record = GameData.ArmySystemData;
+    record.BattleArray[corps] ??= [];
+    for (const id of onlyIDs) record.BattleArray[corps].push(newSlot(id));
+    changed();
+  }
+
+  /** Puts the new general in the old one's place, leading infantry with 0 soldiers. */
+  OnChangeMember(corps: number, oldID: number, newID: number): void {
+    const slots = corpsList(corps);
+    const at = slots?.findIndex((s) => s?.onlyID === oldID) ?? -1;
+    if (slots && at >= 0) slots[at] = newSlot(newID);
+    changed();
+  }
+
+  /** Sets the soldiers the general leads; the caller keeps within `GetMemberCurMaxTroopSoldierCount`. */
+  ChangeTroopCount(corps: number, onlyID: number, num: number): void {
+    const slot = corpsList(corps)?.find((s) => s?.onlyID === onlyID);
+    if (slot?.TroopTypeCount.num === num) return;
+    if (slot) slot.TroopTypeCount.num = num;
+    changed();
+  }
+
+  /** The general leads another troop type, with 0 soldiers. */
+  ChangeTroopArmyType(corps: number, onlyID: number, type: number): void {
+    const slot = corpsList(corps)?.find((s) => s?.onlyID === onlyID);
+    if (slot) slot.TroopTypeCount = { type, num: 0 };
+    changed();
   }
 
   /**
-   * The monthly conscription: each running type adds its speed's troops when the money covers its cost and the
-   * dormitories hold them all. Returns the cost of what was conscripted; the caller charges it.
+   * Gives each general, first placed first, the most he may lead now; later generals keep their counts meanwhile.
+   * An empty corps shows "请先上阵武将" when `showTips` and changes nothing.
    */
-  ConscriptionUpdate(): number {
-    let room = this.dormRoom();
-    let charged = 0;
-    for (const [type, entry] of this.running()) {
-      const cost = this.GetConscriptionCostGold(type, entry.CurSpeed);
-      const troop = GameData.ArmySystemData.Soldiers[type];
-      if (GameData.money - charged < cost) showTip("货币不足");
-      else if (troop && room >= entry.CurSpeed) {
-        troop.Num += entry.CurSpeed;
-        room -= entry.CurSpeed;
-        charged += cost;
-      }
-      this.countDoubling(entry);
+  AutoAddSoldier(corps: number, showTips = true): void {
+    const slots = corpsList(corps);
+    if (!slots || slots.length === 0) {
+      if (showTips) showTip("请先上阵武将");
+      return;
     }
-    return charged;
-  }
-
-  /** The cost that this month's conscription will charge, as far as the dormitories allow. */
-  getConscriptionCostMonth(): number {
-    let room = this.dormRoom();
-    let cost = 0;
-    for (const [type, entry] of this.running()) {
-      if (room < entry.CurSpeed) continue;
-      room -= entry.CurSpeed;
-      cost += this.GetConscriptionCostGold(type, entry.CurSpeed);
+    for (const slot of slots) {
+      if (!slot) continue;
+      slot.TroopTypeCount.num = this.GetMemberCurMaxTroopSoldierCount(slot.onlyID, corps, slot.TroopTypeCount.type);
     }
-    return cost;
+    changed();
   }
 
-  /** Troops the dormitories can still take. */
-  dormRoom(): number {
-    const ceiling = Assembles.ArmyData.findOne({ Level: GameData.ArmySystemData.DormLevel })?.Ceiling ?? 0;
-    const held = Object.values(GameData.ArmySystemData.Soldiers).reduce((sum, t) => sum + t.Num, 0);
-    return Math.max(0, ceiling - held);
+  // ---- battle results
+
+  /** Takes a battle's loss from the type's soldiers, then shares every corps out again from zero. */
+  DieSoldier(type: number, lost: number): void {
+    const troop = GameData.ArmySystemData.Soldiers[type];
+    if (!troop) {
+      logger.warn(`DieSoldier: 兵种 ${type} 未解锁, 跳过`);
+      return;
+    }
+    troop.Num = Math.max(0, troop.Num - lost);
+    for (const c of CORPS) {
+      for (const slot of corpsList(c) ?? []) if (slot) slot.TroopTypeCount.num = 0;
+      this.AutoAddSoldier(c, false);
+    }
   }
 
-  private running(): [number, ConscriptionEntry][] {
-    return Object.entries(GameData.ArmySystemData.ConscriptionData)
-      .map(([type, entry]) => [Number(type), entry] as [number, ConscriptionEntry])
-      .filter(([, entry]) => entry.CurSpeed > 0);
-  }
-
-  private countDoubling(entry: ConscriptionEntry): void {
-    if (!entry.IsDouble) return;
-    entry.DoubleCostTime += 1;
-    if (entry.DoubleCostTime < GameData.kConscriptionDoubleTime) return;
-    entry.IsDouble = 0;
-    entry.DoubleCostTime = 0;
-    entry.CurSpeed /= 2;
+  /** Counts a siege fought by the corps. */
+  RefreshBattleData(corps: number, won: boolean): void {
+    const record = GameData.ArmySystemData;
+    record.BattleData ??= {};
+    record.BattleData[corps] ??= { battleCount: 0, winCount: 0, failCount: 0 };
+    const counts = record.BattleData[corps];
+    counts.battleCount += 1;
+    if (won) counts.winCount += 1;
+    else counts.failCount += 1;
   }
 }

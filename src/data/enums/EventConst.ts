@@ -159,12 +159,12 @@ export class EventConst {
   static readonly OnShowChangeArmyType = "OnShowChangeArmyType";
   /** The army-type chooser closed. */
   static readonly OnCloseChangeArmyType = "OnCloseChangeArmyType";
-  /** The dormitories changed. */
+  /** A barracks level was finished; the barracks tab redraws. */
   static readonly RefreshDormInfo = "RefreshDormInfo";
   /** A city changed; the city tiles redraw. */
   static readonly RefreshCity = "RefreshCity";
   /** A battle unit's strength changed; the battle's strength bars redraw. */
   static readonly SoldierBloodChange = "SoldierBloodChange";
-  /** Args: the soldier kind's index. Training of that soldier kind finished; the training screen redraws. */
+  /** Args: the troop type (`EArmType`). Its training finished; the training tab redraws that type. */
   static readonly RefreshTrainSoldier = "RefreshSoldierInfo";
 }
