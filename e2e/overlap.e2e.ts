@@ -1,12 +1,10 @@
 import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buildSavedGame, type SavedGame } from "../bench/savedGame";
-import { ESystemId } from "../src/data/enums/ESystemId";
-import { EWorkType } from "../src/data/enums/EWorkType";
 import { GameData } from "../src/data/GameData";
 import { Json } from "../src/framework/Json";
-import { hired, hold, POTATO, RICE, staff } from "../test/industryFixtures";
-import { baseUrl, holdClock, launch, screenshot } from "./browser";
+import { baseUrl, closeScreen as close, holdClock, launch, savedGameContext, screenshot, tapNode } from "./browser";
+import { grownFamily } from "./grownFamily";
 
 // Every screen the bars open, filled with the longest values the game holds, must draw no text over another.
 const VIEWPORTS = [
@@ -54,25 +52,9 @@ function longestValues(): Promise<SavedGame> {
         // Culture above martial skill: everyone may sit the civil examination.
         m.attributes = m.attributes.map((_, i) => LONGEST_ATTRIBUTE - (i === 1 ? 1 : 0));
       }
-      const [official, soldier] = GameData.family.filter((m) => m.generation === 2 && m.parentId !== 0);
-      if (official) official.work = { type: EWorkType.Official, level: 6, skilled: 0 };
-      if (soldier) soldier.work = { type: EWorkType.Soldier, level: 5, skilled: 0 };
-      for (const m of [official, soldier]) if (m) rig.gd.family?.calcMemberIncome(m);
-      hold(11, 2, [RICE, RICE, POTATO]);
-      hired(11, staff());
-      GameData.familyLevel = 5;
-      for (const id of [
-        ESystemId.MatchMaker,
-        ESystemId.School,
-        ESystemId.Industry,
-        ESystemId.Recruit,
-        ESystemId.Examination,
-      ])
-        GameData.systemUnlock[id] = true;
-      Object.assign(GameData.workUnlock, { [EWorkType.Official]: 1, [EWorkType.Soldier]: 1 });
+      grownFamily(rig);
       GameData.money = 99_999;
       GameData.value = 99_999;
-      GameData.ShowBuzhanTip = true;
     },
   });
 }
@@ -204,40 +186,9 @@ async function overlapsOf(page: Page, name: string): Promise<string[]> {
   return [...new Set(found)];
 }
 
-async function tapNode(page: Page, where: Locator, name: string): Promise<void> {
-  const box = await where
-    .locator(`[data-name="${name}"] > [data-part=content]`)
-    .filter({ visible: true })
-    .first()
-    .boundingBox({ timeout: 5000 });
-  if (!box) throw new Error(`${name} is not on screen`);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await page.waitForTimeout(OPEN_MS);
-}
-
-async function close(page: Page, name: string, shut = "btn_close"): Promise<void> {
-  await tapNode(page, screen(page, name), shut);
-  await page.locator(`[data-name="${name}"]`).waitFor({ state: "detached" });
-}
-
 async function openHome(viewport: { width: number; height: number }): Promise<Page> {
   if (!browser) throw new Error("no browser");
-  const context = await browser.newContext({
-    viewport,
-    deviceScaleFactor: 1,
-    storageState: {
-      cookies: [],
-      origins: [
-        {
-          origin: baseUrl.replace(/\/$/, ""),
-          localStorage: [
-            { name: "Privacy", value: "true" },
-            { name: save.key, value: save.text },
-          ],
-        },
-      ],
-    },
-  });
+  const context = await savedGameContext(browser, save, viewport);
   const page = await context.newPage();
   page.on("pageerror", (err) => {
     throw err;
@@ -260,29 +211,33 @@ describe.skipIf(!baseUrl)("texts on the home's screens at the longest values", (
       for (const line of await overlapsOf(page, name)) found.push(`${name}: ${line}`);
     };
 
+    /** Opens a screen by a tap and waits until it has grown in, so taps inside it land where they aim. */
+    const opened = async (tap: Promise<void>, name: string) => {
+      await tap;
+      await screen(page, name).waitFor({ state: "attached" });
+      await page.waitForTimeout(OPEN_MS);
+    };
+
     // The home's tree pans under its bars: the heads and the bars are each checked on their own.
     for (const part of ["scroll_head", "top"]) await check(part);
     for (const [bar, label, name, shut] of SCREENS) {
       const where = bar === null ? page : screen(page, bar);
-      await where.getByText(label, { exact: true }).first().click();
-      await screen(page, name).waitFor({ state: "attached" });
+      await opened(where.getByText(label, { exact: true }).first().click(), name);
       await check(name);
       await close(page, name, shut);
     }
 
     // The examination list with a member ticked, so his chance shows beside his attributes.
-    await screen(page, "Bottom").getByText("科举", { exact: true }).click();
-    await tapNode(page, screen(page, "KejuUI"), "wenju_btn");
-    await screen(page, "CanjiaUI").waitFor({ state: "attached" });
+    await opened(screen(page, "Bottom").getByText("科举", { exact: true }).click(), "KejuUI");
+    await opened(tapNode(page, screen(page, "KejuUI"), "wenju_btn"), "CanjiaUI");
     await tapNode(page, screen(page, "CanjiaUI"), "kuang");
     await check("CanjiaUI");
     await close(page, "CanjiaUI");
     await close(page, "KejuUI");
 
     // A post's hiring list, scrolled to its last row.
-    await screen(page, "Bottom").getByText("招工", { exact: true }).click();
-    await tapNode(page, screen(page, "RecruitUI"), "btn_arrange");
-    await screen(page, "ArrangeUI").waitFor({ state: "attached" });
+    await opened(screen(page, "Bottom").getByText("招工", { exact: true }).click(), "RecruitUI");
+    await opened(tapNode(page, screen(page, "RecruitUI"), "btn_arrange"), "ArrangeUI");
     await check("ArrangeUI");
     await close(page, "ArrangeUI");
     await close(page, "RecruitUI");
@@ -290,11 +245,9 @@ describe.skipIf(!baseUrl)("texts on the home's screens at the longest values", (
     // A member's detail and its rename dialog.
     await page.getByText("回到始祖", { exact: true }).first().click();
     await page.waitForTimeout(OPEN_MS);
-    await tapNode(page, page.locator('[data-name^="ID"]').first(), "spr_box");
-    await screen(page, "RoleInfoUI").waitFor({ state: "attached" });
+    await opened(tapNode(page, page.locator('[data-name^="ID"]').first(), "spr_box"), "RoleInfoUI");
     await check("RoleInfoUI");
-    await tapNode(page, screen(page, "RoleInfoUI"), "btn_rename");
-    await screen(page, "ChangeNameUI").waitFor({ state: "attached" });
+    await opened(tapNode(page, screen(page, "RoleInfoUI"), "btn_rename"), "ChangeNameUI");
     await check("ChangeNameUI");
     // The seal bears the family's surname, not a stock character.
     const surname = await screen(page, "ChangeNameUI").locator('[data-name="lbl_surname"]').textContent();

@@ -3,13 +3,11 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buildSavedGame, type SavedGame } from "../bench/savedGame";
 import { ExamCycle } from "../src/data/career/ExamCycle";
 import { EMemberExperienceType } from "../src/data/enums/EMemberExperienceType";
-import { ESystemId } from "../src/data/enums/ESystemId";
-import { EWorkType } from "../src/data/enums/EWorkType";
 import type { MemberRecord } from "../src/data/family/MemberRecord";
 import { GameData } from "../src/data/GameData";
-import { hired, hold, POTATO, RICE, staff } from "../test/industryFixtures";
 import { nearYearEnd } from "../test/savedGame";
-import { baseUrl, launch, screenshot } from "./browser";
+import { baseUrl, closeScreen, launch, savedGameContext, screenshot, tapNode as tapOn } from "./browser";
+import { grownFamily } from "./grownFamily";
 
 const VIEWPORT = { width: 450, height: 800 };
 const OPEN_MS = 450;
@@ -65,29 +63,12 @@ function threeGenerations(): Promise<SavedGame> {
       for (const m of [b, c]) {
         if (m) m.experienceRecord = m.experienceRecord?.filter((e) => e.type === EMemberExperienceType.Event);
       }
-      const [official, soldier] = ofGeneration(2);
-      if (official) official.work = { type: EWorkType.Official, level: 6, skilled: 0 };
-      if (soldier) soldier.work = { type: EWorkType.Soldier, level: 5, skilled: 0 };
-      for (const m of [official, soldier]) if (m) rig.gd.family?.calcMemberIncome(m);
+      const [official] = grownFamily(rig);
       founder.pet = 1;
       if (official) official.pet = 2;
-      hold(11, 2, [RICE, RICE, POTATO]);
-      hired(11, staff());
-      GameData.familyLevel = 5;
-      for (const id of [
-        ESystemId.MatchMaker,
-        ESystemId.School,
-        ESystemId.Industry,
-        ESystemId.Recruit,
-        ESystemId.Examination,
-      ])
-        GameData.systemUnlock[id] = true;
-      Object.assign(GameData.workUnlock, { [EWorkType.Official]: 1, [EWorkType.Soldier]: 1 });
       GameData.value = 50;
       // The examinations' cool-down ends with this year, so the new year holds them.
       GameData.KejuTime = year - (ExamCycle.length() - 1);
-      // A family this far on has long read the notice that opens the contest for the throne.
-      GameData.ShowBuzhanTip = true;
     },
   });
 }
@@ -133,43 +114,13 @@ async function headInView(page: Page): Promise<{ x: number; y: number }> {
   return at;
 }
 
-/** Taps the drawing of the node named `name` inside `where`. */
-async function tapNode(page: Page, where: Locator, name: string): Promise<void> {
-  const box = await where
-    .locator(`[data-name="${name}"] > [data-part=content]`)
-    .filter({ visible: true })
-    .first()
-    .boundingBox({ timeout: 5000 });
-  if (!box) throw new Error(`${name} is not on screen`);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await page.waitForTimeout(OPEN_MS);
-}
-
-/** Closes the screen by its close mark (or the node named `shut`) and waits until it is gone. */
-async function close(page: Page, name: string, shut = "btn_close"): Promise<void> {
-  await tapNode(page, screen(page, name), shut);
-  await page.locator(`[data-name="${name}"]`).waitFor({ state: "detached" });
-}
+const tapNode = (page: Page, where: Locator, name: string) => tapOn(page, where, name, OPEN_MS);
+const close = closeScreen;
 
 /** The saved game, opened in a fresh page; what it logs as warnings and errors is collected. */
 async function open(): Promise<{ page: Page; logged: string[] }> {
   if (!browser) throw new Error("no browser");
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: 1,
-    storageState: {
-      cookies: [],
-      origins: [
-        {
-          origin: baseUrl.replace(/\/$/, ""),
-          localStorage: [
-            { name: "Privacy", value: "true" },
-            { name: save.key, value: save.text },
-          ],
-        },
-      ],
-    },
-  });
+  const context = await savedGameContext(browser, save, VIEWPORT);
   // A fixed random source, so every run meets the same year's events.
   await context.addInitScript(() => {
     let state = 20261230;
