@@ -50,6 +50,7 @@ HugeState.eventFamilyRecord = lists.eventFamilyRecord;
 HugeState.guards = genFamily(r, 200, { experience: 0 });
 // One long text and one long list of numbers: values a slice cannot take whole.
 HugeState.escortList = ["王".repeat(300_000), Array.from({ length: 200_000 }, (_, i) => i / 7)];
+const huge = { ...HugeState };
 
 /** Garbage-collection pauses, to tell a slow frame's own work from a pause that fell into it. */
 const pauses: PerformanceEntry[] = [];
@@ -155,6 +156,10 @@ console.log(
     ...Object.entries(phases).map(([k, v]) => `  ${k}: ${v.length} ${stats(v)}`),
   ].join("\n"),
 );
+
+// The loads above put the stored state back: the huge one is set again, so the whole save below saves it.
+Object.assign(HugeState, huge);
+console.log(`  whole save below: stored text ${(storage.Save() ?? "").length} bytes`);
 
 describe("GameStorage.Save of a huge state", () => {
   bench("whole save", () => {

@@ -9,6 +9,8 @@ import { saveBenchmark } from "./saveBench.mjs";
 import { startupBenchmark } from "./startupBench.mjs";
 
 const TIMEOUT_MS = 120000;
+/** `--frame-only`: the battle's frame figures alone. */
+const frameOnly = process.argv.includes("--frame-only");
 
 async function frameBenchmark() {
   const exe = findChromium();
@@ -51,6 +53,7 @@ async function frameBenchmark() {
           `  browser floor: ${r.units * 2 + r.arrows} bare drawImage calls take ${f(r.bareDrawImage)} ms (median)`,
         );
     }
+    if (frameOnly) return;
     await listBenchmark(browser, server.url);
     await saveBenchmark(browser, server.url);
     await startupBenchmark(browser, server.url);
@@ -62,6 +65,6 @@ async function frameBenchmark() {
 }
 
 await frameBenchmark();
-if (process.argv.includes("--frame-only")) process.exit(0);
+if (frameOnly) process.exit(0);
 const node = spawnSync("npx", ["vitest", "bench", "--run", "--dir", "bench"], { stdio: "inherit" });
 process.exitCode = node.status ?? 1;

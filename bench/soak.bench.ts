@@ -1,17 +1,31 @@
 // Game years per second of a seeded family played by the soak's scripted player (the year's end confirmed, matches
-// made, event choices taken at random). Run: npx vitest bench --run bench/soak.bench.ts
+// made, event choices taken at random). The soak's own checks after every year are timed apart and left out.
+// Run: npx vitest bench --run bench/soak.bench.ts
 import { bench, describe } from "vitest";
-import { runSoak } from "../test/soak";
+import { runSoak, type SoakReport } from "../test/soak";
 
 const YEARS = 100;
+const RUNS = 5;
+
+const game = (r: SoakReport): number => r.seconds - r.checkSeconds;
 
 describe(`${YEARS} game years headless`, () => {
+  const runs: SoakReport[] = [];
   bench(
     "soak",
     async () => {
-      const report = await runSoak({ seed: 34, years: YEARS });
-      console.info(`${report.years} years in ${report.seconds.toFixed(2)} s, ${report.faults.length} faults`);
+      const r = await runSoak({ seed: 34, years: YEARS });
+      runs.push(r);
+      console.info(
+        `soak run ${runs.length}: ${r.years} years, game ${game(r).toFixed(2)} s (the checks ${r.checkSeconds.toFixed(2)} s ` +
+          `more), peak ${r.peak} members, ${r.faults.length} faults`,
+      );
+      if (runs.length < RUNS) return;
+      const sorted = runs.map(game).sort((a, b) => a - b);
+      console.info(
+        `soak: median game time of ${runs.length} runs ${sorted[Math.floor(runs.length / 2)]!.toFixed(2)} s`,
+      );
     },
-    { iterations: 3, warmupIterations: 0 },
+    { iterations: RUNS, warmupIterations: 0, time: 0 },
   );
 });

@@ -1,5 +1,6 @@
-// Start-up and home-screen benchmarks on the real game page: navigation to an interactive new-game screen (consent
-// already given), navigation to the home screen of a stored save, and the home screen's script time per frame.
+// Start-up and home-screen benchmarks on the real game page: a first visit to the tappable consent dialog, navigation to
+// an interactive new-game screen (consent already given), navigation to the home screen of a stored save, and the home
+// screen's script time per frame.
 import { fileURLToPath } from "node:url";
 import { runnerImport } from "vite";
 import { startupProbe } from "./startupProbe.mjs";
@@ -11,6 +12,7 @@ const TIMEOUT_MS = 30000;
 const VIEWPORT = { width: 750, height: 1334 };
 
 /** What counts as reached: the node named `node` shows `text` and a tap at its centre lands on it. */
+const CONSENT = { node: "Start", text: "同意，继续游戏" };
 const NEW_GAME = { node: "Ok", text: "确定" };
 export const HOME = { node: "label_family", text: "家族" };
 
@@ -21,19 +23,19 @@ function stats(values) {
   return { median: sorted[Math.floor(sorted.length / 2)] ?? 0, max: sorted[sorted.length - 1] ?? 0 };
 }
 
-/** The consent, and the save when given, as stored before the page is opened. */
-export function storageState(url, save) {
-  const localStorage = [{ name: "Privacy", value: "true" }];
+/** The consent (unless a first visit is timed), and the save when given, as stored before the page is opened. */
+export function storageState(url, save, consented = true) {
+  const localStorage = consented ? [{ name: "Privacy", value: "true" }] : [];
   if (save) localStorage.push({ name: save.key, value: save.text });
   return { cookies: [], origins: [{ origin: url, localStorage }] };
 }
 
 /** One navigation in a fresh context (cold cache) and a reload in it (warm cache); the page stays open. */
-export async function timeStartup(browser, url, target, save) {
+export async function timeStartup(browser, url, target, save, consented = true) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     deviceScaleFactor: 1,
-    storageState: storageState(url, save),
+    storageState: storageState(url, save, consented),
   });
   await context.addInitScript(startupProbe, target);
   const page = await context.newPage();
@@ -109,13 +111,21 @@ async function printFrames({ frames, saves, devtoolsMean }) {
 
 /** Runs the three measurements and prints their figures. */
 export async function startupBenchmark(browser, url) {
+  const consent = [];
+  for (let i = 0; i < RUNS; i++) {
+    const run = await timeStartup(browser, url, CONSENT, null, false);
+    await run.context.close();
+    consent.push(run);
+  }
+  printStartup("first visit: consent dialog tappable", 300, consent);
+
   const newGame = [];
   for (let i = 0; i < RUNS; i++) {
     const run = await timeStartup(browser, url, NEW_GAME, null);
     await run.context.close();
     newGame.push(run);
   }
-  printStartup("new-game screen interactive (consent given before)", 1000, newGame);
+  printStartup("new-game screen interactive (consent given before)", 500, newGame);
 
   const save = await (await tsModule("./savedGame.ts")).buildSavedGame();
   const home = [];

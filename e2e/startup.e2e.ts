@@ -54,7 +54,9 @@ async function leaderLine(page: Page): Promise<string> {
       '[data-name="ID1"] > [data-name="spr_icon"] > [data-part=content]',
     );
     const picture = face?.style.backgroundImage ?? "";
-    return family.endsWith("家族") && picture.includes("title") ? `${family} ${picture}` : null;
+    // The picture's URL names it after a "#": the same founder shows the same head after a reload.
+    const head = /#(Icon\/head_[\w]+)/.exec(picture)?.[1];
+    return family.endsWith("家族") && head !== undefined ? `${family} ${head}` : null;
   });
   return (await handle.jsonValue()) ?? "";
 }

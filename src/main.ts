@@ -7,7 +7,13 @@ declare global {
   }
 }
 
-import.meta.glob(["./Loading/*.ts", "!./Loading/*.test.ts"], { eager: true });
+// The hot update serves native builds only: a page has no native update manager, so it is left out of the entry.
+import.meta.glob(
+  ["./Loading/*.ts", "!./Loading/*.test.ts", "!./Loading/HotUpdate.ts", "!./Loading/ManifestSignature.ts"],
+  {
+    eager: true,
+  },
+);
 
 const container = document.getElementById("game");
 if (container === null) throw new Error("index.html has no #game element");

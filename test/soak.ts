@@ -27,6 +27,8 @@ export interface SoakReport {
   /** Year ends confirmed. */
   years: number;
   seconds: number;
+  /** Of `seconds`, what the checks after every year took: the game's own time is the rest. */
+  checkSeconds: number;
   /** What went wrong, each with the year it was found in; empty when every check held. */
   faults: string[];
   /** The game-over kind when the family's line ended or went bankrupt; null while it lives. */
@@ -81,7 +83,15 @@ export async function runSoak(opts: SoakOptions): Promise<SoakReport> {
   const rig = await newGameState({ save: true });
   // The rig's save road boots its engine on the default seed; the run draws from its own.
   configureEngine({ random: seededRandom(opts.seed) });
-  const report: SoakReport = { seed: opts.seed, years: 0, seconds: 0, faults: [], gameOver: null, peak: 0 };
+  const report: SoakReport = {
+    seed: opts.seed,
+    years: 0,
+    seconds: 0,
+    checkSeconds: 0,
+    faults: [],
+    gameOver: null,
+    peak: 0,
+  };
   const ledger = moneyLedger();
   globalEmitter.on(EventConst.GameFail, (kind: number) => {
     report.gameOver ??= kind;
@@ -112,7 +122,9 @@ export async function runSoak(opts: SoakOptions): Promise<SoakReport> {
       await screens.settle();
       report.years++;
       report.peak = Math.max(report.peak, GameData.family.length);
+      const checked = performance.now();
       for (const f of yearChecks(ledger, report.gameOver)) report.faults.push(`year ${report.years}: ${f}`);
+      report.checkSeconds += (performance.now() - checked) / 1000;
       if (gd()._globalPause !== 0) report.faults.push(`year ${report.years}: pause count ${gd()._globalPause}`);
       if (report.faults.length > 0) break;
       if (opts.reloadEvery && report.years % opts.reloadEvery === 0) rig.reload();

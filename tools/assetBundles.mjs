@@ -2,7 +2,8 @@
 // bundle's paths and a lazy import of the bundle); each bundle is one module that imports its files, so a
 // file costs a few bytes of index rather than an import of its own. In a production build the plain tables
 // of a bundle ship as one file (`packTables.mjs`), unpacked on first use (`src/engine/assets/tablePack.ts`),
-// and so do its prefabs, as data rather than code (`packPrefabs.mjs`, `src/engine/prefab/packedPrefabs.ts`).
+// and so do its prefabs, as data rather than code (`packPrefabs.mjs`, `src/engine/prefab/packedPrefabs.ts`), and its
+// pictures, as one file of SVG texts fetched when the bundle loads (`src/engine/assets/picturePack.ts`).
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { basename, join, relative, sep } from "node:path";
 import { packPrefabs } from "./packPrefabs.mjs";
@@ -18,6 +19,41 @@ const isTable = (file) => file.endsWith(".json") && !/\.(anim|sheet)\.json$/.tes
 // only once their bundle loads, after start-up.
 const isSound = (file) => /\.(wav|mp3|ogg)$/.test(file);
 const isPrefab = (file) => file.endsWith(".prefab.ts");
+const isSheet = (file) => file.endsWith(".sheet.json");
+const SVG_DATA = /^data:image\/svg\+xml(;[^,]*)?,/;
+
+/** The SVG text of a data URL, or null for any other URL. */
+function svgOfDataUrl(url) {
+  const head = typeof url === "string" ? SVG_DATA.exec(url) : null;
+  if (head === null) return null;
+  const body = url.slice(head[0].length);
+  return head[1]?.includes(";base64") ? Buffer.from(body, "base64") : Buffer.from(decodeURIComponent(body));
+}
+
+/**
+ * A bundle's pictures packed into one file: its SVG files and the pictures its sprite sheets carry as data URLs,
+ * one after another. Gives the pack, each picture's length in bytes, and for each packed file its
+ * place in the pack (and, for a sheet, the sheet without its picture); null when the bundle has no such picture.
+ */
+export function packPictures(files, read) {
+  const parts = [];
+  const lengths = [];
+  const places = new Map();
+  const add = (file, svg, sheet) => {
+    places.set(file, { index: parts.length, sheet });
+    parts.push(svg);
+    lengths.push(svg.length);
+  };
+  for (const file of files) {
+    if (file.endsWith(".svg")) add(file, read(file), null);
+    else if (isSheet(file)) {
+      const { source, ...sheet } = JSON.parse(read(file).toString("utf8"));
+      const svg = svgOfDataUrl(source);
+      if (svg !== null) add(file, svg, sheet);
+    }
+  }
+  return parts.length === 0 ? null : { pack: Buffer.concat(parts), lengths, places };
+}
 
 /** The bundle a module belongs to: a file of assets/<Bundle>/, or a bundle's own module; else null. */
 export function bundleOfId(assetsDir, id) {
@@ -139,8 +175,14 @@ function indexModule(bundles) {
  * `urls` holds the URLs of files the build emitted itself; `prefabs` each packed prefab's pack URL and place;
  * `classes` the modules its packed prefabs' components need registered.
  */
-function bundleModule(name, files, packUrl, { urls = new Map(), prefabs = new Map(), classes = [] } = {}) {
+function bundleModule(
+  name,
+  files,
+  packUrl,
+  { urls = new Map(), prefabs = new Map(), classes = [], pictures = null } = {},
+) {
   const lines = classes.map((m) => `import ${JSON.stringify(m)};`);
+  const pictureAt = {};
   const tables = files.filter(isTable);
   const prefabPacks = [...new Set([...prefabs.values()].map((p) => p.url))];
   const values = files.map((file, i) => {
@@ -148,6 +190,15 @@ function bundleModule(name, files, packUrl, { urls = new Map(), prefabs = new Ma
     if (prefabs.has(file))
       return `() => prefabs${prefabPacks.indexOf(prefabs.get(file).url)}(${prefabs.get(file).index})`;
     if (urls.has(file)) return urls.get(file);
+    const picture = pictures?.places.get(file);
+    if (picture !== undefined) {
+      if (picture.sheet === null) {
+        pictureAt[i] = picture.index;
+        return `() => pictures.load(${picture.index})`;
+      }
+      const sheet = JSON.stringify(picture.sheet);
+      return `() => pictures.load(${picture.index}).then((p) => ({ ...${sheet}, source: p.url }))`;
+    }
     const query = isPrefab(file) || file.endsWith(".json") ? "" : "?url";
     lines.push(`import f${i} from ${JSON.stringify(`/assets/${name}/${file}${query}`)};`);
     return `f${i}`;
@@ -161,6 +212,13 @@ function bundleModule(name, files, packUrl, { urls = new Map(), prefabs = new Ma
   if (prefabPacks.length > 0) {
     lines.push(`import { packedPrefabs } from "/src/engine/prefab/packedPrefabs.ts";`);
     for (const [k, url] of prefabPacks.entries()) lines.push(`const prefabs${k} = packedPrefabs(${url});`);
+  }
+  if (pictures !== null) {
+    lines.push(
+      `import { packedPictures } from "/src/engine/assets/picturePack.ts";`,
+      `export const pictures = packedPictures(${pictures.url}, ${JSON.stringify(pictures.lengths)});`,
+      `export const pictureAt = ${JSON.stringify(pictureAt)};`,
+    );
   }
   return `${lines.join("\n")}\nexport default [${values.join(", ")}];\n`;
 }
@@ -247,7 +305,9 @@ export function assetBundles(assetsDir, { prefabClasses = [] } = {}) {
         }
       }
       const tables = files.filter(isTable);
-      const packed = { urls, prefabs, classes: [...classes].sort() };
+      const picturePack = packPictures(files, read);
+      const pictures = picturePack === null ? null : { ...picturePack, url: emit(`${name}.svgs`, picturePack.pack) };
+      const packed = { urls, prefabs, classes: [...classes].sort(), pictures };
       if (tables.length === 0) return bundleModule(name, files, null, packed);
       const pack = await packTables(tables.map((f) => JSON.parse(read(f).toString("utf8"))));
       return bundleModule(name, files, emit(`${name}.bin`, pack), packed);

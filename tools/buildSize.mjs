@@ -1,5 +1,5 @@
 // Builds the game in memory and prints what it weighs by kind: node tools/buildSize.mjs
-// Small pictures and sounds are inlined into the bundle chunks as data URLs; they are counted as what they are.
+// A picture or sound inlined into a chunk as a data URL is counted as what it is.
 import { fileURLToPath } from "node:url";
 import { build } from "vite";
 
@@ -10,7 +10,7 @@ const BY_ENDING = [
   [/\.sheet\.json$/, "pictures"], // a sprite sheet carries its picture inline
   [/\.anim\.json$/, "other"],
   [/\.(json|bin)$/, "tables"], // .bin: the tables of a bundle packed into one file
-  [/\.(svg|png|jpe?g|webp)$/, "pictures"],
+  [/\.(svg|svgs|png|jpe?g|webp)$/, "pictures"], // .svgs: the pictures of a bundle packed into one file
   [/\.(mp3|wav|ogg)$/, "sounds"],
   [/\.(m?[jt]s|tsx?)$/, "code"],
 ];

@@ -10,8 +10,9 @@ const ASSETS = fileURLToPath(new URL("../assets", import.meta.url));
 // What the build may weigh apart from pictures (bytes): 1.3 MB for the whole game, army, battles, cities and the
 // side systems included. Lower it when the build gets lighter; raise it only with a reason.
 const BUDGET = 1_300_000;
-// What the page and its entry code weigh: later systems load in chunks of their own, so this must not grow.
-const AT_START = 652_000;
+// What the page and its entry code weigh: the start-up road, with a little room. Screens and models of later systems
+// load in chunks of their own, so this must not grow.
+const AT_START = 400_000;
 
 describe("the build's size by kind", () => {
   it.each([
@@ -69,10 +70,39 @@ describe("the build's size by kind", () => {
       for (const f of output) if (f.type === "chunk") expect(f.code!.includes("data:audio"), f.fileName).toBe(false);
     });
 
+    it("ships each bundle's pictures as one file of its SVG texts, sheets' pictures included, none inside a chunk", () => {
+      const packs = output.filter((f) => f.fileName.endsWith(".svgs")).map((f) => Buffer.from(f.source as Uint8Array));
+      for (const [name, files] of bundleFiles(ASSETS)) {
+        const read = (f: string) => readFileSync(join(ASSETS, name, f));
+        const pictures = files.flatMap((f) => {
+          if (f.endsWith(".svg")) return [read(f)];
+          if (!f.endsWith(".sheet.json")) return [];
+          const source: string = JSON.parse(read(f).toString("utf8")).source;
+          return [Buffer.from(decodeURIComponent(source.replace(/^data:image\/svg\+xml,/, "")))];
+        });
+        if (pictures.length === 0) continue;
+        // Bundles of the same pictures (the skins) share one file.
+        expect(
+          packs.some((p) => p.equals(Buffer.concat(pictures))),
+          name,
+        ).toBe(true);
+      }
+      for (const f of output)
+        if (f.type === "chunk") {
+          expect(
+            Object.keys(f.modules ?? {}).filter((id) => /\.svg(\?|$)/.test(id)),
+            f.fileName,
+          ).toEqual([]);
+          expect(f.code!.includes("data:image/svg+xml,%3csvg"), f.fileName).toBe(false);
+        }
+    });
+
     it("stays within its budget apart from pictures, and no chunk carries the tables as code", () => {
       const m = measure(output);
       expect(m.withoutPictures).toBeLessThanOrEqual(BUDGET);
       expect(m.initialBytes).toBeLessThanOrEqual(AT_START);
+      // The bundler warns from 500 kB a chunk.
+      for (const f of output) if (f.type === "chunk") expect(f.code!.length, f.fileName).toBeLessThan(500_000);
       for (const f of output) if (f.type === "chunk") expect(f.code!.includes('"EventTitle"'), f.fileName).toBe(false);
     });
 

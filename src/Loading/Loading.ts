@@ -2,6 +2,7 @@ import { EGameState } from "../data/enums/EGameState";
 import { GameData } from "../data/GameData";
 import { GameStorage } from "../data/save/GameStorage";
 import {
+  assetManager,
   Component,
   errorMessage,
   globalEmitter,
@@ -26,17 +27,21 @@ import { NewGameEventId } from "../sdk/NewGameEventId";
 import { SDK } from "../sdk/SDK";
 import { SDKEvent } from "../sdk/SDKEvent";
 import { SDKType } from "../sdk/SDKType";
-import { ShowTalentUI } from "../ui/family/ShowTalentUI";
-import { HomeUI } from "../ui/home/HomeUI";
-import { StartUI } from "../ui/home/StartUI";
+import type { HomeUI } from "../ui/home/HomeUI";
 import { GmActions } from "./GmActions";
 import { type RetryPrompt, untilDone } from "./untilDone";
+
+// The first screens come in chunks of their own, asked for as the road reaches them: the entry holds only the road.
+const homeScreens = () => assetManager.loadCode(() => import("../ui/home/homeScreens"));
+const newGameScreens = () => assetManager.loadCode(() => import("../ui/home/newGameScreens"));
 
 const DESIGN_HEIGHT = 1334;
 const VTIPS_WAIT_MS = 3000;
 /** A login that has not answered by then gets the player a retry dialog; it may still answer later. */
 const LOGIN_DEADLINE_MS = 15_000;
-const LATE_BUNDLES = ["Icon", "BattleIcon", "emoji", "Sounds", "NaturalDisaster"] as const;
+const LATE_BUNDLES = ["BattleIcon", "emoji", "Sounds", "NaturalDisaster"] as const;
+/** The bundles whose screens and pictures the home shows as it opens. */
+const HOME_BUNDLES = () => ["CommonUI", Loading.homeBundle, "GameUI", "GameRes", "Icon"];
 const BILIBILI_HOME_SCENE = 7;
 
 const LOAD_FAILED: RetryPrompt = { title: "加载失败", text: "资源加载失败，请检查网络后重试" };
@@ -113,15 +118,28 @@ export class Loading extends Component {
     void this.ShowStartUI();
   }
 
-  /** Tables for the new-game screen, then the new-game screen or (for a game in progress) the home; then the rest. */
+  /**
+   * Tables for the new-game screen, then the new-game screen or (for a game in progress) the home; then the rest.
+   * A game in progress asks for the home's bundles and code at once, together with the tables.
+   */
   async ShowStartUI(): Promise<void> {
+    // Asked for now and awaited on the home road, where a failure brings up the retry dialog.
+    if (!Loading.isNewGame()) {
+      for (const name of HOME_BUNDLES()) void ResMgr.Ins.loadBundle(name);
+      homeScreens().catch((e: unknown) => logger.warn("首页代码预载失败", errorMessage(e)));
+    }
     await this.bundle("JsonData1");
     await this.table(() => Json.LoadJson("StrangeData"));
     await this.table(() => Json.LoadJson("RuleData"));
     if (Loading.isNewGame()) await this.openStartUI();
     else void this.EnterHome();
-    for (const name of ["CommonUI", Loading.homeBundle, "GameUI", "GameRes"]) await this.bundle(name);
+    await this.homeBundles();
     ResMgr.Ins.loadAllBundle([...LATE_BUNDLES, Loading.startBundle]);
+  }
+
+  /** The home's bundles, asked for together. */
+  private homeBundles(): Promise<unknown> {
+    return Promise.all(HOME_BUNDLES().map((name) => this.bundle(name)));
   }
 
   /**
@@ -142,7 +160,7 @@ export class Loading extends Component {
     const started = sys.now();
     const home = await untilDone(
       "HomeUI",
-      () => UIMgr.Ins.IntUI(HomeUI, [], "HomeUI", Loading.homeBundle, this.UIHome, false),
+      async () => UIMgr.Ins.IntUI(await this.homeScreen(), [], "HomeUI", Loading.homeBundle, this.UIHome, false),
       LOAD_FAILED,
       this.askRetry,
     );
@@ -165,8 +183,17 @@ export class Loading extends Component {
     this.OnAdd();
   }
 
-  /** The first table phase and the home prefab. */
+  /** The home's screen class, its code loaded; the currency flights start with it. */
+  private async homeScreen(): Promise<typeof HomeUI> {
+    const { FlyItem, HomeUI } = await homeScreens();
+    const flights = this.node.getChildByName("FlyItem");
+    if (flights && !flights.getComponent(FlyItem)) flights.addComponent(FlyItem);
+    return HomeUI;
+  }
+
+  /** The first table phase, the home prefab and the home's bundles, so it opens with its pictures. */
   async LoadStartRes(): Promise<void> {
+    const bundles = this.homeBundles();
     let started = sys.now();
     await this.table(() => Json.Init1());
     logger.log(`【加载计时】Json Init 完成耗时: ${sys.now() - started}`);
@@ -178,6 +205,7 @@ export class Loading extends Component {
       this.askRetry,
     );
     logger.log(`【加载计时】HomeUI加载 完成耗时: ${sys.now() - started}`);
+    await bundles;
   }
 
   /** A game is in progress when the save is being played and its family has a member. */
@@ -199,7 +227,7 @@ export class Loading extends Component {
    */
   private async startGameState(newGame: boolean): Promise<GameData | null> {
     try {
-      return Loading.createGameData(newGame);
+      return await Loading.createGameData(newGame);
     } catch (error) {
       if (!newGame) {
         this.startOver(error);
@@ -208,7 +236,7 @@ export class Loading extends Component {
       logger.error("新游戏初始化失败", errorMessage(error));
       GameStorage.Ins?.StartOver();
     }
-    return untilDone("new game", async () => Loading.createGameData(true), START_FAILED, this.askRetry);
+    return untilDone("new game", () => Loading.createGameData(true), START_FAILED, this.askRetry);
   }
 
   /** The loaded game could not be started: it is kept under a backup key, and a new game begins from the defaults. */
@@ -226,10 +254,11 @@ export class Loading extends Component {
     Eport.NewGameEvent(NewGameEventId.NewGameEvent2);
     this.setShown(this.LoadUI, true);
     this.LoadLab = "场景资源加载中...";
+    const screens = newGameScreens();
     await this.bundle(Loading.startBundle);
     await untilDone(
       "StartUI",
-      () => UIMgr.Ins.IntUI(StartUI, [], "StartUI", Loading.startBundle, this.UIHome, false),
+      async () => UIMgr.Ins.IntUI((await screens).StartUI, [], "StartUI", Loading.startBundle, this.UIHome, false),
       LOAD_FAILED,
       this.askRetry,
     );
@@ -240,12 +269,14 @@ export class Loading extends Component {
    * A new game state as `Ins`, initialised and held paused until the home screen releases it; for a new game with
    * its founder and chosen talents, whose summary holds the clock until confirmed.
    */
-  private static createGameData(newGame: boolean): GameData {
+  private static async createGameData(newGame: boolean): Promise<GameData> {
+    // The new-game screens are loaded before anything changes, so the state is made in one go.
+    const { ShowTalentUI, StartUI } = newGame ? await newGameScreens() : { ShowTalentUI: null, StartUI: null };
     const gameData = new GameData();
     GameData.Ins = gameData;
     gameData.init();
     gameData.globalPause = true;
-    if (newGame) {
+    if (StartUI !== null && ShowTalentUI !== null) {
       gameData.initNewGame();
       gameData.family?.createInitialMenber(StartUI.gender, StartUI.attributes);
       gameData.setTalent(StartUI.Talents);

@@ -3,7 +3,6 @@ import {
   button,
   Camera,
   Canvas,
-  definePrefab,
   director,
   label,
   Node,
@@ -14,7 +13,6 @@ import {
   sprite,
   UITransform,
 } from "../engine";
-import { FlyItem } from "../ui/home/FlyItem";
 import { Loading } from "./Loading";
 import { Starter } from "./Starter";
 
@@ -103,18 +101,10 @@ function gmPanel(): Node {
   return node("AddNode", { x: W / 2 - 110, w: 200, h: 740, active: false }, buttons);
 }
 
-/** One flying currency icon; its picture is set when it takes off. */
-const FlyBox = definePrefab("FlyBox", () => {
-  const box = node("FlyBox", { w: 48, h: 48 });
-  box.addComponent(Sprite).sizeMode = "custom";
-  return box;
-});
-
-/** The node the currency flights fly on: above the money bar and the pop-ups, below the tips. */
+/** The node the currency flights fly on: above the money bar and the pop-ups, below the tips. Its component comes
+ * with the home's code. */
 function flightLayer(): Node {
-  const flights = layer("FlyItem");
-  flights.addComponent(FlyItem).flyPrefab = FlyBox;
-  return flights;
+  return layer("FlyItem");
 }
 
 function layer(name: string): Node {

@@ -14,8 +14,8 @@ export type TableSource = (path: string) => Promise<unknown>;
  * One configuration table: its asset path and its rows exactly as they stand in the file.
  *
  * The rows are loaded once (`data_sync`) and never replaced; callers get references to the stored rows and must not
- * change them. The queries scan in file order on every call and never load anything: on a table that is not loaded
- * yet they find nothing (logged once per table).
+ * change them. The queries scan in file order and never load anything: on a table that is not loaded yet they find
+ * nothing (logged once per table). A `findOne` by one column and a number or text is answered once per rows.
  */
 export class DataBase<R extends object = Readonly<Record<string, unknown>>> {
   /** Where every table is fetched from: the table bundle through the resource manager. Tests put their own. */
@@ -28,6 +28,9 @@ export class DataBase<R extends object = Readonly<Record<string, unknown>>> {
   data: R[] | undefined = undefined;
 
   private warnedUnloaded = false;
+  /** `findOne` answers by column and value, for the rows they were found in. */
+  private found = new Map<string, R | null>();
+  private foundIn: R[] | undefined = undefined;
 
   /**
    * Loads the rows unless they are already there. Resolves true once `data` holds the rows; false, with the table
@@ -76,6 +79,20 @@ export class DataBase<R extends object = Readonly<Record<string, unknown>>> {
   /** The first row in file order matching every query field, or null; an empty query gives the first row. */
   findOne(query: TableQuery<R>): R | null {
     const fields = Object.entries(query);
+    const key = fields.length === 1 ? lookupKey(fields[0]!) : null;
+    if (key === null || this.data === undefined) return this.scanOne(fields);
+    if (this.foundIn !== this.data) {
+      this.found = new Map();
+      this.foundIn = this.data;
+    }
+    const known = this.found.get(key);
+    if (known !== undefined) return known;
+    const row = this.scanOne(fields);
+    this.found.set(key, row);
+    return row;
+  }
+
+  private scanOne(fields: readonly [string, unknown][]): R | null {
     return this.rowsForQuery().find((row) => matchesAll(row, fields)) ?? null;
   }
 
@@ -110,6 +127,12 @@ function isRow(value: unknown): boolean {
 
 function cell(row: object, column: string): unknown {
   return (row as Record<string, unknown>)[column];
+}
+
+/** A one-column query's key when its value is a number or a text (others are looked up afresh); else null. */
+function lookupKey([column, value]: [string, unknown]): string | null {
+  if (typeof value === "number") return `${column}\u0000n${value}`;
+  return typeof value === "string" ? `${column}\u0000s${value}` : null;
 }
 
 function matchesAll(row: object, fields: readonly [string, unknown][]): boolean {

@@ -22,6 +22,18 @@ const isPresent = (v: unknown): boolean => v !== undefined && v !== null && v !=
 const holds = (condition: string | undefined, value: () => number): boolean =>
   !isSet(condition) || GeneralConfig.Ins.compare(String(condition), value());
 
+/** The attribute conditions of a member event row, in the order of a member's six attributes. */
+const ATTRIBUTE_CONDITIONS = ["str", "chr", "int", "mot", "mor", "mood"] as const;
+
+/** Whether the member's six attributes meet the row's conditions on them (weighed for every row, so no closures). */
+function attributesHold(m: MemberRecord, row: MemberEventRow): boolean {
+  for (let i = 0; i < ATTRIBUTE_CONDITIONS.length; i++) {
+    const condition = row[ATTRIBUTE_CONDITIONS[i]!];
+    if (isSet(condition) && !GeneralConfig.Ins.compare(String(condition), m.attributes[i] ?? 0)) return false;
+  }
+  return true;
+}
+
 /**
  * Whether an event row may start now: for a member (member events, lucky events) or for the family (family
  * events). The tests run in a fixed order and the first that fails decides; none of them changes anything.
@@ -39,8 +51,7 @@ export class EventConditions {
     if (isPresent(row.age) && !GeneralConfig.Ins.compare(String(row.age), family.getMemberAge(m))) return false;
     if (isSet(row.chil) && !EventConditions.children(family, m, String(row.chil))) return false;
     if (!EventConditions.married(family, m, row.marrige)) return false;
-    const attributes = [row.str, row.chr, row.int, row.mot, row.mor, row.mood];
-    if (!attributes.every((c, i) => holds(c, () => m.attributes[i] ?? 0))) return false;
+    if (!attributesHold(m, row)) return false;
     if (isSet(row.SchoolType) && m.xueguan !== row.SchoolType) return false;
     if (isSet(row.HireType) && !EventConditions.hire(m, row.HireType ?? 0)) return false;
     if (isPresent(row.WorkType) && !EventConditions.work(m, row.WorkType ?? 0)) return false;
@@ -50,6 +61,11 @@ export class EventConditions {
     if (isSet(row.InLock) && !(GameData.Ins?.industry?.judgeIndustryLevel(row.InLock ?? 0, 1) ?? false)) return false;
     if (isSet(row.TriggerSign) && EventConditions.signOf(m, family).id.includes(row.id)) return false;
     return true;
+  }
+
+  /** Whether weighing the row may make the member's entry of once-per-period marks (a once-per-period row). */
+  static marksWhenWeighed(row: MemberEventRow): boolean {
+    return isSet(row.TriggerSign);
   }
 
   /** The member's entry of once-per-period marks, made when missing. */

@@ -227,6 +227,29 @@ export class MemberEventScheduler {
     return false;
   }
 
+  /**
+   * Whether each of a member's rows may start, each weighed at most once: a type needs one row that may, so most rows
+   * are never weighed. Rows whose weighing may give the member a marks entry are all weighed first, in their order,
+   * so the entry comes when and as it would if every row were weighed.
+   */
+  private static weigher(
+    ed: EventData,
+    m: MemberRecord,
+    rows: readonly MemberEventRow[],
+  ): (row: MemberEventRow) => boolean {
+    const known = new Map<MemberEventRow, boolean>();
+    const can = (row: MemberEventRow): boolean => {
+      let may = known.get(row);
+      if (may === undefined) {
+        may = ed.canTriggerEvent(m, row);
+        known.set(row, may);
+      }
+      return may;
+    };
+    for (const row of rows) if (EventConditions.marksWhenWeighed(row)) can(row);
+    return can;
+  }
+
   private static ordinary(ed: EventData): boolean {
     const excluded: number[] = [];
     const typeWeights = cfg().getValueById<number[]>(EGeneralValueType.EventTypeWeight) ?? [];
@@ -243,15 +266,16 @@ export class MemberEventScheduler {
         if (!m) break;
         const rows = cfg()
           .getEventByAge(family?.getMemberAge(m) ?? 0)
-          .filter((r) => r.id && !r.trigger && ed.canTriggerEvent(m, r));
+          .filter((r) => r.id && !r.trigger);
+        const can = MemberEventScheduler.weigher(ed, m, rows);
         // Types without a weight cannot be drawn; a member whose rows are all of such types has none.
         const types = typeWeights
           .map((w, k) => ({ type: k + 1, w }))
-          .filter((t) => rows.some((r) => r.Type === t.type));
+          .filter((t) => rows.some((r) => r.Type === t.type && can(r)));
         if (types.length === 0) continue;
         const type = types[MathExt.getElementByWeightArr(types.map((t) => t.w)) ?? 0]?.type;
         logger.log("随机事件类型", type);
-        const ofType = rows.filter((r) => r.Type === type);
+        const ofType = rows.filter((r) => r.Type === type && can(r));
         const row = ofType[MathExt.RandomInt(0, ofType.length)];
         if (row) return MemberEventScheduler.begin(ed, m, row, false);
       }

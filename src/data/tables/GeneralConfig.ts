@@ -19,6 +19,52 @@ export type AttributeSet = number[];
 
 const ORDER_OPERATORS = [">=", "<=", ">", "<"] as const;
 
+/** One part of a condition text, read once: its operator ("" for equality) and its number (NaN without digits). */
+interface ConditionPart {
+  operator: string;
+  threshold: number;
+}
+
+function parsePart(condition: string): ConditionPart {
+  const operator = ORDER_OPERATORS.find((op) => condition.includes(op)) ?? (condition.includes("=") ? "=" : "");
+  const threshold = Number.parseInt(operator === "" ? condition : condition.replace(operator, ""), 10);
+  return { operator, threshold };
+}
+
+function holdsPart({ operator, threshold }: ConditionPart, value: number): boolean {
+  if (Number.isNaN(threshold)) return operator !== "" && operator !== "=";
+  switch (operator) {
+    case ">=":
+      return value >= threshold;
+    case "<=":
+      return value <= threshold;
+    case ">":
+      return value > threshold;
+    case "<":
+      return value < threshold;
+    default:
+      return value === threshold;
+  }
+}
+
+/** An age band table's rows (by their list) with the any-age rows after them. */
+const eventsByAge = new WeakMap<readonly object[], { anyAge: readonly object[]; list: readonly MemberEventRow[] }>();
+
+// The tables' condition texts are few and read every time an event is weighed, so each is parsed once.
+const MAX_PARSED = 10_000;
+const parsed = new Map<string, { all: boolean; parts: ConditionPart[] }>();
+
+function parsedCondition(condition: string): { all: boolean; parts: ConditionPart[] } {
+  const known = parsed.get(condition);
+  if (known !== undefined) return known;
+  const all = condition.includes("&");
+  const split = all ? condition.split("&") : condition.includes("|") ? condition.split("|") : [condition];
+  const made = { all, parts: split.map(parsePart) };
+  if (parsed.size >= MAX_PARSED) parsed.clear();
+  parsed.set(condition, made);
+  return made;
+}
+
 // Per loaded row list, so a table loaded again is indexed again: every new member draws a face and two names.
 const textsById = new WeakMap<object, Map<number, string | null>>();
 const avatarsByGender = new WeakMap<object, Map<number, NpcCfgDataRow[]>>();
@@ -112,28 +158,14 @@ export class GeneralConfig {
    * the ordering operators and fails for equality.
    */
   compareBySymbols(condition: string, value: number): boolean {
-    const operator = ORDER_OPERATORS.find((op) => condition.includes(op)) ?? (condition.includes("=") ? "=" : "");
-    const threshold = Number.parseInt(operator === "" ? condition : condition.replace(operator, ""), 10);
-    if (Number.isNaN(threshold)) return operator !== "" && operator !== "=";
-    switch (operator) {
-      case ">=":
-        return value >= threshold;
-      case "<=":
-        return value <= threshold;
-      case ">":
-        return value > threshold;
-      case "<":
-        return value < threshold;
-      default:
-        return value === threshold;
-    }
+    return holdsPart(parsePart(condition), value);
   }
 
   /** A full condition: parts joined by "&" must all hold, else parts joined by "|" need one; "&" wins when both occur. */
   compare(condition: string, value: number): boolean {
-    if (condition.includes("&")) return condition.split("&").every((part) => this.compareBySymbols(part, value));
-    if (condition.includes("|")) return condition.split("|").some((part) => this.compareBySymbols(part, value));
-    return this.compareBySymbols(condition, value);
+    const parsed = parsedCondition(condition);
+    if (parsed.parts.length === 1) return holdsPart(parsed.parts[0]!, value);
+    return parsed.all ? parsed.parts.every((p) => holdsPart(p, value)) : parsed.parts.some((p) => holdsPart(p, value));
   }
 
   // ---- names and faces
@@ -265,7 +297,7 @@ export class GeneralConfig {
   // ---- events and costs
 
   /** The member events that may reach a member of that age: its age band's table followed by the any-age table. */
-  getEventByAge(age: number): MemberEventRow[] {
+  getEventByAge(age: number): readonly MemberEventRow[] {
     const band =
       age < 20
         ? Assembles.EventCfg1Data
@@ -276,7 +308,14 @@ export class GeneralConfig {
             : age < 80
               ? Assembles.EventCfg4Data
               : Assembles.EventCfg5Data;
-    return [...band.finds({}), ...Assembles.EventCfg6Data.finds({})];
+    // Asked for every member an event pass weighs: the list is made once per loaded pair of tables.
+    const rows = band.data;
+    const anyAge = Assembles.EventCfg6Data.data;
+    const known = rows === undefined ? undefined : eventsByAge.get(rows);
+    if (known !== undefined && known.anyAge === anyAge) return known.list;
+    const list = [...band.finds({}), ...Assembles.EventCfg6Data.finds({})];
+    if (rows !== undefined && anyAge !== undefined) eventsByAge.set(rows, { anyAge, list });
+    return list;
   }
 
   /**

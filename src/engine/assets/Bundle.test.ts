@@ -74,6 +74,45 @@ describe("bundles", () => {
   it("reject an unknown bundle, naming it", async () => {
     expect((await framesUntil(assetManager.loadBundle("Nope"))).error).toMatch(/"Nope"/);
   });
+
+  describe("whose pictures come with them", () => {
+    // As a build's bundle: opening it brings its pictures, which are then at hand without a load.
+    function packed(opens: () => Promise<void>) {
+      let here = false;
+      const picture = { width: 40, height: 20, source: "blob:pic" };
+      assetManager.registerBundle("Packed", {
+        open: async () => {
+          await opens();
+          here = true;
+        },
+        entries: {
+          pic: { type: "image", load: async () => picture, ready: () => (here ? picture : undefined) },
+          table: { type: "json", load: async () => [1] },
+        },
+      });
+    }
+
+    it("count as loaded once their pictures are here, and give each picture at once", async () => {
+      packed(async () => {});
+      const bundle = (await framesUntil(assetManager.loadBundle("Packed"))).value!;
+      const frame = bundle.get("pic", SpriteFrame);
+      expect([frame?.width, frame?.height, frame?.texture?.bitmap?.source]).toEqual([40, 20, "blob:pic"]);
+      expect(bundle.get("pic", SpriteFrame)).toBe(frame);
+      expect(bundle.get("table", JsonAsset)).toBeNull(); // data without `ready` still loads
+      bundle.release("pic");
+      expect(frame?.isValid).toBe(false);
+    });
+
+    it("fail to load while their pictures cannot be fetched, and load on a later try", async () => {
+      let fails = true;
+      packed(async () => {
+        if (fails) throw new Error("fetch Packed.svgs: 503");
+      });
+      expect((await framesUntil(assetManager.loadBundle("Packed"))).error).toMatch(/503/);
+      fails = false;
+      expect((await framesUntil(assetManager.loadBundle("Packed"))).value?.get("pic", SpriteFrame)).not.toBeNull();
+    });
+  });
 });
 
 describe("bundle assets", () => {

@@ -61,9 +61,11 @@ export class Bundle {
     return this.index.entries[path];
   }
 
+  /** The held asset; one whose data is at hand (`BundleEntry.ready`) is made and held now. */
   get<T extends Asset>(path: string, type: Ctor<T>): T | null {
-    const a = this.held.get(basePath(path, type))?.get(type);
-    return a?.isValid ? (a as T) : null;
+    const base = basePath(path, type);
+    const a = this.held.get(base)?.get(type);
+    return a?.isValid ? (a as T) : this.fromReady(base, type);
   }
 
   load<T extends Asset>(path: string, type: Ctor<T>): Promise<T> {
@@ -82,7 +84,7 @@ export class Bundle {
     return p;
   }
 
-  /** Later `get` gives null and `load` makes a new asset; the released one is no longer valid. */
+  /** Later `get` gives null (or a new asset from data at hand) and `load` makes a new asset; the released one is no longer valid. */
   release(path: string, type?: Ctor<Asset>): void {
     const base = type === undefined ? filePath(path) : basePath(path, type);
     const byType = this.held.get(base);
@@ -97,6 +99,21 @@ export class Bundle {
 
   releaseAll(): void {
     for (const path of [...this.held.keys()]) this.release(path);
+  }
+
+  private fromReady<T extends Asset>(path: string, type: Ctor<T>): T | null {
+    const entry = this.index.entries[path];
+    const raw = entry?.ready?.();
+    if (entry === undefined || raw === undefined || !canMake(type, entry) || this.host.isFailing(this.name, path))
+      return null;
+    let asset: T;
+    try {
+      asset = makeAsset(type, entry, raw, path) as T;
+    } catch {
+      return null; // its load reports the fault
+    }
+    mapOf(this.held, path).set(type, asset);
+    return asset;
   }
 
   private async fetch<T extends Asset>(path: string, type: Ctor<T>): Promise<T> {

@@ -51,6 +51,7 @@ export const assetManager = {
     const p = loadQueue.request(async () => {
       const index = indexes.get(name);
       if (index === undefined || failing.has(`${name}/`)) throw new Error(`loadBundle: cannot load bundle "${name}"`);
+      await index.open?.();
       return new Bundle(name, index, host);
     });
     loadingBundles.set(name, p);
@@ -76,6 +77,14 @@ export const assetManager = {
   /** A picture from a URL through the injected loader, finishing in a later frame. */
   loadRemote(url: string, opts?: { ext?: ".png" | ".jpg" }): Promise<Bitmap> {
     return loadQueue.request(() => services.remoteImages(url, opts?.ext ?? ""));
+  },
+
+  /**
+   * Code that loads apart (a dynamic import), delivered in a later frame like any load: headless runs wait for it
+   * as for a file, so the frame it lands in does not depend on the disk.
+   */
+  loadCode<T>(load: () => Promise<T>): Promise<T> {
+    return loadQueue.request(load);
   },
 
   /** Makes loads of `path` in `bundle` fail ("" for the bundle itself); tests use it. */

@@ -3,6 +3,10 @@ import bundleIndex from "virtual:asset-bundles";
 import { assetManager } from "./assetManager";
 import { assetKind, audioDuration, pngSize, svgInfo } from "./assetMetadata";
 import type { BundleEntry } from "./BundleIndex";
+import type { PackedPicture } from "./picturePack";
+
+/** A bundle's module: its files' values in the index's order; in a build, also its pictures' pack. */
+type BundleModule = Awaited<ReturnType<(typeof bundleIndex)[string][1]>>;
 
 async function bytesOf(url: string): Promise<Uint8Array> {
   const res = await fetch(url);
@@ -10,7 +14,15 @@ async function bytesOf(url: string): Promise<Uint8Array> {
   return new Uint8Array(await res.arrayBuffer());
 }
 
-async function fileEntry(url: string, ending: string): Promise<unknown> {
+/** A packed picture's entry; its URL names the picture after a "#", so the page tells one picture from another. */
+function pictureEntry(p: PackedPicture, name: string): unknown {
+  return { ...svgInfo(p.text), source: `${p.url}#${encodeURI(name)}` };
+}
+
+/** A picture's or sound's entry from its value: a packed picture, or the URL of its file. */
+async function fileEntry(value: unknown, ending: string, name: string): Promise<unknown> {
+  if (typeof value === "object" && value !== null) return pictureEntry(value as PackedPicture, name);
+  const url = value as string;
   if (ending === ".svg") {
     const text = new TextDecoder().decode(await bytesOf(url));
     return { ...svgInfo(text), source: url };
@@ -22,14 +34,28 @@ async function fileEntry(url: string, ending: string): Promise<unknown> {
 }
 
 /** A file's value from its bundle's module: the module itself, a table, a URL, or a function giving one. */
-async function fileValue(load: () => Promise<{ default: unknown[] }>, i: number): Promise<unknown> {
+async function fileValue(load: () => Promise<BundleModule>, i: number): Promise<unknown> {
   const value = (await load()).default[i];
   return typeof value === "function" ? value() : value;
 }
 
-/** Registers every bundle found under `assets/` at build time (browser entry). Returns their names. */
+/**
+ * Registers every bundle found under `assets/` at build time (browser entry). Returns their names. Loading a
+ * bundle brings its module and its pictures, all in one request; its pictures are then at hand at once.
+ */
 export function registerViteBundles(): string[] {
   for (const [name, [files, load]] of Object.entries(bundleIndex)) {
+    let opened: BundleModule | null = null;
+    const open = async () => {
+      const m = await load();
+      await m.pictures?.ready();
+      opened = m;
+    };
+    const ready = (i: number, path: string) => () => {
+      const k = opened?.pictureAt?.[i];
+      const p = k === undefined ? null : (opened?.pictures?.get(k) ?? null);
+      return p === null ? undefined : pictureEntry(p, `${name}/${path}`);
+    };
     const entries: Record<string, BundleEntry> = {};
     files.forEach((file, i) => {
       const kind = assetKind(file);
@@ -37,12 +63,14 @@ export function registerViteBundles(): string[] {
       const { ending, type } = kind;
       const raw = () => fileValue(load, i);
       const isFile = type === "image" || type === "audio";
-      entries[file.slice(0, -ending.length)] = {
+      const path = file.slice(0, -ending.length);
+      entries[path] = {
         type,
-        load: isFile ? async () => fileEntry((await raw()) as string, ending) : raw,
+        load: isFile ? async () => fileEntry(await raw(), ending, `${name}/${path}`) : raw,
+        ...(type === "image" ? { ready: ready(i, path) } : {}),
       };
     });
-    assetManager.registerBundle(name, { entries });
+    assetManager.registerBundle(name, { entries, open });
   }
   return Object.keys(bundleIndex).sort();
 }

@@ -1,5 +1,16 @@
 import { EventConst } from "../../data/enums/EventConst";
-import { globalEmitter, instantiate, type Node, Prefab, property, registerClass, tween, Vec3 } from "../../engine";
+import {
+  definePrefab,
+  globalEmitter,
+  instantiate,
+  Node,
+  Prefab,
+  property,
+  registerClass,
+  Sprite,
+  tween,
+  Vec3,
+} from "../../engine";
 import { ResMgr } from "../../framework/ResMgr";
 import { SoundMgr } from "../../framework/SoundMgr";
 import { UIBaseComponent } from "../../framework/UIBaseComponent";
@@ -13,19 +24,28 @@ const BURST_JITTER = 30;
 const BURST_SECONDS = 0.2;
 const GLIDE_SECONDS = 0.3;
 
+/** One flying currency icon; its picture is set when it takes off. */
+const FlyBox = definePrefab("FlyBox", () => {
+  const box = new Node("FlyBox");
+  box.uiTransform.setSize(48, 48);
+  box.addComponent(Sprite).sizeMode = "custom";
+  return box;
+});
+
 /** A start point of a flight: a world position, origin at the screen's lower-left corner. */
 type FlyStart = Readonly<{ x: number; y: number; z?: number }> | null | undefined;
 
 /**
  * Flies currency icons from where a reward was granted to the top bar: twelve coins burst in a ring and then
  * converge on the coin icon; one ingot or influence icon glides to its icon. Decoration only: balances are booked
- * by the granting code. Lives on a node of the launch scene for the whole run; does nothing before the home has
+ * by the granting code. Put on the launch scene's flight layer when the home's code comes, it stays there for the whole
+ * run; does nothing before the home has
  * built its top bar.
  */
 @registerClass("FlyItem")
 export class FlyItem extends UIBaseComponent {
   /** One flying icon: a node with a sprite. */
-  @property(Prefab) flyPrefab: Prefab | null = null;
+  @property(Prefab) flyPrefab: Prefab | null = FlyBox;
 
   onLoad(): void {
     globalEmitter.on(EventConst.FlyMoney, this.FlyMoney, this);

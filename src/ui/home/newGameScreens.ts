@@ -1,0 +1,3 @@
+// The screens of a new game's start, loaded together in a chunk of their own.
+export { ShowTalentUI } from "../family/ShowTalentUI";
+export { StartUI } from "./StartUI";
