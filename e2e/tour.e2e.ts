@@ -2,6 +2,7 @@ import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buildSavedGame, type SavedGame } from "../bench/savedGame";
 import { ExamCycle } from "../src/data/career/ExamCycle";
+import { CityInfoData } from "../src/data/city/CityInfoData";
 import { EMemberExperienceType } from "../src/data/enums/EMemberExperienceType";
 import type { MemberRecord } from "../src/data/family/MemberRecord";
 import { GameData } from "../src/data/GameData";
@@ -63,7 +64,9 @@ function threeGenerations(): Promise<SavedGame> {
       for (const m of [b, c]) {
         if (m) m.experienceRecord = m.experienceRecord?.filter((e) => e.type === EMemberExperienceType.Event);
       }
-      const [official] = grownFamily(rig);
+      const [official, soldier] = grownFamily(rig);
+      // The soldier leads the second corps against a weakly held city (the debug key's siege).
+      if (soldier) armyBeforeSiege(soldier);
       founder.pet = 1;
       if (official) official.pet = 2;
       GameData.value = 50;
@@ -71,6 +74,13 @@ function threeGenerations(): Promise<SavedGame> {
       GameData.KejuTime = year - (ExamCycle.length() - 1);
     },
   });
+}
+
+function armyBeforeSiege(general: MemberRecord): void {
+  GameData.ArmySystemData.Soldiers[1] = { Type: 1, Level: 3, Num: 2000 };
+  GameData.ArmySystemData.BattleArray[1] = [{ onlyID: general.onlyID, TroopTypeCount: { type: 1, num: 2000 } }];
+  CityInfoData.Ins?.InitCitys();
+  Object.assign(CityInfoData.Ins!.GetCityInfoById(2)!, { Hp: 20000, People: 300 });
 }
 
 beforeAll(async () => {
@@ -410,6 +420,17 @@ async function tour(page: Page, logged: string[]): Promise<void> {
     await shot(page, `tab-${tab}`);
     await close(page, name, shut);
   }
+
+  // A siege, skipped, and its result.
+  await page.keyboard.press("KeyV");
+  await see(page, page, "临浦城");
+  await page.waitForTimeout(600);
+  await shot(page, "18-siege");
+  await tap(page, page.getByText("跳过", { exact: true }));
+  await see(screen(page, "BattleEndUI"), page, "战斗结算");
+  await shot(page, "19-siege-result");
+  await tap(page, page.getByText("好的", { exact: true }));
+  await screen(page, "BattleSceneUI").waitFor({ state: "detached" });
 
   // A match for the grandson of twenty, and his wedding.
   await tap(page, screen(page, "Bottom").getByText("说媒", { exact: true }));

@@ -39,6 +39,6 @@ describe("every prefab of assets/, packed", () => {
         compared++;
       });
     }
-    expect(compared).toBe(111);
+    expect(compared).toBe(115);
   });
 });

@@ -40,8 +40,10 @@ export type SettledRecord = MemberEventRecord | FamilyEventSlot;
 
 /**
  * Base of the outcome pop-ups: title, outcome text, currency, influence and industry lines and the confirm
- * button. It changes nothing: the settlement booked everything before the pop-up opened. Every way out, the
- * early one included, hides the money bar it showed and ends the event.
+ * button. The base changes nothing: for the member, family and pet outcomes the settlement booked everything
+ * before the pop-up opened, and the battle outcome (`EventPopFollow4UI`) applies its fight's outcome itself, at
+ * entry, before it calls the base. Every way out, the early one included, hides the money bar it showed and ends
+ * the event.
  */
 @registerClass("EventPopFollowUI")
 export class EventPopFollowUI extends UIBaseComponent {
@@ -80,7 +82,6 @@ export class EventPopFollowUI extends UIBaseComponent {
     oldWork?: OldWork | null,
     booked?: OutcomeBooked,
   ): void {
-    SoundMgr.Ins?.playShoot();
     Object.assign(this, {
       eventInfo,
       config,
@@ -92,6 +93,7 @@ export class EventPopFollowUI extends UIBaseComponent {
       oldWork: oldWork ?? null,
       booked: booked ?? NOTHING_BOOKED,
     });
+    this.openSound();
     const id = eventInfo?.eventID;
     this.eventConfig = id ? GeneralConfig.Ins.getEventById(id, eventInfo.type ?? MEMBER_EVENT) : null;
     const memberID = (eventInfo as MemberEventRecord | null)?.memberID;
@@ -104,6 +106,10 @@ export class EventPopFollowUI extends UIBaseComponent {
     }
     this.updateContent();
     this.registerEvent();
+  }
+
+  protected openSound(): void {
+    SoundMgr.Ins?.playShoot();
   }
 
   updateContent(): void {

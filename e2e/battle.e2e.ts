@@ -1,0 +1,77 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { CityInfoData } from "../src/data/city/CityInfoData";
+import { ESystemId } from "../src/data/enums/ESystemId";
+import { EWorkType } from "../src/data/enums/EWorkType";
+import { GameData } from "../src/data/GameData";
+import type { UnitReport } from "../src/ui/battle/BattleField";
+import { savedGame } from "../test/savedGame";
+import { baseUrl, centreOf, holdClock, launch, savedGamePage, screenshot } from "./browser";
+
+const VIEWPORT = { width: 450, height: 800 };
+
+let browser: Browser | null = null;
+
+beforeAll(async () => {
+  if (baseUrl) browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** A family with two generals in the second corps (infantry and cavalry) and a weakly held second city. */
+function armyBeforeSiege(): Promise<Record<string, string>> {
+  return savedGame((rig) => {
+    const general = (attributes: number[]) => {
+      const m = rig.addMember({ age: 32, attributes });
+      m.work = { type: EWorkType.Soldier, level: 18, skilled: 0 };
+      return m;
+    };
+    // Posts are held only once the examinations are open.
+    GameData.systemUnlock[ESystemId.Examination] = true;
+    const [a, b] = [general([120, 140, 60, 90, 60, 60]), general([110, 130, 50, 80, 60, 60])];
+    const army = GameData.ArmySystemData;
+    army.Soldiers[1] = { Type: 1, Level: 3, Num: 3000 };
+    army.Soldiers[3] = { Type: 3, Level: 2, Num: 1000 };
+    army.BattleArray[1] = [
+      { onlyID: a.onlyID, TroopTypeCount: { type: 1, num: 3000 } },
+      { onlyID: b.onlyID, TroopTypeCount: { type: 3, num: 1000 } },
+    ];
+    CityInfoData.Ins?.InitCitys();
+    Object.assign(CityInfoData.Ins!.GetCityInfoById(2)!, { Hp: 30000, People: 800 });
+  });
+}
+
+const units = (page: Page) =>
+  page.evaluate(() => (globalThis as unknown as { battleUnits?: () => UnitReport[] }).battleUnits?.() ?? []);
+
+describe.skipIf(!baseUrl)("a battle in the browser", () => {
+  it("a siege is watched from the start seal to the result, and the result closes the battle", async () => {
+    const page = await savedGamePage(browser!, await armyBeforeSiege(), VIEWPORT);
+    await page.goto(baseUrl);
+    await page.getByText("下一年").waitFor({ timeout: 15_000 });
+    await holdClock(page);
+    await page.keyboard.press("KeyV");
+    await page.getByText("临浦城").waitFor({ timeout: 10_000 });
+    await screenshot(page, "battle-siege-start");
+    const before = await units(page);
+    expect(before.filter((u) => u.side === 1).length).toBeGreaterThan(2);
+    expect(before.filter((u) => u.side === 2).length).toBeGreaterThan(2);
+    const speed = await centreOf(page, "button_speed");
+    await page.mouse.click(speed.x, speed.y);
+    await page.waitForTimeout(4000);
+    await screenshot(page, "battle-siege-fight");
+    const during = await units(page);
+    const moved = during.filter((u) => u.side === 1 && !before.some((b) => b.x === u.x && b.y === u.y));
+    expect(moved.length).toBeGreaterThan(0);
+    await page.getByText("战斗结算").waitFor({ timeout: 90_000 });
+    await page.waitForTimeout(500);
+    await screenshot(page, "battle-siege-result");
+    expect(await page.getByText(/^战斗(胜利|失败)$/).count()).toBe(1);
+    await page.getByText("好的", { exact: true }).click();
+    await page.getByText("战斗结算").waitFor({ state: "detached", timeout: 5000 });
+    await page.getByText("临浦城").waitFor({ state: "detached", timeout: 5000 });
+    await screenshot(page, "battle-siege-closed");
+  }, 150_000);
+});

@@ -1,0 +1,210 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { battleHome, cityWith, general, openField, setCorps } from "../../../test/battleRig";
+import { ECamp } from "../../data/enums/ECamp";
+import { EventConst } from "../../data/enums/EventConst";
+import { EWorkType } from "../../data/enums/EWorkType";
+import type { MemberRecord } from "../../data/family/MemberRecord";
+import { GameData } from "../../data/GameData";
+import { openScreenByName } from "../../data/openScreenByName";
+import { globalEmitter } from "../../engine";
+import type { HeadlessGame } from "../../engine/testing";
+import { UIMgr } from "../../framework/UIMgr";
+import type { BattleField } from "./BattleField";
+import type { TroopLoss } from "./BattleFormulas";
+import type { EnemyEntry } from "./BattleSceneCommonUI";
+
+let g: HeadlessGame;
+afterEach(() => g?.dispose());
+
+/** A general in a military office, so the army's re-share after a loss gives him soldiers again. */
+function officer(attributes?: number[]): MemberRecord {
+  const m = general(attributes);
+  m.work = { type: EWorkType.Soldier, level: 18, skilled: 0 };
+  return m;
+}
+
+/** An enemy general kept in the guard list, as the war's pop-up keeps its enemies. */
+function enemy(type: number, count: number, attributes = [60, 60, 50, 60, 50, 50]): EnemyEntry {
+  const member = GameData.Ins!.family!.CreateGuards(1, 1);
+  member.attributes = attributes;
+  GameData.guards.push(member);
+  return { member, type, count, level: 2 };
+}
+
+const soldiers = (type: number) => GameData.ArmySystemData.Soldiers[type]?.Num ?? 0;
+const screen = (name: string) => UIMgr.Ins.getUIByName(name);
+
+/** Steps frames of `dt` until the battle is decided; the number of frames it took. */
+async function untilDecided(field: BattleField, dt = 1 / 60, limit = 200): Promise<number> {
+  let frames = 0;
+  while (!field.isDecided && frames < limit / dt) {
+    await g.tick(dt);
+    frames++;
+  }
+  expect(field.isDecided).toBe(true);
+  return frames;
+}
+
+describe("a family war", () => {
+  /** The war's result and the blood reported along the way, at a frame rate. */
+  async function war(fps: number) {
+    g = await battleHome(11);
+    setCorps(0, [
+      [officer(), 1, 1200],
+      [officer(), 2, 600],
+      [officer(), 3, 400],
+    ]);
+    const enemies = [enemy(2, 900), enemy(1, 1500), enemy(3, 300)];
+    const trace: string[] = [];
+    let field: BattleField | null = null;
+    globalEmitter.on(
+      EventConst.SoldierBloodChange,
+      () => field && trace.push(`${field.getSelfBlood()}:${field.getOtherBlood()}`),
+      g,
+    );
+    const results: { win: boolean; losses: TroopLoss[]; finish: () => void }[] = [];
+    openScreenByName("BattleSceneCommonUI", [
+      0,
+      enemies,
+      (win: boolean, finish: () => void, _c: number, losses: TroopLoss[]) => results.push({ win, losses, finish }),
+    ]);
+    field = await openField(g, "BattleSceneCommonUI");
+    await untilDecided(field, 1 / fps);
+    return { field, trace, results, enemies };
+  }
+
+  it("comes out the same at 30, 60 and 120 frames a second", async () => {
+    const runs = [];
+    for (const fps of [30, 60, 120]) {
+      const { field, trace } = await war(fps);
+      const decided = { trace, own: field.getSelfBlood(), other: field.getOtherBlood() };
+      await g.advance(1.1);
+      runs.push(decided);
+      g.dispose();
+    }
+    expect(runs[0]!.trace.length).toBeGreaterThan(20);
+    expect(runs[1]).toEqual(runs[0]);
+    expect(runs[2]).toEqual(runs[0]);
+  }, 60_000);
+
+  it("takes its losses with the result, hands it over a second later, and closes on the finishing operation", async () => {
+    const { field, results, enemies } = await war(60);
+    expect(results).toEqual([]);
+    expect(enemies.map((e) => e.type)).toEqual([1, 2, 3]); // sorted in place: the first names the enemy
+    expect(UIMgr.Ins.UITop!.active).toBe(false);
+    const after = [1, 2, 3].map(soldiers);
+    await g.advance(1.1);
+    expect(results).toHaveLength(1);
+    const { losses, finish } = results[0]!;
+    expect(losses.map((l) => l.sent)).toEqual([1200, 600, 400]);
+    expect(after).toEqual([1200, 600, 400].map((n, i) => n - losses[i]!.num));
+    expect(field.status).toBe(3);
+    finish();
+    await g.advance(0.5);
+    expect(screen("BattleSceneCommonUI")).toBeUndefined();
+    expect(UIMgr.Ins.UITop!.active).toBe(true);
+    expect([1, 2, 3].map(soldiers)).toEqual(after);
+  }, 30_000);
+
+  it("without a callback closes by itself a second after the result; a wall it is given is ignored", async () => {
+    g = await battleHome();
+    setCorps(0, [[officer(), 1, 300]]);
+    openScreenByName("BattleSceneCommonUI", [0, [enemy(1, 20000)], null, 5000]);
+    const field = await openField(g, "BattleSceneCommonUI");
+    expect(field.wallHp).toBe(0);
+    field.onSkip();
+    expect(soldiers(1)).toBe(150);
+    await g.advance(1.2);
+    expect(screen("BattleSceneCommonUI")).toBeUndefined();
+    expect(soldiers(1)).toBe(150);
+  });
+});
+
+describe("a siege", () => {
+  async function siege(
+    city: { Hp: number; People: number; Guards?: number[] },
+    corps: () => [MemberRecord, number, number][],
+  ) {
+    g = await battleHome();
+    setCorps(0, corps());
+    const record = cityWith(2, city);
+    openScreenByName("BattleSceneUI", [2, 0]);
+    return { field: await openField(g, "BattleSceneUI"), city: record };
+  }
+
+  it("won takes the city, counts the battle and the losses at once, and the result pop-up books nothing more", async () => {
+    const { field, city } = await siege({ Hp: 20000, People: 600 }, () => [
+      [officer(), 1, 3000],
+      [officer(), 3, 1000],
+    ]);
+    const guards = [...city.Guards];
+    await untilDecided(field);
+    expect(city.Camp).toBe(ECamp.My);
+    expect(GameData.guards.some((m) => guards.includes(m.onlyID))).toBe(false);
+    expect(GameData.ArmySystemData.BattleData[0]).toEqual({ battleCount: 1, winCount: 1, failCount: 0 });
+    const after = [soldiers(1), soldiers(3)];
+    expect(after[0]).toBeLessThan(3000);
+    await g.runUntil(() => screen("BattleEndUI") != null, { timeout: 2 });
+    await g.advance(0.5);
+    const texts = g.visibleTexts(screen("BattleEndUI")!.node);
+    expect(texts).toEqual(expect.arrayContaining(["战斗胜利", "3000", `(-${3000 - after[0]!})`]));
+    await g.tap("好的");
+    await g.advance(0.5);
+    expect([screen("BattleEndUI"), screen("BattleSceneUI")]).toEqual([undefined, undefined]);
+    expect([soldiers(1), soldiers(3)]).toEqual(after);
+  }, 30_000);
+
+  it("lost in the fight stores the broken wall and the defenders left, and leaves the guards", async () => {
+    const { field, city } = await siege({ Hp: 3000, People: 4000 }, () => [[officer([40, 30, 20, 20, 20, 20]), 1, 30]]);
+    const guards = [...city.Guards];
+    await untilDecided(field);
+    expect(field.getSelfBlood()).toBe(0);
+    expect([city.Hp, city.People, city.Camp]).toEqual([field.wallHp, field.getOtherSurplusSoldier(), ECamp.Enemy]);
+    expect(city.Guards).toEqual(guards);
+    expect(GameData.ArmySystemData.BattleData[0]?.failCount).toBe(1);
+    expect(soldiers(1)).toBe(15);
+  }, 30_000);
+
+  it("skipped during the start animation is decided with the whole wall, and nothing moves", async () => {
+    const { field, city } = await siege({ Hp: 500000, People: 1000 }, () => [[officer(), 1, 3000]]);
+    const before = field.unitReport();
+    field.onSkip();
+    await g.advance(2);
+    expect(field.unitReport()).toEqual(before);
+    expect([city.Hp, city.People]).toEqual([500000, 1000]);
+    expect(soldiers(1)).toBe(1500);
+    expect(screen("BattleEndUI")).toBeTruthy();
+  });
+
+  it("of a city without guards is won as the field is built, with no defender and nothing divided", async () => {
+    const { field, city } = await siege({ Hp: 1000, People: 700, Guards: [] }, () => [[officer(), 1, 100]]);
+    expect(field.isDecided).toBe(true);
+    expect(field.getSoldierList(ECamp.Enemy)).toEqual([]);
+    expect(city.Camp).toBe(ECamp.My);
+  });
+
+  it("keeps its arrows bounded however long it lasts", async () => {
+    // Archers against archers behind a wall that never falls, all of them weak hitters: a long exchange of volleys.
+    const weak = [50, 1, 50, 1, 50, 50];
+    g = await battleHome();
+    setCorps(0, [
+      [officer(weak), 2, 6000],
+      [officer(weak), 2, 6000],
+    ]);
+    const city = cityWith(2, { Hp: 900_000_000, People: 12000 });
+    for (const id of city.Guards) Object.assign(GameData.guards.find((m) => m.onlyID === id)!, { attributes: weak });
+    openScreenByName("BattleSceneUI", [2, 0]);
+    const field = await openField(g, "BattleSceneUI");
+    field.onSpeed();
+    const arrows = () => field.node_soldier!.children.filter((n) => n.name === "spr_arrow").length;
+    let most = 0;
+    for (let s = 0; s < 3600; s++) {
+      await g.tick(1 / 60);
+      most = Math.max(most, arrows());
+    }
+    expect(field.isDecided).toBe(false);
+    const archers = field.soldierList.filter((u) => u.soldierType === 2).length;
+    expect(most).toBeGreaterThan(archers / 2);
+    expect(most).toBeLessThanOrEqual(archers * 2);
+  }, 60_000);
+});
