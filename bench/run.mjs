@@ -3,6 +3,7 @@
 import { spawnSync } from "node:child_process";
 import { chromium } from "playwright-core";
 import { buildSite, findChromium, launchOptions, serveSite } from "../e2e/site.mjs";
+import { battleBenchmark } from "./battleBench.mjs";
 import { homeBenchmark } from "./homeBench.mjs";
 import { listBenchmark } from "./listBench.mjs";
 import { saveBenchmark } from "./saveBench.mjs";
@@ -53,6 +54,8 @@ async function frameBenchmark() {
           `  browser floor: ${r.units * 2 + r.arrows} bare drawImage calls take ${f(r.bareDrawImage)} ms (median)`,
         );
     }
+    // The real siege on the game page, beside the synthetic battle.
+    await battleBenchmark(browser, server.url);
     if (frameOnly) return;
     await listBenchmark(browser, server.url);
     await saveBenchmark(browser, server.url);

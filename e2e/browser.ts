@@ -142,8 +142,8 @@ export function savedGameContext(
   });
 }
 
-/** Taps the drawing of the node named `name` inside `where`, then waits `settleMs` for what it opens. */
-export async function tapNode(page: Page, where: Locator, name: string, settleMs = 450): Promise<void> {
+/** Clicks the centre of the drawing of the first shown node named `name` inside `where`. */
+export async function tapDrawn(page: Page, where: Locator, name: string): Promise<void> {
   const box = await where
     .locator(`[data-name="${name}"] > [data-part=content]`)
     .filter({ visible: true })
@@ -151,6 +151,11 @@ export async function tapNode(page: Page, where: Locator, name: string, settleMs
     .boundingBox({ timeout: 5000 });
   if (!box) throw new Error(`${name} is not on screen`);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Taps the drawing of the node named `name` inside `where`, then waits `settleMs` for what it opens. */
+export async function tapNode(page: Page, where: Locator, name: string, settleMs = 450): Promise<void> {
+  await tapDrawn(page, where, name);
   await page.waitForTimeout(settleMs);
 }
 

@@ -25,6 +25,9 @@ const ENTRIES: readonly [string, string, string?][] = [
   ["为官之道", "WeiGuanZhiDaoUI"],
   ["设置", "SettingUI"],
   ["终局", "EndUI", "btn_exit"],
+  ["宝库", "BagUI"],
+  ["福利", "RewardUI"],
+  ["成就", "AchievementUI"],
 ];
 
 /** The bottom bar's tabs whose screens are built. */
@@ -72,6 +75,8 @@ function threeGenerations(): Promise<SavedGame> {
       GameData.value = 50;
       // The examinations' cool-down ends with this year, so the new year holds them.
       GameData.KejuTime = year - (ExamCycle.length() - 1);
+      // Goods of an outing wait in the treasury.
+      GameData.itemList = [{ id: 20003, count: 3, type: 2 }];
     },
   });
 }
@@ -396,6 +401,17 @@ async function tour(page: Page, logged: string[]): Promise<void> {
   await shot(page, "11-member");
   await tap(page, screen(page, "RoleInfoUI").getByText("宝物", { exact: true }));
   await shot(page, "12-member-treasures");
+  // The member's give list from the add slot, and the give screen from a tile of its sea goods.
+  await tapNode(page, screen(page, "RoleInfoUI").locator('[data-name="list_item"]'), "spr_bg");
+  const gifts = screen(page, "GiveAwayBagUI");
+  await see(gifts, page, "家族宝库");
+  await tap(page, gifts.getByText("海货", { exact: true }));
+  await shot(page, "12-member-give-list");
+  await tapNode(page, gifts, "btn_give_away");
+  await see(screen(page, "GiveAwayItemUI"), page, "全部赠送");
+  await shot(page, "12-member-give");
+  await close(page, "GiveAwayItemUI");
+  await close(page, "GiveAwayBagUI");
   await close(page, "RoleInfoUI");
 
   // The side entries whose screens are built, and the bottom tabs.

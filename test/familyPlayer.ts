@@ -1,10 +1,15 @@
 // A stand-in player's yearly round for headless games of many years: the school and its teachers, the examinations,
 // marriages, posts and trades, proficiency bought with ingots, the industries (levels, market, managers), the
-// achievements, the army (barracks, training, conscription, a corps) and the family level, each through the
-// operations its screen calls. The promotion notice, which grants influence as it is shown, is played too.
+// achievements, the army (barracks, training, conscription, a corps), the treasury's gifts, the reward centre's
+// free ingots and the family level, each through the operations its screen calls. The promotion notice, which grants
+// influence as it is shown, is played too.
 
 import { EDormStatus, ETrainStatus } from "../src/data/army/ArmyGrowth";
 import { ArmyLocalData } from "../src/data/army/ArmyLocalData";
+import { BagData } from "../src/data/bounty/BagData";
+import { ItemGift } from "../src/data/bounty/ItemGift";
+import { ERewardKind } from "../src/data/bounty/RewardData";
+import { RewardPayout } from "../src/data/bounty/RewardPayout";
 import { ExamCycle } from "../src/data/career/ExamCycle";
 import { ExamRanks } from "../src/data/career/ExamRanks";
 import { ExamResults } from "../src/data/career/ExamResults";
@@ -55,6 +60,8 @@ export function familyPlayer(rig: GameStateRig) {
       work(rig);
       industry(rig);
       claimAchievements(rig);
+      giveTreasury();
+      claimRewards();
       buyProficiency(rig);
       armyRound(rig);
       rig.gd.family!.familyLevelUp();
@@ -225,5 +232,21 @@ function claimAchievements(rig: GameStateRig): void {
   for (const record of GameData.achievement) {
     let claimed = true;
     while (claimed && record.status === CLAIMABLE) claimed = board.getReward(record) === undefined;
+  }
+}
+
+/** Every item of the treasury, all units, to the living member weakest in the attribute it raises. */
+function giveTreasury(): void {
+  for (const { id } of [...BagData.Ins.getItemListByType(0)]) {
+    const type = FamilyTables.item(id)?.Attribute[0] ?? 1;
+    const [weakest] = living().sort((a, b) => (a.attributes[type - 1] ?? 0) - (b.attributes[type - 1] ?? 0));
+    if (weakest) ItemGift.give(weakest.onlyID, id, BagData.Ins.getItemCount(id));
+  }
+}
+
+/** The reward centre's free ingots that need no video: play time, the login and the videos watched. */
+function claimRewards(): void {
+  for (const kind of [ERewardKind.Online, ERewardKind.Login, ERewardKind.VideoTotal]) {
+    while (RewardPayout.claim(kind) > 0);
   }
 }

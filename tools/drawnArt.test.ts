@@ -10,6 +10,8 @@ import { GOODS_DRAWN, goodsFiles } from "./makeGoodsArt.mjs";
 import { OUTING_SPOTS, outingFiles } from "./makeOutingArt.mjs";
 // @ts-expect-error: a plain script of the tools folder, without type declarations
 import { taskFiles } from "./makeTaskArt.mjs";
+// @ts-expect-error: a plain script of the tools folder, without type declarations
+import { treasuryFiles } from "./makeTreasuryArt.mjs";
 
 const ASSETS = join(import.meta.dirname, "..", "assets");
 type Made = { path: string; svg: string };
@@ -19,6 +21,7 @@ const GENERATORS: [string, () => Made[]][] = [
   ["bounties", taskFiles],
   ["disasters", disasterFiles],
   ["outing grounds", outingFiles],
+  ["treasury and rewards", treasuryFiles],
 ];
 
 /**

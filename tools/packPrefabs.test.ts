@@ -39,6 +39,8 @@ describe("every prefab of assets/, packed", () => {
         compared++;
       });
     }
-    expect(compared).toBe(115);
+    // Every prefab module of every bundle, and the glob found them.
+    expect(compared).toBe([...bundles.values()].flat().length);
+    expect(compared).toBeGreaterThan(114);
   });
 });

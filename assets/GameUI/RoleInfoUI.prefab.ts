@@ -11,9 +11,9 @@ import {
   richText,
   screenRoot,
   sprite,
-  Toggle,
   toggleGroup,
 } from "../../src/engine";
+import { itemRoleCell } from "./itemParts";
 import {
   attributeRow,
   CINNABAR,
@@ -24,9 +24,9 @@ import {
   inset,
   PAPER,
   pastCell,
+  tabToggle,
   titleRibbon,
   traitLabel,
-  treasureCell,
   virtualList,
 } from "./memberParts";
 
@@ -113,18 +113,6 @@ function attributes(): Node {
   return node("box_attArr", { y: -80, w: W - 60, h: 220 }, rows);
 }
 
-/** A tab: paper when off, cinnabar when on (its check mark), with its caption on top. */
-function tabToggle(name: string, text: string, x: number, checked = false): Node {
-  const n = sprite(name, { frame: "GameRes/Popup/ui_tab_off", type: "sliced", x, w: 200, h: 64 });
-  const mark = sprite("Checkmark", { frame: "GameRes/Popup/ui_tab_on", type: "sliced", w: 200, h: 64 });
-  n.addChild(mark);
-  n.addChild(label("Label", { text, fontSize: 30, bold: true, color: INK }));
-  const t = n.addComponent(Toggle);
-  t.checkMark = mark;
-  t.setChecked(checked, { notify: false });
-  return n;
-}
-
 /** The past list, with the line it shows while the member has no past; hiding the list hides both. */
 function pastList(): Node {
   const list = virtualList("list", pastCell, { y: -40, w: 620, h: 320, spaceY: 8 });
@@ -143,7 +131,7 @@ function tabs(): Node {
     pastList(),
     node("spr_list_item", { y: -40, w: 620, h: 320, active: false }, [
       label("Lbl_no_item", { text: "暂无宝物", y: -60, fontSize: 26, color: DUSK }),
-      virtualList("list_item", treasureCell, { w: 620, h: 320, cols: 4, spaceX: 16, spaceY: 12 }),
+      virtualList("list_item", itemRoleCell, { w: 620, h: 320, cols: 4, spaceX: 16, spaceY: 12 }),
     ]),
   ]);
 }

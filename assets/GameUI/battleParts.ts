@@ -10,7 +10,7 @@ import {
   screenRoot,
   sprite,
 } from "../../src/engine";
-import { INK, memberHead, PAPER } from "./memberParts";
+import { headPicture, INK, PAPER } from "./memberParts";
 
 // Layout pieces of the battle screens: the units of the three troop kinds and the field both battles share.
 
@@ -39,7 +39,12 @@ function unit(name: string, kind: number, general: boolean): Prefab {
     const parts: Node[] = [];
     if (general) parts.push(sprite("spr_ring", { frame: `${J}/general_ring`, w: 100, h: 100 }));
     parts.push(sprite("spr_bg", { frame: `${J}/bing_1`, w: 80, h: 80 }), weapon(kind));
-    if (general) parts.push(memberHead("node_head", { size: 54, y: 6 }));
+    // The general's head alone: his name and age would be drawn on the field every frame for nothing.
+    if (general) {
+      const head = node("node_head", { y: 6, w: 54, h: 54 }, headPicture(54));
+      head.addComponent("MemberHead");
+      parts.push(head);
+    }
     parts.push(
       label("label_type", {
         fontSize: general ? 22 : 32,

@@ -10,6 +10,7 @@ import {
   richText,
   scrollView,
   sprite,
+  Toggle,
 } from "../../src/engine";
 
 import { closeMark, titleRibbon } from "./popupParts";
@@ -36,7 +37,7 @@ export function caption(name: string, text: string, x: number, y: number, fontSi
 }
 
 /** The head picture inside its gender frame; `size` is the frame's side, centred at (x, y). */
-function headPicture(size: number, x = 0, y = 0): Node[] {
+export function headPicture(size: number, x = 0, y = 0): Node[] {
   return [
     sprite("spr_di", { frame: "GameRes/UISprite/ui_head_di", w: size, h: size, x, y }),
     sprite("spr_icon", { frame: "Icon/boy", w: size * 0.86, h: size * 0.86, x, y }),
@@ -151,16 +152,17 @@ export const pastCell: Prefab = definePrefab("JLCellItem", () => {
   return n;
 });
 
-/** A treasure cell: item frame and picture, name, count and bonuses; the give slot shows only its frame. */
-export const treasureCell: Prefab = definePrefab("ItemRoleItem", () =>
-  node("ItemRoleItem", { w: 140, h: 170 }, [
-    sprite("spr_bg", { frame: "GameRes/Popup/ui_jsxx_bj1", w: 110, h: 110, y: 25 }),
-    sprite("spr_icon", { frame: "GameRes/Popup/ui_jsxx_jj", w: 90, h: 90, y: 25 }),
-    label("lbl_num", { x: 46, y: -16, fontSize: 20, anchor: [1, 0.5], outline: { color: PAPER, width: 2 } }),
-    label("lbl_name", { y: -46, fontSize: 22, bold: true }),
-    label("lbl_attr", { y: -70, w: 140, h: 24, fontSize: 18, color: DUSK, overflow: "shrink" }),
-  ]),
-);
+/** A tab: paper when off, cinnabar when on (its check mark), with its caption on top. */
+export function tabToggle(name: string, text: string, x: number, checked = false): Node {
+  const n = sprite(name, { frame: "GameRes/Popup/ui_tab_off", type: "sliced", x, w: 200, h: 64 });
+  const mark = sprite("Checkmark", { frame: "GameRes/Popup/ui_tab_on", type: "sliced", w: 200, h: 64 });
+  n.addChild(mark);
+  n.addChild(label("Label", { text, fontSize: 30, bold: true, color: INK }));
+  const t = n.addComponent(Toggle);
+  t.checkMark = mark;
+  t.setChecked(checked, { notify: false });
+  return n;
+}
 
 /** A virtual list on a scroll view, its cells made from `cell`. */
 export function virtualList(

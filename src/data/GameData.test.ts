@@ -337,6 +337,8 @@ describe("persisted fields", () => {
       "adRewardNum",
       "onlineTime",
       "onlineRewardNum",
+      // The watched-videos reward is claimed once a day, as its row says.
+      "adRewardCount",
     ]);
   });
 

@@ -193,7 +193,7 @@ export class GameData {
   @StorageField(0, true) static onlineTime = 0;
   @StorageField(0, true) static onlineRewardNum = 0;
   @StorageField(0) static loginTime = 0;
-  @StorageField(0) static adRewardCount = 0;
+  @StorageField(0, true) static adRewardCount = 0;
   @StorageField(0) static offlineTime = 0;
   @StorageField(0) static offerRewardTime = 0;
   @StorageField(1) static offerRewardRedPoint = 1;

@@ -1,11 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { newGameState } from "../../../test/gameState";
+import { loadShippedTables, newGameState } from "../../../test/gameState";
 import { EAchievementType as A } from "../enums/EAchievementType";
 import { ECode } from "../enums/ECode";
 import { EventConst } from "../enums/EventConst";
 import { EWorkType } from "../enums/EWorkType";
 import { GameData } from "../GameData";
 import type { AchievementRecord } from "../save/SaveRecords";
+import { Assembles } from "../tables/Assembles";
 
 function recordOf(type: A): AchievementRecord {
   const record = GameData.achievement.find((r) => r.type === type);
@@ -98,5 +99,33 @@ describe("achievements", () => {
     expect([record.level, record.status, record.value]).toEqual([11, 2, GameData.Ins?.family?.getMaxAge()]);
     Object.assign(record, { level: 99, status: 1 });
     expect(rig.gd.achievement?.getReward(record, null)).toBe(ECode.ConfigError);
+  });
+});
+
+describe("the shipped achievement table", () => {
+  it.each([
+    { type: A.FamilyCount, levels: 13, first: 5, last: 300, rewards: [3] },
+    { type: A.IndustryTeacherNum, levels: 9, first: 3, last: 99, rewards: [2] },
+    { type: A.FamilyMaxAge, levels: 11, first: 40, last: 360, rewards: [1, 2] },
+    { type: A.FamilyAnyOfficial, levels: 18, first: 101, last: 118, rewards: [2] },
+    { type: A.FamilyAnySoldier, levels: 18, first: 201, last: 218, rewards: [2] },
+    { type: A.FamilyOfficialCount, levels: 15, first: 1, last: 249, rewards: [2] },
+    { type: A.FamilyExistYear, levels: 20, first: 10, last: 1000, rewards: [3] },
+    { type: A.FamilyWealth, levels: 30, first: 50_000, last: 10_000_000, rewards: [2, 3] },
+    { type: A.FamilyPower, levels: 18, first: 100, last: 100_000, rewards: [1, 2] },
+  ])("kind $type: $levels levels from $first to $last, rising, paid in $rewards", async (k) => {
+    await loadShippedTables();
+    const rows = Assembles.AchievementsData.finds({ AchievementsType: k.type });
+    expect(rows.map((r) => r.Level)).toEqual(Array.from({ length: k.levels }, (_, i) => i + 1));
+    expect([rows[0]?.Value, rows.at(-1)?.Value]).toEqual([k.first, k.last]);
+    expect(rows.every((r, i) => i === 0 || r.Value > rows[i - 1]!.Value)).toBe(true);
+    expect([...new Set(rows.map((r) => r.RewardType))].sort()).toEqual(k.rewards);
+    expect(rows.every((r) => r.RewardNumber > 0 && r.CLevel >= 1 && r.CLevel <= 5 && r.name !== "")).toBe(true);
+  });
+
+  it("has 152 rows and none of the kind counted by items", async () => {
+    await loadShippedTables();
+    const rows = Assembles.AchievementsData.finds({});
+    expect([rows.length, rows.filter((r) => r.AchievementsType === A.IndustryItemNum).length]).toEqual([152, 0]);
   });
 });

@@ -1,39 +1,39 @@
 import { openScreenByName } from "../../data/openScreenByName";
-import { Assembles } from "../../data/tables/Assembles";
-import { GeneralConfig } from "../../data/tables/GeneralConfig";
-import { Label, property, registerClass, Sprite } from "../../engine";
-import { ItemRender2Base } from "../../framework/list/ItemRender2Base";
+import { registerClass } from "../../engine";
 import { SoundMgr } from "../../framework/SoundMgr";
 import { MemberView } from "../family/MemberView";
 import { ItemBaseCell } from "./ItemBaseCell";
 
-/** A treasure entry of a member: an item id and count, or the give slot (negative id) with the member's id. */
+/** A given item of a member: its id and the units given so far; a negative id is the add slot, with the member. */
 export interface ItemRoleData {
   id: number;
   num: number;
   onlyID?: number;
 }
 
-/** A treasure of the member detail screen: the item with its count and bonuses, or the slot that opens the gifts. */
+/**
+ * A tile of the member detail screen's items: an item given to the member with the units given, or the add slot
+ * that opens the member's give list. Only the add slot reacts to a tap.
+ */
 @registerClass("ItemRoleCell")
-export class ItemRoleCell extends ItemRender2Base {
-  @property(Sprite) spr_bg: Sprite | null = null;
-  @property(Sprite) spr_icon: Sprite | null = null;
-  @property(Label) lbl_name: Label | null = null;
-  @property(Label) lbl_num: Label | null = null;
-  @property(Label) lbl_attr: Label | null = null;
-
+export class ItemRoleCell extends ItemBaseCell {
   override dataChanged(): void {
     const d = this.data as ItemRoleData | null;
+    this.item = d ? { id: d.id, count: d.num } : null;
     this.node.off("touch-end");
-    if (!d) return;
-    if (d.id < 0) this.drawGiveSlot(d.onlyID ?? 0);
-    else this.drawItem(d);
+    if (d && d.id < 0) this.drawAddSlot(d.onlyID ?? 0);
+    else {
+      this.showPicture();
+      this.updateContent();
+    }
   }
 
-  private drawGiveSlot(onlyID: number): void {
+  private drawAddSlot(onlyID: number): void {
+    this.findParts();
     MemberView.picture(this.spr_bg, { bundle: "GameRes", url: "Popup/ui_jsxx_jj" });
-    this.show(false);
+    this.spr_bg?.setPosition(0, 0);
+    if (this.spr_icon) this.spr_icon.active = false;
+    this.clearTexts();
     this.node.on(
       "touch-end",
       () => {
@@ -42,22 +42,5 @@ export class ItemRoleCell extends ItemRender2Base {
       },
       this,
     );
-  }
-
-  private drawItem(d: ItemRoleData): void {
-    const row = Assembles.ItemData.findOne({ Id: d.id });
-    this.show(row !== null);
-    if (!row) return;
-    MemberView.picture(this.spr_bg, GeneralConfig.Ins.getItemBgUrl(row.Quality + 1));
-    MemberView.picture(this.spr_icon, { bundle: "GameRes", url: `Item/${row.ItemPic}` });
-    MemberView.text(this.lbl_name, row.Name, GeneralConfig.Ins.getLevelColor(row.Quality));
-    MemberView.text(this.lbl_num, `x${d.num}`);
-    MemberView.text(this.lbl_attr, ItemBaseCell.attributeText(row));
-  }
-
-  private show(on: boolean): void {
-    for (const part of [this.spr_icon, this.lbl_name, this.lbl_num, this.lbl_attr]) {
-      if (part) part.node.active = on;
-    }
   }
 }

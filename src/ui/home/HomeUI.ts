@@ -59,6 +59,8 @@ import "../career/KejuUI";
 import "../career/SchoolTeacherRemoveUI";
 import "../career/JinshengUI";
 import "../battle/battleChunk";
+import "../bounty/treasuryChunk";
+import "../side/achievementChunk";
 import { HomeYearEnd } from "../side/HomeYearEnd";
 import { FamilyView, type HeadAnimation, type HeadSlot } from "./FamilyView";
 import { type EmojiEntry, HomeEventPresenter } from "./HomeEventPresenter";

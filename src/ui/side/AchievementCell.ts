@@ -1,0 +1,55 @@
+import { EventConst } from "../../data/enums/EventConst";
+import { GameData } from "../../data/GameData";
+import type { AchievementRecord } from "../../data/save/SaveRecords";
+import { Assembles } from "../../data/tables/Assembles";
+import { GeneralConfig } from "../../data/tables/GeneralConfig";
+import { globalEmitter, Node, property, RichText, registerClass } from "../../engine";
+import { ItemRender2Base } from "../../framework/list/ItemRender2Base";
+import { SoundMgr } from "../../framework/SoundMgr";
+import { MemberView } from "../family/MemberView";
+
+/** The reward kinds' names, by `RewardType`. */
+const REWARD_NAMES: Readonly<Record<number, string>> = { 1: "铜币", 2: "元宝", 3: "势力", 4: "道具" };
+
+/**
+ * One achievement: the goal and reward of its current level on that level's background, the claim button while
+ * the goal is met, the not-reached seal while it is not, neither once every level is claimed.
+ */
+@registerClass("AchievementCell")
+export class AchievementCell extends ItemRender2Base {
+  @property(RichText) rich_name: RichText | null = null;
+  @property(RichText) rich_reward: RichText | null = null;
+  @property(Node) btn_receive: Node | null = null;
+  @property(Node) btn_no: Node | null = null;
+  @property(Node) spr_bg: Node | null = null;
+  /** The level the row shows: a tap claims that level only, so a second tap cannot claim the next one unseen. */
+  private shownLevel = 0;
+
+  onLoad(): void {
+    this.btn_receive?.on("touch-end", this.onReceive, this);
+  }
+
+  override dataChanged(): void {
+    const record = this.data as AchievementRecord | null;
+    if (!record) return;
+    this.shownLevel = record.level;
+    if (this.btn_receive) this.btn_receive.active = record.status === 1;
+    if (this.btn_no) this.btn_no.active = record.status === 0;
+    const row = Assembles.AchievementsData.findOne({ AchievementsType: record.type, Level: record.level });
+    if (!row) return;
+    MemberView.picture(this.spr_bg, { bundle: "GameRes", url: `Popup/ui_tc_bj${row.CLevel}` });
+    if (this.rich_name) this.rich_name.text = `<b>${row.name}</b>`;
+    if (this.rich_reward) {
+      const kind = REWARD_NAMES[row.RewardType] ?? "";
+      this.rich_reward.text = `<b>奖励${kind}  <color=${GeneralConfig.Green}>+${row.RewardNumber}</color></b>`;
+    }
+  }
+
+  onReceive(): void {
+    const record = this.data as AchievementRecord | null;
+    SoundMgr.Ins?.playClick();
+    if (!record || record.level !== this.shownLevel) return;
+    GameData.Ins?.achievement?.getReward(record, this.btn_receive?.worldPosition);
+    globalEmitter.emit(EventConst.RefreshAchievement);
+  }
+}
