@@ -134,7 +134,7 @@ async function measure(experience: number, offThread: boolean): Promise<string> 
   const road = offThread ? "compression in workers" : "compression here";
   return [
     `${MEMBERS} members with ${experience} experience entries each, ${road}: JSON ${json} bytes, stored ${tight} bytes (${text.length} by a whole save)`,
-    `  whole save (hide, cloud copy): ${stats(whole)}`,
+    `  whole save (hide, cloud copy), a timed save before each: ${stats(whole)}`,
     `  autosave, frame that fires it: ${stats(firing)}`,
     `  autosave, each later frame:    ${stats(slices)} (${(slices.length / Math.max(1, stores)).toFixed(1)} frames a save, ${stores} saves)`,
     `  frames over ${FRAME_BUDGET_MS} ms: ${slow.length} of ${spans.length}, of which with a garbage-collection pause inside: ${withPause.length}`,
@@ -146,9 +146,11 @@ if (storage2.OffThread !== undefined) lines.push(await measure(EXPERIENCE, true)
 storage2.OffThread = false;
 console.log(lines.join("\n"));
 
+// Unlike the whole saves above, these follow one another with no timed save between them to pack tightly what each
+// stored loose, so the archive each packs is larger, and so is its time.
 describe("GameStorage.Save", () => {
   fill(EXPERIENCE);
-  bench(`whole save of ${MEMBERS} members with ${EXPERIENCE}-entry experience logs`, () => {
+  bench(`whole saves back to back (no timed save between), ${MEMBERS} members, ${EXPERIENCE}-entry logs`, () => {
     play();
     storage.Save();
   });

@@ -79,7 +79,7 @@ describe("bundles", () => {
     // As a build's bundle: opening it brings its pictures, which are then at hand without a load.
     function packed(opens: () => Promise<void>) {
       let here = false;
-      const picture = { width: 40, height: 20, source: "blob:pic" };
+      const picture = { width: 40, height: 20, source: "data:pic" };
       assetManager.registerBundle("Packed", {
         open: async () => {
           await opens();
@@ -96,7 +96,7 @@ describe("bundles", () => {
       packed(async () => {});
       const bundle = (await framesUntil(assetManager.loadBundle("Packed"))).value!;
       const frame = bundle.get("pic", SpriteFrame);
-      expect([frame?.width, frame?.height, frame?.texture?.bitmap?.source]).toEqual([40, 20, "blob:pic"]);
+      expect([frame?.width, frame?.height, frame?.texture?.bitmap?.source]).toEqual([40, 20, "data:pic"]);
       expect(bundle.get("pic", SpriteFrame)).toBe(frame);
       expect(bundle.get("table", JsonAsset)).toBeNull(); // data without `ready` still loads
       bundle.release("pic");

@@ -1,6 +1,7 @@
 // A bundle's pictures shipped as one file (the build packs them): the SVG texts one after another, their lengths in
-// bytes listed in the bundle's module. One request brings every picture of the bundle; each becomes
-// a blob URL, so the browser fetches and decodes it as a picture, never as script.
+// bytes listed in the bundle's module. One request brings every picture of the bundle; each is shown through a data
+// URL of its text, which the browser decodes as a picture, never as script. (A blob URL would cost a round trip to
+// the browser process for every picture, a millisecond or more each while the page starts.)
 
 /** A picture of a pack: its SVG text and a URL the page can show it by. */
 export interface PackedPicture {
@@ -55,10 +56,8 @@ export function packedPictures(url: string, lengths: readonly number[]): Picture
     if (known !== undefined) return known;
     const start = starts[i] ?? 0;
     const part = bytes.subarray(start, start + (lengths[i] ?? 0));
-    const picture = {
-      text: decoder.decode(part),
-      url: URL.createObjectURL(new Blob([part], { type: "image/svg+xml" })),
-    };
+    const text = decoder.decode(part);
+    const picture = { text, url: `data:image/svg+xml;charset=utf-8,${encodeURIComponent(text)}` };
     made[i] = picture;
     return picture;
   };

@@ -14,7 +14,7 @@ async function bytesOf(url: string): Promise<Uint8Array> {
   return new Uint8Array(await res.arrayBuffer());
 }
 
-/** A packed picture's entry; its URL names the picture after a "#", so the page tells one picture from another. */
+/** A packed picture's entry; its URL names the picture after a "#", so the page tells which picture it shows. */
 function pictureEntry(p: PackedPicture, name: string): unknown {
   return { ...svgInfo(p.text), source: `${p.url}#${encodeURI(name)}` };
 }

@@ -2,10 +2,16 @@ import type { FontSpec, TextMeasurer } from "../index";
 import { fontShorthand } from "./css";
 
 const MAX_CACHED = 20000;
+/**
+ * Every text is measured at this size and scaled: widths grow with the size to within a thousandth of a pixel, and
+ * each new size of a font would make the browser set the font up again (a few milliseconds each while the game
+ * starts, for a dozen sizes).
+ */
+const REFERENCE_SIZE = 100;
 
 /**
  * Measures text with a 2D canvas in the same fonts the renderer draws with, so the sizes the engine lays out
- * match the screen. Widths are cached per font and text (labels re-measure the same words often).
+ * match the screen. Widths are cached per font and text (labels re-measure the same words often), at one size.
  */
 export class CanvasTextMeasurer implements TextMeasurer {
   private readonly ctx: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null;
@@ -19,20 +25,21 @@ export class CanvasTextMeasurer implements TextMeasurer {
 
   measure(text: string, font: FontSpec): number {
     if (text === "") return 0;
-    const css = fontShorthand(font);
+    const css = fontShorthand(font, REFERENCE_SIZE);
     const key = `${css}\u0000${text}`;
-    const known = this.cache.get(key);
-    if (known !== undefined) return known;
-    const ctx = this.ctx;
-    if (ctx === null) return text.length * font.size * 0.55;
-    if (this.font !== css) {
-      ctx.font = css;
-      this.font = css;
+    let w = this.cache.get(key);
+    if (w === undefined) {
+      const ctx = this.ctx;
+      if (ctx === null) return text.length * font.size * 0.55;
+      if (this.font !== css) {
+        ctx.font = css;
+        this.font = css;
+      }
+      w = ctx.measureText(text).width;
+      if (this.cache.size >= MAX_CACHED) this.cache.clear();
+      this.cache.set(key, w);
     }
-    const w = ctx.measureText(text).width;
-    if (this.cache.size >= MAX_CACHED) this.cache.clear();
-    this.cache.set(key, w);
-    return w;
+    return (w * font.size) / REFERENCE_SIZE;
   }
 
   /** Forgets measured widths (after web fonts finished loading). */

@@ -165,6 +165,25 @@ describe("a siege", () => {
     expect(soldiers(1)).toBe(15);
   }, 30_000);
 
+  it("switches the wall to its broken picture once below half, and hides both at 0", async () => {
+    const { field } = await siege({ Hp: 300_000, People: 400 }, () => [[officer(), 1, 3000]]);
+    const [intact, broken] = [field.node_wall_1!, field.node_wall_2!];
+    expect([intact.active, broken.active]).toEqual([true, true]);
+    field.wallHp = 240_000; // below half of the level's 500,000
+    await g.advance(0.5);
+    expect([intact.active, broken.active]).toEqual([false, true]);
+    field.wallHp = 100_000;
+    await g.advance(0.5);
+    expect([intact.active, broken.active]).toEqual([false, true]);
+    field.wallHp = -5;
+    expect([field.wallHp, intact.active, broken.active, field.label_wall_hp!.node.active]).toEqual([
+      0,
+      false,
+      false,
+      false,
+    ]);
+  });
+
   it("skipped during the start animation is decided with the whole wall, and nothing moves", async () => {
     const { field, city } = await siege({ Hp: 500000, People: 1000 }, () => [[officer(), 1, 3000]]);
     const before = field.unitReport();
