@@ -6,7 +6,7 @@ import { EWorkType } from "../src/data/enums/EWorkType";
 import { GameData } from "../src/data/GameData";
 import type { UnitReport } from "../src/ui/battle/BattleField";
 import { savedGame } from "../test/savedGame";
-import { baseUrl, centreOf, holdClock, launch, savedGamePage, screenshot } from "./browser";
+import { baseUrl, centreOf, gameUrl, holdClock, launch, savedGamePage, screenshot } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 
@@ -49,7 +49,7 @@ const units = (page: Page) =>
 describe.skipIf(!baseUrl)("a battle in the browser", () => {
   it("a siege is watched from the start seal to the result, and the result closes the battle", async () => {
     const page = await savedGamePage(browser!, await armyBeforeSiege(), VIEWPORT);
-    await page.goto(baseUrl);
+    await page.goto(gameUrl);
     await page.getByText("下一年").waitFor({ timeout: 15_000 });
     await holdClock(page);
     await page.keyboard.press("KeyV");

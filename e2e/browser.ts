@@ -2,10 +2,19 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { type Browser, type BrowserContext, chromium, type Locator, type Page } from "playwright-core";
 import { inject } from "vitest";
+import { DEV_TOOLS_FLAG } from "../src/sdk/DevTools";
 import { ARTIFACTS, launchOptions } from "./site.mjs";
 
 /** The served site's address, or "" when the browser tests are skipped (no Chromium). */
 export const baseUrl = inject("baseUrl");
+
+/** `path` on the served site with the developers' tools on (debug keys, test panels, the GM switch). */
+export function withDevTools(path: string): string {
+  return `${baseUrl}${path}${path.includes("?") ? "&" : "?"}${DEV_TOOLS_FLAG}`;
+}
+
+/** The game's page as the tests open it: with the developers' tools, which a player's build leaves off. */
+export const gameUrl = withDevTools("/");
 
 export async function launch(): Promise<Browser> {
   return chromium.launch(launchOptions(inject("chromium")));
@@ -22,7 +31,7 @@ export async function openPage(
   const page = await context.newPage();
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(String(e)));
-  await page.goto(`${baseUrl}${path}`);
+  await page.goto(withDevTools(path));
   await page.waitForSelector("#game[data-booted=true]");
   if (errors.length > 0) throw new Error(`page errors: ${errors.join("; ")}`);
   return page;
@@ -93,13 +102,17 @@ export async function holdClock(page: Page): Promise<void> {
   await page.mouse.click(date.x, date.y);
 }
 
-/** A first visit played up to the running home: consent, a male founder, the start and the talent summary. */
-export async function newGameHome(browser: Browser, viewport: { width: number; height: number }): Promise<Page> {
+/** A first visit to `url` played up to the running home: consent, a male founder, the start and the talent summary. */
+export async function newGameHome(
+  browser: Browser,
+  viewport: { width: number; height: number },
+  url = gameUrl,
+): Promise<Page> {
   const page = await (await browser.newContext({ viewport })).newPage();
   page.on("pageerror", (err) => {
     throw err;
   });
-  await page.goto(baseUrl);
+  await page.goto(url);
   await page.getByText("同意，继续游戏").click();
   await page.getByText("请选择创始族长的性别").waitFor();
   await page.waitForTimeout(800);

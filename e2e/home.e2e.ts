@@ -1,7 +1,7 @@
 import type { Browser, CDPSession, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buildSavedGame, type SavedGame } from "../bench/savedGame";
-import { baseUrl, holdClock, launch, savedGameContext, screenshot } from "./browser";
+import { baseUrl, gameUrl, holdClock, launch, savedGameContext, screenshot } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 
@@ -26,7 +26,7 @@ async function openHome(): Promise<Page> {
   page.on("pageerror", (err) => {
     throw err;
   });
-  await page.goto(baseUrl);
+  await page.goto(gameUrl);
   await page.waitForFunction(
     () => document.querySelector('[data-name="label_family"]')?.textContent?.endsWith("家族") === true,
   );

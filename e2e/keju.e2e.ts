@@ -5,7 +5,7 @@ import { GameStorage } from "../src/data/save/GameStorage";
 import { GeneralConfig } from "../src/data/tables/GeneralConfig";
 import { Json } from "../src/framework/Json";
 import { newGameState } from "../test/gameState";
-import { baseUrl, launch, savedGamePage, screenshot } from "./browser";
+import { baseUrl, gameUrl, launch, savedGamePage, screenshot } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 const OPEN_MS = 500;
@@ -87,7 +87,7 @@ describe.skipIf(!baseUrl)("the examinations in the browser", () => {
   it("two members sit the civil examination, pay, read their results and hold their new posts", async () => {
     const { text, leader, son } = await savedExamYear();
     const page = await newPage({ [GameStorage.kStorageName]: text, Privacy: "true" });
-    await page.goto(baseUrl);
+    await page.goto(gameUrl);
     await page.getByText(/^族长 /).waitFor();
     await tap(page, "科举");
     await page.getByText("16≤年龄≤60，文采>武力").waitFor();
@@ -135,7 +135,7 @@ describe.skipIf(!baseUrl)("the examinations in the browser", () => {
   it("a girl is sent to the study hall, and the hall's tutor is hired", async () => {
     const { text, daughter } = await savedExamYear();
     const page = await newPage({ [GameStorage.kStorageName]: text, Privacy: "true" });
-    await page.goto(baseUrl);
+    await page.goto(gameUrl);
     await page.getByText(/^族长 /).waitFor();
     await tap(page, "学堂");
     await page.getByText("参加武馆").waitFor();

@@ -4,7 +4,7 @@ import { EGameFailType } from "../src/data/enums/EGameFailType";
 import { EMemberStatus } from "../src/data/enums/EMemberStatus";
 import { GameData } from "../src/data/GameData";
 import { savedGame } from "../test/savedGame";
-import { baseUrl, launch, screenshot } from "./browser";
+import { baseUrl, gameUrl, launch, screenshot } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 
@@ -50,7 +50,7 @@ async function openWith(storage: Record<string, string>): Promise<Page> {
   page.on("pageerror", (err) => {
     throw err;
   });
-  await page.goto(baseUrl);
+  await page.goto(gameUrl);
   return page;
 }
 

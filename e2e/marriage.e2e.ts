@@ -2,7 +2,7 @@ import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { GameData } from "../src/data/GameData";
 import { nearYearEnd, savedGame } from "../test/savedGame";
-import { baseUrl, launch, newGameHome, screenshot } from "./browser";
+import { baseUrl, gameUrl, launch, newGameHome, screenshot } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 
@@ -44,7 +44,7 @@ async function coupleAtYearEnd(): Promise<Page> {
   page.on("pageerror", (err) => {
     throw err;
   });
-  await page.goto(baseUrl);
+  await page.goto(gameUrl);
   return page;
 }
 

@@ -1,6 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { baseUrl, centreOf, holdClock, launch, screenshot } from "./browser";
+import { baseUrl, centreOf, gameUrl, holdClock, launch, newGameHome, screenshot } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 
@@ -52,7 +52,7 @@ describe.skipIf(!baseUrl)("a new game in the browser", () => {
     timeout: 60_000,
   }, async () => {
     const page = await newPage();
-    await page.goto(baseUrl);
+    await page.goto(gameUrl);
     await page.getByText("同意，继续游戏").click();
 
     await page.getByText("请选择创始族长的性别").waitFor();
@@ -119,6 +119,37 @@ describe.skipIf(!baseUrl)("a new game in the browser", () => {
     await page.getByText("GM状态=> 关").waitFor();
     await page.waitForTimeout(500);
     expect(Math.abs((await centreOf(page, "dot_music")).x - half.x)).toBeLessThan(2);
+    await page.context().close();
+  });
+
+  it("a player's page has no developers' tools: no debug key acts and the settings have no GM switch", {
+    timeout: 60_000,
+  }, async () => {
+    if (!browser) throw new Error("no browser");
+    const page = await newGameHome(browser, VIEWPORT, baseUrl);
+    await holdClock(page);
+    const figures = () =>
+      Promise.all(
+        ['[data-name="Top"] [data-name="lbl_money"]', "[data-name=node_head] [data-name=lbl_money]"].map((css) =>
+          page.locator(css).first().textContent(),
+        ),
+      );
+    const before = await figures();
+    // Where the tools are on, M adds money and Z kills the family head.
+    await page.keyboard.press("m");
+    await page.keyboard.press("z");
+    await page.waitForTimeout(800);
+    // The family's money and the founder's income as they were.
+    expect(await figures()).toEqual(before);
+    await page.getByText("设置", { exact: true }).click();
+    await page.getByText("音乐").first().waitFor();
+    await page.waitForTimeout(500);
+    expect(
+      await page
+        .getByText(/GM状态/)
+        .first()
+        .isVisible(),
+    ).toBe(false);
     await page.context().close();
   });
 });

@@ -6,7 +6,7 @@ import { GameStorage } from "../src/data/save/GameStorage";
 import { GeneralConfig } from "../src/data/tables/GeneralConfig";
 import { Json } from "../src/framework/Json";
 import { newGameState } from "../test/gameState";
-import { baseUrl, launch, savedGamePage, screenshot } from "./browser";
+import { baseUrl, gameUrl, launch, savedGamePage, screenshot } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 const OPEN_MS = 400;
@@ -75,7 +75,7 @@ async function tapText(page: Page, text: string, nth = 0): Promise<void> {
 describe.skipIf(!baseUrl)("the way of office in the browser", () => {
   it("a new family finds both offices locked behind the special bounties", async () => {
     const page = await newPage();
-    await page.goto(baseUrl);
+    await page.goto(gameUrl);
     await tapText(page, "同意，继续游戏");
     await page.getByText("请选择创始族长的性别").waitFor();
     await page.getByText("男", { exact: true }).click();
@@ -101,7 +101,7 @@ describe.skipIf(!baseUrl)("the way of office in the browser", () => {
   it("a saved court shows its chancellor, and a general is made marshal", async () => {
     const { text, generals } = await savedCourt();
     const page = await newPage({ [GameStorage.kStorageName]: text, Privacy: "true" });
-    await page.goto(baseUrl);
+    await page.goto(gameUrl);
     await tapText(page, "为官之道");
     await page.getByText("*可任命满级武将为元帅*").waitFor();
     // The chancellor's attributes sum to 1,000: five ingots a year.

@@ -4,7 +4,7 @@ import { PICTURE, SPOTS } from "../assets/GameUI/EventPopFollow3UI.prefab";
 import { GameData } from "../src/data/GameData";
 import { Assembles } from "../src/data/tables/Assembles";
 import { nearYearEnd, savedGame } from "../test/savedGame";
-import { baseUrl, dateText, launch, savedGamePage, screenshot } from "./browser";
+import { baseUrl, dateText, gameUrl, launch, savedGamePage, screenshot } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 const OPEN_MS = 500;
@@ -56,7 +56,7 @@ describe.skipIf(!baseUrl)("the family outing in the browser", () => {
     timeout: 120_000,
   }, async () => {
     const page = await newPage(await savedBeforeOuting());
-    await page.goto(baseUrl);
+    await page.goto(gameUrl);
     const summary = screen(page, "YearEndSummaryUI");
     await summary.getByText("进入下一年").waitFor({ timeout: 20_000 });
     await page.waitForTimeout(OPEN_MS);

@@ -5,7 +5,7 @@ import { GameData } from "../src/data/GameData";
 import { GeneralConfig } from "../src/data/tables/GeneralConfig";
 import { Json } from "../src/framework/Json";
 import { savedGame } from "../test/savedGame";
-import { baseUrl, launch, savedGamePage, screenshot } from "./browser";
+import { baseUrl, gameUrl, launch, savedGamePage, screenshot } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 const OPEN_MS = 450;
@@ -65,7 +65,7 @@ describe.skipIf(!baseUrl)("the hiring board in the browser", () => {
   }, async () => {
     const { storage, names } = await savedWithTwoFarmhands();
     const page = await newPage(storage);
-    await page.goto(baseUrl);
+    await page.goto(gameUrl);
     await page.getByText("下一年").waitFor({ timeout: 20_000 });
     await page.waitForTimeout(800);
 
@@ -90,16 +90,10 @@ describe.skipIf(!baseUrl)("the hiring board in the browser", () => {
     await shot(page, "3-ticked");
     await tap(arrange.getByText("确定", { exact: true }), page);
 
-    const notice = screen(page, "MemberWorkUpUI");
-    for (const name of names) {
-      await notice.getByText(name, { exact: true }).waitFor();
-      await page.waitForTimeout(OPEN_MS);
-      expect(await notice.getByText("恭喜就业").isVisible()).toBe(true);
-      await shot(page, `4-notice-${names.indexOf(name) + 1}`);
-      await tap(notice.getByText("确认", { exact: true }), page);
-      await page.waitForTimeout(OPEN_MS);
-    }
-    await notice.waitFor({ state: "detached" });
+    // Placements raise no first-job notice.
+    await arrange.waitFor({ state: "detached" });
+    await page.waitForTimeout(OPEN_MS);
+    expect(await screen(page, "MemberWorkUpUI").count()).toBe(0);
     // Body 90 and 70 on a base of 60 over a threshold of 50: 84 and 72.
     expect(await total.innerText()).toContain("每月总收入156");
     expect(await board.getByText("2/2(2+0)人进行中").isVisible()).toBe(true);
@@ -111,7 +105,7 @@ describe.skipIf(!baseUrl)("the hiring board in the browser", () => {
   }, async () => {
     const { storage } = await savedWithTwoFarmhands();
     const page = await newPage(storage);
-    await page.goto(baseUrl);
+    await page.goto(gameUrl);
     await page.getByText("下一年").waitFor({ timeout: 20_000 });
     await page.waitForTimeout(800);
     await tap(page.getByText(/^族长 /), page);

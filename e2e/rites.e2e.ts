@@ -5,7 +5,7 @@ import { GameData } from "../src/data/GameData";
 import { GeneralConfig } from "../src/data/tables/GeneralConfig";
 import { Json } from "../src/framework/Json";
 import { nearYearEnd, savedGame } from "../test/savedGame";
-import { baseUrl, launch, savedGamePage, screenshot } from "./browser";
+import { baseUrl, gameUrl, launch, savedGamePage, screenshot } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 const OPEN_MS = 450;
@@ -68,7 +68,7 @@ describe.skipIf(!baseUrl)("the year's rites in the browser", () => {
   }, async () => {
     const { storage, child, youth } = await savedLateInYearSix();
     const page = await newPage(storage);
-    await page.goto(baseUrl);
+    await page.goto(gameUrl);
     // The year ends within a few frames and its summary opens; leaving it moves into year 7.
     const summary = screen(page, "YearEndSummaryUI");
     await summary.getByText("进入下一年").waitFor({ timeout: 15_000 });

@@ -1,6 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { baseUrl, launch, screenshot } from "./browser";
+import { baseUrl, gameUrl, launch, screenshot } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 
@@ -65,7 +65,7 @@ describe.skipIf(!baseUrl)("start-up in the browser", () => {
   it("first visit: loading screen, consent, new game, home; a reload returns to the same game", async () => {
     const page = await newPage();
     await watchFor(page, "资源加载中\\.\\.\\.\\(\\d+%\\)");
-    await page.goto(baseUrl);
+    await page.goto(gameUrl);
     await page.getByText("同意，继续游戏").waitFor();
     expect(await sawText(page)).toBe(true);
     await shot(page, "consent");
@@ -99,7 +99,7 @@ describe.skipIf(!baseUrl)("start-up in the browser", () => {
     const opener = await newPage();
     const [page] = await Promise.all([
       opener.context().waitForEvent("page"),
-      opener.evaluate((url) => void window.open(url), baseUrl),
+      opener.evaluate((url) => void window.open(url), gameUrl),
     ]);
     await page.getByText("不同意，退出游戏").waitFor();
     const closed = page.waitForEvent("close", { timeout: 5000 }).then(
@@ -113,7 +113,7 @@ describe.skipIf(!baseUrl)("start-up in the browser", () => {
 
   it("refusing consent in a tab the page cannot close stops the game and says it has ended", async () => {
     const page = await newPage();
-    await page.goto(baseUrl);
+    await page.goto(gameUrl);
     await page.getByText("不同意，退出游戏").click();
     await page.getByText("游戏已退出，可关闭此页面").waitFor();
     expect(page.isClosed()).toBe(false);

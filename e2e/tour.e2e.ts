@@ -7,7 +7,7 @@ import { EMemberExperienceType } from "../src/data/enums/EMemberExperienceType";
 import type { MemberRecord } from "../src/data/family/MemberRecord";
 import { GameData } from "../src/data/GameData";
 import { nearYearEnd } from "../test/savedGame";
-import { baseUrl, closeScreen, launch, savedGameContext, screenshot, tapNode as tapOn } from "./browser";
+import { baseUrl, closeScreen, gameUrl, launch, savedGameContext, screenshot, tapNode as tapOn } from "./browser";
 import { grownFamily } from "./grownFamily";
 
 const VIEWPORT = { width: 450, height: 800 };
@@ -364,7 +364,7 @@ describe.skipIf(!baseUrl)("a three-generation family from the loading screen to 
 });
 
 async function tour(page: Page, logged: string[]): Promise<void> {
-  await page.goto(baseUrl);
+  await page.goto(gameUrl);
   await page.getByText(/资源加载中/).waitFor();
   await shot(page, "00-loading");
 

@@ -4,7 +4,7 @@ import { KejuData } from "../src/data/career/KejuData";
 import { ESystemId } from "../src/data/enums/ESystemId";
 import { GameData } from "../src/data/GameData";
 import { nearYearEnd, savedGame } from "../test/savedGame";
-import { baseUrl, launch, screenshot } from "./browser";
+import { baseUrl, gameUrl, launch, screenshot } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 const MINUTE = 60_000;
@@ -51,7 +51,7 @@ async function openWith(storage: Record<string, string>): Promise<Page> {
   page.on("pageerror", (err) => {
     throw err;
   });
-  await page.goto(baseUrl);
+  await page.goto(gameUrl);
   return page;
 }
 

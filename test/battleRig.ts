@@ -17,7 +17,8 @@ export function setCorps(corps: number, entries: [MemberRecord, number, number][
   const army = GameData.ArmySystemData;
   army.BattleArray[corps] = entries.map(([m, type, num]) => ({ onlyID: m.onlyID, TroopTypeCount: { type, num } }));
   for (const [, type, num] of entries) {
-    const troop = (army.Soldiers[type] ??= { Type: type, Level: level, Num: 0 });
+    const troop = army.Soldiers[type] ?? { Type: type, Level: level, Num: 0 };
+    army.Soldiers[type] = troop;
     troop.Level = level;
     troop.Num += num;
   }

@@ -82,7 +82,9 @@ export function liveTheYear(bearing = true, random: () => number = engineRandom)
       continue;
     }
     if (random() < 0.1) family().changeStatus(m, EMemberStatus.Sick, Math.floor(random() * 4) - 1);
-    if (age >= 16 && !m.work && random() < 0.2) family().changeWork(m, EWorkType.Official, 1);
+    // Drawn whether or not the member works, so what a reload keeps does not shift the later draws.
+    const takesOffice = random() < 0.2;
+    if (age >= 16 && !m.work && takesOffice) family().changeWork(m, EWorkType.Official, 1);
     if (age >= 8 && !m.pet && random() < 0.05) family().addPet(m, 1 + Math.floor(random() * 3));
     if (!bearing) continue;
     if (canHaveChild(m, age) && random() < 0.4) bornToParent(m);

@@ -74,7 +74,8 @@ write(
 );
 
 // ---- level seals and their glow
-const NUMERALS = ["一", "二", "三", "四", "五", "六", "七", "八", "九", "十", "十一"];
+// The seal carries no level of its own: levels 0 and 1 share the first, and the plaque writes the level's name.
+const SEALS = 11;
 const SEAL_COLOURS = [
   "#4A645E",
   "#4A645E",
@@ -88,7 +89,7 @@ const SEAL_COLOURS = [
   "#D67B44",
   CINNABAR,
 ];
-NUMERALS.forEach((numeral, i) => {
+SEAL_COLOURS.slice(0, SEALS).forEach((_, i) => {
   const level = i + 1;
   const colour = SEAL_COLOURS[i];
   write(
@@ -99,8 +100,7 @@ NUMERALS.forEach((numeral, i) => {
     [
       `  <circle cx="50" cy="50" r="46" fill="${colour}" stroke="${GOLD}" stroke-width="4"/>`,
       `  <circle cx="50" cy="50" r="38" fill="none" stroke="${PAPER}" stroke-width="2" stroke-dasharray="4 3"/>`,
-      text(50, 44, 16, PAPER, "家族"),
-      text(50, 74, numeral.length > 1 ? 24 : 30, PAPER, `${numeral}级`),
+      text(50, 42, 20, PAPER, "家族"),
     ].join("\n"),
   );
   if (level < 5) return;

@@ -41,6 +41,7 @@ function plaque(): Node {
     sprite("Plaque_bg", { w: 510, h: 120, frame: "GameRes/Home/ui_jz_plaque", type: "sliced" }),
     sprite("sprite_level_ligth", { x: -190, w: 130, h: 130, frame: "GameRes/Home/ui_dj_tx5", active: false }),
     sprite("sprite_level_bg", { x: -190, w: 100, h: 100, frame: "GameRes/Home/ui_dj_bj1" }),
+    label("label_level", { x: -190, y: -16, fontSize: 22, bold: true, color: PAPER }),
     label("label_family", {
       x: -124,
       y: 22,

@@ -238,14 +238,6 @@ describe("start-up", () => {
     expect(GameData.familyName).toBeGreaterThan(0);
   });
 
-  it("drops the offices while the examinations are locked", async () => {
-    const rig = await newGameState();
-    const officer = rig.addMember({ age: 30 });
-    officer.work = { type: EWorkType.Official, level: 3, skilled: 0 };
-    new GameData().init();
-    expect(officer.work).toBeNull();
-  });
-
   it("clears the dead, the workless and the unknown from the corps, the dead from cities, and gives living guards a post", async () => {
     const rig = await newGameState();
     GameData.systemUnlock[5] = true;
@@ -324,6 +316,7 @@ describe("persisted fields", () => {
       "eventFamilyListCD",
       "catchWeekLocked",
       ...GAME_OVER_FIELDS,
+      "openMemberEvent",
     ]);
     const daily = StorageField.entries
       .filter((e) => e.ClassType === GameData && e.DailyRefresh)

@@ -11,7 +11,7 @@ import { EGeneralValueType } from "./enums/EGeneralValueType";
 import type { ESystemId } from "./enums/ESystemId";
 import { EventConst } from "./enums/EventConst";
 import { EventData } from "./events/EventData";
-import type { EventCdEntry } from "./events/EventRecords";
+import type { EventCdEntry, MemberEventRecord } from "./events/EventRecords";
 import { CompatibleData } from "./family/CompatibleData";
 import { FamilyData } from "./family/FamilyData";
 import type { MemberRecord } from "./family/MemberRecord";
@@ -68,6 +68,7 @@ const NUMBERS_BY_SLOT = FieldShape.list(FieldShape.nullable(FieldShape.number));
 const LISTS_BY_SLOT = FieldShape.list(FieldShape.nullable(NUMBERS_BY_SLOT));
 /** A surname position; older saves hold the surname as text, which start-up converts. */
 const SURNAME = FieldShape.either(FieldShape.number, FieldShape.text);
+const OPEN_MEMBER_EVENT = FieldShape.record({ memberID: FieldShape.number, eventID: FieldShape.number });
 
 /**
  * The game state. Its static fields are the persisted game, registered with the save in a fixed order (the order
@@ -229,6 +230,9 @@ export class GameData {
 
   /** Why the game was lost (`EGameFailType`); `None` while it goes on. A start with a lost game shows its end again. */
   @StorageField(EGameFailType.None) static gameOver: number = EGameFailType.None;
+  /** The member event whose pop-up is open, so a reload brings it back. */
+  @StorageField(shaped(() => null, FieldShape.nullable(OPEN_MEMBER_EVENT)))
+  static openMemberEvent: MemberEventRecord | null = null;
 
   // ---- run-time state of the instance
 

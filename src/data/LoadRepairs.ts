@@ -4,6 +4,7 @@ import { ECamp } from "./enums/ECamp";
 import { EMemberStatus } from "./enums/EMemberStatus";
 import { ESystemId } from "./enums/ESystemId";
 import { EWorkType } from "./enums/EWorkType";
+import { FamilyTables } from "./family/FamilyTables";
 import type { MemberRecord } from "./family/MemberRecord";
 import { GameData } from "./GameData";
 import { GeneralConfig } from "./tables/GeneralConfig";
@@ -13,8 +14,9 @@ const STAND_IN_LEVEL = 18;
 
 /**
  * The repairs that every start makes to a loaded game: stored names become language positions (attributes and
- * proficiency keep their fractions: school gains are tenths a month), jobs that the member's age or the closed systems forbid are dropped, generals without work leave the
- * formations, and the dead leave the formations and the cities, whose living guards get a post.
+ * proficiency keep their fractions: school gains are tenths a month), jobs that the member's age, the tables or the
+ * closed hiring forbid are dropped, generals without work leave the formations, and the dead leave the formations
+ * and the cities, whose living guards get a post.
  */
 export class LoadRepairs {
   /** A stored name as a language position: unset draws one, text becomes its position (-1 when unknown). */
@@ -62,11 +64,14 @@ export class LoadRepairs {
     if (m.status === EMemberStatus.Dead) {
       m.work = null;
       m.workIndustry = null;
-    } else if (!gd.isSystemOpen(ESystemId.Examination)) {
-      if (m.work) logger.log(m.onlyID, "work = null 2");
-      m.work = null;
-    } else if (!gd.isSystemOpen(ESystemId.Recruit)) {
-      m.workIndustry = null;
+    } else {
+      // Offices come from events, bounties and guard posts before the examinations open: only one the tables
+      // do not know goes. Industry jobs come from hiring alone.
+      if (m.work && FamilyTables.work(m.work.type, m.work.level) === null) {
+        logger.log(m.onlyID, "work = null 2");
+        m.work = null;
+      }
+      if (!gd.isSystemOpen(ESystemId.Recruit)) m.workIndustry = null;
     }
     const age = gd.family?.getMemberAge(m) ?? 0;
     const office = m.work?.type === EWorkType.Official || m.work?.type === EWorkType.Soldier;

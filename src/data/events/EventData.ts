@@ -98,6 +98,11 @@ export class EventData {
     MemberEventScheduler.start(this);
   }
 
+  /** Opens again the member event that was open when the game was saved. */
+  resumeMemberEvent(): void {
+    MemberEventScheduler.resume(this);
+  }
+
   /** The end of a member event: its follow-up, the next pass owed, or the end of the series. */
   endRandomEvent(): void {
     MemberEventScheduler.end(this);

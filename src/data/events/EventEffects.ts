@@ -8,6 +8,7 @@ import { EMemberStatus } from "../enums/EMemberStatus";
 import { EventConst } from "../enums/EventConst";
 import type { FamilyData } from "../family/FamilyData";
 import type { MemberRecord } from "../family/MemberRecord";
+import { WorkRules } from "../family/WorkRules";
 import { GameData } from "../GameData";
 import { IndustryData } from "../industry/IndustryData";
 import { ChoiceCost, roundHalfUp } from "./ChoiceCost";
@@ -113,7 +114,7 @@ export class EventEffects {
       case E.Work:
         if (!m) return;
         EventEffects.markOldWork(out, m);
-        family.changeWork(m, a, b);
+        if (family.changeWork(m, a, b)) WorkRules.bookPostInfluence(m);
         return;
       case E.IncomeChange:
         if (!m) return;

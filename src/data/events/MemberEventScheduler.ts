@@ -149,11 +149,13 @@ export class MemberEventScheduler {
     }
     // A once-per-period event is marked when it starts, not whenever it was eligible.
     if (row?.TriggerSign) EventConditions.signOf(m, family).id.push(row.id);
+    GameData.openMemberEvent = info;
     logger.log("随机事件: 触发人=>", m.onlyID, "触发事件=>", row?.EventTitle, "事件ID=>", row?.id, "事件CD=>", row?.cd);
     globalEmitter.emit(EventConst.EventStart, m, MEMBER_KIND);
   }
 
   static end(ed: EventData): void {
+    GameData.openMemberEvent = null;
     const next = ed.memberFollowUp;
     if (next) {
       // A follow-up that an outcome chained takes the ended event's place in the series.
@@ -167,6 +169,17 @@ export class MemberEventScheduler {
     // A pass owed that finds nothing still closes the series, so the death checks always run.
     if (ed.eventTriggerCount > 0 && ed.eventRandomTrigger()) return;
     MemberEventScheduler.closeSeries(ed);
+  }
+
+  /**
+   * Opens again the event that was open when the game was saved: the same row for the same member, its choice
+   * taken or not, without drawing, cool-down or count again. The pop-up gives up one whose member or row is gone.
+   */
+  static resume(ed: EventData): void {
+    const saved = GameData.openMemberEvent;
+    if (!saved || ed.eventInfo) return;
+    ed.eventInfo = saved;
+    globalEmitter.emit(EventConst.EventStart, GameData.Ins?.family?.getMember(saved.memberID), MEMBER_KIND);
   }
 
   private static closeSeries(ed: EventData): void {

@@ -16,7 +16,8 @@ export class Adoption {
     }
     const parent = member.spouseId > 0 ? member : f.getMember(-member.spouseId);
     const child = f.addChildren(parent, orphan, false);
-    if (child) GameData.adoptChild = null;
+    // The home answers the new member with the next orphan; that one stays on offer.
+    if (child && GameData.adoptChild === orphan) GameData.adoptChild = null;
     return child;
   }
 }

@@ -27,6 +27,11 @@ export class FamilyLevel {
   static readonly NotEnoughInfluence = "势力不足，无法升级";
   static readonly NeedAllCities = "占领全部城池解锁皇族";
 
+  /** The level's name ("庶民", "寒门", …), the family's own by default; empty for a level the tables lack. */
+  static levelName(level = GameData.familyLevel): string {
+    return Assembles.ForceData.findOne({ ForceLevel: level })?.Name ?? "";
+  }
+
   /** Empty when the next level may be taken, else the reason to show the player. */
   static canUp(): string {
     const next = Assembles.ForceData.findOne({ ForceLevel: GameData.familyLevel + 1 });

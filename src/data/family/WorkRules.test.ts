@@ -4,8 +4,11 @@ import { type GameStateRig, newGameState } from "../../../test/gameState";
 import { EMemberExperienceType } from "../enums/EMemberExperienceType";
 import { EventConst } from "../enums/EventConst";
 import { EWorkType } from "../enums/EWorkType";
+import { EventEffects } from "../events/EventEffects";
 import { GameData } from "../GameData";
 import type { FamilyData } from "./FamilyData";
+import type { MemberRecord } from "./MemberRecord";
+import { WorkRules } from "./WorkRules";
 
 async function setup(): Promise<{ rig: GameStateRig; family: FamilyData }> {
   const rig = await newGameState();
@@ -74,6 +77,50 @@ describe("proficiency and promotion", () => {
     m.work!.skilled = 50;
     family.changeSkilled(m, 0);
     expect(m.work?.level).toBe(2);
+  });
+});
+
+describe("influence of a post taken up", () => {
+  type Act = (family: FamilyData, m: MemberRecord) => void;
+  const nearPromotion = (skilled: { skilled: number } | null | undefined) => {
+    if (skilled) skilled.skilled = 1_000_000;
+  };
+  const roads: { road: string; act: Act }[] = [
+    {
+      road: "a promotion by proficiency, with no pop-up",
+      act: (family, m) => {
+        family.changeWork(m, EWorkType.Official, 2);
+        nearPromotion(m.work);
+      },
+    },
+    {
+      road: "a trade's rise to the next level",
+      act: (family, m) => {
+        family.setIdentity(m, 1101, 1, false);
+        nearPromotion(m.identity);
+      },
+    },
+  ];
+
+  it.each(roads)("is booked by $road", async ({ act }) => {
+    const { rig, family } = await setup();
+    const m = rig.addMember({ age: 40 });
+    act(family, m);
+    const start = GameData.influence;
+    family.changeSkilled(m, 1, false);
+    expect(WorkRules.post(m).gain).toBeGreaterThan(0);
+    expect(GameData.influence - start).toBe(WorkRules.post(m).gain);
+  });
+
+  it("is booked by an event's raise within the same office, which no pop-up tells", async () => {
+    const { rig, family } = await setup();
+    const m = rig.addMember({ age: 40 });
+    family.changeWork(m, EWorkType.Soldier, 1);
+    const start = GameData.influence;
+    EventEffects.apply([[3, EWorkType.Soldier, 2]], { settlement: "member", member: m, choiceId: 0 });
+    expect(m.work?.level).toBe(2);
+    expect(GameData.influence - start).toBe(WorkRules.post(m).gain);
+    expect(WorkRules.post(m).gain).toBeGreaterThan(0);
   });
 });
 

@@ -122,13 +122,39 @@ export class WorkRules {
     return roundHalfUp(base + base * (counted - conditionNumber(row.Attribute)) * 0.01);
   }
 
-  /** Sets the trade at that level with no proficiency and clears the job; a missing level row does nothing. */
+  /**
+   * The member's present trade, office or industry job: its title and the influence it brings the family when taken
+   * up (none for an industry job).
+   */
+  static post(m: MemberRecord): { title: string; gain: number } {
+    const trade = m.identity ? FamilyTables.identityLevel(m.identity.id, m.identity.level) : null;
+    if (trade) return { title: trade.Name, gain: trade.ForceValue ?? 0 };
+    const work = m.work;
+    if (work && work.type > 0 && work.type < EWorkType.IndustryStart) {
+      const row = FamilyTables.work(work.type, work.level);
+      return { title: row?.Name ?? "", gain: row?.Force ?? 0 };
+    }
+    const hire = m.workIndustry ? FamilyTables.hire(m.workIndustry.type, m.workIndustry.level) : null;
+    return { title: hire?.WorkName ?? "", gain: 0 };
+  }
+
+  /** Books the influence of the post just taken up, whether or not a pop-up tells of it. */
+  static bookPostInfluence(m: MemberRecord): void {
+    const { gain } = WorkRules.post(m);
+    if (gain > 0) GameData.Ins?.changeInfluence(gain);
+  }
+
+  /**
+   * Sets the trade at that level with no proficiency and clears the job, booking the trade's influence; a missing
+   * level row does nothing.
+   */
   static setIdentity(f: FamilyData, m: MemberRecord, id: number, level: number, announce = true): void {
     if (FamilyTables.identityLevel(id, level) === null) return;
     const former: FormerWork = m.work && m.work.type > 0 ? m.work : (m.identity ?? null);
     m.identity = { id, level, skilled: 0 };
     m.work = null;
     f.calcMemberIncome(m);
+    WorkRules.bookPostInfluence(m);
     // After the record is whole, so the pop-up shows the new trade and not the job it replaced.
     if (announce) globalEmitter.emit(EventConst.MemberWorkUp, m, former);
   }
@@ -178,6 +204,7 @@ export class WorkRules {
 
   private static promote(f: FamilyData, m: MemberRecord, former: MemberWork, announce: boolean): void {
     WorkRules.changeWork(f, m, former.type, former.level + 1);
+    WorkRules.bookPostInfluence(m);
     const next = FamilyTables.work(former.type, former.level + 1);
     if (next) f.setMemberExperience(m, EMemberExperienceType.Promotion, { WrokName: next.Name });
     if (announce) globalEmitter.emit(EventConst.MemberWorkUp, m, former);

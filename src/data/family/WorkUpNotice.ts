@@ -3,9 +3,9 @@ import { GeneralConfig } from "../tables/GeneralConfig";
 import { FamilyData } from "./FamilyData";
 import { FamilyTables } from "./FamilyTables";
 import type { MemberRecord } from "./MemberRecord";
-import type { FormerWork } from "./WorkRules";
+import { type FormerWork, WorkRules } from "./WorkRules";
 
-/** What the first-job and promotion pop-up tells: the new title, the influence it brings, the income before. */
+/** What the first-job and promotion pop-up tells: the new title, the influence it brought, the income before. */
 export interface WorkUpNotice {
   promoted: boolean;
   title: string;
@@ -15,25 +15,12 @@ export interface WorkUpNotice {
 
 /** The notice for a member whose post or trade has just changed; `old` is the record before (none for a first job). */
 export function workUpNotice(m: MemberRecord, old: FormerWork | undefined): WorkUpNotice {
-  const { title, gain } = newTitle(m);
+  const { title, gain } = WorkRules.post(m);
   if (!old) {
     const upkeep = GeneralConfig.Ins.getCostByAge(FamilyData.memberAge(m), m.generation);
     return { promoted: false, title, gain, oldIncome: -Math.round(upkeep) };
   }
   return { promoted: true, title, gain, oldIncome: formerIncome(old) };
-}
-
-function newTitle(m: MemberRecord): { title: string; gain: number } {
-  const trade = m.identity ? FamilyTables.identityLevel(m.identity.id, m.identity.level) : null;
-  if (trade) return { title: trade.Name, gain: trade.ForceValue ?? 0 };
-  const work = m.work;
-  if (work && work.type > 0 && work.type < EWorkType.IndustryStart) {
-    const row = FamilyTables.work(work.type, work.level);
-    return { title: row?.Name ?? "", gain: row?.Force ?? 0 };
-  }
-  // An industry job brings no influence; its title is the hire row's own.
-  const hire = m.workIndustry ? FamilyTables.hire(m.workIndustry.type, m.workIndustry.level) : null;
-  return { title: hire?.WorkName ?? "", gain: 0 };
 }
 
 /** A post's (or industry job's) pay wins over a trade's income, as the record holds one or the other. */

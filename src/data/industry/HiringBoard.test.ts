@@ -42,7 +42,9 @@ describe("the hiring board's bulk placement and attention mark", () => {
     const rig = await mixedFamily();
     const able = [grown(rig, 60), grown(rig, 80), grown(rig, 70)];
     expect(HiringBoard.anyWaiting()).toBe(true);
+    rig.record(EventConst.MemberWorkUp);
     expect(HiringBoard.assignAll()).toBe(AssignResult.Placed);
+    expect(rig.keys).toEqual([]); // no notice per placed member
     // Cap 2 at level 1, family order while no post was opened.
     expect(GameData.recruitArr[FARM]).toEqual([able[0]!.onlyID, able[1]!.onlyID]);
     expect(able.map((m) => m.workIndustry?.type ?? 0)).toEqual([101, 101, 0]);
@@ -90,8 +92,8 @@ describe("committing one post's selection", () => {
     const [weak, strong, other] = [grown(rig, 60), grown(rig, 80), grown(rig, 70)];
     rig.record(EventConst.MemberWorkUp);
     HiringBoard.commit(farmRow(), [weak.onlyID, strong.onlyID]);
-    // Both took a first job; staying on at the next commit is none.
-    expect(rig.keys.map((k) => k.args[0])).toEqual([weak, strong]);
+    // Placements raise no first-job notice.
+    expect(rig.keys).toEqual([]);
     expect([weak.income, strong.income]).toEqual([66, 78]);
     expect(HiringBoard.totalIncome()).toBe(144);
 
@@ -103,7 +105,7 @@ describe("committing one post's selection", () => {
     expect(GameData.recruitArr[FARM]).toEqual([weak.onlyID]);
     expect([weak.workIndustry?.type, strong.workIndustry]).toEqual([101, null]);
 
-    expect(rig.keys).toHaveLength(2);
+    expect(rig.keys).toEqual([]);
     HiringBoard.commit(farmRow(), []);
     expect([GameData.recruitArr[FARM], weak.workIndustry]).toEqual([[], null]);
   });

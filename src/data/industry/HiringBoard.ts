@@ -1,7 +1,5 @@
-import { globalEmitter } from "../../engine";
 import { EGeneralValueType } from "../enums/EGeneralValueType";
 import { EMemberStatus } from "../enums/EMemberStatus";
-import { EventConst } from "../enums/EventConst";
 import { EWorkType } from "../enums/EWorkType";
 import { FamilyData } from "../family/FamilyData";
 import type { MemberRecord } from "../family/MemberRecord";
@@ -140,7 +138,7 @@ export class HiringBoard {
     const placed: number[] = [];
     for (const id of selection) {
       const m = family?.getMember(id);
-      if (m && m.status !== EMemberStatus.Dead && HiringBoard.place(m, post.Type, level, held.includes(id))) {
+      if (m && m.status !== EMemberStatus.Dead && HiringBoard.place(m, post.Type, level)) {
         placed.push(id);
       }
     }
@@ -160,12 +158,9 @@ export class HiringBoard {
     return POST_TYPES.reduce((sum, t) => sum + (FamilyData.Ins?.getMembersIncomByType(t) ?? 0), 0);
   }
 
-  /** Places a member; one who had no work of any kind is announced as taking a first job. */
-  private static place(m: MemberRecord, type: number, level: number, wasHolder = false): boolean {
-    const jobless = !wasHolder && !m.work && !m.identity && !m.workIndustry;
-    if (!FamilyData.Ins?.changeWork(m, type, level)) return false;
-    if (jobless) globalEmitter.emit(EventConst.MemberWorkUp, m, null);
-    return true;
+  /** Places a member; a placement raises no notice, however many are placed at once. */
+  private static place(m: MemberRecord, type: number, level: number): boolean {
+    return FamilyData.Ins?.changeWork(m, type, level) === true;
   }
 
   private static levelOf(type: number): number {

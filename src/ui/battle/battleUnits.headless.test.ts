@@ -164,7 +164,7 @@ describe("archers", () => {
     const aimed = field.add(1, ECamp.Enemy, leader, { x: 0, y: 600 });
     me.selectTarget = aimed;
     const inLine = field.add(1, ECamp.Enemy, leader, { x: 0, y: 300 });
-    [aimed, inLine].forEach((u) => (u.cd = 1e9));
+    for (const u of [aimed, inLine]) u.cd = 1e9;
     const [a, b] = [aimed.power, inLine.power];
     field.run(1.6);
     expect([aimed.power, inLine.power]).toEqual([a, b - me.harm]);

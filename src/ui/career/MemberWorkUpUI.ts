@@ -11,7 +11,7 @@ import { MemberWorkUpQueue } from "./MemberWorkUpQueue";
 const GREEN = "#4ABB3C";
 const RED = "#F1513C";
 
-/** Announces a first post or trade, or a rise: the new title, the income before and after, and its influence. */
+/** Announces a first post or trade, or a rise: the new title, the income before and after, and the influence it brought. */
 @registerClass("MemberWorkUpUI")
 export class MemberWorkUpUI extends UIBaseComponent {
   @property(Label) lbl_title: Label | null = null;
@@ -68,9 +68,9 @@ export class MemberWorkUpUI extends UIBaseComponent {
     const shown = notice.gain > 0;
     if (this.node_influence) this.node_influence.active = shown;
     if (!shown) return;
+    // Only shown: the model booked the gain when the post was taken up.
     MemberView.text(this.node_influence?.getChildByName("label_influence"), String(GameData.influence));
     MemberView.text(this.node_influence?.getChildByName("label_add_influence"), `+${notice.gain}`);
-    GameData.Ins?.changeInfluence(notice.gain);
   }
 }
 

@@ -1,6 +1,7 @@
 import { ChoiceCost } from "../../data/events/ChoiceCost";
 import type { PickOptions } from "../../data/events/ChoiceSettlement";
 import type { EffectSettlement } from "../../data/events/EventRecords";
+import { EventText } from "../../data/events/EventText";
 import type { MemberRecord } from "../../data/family/MemberRecord";
 import { GameData } from "../../data/GameData";
 import type { EventFreeEntry } from "../../data/save/PersistedRecords";
@@ -69,14 +70,18 @@ export class ChoiceButtons {
     return code === VIDEO && allowed > 0 && ChoiceButtons.freeEntry(this.row.id).free < allowed;
   }
 
-  /** Makes one button from the template into the layout, filled for the choice; null for a missing choice row. */
+  /**
+   * Makes one button from the template into the layout, filled for the choice; its label's placeholders are filled
+   * as the event's text is, an absent person leaving the place empty.
+   */
   make(template: Node, layout: Node, choice: ChooseCfgDataRow, code: number, text = choice.choose ?? ""): Node {
     const n = instantiate(template);
     n.active = true;
     layout.addChild(n);
     const button = n.getComponent(ButtonChoose);
     const cost = ChoiceCost.cost(choice, this.settlement, this.member);
-    button?.setData(text, cost, choice.ConsumeType, code, this.hasFree(code));
+    const label = EventText.getEventText(text, this.member);
+    button?.setData(label, cost, choice.ConsumeType, code, this.hasFree(code));
     const rate = ChoiceCost.rate(choice, this.member);
     if (rate) button?.setRate(Math.min(100, rate.rate), rate.name, rate.icon);
     return n;

@@ -8,6 +8,7 @@ import { GameData } from "../../data/GameData";
 import { Assembles } from "../../data/tables/Assembles";
 import { type Component, type Ctor, globalEmitter } from "../../engine";
 import type { HeadlessGame } from "../../engine/testing";
+import { Json } from "../../framework/Json";
 import { UIMgr } from "../../framework/UIMgr";
 import { MathExt } from "../../framework/utils/MathExt";
 import { SDK } from "../../sdk/SDK";
@@ -514,5 +515,29 @@ describe("a toast over an event", () => {
     const choices = pop.node.getComponentsInChildren(ButtonChoose).map((b) => b.node.uiTransform.worldRect());
     expect(choices.length).toBeGreaterThan(0);
     for (const c of choices) expect(c.yMax < pill.y || c.y > pill.yMax, "a choice under the toast").toBe(true);
+  });
+});
+
+describe("choice labels", () => {
+  it.each([
+    ["the founder, who has no mother", false],
+    ["a child, whose mother is named", true],
+  ])("fill their placeholders as the event text does, for %s", async (_who, withMother) => {
+    const { g } = await home();
+    const family = GameData.Ins!.family!;
+    const founder = family.getMember(GameData.leaderID)!;
+    let member = founder;
+    let mother = "";
+    if (withMother) {
+      const wife = family.createSpouse(founder, [60, 60, 60, 60, 60, 60])!;
+      family.addSpouse(founder, wife);
+      member = family.addChildren(founder, family.createAdoptChildren(), false)!;
+      mother = Json.fullName(wife.surname, wife.name);
+    }
+    EventData.Ins!.eventInfo = { type: 1, memberID: member.onlyID, eventID: 110005, isDispose: false };
+    globalEmitter.emit(EventConst.EventStart, member, 1);
+    const texts = textsOf(g, await opened(g, EventPopUI));
+    expect(texts).toContain(`缠着${mother}撒娇`);
+    expect(texts.filter((t) => t.includes("{"))).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { playToHome } from "../../../test/newGameRoad";
 import { GameData } from "../../data/GameData";
 import { GeneralConfig } from "../../data/tables/GeneralConfig";
-import { RichText } from "../../engine";
+import { Label, RichText } from "../../engine";
 import { bootHeadless, type HeadlessGame } from "../../engine/testing";
 import { List2 } from "../../framework/list/List2";
 import { UIMgr } from "../../framework/UIMgr";
@@ -47,6 +47,7 @@ describe("family overview", () => {
     const g = await overview(0, 19);
     const texts = g.visibleTexts();
     expect(texts).toEqual(expect.arrayContaining(["家族评价：", "庶民", "所处区域:", "传承时间：", "家族人数：", "1"]));
+    expect(g.findAll((n) => n.name === "label_level").map((n) => n.getComponent(Label)?.text)).toEqual(["庶民"]);
     const gth = g.findAll((n) => n.name === "gth" && n.isDescendantOf(UIMgr.Ins.getUIByName("InfoUI")!.node))[0];
     expect(gth && g.isVisible(gth)).toBe(false);
     await g.tap("升级");
@@ -73,6 +74,10 @@ describe("family overview", () => {
     await g.tap("确定");
     await g.advance(0.5);
     expect(UIMgr.Ins.getUIByName("UpgradeUI")).toBeUndefined();
+    // The overview's line and the home's seal follow the new level at once.
+    const rating = g.findByText("家族评价：")!.parent!.getChildByName("label_value")!.getComponent(Label)!;
+    expect(rating.text).toBe("寒门");
+    expect(g.findAll((n) => n.name === "label_level").map((n) => n.getComponent(Label)?.text)).toEqual(["寒门"]);
     await g.tap("升级");
     expect(GameData.familyLevel).toBe(2);
     expect(GameData.influence).toBe(150);

@@ -57,6 +57,11 @@ export class InfoUI extends UIBaseComponent {
     }
     SDK.ShowTips("升级成功");
     void UIMgr.Ins.showUI(UpgradeUI);
+    // The lines show the new level at once.
+    const rows = this.node_info?.children ?? [];
+    this.infoLines().forEach((line, i) => {
+      if (rows[i]) fillRow(rows[i], line);
+    });
     this.Init();
     void this.fillList();
     this.list?.refresh();
@@ -75,7 +80,7 @@ export class InfoUI extends UIBaseComponent {
     for (let i = 0; i < lines.length; i++) {
       await this.nextFrame();
       if (!this.isValid || !this.node_info?.isValid) return;
-      this.node_info.addChild(infoRow(template, lines[i]!));
+      this.node_info.addChild(fillRow(instantiate(template), lines[i]!));
     }
     this.Init();
     void this.fillList(true);
@@ -90,7 +95,7 @@ export class InfoUI extends UIBaseComponent {
     return [
       {
         caption: "家族评价：",
-        value: Assembles.ForceData.findOne({ ForceLevel: level })?.Name ?? "",
+        value: FamilyLevel.levelName(level),
         color: GeneralConfig.Ins.getFamilyLevelColor(level),
       },
       { caption: "所处区域:", value: region ?? "无" },
@@ -116,8 +121,7 @@ export class InfoUI extends UIBaseComponent {
   }
 }
 
-function infoRow(template: Prefab, line: InfoLine): Node {
-  const row = instantiate(template);
+function fillRow(row: Node, line: InfoLine): Node {
   const caption = row.getChildByName("label_name")?.getComponent(Label);
   const value = row.getChildByName("label_value")?.getComponent(Label);
   if (caption) caption.text = line.caption;

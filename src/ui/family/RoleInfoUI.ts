@@ -20,8 +20,7 @@ import { List2 } from "../../framework/list/List2";
 import { SoundMgr } from "../../framework/SoundMgr";
 import { UIBaseComponent } from "../../framework/UIBaseComponent";
 import { UIMgr } from "../../framework/UIMgr";
-import { BuildSetting } from "../../sdk/BuildSetting";
-import { SDKType } from "../../sdk/SDKType";
+import { DevTools } from "../../sdk/DevTools";
 import { ItemRoleCell, type ItemRoleData } from "../bounty/ItemRoleCell";
 import { AttributeChange, AttributeShowType } from "../events/AttributeChange";
 // The raise dialog is opened by name from the attribute rows, and the past list's cell is named by its template:
@@ -261,9 +260,9 @@ export class RoleInfoUI extends UIBaseComponent {
     this.updateListShow();
   }
 
-  /** The L key shows or hides the member debug panel, on the host-less platform only. */
+  /** The L key shows or hides the member debug panel, only where the developers' tools are on. */
   onDebug(e: KeyEvent): void {
-    if (BuildSetting.kPlatformSDK !== SDKType.DummySDK || e.keyCode !== KeyCode.L || !this.node_test) return;
+    if (!DevTools.on || e.keyCode !== KeyCode.L || !this.node_test) return;
     this.node_test.active = !this.node_test.active;
   }
 

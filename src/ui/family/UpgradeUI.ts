@@ -1,6 +1,5 @@
 import { FamilyLevel, type LevelLimitRow } from "../../data/family/FamilyLevel";
 import { GameData } from "../../data/GameData";
-import { Assembles } from "../../data/tables/Assembles";
 import { GeneralConfig } from "../../data/tables/GeneralConfig";
 import { Color, Label, Node, property, RichText, registerClass } from "../../engine";
 import { SoundMgr } from "../../framework/SoundMgr";
@@ -44,6 +43,6 @@ export class UpgradeUI extends UIBaseComponent {
 
 function showRank(label: Label | null, level: number): void {
   if (!label) return;
-  label.text = Assembles.ForceData.findOne({ ForceLevel: level })?.Name ?? "";
+  label.text = FamilyLevel.levelName(level);
   label.color = Color.fromHex(GeneralConfig.Ins.getFamilyLevelColor(level)) ?? label.color;
 }

@@ -6,6 +6,7 @@ import { KeyCode } from "../../engine";
 import type { HeadlessGame } from "../../engine/testing";
 import { UIMgr } from "../../framework/UIMgr";
 import { BuildSetting } from "../../sdk/BuildSetting";
+import { DevTools } from "../../sdk/DevTools";
 import { SDKType } from "../../sdk/SDKType";
 
 const YEAR = GameData.YearSecond;
@@ -19,6 +20,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   BuildSetting.kPlatformSDK = SDKType.DummySDK;
+  DevTools.enabled = true;
   g.dispose();
 });
 
@@ -114,8 +116,11 @@ describe("debug keys on the host-less platform", () => {
 });
 
 describe("debug keys elsewhere", () => {
-  it("do nothing on any other platform", async () => {
-    BuildSetting.kPlatformSDK = SDKType.WxSDK;
+  it.each([
+    { where: "on any other platform", off: () => (BuildSetting.kPlatformSDK = SDKType.WxSDK) },
+    { where: "in a player's build, without the page's flag", off: () => (DevTools.enabled = false) },
+  ])("do nothing $where", async ({ off }) => {
+    off();
     const money = GameData.money;
     const bag = bagCount();
     for (const key of ["M", "I", "Z", "X"] as const) await g.key(KeyCode[key]);

@@ -12,8 +12,7 @@ import { Component, globalEmitter, KeyCode, type KeyEvent, keyboard, logger, reg
 import { SEventConst } from "../../framework/SEventConst";
 import { UIMgr } from "../../framework/UIMgr";
 import { MathExt } from "../../framework/utils/MathExt";
-import { BuildSetting } from "../../sdk/BuildSetting";
-import { SDKType } from "../../sdk/SDKType";
+import { DevTools } from "../../sdk/DevTools";
 import { openCityMap } from "./openCityMap";
 // The test panels are opened by name, from these keys and from the loading layer's debug row.
 import "./ChangeTimeUI";
@@ -30,7 +29,7 @@ interface HomeView {
 }
 
 /**
- * The home screen's debug keys, on the host-less platform only: a released letter adds currencies, unlocks the
+ * The home screen's debug keys, only where the developers' tools are on: a released letter adds currencies, unlocks the
  * systems, changes members, jumps a year or opens a screen. Sits on the home screen's node and listens to key
  * releases for as long as that node lives.
  */
@@ -67,7 +66,7 @@ export class HomeDebugKeys extends Component {
   }
 
   onDebug(event: KeyEvent): void {
-    if (BuildSetting.kPlatformSDK !== SDKType.DummySDK) return;
+    if (!DevTools.on) return;
     this.actions.get(event.keyCode)?.();
   }
 

@@ -23,6 +23,7 @@ import { HomeEvents } from "../events/HomeEvents";
 import { FamilyTreeLayout } from "./FamilyTreeLayout";
 import type { FamilyView } from "./FamilyView";
 import type { HomeHead } from "./HomeHead";
+import { Top } from "./Top";
 
 /** Member events 10001 and 10002 are the strange-beast (pet) events, with a pop-up of their own. */
 const BEAST_EVENTS: readonly number[] = [10001, 10002];
@@ -54,7 +55,24 @@ export interface EventStage {
  * picture and each emoji holds the clock from its start to its end.
  */
 export class HomeEventPresenter {
+  /** A member event's pop-up, kept while the player holds the clock. */
+  private held: (() => void) | null = null;
+
   constructor(private readonly stage: EventStage) {}
+
+  /** Per frame: a pop-up kept while the player held the clock opens once the clock is let go. */
+  update(): void {
+    const next = this.held;
+    if (!next || Top.Ins?.isPause) return;
+    this.held = null;
+    next();
+  }
+
+  /** Runs the step now, or once the player lets the clock go: the clock's events wait for it. */
+  private unlessHeld(step: () => void): void {
+    if (Top.Ins?.isPause) this.held = step;
+    else step();
+  }
 
   onEventStart(member: MemberRecord | null | undefined, kind: number): void {
     const record = kind === 1 ? EventData.Ins?.eventInfo : GameData.familyEvent;
@@ -165,10 +183,11 @@ export class HomeEventPresenter {
 
   private route(member: MemberRecord | null, kind: number, row: { id: number; Type?: number } | null): void {
     if (kind === 1) {
-      const open = () => {
-        if (row && BEAST_EVENTS.includes(row.id)) showScreenByName("EventPopUI_linyang", [member, row]);
-        else showScreenByName("EventPopUI", [EventData.Ins?.eventInfo ?? null]);
-      };
+      const open = () =>
+        this.unlessHeld(() => {
+          if (row && BEAST_EVENTS.includes(row.id)) showScreenByName("EventPopUI_linyang", [member, row]);
+          else showScreenByName("EventPopUI", [EventData.Ins?.eventInfo ?? null]);
+        });
       if (member) this.stage.view.moveToHead(member, 2, open);
       else open();
       return;

@@ -10,6 +10,7 @@ import { UIMgr } from "../../framework/UIMgr";
 import { RoleInfoUI } from "../family/RoleInfoUI";
 import { FamilyTreeLayout } from "./FamilyTreeLayout";
 import { HomeUI } from "./HomeUI";
+import { Top } from "./Top";
 
 // Screens of later subsystems are opened by name; the tests record what would open.
 const opened: { name: string; args: unknown[] }[] = [];
@@ -228,6 +229,25 @@ describe("the event road", () => {
     expect(names()).toEqual([]);
     await r.game.advance(1.1);
     expect(opened).toEqual([{ name: "EventPopUI", args: [EventData.Ins!.eventInfo] }]);
+  });
+
+  it.each([
+    ["before the event starts", 0],
+    ["while the view moves to the member", 0.3],
+  ])("waits while the player holds the clock %s, and opens once it is let go", async (_when, holdAfter) => {
+    const r = await home((g) => growFamily(g, 3));
+    const tapDate = () => r.game.tap(Top.Ins!.spr_time!);
+    if (holdAfter === 0) await tapDate();
+    memberEvent(710001);
+    if (holdAfter > 0) {
+      await r.game.advance(holdAfter);
+      await tapDate();
+    }
+    await r.game.advance(2);
+    expect(names()).toEqual([]);
+    await tapDate();
+    await r.game.advance(1.1);
+    expect(names()).toEqual(["EventPopUI"]);
   });
 
   it("opens the pet pop-up with the member and the row for the strange-beast event", async () => {

@@ -1,6 +1,8 @@
 import { EGeneralValueType } from "../../data/enums/EGeneralValueType";
 import { EMemberStatus } from "../../data/enums/EMemberStatus";
 import { EventConst } from "../../data/enums/EventConst";
+import { EventData } from "../../data/events/EventData";
+import { FamilyLevel } from "../../data/family/FamilyLevel";
 import type { MemberRecord } from "../../data/family/MemberRecord";
 import { GameData } from "../../data/GameData";
 import { IndustryData } from "../../data/industry/IndustryData";
@@ -105,6 +107,8 @@ export class HomeUI extends UIBaseComponent {
   @property(Node) sprite_level_bg: Node | null = null;
   @property(Node) sprite_level_ligth: Node | null = null;
   @property(Label) label_family: Label | null = null;
+  /** The level's name on its seal, as the overview writes it. */
+  @property(Label) label_level: Label | null = null;
   @property(Label) Lbl_leader: Label | null = null;
   @property(Node) bottom: Node | null = null;
   @property(Node) spr_nature: Node | null = null;
@@ -165,10 +169,12 @@ export class HomeUI extends UIBaseComponent {
     HomeLineage.attach(this);
     MemberWorkUpQueue.attach(this);
     HomeEvents.attach(this);
+    EventData.Ins?.resumeMemberEvent();
   }
 
   update(): void {
     this.view?.update();
+    this.events?.update();
     const shown = [this.Share, this.Club, this.btnLimit?.node, this.AddIcon].some((n) => n?.active === true);
     if (this.node_bold && this.node_bold.node.active !== shown) this.node_bold.node.active = shown;
     if (!this.clubShown) return;
@@ -377,6 +383,7 @@ export class HomeUI extends UIBaseComponent {
   }
 
   updateLevel(): void {
+    setText(this.label_level, FamilyLevel.levelName());
     const glow = this.sprite_level_ligth;
     if (glow) glow.active = false;
     const level = GameData.familyLevel;

@@ -4,8 +4,7 @@ import { ResMgr } from "../../framework/ResMgr";
 import { SoundMgr } from "../../framework/SoundMgr";
 import { UIBaseComponent } from "../../framework/UIBaseComponent";
 import { Loading } from "../../Loading/Loading";
-import { BuildSetting } from "../../sdk/BuildSetting";
-import { SDKType } from "../../sdk/SDKType";
+import { DevTools } from "../../sdk/DevTools";
 
 /**
  * The settings pop-up: a knob on each of two tracks sets the music and the effect volume while it is dragged, and
@@ -30,7 +29,7 @@ export class SettingUI extends UIBaseComponent {
 
   override onEnter(): void {
     SoundMgr.Ins?.playShoot();
-    if (this.btn_gm) this.btn_gm.active = BuildSetting.kPlatformSDK === SDKType.DummySDK;
+    if (this.btn_gm) this.btn_gm.active = DevTools.on;
     this.wid = this.node.uiTransform.width / 2;
     this.Init();
     this.registerEvent();
@@ -89,6 +88,7 @@ export class SettingUI extends UIBaseComponent {
   }
 
   onGM(): void {
+    if (!DevTools.on) return;
     const panel = Loading.Ins?.AddNode;
     if (panel) panel.active = !panel.active;
     this.RefreshGM();

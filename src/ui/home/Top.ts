@@ -11,9 +11,6 @@ import { ResMgr } from "../../framework/ResMgr";
 import { SoundMgr } from "../../framework/SoundMgr";
 import { UIBaseComponent } from "../../framework/UIBaseComponent";
 import { MathExt } from "../../framework/utils/MathExt";
-import { GmActions } from "../../Loading/GmActions";
-import { BuildSetting } from "../../sdk/BuildSetting";
-import { SDKType } from "../../sdk/SDKType";
 import { HudRedPoints } from "./HudRedPoints";
 import { HudText } from "./HudText";
 import { homeBundle } from "./homeBundle";
@@ -185,11 +182,6 @@ export class Top extends UIBaseComponent {
 
   onValue(): void {
     this.onBtnAddValue();
-  }
-
-  /** Host-less test aid: marries the single and gives the married children, as the GM button does. */
-  onTest(): void {
-    if (BuildSetting.kPlatformSDK === SDKType.DummySDK) GmActions.massBirths();
   }
 
   updateValueRed(): void {

@@ -7,12 +7,11 @@ import { SoundMgr } from "../../framework/SoundMgr";
 import { UIBaseComponent } from "../../framework/UIBaseComponent";
 import { EportVideo } from "../../sdk/EportVideo";
 import { SDK } from "../../sdk/SDK";
-import { MemberHead } from "../family/MemberHead";
-import { MemberView } from "../family/MemberView";
+import { EventHead } from "../events/EventHead";
+import { HeadAttr } from "../family/HeadAttr";
 
-/** A bar is full at this attribute value. */
-const BAR_FULL = 200;
-const BAR_WIDTH = 150;
+/** Body, martial skill, culture, knowledge, charm, mood. */
+const ORPHAN_ATTRIBUTES = [1, 2, 3, 4, 5, 6];
 
 /**
  * The adoption dialog: a couple and the orphan on offer; watching a video to the end adopts it. One request at a
@@ -33,8 +32,7 @@ export class AdoptChildUI extends UIBaseComponent {
     const spouse = GameData.Ins?.family?.getMember(Math.abs(member?.spouseId ?? 0)) ?? null;
     this.head("Body/head_1", member);
     this.head("Body/head_2", spouse);
-    this.head("Body/head_3/head", this.orphan);
-    this.showAttributes();
+    this.showOrphan();
     this.addClickListener(this.btn_adopt, this.onAdopt);
   }
 
@@ -45,20 +43,17 @@ export class AdoptChildUI extends UIBaseComponent {
   private head(path: string, m: MemberRecord | null): void {
     const node = this.getNode(path);
     if (node) node.active = m !== null;
-    if (m) node?.getComponent(MemberHead)?.init(m);
+    node?.getComponent(EventHead)?.setData(m);
   }
 
-  private showAttributes(): void {
+  /** The orphan's head over its six attributes, each shown as a gain of its whole value. */
+  private showOrphan(): void {
     const orphan = this.orphan;
-    const rows = this.getNode("Body/head_3/node_attr")?.children ?? [];
-    rows.forEach((row, i) => {
-      if (!orphan) return;
-      MemberView.attrRow(row, i, orphan);
-      const value = Math.round(orphan.attributes[i] ?? 0);
-      MemberView.text(row.getChildByName("label_add"), `+${value}`);
-      const fill = row.getChildByPath("bar/fill");
-      fill?.uiTransform.setSize((BAR_WIDTH * Math.min(value, BAR_FULL)) / BAR_FULL, fill.uiTransform.height);
-    });
+    const node = this.getNode("Body/head_3");
+    if (node) node.active = orphan !== null;
+    if (!orphan) return;
+    const rows = ORPHAN_ATTRIBUTES.map((type) => ({ type, value: Math.round(orphan.attributes[type - 1] ?? 0) }));
+    node?.getComponent(HeadAttr)?.setData(orphan.onlyID, rows, true, orphan);
   }
 
   onAdopt(): void {

@@ -233,3 +233,26 @@ describe("the coming-of-age rite screen", () => {
     expect(g!.visibleTexts(screenNode("AdultGiftUI", "btn_allin"))).toEqual(["一键举行"]);
   });
 });
+
+describe("the grab table's light", () => {
+  it("ends on the item drawn and never lights two slots at once, grab after grab", async () => {
+    const children = await atYearEnd(Array.from({ length: 30 }, () => ({ age: 1 })));
+    for (const child of children) {
+      void UIMgr.Ins.showUI(CatchWeekRiteUI, [child, 4]);
+      await waitFor("CatchWeekRiteUI");
+      const slots = screenNode("CatchWeekRiteUI", "layout").children;
+      const lit = () => slots.filter((s) => s.getChildByName("spr_select")?.active === true);
+      await g!.tap("开始");
+      let last: Node[] = [];
+      for (let frame = 0; open("CatchWeekRiteUI") && frame < 60 * 20; frame++) {
+        const now = lit();
+        expect(now.length).toBeLessThanOrEqual(1);
+        if (now.length > 0) last = now;
+        await g!.tick(1 / 60);
+      }
+      expect(last[0]?.getChildByName("label_name")?.getComponent(Label)?.text).toBe(
+        CatchWeekRules.grabbed(child)?.LostName,
+      );
+    }
+  });
+});

@@ -235,11 +235,33 @@ describe("adopting the orphan on offer", () => {
     expect(member.childrenList).toEqual([orphan.onlyID]);
     expect(orphan).toMatchObject({ parentId: member.onlyID, generation: member.generation + 1 });
     expect(GameData.influence).toBe(influence);
+    // The home offers the next orphan at once.
+    expect(GameData.adoptChild).not.toBeNull();
     expect(GameData.adoptChild).not.toBe(orphan);
     expect(screen("AdoptChildUI")).toBeFalsy();
     // A late second answer for the same orphan adds nothing.
     videos[0]!(true);
     expect(GameData.family.filter((m) => m === orphan)).toHaveLength(1);
+  });
+
+  it("shows the couple with name, job and monthly income, and the orphan with its six attributes", async () => {
+    const { member, orphan } = await dialog();
+    const body = screen("AdoptChildUI")!.node.getChildByName("Body")!;
+    const texts = (path: string) => g.visibleTexts(body.getChildByPath(path)!);
+    const spouse = GameData.Ins!.family!.getMember(member.spouseId)!;
+    for (const [path, m] of [
+      ["head_1", member],
+      ["head_3/node_head", orphan],
+    ] as const) {
+      expect(texts(path)).toContain(Json.fullName(m.surname, m.name));
+    }
+    expect(texts("head_2")).toContain(Json.fullName(spouse.surname, spouse.name));
+    expect(texts("head_1").some((t) => t.endsWith("/月"))).toBe(true);
+    const rows = texts("head_3/layout");
+    for (const value of orphan.attributes.slice(0, 6)) {
+      expect(rows).toContain(String(value));
+      expect(rows).toContain(`+${value}`);
+    }
   });
 
   it("changes nothing when the video is not watched to the end, and the dialog stays", async () => {
