@@ -119,12 +119,9 @@ export class MathExt {
    * Long units write "元" for numbers below 10 000. Expects magnitudes below 10^21.
    */
   static convertNumber(value: number, decimals = 1, shortUnits = true): string {
-    if (value < 0) {
-      // A loss too small to show is no loss: "0", never "-0".
-      const shown = MathExt.convertNumber(-value, decimals, shortUnits);
-      return Number.parseFloat(shown) === 0 ? shown : `-${shown}`;
-    }
-    const digits = String(Math.floor(value));
+    // A loss below one shows as no loss, "0", never "-0".
+    if (value <= -1) return `-${MathExt.convertNumber(-value, decimals, shortUnits)}`;
+    const digits = String(Math.trunc(value));
     let groups = Math.floor(digits.length / 4);
     let head = digits.length % 4;
     if (head === 0) {
