@@ -4,6 +4,7 @@ import { buildSavedGame, type SavedGame } from "../bench/savedGame";
 import { ExamCycle } from "../src/data/career/ExamCycle";
 import { CityInfoData } from "../src/data/city/CityInfoData";
 import { EMemberExperienceType } from "../src/data/enums/EMemberExperienceType";
+import { ESystemId } from "../src/data/enums/ESystemId";
 import type { MemberRecord } from "../src/data/family/MemberRecord";
 import { GameData } from "../src/data/GameData";
 import { nearYearEnd } from "../test/savedGame";
@@ -72,6 +73,9 @@ function threeGenerations(): Promise<SavedGame> {
       if (soldier) armyBeforeSiege(soldier);
       founder.pet = 1;
       if (official) official.pet = 2;
+      GameData.systemUnlock[ESystemId.Reward] = true;
+      // The board holds a mission under way (on the page's own clock) beside the ones still open.
+      GameData.offerRewardList = [{ id: 101, endTime: Math.floor(Date.now() / 1000) + 3600, idList: [], isWin: 1 }];
       GameData.value = 50;
       // The examinations' cool-down ends with this year, so the new year holds them.
       GameData.KejuTime = year - (ExamCycle.length() - 1);
@@ -447,6 +451,31 @@ async function tour(page: Page, logged: string[]): Promise<void> {
   await shot(page, "19-siege-result");
   await tap(page, page.getByText("好的", { exact: true }));
   await screen(page, "BattleSceneUI").waitFor({ state: "detached" });
+
+  // The bounty board with its crew picker, speed-up and rules, and a system's help.
+  await tap(page, screen(page, "Bottom").getByText("悬赏", { exact: true }));
+  const bounties = screen(page, "OfferRewardUI");
+  await see(bounties, page, "相应星级可安排相应人数");
+  await shot(page, "20-bounties");
+  await tap(page, bounties.getByText("安排", { exact: true }).first());
+  await see(screen(page, "OfferRewardPeopleUI"), page, "悬赏安排");
+  await shot(page, "21-bounty-crew");
+  await close(page, "OfferRewardPeopleUI");
+  await tap(page, bounties.getByText("加速", { exact: true }).first());
+  await see(screen(page, "OfferRewardSpeedUpUI"), page, "立即完成悬赏");
+  await shot(page, "22-bounty-speed-up");
+  await close(page, "OfferRewardSpeedUpUI");
+  await tapNode(page, bounties, "btn_help");
+  await see(screen(page, "OfferRewardHelpUI"), page, "悬赏规则");
+  await shot(page, "23-bounty-rules");
+  await close(page, "OfferRewardHelpUI");
+  await close(page, "OfferRewardUI");
+  await tap(page, screen(page, "Bottom").getByText("产业", { exact: true }));
+  await tapNode(page, screen(page, "IndustryUI"), "btn_help");
+  await see(screen(page, "GameHelpUI"), page, /^1、/);
+  await shot(page, "24-help");
+  await close(page, "GameHelpUI");
+  await close(page, "IndustryUI", "btn_back");
 
   // A match for the grandson of twenty, and his wedding.
   await tap(page, screen(page, "Bottom").getByText("说媒", { exact: true }));

@@ -22,6 +22,7 @@ import { EWorkType } from "../src/data/enums/EWorkType";
 import { CareerBoosts } from "../src/data/family/CareerBoosts";
 import { FamilyTables } from "../src/data/family/FamilyTables";
 import type { MemberRecord } from "../src/data/family/MemberRecord";
+import { OfferRewardBoard } from "../src/data/family/OfferRewardBoard";
 import type { FormerWork } from "../src/data/family/WorkRules";
 import { workUpNotice } from "../src/data/family/WorkUpNotice";
 import { GameData } from "../src/data/GameData";
@@ -64,10 +65,40 @@ export function familyPlayer(rig: GameStateRig) {
       claimRewards();
       buyProficiency(rig);
       armyRound(rig);
+      bounties(rig);
       rig.gd.family!.familyLevelUp();
     },
     marry: (m: MemberRecord) => marry(rig, m),
   };
+}
+
+/**
+ * The bounty board: collects what has ended, finishes a running mission for ingots while the reserve allows, and
+ * sends the strongest free holders of each open mission's post, up to its crew size.
+ */
+export function bounties(rig: GameStateRig): void {
+  const family = rig.gd.family!;
+  if (GameData.systemUnlock[ESystemId.Reward] !== true) return;
+  const list = GameData.offerRewardList;
+  for (let i = list.length - 1; i >= 0; i--) {
+    if (OfferRewardBoard.stateOf(list[i]!) === "finished") family.getOfferReward(i);
+  }
+  list.forEach((offer, i) => {
+    const task = Assembles.TaskData.findOne({ Id: offer.id });
+    if (!task) return;
+    const state = OfferRewardBoard.stateOf(offer);
+    if (state === "running" && GameData.value - task.Consume >= INGOT_RESERVE && rig.gd.changeValue(-task.Consume)) {
+      family.speedUpOfferReward(i);
+    }
+    if (state !== "open") return;
+    const score = (m: MemberRecord) => task.Attribute.reduce((sum, type) => sum + (m.attributes[type - 1] ?? 0), 0);
+    const crew = living()
+      .filter((m) => (task.IdentityId > 1000 ? m.identity?.id : m.work?.type) === task.IdentityId)
+      .filter((m) => !OfferRewardBoard.isMemberSent(m.onlyID))
+      .sort((a, b) => score(b) - score(a))
+      .slice(0, task.Number);
+    if (crew.length > 0) family.acceptOfferReward(crew, i);
+  });
 }
 
 /** A plain wedding to the first of the member's candidates, so the chain's births grow the family. */

@@ -3,6 +3,7 @@
 // bookings and every saved number are checked; the save is reloaded now and then on the way.
 
 import { EMemberStatus } from "../src/data/enums/EMemberStatus";
+import { ESystemId } from "../src/data/enums/ESystemId";
 import { EventConst } from "../src/data/enums/EventConst";
 import { Births } from "../src/data/family/Births";
 import { GameData } from "../src/data/GameData";
@@ -12,7 +13,7 @@ import { seededRandom } from "../src/engine/testing";
 import { chainScreens } from "./chainScreens";
 import { takeFamilyChoice, takeMemberChoice } from "./eventChoices";
 import { chooseHeirOnLeaderDeath, liveTheYear, marry, rosterViolations } from "./familyLife";
-import { armyRound } from "./familyPlayer";
+import { armyRound, bounties } from "./familyPlayer";
 import { newGameState } from "./gameState";
 
 export interface SoakOptions {
@@ -97,6 +98,8 @@ export async function runSoak(opts: SoakOptions): Promise<SoakReport> {
     report.gameOver ??= kind;
   });
   chooseHeirOnLeaderDeath();
+  // The family plays as one that has reached the bounty board's level; the yearly round sends its officials.
+  GameData.systemUnlock[ESystemId.Reward] = true;
   // The year's births are the births screen's own (every listed parent bears).
   const screens = chainScreens(rig, (parent) => Births.bring(GameData.Ins!.family!, [parent.onlyID]), {
     memberEvent() {
@@ -118,6 +121,7 @@ export async function runSoak(opts: SoakOptions): Promise<SoakReport> {
       marry();
       liveTheYear(living() < LIVING_CAP);
       armyRound(rig);
+      bounties(rig);
       gd().changeYear();
       await screens.settle();
       report.years++;

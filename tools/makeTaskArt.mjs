@@ -322,12 +322,26 @@ const TASKS = [
   ],
 ];
 
+/** A mission's star: a gold five-point star with an ink edge; the empty slot is its faint outline. */
+function star(title, fill, edge) {
+  const points = Array.from({ length: 10 }, (_, i) => {
+    const r = i % 2 === 0 ? 17 : 7.5;
+    const a = (Math.PI / 5) * i - Math.PI / 2;
+    return `${(20 + r * Math.cos(a)).toFixed(1)},${(21 + r * Math.sin(a)).toFixed(1)}`;
+  }).join(" ");
+  return svg(title, 40, 40, `<polygon points="${points}" fill="${fill}" ${edge}/>`);
+}
+
 /** Every bounty picture as its path under assets and its SVG text. */
 export function taskFiles() {
-  return TASKS.map(([pic, title, sky, ground, body]) => ({
-    path: `GameRes/Task/${pic}.svg`,
-    svg: card(title, sky, ground, body),
-  }));
+  return [
+    ...TASKS.map(([pic, title, sky, ground, body]) => ({
+      path: `GameRes/Task/${pic}.svg`,
+      svg: card(title, sky, ground, body),
+    })),
+    { path: "GameRes/Task/ui_star.svg", svg: star("星", C.gold, ink(2)) },
+    { path: "GameRes/Task/ui_star_slot.svg", svg: star("空星", "#F3E9D2", `stroke="#B8A27A" stroke-width="1.5"`) },
+  ];
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url))

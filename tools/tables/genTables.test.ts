@@ -128,6 +128,86 @@ describe("values the game rules are built on", () => {
   });
 });
 
+describe("bounty missions", () => {
+  const tasks = table("TaskData");
+  const task = (id: number) => tasks.find((r) => r.Id === id)!;
+  const money = (effects: readonly (readonly number[])[]) => effects.find((e) => e[0] === 15)?.[1];
+  const KINDS = [1101, 1103, 1104, 1106, 1201, 1202, 1205, 1301, 1304, 1305, 1408, 1501, 1502, 1506, 1510, 1, 2];
+
+  it("holds 17 requirement kinds at five star levels, keyed by kind and level", () => {
+    expect(tasks.length).toBe(85);
+    expect(new Set(tasks.map((r) => r.Id)).size).toBe(85);
+    expect(tasks.map((r) => r.Id)).toEqual(KINDS.flatMap((kind) => [1, 2, 3, 4, 5].map((star) => kind * 100 + star)));
+    expect(tasks.every((r) => r.Id % 100 === r.TaskLv && Math.floor(r.Id / 100) === r.IdentityId)).toBe(true);
+  });
+
+  it.each([
+    [1, 50, 5, 1, 6],
+    [2, 25, 8, 2, 9],
+    [3, 10, 10, 3, 12],
+    [4, 10, 15, 4, 18],
+    [5, 5, 30, 5, 36],
+  ])("takes star level %i's weight, minutes, crew and price", (star, Weight, Time, crew, Consume) => {
+    const rows = tasks.filter((r) => r.TaskLv === star);
+    expect(rows.length).toBe(17);
+    expect(rows.every((r) => r.Weight === Weight && r.Time === Time && r.Number === crew)).toBe(true);
+    expect(rows.every((r) => r.Consume === Consume && r.Value.length === r.Attribute.length)).toBe(true);
+  });
+
+  it.each([
+    ["a level-1 trade pays its money", () => money(task(110101).Win), 5000],
+    ["a level-2 trade pays twice it", () => money(task(110102).Win), 10000],
+    ["a level-3 trade pays four times it", () => money(task(110103).Win), 20000],
+    ["but the cook's level 3 pays 32000", () => money(task(120103).Win), 32000],
+    ["and the assassin's 100000", () => money(task(151003).Win), 100000],
+    ["a level-1 failure costs a fifth", () => money(task(110101).Lose), -1000],
+    ["a late failure a fifth of level 3's pay", () => money(task(120105).Lose), -6400],
+    ["the carver's late failure 10000", () => money(task(130404).Lose), -10000],
+    ["the smith's 12000", () => money(task(130505).Lose), -12000],
+    ["the swordsman's 14000", () => money(task(150603).Lose), -14000],
+    [
+      "the job lines' failures",
+      () => [101, 102, 103, 104, 105].map((id) => money(task(id).Lose)),
+      [-6000, -10000, -20000, -20000, -20000],
+    ],
+    ["every failure mood -10", () => tasks.every((r) => r.Lose.some((e) => e.join() === "53,6,-10")), true],
+    [
+      "the smith counts body and charm",
+      () => [task(130503).Attribute, task(130503).Value],
+      [
+        [1, 5],
+        [2400, 1200],
+      ],
+    ],
+    [
+      "the civil line three attributes",
+      () => [task(105).Attribute, task(105).Value],
+      [
+        [3, 4, 5],
+        [6250, 6250, 3125],
+      ],
+    ],
+  ])("%s", (_name, read, expected) => {
+    expect(read()).toEqual(expected);
+  });
+
+  it("retires only the job lines' top posts, which unlock the line's highest office", () => {
+    expect(tasks.filter((r) => r.Repeat === 2).map((r) => [r.Id, r.Win, r.TaskName])).toEqual([
+      [105, [[25, 1]], "为官之道"],
+      [205, [[25, 2]], "为官之道"],
+    ]);
+    expect(task(105).RewardText).toBe("<b>奖励：<color=F1513C>文臣之极——【解锁丞相】</color></b>");
+  });
+
+  it("pays two items of the mountain's best goods on every level-5 trade", () => {
+    const items = tasks
+      .filter((r) => r.TaskLv === 5 && r.IdentityId > 1000)
+      .map((r) => r.Win.filter((e) => e[0] === 22).reduce((n, e) => n + (e[2] ?? 0), 0));
+    expect(items).toEqual(Array(15).fill(2));
+    expect(task(110101).RewardText).toBe("<b>奖励：<color=4093C8>铜钱</color></b>");
+  });
+});
+
 describe("life-event starter set", () => {
   const choices = table("chooseCfgData");
   const memberTables = [...MemberEventTables, "LuckyEventData"] as const;

@@ -144,7 +144,7 @@ describe("accepting an offer", () => {
   it.each([
     { name: "no offer at the index", index: 3, crew: "one", code: ECode.Fail },
     { name: "an empty crew", index: 0, crew: "none", code: ECode.Fail },
-    { name: "a crew of the wrong size", index: 0, crew: "two", code: ECode.Fail },
+    { name: "a crew larger than the task takes", index: 0, crew: "two", code: ECode.Fail },
     { name: "a dead member", index: 0, crew: "dead", code: ECode.Fail },
     { name: "a member already on another offer", index: 0, crew: "busy", code: ECode.Fail },
     { name: "a member outside the family", index: 0, crew: "stranger", code: ECode.Fail },
@@ -176,6 +176,14 @@ describe("accepting an offer", () => {
     expect(GameData.offerRewardList).toEqual(before);
   });
 
+  it.each([1, 2, 3])("takes any crew from one up to the task's number: %i of 3", async (size) => {
+    const rig = await newGameState();
+    const crew = Array.from({ length: size }, () => rig.addMember({ age: 30 }));
+    board({ id: 110103, endTime: 0 });
+    expect(rig.gd.family?.acceptOfferReward(crew, 0)).toBe(ECode.Success);
+    expect(GameData.offerRewardList[0]?.idList).toEqual(crew.map((m) => m.onlyID));
+  });
+
   it("reports a task missing from the table as a configuration error", async () => {
     const rig = await newGameState();
     board({ id: 4242, endTime: 0 });
@@ -202,6 +210,18 @@ describe("running, speeding up and collecting", () => {
     const money = GameData.money;
     expect(rig.gd.family?.getOfferReward(0)).toBe(ECode.Success);
     expect([GameData.money - money, GameData.offerRewardList.length]).toEqual([5000, 0]);
+  });
+
+  it("counts down in whole seconds, shows 00:00:00 in the last one and then stands finished", async () => {
+    const { rig, offer } = await accepted(1);
+    const states = () => [OfferRewardBoard.stateOf(offer), OfferRewardBoard.remainingMs(offer)];
+    await rig.game.advanceWallClock(offer.endTime * 1000 - sys.now() - 1500);
+    expect(states()).toEqual(["running", 1000]);
+    await rig.game.advanceWallClock(1000);
+    expect(states()).toEqual(["running", 0]);
+    await rig.game.advanceWallClock(501);
+    expect(states()).toEqual(["finished", 0]);
+    expect(OfferRewardBoard.stateOf({ id: SOLO_TASK, endTime: 0 })).toBe("open");
   });
 
   it("speeds up by some seconds or to now, and only while the offer runs", async () => {

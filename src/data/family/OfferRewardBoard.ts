@@ -14,6 +14,9 @@ import type { MemberRecord } from "./MemberRecord";
 import { OfferRewardOutcome } from "./OfferRewardOutcome";
 
 const MS_PER_MINUTE = 60_000;
+
+/** An offer waiting for a crew, under way, or ended and waiting to be collected. */
+export type OfferState = "open" | "running" | "finished";
 /** A task of this kind is never offered again once done with success. */
 const ONCE_ONLY = 2;
 
@@ -62,8 +65,9 @@ export class OfferRewardBoard {
 
   /**
    * Sends a crew on an open offer and rolls its outcome: a draw from 0 to 99 below the chance succeeds. `Fail` for
-   * a wrong index, an offer already accepted, or a crew the task does not take (empty, of the wrong size, with a
-   * member twice, dead, outside the family, or already on an offer); `ConfigError` without its task row.
+   * a wrong index, an offer already accepted, or a crew the task does not take (empty, larger than the task's
+   * number, with a member twice, dead, outside the family, or already on an offer); `ConfigError` without its
+   * task row.
    */
   static accept(family: FamilyData, members: readonly MemberRecord[], index: number, chance?: number): ECode {
     const offer = GameData.offerRewardList[index];
@@ -114,6 +118,17 @@ export class OfferRewardBoard {
     return offer.endTime !== 0 && offer.endTime * 1000 > sys.now();
   }
 
+  /** Where an offer stands on the wall clock now. */
+  static stateOf(offer: OfferRewardEntry): OfferState {
+    if (offer.endTime === 0) return "open";
+    return OfferRewardBoard.isRunning(offer) ? "running" : "finished";
+  }
+
+  /** The whole seconds a running offer has left, in milliseconds for the countdown; 0 once it has ended. */
+  static remainingMs(offer: OfferRewardEntry): number {
+    return Math.max(0, 1000 * Math.floor(offer.endTime - sys.now() / 1000));
+  }
+
   /**
    * The tasks on offer, in table order, without those retired: once for a trade the family's industries open and
    * once more for a post a living member holds.
@@ -138,9 +153,9 @@ export class OfferRewardBoard {
     return IndustryData.Ins?.judgeIndustryLevel(type, level ?? 0) ?? false;
   }
 
-  /** The crew the task asks for: its number of distinct living family members, none of them already sent. */
+  /** The crew the task takes: up to its number of distinct living family members, none of them already sent. */
   private static crewFits(family: FamilyData, members: readonly MemberRecord[], task: TaskDataRow): boolean {
-    if (task.Number > 0 && members.length !== task.Number) return false;
+    if (task.Number > 0 && members.length > task.Number) return false;
     if (new Set(members.map((m) => m.onlyID)).size !== members.length) return false;
     return members.every((m) => {
       const held = family.getMember(m.onlyID);

@@ -3,7 +3,7 @@ import { addMember, bootHome, opened, openOnHome, textsOf, toastStartingWith } f
 import { BagData } from "../../data/bounty/BagData";
 import type { MemberRecord } from "../../data/family/MemberRecord";
 import { GameData } from "../../data/GameData";
-import { type Component, type Node, Sprite } from "../../engine";
+import { type Component, Label, type Node, Sprite } from "../../engine";
 import type { HeadlessGame } from "../../engine/testing";
 import { UIMgr } from "../../framework/UIMgr";
 import { MemberView } from "../family/MemberView";
@@ -139,5 +139,36 @@ describe("the treasury", () => {
     await g.tap(part(give, "btn_all"));
     expect(await toastStartingWith(g, "该族人")).toBe("该族人已不在家族中");
     expect([BagData.Ins.getItemCount(CONCH), isOpen(GiveAwayItemUI)]).toEqual([2, true]);
+  });
+});
+
+describe("the item tiles", () => {
+  it.each([
+    { id: 10001, frame: "GameRes/Popup/ui_jsxx_bj2", colour: "#76b7a2", text: "魅力+2" },
+    { id: 10021, frame: "GameRes/Popup/ui_jsxx_bj6", colour: "#d37b79", text: "体魄+10" },
+  ])("draw quality by frame and colour one level up: $frame", async ({ id, frame, colour, text }) => {
+    BagData.Ins.addItem(id, 1);
+    const bag = await openTreasury();
+    expect(part(bag, "spr_bg").getComponent(Sprite)?.framePath).toBe(frame);
+    const name = part(bag, "lbl_name").getComponent(Label)!;
+    expect([name.color.toHex().toLowerCase(), part(bag, "lbl_attr").getComponent(Label)?.text]).toEqual([
+      colour.slice(1),
+      text,
+    ]);
+  });
+
+  it("offer a living member's add slot first, and a dead member's items without one", async () => {
+    child.item = [{ id: CONCH, num: 2 }];
+    const slots = () => g.findAll((n) => n.getComponent(ItemRoleCell) !== null && n.activeInHierarchy);
+    const detail = await openOnHome(g, RoleInfoUI, [child]);
+    await g.tap(part(detail, "button_type_2"));
+    expect(slots().map((n) => (n.getComponent(ItemRoleCell)!.data as { id: number }).id)).toEqual([-1, CONCH]);
+    detail.onAniClose();
+    await settle();
+    GameData.Ins!.family!.memberDead(child, false);
+    const dead = await openOnHome(g, RoleInfoUI, [child]);
+    await g.tap(part(dead, "button_type_2"));
+    expect(slots().map((n) => (n.getComponent(ItemRoleCell)!.data as { id: number }).id)).toEqual([CONCH]);
+    expect(textsOf(g, dead)).toEqual(expect.arrayContaining(["海螺", "2"]));
   });
 });

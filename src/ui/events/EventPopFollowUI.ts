@@ -19,7 +19,6 @@ import {
   type Ctor,
   classRegistry,
   globalEmitter,
-  instantiate,
   Label,
   Node,
   property,
@@ -30,7 +29,8 @@ import { UIBaseComponent } from "../../framework/UIBaseComponent";
 import { UIMgr } from "../../framework/UIMgr";
 import { MemberView } from "../family/MemberView";
 import { ButtonChoose } from "./ButtonChoose";
-import { currencyLines, industryLine, influenceLine } from "./OutcomeLines";
+import { currencyLines, influenceLine } from "./OutcomeLines";
+import { showIndustryLines } from "./showIndustryLines";
 
 const MEMBER_EVENT = 1;
 const NOTHING_BOOKED: OutcomeBooked = { money: 0, ingots: 0, income: null };
@@ -143,16 +143,7 @@ export class EventPopFollowUI extends UIBaseComponent {
   }
 
   updateIndustry(): void {
-    const box = this.node_industry;
-    if (this.list_industry_bg) this.list_industry_bg.active = this.industryList.length > 0;
-    if (!box || !this.prefab_label) return;
-    for (const old of box.children.slice()) if (old !== this.prefab_label) old.destroy();
-    for (const entry of this.industryList) {
-      const line = instantiate(this.prefab_label);
-      line.active = true;
-      box.addChild(line);
-      MemberView.text(line, industryLine(entry));
-    }
+    showIndustryLines(this.list_industry_bg, this.node_industry, this.prefab_label, this.industryList);
   }
 
   registerEvent(): void {

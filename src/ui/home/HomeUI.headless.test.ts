@@ -373,7 +373,6 @@ describe("the router", () => {
     [EventConst.AdultGift, [], "AdultGiftUI", []],
     [EventConst.Jinsheng, [["p"]], "JinshengUI", [["p"]]],
     [EventConst.NextYearChild, [[1, 2]], "MemberBirthUI", [[1, 2]]],
-    [EventConst.OfferRewardResul, ["o", "r"], "OfferRewardResultUI", ["o", "r"]],
   ])("turns %s into %s", async (key, args, screen, screenArgs) => {
     await home();
     globalEmitter.emit(key, ...args);

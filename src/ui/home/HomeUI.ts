@@ -4,9 +4,11 @@ import { EventConst } from "../../data/enums/EventConst";
 import { EventData } from "../../data/events/EventData";
 import { FamilyLevel } from "../../data/family/FamilyLevel";
 import type { MemberRecord } from "../../data/family/MemberRecord";
+import type { OfferRewardResult } from "../../data/family/OfferRewardOutcome";
 import { GameData } from "../../data/GameData";
 import { IndustryData } from "../../data/industry/IndustryData";
 import { showScreenByName } from "../../data/openScreenByName";
+import type { OfferRewardEntry } from "../../data/save/PersistedRecords";
 import { GeneralConfig } from "../../data/tables/GeneralConfig";
 import {
   type Component,
@@ -63,6 +65,7 @@ import "../career/JinshengUI";
 import "../battle/battleChunk";
 import "../bounty/treasuryChunk";
 import "../side/achievementChunk";
+import { showBountyOutcome } from "../bounty/bountyChunk";
 import { HomeYearEnd } from "../side/HomeYearEnd";
 import { FamilyView, type HeadAnimation, type HeadSlot } from "./FamilyView";
 import { type EmojiEntry, HomeEventPresenter } from "./HomeEventPresenter";
@@ -487,8 +490,8 @@ export class HomeUI extends UIBaseComponent {
 
   /** Opens the work-up screen; while it shows, the notice waits in line for it. */
 
-  onOfferRewardResul(offer: unknown, result: unknown): void {
-    showScreenByName("OfferRewardResultUI", [offer, result]);
+  onOfferRewardResul(offer: OfferRewardEntry, result: OfferRewardResult): void {
+    showBountyOutcome(offer, result);
   }
 }
 
