@@ -441,6 +441,22 @@ async function tour(page: Page, logged: string[]): Promise<void> {
     await close(page, name, shut);
   }
 
+  // The army panel (its debug key) with each tab and the general picker.
+  await page.keyboard.press("l");
+  const army = screen(page, "ArmyUI");
+  await see(army, page, "第一军团");
+  await shot(page, "army-formation");
+  for (const tab of ["征兵", "训练", "军舍"]) {
+    await tap(page, army.getByText(tab, { exact: true }).first());
+    await shot(page, `army-${tab}`);
+  }
+  await tap(page, army.getByText("布阵", { exact: true }).first());
+  await tap(page, army.getByText("上阵", { exact: true }).first());
+  await see(screen(page, "SelectPageUpUI"), page, "选择武将");
+  await shot(page, "army-picker");
+  await close(page, "SelectPageUpUI");
+  await close(page, "ArmyUI");
+
   // A siege, skipped, and its result.
   await page.keyboard.press("KeyV");
   await see(page, page, "临浦城");

@@ -1,6 +1,6 @@
 // A stand-in player's yearly round for headless games of many years: the school and its teachers, the examinations,
 // marriages, posts and trades, proficiency bought with ingots, the industries (levels, market, managers), the
-// achievements, the army (barracks, training, conscription, a corps), the treasury's gifts, the reward centre's
+// achievements, the army (barracks, training, conscription, a corps), the cities' guards and tax, the treasury's gifts, the reward centre's
 // free ingots and the family level, each through the operations its screen calls. The promotion notice, which grants
 // influence as it is shown, is played too.
 
@@ -15,6 +15,8 @@ import { ExamRanks } from "../src/data/career/ExamRanks";
 import { ExamResults } from "../src/data/career/ExamResults";
 import { KejuData } from "../src/data/career/KejuData";
 import type { KejuListData } from "../src/data/career/KejuListData";
+import { CityGuards } from "../src/data/city/CityGuards";
+import { ECamp } from "../src/data/enums/ECamp";
 import { EMemberStatus } from "../src/data/enums/EMemberStatus";
 import { ESystemId } from "../src/data/enums/ESystemId";
 import { EventConst } from "../src/data/enums/EventConst";
@@ -23,6 +25,7 @@ import { CareerBoosts } from "../src/data/family/CareerBoosts";
 import { FamilyTables } from "../src/data/family/FamilyTables";
 import type { MemberRecord } from "../src/data/family/MemberRecord";
 import { OfferRewardBoard } from "../src/data/family/OfferRewardBoard";
+import { OfferState } from "../src/data/family/OfferState";
 import type { FormerWork } from "../src/data/family/WorkRules";
 import { workUpNotice } from "../src/data/family/WorkUpNotice";
 import { GameData } from "../src/data/GameData";
@@ -66,6 +69,7 @@ export function familyPlayer(rig: GameStateRig) {
       buyProficiency(rig);
       armyRound(rig);
       bounties(rig);
+      cityRound(rig);
       rig.gd.family!.familyLevelUp();
     },
     marry: (m: MemberRecord) => marry(rig, m),
@@ -81,12 +85,12 @@ export function bounties(rig: GameStateRig): void {
   if (GameData.systemUnlock[ESystemId.Reward] !== true) return;
   const list = GameData.offerRewardList;
   for (let i = list.length - 1; i >= 0; i--) {
-    if (OfferRewardBoard.stateOf(list[i]!) === "finished") family.getOfferReward(i);
+    if (OfferState.of(list[i]!) === "finished") family.getOfferReward(i);
   }
   list.forEach((offer, i) => {
     const task = Assembles.TaskData.findOne({ Id: offer.id });
     if (!task) return;
-    const state = OfferRewardBoard.stateOf(offer);
+    const state = OfferState.of(offer);
     if (state === "running" && GameData.value - task.Consume >= INGOT_RESERVE && rig.gd.changeValue(-task.Consume)) {
       family.speedUpOfferReward(i);
     }
@@ -254,6 +258,20 @@ export function armyRound(rig: GameStateRig): void {
       corps,
     );
   army.AutoAddSoldier(corps, false);
+}
+
+/** Each city of the family: the tax paid in, and officials not yet posted anywhere sent to its free posts. */
+export function cityRound(rig: GameStateRig): void {
+  const model = rig.gd.city;
+  if (!model) return;
+  for (const c of GameData.citys) {
+    if (c.Camp !== ECamp.My) continue;
+    if (c.Money > 0) rig.gd.changeMoney(c.Money);
+    c.Money = 0;
+    model.cityInfo = c;
+    for (const m of living()) if (m.work?.type === EWorkType.Official && !m.cityId) CityGuards.SetGuards(m);
+  }
+  CityGuards.ClearCityInfo();
 }
 
 /** Rewards of the achievements reached. */

@@ -1,5 +1,5 @@
 // The soak: a seeded game played for many years by a scripted player that confirms every year's end, makes the
-// matches, runs the army, and takes event choices at random. After every year the roster's links, the head, the money against its
+// matches, runs the army and the cities, and takes event choices at random. After every year the roster's links, the cities' guards, the head, the money against its
 // bookings and every saved number are checked; the save is reloaded now and then on the way.
 
 import { EMemberStatus } from "../src/data/enums/EMemberStatus";
@@ -8,12 +8,13 @@ import { EventConst } from "../src/data/enums/EventConst";
 import { Births } from "../src/data/family/Births";
 import { GameData } from "../src/data/GameData";
 import { GameStorage } from "../src/data/save/GameStorage";
+import { Assembles } from "../src/data/tables/Assembles";
 import { configureEngine, globalEmitter } from "../src/engine";
 import { seededRandom } from "../src/engine/testing";
 import { chainScreens } from "./chainScreens";
 import { takeFamilyChoice, takeMemberChoice } from "./eventChoices";
 import { chooseHeirOnLeaderDeath, liveTheYear, marry, rosterViolations } from "./familyLife";
-import { armyRound, bounties } from "./familyPlayer";
+import { armyRound, bounties, cityRound } from "./familyPlayer";
 import { newGameState } from "./gameState";
 
 export interface SoakOptions {
@@ -67,6 +68,23 @@ function moneyLedger(): { total: number; restore(): void } {
   return ledger;
 }
 
+/** A member names a city exactly when that city holds him, and no city holds more guards than its posts. */
+function cityViolations(): string[] {
+  const faults: string[] = [];
+  for (const c of GameData.citys) {
+    const ids = c.Hero === null ? c.Guards : [c.Hero, ...c.Guards];
+    const posts = Assembles.CityLvData.findOne({ Level: c.Level })?.Appoint ?? 0;
+    if (ids.length > posts) faults.push(`city ${c.Id} holds ${ids.length} guards for ${posts} posts`);
+    if (c.Hero === null && c.Guards.length > 0) faults.push(`city ${c.Id} has guards but no head`);
+  }
+  for (const m of GameData.family) {
+    const c = m.cityId ? GameData.citys.find((city) => city.Id === m.cityId) : undefined;
+    const held = GameData.citys.filter((city) => city.Hero === m.onlyID || city.Guards.includes(m.onlyID));
+    if (held.length > 1 || (m.cityId ? held[0] !== c : held.length > 0)) faults.push(`member ${m.onlyID} posted amiss`);
+  }
+  return faults;
+}
+
 function yearChecks(ledger: { total: number }, gameOver: number | null): string[] {
   const faults = rosterViolations();
   const head = GameData.Ins?.family?.getMember(GameData.leaderID);
@@ -77,6 +95,7 @@ function yearChecks(ledger: { total: number }, gameOver: number | null): string[
   }
   const save = (GameStorage as unknown as { buildSave(): Record<string, unknown> }).buildSave();
   faults.push(...nonFinitePaths(save).map((p) => `saved ${p}`));
+  faults.push(...cityViolations());
   return faults;
 }
 
@@ -122,6 +141,7 @@ export async function runSoak(opts: SoakOptions): Promise<SoakReport> {
       liveTheYear(living() < LIVING_CAP);
       armyRound(rig);
       bounties(rig);
+      cityRound(rig);
       gd().changeYear();
       await screens.settle();
       report.years++;

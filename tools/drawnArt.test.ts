@@ -3,6 +3,8 @@ import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { PICTURE, SPOTS } from "../assets/GameUI/EventPopFollow3UI.prefab";
 // @ts-expect-error: a plain script of the tools folder, without type declarations
+import { armyFiles } from "./makeArmyArt.mjs";
+// @ts-expect-error: a plain script of the tools folder, without type declarations
 import { disasterFiles } from "./makeDisasterArt.mjs";
 // @ts-expect-error: a plain script of the tools folder, without type declarations
 import { GOODS_DRAWN, goodsFiles } from "./makeGoodsArt.mjs";
@@ -21,6 +23,7 @@ const GENERATORS: [string, () => Made[]][] = [
   ["bounties", taskFiles],
   ["disasters", disasterFiles],
   ["outing grounds", outingFiles],
+  ["army panel", armyFiles],
   ["treasury and rewards", treasuryFiles],
 ];
 

@@ -322,7 +322,7 @@ const TASKS = [
   ],
 ];
 
-/** A mission's star: a gold five-point star with an ink edge; the empty slot is its faint outline. */
+/** A mission's star: a gold five-point star with an ink edge; an empty slot shows it greyed. */
 function star(title, fill, edge) {
   const points = Array.from({ length: 10 }, (_, i) => {
     const r = i % 2 === 0 ? 17 : 7.5;
@@ -340,7 +340,6 @@ export function taskFiles() {
       svg: card(title, sky, ground, body),
     })),
     { path: "GameRes/Task/ui_star.svg", svg: star("星", C.gold, ink(2)) },
-    { path: "GameRes/Task/ui_star_slot.svg", svg: star("空星", "#F3E9D2", `stroke="#B8A27A" stroke-width="1.5"`) },
   ];
 }
 

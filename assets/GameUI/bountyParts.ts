@@ -27,7 +27,7 @@ export const helpCell: Prefab = definePrefab("GameHelpCell", () => helpRow("Game
 /** The five star slots with a star over each; the row shows as many stars as the mission's level. */
 export function starRow(name: string, x: number, y: number): Node {
   const slots = [0, 1, 2, 3, 4].map((i) =>
-    sprite(`slot_${i}`, { frame: "GameRes/Task/ui_star_slot", w: 30, h: 30, x: i * 32 }),
+    sprite(`slot_${i}`, { frame: "GameRes/Task/ui_star", w: 30, h: 30, x: i * 32, grayscale: true }),
   );
   const stars = [0, 1, 2, 3, 4].map((i) =>
     sprite(`star_${i}`, { frame: "GameRes/Task/ui_star", w: 30, h: 30, x: i * 32 }),

@@ -153,9 +153,9 @@ export const pastCell: Prefab = definePrefab("JLCellItem", () => {
 });
 
 /** A tab: paper when off, cinnabar when on (its check mark), with its caption on top. */
-export function tabToggle(name: string, text: string, x: number, checked = false): Node {
-  const n = sprite(name, { frame: "GameRes/Popup/ui_tab_off", type: "sliced", x, w: 200, h: 64 });
-  const mark = sprite("Checkmark", { frame: "GameRes/Popup/ui_tab_on", type: "sliced", w: 200, h: 64 });
+export function tabToggle(name: string, text: string, x: number, checked = false, w = 200): Node {
+  const n = sprite(name, { frame: "GameRes/Popup/ui_tab_off", type: "sliced", x, w, h: 64 });
+  const mark = sprite("Checkmark", { frame: "GameRes/Popup/ui_tab_on", type: "sliced", w, h: 64 });
   n.addChild(mark);
   n.addChild(label("Label", { text, fontSize: 30, bold: true, color: INK }));
   const t = n.addComponent(Toggle);

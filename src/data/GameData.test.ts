@@ -238,11 +238,12 @@ describe("start-up", () => {
     expect(GameData.familyName).toBeGreaterThan(0);
   });
 
-  it("clears the dead, the workless and the unknown from the corps, the dead from cities, and gives living guards a post", async () => {
+  it("clears the dead, the workless and the unknown from the corps, and the dead and the workless from cities", async () => {
     const rig = await newGameState();
     GameData.systemUnlock[5] = true;
     const [general, fallen, guard, leader, veteran] = [30, 30, 30, 30, 30].map((age) => rig.addMember({ age }));
     veteran!.work = { type: EWorkType.Soldier, level: 3, skilled: 0 };
+    guard!.work = { type: EWorkType.Official, level: 3, skilled: 0 };
     fallen!.status = 4;
     fallen!.deathDate = GameData.runTime;
     const slot = (onlyID: number) => ({ onlyID, TroopTypeCount: { type: 1, num: 0 } });
@@ -267,8 +268,9 @@ describe("start-up", () => {
     expect(GameData.ArmySystemData.BattleArray[2]).toEqual([]);
     // No office is made up for a general without work.
     expect([general!.work ?? null, veteran!.work?.level]).toEqual([null, 3]);
-    expect(GameData.citys[0]!.Guards).toEqual([guard!.onlyID]);
-    expect([guard!.work?.type, leader!.work?.type]).toEqual([EWorkType.Official, EWorkType.Official]);
+    // The workless head guard goes and is handed no office; the official behind him takes his place.
+    expect([GameData.citys[0]!.Hero, GameData.citys[0]!.Guards]).toEqual([guard!.onlyID, []]);
+    expect([leader!.work ?? null, leader!.cityId]).toEqual([null, undefined]);
   });
 
   it("counts each watched video once, also after the home was entered again", async () => {

@@ -9,14 +9,11 @@ import type { MemberRecord } from "./family/MemberRecord";
 import { GameData } from "./GameData";
 import { GeneralConfig } from "./tables/GeneralConfig";
 
-/** The work level that a city guard found without work is given. */
-const STAND_IN_LEVEL = 18;
-
 /**
  * The repairs that every start makes to a loaded game: stored names become language positions (attributes and
  * proficiency keep their fractions: school gains are tenths a month), jobs that the member's age, the tables or the
- * closed hiring forbid are dropped, generals without work leave the formations, and the dead leave the formations
- * and the cities, whose living guards get a post.
+ * closed hiring forbid are dropped, generals without work leave the formations, the dead leave the formations, and
+ * the dead and the workless leave the cities.
  */
 export class LoadRepairs {
   /** A stored name as a language position: unset draws one, text becomes its position (-1 when unknown). */
@@ -50,8 +47,8 @@ export class LoadRepairs {
       for (const id of ids) {
         const m = gd.family?.getMember(id);
         if (!m) continue;
-        if (m.status === EMemberStatus.Dead) gd.city?.RemoveGuards(m);
-        else m.work ??= { type: EWorkType.Official, level: STAND_IN_LEVEL, skilled: 0 };
+        // A guard who lost his office is let go: a made-up post would pay a bonus nobody earned.
+        if (m.status === EMemberStatus.Dead || !m.work) gd.city?.RemoveGuards(m);
       }
     }
   }

@@ -99,11 +99,8 @@ export class ArmyCore {
     for (const key in soldiers) {
       const troop = soldiers[key];
       if (troop === undefined || !isTraining(troop)) continue;
+      // A key that is no number finds no row: logged once and skipped like a missing level.
       const type = Number(key);
-      if (!Number.isInteger(type)) {
-        this.logMissing(`Soldiers key ${key}`);
-        continue;
-      }
       const row = this.nextTrainRow(type, troop);
       if (!row || row.Time * 1000 - (sys.now() - (troop.TrainingStartTime ?? 0)) > 0) continue;
       troop.Level += 1;

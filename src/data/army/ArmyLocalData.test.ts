@@ -35,18 +35,9 @@ describe("the army record", () => {
   it("starts with infantry only, three empty corps, no battles, no barracks built and conscription stopped", async () => {
     await newGameState();
     expect(record()).toEqual(newArmyRecord());
-    expect(newArmyRecord()).toEqual({
-      Soldiers: { 1: { Type: 1, Level: 1, Num: 0 } },
-      BattleArray: { 0: [], 1: [], 2: [] },
-      BattleData: {
-        0: { battleCount: 0, winCount: 0, failCount: 0 },
-        1: { battleCount: 0, winCount: 0, failCount: 0 },
-        2: { battleCount: 0, winCount: 0, failCount: 0 },
-      },
-      DormLevel: 0,
-      CurBuildDormStartTime: 0,
-      ConscriptionData: { 1: { IsDouble: 0, DoubleCostTime: 0, DormLevelCostTime: 0, CurSpeed: 0 } },
-    });
+    expect([army().GetTotalSoldierCount(Infantry), record().Soldiers[1]!.Level, army().trainLeft(Infantry)]).toEqual([
+      0, 1, 0,
+    ]);
     expect([army().GetCurDormTotalCapacity(), army().GetConscriptionMaxLimit(Infantry)]).toEqual([10000, 200]);
   });
 

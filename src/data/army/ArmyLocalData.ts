@@ -11,6 +11,7 @@ import type { FormationSlot } from "../save/PersistedRecords";
 import { showTip } from "../showTip";
 import { Assembles } from "../tables/Assembles";
 import { GeneralConfig } from "../tables/GeneralConfig";
+import type { WorkDataRow } from "../tables/WorkDataRow";
 import { CORPS } from "./ArmyCore";
 import { ArmyGrowth } from "./ArmyGrowth";
 
@@ -18,6 +19,24 @@ const corpsList = (corps: number): FormationSlot[] | undefined => GameData.ArmyS
 const member = (onlyID: number): MemberRecord | undefined => GameData.Ins?.family?.getMember(onlyID);
 const newSlot = (onlyID: number): FormationSlot => ({ onlyID, TroopTypeCount: { type: EArmType.Infantry, num: 0 } });
 const changed = () => globalEmitter.emit(EventConst.OnUpdateBuZhenList);
+
+/**
+ * A general's member record and office row; null when either is missing, reported under `event` (the member's id,
+ * and his work where the office has no row).
+ */
+export function generalOffice(onlyID: number, event: string): { member: MemberRecord; office: WorkDataRow } | null {
+  const m = member(onlyID);
+  if (!m) {
+    Eport.onError({ event, msg: "member 获取错误", onlyID: String(onlyID) });
+    return null;
+  }
+  const office = m.work ? FamilyTables.work(m.work.type, m.work.level) : null;
+  if (!office) {
+    Eport.onError({ event, msg: "WorkData 获取错误", onlyID: String(onlyID), work: JSON.stringify(m.work ?? null) });
+    return null;
+  }
+  return { member: m, office };
+}
 
 /**
  * The army model over `GameData.ArmySystemData` as the army screens and the battles use it: the soldiers of each
@@ -57,18 +76,7 @@ export class ArmyLocalData extends ArmyGrowth {
 
   /** The soldiers the member's office lets him lead; 0, reported, for an unknown member or an office without a row. */
   GetBattleMemberTroopCapMaxSoldierCount(onlyID: number): number {
-    const event = "GetBattleMemberTroopCapMaxSoldierCount错误";
-    const m = member(onlyID);
-    if (!m) {
-      Eport.onError({ event, msg: "member 获取错误", onlyID: String(onlyID) });
-      return 0;
-    }
-    const row = m.work ? FamilyTables.work(m.work.type, m.work.level) : null;
-    if (!row) {
-      Eport.onError({ event, msg: "WorkData 获取错误", onlyID: String(onlyID), work: JSON.stringify(m.work ?? null) });
-      return 0;
-    }
-    return row.Value?.[0] ?? 0;
+    return generalOffice(onlyID, "GetBattleMemberTroopCapMaxSoldierCount错误")?.office.Value?.[0] ?? 0;
   }
 
   /** Soldiers of the type that the corps' generals other than `leaveOut` lead. */

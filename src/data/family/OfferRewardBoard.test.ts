@@ -13,6 +13,7 @@ import { Assembles } from "../tables/Assembles";
 import type { MemberRecord } from "./MemberRecord";
 import { OfferRewardBoard } from "./OfferRewardBoard";
 import { OfferRewardOutcome } from "./OfferRewardOutcome";
+import { OfferState } from "./OfferState";
 
 /** A one-member task counting body with divisor 300, five minutes long: money on success, money and mood on failure. */
 const SOLO_TASK = 110101;
@@ -214,14 +215,14 @@ describe("running, speeding up and collecting", () => {
 
   it("counts down in whole seconds, shows 00:00:00 in the last one and then stands finished", async () => {
     const { rig, offer } = await accepted(1);
-    const states = () => [OfferRewardBoard.stateOf(offer), OfferRewardBoard.remainingMs(offer)];
+    const states = () => [OfferState.of(offer), OfferState.remainingMs(offer)];
     await rig.game.advanceWallClock(offer.endTime * 1000 - sys.now() - 1500);
     expect(states()).toEqual(["running", 1000]);
     await rig.game.advanceWallClock(1000);
     expect(states()).toEqual(["running", 0]);
     await rig.game.advanceWallClock(501);
     expect(states()).toEqual(["finished", 0]);
-    expect(OfferRewardBoard.stateOf({ id: SOLO_TASK, endTime: 0 })).toBe("open");
+    expect(OfferState.of({ id: SOLO_TASK, endTime: 0 })).toBe("open");
   });
 
   it("speeds up by some seconds or to now, and only while the offer runs", async () => {

@@ -15,8 +15,6 @@ import { OfferRewardOutcome } from "./OfferRewardOutcome";
 
 const MS_PER_MINUTE = 60_000;
 
-/** An offer waiting for a crew, under way, or ended and waiting to be collected. */
-export type OfferState = "open" | "running" | "finished";
 /** A task of this kind is never offered again once done with success. */
 const ONCE_ONLY = 2;
 
@@ -118,17 +116,6 @@ export class OfferRewardBoard {
     return offer.endTime !== 0 && offer.endTime * 1000 > sys.now();
   }
 
-  /** Where an offer stands on the wall clock now. */
-  static stateOf(offer: OfferRewardEntry): OfferState {
-    if (offer.endTime === 0) return "open";
-    return OfferRewardBoard.isRunning(offer) ? "running" : "finished";
-  }
-
-  /** The whole seconds a running offer has left, in milliseconds for the countdown; 0 once it has ended. */
-  static remainingMs(offer: OfferRewardEntry): number {
-    return Math.max(0, 1000 * Math.floor(offer.endTime - sys.now() / 1000));
-  }
-
   /**
    * The tasks on offer, in table order, without those retired: once for a trade the family's industries open and
    * once more for a post a living member holds.
@@ -155,7 +142,7 @@ export class OfferRewardBoard {
 
   /** The crew the task takes: up to its number of distinct living family members, none of them already sent. */
   private static crewFits(family: FamilyData, members: readonly MemberRecord[], task: TaskDataRow): boolean {
-    if (task.Number > 0 && members.length > task.Number) return false;
+    if (members.length > task.Number) return false;
     if (new Set(members.map((m) => m.onlyID)).size !== members.length) return false;
     return members.every((m) => {
       const held = family.getMember(m.onlyID);

@@ -1,6 +1,7 @@
 import { EWorkType } from "../../data/enums/EWorkType";
 import { FamilyTables } from "../../data/family/FamilyTables";
 import { OfferRewardBoard } from "../../data/family/OfferRewardBoard";
+import { OfferState } from "../../data/family/OfferState";
 import { GameData } from "../../data/GameData";
 import type { OfferRewardEntry } from "../../data/save/PersistedRecords";
 import { Assembles } from "../../data/tables/Assembles";
@@ -29,8 +30,8 @@ export class BountyTexts {
 
   /** The countdown of a running mission, "已完成" once it has ended. */
   static countdown(offer: OfferRewardEntry): string {
-    if (OfferRewardBoard.stateOf(offer) === "finished") return "已完成";
-    return DateUtils.getFormatHMS(OfferRewardBoard.remainingMs(offer));
+    if (OfferState.of(offer) === "finished") return "已完成";
+    return DateUtils.getFormatHMS(OfferState.remainingMs(offer));
   }
 
   /** The record's place on the board, by identity: -1 once it is gone. */

@@ -1,4 +1,5 @@
-import { OfferRewardBoard, type OfferState } from "../../data/family/OfferRewardBoard";
+import { OfferRewardBoard } from "../../data/family/OfferRewardBoard";
+import { OfferState, type OfferStateName } from "../../data/family/OfferState";
 import { GameData } from "../../data/GameData";
 import type { OfferRewardEntry } from "../../data/save/PersistedRecords";
 import type { TaskDataRow } from "../../data/tables/TaskDataRow";
@@ -55,7 +56,7 @@ export class OfferRewardCell extends ItemRender2Base {
   update(): void {
     const offer = this.offer;
     // A mission without its table row offers nothing to do.
-    const state: OfferState | null = offer && this.task ? OfferRewardBoard.stateOf(offer) : null;
+    const state: OfferStateName | null = offer && this.task ? OfferState.of(offer) : null;
     setShown(this.btn_accept, state === "open");
     setShown(this.btn_speed, state === "running");
     setShown(this.btn_reward, state === "finished");

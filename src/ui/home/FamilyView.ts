@@ -53,6 +53,10 @@ const PULSE_SCALE = 1.1;
 const MOVE_MIN_MEMBERS = 4;
 /** Heads a visibility pass switches on at most; each is built and drawn the first time. */
 const NEW_HEADS_PER_PASS = 4;
+/** The screen's free area between the bars, inset from each edge (design units): moves fit the tree into it. */
+const FREE = { left: 100, right: 100, top: 330, bottom: 340 };
+/** Half a head's size in the head layer. */
+const HEAD_HALF = { x: 90, y: 125 };
 const COUPLE_COLOR = new Color(0xc9, 0xa1, 0x4a, 255);
 const LINE_COLOR = new Color(0x2b, 0x26, 0x22, 200);
 
@@ -321,7 +325,7 @@ export class FamilyView {
       callback?.();
       return;
     }
-    const target = this.targetFor(head);
+    const target = this.fitTarget(head);
     const animation = this.headAnimation(this.ensureHead(head), mode);
     this.isMemberAni = true;
     GameData.Ins?.holdPause("moveToHead", true);
@@ -365,6 +369,48 @@ export class FamilyView {
     const world = heads.uiTransform.toWorld({ x: head.x ?? 0, y: head.y ?? 0 }, this.worldPos);
     const inView = scroll.view.uiTransform.toLocal(world, this.localPos);
     return new Vec3(content.position.x - inView.x, content.position.y - inView.y, 0);
+  }
+
+  /**
+   * Where a move to the head ends. The view zooms out as far as needed for the tree to fit
+   * the free area between the bars hanging from its top position, and stays there on each axis where it fits;
+   * where it does not, the head comes to the middle, moved no further than needed for the tree to reach both bars.
+   */
+  private fitTarget(head: HeadSlot): Vec3 {
+    const box = this.treeBox();
+    const w = SDK?.width ?? 750;
+    const h = SDK?.height ?? 1334;
+    const top = this.topPosition();
+    const side = w / 2 - FREE.left;
+    const below = h / 2 + top.y - FREE.bottom;
+    const wide = Math.max(-box.x0, box.x1);
+    const zoom = HomeZoom.clamp(Math.min(this.scaleRate, side / wide, below / -box.y0));
+    if (zoom !== this.scaleRate) {
+      this.scaleRate = zoom;
+      this.updateRate();
+    }
+    const at = this.targetFor(head);
+    // With the head at the middle, the box [a, b] (from the head, in the layer) against the free band [lo, hi].
+    const clamp = (a: number, b: number, lo: number, hi: number, mid: number) =>
+      Math.min(lo - mid - a * zoom, Math.max(hi - mid - b * zoom, 0));
+    const x = head.x ?? 0;
+    const y = head.y ?? 0;
+    at.x = wide * zoom <= side + 1e-6 ? top.x : at.x + clamp(box.x0 - x, box.x1 - x, FREE.left, w - FREE.right, w / 2);
+    at.y =
+      -box.y0 * zoom <= below + 1e-6 ? top.y : at.y + clamp(box.y0 - y, box.y1 - y, FREE.bottom, h - FREE.top, h / 2);
+    return at;
+  }
+
+  /** The heads' bounds in the head layer. */
+  private treeBox(): { x0: number; x1: number; y0: number; y1: number } {
+    const box = { x0: Infinity, x1: -Infinity, y0: Infinity, y1: -Infinity };
+    for (const { x = 0, y = 0 } of this.byId.values()) {
+      box.x0 = Math.min(box.x0, x - HEAD_HALF.x);
+      box.x1 = Math.max(box.x1, x + HEAD_HALF.x);
+      box.y0 = Math.min(box.y0, y - HEAD_HALF.y);
+      box.y1 = Math.max(box.y1, y + HEAD_HALF.y);
+    }
+    return box;
   }
 
   private headAnimation(head: HomeHead | null, mode: HeadAnimation): Tween<object> | null {

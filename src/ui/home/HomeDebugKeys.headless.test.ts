@@ -105,8 +105,10 @@ describe("debug keys on the host-less platform", () => {
     { key: "L", screen: "ArmyUI" },
   ] as const)("$key opens $screen, or logs that it is not built in", async ({ key, screen }) => {
     await g.key(KeyCode[key]);
-    await g.advance(0.3);
-    expect(UIMgr.Ins.getUIByName(screen) != null || logged(`${screen} 不可用`)).toBe(true);
+    const shown = () => UIMgr.Ins.getUIByName(screen) != null || logged(`${screen} 不可用`);
+    // A screen whose code loads on demand opens a few frames later.
+    await g.runUntil(shown, { timeout: 3 }).catch(() => undefined);
+    expect(shown()).toBe(true);
   });
 
   it("D picks a member and logs its id", async () => {

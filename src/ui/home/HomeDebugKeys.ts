@@ -13,6 +13,7 @@ import { SEventConst } from "../../framework/SEventConst";
 import { UIMgr } from "../../framework/UIMgr";
 import { MathExt } from "../../framework/utils/MathExt";
 import { DevTools } from "../../sdk/DevTools";
+import { openArmyUI } from "../army/openArmyUI";
 import { openCityMap } from "./openCityMap";
 // The test panels are opened by name, from these keys and from the loading layer's debug row.
 import "./ChangeTimeUI";
@@ -52,7 +53,8 @@ export class HomeDebugKeys extends Component {
     [KeyCode.A, openCareers],
     [KeyCode.Q, () => void openCityMap()],
     [KeyCode.V, toggleBattle],
-    [KeyCode.L, () => openScreenByName("ArmyUI", [])],
+    // The member screen keeps L for its own debug panel.
+    [KeyCode.L, () => UIMgr.Ins?.getUIByName("RoleInfoUI") == null && void openArmyUI()],
     [KeyCode.E, scrambleWork],
     [KeyCode.O, fillInfantry],
   ]);

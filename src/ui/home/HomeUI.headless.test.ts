@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import type { GameStateRig } from "../../../test/gameState";
 import { addChild, growFamily, type HomeRig, openHome } from "../../../test/homeRig";
 import { EMemberStatus } from "../../data/enums/EMemberStatus";
 import { EventConst } from "../../data/enums/EventConst";
 import { EventData } from "../../data/events/EventData";
+import { Adoption } from "../../data/family/Adoption";
 import { GameData } from "../../data/GameData";
-import { Graphics, globalEmitter, sys } from "../../engine";
+import { Graphics, globalEmitter, type Node, type Rect, sys } from "../../engine";
 import { ResMgr } from "../../framework/ResMgr";
 import { UIMgr } from "../../framework/UIMgr";
 import { RoleInfoUI } from "../family/RoleInfoUI";
@@ -155,9 +157,12 @@ describe("moving to a head", () => {
     await r.game.advance(0.8);
     expect(done).toHaveBeenCalledOnce();
     expect(pauses()).toBe(before);
+    // The tree is too wide for the space between the bars: the head stays inside it, the tree reaching both bars.
     const world = head(r, member.onlyID).node.worldPosition;
-    expect(world.x).toBeCloseTo(375, 3);
-    expect(world.y).toBeCloseTo(667, 3);
+    expect(world.x).toBeGreaterThan(100);
+    expect(world.x).toBeLessThan(650);
+    expect(world.y).toBeGreaterThan(340);
+    expect(world.y).toBeLessThan(1014);
   });
 
   it.each([
@@ -364,6 +369,85 @@ describe("the adoption head", () => {
     GameData.Ins!.family!.addChildren(GameData.family[0]!, orphan);
     expect(GameData.adoptChild).not.toBeNull();
     expect(GameData.adoptChild).not.toBe(orphan);
+  });
+});
+
+describe("the tree between the bars", () => {
+  const overlaps = (a: Rect, b: Rect) =>
+    a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+  /** What the bars and the plaque cover on screen: each side entry, the top and bottom strips, the plaque. */
+  function bars(r: HomeRig): { name: string; rect: Rect }[] {
+    const out: { name: string; rect: Rect }[] = [];
+    r.home.node.walk((n: Node) => {
+      const side = n.parent?.name === "Left" || n.parent?.name === "Right";
+      const strip = n.name === "Bg" && (n.parent?.parent?.name === "Top" || n.parent?.parent?.name === "Bottom");
+      if ((side || strip || n.name === "Plaque") && n.activeInHierarchy)
+        out.push({ name: n.name, rect: n.uiTransform.worldRect() });
+    });
+    return out;
+  }
+  /** Every head's rectangle on screen, whether or not its node was made yet. */
+  function heads(r: HomeRig): { id: number; rect: Rect }[] {
+    const layer = view(r).headLayer;
+    const z = layer.scale.x;
+    return [...view(r).heads()].map((s) => {
+      const c = layer.uiTransform.toWorld({ x: s.x ?? 0, y: s.y ?? 0 });
+      return {
+        id: s.member.onlyID,
+        rect: { x: c.x - 90 * z, y: c.y - 125 * z, width: 180 * z, height: 250 * z } as Rect,
+      };
+    });
+  }
+  function expectClear(r: HomeRig): void {
+    const covers = bars(r);
+    expect(covers.length).toBeGreaterThan(10);
+    const hidden = heads(r).flatMap((h) =>
+      covers.filter((c) => overlaps(h.rect, c.rect)).map((c) => `${h.id} ${c.name}`),
+    );
+    expect(hidden).toEqual([]);
+    for (const { rect } of heads(r)) expect(rect.x >= 0 && rect.x + rect.width <= 750).toBe(true);
+  }
+  /** Founder's couple, a married son and an unmarried daughter. */
+  function family(g: GameStateRig): void {
+    growFamily(g, 2);
+    const son = GameData.family.find((m) => m.generation === 2)!;
+    const wife = g.addMember({ age: 20, gender: 2 });
+    wife.generation = 2;
+    son.spouseId = wife.onlyID;
+    wife.spouseId = -son.onlyID;
+  }
+
+  it.each([
+    [
+      "after a wedding",
+      (r: HomeRig) => {
+        const daughter = GameData.family.find((m) => m.generation === 2 && m.spouseId === 0)!;
+        const groom = r.addMember({ age: 22 });
+        groom.generation = 2;
+        daughter.spouseId = groom.onlyID;
+        groom.spouseId = -daughter.onlyID;
+        globalEmitter.emit(EventConst.AddMember, groom);
+      },
+    ],
+    [
+      "after a birth in the new year",
+      (r: HomeRig) => {
+        const son = GameData.family.find((m) => m.generation === 2 && m.spouseId > 0)!;
+        globalEmitter.emit(EventConst.AddMember, addChild(r, son, { age: 0 }));
+      },
+    ],
+    [
+      "after an adoption",
+      () => {
+        const son = GameData.family.find((m) => m.generation === 2 && m.spouseId > 0)!;
+        expect(Adoption.adopt(GameData.Ins!.family!, son, GameData.adoptChild!)).not.toBeNull();
+      },
+    ],
+  ])("shows every head clear of the bars %s", async (_, change) => {
+    const r = await home(family);
+    change(r);
+    await r.game.advance(1.2);
+    expectClear(r);
   });
 });
 

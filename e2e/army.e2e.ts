@@ -1,0 +1,129 @@
+import type { Browser, Locator, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { EWorkType } from "../src/data/enums/EWorkType";
+import { GameData } from "../src/data/GameData";
+import { GameStorage } from "../src/data/save/GameStorage";
+import { GeneralConfig } from "../src/data/tables/GeneralConfig";
+import { Json } from "../src/framework/Json";
+import { newGameState } from "../test/gameState";
+import { baseUrl, gameUrl, holdClock, launch, savedGamePage, screenshot } from "./browser";
+
+const VIEWPORT = { width: 450, height: 800 };
+const OPEN_MS = 450;
+
+let browser: Browser | null = null;
+
+beforeAll(async () => {
+  if (baseUrl) browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** A family with money, a thousand infantry and two generals of the military ladder. */
+async function savedArmy(): Promise<string> {
+  const rig = await newGameState({ save: true });
+  const family = rig.gd.family!;
+  for (const level of [4, 6]) {
+    const m = family.createEmptyMember(family.createMemberOnlyID(), GameData.runTime - 30 * GameData.YearSecond);
+    Object.assign(m, {
+      gender: 1,
+      avatar: GeneralConfig.Ins.randomAvatar(1) ?? 0,
+      surname: GameData.familyName,
+      name: Json.indexOfText(GeneralConfig.Ins.randomName(1)) ?? 0,
+      attributes: [120, 150, 60, 80, 90, 100],
+    });
+    m.work = { type: EWorkType.Soldier, level, skilled: 0 };
+    family.calcMemberIncome(m);
+    family.addMember(m);
+  }
+  GameData.familyLevel = 5;
+  rig.gd.judgeSystemUnlock();
+  GameData.ShowBuzhanTip = true;
+  GameData.money = 5_000_000;
+  GameData.ArmySystemData.Soldiers[1]!.Num = 1000;
+  const text = rig.storage!.Save()!;
+  rig.game.dispose();
+  return text;
+}
+
+const shot = (page: Page, name: string) => screenshot(page, `army-${name}`);
+const panel = (page: Page): Locator => page.locator('[data-name="ArmyUI"]');
+
+async function tapText(page: Page, text: string | RegExp): Promise<void> {
+  await panel(page).getByText(text, { exact: true }).first().click();
+  await page.waitForTimeout(OPEN_MS);
+}
+
+/** The drawn tracks of the sliders under a node. */
+const tracks = (within: Locator): Locator =>
+  within.locator('[data-name="track"] > [data-part=content]').filter({ visible: true });
+
+/** Clicks a slider's track at a share of its length. */
+async function slide(page: Page, track: Locator, share: number): Promise<void> {
+  const box = await track.boundingBox({ timeout: 5000 });
+  if (!box) throw new Error("no slider on screen");
+  await page.mouse.click(box.x + box.width * share, box.y + box.height / 2);
+  await page.waitForTimeout(200);
+}
+
+describe.skipIf(!baseUrl)("the army panel in the browser", () => {
+  it("sets a conscription speed, builds a barracks level, and leads soldiers with two new generals", {
+    timeout: 120_000,
+  }, async () => {
+    if (!browser) throw new Error("no browser");
+    const page = await savedGamePage(
+      browser,
+      { [GameStorage.kStorageName]: await savedArmy(), Privacy: "true" },
+      VIEWPORT,
+    );
+    await page.goto(gameUrl);
+    await page.getByText("为官之道", { exact: true }).first().waitFor();
+    await page.waitForTimeout(800);
+    await holdClock(page);
+    await page.keyboard.press("l");
+    await panel(page).getByText("第一军团", { exact: true }).waitFor();
+    await page.waitForTimeout(OPEN_MS);
+    await shot(page, "formation");
+
+    await tapText(page, "征兵");
+    const recruit = page.locator('[data-name="junDuiRecruit"]');
+    await recruit.getByText("步兵 +0/月").waitFor();
+    await slide(page, tracks(recruit.locator('[data-name="row_1"]')).first(), 0.5);
+    await recruit.getByText(/^步兵 \+(9\d|10\d)\/月$/).waitFor();
+    await shot(page, "conscription");
+
+    await tapText(page, "军舍");
+    await tapText(page, "建造");
+    await panel(page).getByText("建造中").waitFor();
+    await panel(page)
+      .getByText(/^00:0[45]:\d\d$/)
+      .first()
+      .waitFor();
+    await shot(page, "barracks");
+
+    await tapText(page, "布阵");
+    await tapText(page, "上阵");
+    const picker = page.locator('[data-name="SelectPageUpUI"]');
+    await picker.getByText("已选择0/5").waitFor();
+    await page.waitForTimeout(OPEN_MS);
+    const ticks = picker.locator('[data-name="node_select"] > [data-part=content]').filter({ visible: true });
+    await ticks.nth(0).click();
+    await ticks.nth(1).click();
+    await picker.getByText("已选择2/5").waitFor();
+    await shot(page, "picker");
+    await picker.getByText("确认", { exact: true }).click();
+    await picker.waitFor({ state: "detached" });
+    await page.waitForTimeout(OPEN_MS);
+    const generals = tracks(page.locator('[data-name="buzhenItemMember"]'));
+    expect(await generals.count()).toBe(2);
+    await slide(page, generals.nth(0), 0.2);
+    await tapText(page, "一键补兵");
+    await panel(page)
+      .getByText(/^1000\/2800$/)
+      .waitFor();
+    await shot(page, "generals");
+    await page.context().close();
+  });
+});
