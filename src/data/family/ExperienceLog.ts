@@ -31,7 +31,7 @@ function eventText(data: ExperienceData, m: MemberRecord): string {
     events && text ? events.getEventText(text, m, num(data.battleType), num(data.familyLevel)) : (text ?? "");
   const row = GeneralConfig.Ins.getEventById(num(data.eventID) ?? 0, num(data.type) ?? 0);
   const choice = data.chooseID ? Assembles.chooseCfgData.findOne({ id: data.chooseID }) : null;
-  return EventText.story(row ? fill(row.Event) : "", fill(choice?.choose), data.success ? fill(choice?.WinText) : "");
+  return EventText.story(fill(row?.Event), fill(choice?.choose), fill(data.success ? choice?.WinText : ""));
 }
 
 /** The member's experience log: entries recorded as they happen and their lines, newest first. */
