@@ -30,6 +30,7 @@ import type { FormerWork } from "../src/data/family/WorkRules";
 import { workUpNotice } from "../src/data/family/WorkUpNotice";
 import { GameData } from "../src/data/GameData";
 import { Wedding } from "../src/data/marriage/Wedding";
+import { AchievementReward } from "../src/data/side/AchievementReward";
 import { Assembles } from "../src/data/tables/Assembles";
 import { globalEmitter, random } from "../src/engine";
 import type { GameStateRig } from "./gameState";
@@ -280,7 +281,7 @@ function claimAchievements(rig: GameStateRig): void {
   if (!board) return;
   for (const record of GameData.achievement) {
     let claimed = true;
-    while (claimed && record.status === CLAIMABLE) claimed = board.getReward(record) === undefined;
+    while (claimed && record.status === CLAIMABLE) claimed = AchievementReward.getReward(record) === undefined;
   }
 }
 

@@ -7,6 +7,7 @@ import { EWorkType } from "../enums/EWorkType";
 import { GameData } from "../GameData";
 import type { AchievementRecord } from "../save/SaveRecords";
 import { Assembles } from "../tables/Assembles";
+import { AchievementReward } from "./AchievementReward";
 
 function recordOf(type: A): AchievementRecord {
   const record = GameData.achievement.find((r) => r.type === type);
@@ -78,27 +79,27 @@ describe("achievements", () => {
     const record = recordOf(A.FamilyPower);
     Object.assign(record, { value: 300, status: 1 });
     rig.record(EventConst.FlyDiamond, EventConst.FlyMoney);
-    expect(rig.gd.achievement?.getReward(record, "from")).toBeUndefined();
+    expect(AchievementReward.getReward(record, "from")).toBeUndefined();
     expect([GameData.value, record.level, record.status]).toEqual([10, 2, 1]);
-    rig.gd.achievement?.getReward(record, "from");
+    AchievementReward.getReward(record, "from");
     expect([GameData.money, record.level, record.status]).toEqual([15_000, 3, 0]);
     expect(rig.keys).toEqual([
       { key: EventConst.FlyDiamond, args: ["from"] },
       { key: EventConst.FlyMoney, args: ["from"] },
     ]);
-    expect(rig.gd.achievement?.getReward(record, null)).toBe(ECode.NotExist);
+    expect(AchievementReward.getReward(record, null)).toBe(ECode.NotExist);
   });
 
   it("finishes a kind after its last step; later reports only change the value", async () => {
     const rig = await newGameState();
     const record = recordOf(A.FamilyMaxAge);
     Object.assign(record, { level: 11, value: 400, status: 1 });
-    rig.gd.achievement?.getReward(record, null);
+    AchievementReward.getReward(record, null);
     expect(record.status).toBe(2);
     rig.gd.achievement?.statistics(A.FamilyMaxAge);
     expect([record.level, record.status, record.value]).toEqual([11, 2, GameData.Ins?.family?.getMaxAge()]);
     Object.assign(record, { level: 99, status: 1 });
-    expect(rig.gd.achievement?.getReward(record, null)).toBe(ECode.ConfigError);
+    expect(AchievementReward.getReward(record, null)).toBe(ECode.ConfigError);
   });
 });
 

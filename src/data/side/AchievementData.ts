@@ -1,12 +1,10 @@
 import { globalEmitter } from "../../engine";
 import { EAchievementCountType } from "../enums/EAchievementCountType";
 import { EAchievementType } from "../enums/EAchievementType";
-import { ECode } from "../enums/ECode";
 import { EventConst } from "../enums/EventConst";
 import { EWorkType } from "../enums/EWorkType";
 import { GameData } from "../GameData";
 import type { AchievementRecord } from "../save/SaveRecords";
-import { showTip } from "../showTip";
 import { Assembles } from "../tables/Assembles";
 
 /** Record status: counting, claimable, every step claimed. */
@@ -30,7 +28,8 @@ const COUNTING_OF: Readonly<Record<number, EAchievementCountType>> = {
 /**
  * The achievements: one progress record per kind in `GameData.achievement`, counted by the kind's rule (added,
  * replaced by the present statistic, or the highest seen), claimable once the step's target is reached, paid and
- * moved to the next step on a claim. A claimable record stays claimable when its value falls again.
+ * moved to the next step on a claim (`AchievementReward`). A claimable record stays claimable when its value falls
+ * again.
  */
 export class AchievementData {
   static Ins: AchievementData | null = null;
@@ -68,36 +67,6 @@ export class AchievementData {
     }
     this.checkAchievement(record);
     globalEmitter.emit(EventConst.RefreshAchievement);
-  }
-
-  /** Pays a claimable record's reward and moves it on; `NotExist` when not claimable, `ConfigError` without its row. */
-  getReward(record: AchievementRecord, position?: unknown): ECode | undefined {
-    if (record.status !== CLAIMABLE) return ECode.NotExist;
-    const row = this.rowOf(record.type, record.level);
-    if (!row) return ECode.ConfigError;
-    const amount = row.RewardNumber;
-    const gd = GameData.Ins;
-    if (row.RewardType === 1) {
-      showTip(`获得铜币x${amount}`);
-      gd?.changeMoney(amount);
-      globalEmitter.emit(EventConst.FlyMoney, position);
-    } else if (row.RewardType === 2) {
-      showTip(`获得元宝x${amount}`);
-      gd?.changeValue(amount);
-      globalEmitter.emit(EventConst.FlyDiamond, position);
-    } else if (row.RewardType === 3) {
-      showTip(`获得势力x${amount}`);
-      gd?.changeInfluence(amount);
-      globalEmitter.emit(EventConst.FlyInfluence, position);
-    }
-    if (this.rowOf(record.type, record.level + 1)) {
-      record.level += 1;
-      record.status = COUNTING;
-      this.checkAchievement(record);
-    } else {
-      record.status = FINISHED;
-    }
-    return undefined;
   }
 
   getCountingType(type: number): EAchievementCountType {
@@ -142,7 +111,8 @@ export class AchievementData {
     return GameData.achievement.find((r) => r.type === type);
   }
 
-  private rowOf(type: number, level: number) {
+  /** The table row of a kind's level, or null. */
+  rowOf(type: number, level: number) {
     return Assembles.AchievementsData.findOne({ AchievementsType: type, Level: level });
   }
 }

@@ -1,6 +1,6 @@
 import { EventConst } from "../../data/enums/EventConst";
-import { GameData } from "../../data/GameData";
 import type { AchievementRecord } from "../../data/save/SaveRecords";
+import { AchievementReward } from "../../data/side/AchievementReward";
 import { Assembles } from "../../data/tables/Assembles";
 import { GeneralConfig } from "../../data/tables/GeneralConfig";
 import { globalEmitter, Node, property, RichText, registerClass } from "../../engine";
@@ -49,7 +49,7 @@ export class AchievementCell extends ItemRender2Base {
     const record = this.data as AchievementRecord | null;
     SoundMgr.Ins?.playClick();
     if (!record || record.level !== this.shownLevel) return;
-    GameData.Ins?.achievement?.getReward(record, this.btn_receive?.worldPosition);
+    AchievementReward.getReward(record, this.btn_receive?.worldPosition);
     globalEmitter.emit(EventConst.RefreshAchievement);
   }
 }
