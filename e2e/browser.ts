@@ -1,6 +1,6 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import { type Browser, chromium, type Locator, type Page } from "playwright-core";
+import { type Browser, type BrowserContext, chromium, type Locator, type Page } from "playwright-core";
 import { inject } from "vitest";
 import { DEV_TOOLS_FLAG } from "../src/sdk/DevTools";
 import { ARTIFACTS, launchOptions } from "./site.mjs";
@@ -129,6 +129,32 @@ export async function newGameHome(
   return page;
 }
 
+/** A context whose local storage holds the consent and the saved game `save` (its key and text) from the start. */
+export function savedGameContext(
+  browser: Browser,
+  save: { key: string; text: string },
+  viewport: { width: number; height: number },
+  opts: { hasTouch?: boolean } = {},
+): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport,
+    deviceScaleFactor: 1,
+    hasTouch: opts.hasTouch ?? false,
+    storageState: {
+      cookies: [],
+      origins: [
+        {
+          origin: baseUrl.replace(/\/$/, ""),
+          localStorage: [
+            { name: "Privacy", value: "true" },
+            { name: save.key, value: save.text },
+          ],
+        },
+      ],
+    },
+  });
+}
+
 /** Clicks the centre of the drawing of the first shown node named `name` inside `where`. */
 export async function tapDrawn(page: Page, where: Locator, name: string): Promise<void> {
   const box = await where
@@ -138,4 +164,16 @@ export async function tapDrawn(page: Page, where: Locator, name: string): Promis
     .boundingBox({ timeout: 5000 });
   if (!box) throw new Error(`${name} is not on screen`);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Taps the drawing of the node named `name` inside `where`, then waits `settleMs` for what it opens. */
+export async function tapNode(page: Page, where: Locator, name: string, settleMs = 450): Promise<void> {
+  await tapDrawn(page, where, name);
+  await page.waitForTimeout(settleMs);
+}
+
+/** Closes the screen by its close mark (or the node named `shut`) and waits until it is gone. */
+export async function closeScreen(page: Page, name: string, shut = "btn_close"): Promise<void> {
+  await tapNode(page, page.locator(`[data-name="${name}"]`).first(), shut);
+  await page.locator(`[data-name="${name}"]`).waitFor({ state: "detached" });
 }

@@ -1,7 +1,7 @@
 import type { Browser, CDPSession, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buildSavedGame, type SavedGame } from "../bench/savedGame";
-import { baseUrl, gameUrl, holdClock, launch, screenshot } from "./browser";
+import { baseUrl, gameUrl, holdClock, launch, savedGameContext, screenshot } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 
@@ -21,23 +21,7 @@ afterAll(async () => {
 /** The home of the saved game, in a fresh page that can be touched. */
 async function openHome(): Promise<Page> {
   if (!browser) throw new Error("no browser");
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: 1,
-    hasTouch: true,
-    storageState: {
-      cookies: [],
-      origins: [
-        {
-          origin: baseUrl,
-          localStorage: [
-            { name: "Privacy", value: "true" },
-            { name: save.key, value: save.text },
-          ],
-        },
-      ],
-    },
-  });
+  const context = await savedGameContext(browser, save, VIEWPORT, { hasTouch: true });
   const page = await context.newPage();
   page.on("pageerror", (err) => {
     throw err;

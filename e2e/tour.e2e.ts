@@ -5,12 +5,11 @@ import { ExamCycle } from "../src/data/career/ExamCycle";
 import { CityInfoData } from "../src/data/city/CityInfoData";
 import { EMemberExperienceType } from "../src/data/enums/EMemberExperienceType";
 import { ESystemId } from "../src/data/enums/ESystemId";
-import { EWorkType } from "../src/data/enums/EWorkType";
 import type { MemberRecord } from "../src/data/family/MemberRecord";
 import { GameData } from "../src/data/GameData";
-import { hired, hold, POTATO, RICE, staff } from "../test/industryFixtures";
 import { nearYearEnd } from "../test/savedGame";
-import { baseUrl, gameUrl, launch, screenshot, tapDrawn } from "./browser";
+import { baseUrl, closeScreen, gameUrl, launch, savedGameContext, screenshot, tapNode as tapOn } from "./browser";
+import { grownFamily } from "./grownFamily";
 
 const VIEWPORT = { width: 450, height: 800 };
 const OPEN_MS = 450;
@@ -70,34 +69,17 @@ function threeGenerations(): Promise<SavedGame> {
       for (const m of [b, c]) {
         if (m) m.experienceRecord = m.experienceRecord?.filter((e) => e.type === EMemberExperienceType.Event);
       }
-      const [official, soldier] = ofGeneration(2);
-      if (official) official.work = { type: EWorkType.Official, level: 6, skilled: 0 };
-      if (soldier) soldier.work = { type: EWorkType.Soldier, level: 5, skilled: 0 };
+      const [official, soldier] = grownFamily(rig);
       // The soldier leads the second corps against a weakly held city (the debug key's siege).
       if (soldier) armyBeforeSiege(soldier);
-      for (const m of [official, soldier]) if (m) rig.gd.family?.calcMemberIncome(m);
       founder.pet = 1;
       if (official) official.pet = 2;
-      hold(11, 2, [RICE, RICE, POTATO]);
-      hired(11, staff());
-      GameData.familyLevel = 5;
-      for (const id of [
-        ESystemId.MatchMaker,
-        ESystemId.School,
-        ESystemId.Industry,
-        ESystemId.Recruit,
-        ESystemId.Examination,
-        ESystemId.Reward,
-      ])
-        GameData.systemUnlock[id] = true;
+      GameData.systemUnlock[ESystemId.Reward] = true;
       // The board holds a mission under way (on the page's own clock) beside the ones still open.
       GameData.offerRewardList = [{ id: 101, endTime: Math.floor(Date.now() / 1000) + 3600, idList: [], isWin: 1 }];
-      Object.assign(GameData.workUnlock, { [EWorkType.Official]: 1, [EWorkType.Soldier]: 1 });
       GameData.value = 50;
       // The examinations' cool-down ends with this year, so the new year holds them.
       GameData.KejuTime = year - (ExamCycle.length() - 1);
-      // A family this far on has long read the notice that opens the contest for the throne.
-      GameData.ShowBuzhanTip = true;
       // Goods of an outing wait in the treasury.
       GameData.itemList = [{ id: 20003, count: 3, type: 2 }];
     },
@@ -152,37 +134,13 @@ async function headInView(page: Page): Promise<{ x: number; y: number }> {
   return at;
 }
 
-/** Taps the drawing of the node named `name` inside `where`. */
-async function tapNode(page: Page, where: Locator, name: string): Promise<void> {
-  await tapDrawn(page, where, name);
-  await page.waitForTimeout(OPEN_MS);
-}
-
-/** Closes the screen by its close mark (or the node named `shut`) and waits until it is gone. */
-async function close(page: Page, name: string, shut = "btn_close"): Promise<void> {
-  await tapNode(page, screen(page, name), shut);
-  await page.locator(`[data-name="${name}"]`).waitFor({ state: "detached" });
-}
+const tapNode = (page: Page, where: Locator, name: string) => tapOn(page, where, name, OPEN_MS);
+const close = closeScreen;
 
 /** The saved game, opened in a fresh page; what it logs as warnings and errors is collected. */
 async function open(): Promise<{ page: Page; logged: string[] }> {
   if (!browser) throw new Error("no browser");
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: 1,
-    storageState: {
-      cookies: [],
-      origins: [
-        {
-          origin: baseUrl.replace(/\/$/, ""),
-          localStorage: [
-            { name: "Privacy", value: "true" },
-            { name: save.key, value: save.text },
-          ],
-        },
-      ],
-    },
-  });
+  const context = await savedGameContext(browser, save, VIEWPORT);
   // A fixed random source, so every run meets the same year's events.
   await context.addInitScript(() => {
     let state = 20261230;

@@ -11,6 +11,7 @@ import {
   type TableSpec,
 } from "../src/data/tables/TableSchema";
 import { eventProblems } from "./checkEvents";
+import { textProblems } from "./checkTexts";
 
 /** One thing wrong with the content, located by table, row (from 1, in file order) and column. */
 export interface ContentProblem {
@@ -167,6 +168,7 @@ class Checker {
     this.checkGeneralPositions();
     this.checkLanguageIds();
     this.problems.push(...eventProblems(this.tables));
+    this.problems.push(...textProblems(this.tables));
   }
 
   private report(table: string, row: number | null, column: string | null, message: string): void {

@@ -58,13 +58,10 @@ function cloud(x, y, k, fill) {
   );
 }
 
-/** A fir of three tiers, with snow on its boughs when told. */
-function fir(x, y, k, snow) {
+/** A fir of three tiers. */
+function fir(x, y, k) {
   const tier = (dy, w) =>
-    `<path d="M${x} ${y - dy - 40 * k} l${w * k} ${40 * k} h${-2 * w * k} Z" fill="#3E5A44" ${S2}/>` +
-    (snow
-      ? `<path d="M${x} ${y - dy - 40 * k} l${w * 0.7 * k} ${24 * k} q${-w * 0.7 * k} ${8 * k} ${-w * 1.4 * k} 0 Z" fill="${C.white}" ${S2}/>`
-      : "");
+    `<path d="M${x} ${y - dy - 40 * k} l${w * k} ${40 * k} h${-2 * w * k} Z" fill="#3E5A44" ${S2}/>`;
   return `<path d="M${x} ${y} v${-14 * k}" ${ink(6)}/>${tier(10 * k, 30)}${tier(34 * k, 24)}${tier(56 * k, 18)}`;
 }
 
@@ -88,11 +85,6 @@ function locust(x, y, k, a = 0) {
     `<circle cx="-9" cy="-2" r="2" fill="${C.ink}"/><path d="M-14 -4 q-6 -10 -12 -10" ${line(C.ink, 1.5)}/></g>`
   );
 }
-
-const snowflakes = (seed, n, box, r) =>
-  scatter(seed, n, ...box)
-    .map(([x, y], i) => `<circle cx="${x}" cy="${y}" r="${r + (i % 3)}" fill="${C.white}"/>`)
-    .join("");
 
 // [name, title, sky, caption, body]
 const DISASTERS = [
@@ -126,29 +118,6 @@ const DISASTERS = [
       `<rect x="266" y="200" width="100" height="40" rx="6" fill="${C.cinnabar}" stroke="${C.gold}" stroke-width="2"/>`,
       text(316, 230, 26, C.paper, "疫"),
     ].join(""),
-  ],
-  [
-    "blizzard",
-    "blizzard",
-    "#B4C2CE",
-    "大雪封山",
-    // snowed-in mountains and a village, the wind driving the snow sideways
-    `<path d="M0 210 l110 -120 l60 50 l100 -110 l130 140 l80 -70 l160 120 v60 h-640 Z" fill="#8A9CAC" ${S}/>` +
-      `<path d="M110 90 l-30 34 l22 -6 l14 12 l18 -18 Z M270 30 l-40 44 l24 -6 l18 16 l22 -22 l14 8 Z M480 150 l-30 26 l20 -4 l14 10 l16 -14 Z" fill="${C.white}" ${S2}/>` +
-      `<path d="M0 250 q160 -50 320 -20 q170 30 320 -10 v200 h-640 Z" fill="#EEF2F4" ${S}/>` +
-      house(200, 300, 110, 66, C.deep, "#5E5A58") +
-      `<path d="M182 240 q30 -18 70 -46 h40 q34 22 58 46 q-80 12 -168 0 Z" fill="${C.white}" ${S2}/>` +
-      house(380, 296, 90, 56, C.deep, "#5E5A58") +
-      `<path d="M364 246 q26 -14 56 -38 h32 q28 18 46 38 q-66 10 -134 0 Z" fill="${C.white}" ${S2}/>` +
-      `<rect x="270" y="254" width="20" height="16" fill="#F2C46A" ${S2}/>` +
-      fir(90, 318, 1.3, true) +
-      fir(560, 312, 1.1, true) +
-      `<path d="M0 340 q160 -20 320 0 q160 20 320 0 v80 h-640 Z" fill="#5E6E80" ${S}/>` +
-      `<path d="M60 360 q40 -8 80 0 M420 366 q40 -8 80 0" ${line("#8A9CAC", 3)}/>` +
-      scatter(3, 40, 0, 0, 640, 340)
-        .map(([x, y]) => `<path d="M${x} ${y} l-26 10" ${line(C.white, 2.5, ' opacity="0.7"')}/>`)
-        .join("") +
-      snowflakes(4, 90, [0, 0, 640, 400], 2.5),
   ],
   [
     "drought",
@@ -275,7 +244,7 @@ const DISASTERS = [
       `<path d="M380 240 q80 -60 160 -40 q60 10 100 -20 v60 h-260 Z" fill="#9AAA8A" ${S}/>` +
       `<path d="M0 260 q320 -40 640 -10 v170 h-640 Z" fill="#A89070" ${S}/>` +
       house(470, 300, 120, 70, C.deep, "#5E5A58") +
-      fir(600, 300, 0.9, false) +
+      fir(600, 300, 0.9) +
       [
         [220, 250, 30],
         [290, 280, 22],

@@ -199,7 +199,8 @@ put(
     "seal",
     64,
     64,
-    `<rect x="4" y="4" width="56" height="56" rx="8" fill="${C.cinnabar}" stroke="${C.gold}" stroke-width="2"/><path d="M20 20 h24 M32 20 v24 M20 44 h24 M20 32 h24" stroke="${C.paper}" stroke-width="3"/>`,
+    // Blank: the character on it is the label of whoever uses it.
+    `<rect x="4" y="4" width="56" height="56" rx="8" fill="${C.cinnabar}" stroke="${C.gold}" stroke-width="2"/>`,
   ),
 );
 put(

@@ -49,7 +49,8 @@ export default definePrefab("ArrangeUI", () =>
         sprite("spr_video", { x: -80, w: 36, h: 27, frame: VIDEO_FRAME }),
       ]),
       hairline(262, 620),
-      cellList("list", cell(), { y: -150, w: 630, h: 800, spaceY: 12 }),
+      // The list ends above the confirm button, so its last row is never under it.
+      cellList("list", cell(), { y: -100, w: 630, h: 700, spaceY: 12 }),
       button("btn_ok", "确定", { y: -510, w: 240, h: 80, style: "primary" }),
       sprite(
         "layout_sort",

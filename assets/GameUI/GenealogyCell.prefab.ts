@@ -23,7 +23,8 @@ export default definePrefab("GenealogyCell", () => {
       [label("lbl_dead", { text: "已故", fontSize: 20, bold: true, color: CINNABAR })],
     ),
     name,
-    ...[0, 1, 2, 3, 4, 5].map((i) => attrRow(i, -118 + (i % 3) * 118, -4 - Math.floor(i / 3) * 44, 22)),
+    // Wide enough columns that a three-digit value ends before the next icon.
+    ...[0, 1, 2, 3, 4, 5].map((i) => attrRow(i, -110 + (i % 3) * 126, -4 - Math.floor(i / 3) * 44, 22)),
     button("btn_action", "查看", { x: 262, y: 0, w: 96, h: 60, fontSize: 26, style: "confirm" }),
   ]);
   cell.addComponent("GenealogyCell");

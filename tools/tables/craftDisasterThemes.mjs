@@ -12,7 +12,7 @@ const CRAFTS = [
   [1201, "厨子", "县里的大户要办百人宴，请{0}掌勺"],
   [1202, "裁缝", "新娘子要一身赶工的嫁衣"],
   [1203, "马夫", "东家的宝马突然不吃草料"],
-  [1204, "屠户", "年关将近，来订年猪的人排起了长队"],
+  [1204, "屠户", "镇上几户人家办喜事，来订肉的人排起了长队"],
   [1205, "信使", "有一封加急的信要连夜送到邻县"],
   [1206, "账房", "东家的账本里出了一笔糊涂账"],
   [1207, "酿酒师", "新酿的一缸酒香气格外浓郁"],
@@ -98,7 +98,6 @@ const DISASTERS = [
   ["fire", "大火", "邻家失火，火借风势蔓延开来"],
   ["earthquake", "地震", "地动山摇，房屋纷纷倒塌"],
   ["hail", "冰雹", "鸡蛋大的冰雹砸了下来"],
-  ["blizzard", "暴雪", "大雪封门，冻死了不少牲口"],
   ["storm", "风灾", "狂风卷走了屋顶的瓦片"],
   ["landslide", "山崩", "连日暴雨后山体崩塌"],
   ["plague", "时疫", "一场时疫在乡里传开"],
@@ -109,15 +108,16 @@ export const disaster = {
   Type: 3,
   A: DISASTERS,
   B: [
-    ["开春", "春耕"],
-    ["入夏", "夏收"],
-    ["深秋", "秋收"],
+    ["半夜里", "田里的收成"],
+    ["清早", "铺子的生意"],
+    ["午后", "家里的营生"],
+    ["一连几日", "一年的指望"],
   ],
-  build([pic, name, scene], [season, work], { scale }) {
+  build([pic, name, scene], [when, work], { scale }) {
     return {
       title: name,
       when: { DisasterPic: pic, cd: [3, 5] },
-      text: `${season}时节，${scene}，{0}家首当其冲`,
+      text: `${when}，${scene}，{0}家首当其冲`,
       options: [
         {
           choose: "倾力救灾",
@@ -126,7 +126,7 @@ export const disaster = {
             [1, 5, 5],
             [1, 1, -3],
           ],
-          WinText: `{0}带着家人扛过了${season}的${name}，${work}总算没有全误`,
+          WinText: `{0}带着家人扛过了这场${name}，${work}总算没有全误`,
           emoji: [2],
         },
         {
@@ -134,7 +134,7 @@ export const disaster = {
           probability1: 40,
           WinChange: [[1, 6, 3]],
           LoseChange: [[21, -8]],
-          WinText: `${season}的${name}来得快去得也快，{0}家损失不大`,
+          WinText: `${when}的${name}来得快去得也快，{0}家损失不大`,
           LoseText: `${name}误了${work}，{0}家损失了不少家财`,
           emoji: [2, 5],
         },
@@ -144,7 +144,7 @@ export const disaster = {
             [21, -5],
             [13, 6, -3],
           ],
-          WinText: `{0}在${season}带着全家躲${name}，回来时家中已一片狼藉`,
+          WinText: `{0}${when}带着全家躲${name}，回来时家中已一片狼藉`,
           emoji: [5],
         },
       ],

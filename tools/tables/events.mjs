@@ -278,7 +278,7 @@ event(
       LoseText: "{0}身受重伤，被路人救回",
       emoji: [6, 5],
     },
-    { choose: "破财消灾", WinChange: [[15, -500]], WinText: "{0}交出了随身的盘缠，劫匪扬长而去", emoji: [5] },
+    { choose: "破财消灾", consume: -500, WinText: "{0}交出了随身的盘缠，劫匪扬长而去", emoji: [5] },
   ],
 );
 event(
@@ -494,7 +494,7 @@ event(
     cd: [3, 5],
   },
   [
-    { choose: "出钱修堤", WinChange: [[15, -2000]], WinText: "大堤修好了，来年不怕水患" },
+    { choose: "出钱修堤", consume: -2000, WinText: "大堤修好了，来年不怕水患" },
     { choose: "自认倒霉", WinChange: [[21, -10]], WinText: "{0}损失了一成家财", emoji: [5] },
   ],
 );
@@ -648,7 +648,7 @@ event(
 // Family events: 5 and 11 general, 10 the family head, 6 and 7 duels, 12 wars.
 event(
   "EventCfgFamilyData",
-  { id: 610001, Type: 5, EventTitle: "祭祖", Event: "清明时节，{5}带领族人祭祀先祖", cd: [2, 3] },
+  { id: 610001, Type: 5, EventTitle: "祭祖", Event: "祭祖之日，{5}带领族人祭祀先祖", cd: [2, 3] },
   [
     { choose: "隆重祭祀", consume: -5000, WinChange: [[51, 20]], WinText: "祭礼隆重，族人同心" },
     { choose: "简单祭拜", WinChange: [[51, 2]], WinText: "族人依礼祭拜了先祖" },
@@ -725,7 +725,7 @@ event(
 );
 event(
   "EventCfgFamilyData",
-  { id: 620070, Type: 11, EventTitle: "赶山", Event: "入秋了，山中的山货正是时候，{5}召集族人进山", trigger: 1 },
+  { id: 620070, Type: 11, EventTitle: "赶山", Event: "山中的山货正是时候，{5}召集族人进山", trigger: 1 },
   [
     { code: 3, choose: "备好干粮进山", consume: -2000, WinText: "族人带着干粮进山了" },
     { code: 8, choose: "请向导带路", WinText: "向导领着族人进了深山" },

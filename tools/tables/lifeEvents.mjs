@@ -7,7 +7,7 @@ export function addLifeEvents(event) {
   // Under 20.
   event(
     "EventCfg1Data",
-    { id: 110101, Type: 1, EventTitle: "放风筝", Event: "春风正好，{0}缠着大人要去放风筝", age: ">=4&<12", cd: [2, 3] },
+    { id: 110101, Type: 1, EventTitle: "放风筝", Event: "风正好，{0}缠着大人要去放风筝", age: ">=4&<12", cd: [2, 3] },
     [
       { choose: "陪着去放", WinChange: [[1, 6, 4]], WinText: "风筝飞得老高，{0}笑个不停", emoji: [1] },
       {
@@ -91,10 +91,8 @@ export function addLifeEvents(event) {
       },
       {
         choose: "顺便逛逛",
-        WinChange: [
-          [15, -200],
-          [1, 6, 3],
-        ],
+        consume: -200,
+        WinChange: [[1, 6, 3]],
         WinText: "{0}买了些新奇玩意，心情大好",
         emoji: [1],
       },
@@ -165,7 +163,7 @@ export function addLifeEvents(event) {
       id: 210104,
       Type: 4,
       EventTitle: "打猎",
-      Event: "入秋后山中野物肥美，{0}想进山打猎",
+      Event: "山中野物正肥，{0}想进山打猎",
       age: ">=20&<40",
       str: ">=20",
       cd: [4, 6],
@@ -304,8 +302,8 @@ export function addLifeEvents(event) {
     [
       {
         choose: "慷慨解囊",
+        consume: -500,
         WinChange: [
-          [15, -500],
           [1, 5, 3],
           [51, 5],
         ],

@@ -22,7 +22,8 @@ export default definePrefab("HomeHead", () => {
     sprite("spr_leader", { x: -62, y: 96, w: 48, h: 48, frame: "GameRes/Home/ui_zuzhang", active: false }),
     sprite("spr_official_bg", { y: 116, w: 132, h: 34, frame: "GameRes/UISprite/ui_jt_kjk1", active: false }, [
       sprite("spr_official", { x: -48, w: 30, h: 30, frame: "GameRes/UISprite/ui_shu" }),
-      label("lbl_official", { x: 10, w: 90, h: 30, overflow: "shrink", fontSize: 20, bold: true, color: PAPER }),
+      // Clear of the icon even when a long title fills it.
+      label("lbl_official", { x: 12, w: 86, h: 30, overflow: "shrink", fontSize: 20, bold: true, color: PAPER }),
     ]),
     sprite("Work_bg", { y: -100, w: 176, h: 34, frame: "GameRes/Home/ui_jz_plaque", type: "sliced" }, [
       label("lbl_work", { w: 164, h: 30, overflow: "shrink", fontSize: 22, color: INK }),

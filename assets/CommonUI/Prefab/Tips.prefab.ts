@@ -2,6 +2,8 @@ import { definePrefab, label, node, sprite, UIOpacity } from "../../../src/engin
 
 const WIDTH = 600;
 const HEIGHT = 84;
+/** The pill stands high on the screen, above a pop-up's choices and below the top bar, not over the middle. */
+const RAISE = 510;
 
 /**
  * A toast: the root is what moves, its child "Tips" (an ink pill with a gold edge) is what fades, and the
@@ -17,7 +19,9 @@ export default definePrefab("Tips", () => {
     verticalAlign: "center",
     overflow: "shrink",
   });
-  const pill = sprite("Tips", { w: WIDTH, h: HEIGHT, frame: "CommonUI/Tips/tips_bg", type: "sliced" }, [text]);
+  const pill = sprite("Tips", { y: RAISE, w: WIDTH, h: HEIGHT, frame: "CommonUI/Tips/tips_bg", type: "sliced" }, [
+    text,
+  ]);
   pill.addComponent(UIOpacity);
   return node("Tips", { w: WIDTH, h: HEIGHT }, [pill]);
 });

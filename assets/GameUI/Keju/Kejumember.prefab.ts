@@ -8,7 +8,8 @@ const H = 170;
 export default definePrefab("Kejumember", () => {
   const attrs = [0, 1, 2, 3, 4, 5].map((i) =>
     label(`attr${i + 1}`, {
-      x: -110 + (i % 3) * 120,
+      // Columns end short of the state line under the tick box, "文采 999" included.
+      x: -125 + (i % 3) * 110,
       y: -28 - Math.floor(i / 3) * 38,
       anchor: [0, 0.5],
       fontSize: 22,

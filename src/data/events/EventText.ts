@@ -14,6 +14,12 @@ const fullName = (m: MemberRecord | null | undefined): string => (m ? Json.fullN
  * {200} an extra text and {201} a number. {2} is always empty. A person who is absent leaves the place empty.
  */
 export class EventText {
+  /** One event as a log line tells it, in full-width punctuation: "event。choice，outcome"; empty parts drop out. */
+  static story(event: string, choice: string, outcome: string): string {
+    const head = event && choice ? `${event}。${choice}` : event + choice;
+    return head && outcome ? `${head}，${outcome}` : head + outcome;
+  }
+
   static getEventText(
     text: string | null | undefined,
     m?: MemberRecord | null,

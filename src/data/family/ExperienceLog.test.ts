@@ -38,7 +38,12 @@ describe("the experience log", () => {
     {
       type: T.Event,
       data: { type: 1, eventID: 110001, chooseID: 1100011, success: true },
-      text: (n: Names) => `${n.m}蹒跚学步，一不小心摔了一跤扶起来安慰,${n.m}破涕为笑，又高高兴兴地玩耍去了`,
+      text: (n: Names) => `${n.m}蹒跚学步，一不小心摔了一跤。扶起来安慰，${n.m}破涕为笑，又高高兴兴地玩耍去了`,
+    },
+    {
+      type: T.Event,
+      data: { type: 1, eventID: 110001, chooseID: 1100012, success: false },
+      text: (n: Names) => `${n.m}蹒跚学步，一不小心摔了一跤。让其自己爬起来`,
     },
   ])("reads entry type $type with $data", async ({ type, data, text }) => {
     const { family, m, child, names } = await couple();

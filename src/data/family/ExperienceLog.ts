@@ -3,6 +3,7 @@ import { Json } from "../../framework/Json";
 import { deepClone } from "../../framework/utils/deepClone";
 import { deepFreeze } from "../../framework/utils/deepFreeze";
 import { EMemberExperienceType } from "../enums/EMemberExperienceType";
+import { EventText } from "../events/EventText";
 import { GameData } from "../GameData";
 import { Assembles } from "../tables/Assembles";
 import { GeneralConfig } from "../tables/GeneralConfig";
@@ -29,13 +30,8 @@ function eventText(data: ExperienceData, m: MemberRecord): string {
   const fill = (text: string | undefined) =>
     events && text ? events.getEventText(text, m, num(data.battleType), num(data.familyLevel)) : (text ?? "");
   const row = GeneralConfig.Ins.getEventById(num(data.eventID) ?? 0, num(data.type) ?? 0);
-  let text = row ? fill(row.Event) : "";
-  if (data.chooseID) {
-    const choice = Assembles.chooseCfgData.findOne({ id: data.chooseID });
-    text += fill(choice?.choose);
-    if (data.success) text += `,${fill(choice?.WinText)}`;
-  }
-  return text;
+  const choice = data.chooseID ? Assembles.chooseCfgData.findOne({ id: data.chooseID }) : null;
+  return EventText.story(fill(row?.Event), fill(choice?.choose), fill(data.success ? choice?.WinText : ""));
 }
 
 /** The member's experience log: entries recorded as they happen and their lines, newest first. */

@@ -57,8 +57,8 @@ describe("talent summary text", () => {
     { id: 109, text: "无脑莽夫：体魄+5，文采-5", grade: 1 },
     { id: 120, text: "薄有家资：铜钱+5000", grade: 2 },
     { id: 121, text: "乡绅之后：势力+5", grade: 2 },
-    { id: 5001, text: "麒麟之子：降生时有麒麟踏云而过", grade: 4 },
-    { id: 6001, text: "凤鸣岐山：降生时百鸟朝凤，有母仪天下之相", grade: 4 },
+    { id: 5001, text: "麒麟之子：6-50岁，每年体魄、武力、文采、见识自然成长4点", grade: 4 },
+    { id: 6001, text: "凤鸣岐山：6-60岁，每年文采、见识自然成长8点，魅力自然成长10点", grade: 4 },
   ])("$id reads $text", ({ id, text, grade }) => {
     expect(TalentDraw.summaryOf(id)).toEqual({ text, grade });
   });

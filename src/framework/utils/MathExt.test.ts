@@ -124,6 +124,8 @@ describe("MathExt number texts", () => {
     { value: 123456789, out: "1.2亿" },
     { value: -12345.6, out: "-1.2万" },
     { value: 0.5, out: "0" },
+    { value: -0, out: "0" }, // an expense of nothing has no minus sign
+    { value: -0.5, out: "0" },
     { value: 1e12, out: "1兆" },
     { value: 10500, decimals: 2, out: "1.05万" },
     { value: 1234567, decimals: 2, out: "123.45万" },

@@ -119,8 +119,9 @@ export class MathExt {
    * Long units write "元" for numbers below 10 000. Expects magnitudes below 10^21.
    */
   static convertNumber(value: number, decimals = 1, shortUnits = true): string {
-    if (value < 0) return `-${MathExt.convertNumber(-value, decimals, shortUnits)}`;
-    const digits = String(Math.floor(value));
+    // A loss below one shows as no loss, "0", never "-0".
+    if (value <= -1) return `-${MathExt.convertNumber(-value, decimals, shortUnits)}`;
+    const digits = String(Math.trunc(value));
     let groups = Math.floor(digits.length / 4);
     let head = digits.length % 4;
     if (head === 0) {

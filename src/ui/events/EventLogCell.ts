@@ -1,4 +1,5 @@
 import { EventData } from "../../data/events/EventData";
+import { EventText } from "../../data/events/EventText";
 import { GameData } from "../../data/GameData";
 import type { FamilyEventRecord } from "../../data/save/SaveRecords";
 import { Assembles } from "../../data/tables/Assembles";
@@ -18,14 +19,10 @@ export function eventLogLine(entry: FamilyEventRecord): string {
       ? (GeneralConfig.Ins.getEventByAge(entry.age).find((r) => r.id === entry.eventID) ??
         Assembles.LuckyEventData.findOne({ id: entry.eventID }))
       : Assembles.EventCfgFamilyData.findOne({ id: entry.eventID });
-  let line = "";
-  if (row) line = `第${Math.floor(entry.time / GameData.YearSecond)}年【${row.EventTitle ?? ""}】${fill(row.Event)}`;
+  const head = row ? `第${Math.floor(entry.time / GameData.YearSecond)}年【${row.EventTitle ?? ""}】` : "";
   const choice = entry.chooseID ? Assembles.chooseCfgData.findOne({ id: entry.chooseID }) : null;
-  if (choice) {
-    line += fill(choice.choose);
-    if (entry.success === true) line += `,${fill(choice.WinText)}`;
-  }
-  return line;
+  const outcome = choice && entry.success === true ? fill(choice.WinText) : "";
+  return head + EventText.story(row ? fill(row.Event) : "", choice ? fill(choice.choose) : "", outcome);
 }
 
 /** A cell of the event log; its data is one log entry. */

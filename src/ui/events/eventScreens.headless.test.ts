@@ -13,6 +13,7 @@ import { UIMgr } from "../../framework/UIMgr";
 import { MathExt } from "../../framework/utils/MathExt";
 import { SDK } from "../../sdk/SDK";
 import { OutingHarvestUI } from "../bounty/OutingHarvestUI";
+import { ButtonChoose } from "./ButtonChoose";
 import { EventFamilyPopUI } from "./EventFamilyPopUI";
 import { eventLogLine } from "./EventLogCell";
 import { EventPopFollow1UI } from "./EventPopFollow1UI";
@@ -242,6 +243,8 @@ describe("event log", () => {
     expect(line.startsWith(starts)).toBe(true);
     expect(line.includes("族人依礼祭拜了先祖")).toBe(entry.chooseID === 6100012);
     expect(line.includes("身体硬朗")).toBe(false);
+    // The game's full-width punctuation, never an ASCII comma.
+    expect(line).not.toContain(",");
   });
 });
 
@@ -498,6 +501,21 @@ describe("instant harvest", () => {
       expect([ended.family, back]).toEqual([1, true]);
     },
   );
+});
+
+describe("a toast over an event", () => {
+  it("stands clear of the pop-up's choices", async () => {
+    const { g } = await home();
+    vi.mocked(SDK.ShowTips).mockRestore();
+    memberEvent(710001);
+    const pop = await opened(g, EventPopUI);
+    SDK.ShowTips("铜币不足");
+    await g.advance(0.2);
+    const pill = UIMgr.Ins!.UITip!.getChildByName("Tips")!.getChildByName("Tips")!.uiTransform.worldRect();
+    const choices = pop.node.getComponentsInChildren(ButtonChoose).map((b) => b.node.uiTransform.worldRect());
+    expect(choices.length).toBeGreaterThan(0);
+    for (const c of choices) expect(c.yMax < pill.y || c.y > pill.yMax, "a choice under the toast").toBe(true);
+  });
 });
 
 describe("choice labels", () => {

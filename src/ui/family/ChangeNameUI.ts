@@ -1,6 +1,7 @@
 import { GameData } from "../../data/GameData";
 import { GeneralConfig } from "../../data/tables/GeneralConfig";
 import { Label, Node, property, registerClass } from "../../engine";
+import { Json } from "../../framework/Json";
 import { SoundMgr } from "../../framework/SoundMgr";
 import { UIBaseComponent } from "../../framework/UIBaseComponent";
 import { EportVideo } from "../../sdk/EportVideo";
@@ -10,6 +11,7 @@ import { SDK } from "../../sdk/SDK";
 @registerClass("ChangeNameUI")
 export class ChangeNameUI extends UIBaseComponent {
   @property(Label) label_name: Label | null = null;
+  @property(Label) lbl_surname: Label | null = null;
   @property(Node) btn_saizi: Node | null = null;
   @property(Node) btn_cancel: Node | null = null;
   @property(Node) btn_confirm: Node | null = null;
@@ -25,6 +27,8 @@ export class ChangeNameUI extends UIBaseComponent {
     this.addClickListener(this.btn_saizi, this.onDice);
     this.addClickListener(this.btn_cancel, this.Onbtn_close);
     this.addClickListener(this.btn_confirm, this.onConfirm);
+    const m = GameData.Ins?.family?.getMember(onlyID);
+    if (this.lbl_surname) this.lbl_surname.text = m ? (Json.languageData[m.surname] ?? "") : "";
     this.propose();
   }
 

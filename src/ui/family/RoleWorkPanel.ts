@@ -49,7 +49,7 @@ export class RoleWorkPanel {
     const fee = MemberView.schoolFee(m);
     const net = Math.round(m.income) - fee;
     view.net = { text: MemberView.monthly(net), color: MemberView.incomeColor(net) };
-    view.school = m.xueguan ? { kind: m.xueguan === 1 ? "学习" : "习武", fee: `-${fee}/月` } : null;
+    view.school = m.xueguan ? { kind: m.xueguan === 1 ? "学习" : "习武", fee: MemberView.monthly(-fee) } : null;
     if (CityInfoData.Ins?.cityInfo) view.showChangeWork = false;
     return view;
   }
@@ -113,7 +113,7 @@ export class RoleWorkPanel {
 
   private static consumption(m: MemberRecord): MoneyLine {
     const cost = GeneralConfig.Ins.getCostByAge(MemberView.age(m), m.generation);
-    return { text: `-${cost}/月`, color: MemberView.incomeColor(-cost) };
+    return { text: MemberView.monthly(-cost), color: MemberView.incomeColor(-cost) };
   }
 
   /** The chancellor's yearly ingots or the marshal's yearly influence, from the sum of the six attributes. */

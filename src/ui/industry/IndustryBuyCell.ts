@@ -54,7 +54,7 @@ export class IndustryBuyCell extends ItemRender2Base {
       n.des2,
       `<b>势力<color=${GeneralConfig.DeepBlue}>+${row.ForceValue}</color>  每年<color=${GeneralConfig.Green}>+${MathExt.convertNumber(row.Income)}</color></b>`,
     );
-    IndustryView.text(n.money, `-${MathExt.convertNumber(offer.price)}`);
+    IndustryView.text(n.money, MathExt.convertNumber(-offer.price));
     IndustryView.picture(n.icon, IndustryView.productPicture(row.Picture));
     const listPrice = offer.isYB ? row.Diamond : row.Price;
     IndustryView.picture(n.coin, offer.isYB ? "CommonUI/ui_jz_yb" : "CommonUI/ui_jz_tb");

@@ -55,7 +55,7 @@ export class YearEndPages {
   }
 
   static expenseText(): string {
-    return `-${money(GameData.sucomeNow)}`;
+    return money(-GameData.sucomeNow);
   }
 
   /** The rows of list page 1 to 4; empty for any other page. */

@@ -205,7 +205,9 @@ describe("bonuses", () => {
     await tapFast(g, "YearEndSummaryUI", "btn_free", 2);
     await g.advance(VIDEO_S);
     expect(GameData.money).toBe(start + income + expense);
-    expect(g.visibleTexts()).toContain("-0");
+    // Refunded, the year's expense is nothing: "0", with no minus sign.
+    expect(g.visibleTexts()).toContain("0");
+    expect(g.visibleTexts()).not.toContain("-0");
     expect([GameData.isDouble, GameData.isFree]).toEqual([1, 1]);
   });
 
