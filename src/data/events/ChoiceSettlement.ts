@@ -142,9 +142,15 @@ export class ChoiceSettlement {
     const choice = Assembles.chooseCfgData.findOne({ id: chooseID });
     const effects = (isWin ? choice?.WinChange : choice?.LoseChange) ?? [];
     const outcome = EventEffects.newOutcome();
-    if (!choice || effects.length === 0) return outcome;
-    EventEffects.apply(effects, { settlement: "battle", member: null, fighters, choiceId: chooseID }, outcome);
-    ChoiceSettlement.record(GameData.familyEvent, choice, row, isWin);
+    if (!choice) return outcome;
+    // Logged here, once the fight is over, so the log tells how it ended: also a fight whose result changes nothing.
+    ChoiceSettlement.record(GameData.familyEvent, choice, row, isWin, {
+      battleType: row.Type,
+      familyLevel: Number(row.Force) || 0,
+    });
+    if (effects.length > 0) {
+      EventEffects.apply(effects, { settlement: "battle", member: null, fighters, choiceId: chooseID }, outcome);
+    }
     return outcome;
   }
 
@@ -159,6 +165,7 @@ export class ChoiceSettlement {
     choice: ChooseCfgDataRow,
     row: EventCfgFamilyDataRow | null,
     success: boolean,
+    battle?: { battleType: number; familyLevel: number },
   ) {
     EventData.Ins?.recordEvent({
       memberID: 0,
@@ -168,6 +175,7 @@ export class ChoiceSettlement {
       chooseID: choice.id,
       success,
       time: GameData.runTime,
+      ...battle,
     });
   }
 
