@@ -31,8 +31,6 @@ export interface ArenaLook {
   fontColor: string;
 }
 
-const DRAIN_LOW = 0.1;
-const DRAIN_HIGH = 0.15;
 const FONT_SECONDS = 2;
 const FONT_FADED = 50;
 
@@ -183,9 +181,8 @@ export class DuelArena extends UIBaseComponent {
   /** One frame of the contest, then the end test: the opponents' fall first, so a double fall is a win. */
   startBattle(dt: number): void {
     if (!this.isStartBattle) return;
-    this.selfTotalBlood -= this.enemyTotalPower * MathExt.RandomNum(DRAIN_LOW, DRAIN_HIGH) * dt;
-    const attack = this.selfTotalPower + this.selfAddPower;
-    this.enemyTotalBlood -= attack * MathExt.RandomNum(DRAIN_LOW, DRAIN_HIGH) * dt;
+    this.selfTotalBlood -= DuelRules.drain(this.enemyTotalPower, dt);
+    this.enemyTotalBlood -= DuelRules.drain(this.selfTotalPower + this.selfAddPower, dt);
     this.updateBars();
     this.onFightFrame();
     if (this.enemyTotalBlood < 0) this.endBattle(true);

@@ -9,6 +9,7 @@ import { GeneralConfig } from "../../data/tables/GeneralConfig";
 import type { LevelDataRow } from "../../data/tables/LevelDataRow";
 import { logger } from "../../engine";
 import { Json } from "../../framework/Json";
+import { MathExt } from "../../framework/utils/MathExt";
 
 /** The two duel kinds, as the battle event rows' `Type`. */
 export const MARTIAL_DUEL = 6;
@@ -18,6 +19,8 @@ const TIPS: readonly [number, string, string][] = [
   [0.3, "我方阵容优势巨大，此战必定大胜而归", "我方阵容尽显劣势，此战几乎毫无胜算"],
   [0.1, "我方阵容稍具优势，此战可以乘胜而归", "我方阵容稍显劣势，此战可能失败而归"],
 ];
+const DRAIN_LOW = 0.1;
+const DRAIN_HIGH = 0.15;
 const EVEN_TIP = "双方阵容势均力敌，此战可能陷入僵局";
 
 /** A side's total shown on the duel screens: whole, halves upward. */
@@ -83,6 +86,11 @@ export class DuelRules {
     const d = Math.abs(own / enemy - 1);
     for (const [band, ahead, behind] of TIPS) if (d >= band) return own > enemy ? ahead : behind;
     return EVEN_TIP;
+  }
+
+  /** What a side loses in `dt` seconds to an opponent of that power: 10 to 15 % of it a second, drawn afresh. */
+  static drain(otherPower: number, dt: number): number {
+    return otherPower * MathExt.RandomNum(DRAIN_LOW, DRAIN_HIGH) * dt;
   }
 
   /** The family's surname. */
