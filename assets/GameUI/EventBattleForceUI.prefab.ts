@@ -1,14 +1,5 @@
-import { definePrefab, label, node, screenRoot, sprite } from "../../src/engine";
-import {
-  animated,
-  arenaBackdrop,
-  countdown,
-  duelBars,
-  duelFont,
-  duelMemberHead,
-  enemyHeadCell,
-  fontArea,
-} from "./duelParts";
+import { definePrefab, label, node, sprite } from "../../src/engine";
+import { animated, countdown, duelBars, duelScreen, fontArea } from "./duelParts";
 import { INK, PAPER } from "./memberParts";
 
 const D = "GameRes/Duel";
@@ -87,36 +78,27 @@ const drum = () =>
   );
 
 /** The martial duel: the courtyard, both sides' bars, the heads' field, the fight, the drum and the countdown. */
-export default definePrefab("EventBattleForceUI", () => {
-  const root = screenRoot("EventBattleForceUI", [
-    arenaBackdrop("arena_wu"),
-    node("Body", { w: 750, h: 1334 }, [
-      ...duelBars(),
-      node("node_center", { y: 90, w: 700, h: 620 }),
-      animated(
-        node("animation_battle", { y: 90, active: false }, [
-          sprite("spr_dust", { frame: `${D}/dust`, w: 420, h: 320 }),
-          sprite("spr_clash", { frame: `${D}/clash`, w: 160, h: 160 }),
-        ]),
-        { event_battle_force: FIGHT },
-      ),
-      node("node_bottom", { y: -330, active: false }, [
-        label("lbl_drum_tip", {
-          text: "连击战鼓 为我方助威",
-          fontSize: 30,
-          color: PAPER,
-          outline: { color: INK, width: 3 },
-        }),
+export default definePrefab("EventBattleForceUI", () =>
+  duelScreen("EventBattleForceUI", "arena_wu", [
+    ...duelBars(),
+    node("node_center", { y: 90, w: 700, h: 620 }),
+    animated(
+      node("animation_battle", { y: 90, active: false }, [
+        sprite("spr_dust", { frame: `${D}/dust`, w: 420, h: 320 }),
+        sprite("spr_clash", { frame: `${D}/clash`, w: 160, h: 160 }),
       ]),
-      drum(),
-      fontArea(-230),
-      countdown(90),
+      { event_battle_force: FIGHT },
+    ),
+    node("node_bottom", { y: -330, active: false }, [
+      label("lbl_drum_tip", {
+        text: "连击战鼓 为我方助威",
+        fontSize: 30,
+        color: PAPER,
+        outline: { color: INK, width: 3 },
+      }),
     ]),
-  ]);
-  Object.assign(root.getComponent("EventBattleForceUI")!, {
-    prefab_member: duelMemberHead,
-    prefab_enemy: enemyHeadCell,
-    labelPrefab: duelFont,
-  });
-  return root;
-});
+    drum(),
+    fontArea(-230),
+    countdown(90),
+  ]),
+);

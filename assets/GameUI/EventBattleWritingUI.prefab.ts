@@ -1,16 +1,5 @@
-import { definePrefab, type Node, node, screenRoot, sprite } from "../../src/engine";
-import {
-  animated,
-  arenaBackdrop,
-  clipWindow,
-  countdown,
-  duelBars,
-  duelFont,
-  duelMemberHead,
-  enemyHeadCell,
-  faded,
-  fontArea,
-} from "./duelParts";
+import { definePrefab, type Node, node, sprite } from "../../src/engine";
+import { animated, clipWindow, countdown, duelBars, duelScreen, faded, fontArea } from "./duelParts";
 
 const D = "GameRes/Duel";
 
@@ -207,31 +196,22 @@ const book = () =>
   );
 
 /** The literary duel: the hall, both sides' bars, the heads, the dark layer, the speakers, the taunts and the book. */
-export default definePrefab("EventBattleWritingUI", () => {
-  const root = screenRoot("EventBattleWritingUI", [
-    arenaBackdrop("arena_wen"),
-    node("Body", { w: 750, h: 1334 }, [
-      // Under everything, so a tap on a head still opens its member.
-      node("node_click", { w: 750, h: 1334 }),
-      ...duelBars(),
-      node("node_center", { y: 300, w: 700, h: 420 }),
-      faded(sprite("node_black", { frame: "white", color: "#2B2622B0", w: 750, h: 1334 })),
-      speaker("node_role1", -210, "speaker_own", 1),
-      speaker("node_role2", 210, "speaker_enemy", -1),
-      faded(
-        sprite("node_maren", { frame: `${D}/taunt_box`, w: 560, h: 300, y: -290 }, [
-          clipWindow("view", { w: 500, h: 240 }, [node("node_content", { y: 120, w: 500 })]),
-        ]),
-      ),
-      book(),
-      fontArea(-160),
-      countdown(300),
-    ]),
-  ]);
-  Object.assign(root.getComponent("EventBattleWritingUI")!, {
-    prefab_member: duelMemberHead,
-    prefab_enemy: enemyHeadCell,
-    labelPrefab: duelFont,
-  });
-  return root;
-});
+export default definePrefab("EventBattleWritingUI", () =>
+  duelScreen("EventBattleWritingUI", "arena_wen", [
+    // Under everything, so a tap on a head still opens its member.
+    node("node_click", { w: 750, h: 1334 }),
+    ...duelBars(),
+    node("node_center", { y: 300, w: 700, h: 420 }),
+    faded(sprite("node_black", { frame: "white", color: "#2B2622B0", w: 750, h: 1334 })),
+    speaker("node_role1", -210, "speaker_own", 1),
+    speaker("node_role2", 210, "speaker_enemy", -1),
+    faded(
+      sprite("node_maren", { frame: `${D}/taunt_box`, w: 560, h: 300, y: -290 }, [
+        clipWindow("view", { w: 500, h: 240 }, [node("node_content", { y: 120, w: 500 })]),
+      ]),
+    ),
+    book(),
+    fontArea(-160),
+    countdown(300),
+  ]),
+);

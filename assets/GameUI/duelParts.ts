@@ -8,6 +8,7 @@ import {
   type Node,
   node,
   type Prefab,
+  screenRoot,
   sprite,
   UIOpacity,
 } from "../../src/engine";
@@ -152,9 +153,18 @@ export function fontArea(y: number): Node {
   return node("uit_fonts", { y, w: 520, h: 220 }, [node("node_fonts")]);
 }
 
-/** The arena's backdrop picture, stretched over the screen. */
-export function arenaBackdrop(picture: string): Node {
-  return sprite("SpriteSplash", { frame: `${D}/${picture}`, w: 750, h: 1334, widget: STRETCH });
+/** A duel screen: the arena's picture stretched behind the body, and the templates of its heads and texts. */
+export function duelScreen(name: string, picture: string, body: Node[]): Node {
+  const root = screenRoot(name, [
+    sprite("SpriteSplash", { frame: `${D}/${picture}`, w: 750, h: 1334, widget: STRETCH }),
+    node("Body", { w: 750, h: 1334 }, body),
+  ]);
+  Object.assign(root.getComponent(name)!, {
+    prefab_member: duelMemberHead,
+    prefab_enemy: enemyHeadCell,
+    labelPrefab: duelFont,
+  });
+  return root;
 }
 
 /** A clipping window of the given size. */
