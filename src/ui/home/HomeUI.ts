@@ -64,6 +64,7 @@ import "../career/SchoolTeacherRemoveUI";
 import "../career/JinshengUI";
 import "../battle/battleChunk";
 import "../duel/duelChunk";
+import "../city/siegeChunk";
 import "../bounty/treasuryChunk";
 import "../side/achievementChunk";
 import { showBountyOutcome } from "../bounty/bountyChunk";
