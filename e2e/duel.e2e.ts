@@ -1,7 +1,7 @@
 import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { savedGame } from "../test/savedGame";
-import { baseUrl, gameUrl, holdClock, launch, savedGamePage, screenshot } from "./browser";
+import { baseUrl, gameUrl, holdClock, launch, savedGamePage, screenshot, tapNode } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 const OPEN_MS = 450;
@@ -26,9 +26,13 @@ function fighters(): Promise<Record<string, string>> {
 
 const screen = (page: Page, name: string): Locator => page.locator(`[data-name="${name}"]`).first();
 
-async function tapIn(page: Page, where: Locator, name: string): Promise<void> {
-  await where.locator(`[data-name="${name}"] > [data-part=content]`).first().click();
-  await page.waitForTimeout(OPEN_MS);
+/** Taps the drawing of the n-th visible node of that name inside `where`. */
+async function tapNth(page: Page, where: Locator, name: string, n: number): Promise<void> {
+  const drawn = where.locator(`[data-name="${name}"] > [data-part=content]`).filter({ visible: true });
+  const box = await drawn.nth(n).boundingBox();
+  if (!box) throw new Error(`${name} ${n} is not on screen`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForTimeout(150);
 }
 
 /** Starts the family event of that id from the test panel (its debug key). */
@@ -52,11 +56,11 @@ async function lineUp(page: Page, kind: string): Promise<void> {
   await follow.getByText("战前准备").waitFor();
   await page.waitForTimeout(OPEN_MS);
   await screenshot(page, `duel-${kind}-lineup-empty`);
-  await tapIn(page, follow, "spr_add");
+  await tapNode(page, follow, "spr_add");
   const picker = screen(page, "EventBattleSelectUI");
   await picker.getByText("选择人员").waitFor();
   await page.waitForTimeout(OPEN_MS);
-  for (const i of [0, 1]) await picker.locator('[data-name="node_select"]').nth(i).click();
+  for (const i of [0, 1]) await tapNth(page, picker, "spr_bg", i);
   await expect.poll(() => picker.getByText("已选择2/2").count()).toBe(1);
   await screenshot(page, `duel-${kind}-picker`);
   await picker.getByText("确认", { exact: true }).click();
@@ -75,7 +79,7 @@ async function fight(page: Page, duel: string, tapNode: string, kind: string): P
   await page.waitForTimeout(1200);
   await screenshot(page, `duel-${kind}-slide-in`);
   const outcome = screen(page, "EventPopFollow4UI");
-  const target = arena.locator(`[data-name="${tapNode}"]`).first();
+  const target = arena.locator(`[data-name="${tapNode}"] > [data-part=content]`).first();
   for (let i = 0; i < 80 && (await outcome.count()) === 0; i++) {
     const box = await target.boundingBox();
     if (box) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
@@ -100,9 +104,9 @@ describe.skipIf(!baseUrl)("duels in the browser", () => {
     await holdClock(page);
     await forceEvent(page, 660001);
     await lineUp(page, "martial");
-    expect(await fight(page, "EventBattleForceUI", "animation_drum", "martial")).toBe("胜利");
+    expect(await fight(page, "EventBattleForceUI", "spr_drum", "martial")).toBe("胜利");
     await forceEvent(page, 670001);
     await lineUp(page, "literary");
-    expect(await fight(page, "EventBattleWritingUI", "node_click", "literary")).toBe("胜利");
+    expect(await fight(page, "EventBattleWritingUI", "node_maren", "literary")).toBe("胜利");
   }, 180_000);
 });

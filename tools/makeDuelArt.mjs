@@ -204,10 +204,10 @@ const tauntBox = () =>
   svg(
     "taunt box",
     560,
-    360,
-    `<rect x="20" y="20" width="520" height="320" fill="${C.paper}" ${ink(3)}/>` +
-      `<rect x="32" y="32" width="496" height="296" fill="none" stroke="${C.gold}" stroke-width="2"/>` +
-      `<path d="M10 14 h540 M10 346 h540" ${line(WOOD, 12)}/>`,
+    300,
+    `<rect x="20" y="20" width="520" height="260" fill="${C.paper}" ${ink(3)}/>` +
+      `<rect x="32" y="32" width="496" height="236" fill="none" stroke="${C.gold}" stroke-width="2"/>` +
+      `<path d="M10 14 h540 M10 286 h540" ${line(WOOD, 12)}/>`,
   );
 
 /** The line-up's marks: the versus seal between the sides, and the add sign of a free place. */

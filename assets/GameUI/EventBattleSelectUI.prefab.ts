@@ -6,11 +6,11 @@ import { INK, titleRibbon, virtualList } from "./memberParts";
 export default definePrefab("EventBattleSelectUI", () =>
   screenRoot("EventBattleSelectUI", [
     backdrop("SpriteSplash"),
-    panel("Body", { w: 680, h: 1080 }, [
-      titleRibbon("选择人员", 530),
-      virtualList("list", rosterCell, { y: 40, w: 620, h: 800, cols: 1, spaceY: 12 }),
-      label("label_select", { y: -390, fontSize: 28, color: INK }),
-      button("btn_affirm", "确认", { y: -460, w: 240, h: 84, style: "confirm" }),
+    panel("Body", { w: 680, h: 960, y: -40 }, [
+      titleRibbon("选择人员", 470),
+      virtualList("list", rosterCell, { y: 30, w: 620, h: 740, cols: 1, spaceY: 12 }),
+      label("label_select", { y: -370, fontSize: 28, color: INK }),
+      button("btn_affirm", "确认", { y: -425, w: 240, h: 84, style: "confirm" }),
     ]),
   ]),
 );

@@ -200,14 +200,14 @@ export default definePrefab("EventBattleWritingUI", () =>
   duelScreen("EventBattleWritingUI", "arena_wen", [
     // Under everything, so a tap on a head still opens its member.
     node("node_click", { w: 750, h: 1334 }),
-    ...duelBars(),
     node("node_center", { y: 300, w: 700, h: 420 }),
     faded(sprite("node_black", { frame: "white", color: "#2B2622B0", w: 750, h: 1334 })),
+    ...duelBars(),
     speaker("node_role1", -210, "speaker_own", 1),
     speaker("node_role2", 210, "speaker_enemy", -1),
     faded(
       sprite("node_maren", { frame: `${D}/taunt_box`, w: 560, h: 300, y: -290 }, [
-        clipWindow("view", { w: 500, h: 240 }, [node("node_content", { y: 120, w: 500 })]),
+        clipWindow("view", { w: 480, h: 220 }, [node("node_content", { y: 110, w: 480 })]),
       ]),
     ),
     book(),

@@ -153,11 +153,11 @@ export class DuelArena extends UIBaseComponent {
   }
 
   updateHeadPos(): void {
-    this.place(this.memberNodeList, -1);
+    this.place(this.memberNodeList, 1);
   }
 
   updateEnemyHeadPos(): void {
-    this.place(this.enemyNodeList, 1);
+    this.place(this.enemyNodeList, -1);
   }
 
   /** Slides every head straight across to the screen's column; the last arrival starts the next phase. */
@@ -258,7 +258,7 @@ export class DuelArena extends UIBaseComponent {
       .start();
   }
 
-  /** The formation of one side: -1 the family on the left, 1 the opponents on the right (its mirror). */
+  /** The formation of one side: 1 the family on the left, -1 the opponents on the right (its mirror). */
   private place(heads: readonly Node[], side: -1 | 1): void {
     const t = this.node_center?.getComponent(UITransform);
     const points = formation(heads.length, t?.width ?? 0, t?.height ?? 0, this.OffsetX, this.OffsetY);

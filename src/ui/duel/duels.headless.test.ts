@@ -213,6 +213,25 @@ describe("duels", () => {
     expect(screen(type === MARTIAL_DUEL ? "EventBattleForceUI" : "EventBattleWritingUI")).toBeUndefined();
   });
 
+  it("the family stands left and the opponents right, slide in, then close in on the ring", async () => {
+    const [a] = await home([[100, 100, 0, 0, 0, 0]]);
+    const duel = await startDuel<EventBattleForceUI>(MARTIAL_DUEL, [a!], enemies(MARTIAL_DUEL, [1e6, 1e6]));
+    const at = (n: { position: { x: number; y: number } }) => [Math.round(n.position.x) + 0, Math.round(n.position.y) + 0];
+    expect(duel.memberNodeList[0]!.position.x).toBeLessThan(-250);
+    expect(duel.enemyNodeList.every((n) => n.position.x > 250)).toBe(true);
+    await game!.runUntil(() => duel.ani_time!.node.active, { timeout: 5 });
+    expect(at(duel.memberNodeList[0]!)[0]).toBe(-250);
+    expect(duel.enemyNodeList.map((n) => at(n)[0])).toEqual([250, 250]);
+    await game!.runUntil(() => duel.isStartBattle, { timeout: 10 });
+    // One member straight below the centre; two opponents straight above it and straight to its right.
+    expect(at(duel.memberNodeList[0]!)).toEqual([0, -130]);
+    expect(duel.enemyNodeList.map(at)).toEqual([
+      [0, 130],
+      [130, 0],
+    ]);
+    expect(duel.memberNodeList.every((n) => !n.active)).toBe(true);
+  });
+
   it("a side without power shows an empty bar and loses in the first frame of the fight", async () => {
     const [idle] = await home([[0, 0, 0, 0, 0, 0]]);
     const duel = await startDuel<EventBattleForceUI>(MARTIAL_DUEL, [idle!], enemies(MARTIAL_DUEL, [300, 300]));
