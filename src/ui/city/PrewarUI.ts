@@ -143,11 +143,7 @@ export class PrewarUI extends UIBaseComponent {
   }
 
   ShowChangeArmyType(request: TroopTypeRequest): void {
-    const picker = this.changeArmyType;
-    if (!picker) return;
-    picker.node.worldPosition = request.pos;
-    picker.node.active = true;
-    picker.OnInit(request.armGroup, request.onlyId);
+    this.changeArmyType?.showFor(request);
   }
 
   /** The siege starts with the corps shown, whatever the forecast; the detail pop-up and this screen go at once. */
