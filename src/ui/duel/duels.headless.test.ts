@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { addMember, toastStartingWith } from "../../../test/homeRig";
 import { battleHome } from "../../../test/battleRig";
+import { addMember, toastStartingWith } from "../../../test/homeRig";
 import { EMemberStatus } from "../../data/enums/EMemberStatus";
 import type { MemberRecord } from "../../data/family/MemberRecord";
 import { GameData } from "../../data/GameData";
 import { showScreenByName } from "../../data/openScreenByName";
 import { Assembles } from "../../data/tables/Assembles";
-import { Sprite } from "../../engine";
+import type { Sprite } from "../../engine";
 import type { HeadlessGame } from "../../engine/testing";
 import { ResMgr } from "../../framework/ResMgr";
 import { UIMgr } from "../../framework/UIMgr";
@@ -69,7 +69,9 @@ describe("duel line-up", () => {
     ]);
     const lineUp = await openLineUp(MARTIAL_DUEL, enemies(MARTIAL_DUEL, [300, 400]));
     const texts = () => game!.visibleTexts(lineUp.node);
-    expect(texts()).toEqual(expect.arrayContaining(["选择：0/2", "总战力：0", "总战力：700", "请选择出战的成员!", "无赖"]));
+    expect(texts()).toEqual(
+      expect.arrayContaining(["选择：0/2", "总战力：0", "总战力：700", "请选择出战的成员!", "无赖"]),
+    );
     expect(rosterNames(lineUp)).toEqual(["add"]);
     await game!.tap("开战");
     expect(await toastStartingWith(game!, "请选择出战成员")).toBeDefined();
@@ -136,7 +138,11 @@ describe("duel member picker", () => {
     const dead = addMember({ age: 40, diedAt: 39, attributes: [99, 99, 0, 0, 0, 0] });
     const lineUp = await openLineUp(MARTIAL_DUEL, enemies(MARTIAL_DUEL, [300, 300]));
     lineUp.onSelect([tie2!.onlyID]);
-    void UIMgr.Ins.showUI((await import("./EventBattleSelectUI")).EventBattleSelectUI, [6, 1, lineUp.selfList.map((m) => m.onlyID)]);
+    void UIMgr.Ins.showUI((await import("./EventBattleSelectUI")).EventBattleSelectUI, [
+      6,
+      1,
+      lineUp.selfList.map((m) => m.onlyID),
+    ]);
     const picker = await shown<EventBattleSelectUI>("EventBattleSelectUI");
     const order = picker.listData.map((e) => e.member!.onlyID);
     expect(order).toEqual([strong!.onlyID, tie1!.onlyID, tie2!.onlyID, sick!.onlyID, weak!.onlyID]);
@@ -194,29 +200,40 @@ describe("duels", () => {
     { type: MARTIAL_DUEL, own: [10, 10, 0, 0, 0, 0], foe: 3000, result: "失败" },
     { type: LITERARY_DUEL, own: [0, 0, 200, 200, 0, 0], foe: 300, result: "胜利" },
     { type: LITERARY_DUEL, own: [0, 0, 10, 10, 0, 0], foe: 3000, result: "失败" },
-  ] as const)("a duel of kind $type ends in $result, logged once with its result", async ({ type, own, foe, result }) => {
-    const [fighter] = await home([own as unknown as number[]]);
-    const logged = GameData.eventFamilyRecord.length;
-    const duel = await startDuel<DuelArena>(type, [fighter!], enemies(type, [foe, foe]));
-    expect(duel.selfTotalPower).toBe(3000 * (own[0] + own[2] > 100 ? 1 : 0.05));
-    expect(game!.visibleTexts(duel.node)).toContain(`总战力：${duel.selfTotalPower}`);
-    const end = await outcome();
-    expect(end.title).toBe(result);
-    expect(GameData.eventFamilyRecord.length).toBe(logged + 1);
-    expect(end.record).toMatchObject({ eventID: EVENTS[type][0], success: result === "胜利", battleType: type, familyLevel: 1 });
-    expect(GameData.eventBattle[type]?.[GameData.familyLevel] === true).toBe(result === "胜利");
-    // The power labels keep their entry values; confirming closes the pop-up and the duel.
-    expect(game!.visibleTexts(duel.node)).toContain(`总战力：${duel.selfTotalPower}`);
-    await game!.tap("确认");
-    await game!.advance(1);
-    expect(screen("EventPopFollow4UI")).toBeUndefined();
-    expect(screen(type === MARTIAL_DUEL ? "EventBattleForceUI" : "EventBattleWritingUI")).toBeUndefined();
-  });
+  ] as const)(
+    "a duel of kind $type ends in $result, logged once with its result",
+    async ({ type, own, foe, result }) => {
+      const [fighter] = await home([own as unknown as number[]]);
+      const logged = GameData.eventFamilyRecord.length;
+      const duel = await startDuel<DuelArena>(type, [fighter!], enemies(type, [foe, foe]));
+      expect(duel.selfTotalPower).toBe(3000 * (own[0] + own[2] > 100 ? 1 : 0.05));
+      expect(game!.visibleTexts(duel.node)).toContain(`总战力：${duel.selfTotalPower}`);
+      const end = await outcome();
+      expect(end.title).toBe(result);
+      expect(GameData.eventFamilyRecord.length).toBe(logged + 1);
+      expect(end.record).toMatchObject({
+        eventID: EVENTS[type][0],
+        success: result === "胜利",
+        battleType: type,
+        familyLevel: 1,
+      });
+      expect(GameData.eventBattle[type]?.[GameData.familyLevel] === true).toBe(result === "胜利");
+      // The power labels keep their entry values; confirming closes the pop-up and the duel.
+      expect(game!.visibleTexts(duel.node)).toContain(`总战力：${duel.selfTotalPower}`);
+      await game!.tap("确认");
+      await game!.advance(1);
+      expect(screen("EventPopFollow4UI")).toBeUndefined();
+      expect(screen(type === MARTIAL_DUEL ? "EventBattleForceUI" : "EventBattleWritingUI")).toBeUndefined();
+    },
+  );
 
   it("the family stands left and the opponents right, slide in, then close in on the ring", async () => {
     const [a] = await home([[100, 100, 0, 0, 0, 0]]);
     const duel = await startDuel<EventBattleForceUI>(MARTIAL_DUEL, [a!], enemies(MARTIAL_DUEL, [1e6, 1e6]));
-    const at = (n: { position: { x: number; y: number } }) => [Math.round(n.position.x) + 0, Math.round(n.position.y) + 0];
+    const at = (n: { position: { x: number; y: number } }) => [
+      Math.round(n.position.x) + 0,
+      Math.round(n.position.y) + 0,
+    ];
     expect(duel.memberNodeList[0]!.position.x).toBeLessThan(-250);
     expect(duel.enemyNodeList.every((n) => n.position.x > 250)).toBe(true);
     await game!.runUntil(() => duel.ani_time!.node.active, { timeout: 5 });
