@@ -1,0 +1,7 @@
+// The city screens and the cells their prefabs name, loaded as one chunk on first use.
+export { ChengChiInfoUI } from "./ChengChiInfoUI";
+export { ChengChiUI } from "./ChengChiUI";
+export { City } from "./City";
+export { CityUpgradeAdUI } from "./CityUpgradeAdUI";
+export { RebellionUI } from "./RebellionUI";
+export { TroopsCell } from "./TroopsCell";
