@@ -15,6 +15,8 @@ import { OUTING_SPOTS, outingFiles } from "./makeOutingArt.mjs";
 // @ts-expect-error: a plain script of the tools folder, without type declarations
 import { rankFiles } from "./makeRankArt.mjs";
 // @ts-expect-error: a plain script of the tools folder, without type declarations
+import { siegeFiles } from "./makeSiegeArt.mjs";
+// @ts-expect-error: a plain script of the tools folder, without type declarations
 import { taskFiles } from "./makeTaskArt.mjs";
 // @ts-expect-error: a plain script of the tools folder, without type declarations
 import { treasuryFiles } from "./makeTreasuryArt.mjs";
@@ -31,6 +33,7 @@ const GENERATORS: [string, () => Made[]][] = [
   ["army panel", armyFiles],
   ["treasury and rewards", treasuryFiles],
   ["city war", cityFiles],
+  ["guards and siege", siegeFiles],
 ];
 
 /**
