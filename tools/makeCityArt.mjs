@@ -1,6 +1,6 @@
 // Writes the city war's pictures: the map of the 31 cities as 32 tiles (its rivers, hills, fields, roads and the
 // capital's wall, drawn once in map units and cut into tiles), the four city pictures, the owner plates, the
-// all-troops badge, the map's buttons, the detail pop-up's line icons and guard slot, the speed-up hourglass and
+// all-troops badge, the map's buttons, the detail pop-up's line icons, the speed-up hourglass and
 // the barred gate of the locked panel, in ink, paper, cinnabar, jade and gold.
 // Run: node tools/makeCityArt.mjs (the output is committed; the script keeps it stable).
 import { fileURLToPath } from "node:url";
@@ -345,21 +345,6 @@ const taxIcon = lineIcon(
   `<circle cx="20" cy="20" r="16" fill="${C.gold}" ${ink(2)}/><rect x="15" y="15" width="10" height="10" fill="${C.paper}" ${ink(1.5)}/>`,
 );
 
-const slot = sliced(
-  "守将位",
-  130,
-  170,
-  [24, 24, 24, 24],
-  `<rect x="3" y="3" width="124" height="164" rx="14" fill="${C.deep}" stroke="${C.ink}" stroke-width="2"/>` +
-    `<rect x="9" y="9" width="112" height="152" rx="10" fill="none" stroke="${C.gold}" stroke-width="1.5" opacity="0.7"/>`,
-);
-const addMark = svg(
-  "添加守将",
-  64,
-  64,
-  `<circle cx="32" cy="32" r="28" fill="${C.paper}" stroke="${C.jade}" stroke-width="4" stroke-dasharray="8 5"/><path d="M32 18 V46 M18 32 H46" ${line(C.jade, 6)}/>`,
-);
-
 const hourglass = svg(
   "加速",
   96,
@@ -403,8 +388,6 @@ export function cityFiles() {
     { path: `${D}/ui_cc_wall.svg`, svg: wallIcon },
     { path: `${D}/ui_cc_guard.svg`, svg: guardIcon },
     { path: `${D}/ui_cc_tax.svg`, svg: taxIcon },
-    { path: `${D}/ui_cc_slot.svg`, svg: slot },
-    { path: `${D}/ui_cc_add.svg`, svg: addMark },
     { path: `${D}/ui_cc_speed.svg`, svg: hourglass },
     { path: `${D}/ui_cc_lock.svg`, svg: barredGate },
   ];

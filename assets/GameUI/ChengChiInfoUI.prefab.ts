@@ -10,9 +10,10 @@ import {
   scrollView,
   sprite,
 } from "../../src/engine";
-import { guardSlot, INK } from "./cityParts";
+import { INK } from "./cityParts";
 import { inset } from "./memberParts";
 import { closeMark, titleRibbon, videoButton } from "./sidePopup";
+import { guardSlotCell } from "./siegeParts";
 
 const LEFT = -290;
 const ART = "GameRes/ChengChi";
@@ -24,7 +25,7 @@ const line = (name: string, y: number) =>
 /** The guards: the head guard's portrait, the appointment button, the count and the slots, four to a row. */
 function guards() {
   const list = scrollView("list_General", { y: -50, w: 612, h: 424 });
-  Object.assign(list.addComponent("List2"), { Prefab: guardSlot(), gridCol: 4, spaceX: 4, spaceY: 12 });
+  Object.assign(list.addComponent("List2"), { Prefab: guardSlotCell(), gridCol: 4, spaceX: 4, spaceY: 12 });
   return inset("nd_guards", { y: 20, w: 636, h: 540 }, [
     label("lbl_guards", { x: LEFT + 10, y: 222, anchor: [0, 0.5], text: "守将", fontSize: 32, bold: true, color: INK }),
     node("nd_tx", { x: -150, y: 222, w: 84, h: 84 }, [

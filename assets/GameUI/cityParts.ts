@@ -1,10 +1,9 @@
 import { label, type Node, node, sprite } from "../../src/engine";
 
-// Layout pieces of the city screens: the map's city markers and troop cells, the detail's guard slot.
+// Layout pieces of the city map: its city markers and troop cells.
 
 export const INK = "#2B2622";
 export const PAPER = "#F3E9D2";
-export const JADE = "#4E8C6B";
 const ART = "GameRes/ChengChi";
 
 /** A city's marker, named for its city ("City_7"): its name, its picture, the owner's plate and its troops. */
@@ -35,18 +34,4 @@ export function troopsCell(name: string, x: number, widget?: Record<string, numb
   ]);
   cell.addComponent("TroopsCell");
   return cell;
-}
-
-/** A guard slot of the detail pop-up: a head with name and office, the release mark, or the empty slot's call. */
-export function guardSlot(): Node {
-  return node("GeneralCell", { w: 130, h: 170 }, [
-    sprite("spr_bg", { frame: `${ART}/ui_cc_slot`, type: "sliced", w: 130, h: 170 }),
-    sprite("spr_di", { frame: "GameRes/UISprite/ui_head_di", w: 96, h: 96, y: 22 }),
-    sprite("spr_icon", { frame: "Icon/boy", w: 84, h: 84, y: 22 }),
-    sprite("spr_box", { frame: "GameRes/UISprite/ui_jz_txk", w: 96, h: 96, y: 22 }),
-    label("lbl_select", { y: -46, text: "选择守将", fontSize: 22, bold: true, color: JADE }),
-    label("lbl_name", { y: -40, w: 124, h: 28, overflow: "shrink", fontSize: 22, bold: true, color: INK }),
-    label("lbl_title", { y: -66, w: 124, h: 24, overflow: "shrink", fontSize: 18, color: "#6B5B73" }),
-    sprite("nd_exit", { frame: "GameRes/Common/close", w: 40, h: 40, x: 48, y: 68 }),
-  ]);
 }

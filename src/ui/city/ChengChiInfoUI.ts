@@ -10,20 +10,8 @@ import { Assembles } from "../../data/tables/Assembles";
 import type { CityDataRow } from "../../data/tables/CityDataRow";
 import type { CityLvDataRow } from "../../data/tables/CityLvDataRow";
 import { GeneralConfig } from "../../data/tables/GeneralConfig";
-import {
-  type Ctor,
-  classRegistry,
-  Label,
-  logger,
-  Node,
-  property,
-  RichText,
-  registerClass,
-  Sprite,
-  sys,
-} from "../../engine";
+import { Label, Node, property, RichText, registerClass, Sprite, sys } from "../../engine";
 import { Json } from "../../framework/Json";
-import type { ItemRender2Base } from "../../framework/list/ItemRender2Base";
 import { List2 } from "../../framework/list/List2";
 import { SoundMgr } from "../../framework/SoundMgr";
 import { UIBaseComponent } from "../../framework/UIBaseComponent";
@@ -180,14 +168,6 @@ export class ChengChiInfoUI extends UIBaseComponent {
     const info = this.info;
     const list = this.list_General;
     if (!info || !list) return;
-    const cell = classRegistry.byName("GeneralCell") as Ctor<ItemRender2Base> | undefined;
-    // The cells come with the guard screens; without them the list stays hidden rather than half drawn.
-    list.node.active = cell !== undefined;
-    if (!cell) {
-      logger.warn("GeneralCell 不可用, 跳过");
-      return;
-    }
-    list.script = cell;
     const ids = guardIds(info);
     const slots = ids.length < (this.lvConfig?.Appoint ?? 0) ? [0, ...ids] : ids;
     void list.SetData(slots, true);

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { addMember, bootHome, opened, toastStartingWith } from "../../../test/homeRig";
 import { tips, videos } from "../../../test/sdkSpies";
+import { CityGuards } from "../../data/city/CityGuards";
 import { CityInfoData } from "../../data/city/CityInfoData";
 import { SiegeCity } from "../../data/city/SiegeCity";
 import { ECamp } from "../../data/enums/ECamp";
@@ -23,7 +24,10 @@ import { Top } from "../home/Top";
 import { ChengChiInfoUI } from "./ChengChiInfoUI";
 import { ChengChiUI } from "./ChengChiUI";
 import { CityUpgradeAdUI } from "./CityUpgradeAdUI";
+import { GeneralCell } from "./GeneralCell";
+import { PrewarUI } from "./PrewarUI";
 import { RebellionUI } from "./RebellionUI";
+import { SelectCityGuardsUI } from "./SelectCityGuardsUI";
 
 let game: HeadlessGame | null = null;
 
@@ -328,6 +332,43 @@ describe("the city detail", () => {
       ["nd_Appoint", "nd_upgrade", "nd_upgrade1"],
     ]);
     expect([detail.lbl_money?.text, lines(g, detail).wall]).toEqual(["500", "城墙耐久：10万  +5万/月"]);
+  });
+
+  it("leads to the appointment in both modes and follows the guards it posts", async () => {
+    const { g, detail } = await openDetail(1);
+    const slots = () =>
+      detail.list_General!.node.getComponentsInChildren(GeneralCell).filter((c) => c.node.activeInHierarchy);
+    const before = { num: detail.lbl_num?.text, slots: slots().map((c) => c.data), head: detail.nd_tx?.active };
+    await g.tap(slots()[0]!.node);
+    const officials = await opened(g, SelectCityGuardsUI);
+    const officialMode = CityInfoData.Ins!.isSelectHero;
+    officials.Onbtn_close();
+    await g.advance(0.5);
+    const m = addMember({ age: 30 });
+    m.work = { type: EWorkType.Official, level: 7, skilled: 0 };
+    CityGuards.SetGuards(m);
+    await g.advance(0.1);
+    const after = { num: detail.lbl_num?.text, slots: slots().map((c) => c.data), head: detail.nd_tx?.active };
+    await g.tap(detail.nd_Appoint!);
+    await opened(g, SelectCityGuardsUI);
+    expect([before, officialMode, after, CityInfoData.Ins!.isSelectHero, plain(detail.rich_des4)]).toEqual([
+      { num: "0/4", slots: [0], head: false },
+      false,
+      { num: "1/4", slots: [0, m.onlyID], head: true },
+      true,
+      `税收加成：${city(1).MoneyAdd}%  +${city(1).MoneyAddNum}/月`,
+    ]);
+    expect(city(1).MoneyAdd).toBeGreaterThan(0);
+  });
+
+  it("shows an enemy city's guards without a free slot and opens the siege line-up with its record", async () => {
+    const { g, detail } = await openDetail(2);
+    const slots = detail
+      .list_General!.node.getComponentsInChildren(GeneralCell)
+      .filter((c) => c.node.activeInHierarchy);
+    await g.tap(detail.nd_battle!);
+    const lineUp = await opened(g, PrewarUI);
+    expect([slots.map((c) => c.data), lineUp.cityInfo]).toEqual([[city(2).Hero, ...city(2).Guards], city(2)]);
   });
 
   it("names its city as the open city while it is open, and none once closed", async () => {
