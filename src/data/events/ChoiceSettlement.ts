@@ -143,15 +143,9 @@ export class ChoiceSettlement {
     const effects = (isWin ? choice?.WinChange : choice?.LoseChange) ?? [];
     const outcome = EventEffects.newOutcome();
     if (!choice) return outcome;
-    // Logged here, once the fight is over, so the log tells how it ended: also a fight whose result changes nothing.
-    ChoiceSettlement.record(GameData.familyEvent, choice, row, isWin, {
-      battleType: row.Type,
-      familyLevel: Number(row.Force) || 0,
-    });
-    if (effects.length > 0) {
-      EventEffects.apply(effects, { settlement: "battle", member: null, fighters, choiceId: chooseID }, outcome);
-    }
-    return outcome;
+    // Logged once the fight is over, so the log tells how it ended, also when the result changes nothing.
+    ChoiceSettlement.record(GameData.familyEvent, choice, row, isWin, Number(row.Force) || 0);
+    return EventEffects.apply(effects, { settlement: "battle", member: null, fighters, choiceId: chooseID }, outcome);
   }
 
   /** The member a family event is about: the head for an event about the head, else none. */
@@ -165,7 +159,8 @@ export class ChoiceSettlement {
     choice: ChooseCfgDataRow,
     row: EventCfgFamilyDataRow | null,
     success: boolean,
-    battle?: { battleType: number; familyLevel: number },
+    /** A battle's level: the record then also names the battle's kind and level. */
+    battleLevel?: number,
   ) {
     EventData.Ins?.recordEvent({
       memberID: 0,
@@ -175,7 +170,7 @@ export class ChoiceSettlement {
       chooseID: choice.id,
       success,
       time: GameData.runTime,
-      ...battle,
+      ...(battleLevel === undefined ? null : { battleType: row?.Type, familyLevel: battleLevel }),
     });
   }
 

@@ -63,7 +63,6 @@ import "../career/KejuUI";
 import "../career/SchoolTeacherRemoveUI";
 import "../career/JinshengUI";
 import "../battle/battleChunk";
-import "../duel/duelChunk";
 import "../city/siegeChunk";
 import "../bounty/treasuryChunk";
 import "../side/achievementChunk";
