@@ -17,7 +17,6 @@ import type { EventBattleFollowUI } from "./EventBattleFollowUI";
 import type { EventBattleForceUI } from "./EventBattleForceUI";
 import type { EventBattleSelectUI } from "./EventBattleSelectUI";
 import type { EventBattleWritingUI } from "./EventBattleWritingUI";
-import "./duelChunk";
 
 let game: HeadlessGame | null = null;
 afterEach(() => {

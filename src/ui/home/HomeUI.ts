@@ -63,6 +63,7 @@ import "../career/KejuUI";
 import "../career/SchoolTeacherRemoveUI";
 import "../career/JinshengUI";
 import "../battle/battleChunk";
+import "../duel/duelChunk";
 import "../city/siegeChunk";
 import "../bounty/treasuryChunk";
 import "../side/achievementChunk";
