@@ -90,8 +90,9 @@ export class BattlePeopleCell extends ItemRender2Base {
     }
     this.entry.isSelect = !this.entry.isSelect;
     this.showTick();
+    const at = picker.selectList.indexOf(id);
     if (this.entry.isSelect) picker.selectList.push(id);
-    else picker.selectList.splice(picker.selectList.indexOf(id), 1);
+    else if (at >= 0) picker.selectList.splice(at, 1);
     picker.updateSelect();
   }
 
