@@ -1,4 +1,5 @@
 import { EGameState } from "../data/enums/EGameState";
+import { BattleRows } from "../data/events/BattleRows";
 import { GameData } from "../data/GameData";
 import { GameStorage } from "../data/save/GameStorage";
 import {
@@ -177,6 +178,7 @@ export class Loading extends Component {
       logger.error("HomeUI Init 失败", errorMessage(error));
     }
     await this.table(() => Json.Init2());
+    BattleRows.sweep();
     if (BuildSetting.kPlatformSDK === SDKType.BlBlSDK) SDK.Getenv?.reportScene?.({ sceneId: BILIBILI_HOME_SCENE });
     if (newGame) Eport.NewGameEvent(NewGameEventId.NewGameEvent6);
     gameData.InitEnd = true;

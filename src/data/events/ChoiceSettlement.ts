@@ -4,6 +4,7 @@ import { EventConst } from "../enums/EventConst";
 import type { MemberRecord } from "../family/MemberRecord";
 import { GameData } from "../GameData";
 import type { FamilyEventSlot } from "../save/PersistedRecords";
+import type { FamilyEventRecord } from "../save/SaveRecords";
 import { Assembles } from "../tables/Assembles";
 import type { ChooseCfgDataRow } from "../tables/ChooseCfgDataRow";
 import type { EventCfgFamilyDataRow } from "../tables/EventCfgFamilyDataRow";
@@ -40,10 +41,14 @@ const refused = (toast: string): Settled => ({
   args: [],
 });
 
-/** How a pick is taken: a share waives that one pick's cost. */
+/** How a pick is taken: a share waives that one pick's cost; `earned` when a watched video or a share bought it. */
 export interface PickOptions {
   waiveCost?: boolean;
+  earned?: boolean;
 }
+
+/** Family events of these types are battles; their log records name the kind and the level. */
+const BATTLE_TYPES: ReadonlySet<number> = new Set([6, 7, 12]);
 
 /** A payment: the toast of a shortfall, or the amount booked in its currency. */
 interface Payment {
@@ -70,13 +75,21 @@ export class ChoiceSettlement {
     const amount = opts.waiveCost ? null : ChoiceCost.cost(choice, settlement, m);
     if (amount === null || !gd) return { money: 0, ingots: 0 };
     const ingots = ChoiceCost.inIngots(choice);
-    if (ingots ? !gd.enoughIsValue(amount) : !gd.enoughIsMoney(amount)) {
-      return { toast: ingots ? "元宝不足" : "铜钱不足", money: 0, ingots: 0 };
-    }
+    const toast = ChoiceSettlement.shortfall(choice, settlement, m);
+    if (toast) return { toast, money: 0, ingots: 0 };
     if (ingots) gd.changeValue(amount);
     else gd.changeMoney(amount);
     if (amount > 0) globalEmitter.emit(ingots ? EventConst.FlyDiamond : EventConst.FlyMoney, origin?.clone());
     return ingots ? { money: 0, ingots: amount } : { money: amount, ingots: 0 };
+  }
+
+  /** The toast of a cost the family cannot pay now; null when it can (or the choice costs nothing). */
+  static shortfall(choice: ChooseCfgDataRow, settlement: EffectSettlement, m: MemberRecord | null): string | null {
+    const gd = GameData.Ins;
+    const amount = ChoiceCost.cost(choice, settlement, m);
+    if (amount === null || !gd) return null;
+    if (!ChoiceCost.inIngots(choice)) return gd.enoughIsMoney(amount) ? null : "铜钱不足";
+    return gd.enoughIsValue(amount) ? null : "元宝不足";
   }
 
   /**
@@ -128,6 +141,8 @@ export class ChoiceSettlement {
     const isWin = ChoiceCost.roll(choice, m, random());
     const effects = (isWin ? choice.WinChange : choice.LoseChange) ?? [];
     if (effects.length === 0) {
+      // A battle's log tells every road taken, one without effects too.
+      if (BATTLE_TYPES.has(row?.Type ?? 0)) ChoiceSettlement.record(record, choice, row, isWin);
       return ChoiceSettlement.hand(record, choice, isWin, EventEffects.newOutcome(m), paid, null);
     }
     const outcome = EventEffects.apply(effects, { settlement: "family", member: m, origin, choiceId: choice.id });
@@ -160,7 +175,7 @@ export class ChoiceSettlement {
     row: EventCfgFamilyDataRow | null,
     success: boolean,
   ) {
-    EventData.Ins?.recordEvent({
+    const entry: FamilyEventRecord = {
       memberID: 0,
       type: record.type ?? 2,
       age: 0,
@@ -168,7 +183,13 @@ export class ChoiceSettlement {
       chooseID: choice.id,
       success,
       time: GameData.runTime,
-    });
+    };
+    if (row && BATTLE_TYPES.has(row.Type)) {
+      entry.battleType = row.Type;
+      const level = Number(row.Force);
+      if (Number.isFinite(level)) entry.familyLevel = level;
+    }
+    EventData.Ins?.recordEvent(entry);
   }
 
   /**

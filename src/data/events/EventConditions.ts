@@ -5,6 +5,7 @@ import type { FamilyData } from "../family/FamilyData";
 import type { MemberRecord } from "../family/MemberRecord";
 import { GameData } from "../GameData";
 import type { EventMemberSignEntry } from "../save/PersistedRecords";
+import { BattleRows } from "./BattleRows";
 import { Assembles } from "../tables/Assembles";
 import type { EventCfgFamilyDataRow } from "../tables/EventCfgFamilyDataRow";
 import { GeneralConfig } from "../tables/GeneralConfig";
@@ -92,6 +93,7 @@ export class EventConditions {
       if (!region || !GeneralConfig.Ins.compare(String(row.region), region.RegionType)) return false;
     }
     if (!holds(row.Force, () => GameData.familyLevel)) return false;
+    if (BattleRows.isRejected(row)) return false;
     if (DUEL_TYPES.includes(row.Type)) {
       GameData.eventBattle[row.Type] ??= [];
       if (GameData.eventBattle[row.Type]?.[GameData.familyLevel] === true) return false;

@@ -1,5 +1,5 @@
 import { ChoiceCost } from "../../data/events/ChoiceCost";
-import type { PickOptions } from "../../data/events/ChoiceSettlement";
+import { ChoiceSettlement, type PickOptions } from "../../data/events/ChoiceSettlement";
 import type { EffectSettlement } from "../../data/events/EventRecords";
 import { EventText } from "../../data/events/EventText";
 import type { MemberRecord } from "../../data/family/MemberRecord";
@@ -87,16 +87,25 @@ export class ChoiceButtons {
     return n;
   }
 
-  /** A tap on a choice of code 0, 1 or 2; the video position is the pop-up's. */
+  /**
+   * A tap on a choice of code 0, 1 or 2; the video position is the pop-up's. A cost the family cannot pay is
+   * refused first, before a free use, a video or a share is spent on it; a share that waives the cost is not.
+   */
   tap(choice: ChooseCfgDataRow, code: number, origin: Vec3, videoPosition: number): void {
     SoundMgr.Ins?.playClick();
+    const sharing = code === SHARE && SDK?.IsSupportShare;
+    const toast = sharing ? null : ChoiceSettlement.shortfall(choice, this.settlement, this.member);
+    if (toast) {
+      SDK.ShowTips(toast);
+      return;
+    }
     if (code === 0) {
       this.settle(choice, origin, {});
     } else if (code === VIDEO) {
       this.video(choice, origin, videoPosition);
     } else if (code === SHARE) {
-      if (!SDK?.IsSupportShare) this.settle(choice, origin, {});
-      else SDK.ShareGame((shared) => shared && this.settle(choice, origin, { waiveCost: true }));
+      if (!sharing) this.settle(choice, origin, {});
+      else SDK.ShareGame((shared) => shared && this.settle(choice, origin, { waiveCost: true, earned: true }));
     }
   }
 
@@ -107,7 +116,7 @@ export class ChoiceButtons {
       return;
     }
     if (this.watched.has(choice.id)) {
-      if (this.settle(choice, origin, {})) this.watched.delete(choice.id);
+      if (this.settle(choice, origin, { earned: true })) this.watched.delete(choice.id);
       return;
     }
     SDK.ShowVideoAd(
@@ -115,7 +124,7 @@ export class ChoiceButtons {
       (watched) => {
         if (!watched) return;
         this.watched.add(choice.id);
-        if (this.settle(choice, origin, {})) this.watched.delete(choice.id);
+        if (this.settle(choice, origin, { earned: true })) this.watched.delete(choice.id);
       },
       choice.choose,
     );

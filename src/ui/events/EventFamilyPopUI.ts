@@ -108,11 +108,6 @@ export class EventFamilyPopUI extends UIBaseComponent {
     if (!choice || !this.buttons || !this.layout || !this.prefab) return;
     const code = this.config?.commercial?.[index] ?? 0;
     const n = this.buttons.make(this.prefab, this.layout, choice, code);
-    // A duel, whose screen is not in the game yet, stays greyed rather than a tap that does nothing.
-    if (!FamilyOuting.canServe(code)) {
-      UIMgr.grayTree(n, true);
-      return;
-    }
     n.on("touch-end", () => this.onTap(choice, code, n.getWorldPosition()), this);
   }
 

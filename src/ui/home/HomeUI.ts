@@ -63,6 +63,7 @@ import "../career/KejuUI";
 import "../career/SchoolTeacherRemoveUI";
 import "../career/JinshengUI";
 import "../battle/battleChunk";
+import "../eventbattle/eventBattleChunk";
 import "../bounty/treasuryChunk";
 import "../side/achievementChunk";
 import { showBountyOutcome } from "../bounty/bountyChunk";
