@@ -1,4 +1,4 @@
-import { backdrop, definePrefab, panel, type Prefab, richText, screenRoot, sprite } from "../../src/engine";
+import { backdrop, definePrefab, type Prefab, panel, richText, screenRoot, sprite } from "../../src/engine";
 import { enemyHead } from "./duelParts";
 import { choiceColumn, eventRibbon, eventText } from "./eventParts";
 import { INK, virtualList } from "./memberParts";

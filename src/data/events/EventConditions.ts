@@ -5,11 +5,11 @@ import type { FamilyData } from "../family/FamilyData";
 import type { MemberRecord } from "../family/MemberRecord";
 import { GameData } from "../GameData";
 import type { EventMemberSignEntry } from "../save/PersistedRecords";
-import { BattleRows } from "./BattleRows";
 import { Assembles } from "../tables/Assembles";
 import type { EventCfgFamilyDataRow } from "../tables/EventCfgFamilyDataRow";
 import { GeneralConfig } from "../tables/GeneralConfig";
 import type { MemberEventRow } from "../tables/MemberEventRow";
+import { BattleRows } from "./BattleRows";
 import type { EventData } from "./EventData";
 
 /** Family events of these types are duels, fought once per family level. */

@@ -20,6 +20,8 @@ import { EportVideo } from "../../sdk/EportVideo";
 import type { TroopLoss } from "../battle/BattleFormulas";
 import type { BattleCallback, EnemyEntry } from "../battle/BattleSceneCommonUI";
 import type { DuelEnemy } from "../duel/DuelEnemy";
+// The heads' cells carry it.
+import "../duel/EventHeadBattle";
 import { ChoiceButtons } from "../events/ChoiceButtons";
 import { fitPanelToChoices } from "../events/fitPanelToChoices";
 import { takePick } from "../events/openOutcome";
@@ -197,6 +199,15 @@ export class EventBattlePopUI extends UIBaseComponent {
   /** Also run by the duel line-up when it closes this pop-up at once. */
   override onLeave(): void {
     this.hideBar();
+    this.releaseGenerals();
+  }
+
+  /** A pop-up taken down with its game (a restart, a new game) takes its generals with it too. */
+  onDestroy(): void {
+    this.releaseGenerals();
+  }
+
+  private releaseGenerals(): void {
     for (const { member } of this.enemyList_1) {
       const at = SiegeCity.warGenerals.indexOf(member);
       if (at >= 0) SiegeCity.warGenerals.splice(at, 1);

@@ -1,3 +1,2 @@
-// The battle-event chunk: its screens and the enemy head register on import.
+// The battle-event chunk: its screens register on import.
 import "./EventBattlePopUI";
-import "../duel/EventHeadBattle";

@@ -10,7 +10,6 @@ import { GeneralConfig } from "../../data/tables/GeneralConfig";
 import { globalEmitter, Label, Node, property, registerClass, type Vec3 } from "../../engine";
 import { SoundMgr } from "../../framework/SoundMgr";
 import { UIBaseComponent } from "../../framework/UIBaseComponent";
-import { UIMgr } from "../../framework/UIMgr";
 import { EportVideo } from "../../sdk/EportVideo";
 import { SDK } from "../../sdk/SDK";
 import { MemberView } from "../family/MemberView";
