@@ -138,11 +138,14 @@ export class ChoiceSettlement {
     const m = ChoiceSettlement.familyMember(row);
     const paid = ChoiceSettlement.pay(choice, "family", m, origin, opts);
     if (paid.toast) return refused(paid.toast);
+    const battle = BATTLE_TYPES.has(row?.Type ?? 0);
+    // A battle bought off with a video or a share is settled for this family level.
+    if (battle && opts.earned && row) ChoiceSettlement.markSettled(row.Type);
     const isWin = ChoiceCost.roll(choice, m, random());
     const effects = (isWin ? choice.WinChange : choice.LoseChange) ?? [];
     if (effects.length === 0) {
       // A battle's log tells every road taken, one without effects too.
-      if (BATTLE_TYPES.has(row?.Type ?? 0)) ChoiceSettlement.record(record, choice, row, isWin);
+      if (battle) ChoiceSettlement.record(record, choice, row, isWin);
       return ChoiceSettlement.hand(record, choice, isWin, EventEffects.newOutcome(m), paid, null);
     }
     const outcome = EventEffects.apply(effects, { settlement: "family", member: m, origin, choiceId: choice.id });
@@ -161,6 +164,12 @@ export class ChoiceSettlement {
     EventEffects.apply(effects, { settlement: "battle", member: null, fighters, choiceId: chooseID }, outcome);
     ChoiceSettlement.record(GameData.familyEvent, choice, row, isWin);
     return outcome;
+  }
+
+  /** Marks the battle type settled at the family level: the draw offers no more duels of it there. */
+  static markSettled(type: number): void {
+    GameData.eventBattle[type] ??= [];
+    GameData.eventBattle[type]![GameData.familyLevel] = true;
   }
 
   /** The member a family event is about: the head for an event about the head, else none. */

@@ -164,13 +164,8 @@ export class EventBattlePopUI extends UIBaseComponent {
   /** A plain, video or share choice: paid and applied, or refused with its toast and the pop-up left as it was. */
   onChoose(choice: ChooseCfgDataRow, origin: Vec3, opts: PickOptions = {}): boolean {
     const record = this.eventInfo;
-    const row = this.config;
-    if (this.done || !record || !row) return false;
+    if (this.done || !record) return false;
     const settled = ChoiceSettlement.settleFamily(record, choice, origin, opts);
-    if (settled.paid && opts.earned) {
-      GameData.eventBattle[row.Type] ??= [];
-      GameData.eventBattle[row.Type]![GameData.familyLevel] = true;
-    }
     this.memberList = settled.outcome.memberList;
     return takePick(settled, () => {
       this.done = true;
