@@ -13,6 +13,8 @@ import { OUTING_SPOTS, outingFiles } from "./makeOutingArt.mjs";
 // @ts-expect-error: a plain script of the tools folder, without type declarations
 import { rankFiles } from "./makeRankArt.mjs";
 // @ts-expect-error: a plain script of the tools folder, without type declarations
+import { siegeFiles } from "./makeSiegeArt.mjs";
+// @ts-expect-error: a plain script of the tools folder, without type declarations
 import { taskFiles } from "./makeTaskArt.mjs";
 // @ts-expect-error: a plain script of the tools folder, without type declarations
 import { treasuryFiles } from "./makeTreasuryArt.mjs";
@@ -28,6 +30,7 @@ const GENERATORS: [string, () => Made[]][] = [
   ["rank medals", rankFiles],
   ["army panel", armyFiles],
   ["treasury and rewards", treasuryFiles],
+  ["guards and siege", siegeFiles],
 ];
 
 /**

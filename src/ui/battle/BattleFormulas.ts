@@ -1,5 +1,7 @@
 import { EAttributeType } from "../../data/enums/EAttributeType";
 import { EGeneralValueType } from "../../data/enums/EGeneralValueType";
+import { GameData } from "../../data/GameData";
+import type { FormationSlot } from "../../data/save/PersistedRecords";
 import { Assembles } from "../../data/tables/Assembles";
 import { GeneralConfig } from "../../data/tables/GeneralConfig";
 import type { GeneralValue } from "../../data/tables/TableSchema";
@@ -112,6 +114,17 @@ export class BattleFormulas {
       total += BattleFormulas.martialPower(e.type, e.level) * e.num;
     }
     return total;
+  }
+
+  /** A corps' entries at the army's troop levels (0 for a type the army holds none of). */
+  static corpsEntries(corps: readonly FormationSlot[]): ArmyEntry[] {
+    const soldiers = GameData.ArmySystemData.Soldiers;
+    return corps.map((s) => ({
+      onlyId: s.onlyID,
+      type: s.TroopTypeCount.type,
+      num: s.TroopTypeCount.num,
+      level: soldiers[s.TroopTypeCount.type]?.Level ?? 0,
+    }));
   }
 
   /** Soldiers per troop type in the order of first appearance, types without soldiers included. */
