@@ -46,17 +46,17 @@ function infoBox() {
   ).replace("<svg ", '<svg data-slice="36 36 36 36" ');
 }
 
-/** A war banner 90 × 110 on its pole: a swallow-tailed flag with a gold border and the side's character. */
-function banner(title, colour, mark) {
-  return svg(
-    title,
-    90,
-    110,
+/**
+ * A war banner 90 × 110 on its pole: a swallow-tailed flag with a gold border and the side's character. A banner
+ * of the right-hand side flies from a pole on its right; its character still reads the right way round.
+ */
+function banner(title, colour, mark, poleRight = false) {
+  const flag =
     `<path d="M10 4 V108" ${line(C.ink, 5)}/><circle cx="10" cy="5" r="4" fill="${C.gold}" ${ink(1.5)}/>` +
-      `<path d="M12 12 H84 L70 44 L84 76 H12 Z" fill="${colour}" ${ink(2.5)}/>` +
-      `<path d="M18 18 H74 L63 44 L74 70 H18 Z" fill="none" stroke="${C.gold}" stroke-width="2"/>` +
-      text(42, 56, 30, C.paper, mark),
-  );
+    `<path d="M12 12 H84 L70 44 L84 76 H12 Z" fill="${colour}" ${ink(2.5)}/>` +
+    `<path d="M18 18 H74 L63 44 L74 70 H18 Z" fill="none" stroke="${C.gold}" stroke-width="2"/>`;
+  const drawn = poleRight ? `<g transform="translate(90 0) scale(-1 1)">${flag}</g>` : flag;
+  return svg(title, 90, 110, drawn + text(poleRight ? 48 : 42, 56, 30, C.paper, mark));
 }
 
 /** Every battle-event picture as its path under assets and its SVG text. */
@@ -65,7 +65,7 @@ export function eventBattleFiles() {
     { path: `${DIR}/ui_halberds.svg`, svg: crossedHalberds() },
     { path: `${DIR}/ui_enemy_info.svg`, svg: infoBox() },
     { path: `${DIR}/ui_banner_my.svg`, svg: banner("我军", C.jade, "我") },
-    { path: `${DIR}/ui_banner_enemy.svg`, svg: banner("敌军", C.cinnabar, "敌") },
+    { path: `${DIR}/ui_banner_enemy.svg`, svg: banner("敌军", C.cinnabar, "敌", true) },
   ];
 }
 

@@ -1,4 +1,15 @@
-import { backdrop, button, definePrefab, label, node, panel, richText, screenRoot, sprite } from "../../src/engine";
+import {
+  backdrop,
+  button,
+  definePrefab,
+  label,
+  type Node,
+  node,
+  panel,
+  richText,
+  screenRoot,
+  sprite,
+} from "../../src/engine";
 import { corpsPages, troopTypePicker } from "./armyParts";
 import { closeMark, DUSK, INK, PAPER } from "./memberParts";
 import { SIEGE_ART, sideBadge } from "./siegeParts";
@@ -6,11 +17,15 @@ import { SIEGE_ART, sideBadge } from "./siegeParts";
 const W = 720;
 const H = 1270;
 
-/** The line-up before a siege: both sides' figures, the corps shown with its generals, the forecast and the start. */
-export default definePrefab("PrewarUI", () =>
-  screenRoot("PrewarUI", [
+/**
+ * The line-up before a battle: both sides' figures, the corps shown with its generals, the forecast and the start;
+ * `extra` adds a screen's own pieces to the panel.
+ */
+export function prewarScreen(component: string, extra: Node[] = []): Node {
+  return screenRoot(component, [
     backdrop("SpriteSplash"),
     panel("Body", { y: -20, w: W, h: H }, [
+      ...extra,
       node("TitleBand", { y: H / 2 - 10 }, [
         sprite("Ribbon", { frame: "GameRes/Popup/ribbon", type: "sliced", w: 380, h: 78 }),
         label("lbl_title", { text: "战前准备", fontSize: 40, bold: true, color: PAPER }),
@@ -42,5 +57,8 @@ export default definePrefab("PrewarUI", () =>
       button("nd_battle", "开战", { x: 150, y: -530, w: 240, h: 80, style: "primary" }),
       troopTypePicker(),
     ]),
-  ]),
-);
+  ]);
+}
+
+/** The line-up before a siege. */
+export default definePrefab("PrewarUI", () => prewarScreen("PrewarUI"));

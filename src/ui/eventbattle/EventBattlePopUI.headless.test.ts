@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { general, openField, setCorps } from "../../../test/battleRig";
 import { bootHome, opened, textsOf } from "../../../test/homeRig";
 import { videos } from "../../../test/sdkSpies";
 import { SiegeCity } from "../../data/city/SiegeCity";
 import { EventConst } from "../../data/enums/EventConst";
+import { EWorkType } from "../../data/enums/EWorkType";
 import { EventData } from "../../data/events/EventData";
 import { GameData } from "../../data/GameData";
 import { Assembles } from "../../data/tables/Assembles";
@@ -15,7 +17,9 @@ import { UIMgr } from "../../framework/UIMgr";
 import { SDK } from "../../sdk/SDK";
 import { EventPopFollow1UI } from "../events/EventPopFollow1UI";
 import { EventPopFollow2UI } from "../events/EventPopFollow2UI";
+import { EventPopFollow4UI } from "../events/EventPopFollow4UI";
 import { EventBattlePopUI } from "./EventBattlePopUI";
+import { EventPrewarUI } from "./EventPrewarUI";
 
 const WAR = 650121;
 const DUEL_3 = 660003;
@@ -49,7 +53,9 @@ async function home(opts: { endEvents?: boolean } = {}) {
   const pauses = gd._globalPause;
   const settledBack = async () => {
     await g.advance(3);
-    const open = [EventBattlePopUI, EventPopFollow1UI, EventPopFollow2UI].some((c) => UIMgr.Ins!.hasUI(c));
+    const open = [EventBattlePopUI, EventPrewarUI, EventPopFollow1UI, EventPopFollow2UI, EventPopFollow4UI].some((c) =>
+      UIMgr.Ins!.hasUI(c),
+    );
     return !open && gd._globalPause === pauses && bar.shown === 0;
   };
   return { g, bar, ended, said, settledBack };
@@ -272,4 +278,60 @@ describe("leaving a battle event", () => {
     await g.advance(1);
     expect([bar.shown, UIMgr.Ins!.hasUI(EventBattlePopUI)]).toEqual([0, false]);
   });
+});
+
+describe("the war of a battle event", () => {
+  /** A general of the family in a military office leading `num` infantry at level 1 in the first corps. */
+  function ownCorps(num: number) {
+    const m = general([60, 80, 50, 60, 50, 50]);
+    m.work = { type: EWorkType.Soldier, level: 18, skilled: 0 };
+    setCorps(0, [[m, 1, num]], 1);
+    return m;
+  }
+
+  it("lines the corps up against the troops, counts them by the battle's rule, and refuses an empty corps", async () => {
+    const { g, said } = await home();
+    ownCorps(300);
+    const pop = await battleEvent(g, WAR);
+    for (const t of pop.enemyList_1) t.member.attributes = [0, 100, 0, 0, 0, 0];
+    await g.tap("出兵迎战");
+    const line = await opened(g, EventPrewarUI);
+    expect([line.lbl_num2!.text, line.lbl_power2!.text]).toEqual(["兵力：5000", "战力：30万"]);
+    expect(line.lbl_tip!.text).toBe("我方阵容尽显劣势，此战几乎毫无胜算");
+    line.onRight();
+    line.onBattle();
+    expect([said, UIMgr.Ins!.hasUI(EventPrewarUI)]).toEqual([["请先上阵"], true]);
+    // Closed without a fight, the pop-up offers the same war again.
+    const troops = pop.enemyList_1;
+    line.onAniClose();
+    await g.advance(1);
+    await g.tap("出兵迎战");
+    expect((await opened(g, EventPrewarUI)).enemyList).toBe(troops);
+  });
+
+  it("is fought to its outcome: the losses leave the army, the outcome closes the battle and ends the event", async () => {
+    const { g, ended, settledBack } = await home();
+    ownCorps(1500);
+    const pop = await battleEvent(g, WAR);
+    const ids = pop.enemyList_1.map((t) => t.member.onlyID);
+    await g.tap("出兵迎战");
+    const line = await opened(g, EventPrewarUI);
+    line.onBattle();
+    const field = await openField(g, "BattleSceneCommonUI");
+    expect(UIMgr.Ins!.hasUI(EventBattlePopUI)).toBe(true);
+    field.onSkip();
+    const left = GameData.ArmySystemData.Soldiers[1]!.Num;
+    const outcome = await opened(g, EventPopFollow4UI);
+    expect(left).toBeLessThan(1500);
+    expect(textsOf(g, outcome)).toContain(outcome.isWin ? "胜利" : "失败");
+    expect(outcome.lossSoldier).toMatchObject({ armGroup: 0, soldier: [{ type: 1, num: 1500 - left }] });
+    await g.tap("确认");
+    expect(await settledBack()).toBe(true);
+    expect(UIMgr.Ins!.getUIByName("BattleSceneCommonUI")).toBeUndefined();
+    expect([
+      ended.family,
+      ids.filter((id) => SiegeCity.GetGuardsById(id)),
+      GameData.ArmySystemData.Soldiers[1]!.Num,
+    ]).toEqual([1, [], left]);
+  }, 30_000);
 });
