@@ -1,6 +1,7 @@
 import { SiegeCity } from "../../data/city/SiegeCity";
+import { EventConst } from "../../data/enums/EventConst";
 import { showScreenByName } from "../../data/openScreenByName";
-import { registerClass } from "../../engine";
+import { globalEmitter, registerClass } from "../../engine";
 import { Json } from "../../framework/Json";
 import { BattleFormulas } from "../battle/BattleFormulas";
 import type { BattleCallback, EnemyEntry } from "../battle/BattleSceneCommonUI";
@@ -20,7 +21,14 @@ export class EventPrewarUI extends PrewarUI {
     const [enemyList, callback] = args as [EnemyEntry[] | null | undefined, BattleCallback | null | undefined];
     this.enemyList = enemyList ?? [];
     this.callback = callback ?? null;
+    // The line-up fills the screen: the money bar that the pop-up beneath shows would cover its head.
+    globalEmitter.emit(EventConst.HideTopMoney);
     super.onEnter(null as never);
+  }
+
+  override onLeave(): void {
+    super.onLeave();
+    globalEmitter.emit(EventConst.ShowTopMoney);
   }
 
   protected override enemySide(): EnemySide {
