@@ -1,5 +1,4 @@
 import { EGameState } from "../data/enums/EGameState";
-import { BattleRows } from "../data/events/BattleRows";
 import { GameData } from "../data/GameData";
 import { GameStorage } from "../data/save/GameStorage";
 import {
@@ -35,6 +34,14 @@ import { type RetryPrompt, untilDone } from "./untilDone";
 // The first screens come in chunks of their own, asked for as the road reaches them: the entry holds only the road.
 const homeScreens = () => assetManager.loadCode(() => import("../ui/home/homeScreens"));
 const newGameScreens = () => assetManager.loadCode(() => import("../ui/home/newGameScreens"));
+/** Refuses the battle rows the loaded tables cannot stage; a check that cannot load refuses none. */
+const checkBattleRows = () =>
+  assetManager
+    .loadCode(() => import("../data/events/BattleRows"))
+    .then(
+      ({ BattleRows }) => BattleRows.sweep(),
+      (error: unknown) => logger.warn("战斗事件检查不可用", error),
+    );
 
 const DESIGN_HEIGHT = 1334;
 const VTIPS_WAIT_MS = 3000;
@@ -178,7 +185,7 @@ export class Loading extends Component {
       logger.error("HomeUI Init 失败", errorMessage(error));
     }
     await this.table(() => Json.Init2());
-    BattleRows.sweep();
+    void checkBattleRows();
     if (BuildSetting.kPlatformSDK === SDKType.BlBlSDK) SDK.Getenv?.reportScene?.({ sceneId: BILIBILI_HOME_SCENE });
     if (newGame) Eport.NewGameEvent(NewGameEventId.NewGameEvent6);
     gameData.InitEnd = true;

@@ -3,6 +3,7 @@ import { loadShippedTables } from "../../../test/gameState";
 import { Assembles } from "../tables/Assembles";
 import type { EventCfgFamilyDataRow } from "../tables/EventCfgFamilyDataRow";
 import { BattleRows } from "./BattleRows";
+import { EventConditions } from "./EventConditions";
 
 const shipped = () => Assembles.EventCfgFamilyData.data ?? [];
 let kept: EventCfgFamilyDataRow[] | undefined;
@@ -31,6 +32,8 @@ describe("battle rows checked once the tables are in", () => {
     kept = shipped();
     Assembles.EventCfgFamilyData.data = [...kept, row(fields), row({ id: 4, Type: 5 })];
     expect([...BattleRows.sweep()]).toEqual([fields.id]);
+    // The draw consults what the check refused.
+    expect([...EventConditions.refusedRows]).toEqual([fields.id]);
     expect(BattleRows.isRejected(row({ id: 4, Type: 5 }))).toBe(false);
   });
 });

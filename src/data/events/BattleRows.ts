@@ -1,6 +1,7 @@
 import { logger } from "../../engine";
 import { Assembles } from "../tables/Assembles";
 import type { EventCfgFamilyDataRow } from "../tables/EventCfgFamilyDataRow";
+import { EventConditions } from "./EventConditions";
 
 const DUELS: readonly number[] = [6, 7];
 const WAR = 12;
@@ -8,7 +9,7 @@ const WAR = 12;
 /**
  * The battle rows of the family-event table that the other tables cannot stage: a choice, a duel level, an enemy
  * or a war row they name is missing. Such a row is refused once the tables have loaded, with a log line each, so the
- * draw never offers it and its pop-up closes instead of showing a battle without enemies.
+ * draw never offers it and its pop-up closes instead of showing a battle without enemies. It loads after start-up.
  */
 export class BattleRows {
   private static rejected: ReadonlySet<number> | null = null;
@@ -32,6 +33,8 @@ export class BattleRows {
     }
     BattleRows.rejected = rejected;
     BattleRows.checkedIn = tables;
+    EventConditions.refusedRows.clear();
+    for (const id of rejected) EventConditions.refusedRows.add(id);
     return rejected;
   }
 

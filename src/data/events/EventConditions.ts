@@ -9,7 +9,6 @@ import { Assembles } from "../tables/Assembles";
 import type { EventCfgFamilyDataRow } from "../tables/EventCfgFamilyDataRow";
 import { GeneralConfig } from "../tables/GeneralConfig";
 import type { MemberEventRow } from "../tables/MemberEventRow";
-import { BattleRows } from "./BattleRows";
 import type { EventData } from "./EventData";
 
 /** Family events of these types are duels, fought once per family level. */
@@ -40,6 +39,9 @@ function attributesHold(m: MemberRecord, row: MemberEventRow): boolean {
  * events). The tests run in a fixed order and the first that fails decides; none of them changes anything.
  */
 export class EventConditions {
+  /** Battle rows the tables cannot stage, refused once the tables have loaded: never drawn. */
+  static readonly refusedRows = new Set<number>();
+
   static canTriggerEvent(events: EventData, m: MemberRecord | null | undefined, row: MemberEventRow): boolean {
     const family = GameData.Ins?.family;
     if (!m || !family) return false;
@@ -93,7 +95,7 @@ export class EventConditions {
       if (!region || !GeneralConfig.Ins.compare(String(row.region), region.RegionType)) return false;
     }
     if (!holds(row.Force, () => GameData.familyLevel)) return false;
-    if (BattleRows.isRejected(row)) return false;
+    if (EventConditions.refusedRows.has(row.id)) return false;
     if (DUEL_TYPES.includes(row.Type)) {
       GameData.eventBattle[row.Type] ??= [];
       if (GameData.eventBattle[row.Type]?.[GameData.familyLevel] === true) return false;
