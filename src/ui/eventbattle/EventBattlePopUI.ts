@@ -1,5 +1,4 @@
 import { SiegeCity } from "../../data/city/SiegeCity";
-import { EventConst } from "../../data/enums/EventConst";
 import { BattleRows } from "../../data/events/BattleRows";
 import { ChoiceSettlement, type PickOptions } from "../../data/events/ChoiceSettlement";
 import { EventData } from "../../data/events/EventData";
@@ -8,11 +7,9 @@ import type { MemberRecord } from "../../data/family/MemberRecord";
 import { GameData } from "../../data/GameData";
 import { showScreenByName } from "../../data/openScreenByName";
 import type { FamilyEventSlot } from "../../data/save/PersistedRecords";
-import { Assembles } from "../../data/tables/Assembles";
 import type { ChooseCfgDataRow } from "../../data/tables/ChooseCfgDataRow";
 import type { EventCfgFamilyDataRow } from "../../data/tables/EventCfgFamilyDataRow";
-import { GeneralConfig } from "../../data/tables/GeneralConfig";
-import { globalEmitter, Label, Node, property, RichText, registerClass, type Vec3 } from "../../engine";
+import { Label, Node, property, RichText, registerClass, type Vec3 } from "../../engine";
 import { List2 } from "../../framework/list/List2";
 import { SoundMgr } from "../../framework/SoundMgr";
 import { UIBaseComponent } from "../../framework/UIBaseComponent";
@@ -23,12 +20,13 @@ import type { DuelEnemy } from "../duel/DuelEnemy";
 // The heads' cells carry it.
 import "../duel/EventHeadBattle";
 import { ChoiceButtons } from "../events/ChoiceButtons";
+import { closeEmpty, familyEventRow } from "../events/familyEventScreen";
 import { fitPanelToChoices } from "../events/fitPanelToChoices";
+import { MoneyBarHold } from "../events/MoneyBarHold";
 import { takePick } from "../events/openOutcome";
 import { MemberView } from "../family/MemberView";
 import { BattleEnemies, generalName } from "./BattleEnemies";
 
-const FAMILY_EVENT = 2;
 const WAR = 12;
 const DUELS: readonly number[] = [6, 7];
 const VIDEO = 1;
@@ -59,21 +57,17 @@ export class EventBattlePopUI extends UIBaseComponent {
   memberList: InvolvedMember[] = [];
   chooseID = 0;
   private buttons: ChoiceButtons | null = null;
-  private barShown = false;
+  private readonly bar = new MoneyBarHold();
   private done = false;
 
   override onEnter(eventInfo: FamilyEventSlot | null): void {
     SoundMgr.Ins?.playShoot();
-    globalEmitter.emit(EventConst.ShowTopMoney);
-    this.barShown = true;
+    this.bar.show();
     this.eventInfo = eventInfo ?? null;
-    const id = eventInfo?.eventID;
-    const row = id ? (GeneralConfig.Ins.getEventById(id, FAMILY_EVENT) as EventCfgFamilyDataRow | null) : null;
+    const row = familyEventRow(eventInfo);
     if (!eventInfo || !row || BattleRows.isRejected(row)) {
       this.done = true;
-      this.hideBar();
-      EventData.Ins?.endFamilyEvent();
-      this.CloseOver();
+      closeEmpty(this, this.bar);
       return;
     }
     this.config = row;
@@ -133,19 +127,15 @@ export class EventBattlePopUI extends UIBaseComponent {
   updataBattleLayout(): void {
     const layout = this.layout;
     if (!layout || !this.prefab) return;
-    for (const old of layout.children.slice()) if (old !== this.prefab) old.destroy();
-    const codes = (this.config?.chooseID ?? []).map((_, i) => this.config?.commercial?.[i] ?? 0);
-    for (const index of ChoiceButtons.order(codes, battleWeight)) this.updateButton(index);
+    ChoiceButtons.clear(layout, this.prefab);
+    for (const index of ChoiceButtons.order(this.buttons?.codes() ?? [], battleWeight)) this.updateButton(index);
     const panel = this.node.getChildByName("Body");
     if (panel) fitPanelToChoices(panel, layout);
   }
 
   updateButton(index: number): void {
-    const choice = Assembles.chooseCfgData.findOne({ id: this.config?.chooseID?.[index] ?? 0 });
-    if (!choice || !this.buttons || !this.layout || !this.prefab) return;
-    const code = this.config?.commercial?.[index] ?? 0;
-    const n = this.buttons.make(this.prefab, this.layout, choice, code);
-    n.on("touch-end", () => this.onTap(choice, code, n.getWorldPosition()), this);
+    if (!this.layout || !this.prefab) return;
+    this.buttons?.add(this.prefab, this.layout, index, (c, code, at) => this.onTap(c, code, at), this);
   }
 
   onTap(choice: ChooseCfgDataRow, code: number, origin: Vec3): void {
@@ -193,7 +183,7 @@ export class EventBattlePopUI extends UIBaseComponent {
 
   /** Also run by the duel line-up when it closes this pop-up at once. */
   override onLeave(): void {
-    this.hideBar();
+    this.bar.release();
     this.releaseGenerals();
   }
 
@@ -207,11 +197,5 @@ export class EventBattlePopUI extends UIBaseComponent {
       const at = SiegeCity.warGenerals.indexOf(member);
       if (at >= 0) SiegeCity.warGenerals.splice(at, 1);
     }
-  }
-
-  private hideBar(): void {
-    if (!this.barShown) return;
-    this.barShown = false;
-    globalEmitter.emit(EventConst.HideTopMoney);
   }
 }

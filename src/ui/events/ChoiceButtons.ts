@@ -5,6 +5,7 @@ import { EventText } from "../../data/events/EventText";
 import type { MemberRecord } from "../../data/family/MemberRecord";
 import { GameData } from "../../data/GameData";
 import type { EventFreeEntry } from "../../data/save/PersistedRecords";
+import { Assembles } from "../../data/tables/Assembles";
 import type { ChooseCfgDataRow } from "../../data/tables/ChooseCfgDataRow";
 import { instantiate, type Node, type Vec3 } from "../../engine";
 import { SoundMgr } from "../../framework/SoundMgr";
@@ -19,6 +20,9 @@ export interface ChoiceEventRow {
   commercial?: readonly number[];
   Free?: number;
 }
+
+/** A tap on a choice's button, with the choice's code and where the button is. */
+export type ChoiceTap = (choice: ChooseCfgDataRow, code: number, origin: Vec3) => void;
 
 /** Takes a pick; true when it went through (paid, and the outcome opened). */
 export type SettlePick = (choice: ChooseCfgDataRow, origin: Vec3, opts: PickOptions) => boolean;
@@ -68,6 +72,26 @@ export class ChoiceButtons {
   hasFree(code: number): boolean {
     const allowed = this.row.Free ?? 0;
     return code === VIDEO && allowed > 0 && ChoiceButtons.freeEntry(this.row.id).free < allowed;
+  }
+
+  /** The commercial code of each choice, by position. */
+  codes(): number[] {
+    return (this.row.chooseID ?? []).map((_, i) => this.row.commercial?.[i] ?? 0);
+  }
+
+  /** Empties the layout of its buttons; the template stays. */
+  static clear(layout: Node, template: Node): void {
+    for (const old of layout.children.slice()) if (old !== template) old.destroy();
+  }
+
+  /** The button of the choice at `index`, its taps handed to `onTap`; none when the choice row is missing. */
+  add(template: Node, layout: Node, index: number, onTap: ChoiceTap, target: object): Node | null {
+    const choice = Assembles.chooseCfgData.findOne({ id: this.row.chooseID?.[index] ?? 0 });
+    if (!choice) return null;
+    const code = this.row.commercial?.[index] ?? 0;
+    const n = this.make(template, layout, choice, code);
+    n.on("touch-end", () => onTap(choice, code, n.getWorldPosition()), target);
+    return n;
   }
 
   /**
