@@ -1,3 +1,4 @@
+import { SiegeCity } from "../../data/city/SiegeCity";
 import { EAttributeType } from "../../data/enums/EAttributeType";
 import { EGeneralValueType } from "../../data/enums/EGeneralValueType";
 import { GameData } from "../../data/GameData";
@@ -41,6 +42,12 @@ export interface UnitStats {
   unitPower: number;
   power: number;
   harm: number;
+}
+
+/** A corps' soldiers and power as a battle will count them. */
+export interface CorpsStrength {
+  soldiers: number;
+  power: number;
 }
 
 /** How a battle was decided. */
@@ -128,9 +135,21 @@ export class BattleFormulas {
     }));
   }
 
+<<<<<<< HEAD
   /** A war's troops as the battle counts them: each general with his soldiers at their level. */
   static warEntries(enemies: readonly EnemyEntry[]): ArmyEntry[] {
     return enemies.map((e) => ({ onlyId: e.member.onlyID, type: e.type, num: e.count, level: e.level }));
+=======
+  /**
+   * A corps' soldiers and starting power before it fights, as the line-ups show them; an entry whose member is gone
+   * (no guard, no family member with that id) counts for nothing instead of breaking the sum.
+   */
+  static corpsStrength(corps: readonly FormationSlot[]): CorpsStrength {
+    const present = corps.filter((s) => SiegeCity.GetGuardsById(s.onlyID) !== null);
+    const entries = BattleFormulas.corpsEntries(present);
+    const power = BattleFormulas.startPower(entries, (id) => SiegeCity.GetGuardsById(id)?.attributes);
+    return { soldiers: entries.reduce((sum, e) => sum + e.num, 0), power };
+>>>>>>> main
   }
 
   /** Soldiers per troop type in the order of first appearance, types without soldiers included. */

@@ -10,7 +10,8 @@ import { openScreenByName } from "../../data/openScreenByName";
 import type { CityRecord } from "../../data/save/PersistedRecords";
 import type { HeadlessGame } from "../../engine/testing";
 import { UIMgr } from "../../framework/UIMgr";
-import { corpsStrength, forecastText, PrewarUI } from "./PrewarUI";
+import { BattleFormulas } from "../battle/BattleFormulas";
+import { forecastText, PrewarUI } from "./PrewarUI";
 
 let g: HeadlessGame;
 beforeEach(async () => {
@@ -35,13 +36,16 @@ describe("a corps' power", () => {
   ])("counts $what", ({ type, num, level, power }) => {
     const skill = type === 2 ? 81 : 80;
     setCorps(0, [[officer([50, skill, 50, 50, 50, 50]), type, num]], level);
-    expect(corpsStrength(GameData.ArmySystemData.BattleArray[0]!)).toEqual({ soldiers: num, power });
+    expect(BattleFormulas.corpsStrength(GameData.ArmySystemData.BattleArray[0]!)).toEqual({ soldiers: num, power });
   });
 
   it("skips an entry whose member is gone, soldiers and all", () => {
     setCorps(0, [[officer([50, 80, 50, 50, 50, 50]), 1, 300]], 1);
     GameData.ArmySystemData.BattleArray[0]!.push({ onlyID: 424242, TroopTypeCount: { type: 1, num: 500 } });
-    expect(corpsStrength(GameData.ArmySystemData.BattleArray[0]!)).toEqual({ soldiers: 300, power: 15600 });
+    expect(BattleFormulas.corpsStrength(GameData.ArmySystemData.BattleArray[0]!)).toEqual({
+      soldiers: 300,
+      power: 15600,
+    });
   });
 });
 

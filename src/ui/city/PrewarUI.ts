@@ -29,6 +29,7 @@ const EVEN = "双方阵容势均力敌，此战可能陷入僵局";
 const AHEAD = ["我方阵容稍具优势，此战可以乘胜而归", "我方阵容优势巨大，此战必定大胜而归"] as const;
 const BEHIND = ["我方阵容稍显劣势，此战可能失败而归", "我方阵容尽显劣势，此战几乎毫无胜算"] as const;
 
+<<<<<<< HEAD
 /** What the line-up shows of the enemy: the name on its seal, soldiers, power and the wall before them. */
 export interface EnemySide {
   surname: string;
@@ -54,6 +55,8 @@ export function corpsStrength(corps: readonly FormationSlot[]): CorpsStrength {
   return { soldiers: entries.reduce((sum, e) => sum + e.num, 0), power };
 }
 
+=======
+>>>>>>> main
 /** The forecast for own power against the enemy's power and wall; null when neither side has any (nothing to say). */
 export function forecastText(own: number, enemy: number): string | null {
   if (!(own > 0) && !(enemy > 0)) return null;
@@ -135,7 +138,7 @@ export class PrewarUI extends UIBaseComponent {
   /** Both sides' soldiers and power, and the forecast when there is power to compare. */
   updateLabel(): void {
     const n = MathExt.convertNumber;
-    const own = corpsStrength(this.corps());
+    const own = BattleFormulas.corpsStrength(this.corps());
     if (this.lbl_num1) this.lbl_num1.text = `兵力：${n(own.soldiers)}`;
     if (this.lbl_power1) this.lbl_power1.text = `战力：${n(own.power)}`;
     const enemy = this.enemySide();
@@ -175,11 +178,7 @@ export class PrewarUI extends UIBaseComponent {
   }
 
   ShowChangeArmyType(request: TroopTypeRequest): void {
-    const picker = this.changeArmyType;
-    if (!picker) return;
-    picker.node.worldPosition = request.pos;
-    picker.node.active = true;
-    picker.OnInit(request.armGroup, request.onlyId);
+    this.changeArmyType?.showFor(request);
   }
 
   /** The siege starts with the corps shown, whatever the forecast; the detail pop-up and this screen go at once. */
