@@ -4,7 +4,6 @@ import {
   definePrefab,
   label,
   type Node,
-  node,
   panel,
   richText,
   screenRoot,
@@ -26,15 +25,8 @@ export function prewarScreen(component: string, extra: Node[] = []): Node {
   return screenRoot(component, [
     backdrop("SpriteSplash"),
     panel("Body", { y: -20, w: W, h: H }, [
-<<<<<<< HEAD
       ...extra,
-      node("TitleBand", { y: H / 2 - 10 }, [
-        sprite("Ribbon", { frame: "GameRes/Popup/ribbon", type: "sliced", w: 380, h: 78 }),
-        label("lbl_title", { text: "战前准备", fontSize: 40, bold: true, color: PAPER }),
-      ]),
-=======
       titleRibbon("战前准备", H / 2 - 10),
->>>>>>> main
       closeMark(W / 2 - 34, H / 2 - 34),
       sprite("head_bg", { frame: "GameRes/Popup/ui_inset", type: "sliced", y: 480, w: 660, h: 150 }),
       sideBadge(1, -170, 480),

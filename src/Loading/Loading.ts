@@ -34,7 +34,7 @@ import { type RetryPrompt, untilDone } from "./untilDone";
 // The first screens come in chunks of their own, asked for as the road reaches them: the entry holds only the road.
 const homeScreens = () => assetManager.loadCode(() => import("../ui/home/homeScreens"));
 const newGameScreens = () => assetManager.loadCode(() => import("../ui/home/newGameScreens"));
-<<<<<<< HEAD
+const gameModels = () => assetManager.loadCode(() => import("../data/GameModels"));
 /** Refuses the battle rows the loaded tables cannot stage; a check that cannot load refuses none. */
 const checkBattleRows = () =>
   assetManager
@@ -43,9 +43,6 @@ const checkBattleRows = () =>
       ({ BattleRows }) => BattleRows.sweep(),
       (error: unknown) => logger.warn("战斗事件检查不可用", error),
     );
-=======
-const gameModels = () => assetManager.loadCode(() => import("../data/GameModels"));
->>>>>>> main
 
 const DESIGN_HEIGHT = 1334;
 const VTIPS_WAIT_MS = 3000;

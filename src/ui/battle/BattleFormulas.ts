@@ -135,11 +135,11 @@ export class BattleFormulas {
     }));
   }
 
-<<<<<<< HEAD
   /** A war's troops as the battle counts them: each general with his soldiers at their level. */
   static warEntries(enemies: readonly EnemyEntry[]): ArmyEntry[] {
     return enemies.map((e) => ({ onlyId: e.member.onlyID, type: e.type, num: e.count, level: e.level }));
-=======
+  }
+
   /**
    * A corps' soldiers and starting power before it fights, as the line-ups show them; an entry whose member is gone
    * (no guard, no family member with that id) counts for nothing instead of breaking the sum.
@@ -149,7 +149,6 @@ export class BattleFormulas {
     const entries = BattleFormulas.corpsEntries(present);
     const power = BattleFormulas.startPower(entries, (id) => SiegeCity.GetGuardsById(id)?.attributes);
     return { soldiers: entries.reduce((sum, e) => sum + e.num, 0), power };
->>>>>>> main
   }
 
   /** Soldiers per troop type in the order of first appearance, types without soldiers included. */

@@ -29,7 +29,6 @@ const EVEN = "双方阵容势均力敌，此战可能陷入僵局";
 const AHEAD = ["我方阵容稍具优势，此战可以乘胜而归", "我方阵容优势巨大，此战必定大胜而归"] as const;
 const BEHIND = ["我方阵容稍显劣势，此战可能失败而归", "我方阵容尽显劣势，此战几乎毫无胜算"] as const;
 
-<<<<<<< HEAD
 /** What the line-up shows of the enemy: the name on its seal, soldiers, power and the wall before them. */
 export interface EnemySide {
   surname: string;
@@ -38,25 +37,6 @@ export interface EnemySide {
   wall: number;
 }
 
-/** A corps' soldiers and power as the siege will count them. */
-export interface CorpsStrength {
-  soldiers: number;
-  power: number;
-}
-
-/**
- * The corps' soldiers and starting power, by the battle's own rule; an entry whose member is gone (no guard, no
- * family member with that id) counts for nothing instead of breaking the sum.
- */
-export function corpsStrength(corps: readonly FormationSlot[]): CorpsStrength {
-  const present = corps.filter((s) => SiegeCity.GetGuardsById(s.onlyID) !== null);
-  const entries = BattleFormulas.corpsEntries(present);
-  const power = BattleFormulas.startPower(entries, (id) => SiegeCity.GetGuardsById(id)?.attributes);
-  return { soldiers: entries.reduce((sum, e) => sum + e.num, 0), power };
-}
-
-=======
->>>>>>> main
 /** The forecast for own power against the enemy's power and wall; null when neither side has any (nothing to say). */
 export function forecastText(own: number, enemy: number): string | null {
   if (!(own > 0) && !(enemy > 0)) return null;
