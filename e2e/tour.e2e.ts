@@ -9,6 +9,7 @@ import type { MemberRecord } from "../src/data/family/MemberRecord";
 import { GameData } from "../src/data/GameData";
 import { nearYearEnd } from "../test/savedGame";
 import { baseUrl, closeScreen, gameUrl, launch, savedGameContext, screenshot, tapNode as tapOn } from "./browser";
+import { fightDuel, openDuel, startDuel } from "./duelRoad";
 import { grownFamily } from "./grownFamily";
 
 const VIEWPORT = { width: 450, height: 800 };
@@ -570,6 +571,13 @@ async function tour(page: Page, logged: string[]): Promise<void> {
   await close(page, "AdoptChildUI");
 
   await playWar(page);
+  for (const kind of ["martial", "literary"] as const) {
+    // What the last event's end brought on is played first.
+    while ((await playOpenScreen(page, 600)) !== null);
+    await openDuel(page, kind, (name) => shot(page, `28-duel-${name}`));
+    await startDuel(page, kind, 1, (name) => shot(page, `28-duel-${name}`));
+    await fightDuel(page, kind, (name) => shot(page, `28-duel-${name}`));
+  }
 
   // From the start to here: no picture drawn as a missing-picture box, no bundle, table or file that failed.
   const failedLoads = logged.filter((line) => FAILED_LOAD.test(line));
