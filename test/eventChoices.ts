@@ -4,8 +4,10 @@ import { GameData } from "../src/data/GameData";
 import { Assembles } from "../src/data/tables/Assembles";
 import { GeneralConfig } from "../src/data/tables/GeneralConfig";
 import { random } from "../src/engine";
+import { fightDuel } from "./familyPlayer";
 
 const BATTLE_TYPES = [6, 7, 12];
+const DUEL_CODES = [6, 7];
 
 function shuffled(n: number): number[] {
   return Array.from({ length: n }, (_, i) => i).sort(() => random() - 0.5);
@@ -50,6 +52,10 @@ export function takeBattleChoice(): void {
     return ChoiceSettlement.settleFamily(record, choice, null, { earned: code > 0, waiveCost: code === 2 }).paid;
   });
   if (at === undefined || (row.commercial[at] ?? 0) <= 2) return;
+  if (DUEL_CODES.includes(row.commercial[at]!)) {
+    fightDuel(row, row.chooseID[at]!);
+    return;
+  }
   const head = GameData.Ins!.family!.getMember(GameData.leaderID);
   ChoiceSettlement.settleBattle(row, row.chooseID[at]!, random() < 0.5, head ? [head] : []);
 }

@@ -22,6 +22,7 @@ import { EMemberStatus } from "../src/data/enums/EMemberStatus";
 import { ESystemId } from "../src/data/enums/ESystemId";
 import { EventConst } from "../src/data/enums/EventConst";
 import { EWorkType } from "../src/data/enums/EWorkType";
+import { ChoiceSettlement } from "../src/data/events/ChoiceSettlement";
 import { CareerBoosts } from "../src/data/family/CareerBoosts";
 import { FamilyTables } from "../src/data/family/FamilyTables";
 import type { MemberRecord } from "../src/data/family/MemberRecord";
@@ -33,9 +34,12 @@ import { GameData } from "../src/data/GameData";
 import { Wedding } from "../src/data/marriage/Wedding";
 import { AchievementReward } from "../src/data/side/AchievementReward";
 import { Assembles } from "../src/data/tables/Assembles";
+import type { EventCfgFamilyDataRow } from "../src/data/tables/EventCfgFamilyDataRow";
 import { globalEmitter, random } from "../src/engine";
 import { BattleFormulas } from "../src/ui/battle/BattleFormulas";
 import { bookLosses, countBattle } from "../src/ui/battle/battleArmy";
+import { DuelRules } from "../src/ui/duel/DuelRules";
+import { BattleEnemies } from "../src/ui/eventbattle/BattleEnemies";
 import type { GameStateRig } from "./gameState";
 
 const CIVIL = 1;
@@ -322,4 +326,30 @@ function claimRewards(): void {
   for (const kind of [ERewardKind.Online, ERewardKind.Login, ERewardKind.VideoTotal]) {
     while (RewardPayout.claim(kind) > 0);
   }
+}
+
+const DUEL_FRAME = 1 / 30;
+/** Far beyond any duel's length: a band with no power on either side would drain nothing. */
+const DUEL_FRAMES = 30 * 3600;
+
+/**
+ * A duel fought as its screen fights it, without the drum or the taps: the strongest of age up to the limit against
+ * a band drawn as the pop-up draws it, both sides draining frame by frame until one falls; then its outcome.
+ */
+export function fightDuel(row: EventCfgFamilyDataRow, chooseID: number): void {
+  const level = Number(row.Force);
+  const weights = DuelRules.weights(row.Type, level);
+  const power = (m: MemberRecord) => DuelRules.power(m.attributes, weights);
+  const fighters = DuelRules.candidates()
+    .sort((a, b) => power(b) - power(a))
+    .slice(0, DuelRules.countLimit(level));
+  const own = DuelRules.totalPower(fighters, weights);
+  const enemy = BattleEnemies.duel(row).reduce((sum, e) => sum + e.power, 0);
+  let ours = own;
+  let theirs = enemy;
+  for (let f = 0; f < DUEL_FRAMES && ours >= 0 && theirs >= 0; f++) {
+    ours -= DuelRules.drain(enemy, DUEL_FRAME);
+    theirs -= DuelRules.drain(own, DUEL_FRAME);
+  }
+  ChoiceSettlement.settleBattle(row, chooseID, theirs < 0, fighters);
 }

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { battleHome } from "../../../test/battleRig";
+import { fightDuel } from "../../../test/familyPlayer";
 import { addMember, toastStartingWith } from "../../../test/homeRig";
 import { EMemberStatus } from "../../data/enums/EMemberStatus";
 import type { MemberRecord } from "../../data/family/MemberRecord";
@@ -322,5 +323,17 @@ describe("duels", () => {
     const end = await outcome();
     expect(end.title).toBe("失败");
     expect(end.record).toMatchObject({ success: false, battleType: LITERARY_DUEL });
+  });
+
+  it.each([
+    { own: [300, 300, 300, 300, 0, 0], won: true },
+    { own: [1, 1, 1, 1, 0, 0], won: false },
+  ])("the stand-in player fights a duel by its strength: won $won", async ({ own, won }) => {
+    await home([own]);
+    for (const type of [MARTIAL_DUEL, LITERARY_DUEL] as const) {
+      GameData.familyEvent = { type: 2, eventID: EVENTS[type][0], count: 1 };
+      fightDuel(eventRow(type), EVENTS[type][1]);
+      expect(GameData.eventFamilyRecord[0]).toMatchObject({ eventID: EVENTS[type][0], success: won });
+    }
   });
 });
