@@ -1,20 +1,9 @@
-import {
-  Component,
-  type Ctor,
-  classRegistry,
-  game,
-  globalEmitter,
-  logger,
-  type Platform,
-  registerClass,
-  sys,
-} from "../engine";
+import { Component, type Ctor, game, globalEmitter, logger, type Platform, registerClass, sys } from "../engine";
 import { BuildSetting } from "./BuildSetting";
 import { DevTools } from "./DevTools";
 import { DummySDK } from "./DummySDK";
 import { Eport } from "./Eport";
 import { FakeHostLink } from "./fakehost/FakeHostLink";
-import { HostSDK } from "./HostSDK";
 import { describe } from "./hosts/askHost";
 import { type HostApiName, Hosts } from "./hosts/Hosts";
 import { publishSDK } from "./SDK";
@@ -61,12 +50,30 @@ export function choosePlatform(): PlatformChoice {
   return single ? choice(single[0], single[1]) : choice(SDKType.DummySDK, null);
 }
 
-/** The registered platform class of the choice, or the generic host class where this build has none. */
-function classOf(chosen: PlatformChoice): Ctor<SDKWrapped> {
-  if (chosen.type === SDKType.DummySDK) return DummySDK;
-  const registered = classRegistry.byName(chosen.className);
-  if (registered !== undefined && registered.prototype instanceof SDKWrapped) return registered as Ctor<SDKWrapped>;
-  return HostSDK;
+type ClassModule = Promise<Record<string, unknown>>;
+
+/** Each host's class in a chunk of its own: only the one this runtime needs is loaded. */
+const HOST_CLASSES: Readonly<Partial<Record<SDKType, () => ClassModule>>> = {
+  [SDKType.WxSDK]: () => import("./WxSDK"),
+  [SDKType.ToutiaoSDK]: () => import("./ToutiaoSDK"),
+  [SDKType.KsSDK]: () => import("./KsSDK"),
+  [SDKType.BlBlSDK]: () => import("./BlBlSDK"),
+  [SDKType.ZfbSDK]: () => import("./ZfbSDK"),
+  [SDKType.TbSDK]: () => import("./TbSDK"),
+  [SDKType.OPPOSDK]: () => import("./OPPOSDK"),
+  [SDKType.HuaWeiSDK]: () => import("./HuaWeiSDK"),
+  [SDKType.VivoSDK]: () => import("./VivoSDK"),
+  [SDKType.XiaomiSDK]: () => import("./XiaomiSDK"),
+  [SDKType.GoogleSDK]: () => import("./GoogleSDK"),
+};
+
+/** The platform class of the choice, loaded from its chunk; the host-less class is always at hand. */
+async function classOf(chosen: PlatformChoice): Promise<Ctor<SDKWrapped>> {
+  const load = HOST_CLASSES[chosen.type];
+  if (load === undefined) return DummySDK;
+  const loaded = (await load())[chosen.className];
+  if (typeof loaded === "function" && loaded.prototype instanceof SDKWrapped) return loaded as Ctor<SDKWrapped>;
+  throw new Error(`no platform class ${chosen.className}`);
 }
 
 /** Reports engine and host errors to analytics; the game goes on. */
@@ -84,8 +91,7 @@ export class SDKInterface extends Component {
   async init(): Promise<void> {
     if (DevTools.enabled) await FakeHostLink.installRequested();
     const chosen = choosePlatform();
-    const instance = this.node.addComponent(classOf(chosen));
-    if (instance instanceof HostSDK) instance.hostName = chosen.host;
+    const instance = this.node.addComponent(await classOf(chosen));
     publishSDK(instance);
     BuildSetting.kPlatformSDK = chosen.type;
     logger.log(`${chosen.className}...`);

@@ -14,7 +14,7 @@ import { launchedFromShortcut, launchedFromSidebar } from "./launchOrigin";
 import * as roads from "./loginRoads";
 import { onPlatform } from "./onPlatform";
 import { randomText } from "./randomText";
-import { SDKAD } from "./SDKAD";
+import { HOSTLESS_VIDEO_MS, SDKAD } from "./SDKAD";
 import { SDKEvent } from "./SDKEvent";
 import { SDKLinks } from "./SDKLinks";
 import { SDKRecord } from "./SDKRecord";
@@ -348,6 +348,13 @@ export class SDKWrapped extends Component {
 
   ShowVideoAd(position: number, callback?: (watched: boolean) => void, extra?: unknown): void {
     this.AD.ShowVideoAd(position, callback, extra);
+  }
+
+  /** Plays a video where no host object serves it: the host-less platform counts it watched a moment later. */
+  playVideoWithoutHost(_position: number, playing: () => boolean): void {
+    sys.setTimeout(() => {
+      if (playing()) void this.AD.video_over(true);
+    }, HOSTLESS_VIDEO_MS);
   }
 
   onLoadVideo(): void {

@@ -1,6 +1,6 @@
 import { logger } from "../engine";
 import { BuildSetting } from "./BuildSetting";
-import { askHost, describe } from "./hosts/askHost";
+import { askHost, describe, settleHost } from "./hosts/askHost";
 import type { GravityAnalytics, GravityOpenIdAnswer } from "./hosts/GravityAnalytics";
 import type { HostLoginAnswer } from "./hosts/HostApi";
 import { Hosts } from "./hosts/Hosts";
@@ -224,10 +224,14 @@ export async function publisherInit(
 ): Promise<void> {
   const yw = Hosts.YWSDK;
   if (yw?.init === undefined) return;
-  try {
-    await bounded(Promise.resolve(yw.init(account)), undefined);
-  } catch (err) {
-    logger.log("YWSDK init failed", describe(err));
+  const init = yw.init;
+  // A start that fails or never answers lets the game go on without the account.
+  const started = await bounded(
+    settleHost(() => init.call(yw, account)).then(() => true),
+    false,
+  );
+  if (!started) {
+    logger.log("YWSDK init failed");
     return;
   }
   logger.log("YWSDK init ok");
@@ -247,15 +251,19 @@ function fetchVideoUnit(sdk: SDKWrapped, yw: PublisherSdk): void {
 /** Logs in through the publisher SDK; a failure asks the player to retry (or quit) through the error dialog. */
 export async function publisherLogin(sdk: SDKWrapped): Promise<boolean> {
   const yw = Hosts.YWSDK;
-  if (yw?.login === undefined) return false;
-  try {
-    const id = await yw.login();
+  const accountLogin = yw?.login;
+  if (accountLogin === undefined) return false;
+  // A login that never answers fails like a refused one, so the player can retry.
+  const id = await bounded(
+    settleHost(() => accountLogin.call(yw)),
+    null,
+  );
+  if (typeof id === "string" && id !== "") {
     logger.log("YWSDK login:", id);
     setIdentity(sdk, id);
     return true;
-  } catch (err) {
-    logger.log("YWSDK login failed", describe(err));
   }
+  logger.log("YWSDK login failed");
   if (SDKLinks.showError === null) return false;
   return new Promise((resolve) => {
     sdk.showerrModal("登录失败", "是否重新登录", () => {
