@@ -1,5 +1,5 @@
 import { globalEmitter, logger, sys } from "../engine";
-import { describe } from "./hosts/askHost";
+import { describe, settleHost } from "./hosts/askHost";
 import type { HostBannerAd, HostInterstitialAd, HostRewardedVideoAd } from "./hosts/HostAds";
 import { Hosts } from "./hosts/Hosts";
 import { onPlatform } from "./onPlatform";
@@ -169,7 +169,10 @@ export class SDKAD {
   VideShowSuc(): void {
     if (!this.IsShowVideo) return;
     this.ShowSuc();
-    this.RewardedVideoAd?.show?.();
+    const ad = this.RewardedVideoAd;
+    if (ad === undefined) return;
+    // A show the host refuses is a failed video, reported or not through the error event.
+    settleHost(() => ad.show?.()).catch((err: unknown) => this.VideoonError(err));
   }
 
   /** The video starts playing: the game goes to the background until its result. */

@@ -72,8 +72,11 @@ export class FakeAd {
       return Promise.reject({ errMsg: "show failed", errCode: 1004 });
     }
     this.setVisible(true);
-    if (end !== "stay") later(() => this.fireClose({ isEnded: end === "watched" }), this.script?.delayMs);
-    return Promise.resolve();
+    const shown = Promise.resolve();
+    // The player closes it only after the game has learnt that it showed.
+    if (end !== "stay")
+      void shown.then(() => later(() => this.fireClose({ isEnded: end === "watched" }), this.script?.delayMs));
+    return shown;
   }
   offLoad(): void {
     this.calls.push("offLoad");
