@@ -24,37 +24,6 @@ const CONSENT: readonly SDKType[] = [
   SDKType.DummySDK,
 ];
 
-/** What a channel's platform class takes from the build: its rewarded-video unit, publisher game id and title. */
-export interface ChannelValues {
-  videoId: string;
-  gid: string;
-  title: string;
-}
-
-/** The OPPO and Huawei builds' rewarded-video unit and channel id at the quick-game account SDK. */
-export interface AccountChannel {
-  videoId: string;
-  vestId: string;
-}
-
-function channelValuesFromBuild(): Record<Channel, ChannelValues> {
-  const values = {} as Record<Channel, ChannelValues>;
-  for (const channel of CHANNELS) {
-    const name = channel.toUpperCase();
-    values[channel] = {
-      videoId: buildEnv(`VIDEO_${name}`),
-      gid: buildEnv(`GID_${name}`),
-      title: buildEnv(`TITLE_${name}`),
-    };
-  }
-  return values;
-}
-
-const accountChannel = (name: string): AccountChannel => ({
-  videoId: buildEnv(`VIDEO_${name}`),
-  vestId: buildEnv(`VEST_${name}`),
-});
-
 function channelAppIdsFromBuild(): Record<Channel, string> {
   const ids = {} as Record<Channel, string>;
   for (const channel of CHANNELS) ids[channel] = buildEnv(`APPID_${channel.toUpperCase()}`);
@@ -95,13 +64,6 @@ export class BuildSetting {
 
   /** Each channel's platform app id; a channel whose id the build leaves empty is never matched. */
   static channelAppIds: Record<Channel, string> = channelAppIdsFromBuild();
-  /** Each channel's own unit id, publisher game id and product title. */
-  static channelValues: Record<Channel, ChannelValues> = channelValuesFromBuild();
-  /** The quick-game builds at the account SDK. */
-  static accountChannels: { oppo: AccountChannel; huawei: AccountChannel } = {
-    oppo: accountChannel("OPPO"),
-    huawei: accountChannel("HUAWEI"),
-  };
   /** The servers, secrets and ids of the build; the signing salt and keys are secrets, never logged. */
   static servers: ServerConfig = serversFromBuild();
   /** The maker's login server (Alipay login). */

@@ -1,11 +1,11 @@
 import { registerClass } from "../engine";
-import { BuildSetting } from "./BuildSetting";
+import { ChannelBuild } from "./channelSettings";
 import { QuickGameAccountSDK } from "./QuickGameAccountSDK";
 
 /** The Huawei quick-game host. */
 @registerClass("HuaWeiSDK")
 export class HuaWeiSDK extends QuickGameAccountSDK {
-  vest_id = BuildSetting.accountChannels.huawei.vestId;
-  protected readonly account = BuildSetting.accountChannels.huawei;
+  vest_id = ChannelBuild.accounts.huawei.vestId;
+  protected readonly account = ChannelBuild.accounts.huawei;
   protected readonly realName = { avatar: "imageUri", name: "displayName" };
 }

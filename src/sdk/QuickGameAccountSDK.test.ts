@@ -3,6 +3,7 @@ import { bootHost, framesUntil } from "../../test/hostKits";
 import { SdkTestBed } from "../../test/SdkTestBed";
 import { useServers } from "../../test/useServers";
 import { BuildSetting } from "./BuildSetting";
+import { ChannelBuild } from "./channelSettings";
 import { fail } from "./fakehost/FakeHost";
 import { type FakeHostKitOptions, makeFakeHost } from "./fakehost/makeFakeHost";
 import { SDKLinks } from "./SDKLinks";
@@ -39,7 +40,7 @@ describe.each(["oppo", "huawei"] as const)("the %s account login", (kind) => {
     await bed!.wallClock(0);
     expect(bed!.sdk.openId).toBe(`${kind}-player`);
     expect(bed!.sdk.Videoid).toBe(`${kind}-video-unit`);
-    const vest = BuildSetting.accountChannels[kind].vestId;
+    const vest = ChannelBuild.accounts[kind].vestId;
     expect(account.callsOf("init")).toEqual([[expect.objectContaining({ vest_id: vest })]]);
   });
 
@@ -63,7 +64,7 @@ describe.each(["oppo", "huawei"] as const)("the %s account login", (kind) => {
     const { account } = await boot(kind);
     account.answerOnce("login", "hang");
     void bed!.sdk.Login();
-    await bed!.wallClock(0);
+    await framesUntil(bed!, () => account.callsOf("login").length === 1);
     await bed!.wallClock(5000);
     await framesUntil(bed!, () => opened.length === 1);
     expect(opened[0]?.title).toBe("登录失败");
@@ -78,6 +79,7 @@ describe.each(["oppo", "huawei"] as const)("the %s account login", (kind) => {
     account.answer("init", reply);
     let done = false;
     void bed!.sdk.Login().then(() => (done = true));
+    await framesUntil(bed!, () => account.callsOf("init").length === 1);
     await bed!.wallClock(5000);
     await framesUntil(bed!, () => done);
     expect([bed!.sdk._openId, opened.length, account.callsOf("login")]).toEqual(["", 0, []]);
@@ -106,11 +108,11 @@ describe("quick-game start", () => {
 
   it("moves to the ad-revenue server's folder and the build's video unit", async () => {
     BuildSetting.servers = { ...BuildSetting.servers, adRevenueServer: "https://ads.example" };
-    const build = BuildSetting.accountChannels.oppo;
-    BuildSetting.accountChannels.oppo = { videoId: "oppo-build-unit", vestId: "v1" };
+    const build = ChannelBuild.accounts.oppo;
+    ChannelBuild.accounts.oppo = { videoId: "oppo-build-unit", vestId: "v1" };
     const kit = makeFakeHost("oppo");
     bed = await SdkTestBed.boot({ kit });
-    BuildSetting.accountChannels.oppo = build;
+    ChannelBuild.accounts.oppo = build;
     expect([SDKServer.URL, bed.sdk.Videoid]).toEqual(["https://ads.example/drevak/", "oppo-build-unit"]);
   });
 

@@ -8,7 +8,7 @@ import { describe } from "./hosts/askHost";
 import { type HostApiName, Hosts } from "./hosts/Hosts";
 import { publishSDK } from "./SDK";
 import { SDKType } from "./SDKType";
-import { SDKWrapped } from "./SDKWrapped";
+import type { SDKWrapped } from "./SDKWrapped";
 
 /** The global-emitter key on which game modules report an error record. */
 const ERROR_REPORT_KEY = "onError";
@@ -50,30 +50,11 @@ export function choosePlatform(): PlatformChoice {
   return single ? choice(single[0], single[1]) : choice(SDKType.DummySDK, null);
 }
 
-type ClassModule = Promise<Record<string, unknown>>;
-
-/** Each host's class in a chunk of its own: only the one this runtime needs is loaded. */
-const HOST_CLASSES: Readonly<Partial<Record<SDKType, () => ClassModule>>> = {
-  [SDKType.WxSDK]: () => import("./WxSDK"),
-  [SDKType.ToutiaoSDK]: () => import("./ToutiaoSDK"),
-  [SDKType.KsSDK]: () => import("./KsSDK"),
-  [SDKType.BlBlSDK]: () => import("./BlBlSDK"),
-  [SDKType.ZfbSDK]: () => import("./ZfbSDK"),
-  [SDKType.TbSDK]: () => import("./TbSDK"),
-  [SDKType.OPPOSDK]: () => import("./OPPOSDK"),
-  [SDKType.HuaWeiSDK]: () => import("./HuaWeiSDK"),
-  [SDKType.VivoSDK]: () => import("./VivoSDK"),
-  [SDKType.XiaomiSDK]: () => import("./XiaomiSDK"),
-  [SDKType.GoogleSDK]: () => import("./GoogleSDK"),
-};
-
-/** The platform class of the choice, loaded from its chunk; the host-less class is always at hand. */
+/** The platform class of the choice; a host's class comes from its own chunk, the host-less one is at hand. */
 async function classOf(chosen: PlatformChoice): Promise<Ctor<SDKWrapped>> {
-  const load = HOST_CLASSES[chosen.type];
-  if (load === undefined) return DummySDK;
-  const loaded = (await load())[chosen.className];
-  if (typeof loaded === "function" && loaded.prototype instanceof SDKWrapped) return loaded as Ctor<SDKWrapped>;
-  throw new Error(`no platform class ${chosen.className}`);
+  if (chosen.type === SDKType.DummySDK) return DummySDK;
+  const { loadHostClass } = await import("./loadHostClass");
+  return loadHostClass(chosen.type, chosen.className);
 }
 
 /** Reports engine and host errors to analytics; the game goes on. */

@@ -8,6 +8,8 @@ import { Hosts } from "./hosts/Hosts";
 import { serverChunk } from "./SDKServer";
 import { PLATFORM } from "./SDKViewBase";
 import { SDKWrapped } from "./SDKWrapped";
+import { feedSubscribe, saveFeedTime } from "./ttFeed";
+import { updateRank } from "./wxExtras";
 
 const CHANNELS: readonly ChannelRow[] = [
   { channel: "tt1", video: true, gid: true },
@@ -82,6 +84,18 @@ export class ToutiaoSDK extends SDKWrapped {
     partner.sdkInit({ appId: BuildSetting.appid, plaform: PLATFORM.TT });
     partner.keyBehaviorEvent(START_BEHAVIOUR);
     this.schedule(() => partner.keyBehaviorEvent(PLAYING_BEHAVIOUR), PLAYING_INTERVAL_S);
+  }
+
+  override UpdateRank(score: number): void {
+    updateRank(this, score);
+  }
+
+  override FeedSubscribe(): void {
+    feedSubscribe(this);
+  }
+
+  override savetime(): void {
+    saveFeedTime(this);
   }
 
   // ---- interstitial ----

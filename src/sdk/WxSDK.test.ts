@@ -3,6 +3,7 @@ import { bootHost, framesUntil, type HostBoot } from "../../test/hostKits";
 import type { SdkTestBed } from "../../test/SdkTestBed";
 import { useServers } from "../../test/useServers";
 import { BuildSetting } from "./BuildSetting";
+import { ChannelBuild } from "./channelSettings";
 import type { FakeAd } from "./fakehost/FakeAd";
 import type { FakeHostKitOptions } from "./fakehost/makeFakeHost";
 import { SDKLinks } from "./SDKLinks";
@@ -226,7 +227,7 @@ describe("game club and channels", () => {
     BuildSetting.channelAppIds.wx4 = "wx-four";
     BuildSetting.appid = "wx-four";
     BuildSetting.servers = { ...BuildSetting.servers, rankServer: "https://rank.example" };
-    BuildSetting.channelValues.wx4 = { videoId: "wx4-video", gid: "", title: "四号" };
+    ChannelBuild.values.wx4 = { videoId: "wx4-video", gid: "", title: "四号" };
     const b = await bootHost("wx");
     bed = b.bed;
     expect([SDKServer.URL, b.bed.logs]).toEqual([

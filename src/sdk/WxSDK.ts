@@ -8,6 +8,7 @@ import type { HostApi } from "./hosts/HostApi";
 import { Hosts } from "./hosts/Hosts";
 import { FOLDER } from "./SDKServer";
 import { SDKWrapped } from "./SDKWrapped";
+import { chooseMedia, openCustomerService, postRankMessage, updateRank } from "./wxExtras";
 
 const CHANNELS: readonly ChannelRow[] = [
   { channel: "wx1", url: partnerFolder("wechat"), video: true },
@@ -60,6 +61,22 @@ export class WxSDK extends SDKWrapped {
   override async Init(): Promise<void> {
     await super.Init();
     applyChannel(this, "WxSDK", CHANNELS);
+  }
+
+  override UpdateRank(score: number): void {
+    updateRank(this, score);
+  }
+
+  override Rank(): void {
+    postRankMessage(this);
+  }
+
+  override chooseMedia(): Promise<string> {
+    return chooseMedia(this);
+  }
+
+  override openCustomerServiceConversation(done?: () => void): void {
+    openCustomerService(this, done);
   }
 
   // ---- banner ----

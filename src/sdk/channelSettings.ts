@@ -1,7 +1,48 @@
 import { logger } from "../engine";
-import { BuildSetting, type Channel } from "./BuildSetting";
+import { BuildSetting, CHANNELS, type Channel } from "./BuildSetting";
+import { buildEnv } from "./buildEnv";
 import { SDKServer } from "./SDKServer";
 import type { SDKWrapped } from "./SDKWrapped";
+
+/** What a channel's platform class takes from the build: its rewarded-video unit, publisher game id and title. */
+export interface ChannelValues {
+  videoId: string;
+  gid: string;
+  title: string;
+}
+
+/** The OPPO and Huawei builds' rewarded-video unit and channel id at the quick-game account SDK. */
+export interface AccountChannel {
+  videoId: string;
+  vestId: string;
+}
+
+function channelValuesFromBuild(): Record<Channel, ChannelValues> {
+  const values = {} as Record<Channel, ChannelValues>;
+  for (const channel of CHANNELS) {
+    const name = channel.toUpperCase();
+    values[channel] = {
+      videoId: buildEnv(`VIDEO_${name}`),
+      gid: buildEnv(`GID_${name}`),
+      title: buildEnv(`TITLE_${name}`),
+    };
+  }
+  return values;
+}
+
+const accountChannel = (name: string): AccountChannel => ({
+  videoId: buildEnv(`VIDEO_${name}`),
+  vestId: buildEnv(`VEST_${name}`),
+});
+
+/** The build values the host classes take per channel; tests set them. */
+export class ChannelBuild {
+  static values: Record<Channel, ChannelValues> = channelValuesFromBuild();
+  static accounts: { oppo: AccountChannel; huawei: AccountChannel } = {
+    oppo: accountChannel("OPPO"),
+    huawei: accountChannel("HUAWEI"),
+  };
+}
 
 /** One row of a platform class's channel table: the server folder it moves to, and what it sets of its own. */
 export interface ChannelRow {
@@ -30,7 +71,7 @@ export const partnerFolder = (host: string) => () =>
 export function applyChannel(sdk: SDKWrapped, className: string, rows: readonly ChannelRow[]): ChannelRow | null {
   const row = rows.find((r) => BuildSetting.isChannel(r.channel)) ?? null;
   if (row === null) return null;
-  const values = BuildSetting.channelValues[row.channel];
+  const values = ChannelBuild.values[row.channel];
   if (row.url !== undefined) SDKServer.URL = row.url();
   if (row.video === true) {
     sdk.Videoid = values.videoId;
