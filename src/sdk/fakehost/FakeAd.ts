@@ -35,6 +35,8 @@ export class FakeAd {
   destroyed = false;
   /** The banner's style, which the game moves on resize. */
   readonly style: Record<string, number>;
+  /** The size the host last reported for it. */
+  size: { width: number; height: number } | null = null;
   private readonly handlers = new Map<string, Handler>();
 
   constructor(
@@ -115,6 +117,7 @@ export class FakeAd {
   }
   /** The host's size report of a banner, in host screen units. */
   fireResize(size: { width: number; height: number }): void {
+    this.size = size;
     this.handlers.get("resize")?.(size);
     this.onChange(this);
   }
