@@ -1,7 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buildSavedGame, type SavedGame } from "../bench/savedGame";
-import { baseUrl, launch, savedGameContext, screenshot, withDevTools } from "./browser";
+import { baseUrl, launch, savedGameContext, savedHomeReady, screenshot, withDevTools } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 /** A lucky event whose second choice needs a video. */
@@ -29,12 +29,7 @@ async function hostHome(kind: string): Promise<Page> {
     throw err;
   });
   await page.goto(withDevTools(`/?fakehost=${kind}`));
-  await page.waitForFunction(
-    () => document.querySelector('[data-name="label_family"]')?.textContent?.endsWith("家族") === true,
-    undefined,
-    { timeout: 20_000 },
-  );
-  await page.waitForTimeout(500);
+  await savedHomeReady(page);
   return page;
 }
 

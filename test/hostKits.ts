@@ -7,6 +7,7 @@ import {
   type FakeHostKitOptions,
   makeFakeHost,
 } from "../src/sdk/fakehost/makeFakeHost";
+import { SDKLinks } from "../src/sdk/SDKLinks";
 import { SdkTestBed } from "./SdkTestBed";
 
 export interface HostBoot {
@@ -50,4 +51,25 @@ export async function watchVideo(bed: SdkTestBed, position = 1): Promise<boolean
   bed.sdk.ShowVideoAd(position, (watched) => answers.push(watched));
   await framesUntil(bed, () => answers.length > 0);
   return answers[0] as boolean;
+}
+
+/** Lets the host's pending answers arrive (they come on later microtasks), without moving time. */
+export async function flush(bed: SdkTestBed | null): Promise<void> {
+  for (let i = 0; i < 3; i++) await bed?.wallClock(0);
+}
+
+/** Counts the interstitials the classes report shown; `reset` puts the game state's counter back. */
+export function countInterstitials(): { readonly shown: number; reset(): void } {
+  const count = { shown: 0 };
+  SDKLinks.interstitialShown = () => {
+    count.shown += 1;
+  };
+  return {
+    get shown() {
+      return count.shown;
+    },
+    reset: () => {
+      SDKLinks.interstitialShown = () => undefined;
+    },
+  };
 }

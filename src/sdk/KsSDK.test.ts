@@ -1,33 +1,27 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { bootHost } from "../../test/hostKits";
+import { bootHost, countInterstitials, flush } from "../../test/hostKits";
 import type { SdkTestBed } from "../../test/SdkTestBed";
 import { fail, ok } from "./fakehost/FakeHost";
 import type { FakeHostKitOptions } from "./fakehost/makeFakeHost";
 import { PlatformKuaishou } from "./PlatformKuaishou";
-import { SDKLinks } from "./SDKLinks";
 
 let bed: SdkTestBed | null = null;
-let shown = 0;
+let counter = countInterstitials();
 
 afterEach(() => {
   bed?.dispose();
   bed = null;
-  SDKLinks.interstitialShown = () => undefined;
+  counter.reset();
 });
 
 async function boot(options: FakeHostKitOptions = {}) {
   const booted = await bootHost("ks", { options });
   bed = booted.bed;
-  shown = 0;
-  SDKLinks.interstitialShown = () => {
-    shown += 1;
-  };
+  counter = countInterstitials();
   return { ...booted, host: booted.host! };
 }
 
-const settle = async () => {
-  for (let i = 0; i < 3; i++) await bed?.wallClock(0);
-};
+const settle = () => flush(bed);
 
 describe("Kuaishou side bar", () => {
   it.each<[string, ReturnType<typeof ok>, boolean]>([
@@ -63,7 +57,7 @@ describe("Kuaishou interstitial", () => {
       ["show", "offLoad", "offError", "offClose", "destroy"],
       ["show", "offLoad", "offError", "offClose", "destroy"],
     ]);
-    expect(shown).toBe(2);
+    expect(counter.shown).toBe(2);
   });
 
   it("leaves one on screen alone until it closes", async () => {
@@ -72,11 +66,11 @@ describe("Kuaishou interstitial", () => {
     await settle();
     bed!.sdk.ShowInterstitialAd();
     await settle();
-    expect([host.interstitials.length, shown]).toEqual([1, 1]);
+    expect([host.interstitials.length, counter.shown]).toEqual([1, 1]);
     host.interstitials[0]!.fireClose();
     bed!.sdk.ShowInterstitialAd();
     await settle();
-    expect([host.interstitials.length, shown]).toEqual([2, 2]);
+    expect([host.interstitials.length, counter.shown]).toEqual([2, 2]);
   });
 
   it("a host error destroys it and the next request makes another", async () => {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { bootHost } from "../../test/hostKits";
+import { bootHost, flush } from "../../test/hostKits";
 import type { SdkTestBed } from "../../test/SdkTestBed";
 import { GameData } from "../data/GameData";
 import type { FakeHostKitOptions } from "./fakehost/makeFakeHost";
@@ -18,9 +18,7 @@ async function boot(options: FakeHostKitOptions = {}) {
   return { ...booted, host: booted.host! };
 }
 
-const settle = async () => {
-  for (let i = 0; i < 3; i++) await bed?.wallClock(0);
-};
+const settle = () => flush(bed);
 
 describe("Douyin interstitial", () => {
   it("shows as soon as it loads, counts into the day's caps, and loads the same object again", async () => {

@@ -1,22 +1,21 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { bootHost, framesUntil, type HostBoot } from "../../test/hostKits";
+import { bootHost, countInterstitials, flush, framesUntil, type HostBoot } from "../../test/hostKits";
 import type { SdkTestBed } from "../../test/SdkTestBed";
 import { useServers } from "../../test/useServers";
 import { BuildSetting } from "./BuildSetting";
 import { ChannelBuild } from "./channelSettings";
 import type { FakeAd } from "./fakehost/FakeAd";
 import type { FakeHostKitOptions } from "./fakehost/makeFakeHost";
-import { SDKLinks } from "./SDKLinks";
 import { SDKServer } from "./SDKServer";
 import { FIRST_INTERSTITIAL_S, INTERSTITIAL_INTERVAL_MS } from "./WxSDK";
 
 let bed: SdkTestBed | null = null;
-let shown = 0;
+let counter = countInterstitials();
 
 afterEach(() => {
   bed?.dispose();
   bed = null;
-  SDKLinks.interstitialShown = () => undefined;
+  counter.reset();
   BuildSetting.appid = "";
   BuildSetting.channelAppIds.wx4 = "";
   useServers();
@@ -25,16 +24,11 @@ afterEach(() => {
 async function boot(options: FakeHostKitOptions = {}, units?: HostBoot["units"]) {
   const booted = await bootHost("wx", { options, ...(units === undefined ? {} : { units }) });
   bed = booted.bed;
-  shown = 0;
-  SDKLinks.interstitialShown = () => {
-    shown += 1;
-  };
+  counter = countInterstitials();
   return { ...booted, host: booted.host! };
 }
 
-const settle = async () => {
-  for (let i = 0; i < 3; i++) await bed?.wallClock(0);
-};
+const settle = () => flush(bed);
 
 describe("bottom banner", () => {
   it("starts off screen and moves to the bottom centre when the host reports its size", async () => {
@@ -117,7 +111,7 @@ describe("interstitial", () => {
     await bed!.wallClock(1000);
     bed!.sdk.ShowInterstitialAd();
     await settle();
-    expect([host.interstitials.length, host.interstitials[0]!.calls, shown]).toEqual([1, ["show"], 1]);
+    expect([host.interstitials.length, host.interstitials[0]!.calls, counter.shown]).toEqual([1, ["show"], 1]);
   });
 
   it("keeps paced interstitials 360 s apart; an unpaced one ignores the interval and leaves it", async () => {
@@ -129,14 +123,14 @@ describe("interstitial", () => {
     const paced = sdk.InsertintervalTime;
     sdk.ShowInterstitialAd();
     await settle();
-    expect(shown).toBe(1);
+    expect(counter.shown).toBe(1);
     sdk.ShowInterstitialAd(false);
     await settle();
-    expect([shown, sdk.InsertintervalTime]).toEqual([2, paced]);
+    expect([counter.shown, sdk.InsertintervalTime]).toEqual([2, paced]);
     await bed!.wallClock(INTERSTITIAL_INTERVAL_MS);
     sdk.ShowInterstitialAd();
     await settle();
-    expect(shown).toBe(3);
+    expect(counter.shown).toBe(3);
     expect(host.interstitials.length).toBe(1); // one object serves again on newer libraries
   });
 
@@ -148,11 +142,11 @@ describe("interstitial", () => {
     await settle();
     sdk.ShowInterstitialAd(false);
     await settle();
-    expect([shown, host.interstitials[0]!.calls]).toEqual([1, ["show"]]);
+    expect([counter.shown, host.interstitials[0]!.calls]).toEqual([1, ["show"]]);
     host.interstitials[0]!.fireClose();
     sdk.ShowInterstitialAd(false);
     await settle();
-    expect(shown).toBe(2);
+    expect(counter.shown).toBe(2);
   });
 
   it("one that loads while a rewarded video plays stays loaded and wanted, and the next request shows it", async () => {
@@ -163,12 +157,12 @@ describe("interstitial", () => {
     await framesUntil(bed!, () => sdk.AD.IsShowVideoIn);
     sdk.ShowInterstitialAd();
     await settle();
-    expect([shown, sdk.AD.IsLoadInterstitial, sdk.AD.IsShowInterstitial]).toEqual([0, true, true]);
+    expect([counter.shown, sdk.AD.IsLoadInterstitial, sdk.AD.IsShowInterstitial]).toEqual([0, true, true]);
     host.videoAd!.fireClose({ isEnded: true });
     await framesUntil(bed!, () => !sdk.AD.IsShowVideo && !sdk.AD.IsShowVideoIn);
     sdk.ShowInterstitialAd();
     await settle();
-    expect(shown).toBe(1);
+    expect(counter.shown).toBe(1);
   });
 
   it.each<[string, FakeHostKitOptions, { interstitial?: string }]>([
@@ -180,7 +174,7 @@ describe("interstitial", () => {
     await pastFirstDelay();
     bed!.sdk.ShowInterstitialAd();
     await settle();
-    expect([host.interstitials.length, shown]).toEqual([0, 0]);
+    expect([host.interstitials.length, counter.shown]).toEqual([0, 0]);
   });
 
   it("on an older library makes a new interstitial for each request, and shows it", async () => {
@@ -191,7 +185,7 @@ describe("interstitial", () => {
     await settle();
     sdk.ShowInterstitialAd(false);
     await settle();
-    expect([host.interstitials.length, shown]).toEqual([2, 2]);
+    expect([host.interstitials.length, counter.shown]).toEqual([2, 2]);
   });
 
   it("a host error destroys it; a failed show is not counted and leaves the interval", async () => {
@@ -202,7 +196,7 @@ describe("interstitial", () => {
     const first = host.interstitials[0] as FakeAd;
     first.show = () => Promise.reject({ errMsg: "show fail" });
     await settle();
-    expect([shown, sdk.InsertintervalTime]).toEqual([0, 0]);
+    expect([counter.shown, sdk.InsertintervalTime]).toEqual([0, 0]);
     first.fireError();
     expect([first.calls.includes("destroy"), sdk.AD.InterstitialAd]).toEqual([true, undefined]);
   });
