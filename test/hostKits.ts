@@ -46,10 +46,10 @@ export async function framesUntil(bed: SdkTestBed, done: () => boolean, frames =
 }
 
 /** Asks for a rewarded video and plays frames until it is answered; the answer. */
-export async function watchVideo(bed: SdkTestBed, position = 1): Promise<boolean> {
+export async function watchVideo(bed: SdkTestBed, position = 1, frames = 30): Promise<boolean> {
   const answers: boolean[] = [];
   bed.sdk.ShowVideoAd(position, (watched) => answers.push(watched));
-  await framesUntil(bed, () => answers.length > 0);
+  await framesUntil(bed, () => answers.length > 0, frames);
   return answers[0] as boolean;
 }
 

@@ -108,18 +108,15 @@ describe("rewarded video", () => {
     },
   );
 
-  it("a show the host refuses without an error report still answers, failed, and brings the game back", async () => {
-    const refusing = {
-      onLoad: () => undefined,
-      onError: () => undefined,
-      onClose: () => undefined,
-      load: () => Promise.resolve(),
-      show: () => Promise.reject({ errMsg: "not ready" }),
-    };
-    const { bed: b, toasts } = await boot("tt", { options: { with: { createRewardedVideoAd: () => refusing } } });
-    expect(await watchVideo(b)).toBe(false);
+  it("a load error the host reports answers failed and brings the game back", async () => {
+    const { bed: b, host, toasts } = await boot("bl", { options: { ads: { video: null } } });
+    const answers: boolean[] = [];
+    b.sdk.ShowVideoAd(1, (watched) => answers.push(watched));
+    await framesUntil(b, () => host?.videoAd?.calls.includes("load") === true);
+    host?.videoAd?.fireError({ errCode: 1004 });
+    await framesUntil(b, () => answers.length === 1);
+    expect([answers, b.sdk.AD.IsShowVideoIn]).toEqual([[false], false]);
     expect(toasts).toHaveBeenCalledWith(VIDEO_FAILED_MSG);
-    expect(b.sdk.AD.IsShowVideoIn).toBe(false);
   });
 
   it("the Android app without its bridge grants nothing", async () => {

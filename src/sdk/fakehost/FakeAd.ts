@@ -69,10 +69,8 @@ export class FakeAd {
   show(): Promise<void> {
     this.calls.push("show");
     const end = this.script?.end() ?? "stay";
-    if (end === "error") {
-      later(() => this.fireError({ errMsg: "show failed", errCode: 1004 }), this.script?.delayMs);
-      return Promise.reject({ errMsg: "show failed", errCode: 1004 });
-    }
+    // The host refuses the show; its error event is for failed loads, which a test fires itself.
+    if (end === "error") return Promise.reject({ errMsg: "show failed", errCode: 1004 });
     this.setVisible(true);
     const shown = Promise.resolve();
     // The player closes it only after the game has learnt that it showed.

@@ -151,6 +151,12 @@ export class FakeHost {
     this.queued.set(name, [...(this.queued.get(name) ?? []), ...replies]);
   }
 
+  /** `name` answers its default again. */
+  forget(name: string): void {
+    this.standing.delete(name);
+    this.queued.delete(name);
+  }
+
   /** The answer the next call of `name` gets. */
   reply(name: string, fallback: HostReply): HostReply {
     return this.queued.get(name)?.shift() ?? this.standing.get(name) ?? fallback;

@@ -4,7 +4,7 @@ import { logger } from "../../engine";
 import { SDK } from "../SDK";
 import type { AdEnd, FakeAd } from "./FakeAd";
 import type { AdScripts } from "./FakeHost";
-import { fail, ok } from "./FakeHost";
+import { fail } from "./FakeHost";
 import { FakeHostLink } from "./FakeHostLink";
 import { type FakeHostKit, isFakeHostKind, makeFakeHost } from "./makeFakeHost";
 
@@ -100,9 +100,10 @@ class PageStore extends Map<string, string> {
 function commands(kit: FakeHostKit): Record<string, () => void> {
   const video = (end: AdEnd) => () => kit.nextVideo(end);
   const relogin = (failing: boolean) => () => {
-    const reply = failing ? fail({ errMsg: "login:fail" }) : ok({ code: "fake-code" });
-    kit.host?.answerOnce("login", reply);
-    kit.account?.answerOnce("login", failing ? fail("login failed") : ok(`${kit.kind}-player`));
+    for (const fake of [kit.host, kit.account]) {
+      if (failing) fake?.answerOnce("login", fail({ errMsg: "login:fail" }));
+      else fake?.forget("login");
+    }
     void SDK.Login();
   };
   return {

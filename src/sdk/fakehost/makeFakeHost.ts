@@ -321,6 +321,7 @@ export class FakeHostKit {
         return {
           ...common,
           createInterstitialAd: interstitial,
+          login: scripted("login", () => ok({ code: "ks-code", gameUserId: "ks-player" })),
           checkSliderBarIsAvailable: scripted("checkSliderBarIsAvailable", () =>
             ok({ available: this.sidebarAvailable }),
           ),
