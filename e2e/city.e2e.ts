@@ -4,8 +4,6 @@ import { CityInfoData } from "../src/data/city/CityInfoData";
 import { EWorkType } from "../src/data/enums/EWorkType";
 import { GameData } from "../src/data/GameData";
 import { GameStorage } from "../src/data/save/GameStorage";
-import { GeneralConfig } from "../src/data/tables/GeneralConfig";
-import { Json } from "../src/framework/Json";
 import { newGameState } from "../test/gameState";
 import { baseUrl, gameUrl, holdClock, launch, savedGamePage, screenshot } from "./browser";
 
@@ -25,18 +23,9 @@ afterAll(async () => {
 /** A strong family with a general, so the city war is open; its first city holds a year's tax; ingots to spend. */
 async function savedCities(): Promise<string> {
   const rig = await newGameState({ save: true });
-  const family = rig.gd.family!;
-  const m = family.createEmptyMember(family.createMemberOnlyID(), GameData.runTime - 30 * GameData.YearSecond);
-  Object.assign(m, {
-    gender: 1,
-    avatar: GeneralConfig.Ins.randomAvatar(1) ?? 0,
-    surname: GameData.familyName,
-    name: Json.indexOfText(GeneralConfig.Ins.randomName(1)) ?? 0,
-    attributes: [120, 150, 60, 80, 90, 100],
-  });
-  m.work = { type: EWorkType.Soldier, level: 4, skilled: 0 };
-  family.calcMemberIncome(m);
-  family.addMember(m);
+  const general = rig.addMember({ age: 30, attributes: [120, 150, 60, 80, 90, 100] });
+  general.work = { type: EWorkType.Soldier, level: 4, skilled: 0 };
+  rig.gd.family!.calcMemberIncome(general);
   GameData.familyLevel = 4;
   GameData.ShowBuzhanTip = true;
   rig.gd.judgeSystemUnlock();
