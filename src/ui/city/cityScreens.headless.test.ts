@@ -236,7 +236,7 @@ describe("the city map", () => {
     const { g, map } = await openMap();
     map.onArmy();
     await g.runUntil(() => UIMgr.Ins.getUIByName("ArmyUI") != null);
-    expect(UIMgr.Ins.hasUI(ChengChiUI)).toBe(true);
+    expect([UIMgr.Ins.hasUI(ChengChiUI), Top.Ins!.node.parent === map.nd_top]).toEqual([true, true]);
   });
 });
 
