@@ -5,6 +5,8 @@ import { PICTURE, SPOTS } from "../assets/GameUI/EventPopFollow3UI.prefab";
 // @ts-expect-error: a plain script of the tools folder, without type declarations
 import { armyFiles } from "./makeArmyArt.mjs";
 // @ts-expect-error: a plain script of the tools folder, without type declarations
+import { cityFiles } from "./makeCityArt.mjs";
+// @ts-expect-error: a plain script of the tools folder, without type declarations
 import { disasterFiles } from "./makeDisasterArt.mjs";
 // @ts-expect-error: a plain script of the tools folder, without type declarations
 import { GOODS_DRAWN, goodsFiles } from "./makeGoodsArt.mjs";
@@ -30,6 +32,7 @@ const GENERATORS: [string, () => Made[]][] = [
   ["rank medals", rankFiles],
   ["army panel", armyFiles],
   ["treasury and rewards", treasuryFiles],
+  ["city war", cityFiles],
   ["guards and siege", siegeFiles],
 ];
 
