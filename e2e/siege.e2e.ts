@@ -5,7 +5,7 @@ import { ESystemId } from "../src/data/enums/ESystemId";
 import { EWorkType } from "../src/data/enums/EWorkType";
 import { GameData } from "../src/data/GameData";
 import { savedGame } from "../test/savedGame";
-import { baseUrl, gameUrl, holdClock, launch, savedGamePage, screenshot, tapNode } from "./browser";
+import { baseUrl, gameUrl, holdClock, launch, lossesShown, savedGamePage, screenshot, tapNode } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 const OPEN_MS = 450;
@@ -48,12 +48,6 @@ const screen = (page: Page, name: string): Locator => page.locator(`[data-name="
 async function tap(page: Page, target: Locator): Promise<void> {
   await target.click();
   await page.waitForTimeout(OPEN_MS);
-}
-
-/** The soldiers the result pop-up says were lost, summed over its rows ("(-120)"). */
-async function lossesShown(page: Page): Promise<number> {
-  const rows = await page.getByText(/^\(-\d+\)$/).allTextContents();
-  return rows.reduce((sum, t) => sum + Number(t.slice(2, -1)), 0);
 }
 
 describe.skipIf(!baseUrl)("a siege from the city map", () => {
