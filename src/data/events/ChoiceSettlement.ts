@@ -155,8 +155,7 @@ export class ChoiceSettlement {
 
   /** A battle's outcome after the fight: no cost, no roll; a won duel marks its type fought at this level. */
   static settleBattle(row: EventCfgFamilyDataRow, chooseID: number, isWin: boolean, fighters: readonly MemberRecord[]) {
-    GameData.eventBattle[row.Type] ??= [];
-    if (isWin) GameData.eventBattle[row.Type]![GameData.familyLevel] = true;
+    if (isWin) ChoiceSettlement.markSettled(row.Type);
     const choice = Assembles.chooseCfgData.findOne({ id: chooseID });
     const effects = (isWin ? choice?.WinChange : choice?.LoseChange) ?? [];
     const outcome = EventEffects.newOutcome();
@@ -193,6 +192,7 @@ export class ChoiceSettlement {
       success,
       time: GameData.runTime,
     };
+    // A battle's record names its kind and, for a duel, its level: the log fills the enemy's name from them.
     if (row && BATTLE_TYPES.has(row.Type)) {
       entry.battleType = row.Type;
       const level = Number(row.Force);

@@ -165,12 +165,14 @@ describe("the choices of a battle event", () => {
     expect([GameData.money, free(), asked.length, mark(6)]).toEqual([0, 1, 0, false]);
   });
 
-  it("hands a duel over with no cost, no count and no log line, the pop-up staying", async () => {
+  it("hands a duel over with its enemies, no cost, no count and no log line, the pop-up staying", async () => {
     const { g } = await home();
     const [counted, log] = [GameData.leaderEvent, GameData.eventFamilyRecord.length];
-    await battleEvent(g, DUEL_3);
+    const pop = await battleEvent(g, DUEL_3);
     await g.tap("应战");
-    await g.advance(0.5);
+    await g.runUntil(() => UIMgr.Ins!.getUIByName("EventBattleFollowUI") != null, { timeout: 10 });
+    const line = UIMgr.Ins!.getUIByName("EventBattleFollowUI") as unknown as { enemyList: unknown };
+    expect(line.enemyList).toBe(pop.enemyList);
     expect([GameData.leaderEvent - counted, GameData.eventFamilyRecord.length - log]).toEqual([0, 0]);
     expect(UIMgr.Ins!.hasUI(EventBattlePopUI)).toBe(true);
   });

@@ -17,8 +17,9 @@ import { EportVideo } from "../../sdk/EportVideo";
 import type { TroopLoss } from "../battle/BattleFormulas";
 import type { BattleCallback, EnemyEntry } from "../battle/BattleSceneCommonUI";
 import type { DuelEnemy } from "../duel/DuelEnemy";
-// The heads' cells carry it.
+// The heads' cells carry it; a duel choice opens the duel line-up of the duels' chunk.
 import "../duel/EventHeadBattle";
+import "../duel/duelChunk";
 import { ChoiceButtons } from "../events/ChoiceButtons";
 import { closeEmpty, familyEventRow } from "../events/familyEventScreen";
 import { fitPanelToChoices } from "../events/fitPanelToChoices";
