@@ -235,6 +235,29 @@ function playEvent(name: string): (page: Page) => Promise<void> {
   };
 }
 
+/** A war forced from the test panel: its pop-up, the line-up of the soldier's corps, the battle skipped, the outcome. */
+async function playWar(page: Page): Promise<void> {
+  await page.keyboard.press("KeyT");
+  await tap(page, page.locator('[data-name="editBox"] input'));
+  await page.keyboard.type("650121");
+  await page.keyboard.press("Enter");
+  const pop = screen(page, "EventBattlePopUI");
+  await see(pop, page, "出兵迎战");
+  await shot(page, "25-war");
+  await tap(page, pop.getByText("出兵迎战", { exact: true }));
+  const line = screen(page, "EventPrewarUI");
+  await see(line, page, "战前准备");
+  await tapNode(page, line, "nd_right");
+  await shot(page, "26-war-line-up");
+  await tap(page, line.getByText("开战", { exact: true }));
+  await tap(page, page.getByText("跳过", { exact: true }));
+  const outcome = screen(page, "EventPopFollow4UI");
+  await see(outcome, page, /^(胜利|失败)$/);
+  await shot(page, "27-war-outcome");
+  await outcome.getByText("确认", { exact: true }).last().click();
+  await page.locator('[data-name="BattleSceneCommonUI"]').waitFor({ state: "detached" });
+}
+
 /** A family outing: set out, harvest every spot at once and store the goods. */
 async function playOuting(page: Page): Promise<void> {
   const pop = screen(page, "EventPopFollow3UI");
@@ -285,6 +308,7 @@ const NEW_YEAR: Record<string, (page: Page) => Promise<void>> = {
   AdultGiftUI: playRite,
   EventPopUI: playEvent("EventPopUI"),
   EventFamilyPopUI: playEvent("EventFamilyPopUI"),
+  EventBattlePopUI: playEvent("EventBattlePopUI"),
   EventPopFollow1UI: readOutcome("EventPopFollow1UI"),
   EventPopFollow2UI: readOutcome("EventPopFollow2UI"),
   EventPopFollow3UI: playOuting,
@@ -556,6 +580,8 @@ async function tour(page: Page, logged: string[]): Promise<void> {
   await see(screen(page, "AdoptChildUI"), page, "领养孩子");
   await shot(page, "17-adoption");
   await close(page, "AdoptChildUI");
+
+  await playWar(page);
 
   // From the start to here: no picture drawn as a missing-picture box, no bundle, table or file that failed.
   const failedLoads = logged.filter((line) => FAILED_LOAD.test(line));

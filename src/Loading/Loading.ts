@@ -35,6 +35,14 @@ import { type RetryPrompt, untilDone } from "./untilDone";
 const homeScreens = () => assetManager.loadCode(() => import("../ui/home/homeScreens"));
 const newGameScreens = () => assetManager.loadCode(() => import("../ui/home/newGameScreens"));
 const gameModels = () => assetManager.loadCode(() => import("../data/GameModels"));
+/** Refuses the battle rows the loaded tables cannot stage; a check that cannot load refuses none. */
+const checkBattleRows = () =>
+  assetManager
+    .loadCode(() => import("../data/events/BattleRows"))
+    .then(
+      ({ BattleRows }) => BattleRows.sweep(),
+      (error: unknown) => logger.warn("战斗事件检查不可用", error),
+    );
 
 const DESIGN_HEIGHT = 1334;
 const VTIPS_WAIT_MS = 3000;
@@ -185,6 +193,7 @@ export class Loading extends Component {
       logger.error("HomeUI Init 失败", errorMessage(error));
     }
     await this.table(() => Json.Init2());
+    void checkBattleRows();
     if (BuildSetting.kPlatformSDK === SDKType.BlBlSDK) SDK.Getenv?.reportScene?.({ sceneId: BILIBILI_HOME_SCENE });
     if (newGame) Eport.NewGameEvent(NewGameEventId.NewGameEvent6);
     gameData.InitEnd = true;
