@@ -7,6 +7,8 @@ import { armyFiles } from "./makeArmyArt.mjs";
 // @ts-expect-error: a plain script of the tools folder, without type declarations
 import { disasterFiles } from "./makeDisasterArt.mjs";
 // @ts-expect-error: a plain script of the tools folder, without type declarations
+import { entryFiles } from "./makeEntryArt.mjs";
+// @ts-expect-error: a plain script of the tools folder, without type declarations
 import { GOODS_DRAWN, goodsFiles } from "./makeGoodsArt.mjs";
 // @ts-expect-error: a plain script of the tools folder, without type declarations
 import { OUTING_SPOTS, outingFiles } from "./makeOutingArt.mjs";
@@ -28,6 +30,7 @@ const GENERATORS: [string, () => Made[]][] = [
   ["rank medals", rankFiles],
   ["army panel", armyFiles],
   ["treasury and rewards", treasuryFiles],
+  ["entry rewards", entryFiles],
 ];
 
 /**

@@ -65,6 +65,7 @@ import "../career/JinshengUI";
 import "../battle/battleChunk";
 import "../bounty/treasuryChunk";
 import "../side/achievementChunk";
+import "../../sdk/panels/entryPanelsChunk";
 import { showBountyOutcome } from "../bounty/bountyChunk";
 import { HomeYearEnd } from "../side/HomeYearEnd";
 import { FamilyView, type HeadAnimation, type HeadSlot } from "./FamilyView";
@@ -84,8 +85,14 @@ const LIMIT_SCREENS: Partial<Record<SDKType, string>> = {
   [SDKType.WxSDK]: "Limit_wxUI",
   [SDKType.KsSDK]: "Limit_ksUI",
   [SDKType.TbSDK]: "Limit_tbUI",
+  [SDKType.DummySDK]: "Limit_ksUI",
 };
-const ADD_ICON_SCREEN_HOSTS: readonly SDKType[] = [SDKType.BlBlSDK, SDKType.ToutiaoSDK, SDKType.KsSDK];
+const ADD_ICON_SCREEN_HOSTS: readonly SDKType[] = [
+  SDKType.BlBlSDK,
+  SDKType.ToutiaoSDK,
+  SDKType.KsSDK,
+  SDKType.DummySDK,
+];
 
 /**
  * The home screen, open for the whole game: the family tree, the containers of the bars, the platform buttons, and
