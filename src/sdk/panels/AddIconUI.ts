@@ -15,6 +15,8 @@ const REFRESH_SECONDS = 0.1;
 const ASK_SECONDS = 1;
 /** A host that has not answered by then counts as not knowing, and may be asked again. */
 const ANSWER_MS = 3000;
+/** The platforms whose shortcut was added in this run, for hosts that cannot tell whether it exists. */
+const addedThisRun = new WeakSet<object>();
 
 /**
  * The daily reward for starting the game from its desktop shortcut. The panel asks the player to add the
@@ -26,11 +28,9 @@ export class AddIconUI extends UIBaseComponent {
   @property(Node) addicon: Node | null = null;
   @property(Label) lbl_clo: Label | null = null;
 
-  /** The host's last answer whether the shortcut exists; null until one arrives while the question stands. */
+  /** The host's last answer whether the shortcut exists; null until one arrives while the state depends on it. */
   private exists: boolean | null = null;
   private asking = false;
-  /** Moves on whenever the state stops depending on the host, so an answer to an older question is dropped. */
-  private question = 0;
   private adding = false;
 
   override onEnter(): void {
@@ -42,13 +42,15 @@ export class AddIconUI extends UIBaseComponent {
 
   /** The state from the flag and the launch; without either, from the host's last answer (asked when none). */
   updateContent(): void {
-    if (EntryReward.claimed("AddiconDailyreward")) this.settle(CLAIMED_TODAY);
-    else if (SDK.From_Addicon) this.settle(CLAIM);
-    else {
-      const present = this.exists === true || EntryReward.shortcutAdded;
-      setCaption(this.lbl_clo, present ? ENTER_FROM_SHORTCUT : ADD_SHORTCUT);
-      if (this.exists === null) this.askHost();
+    const settled = this.settledText();
+    if (settled !== null) {
+      this.exists = null;
+      setCaption(this.lbl_clo, settled);
+      return;
     }
+    const present = this.exists === true || addedThisRun.has(SDK);
+    setCaption(this.lbl_clo, present ? ENTER_FROM_SHORTCUT : ADD_SHORTCUT);
+    if (this.exists === null) this.askHost();
   }
 
   /** Acts on the state the button shows. */
@@ -66,20 +68,20 @@ export class AddIconUI extends UIBaseComponent {
     this.onAniClose();
   }
 
-  private settle(text: string): void {
-    this.question++;
-    this.exists = null;
-    setCaption(this.lbl_clo, text);
+  /** The state that needs no host: claimed today, or launched from the shortcut; null otherwise. */
+  private settledText(): string | null {
+    if (EntryReward.claimed("AddiconDailyreward")) return CLAIMED_TODAY;
+    return SDK.From_Addicon ? CLAIM : null;
   }
 
   /** One question to the host at a time, while the state depends on its answer. */
   private askHost(): void {
-    if (this.asking || EntryReward.claimed("AddiconDailyreward") || SDK.From_Addicon) return;
+    if (this.asking || this.settledText() !== null) return;
     this.asking = true;
-    const asked = this.question;
     void withDeadline(SDK.hasAddIcon(), ANSWER_MS, false).then((exists) => {
       this.asking = false;
-      if (asked !== this.question || !this.isValid) return;
+      // An answer that a claim or a launch from the shortcut has overtaken changes nothing.
+      if (!this.isValid || this.settledText() !== null) return;
       this.exists = exists;
       this.updateContent();
     });
@@ -93,9 +95,7 @@ export class AddIconUI extends UIBaseComponent {
       (added) => {
         this.adding = false;
         if (!added) return;
-        EntryReward.shortcutAdded = true;
-        this.question++;
-        this.exists = true;
+        addedThisRun.add(SDK);
         if (this.isValid) this.updateContent();
       },
       (err: unknown) => {

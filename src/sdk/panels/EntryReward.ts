@@ -11,9 +11,6 @@ export type EntryRewardFlag = "Dailyreward" | "AddiconDailyreward";
  * daily refresh clears it on a later day.
  */
 export class EntryReward {
-  /** The desktop shortcut was added in this run, for hosts that cannot tell whether it exists. */
-  static shortcutAdded = false;
-
   static claimed(flag: EntryRewardFlag): boolean {
     return GameData[flag];
   }
