@@ -9,7 +9,7 @@ import { UIMgr } from "../../framework/UIMgr";
 import "../../Loading/Loadingandroid";
 import { fail, ok } from "../fakehost/FakeHost";
 import { type FakeHostKind, type FakeHostKit, type FakeHostKitOptions, makeFakeHost } from "../fakehost/makeFakeHost";
-import { ENTRY_REWARD } from "./EntryReward";
+import { ENTRY_REWARD, EntryReward } from "./EntryReward";
 import { shortGameName } from "./LimitUI";
 
 const DAY_MS = 24 * 3600 * 1000;
@@ -42,6 +42,8 @@ async function homeOn(kind: FakeHostKind, options: FakeHostKitOptions = {}, prep
   });
   game = g;
   await playToHome(g);
+  // The clock held from the top bar, so no month's income lands between two looks at the money.
+  await g.tap(g.findByName("spr_time")!);
   await g.advance(0.5);
   const flights: number[] = [];
   globalEmitter.on(EventConst.FlyMoney, () => flights.push(GameData.money));
@@ -143,7 +145,9 @@ describe("the side-entry reward panels", () => {
     async ({ kind, screen, title, step1, elsewhere, flies }) => {
       // Taobao reads the launch's channel tag once, at start: its panel pays only a game started from the list.
       const fromList = kind === "tb";
-      const home = await homeOn(kind, {}, (kit) => {
+      // WeChat counts its plain launch scene 1001 as the pull-down list's, so the plain launch here is another.
+      const launch = kind === "wx" ? { launch: { scene: 1011, query: {} } } : {};
+      const home = await homeOn(kind, launch, (kit) => {
         if (fromList) kit.channelTag = { tag: "ceiling", extra: { raw: "mini_ceiling" } };
       });
       const { g, kit } = home;
@@ -173,6 +177,7 @@ describe("the side-entry reward panels", () => {
       expect([GameData.Dailyreward, panelOf(screen)]).toEqual([true, null]);
       expect(toasts(g)).toContain("恭喜获得奖励");
       expect(home.flights.length).toBe(flies ? 1 : 0);
+      expect(EntryReward.claim("Dailyreward")).toBe(false);
 
       await openFrom(home, "btnLimit", screen);
       expect(caption(screen)).toBe("明日再来");
@@ -193,7 +198,9 @@ describe("the side-entry reward panels", () => {
     expect(caption("Limit_ttUI")).toBe("明日再来");
     await home.g.advanceWallClock(DAY_MS);
     await home.g.runUntil(() => caption("Limit_ttUI") === "领取奖励", { timeout: 2 });
-    expect(GameData.Dailyreward).toBe(false);
+    const before = GameData.money;
+    await tapButton(home, "Limit_ttUI");
+    expect([GameData.money - before, GameData.Dailyreward]).toEqual([ENTRY_REWARD, true]);
   }, 60_000);
 
   it("leaves the side-bar panel open with its offer when the host will not open the side bar", async () => {
@@ -239,7 +246,10 @@ describe("the desktop-shortcut reward panel", () => {
     async ({ added, after }) => {
       const home = await homeOn("tt");
       const host = home.kit.host!;
-      if (!added) host.answer("addShortcut", fail({ errMsg: "refused" }));
+      if (!added) {
+        host.answer("addShortcut", fail({ errMsg: "refused" }));
+        host.answer("checkShortcut", ok({ status: { exist: false } }));
+      }
       await openFrom(home, "AddIcon", "AddIconUI");
       expect(caption("AddIconUI")).toBe("添加桌面");
       const before = GameData.money;
