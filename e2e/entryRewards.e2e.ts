@@ -23,7 +23,7 @@ const panel = (page: Page, name: string): Locator => page.locator(`[data-name="$
 async function openEntry(page: Page, entry: "btnLimit" | "AddIcon", screen: string): Promise<Locator> {
   await tapNode(page, panel(page, "HomeUI"), entry, OPEN_MS);
   const opened = panel(page, screen);
-  await opened.waitFor();
+  await opened.waitFor({ state: "attached" });
   await page.waitForTimeout(OPEN_MS);
   return opened;
 }

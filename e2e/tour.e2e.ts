@@ -562,7 +562,7 @@ describe.skipIf(!baseUrl)("the entry-reward panels of each pretended host", () =
       ];
       for (const [entry, panel] of panels) {
         await tapNode(page, screen(page, "HomeUI"), entry);
-        await screen(page, panel).waitFor();
+        await screen(page, panel).waitFor({ state: "attached" });
         await page.waitForTimeout(OPEN_MS);
         await shot(page, `entry-${panel}-${kind}`);
         await close(page, panel);
