@@ -16,7 +16,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const money = (page: Page) => page.locator('[data-name="TopMoney"] [data-name="lbl_money"]').first().innerText();
+const money = (page: Page) => page.locator('[data-name="Top"] [data-name="lbl_money"]').first().innerText();
 const panel = (page: Page, name: string): Locator => page.locator(`[data-name="${name}"]`).first();
 
 /** Opens a home entry's panel and waits for its grow-in. */
