@@ -17,7 +17,7 @@ export interface EntrySteps {
 
 /** One step column: its picture, the extra nodes laid over it, the step's text in a label below. */
 function stepColumn(i: number, picture: string, labelName: string, text: string, over: Node[] = []): Node {
-  return node(`Step${i + 1}`, { x: COLUMN_X[i], y: 110 }, [
+  return node(`Step${i + 1}`, { x: COLUMN_X[i], y: 140 }, [
     sprite(`spr_step${i + 1}`, { frame: picture, ...PICTURE }, over),
     label(labelName, {
       text,
@@ -55,7 +55,7 @@ export function entryPanel(screen: string, steps: EntrySteps): Node {
   const h = 860;
   const listOver = [
     sprite("icon", { frame: "GameRes/Entry/game_icon", w: 52, h: 52, x: -50, y: -3 }),
-    label("lbl_Name", { x: -18, y: -3, w: 96, anchor: [0, 0.5], fontSize: 22, overflow: "shrink" }),
+    label("lbl_Name", { x: -18, y: -3, w: 96, h: 36, anchor: [0, 0.5], fontSize: 22, overflow: "shrink" }),
   ];
   return screenRoot(screen, [
     backdrop("SpriteSplash"),
