@@ -43,7 +43,7 @@ function amount(y: number): Node {
 
 /** The action button; its caption is the label `lbl_clo`, set by the panel. */
 function actionButton(name: string, y: number): Node {
-  const b = button(name, "", { y, w: 320, h: 88, style: "primary", fontSize: 34 });
+  const b = button(name, "", { y, w: 380, h: 88, style: "primary", fontSize: 34 });
   const caption = b.getChildByName("Label");
   if (caption) caption.name = "lbl_clo";
   return b;
@@ -55,7 +55,7 @@ export function entryPanel(screen: string, steps: EntrySteps): Node {
   const h = 860;
   const listOver = [
     sprite("icon", { frame: "GameRes/Entry/game_icon", w: 52, h: 52, x: -50, y: -3 }),
-    label("lbl_Name", { x: -18, y: -3, w: 96, h: 36, anchor: [0, 0.5], fontSize: 22, overflow: "shrink" }),
+    label("lbl_Name", { x: -18, y: -3, w: 90, h: 36, anchor: [0, 0.5], fontSize: 20, overflow: "shrink" }),
   ];
   return screenRoot(screen, [
     backdrop("SpriteSplash"),
