@@ -5,6 +5,8 @@ import { PICTURE, SPOTS } from "../assets/GameUI/EventPopFollow3UI.prefab";
 // @ts-expect-error: a plain script of the tools folder, without type declarations
 import { armyFiles } from "./makeArmyArt.mjs";
 // @ts-expect-error: a plain script of the tools folder, without type declarations
+import { cityFiles } from "./makeCityArt.mjs";
+// @ts-expect-error: a plain script of the tools folder, without type declarations
 import { disasterFiles } from "./makeDisasterArt.mjs";
 // @ts-expect-error: a plain script of the tools folder, without type declarations
 import { entryFiles } from "./makeEntryArt.mjs";
@@ -14,6 +16,8 @@ import { GOODS_DRAWN, goodsFiles } from "./makeGoodsArt.mjs";
 import { OUTING_SPOTS, outingFiles } from "./makeOutingArt.mjs";
 // @ts-expect-error: a plain script of the tools folder, without type declarations
 import { rankFiles } from "./makeRankArt.mjs";
+// @ts-expect-error: a plain script of the tools folder, without type declarations
+import { siegeFiles } from "./makeSiegeArt.mjs";
 // @ts-expect-error: a plain script of the tools folder, without type declarations
 import { taskFiles } from "./makeTaskArt.mjs";
 // @ts-expect-error: a plain script of the tools folder, without type declarations
@@ -30,6 +34,8 @@ const GENERATORS: [string, () => Made[]][] = [
   ["rank medals", rankFiles],
   ["army panel", armyFiles],
   ["treasury and rewards", treasuryFiles],
+  ["city war", cityFiles],
+  ["guards and siege", siegeFiles],
   ["entry rewards", entryFiles],
 ];
 
