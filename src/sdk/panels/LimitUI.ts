@@ -1,8 +1,17 @@
 import { EventConst } from "../../data/enums/EventConst";
-import { globalEmitter, Label, logger, Node, property, registerClass, Sprite } from "../../engine";
+import {
+  classRegistry,
+  globalEmitter,
+  Label,
+  logger,
+  Node,
+  property,
+  registerClass,
+  Sprite,
+  type SpriteFrame,
+} from "../../engine";
 import { SoundMgr } from "../../framework/SoundMgr";
 import { UIBaseComponent } from "../../framework/UIBaseComponent";
-import { Starter } from "../../Loading/Starter";
 import { BuildSetting } from "../BuildSetting";
 import { describe } from "../hosts/askHost";
 import { SDK } from "../SDK";
@@ -26,6 +35,15 @@ export interface LimitKind {
   readonly flies: boolean;
   /** The name under the icon is cut short, as the host's list shows it. */
   readonly shortName: boolean;
+}
+
+/**
+ * The game's icon from the launch scene, when it gives one (the prefab shows the drawn icon otherwise). Looked up by
+ * name, so this chunk does not pull the start-up code in with it.
+ */
+function launchIcon(): SpriteFrame | null {
+  const starter = classRegistry.byName("Starter") as { Ins?: { icon?: SpriteFrame | null } } | undefined;
+  return starter?.Ins?.icon ?? null;
 }
 
 /** The name as a list of at most four characters shows it: a longer one keeps three and the dots. */
@@ -56,7 +74,7 @@ export class LimitUI extends UIBaseComponent {
     const name = BuildSetting.ShareGameName;
     setCaption(this.lbl_GameName, `2.点击${name}`);
     setCaption(this.lbl_Name, this.kind.shortName ? shortGameName(name) : name);
-    const icon = Starter.Ins?.icon;
+    const icon = launchIcon();
     if (icon && this.icon) this.icon.spriteFrame = icon;
     this.on(this.btn_clo, "touch-end", this.onreceive, this);
     this.updateContent();
