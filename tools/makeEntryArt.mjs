@@ -188,14 +188,14 @@ function desktop() {
 export function entryFiles() {
   const at = (name, body) => ({ path: `GameRes/Entry/${name}.svg`, svg: body });
   return [
-    at("game_icon", gameIcon()),
-    at("step_pull", pullDown()),
-    at("step_sideicon", sideIcon()),
-    at("step_avatar", avatarSide()),
-    at("step_channels", swipeChannels()),
-    at("step_list", listPick()),
-    at("step_claim", claim()),
-    at("desktop", desktop()),
+    at("icon", gameIcon()),
+    at("pull", pullDown()),
+    at("side", sideIcon()),
+    at("avatar", avatarSide()),
+    at("swipe", swipeChannels()),
+    at("list", listPick()),
+    at("claim", claim()),
+    at("desk", desktop()),
   ];
 }
 

@@ -5,6 +5,6 @@ export default definePrefab("Limit_ksUI", () =>
   entryPanel("Limit_ksUI", {
     title: "侧边栏入口奖励",
     step1: "1.点击首页左上方头像打开侧边栏",
-    picture: "GameRes/Entry/step_avatar",
+    picture: "GameRes/Entry/avatar",
   }),
 );

@@ -54,7 +54,7 @@ export function entryPanel(screen: string, steps: EntrySteps): Node {
   const w = 660;
   const h = 860;
   const listOver = [
-    sprite("icon", { frame: "GameRes/Entry/game_icon", w: 52, h: 52, x: -50, y: -3 }),
+    sprite("icon", { frame: "GameRes/Entry/icon", w: 52, h: 52, x: -50, y: -3 }),
     label("lbl_Name", { x: -18, y: -3, w: 90, h: 36, anchor: [0, 0.5], fontSize: 20, overflow: "shrink" }),
   ];
   return screenRoot(screen, [
@@ -63,8 +63,8 @@ export function entryPanel(screen: string, steps: EntrySteps): Node {
       titleRibbon(steps.title, h / 2 - 10),
       closeMark(w / 2 - 30, h / 2 - 30),
       stepColumn(0, steps.picture, "lbl_step1", steps.step1),
-      stepColumn(1, "GameRes/Entry/step_list", "lbl_GameName", "", listOver),
-      stepColumn(2, "GameRes/Entry/step_claim", "lbl_step3", "3.领取奖励"),
+      stepColumn(1, "GameRes/Entry/list", "lbl_GameName", "", listOver),
+      stepColumn(2, "GameRes/Entry/claim", "lbl_step3", "3.领取奖励"),
       sprite("Rule", { y: -160, w: w - 120, h: 2, color: GOLD }),
       amount(-220),
       actionButton("btn_clo", -340),
@@ -81,7 +81,7 @@ export function desktopPanel(screen: string): Node {
     panel("Body", { w, h }, [
       titleRibbon("桌面入口奖励", h / 2 - 10),
       closeMark(w / 2 - 30, h / 2 - 30),
-      sprite("spr_desk", { frame: "GameRes/Entry/desktop", w: 220, h: 300, y: 150 }),
+      sprite("spr_desk", { frame: "GameRes/Entry/desk", w: 220, h: 300, y: 150 }),
       amount(-60),
       label("lbl_des", { text: "每日从桌面进入可获得", y: -140, fontSize: 28, color: DUSK }),
       actionButton("addicon", -290),
