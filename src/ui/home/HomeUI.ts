@@ -42,7 +42,6 @@ import { MathExt } from "../../framework/utils/MathExt";
 import { BuildSetting } from "../../sdk/BuildSetting";
 import { ADD_ICON_SCREEN, ADD_ICON_SCREEN_HOSTS, LIMIT_SCREENS } from "../../sdk/panels/entryPanelsChunk";
 import { SDK } from "../../sdk/SDK";
-import { SDKType } from "../../sdk/SDKType";
 import { MemberWorkUpQueue } from "../career/MemberWorkUpQueue";
 import { EventHead } from "../events/EventHead";
 import { HomeEvents } from "../events/HomeEvents";
