@@ -1,9 +1,9 @@
 import { Label, logger, Node, property, registerClass } from "../../engine";
-import { SoundMgr } from "../../framework/SoundMgr";
 import { UIBaseComponent } from "../../framework/UIBaseComponent";
 import { describe } from "../hosts/askHost";
 import { SDK } from "../SDK";
 import { withDeadline } from "../withDeadline";
+import { actOnCaption } from "./actOnCaption";
 import { EntryReward } from "./EntryReward";
 import { CLAIM, CLAIMED_TODAY } from "./LimitUI";
 import { setCaption } from "./setCaption";
@@ -55,11 +55,7 @@ export class AddIconUI extends UIBaseComponent {
 
   /** Acts on the state the button shows. */
   onaddicon(): void {
-    SoundMgr.Ins?.playClick();
-    const text = this.lbl_clo?.text;
-    if (text === ADD_SHORTCUT) this.addShortcut();
-    else if (text === CLAIM) this.OK();
-    else this.onAniClose();
+    actOnCaption(this, this.lbl_clo, { [ADD_SHORTCUT]: () => this.addShortcut(), [CLAIM]: () => this.OK() });
   }
 
   /** Pays the day's reward unless it was paid already, then closes either way. */

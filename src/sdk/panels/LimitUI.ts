@@ -16,6 +16,7 @@ import { BuildSetting } from "../BuildSetting";
 import { describe } from "../hosts/askHost";
 import { SDK } from "../SDK";
 import { SDKEvent } from "../SDKEvent";
+import { actOnCaption } from "./actOnCaption";
 import { EntryReward } from "./EntryReward";
 import { setCaption } from "./setCaption";
 
@@ -91,11 +92,7 @@ export class LimitUI extends UIBaseComponent {
 
   /** Acts on the state the button shows, that is the last refresh's. */
   onreceive(): void {
-    SoundMgr.Ins?.playClick();
-    const text = this.lbl_clo?.text;
-    if (text === OPEN_SIDE_BAR) this.openSideBar();
-    else if (text === CLAIM) this.OK();
-    else this.onAniClose();
+    actOnCaption(this, this.lbl_clo, { [OPEN_SIDE_BAR]: () => this.openSideBar(), [CLAIM]: () => this.OK() });
   }
 
   /** Pays the day's reward unless it was paid already, then closes either way. */
