@@ -9,6 +9,8 @@ import { cityFiles } from "./makeCityArt.mjs";
 // @ts-expect-error: a plain script of the tools folder, without type declarations
 import { disasterFiles } from "./makeDisasterArt.mjs";
 // @ts-expect-error: a plain script of the tools folder, without type declarations
+import { duelFiles } from "./makeDuelArt.mjs";
+// @ts-expect-error: a plain script of the tools folder, without type declarations
 import { entryFiles } from "./makeEntryArt.mjs";
 // @ts-expect-error: a plain script of the tools folder, without type declarations
 import { GOODS_DRAWN, goodsFiles } from "./makeGoodsArt.mjs";
@@ -34,6 +36,7 @@ const GENERATORS: [string, () => Made[]][] = [
   ["rank medals", rankFiles],
   ["army panel", armyFiles],
   ["treasury and rewards", treasuryFiles],
+  ["duels", duelFiles],
   ["city war", cityFiles],
   ["guards and siege", siegeFiles],
   ["entry rewards", entryFiles],

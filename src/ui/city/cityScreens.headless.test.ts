@@ -371,6 +371,20 @@ describe("the city detail", () => {
     expect([slots.map((c) => c.data), lineUp.cityInfo]).toEqual([[city(2).Hero, ...city(2).Guards], city(2)]);
   });
 
+  it("shows the new level as soon as the model completes the upgrade, before its own half-second step", async () => {
+    const { detail } = await openDetail(1, () => {
+      city(1).UpgradeTime = sys.now() + 10_000;
+    });
+    city(1).UpgradeTime = sys.now() - 1;
+    CityInfoData.Ins!.UpdateCityUpTime();
+    expect([
+      detail.lbl_des1?.text,
+      detail.nd_upgrade2?.active,
+      detail.nd_upgrade?.active,
+      detail.lbl_num?.text,
+    ]).toEqual(["等级：2", false, true, "0/5"]);
+  });
+
   it("names its city as the open city while it is open, and none once closed", async () => {
     const { g, detail } = await openDetail(1);
     const open = [CityInfoData.Ins!.cityInfo, CityInfoData.Ins!.cityLvConfig?.Level];
