@@ -102,6 +102,16 @@ export async function holdClock(page: Page): Promise<void> {
   await page.mouse.click(date.x, date.y);
 }
 
+/** Waits until a saved game's home shows its family, and a little longer for its screens to settle. */
+export async function savedHomeReady(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => document.querySelector('[data-name="label_family"]')?.textContent?.endsWith("家族") === true,
+    undefined,
+    { timeout: 20_000 },
+  );
+  await page.waitForTimeout(500);
+}
+
 /** A first visit to `url` played up to the running home: consent where asked, a male founder, the start, the talents. */
 export async function newGameHome(
   browser: Browser,
