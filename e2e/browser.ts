@@ -190,3 +190,9 @@ export async function closeScreen(page: Page, name: string, shut = "btn_close"):
   await tapNode(page, page.locator(`[data-name="${name}"]`).first(), shut);
   await page.locator(`[data-name="${name}"]`).waitFor({ state: "detached" });
 }
+
+/** The soldiers the result pop-up says were lost, summed over its rows ("(-120)"). */
+export async function lossesShown(page: Page): Promise<number> {
+  const rows = await page.getByText(/^\(-\d+\)$/).allTextContents();
+  return rows.reduce((sum, t) => sum + Number(t.slice(2, -1)), 0);
+}

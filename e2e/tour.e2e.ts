@@ -80,7 +80,7 @@ function threeGenerations(): Promise<SavedGame> {
         if (m) m.experienceRecord = m.experienceRecord?.filter((e) => e.type === EMemberExperienceType.Event);
       }
       const [official, soldier] = grownFamily(rig);
-      // The soldier leads the second corps against a weakly held city (the debug key's siege).
+      // The soldier leads the second corps against a weakly held city.
       if (soldier) armyBeforeSiege(soldier);
       // The city war waits for a date far off, so the left bar shows its locked panel; the first city is upgrading.
       GameData.systemUnlockTime[ESystemId.Conflict] = { year: year + 500, month: 1 };
@@ -245,6 +245,29 @@ function playEvent(name: string): (page: Page) => Promise<void> {
   };
 }
 
+/** A war forced from the test panel: its pop-up, the line-up of the soldier's corps, the battle skipped, the outcome. */
+async function playWar(page: Page): Promise<void> {
+  await page.keyboard.press("KeyT");
+  await tap(page, page.locator('[data-name="editBox"] input'));
+  await page.keyboard.type("650121");
+  await page.keyboard.press("Enter");
+  const pop = screen(page, "EventBattlePopUI");
+  await see(pop, page, "出兵迎战");
+  await shot(page, "25-war");
+  await tap(page, pop.getByText("出兵迎战", { exact: true }));
+  const line = screen(page, "EventPrewarUI");
+  await see(line, page, "战前准备");
+  await tapNode(page, line, "nd_right");
+  await shot(page, "26-war-line-up");
+  await tap(page, line.getByText("开战", { exact: true }));
+  await tap(page, page.getByText("跳过", { exact: true }));
+  const outcome = screen(page, "EventPopFollow4UI");
+  await see(outcome, page, /^(胜利|失败)$/);
+  await shot(page, "27-war-outcome");
+  await outcome.getByText("确认", { exact: true }).last().click();
+  await page.locator('[data-name="BattleSceneCommonUI"]').waitFor({ state: "detached" });
+}
+
 /** A family outing: set out, harvest every spot at once and store the goods. */
 async function playOuting(page: Page): Promise<void> {
   const pop = screen(page, "EventPopFollow3UI");
@@ -295,6 +318,7 @@ const NEW_YEAR: Record<string, (page: Page) => Promise<void>> = {
   AdultGiftUI: playRite,
   EventPopUI: playEvent("EventPopUI"),
   EventFamilyPopUI: playEvent("EventFamilyPopUI"),
+  EventBattlePopUI: playEvent("EventBattlePopUI"),
   EventPopFollow1UI: readOutcome("EventPopFollow1UI"),
   EventPopFollow2UI: readOutcome("EventPopFollow2UI"),
   EventPopFollow3UI: playOuting,
@@ -488,12 +512,22 @@ async function tour(page: Page, logged: string[]): Promise<void> {
   await see(screen(page, "CityUpgradeAdUI"), page, "30分钟");
   await shot(page, "city-speed-up");
   await close(page, "CityUpgradeAdUI");
+  // The appointment of officials from the free guard post.
+  await tap(page, cityDetail.getByText("选择守将", { exact: true }).filter({ visible: true }));
+  await see(screen(page, "SelectCityGuardsUI"), page, "选择文官");
+  await shot(page, "city-appointment");
+  await close(page, "SelectCityGuardsUI");
   await close(page, "ChengChiInfoUI");
-  await tapNode(page, cityMap, "nd_back");
-  await cityMap.waitFor({ state: "detached" });
 
-  // A siege, skipped, and its result.
-  await page.keyboard.press("KeyV");
+  // A siege from the map: the line-up on the second corps, the battle skipped, and its result.
+  await tap(page, cityMap.getByText("临浦城", { exact: true }));
+  await tap(page, screen(page, "ChengChiInfoUI").getByText("进攻", { exact: true }));
+  const lineUp = screen(page, "PrewarUI");
+  await see(lineUp, page, "战前准备");
+  await tapNode(page, lineUp, "nd_right");
+  await see(lineUp, page, "第二军团");
+  await shot(page, "18-line-up");
+  await tap(page, lineUp.getByText("开战", { exact: true }));
   await see(page, page, "临浦城");
   await page.waitForTimeout(600);
   await shot(page, "18-siege");
@@ -502,6 +536,8 @@ async function tour(page: Page, logged: string[]): Promise<void> {
   await shot(page, "19-siege-result");
   await tap(page, page.getByText("好的", { exact: true }));
   await screen(page, "BattleSceneUI").waitFor({ state: "detached" });
+  await tapNode(page, cityMap, "nd_back");
+  await cityMap.waitFor({ state: "detached" });
 
   // The bounty board with its crew picker, speed-up and rules, and a system's help.
   await tap(page, screen(page, "Bottom").getByText("悬赏", { exact: true }));
@@ -554,6 +590,8 @@ async function tour(page: Page, logged: string[]): Promise<void> {
   await see(screen(page, "AdoptChildUI"), page, "领养孩子");
   await shot(page, "17-adoption");
   await close(page, "AdoptChildUI");
+
+  await playWar(page);
 
   // From the start to here: no picture drawn as a missing-picture box, no bundle, table or file that failed.
   const failedLoads = logged.filter((line) => FAILED_LOAD.test(line));

@@ -13,6 +13,8 @@ import { duelFiles } from "./makeDuelArt.mjs";
 // @ts-expect-error: a plain script of the tools folder, without type declarations
 import { entryFiles } from "./makeEntryArt.mjs";
 // @ts-expect-error: a plain script of the tools folder, without type declarations
+import { eventBattleFiles } from "./makeEventBattleArt.mjs";
+// @ts-expect-error: a plain script of the tools folder, without type declarations
 import { GOODS_DRAWN, goodsFiles } from "./makeGoodsArt.mjs";
 // @ts-expect-error: a plain script of the tools folder, without type declarations
 import { OUTING_SPOTS, outingFiles } from "./makeOutingArt.mjs";
@@ -38,6 +40,7 @@ const GENERATORS: [string, () => Made[]][] = [
   ["treasury and rewards", treasuryFiles],
   ["duels", duelFiles],
   ["city war", cityFiles],
+  ["battle events", eventBattleFiles],
   ["guards and siege", siegeFiles],
   ["entry rewards", entryFiles],
 ];

@@ -66,6 +66,7 @@ import "../battle/battleChunk";
 import "../city/siegeChunk";
 import "../bounty/treasuryChunk";
 import "../side/achievementChunk";
+import "../eventbattle/eventBattleChunk";
 import { showBountyOutcome } from "../bounty/bountyChunk";
 import { HomeYearEnd } from "../side/HomeYearEnd";
 import { FamilyView, type HeadAnimation, type HeadSlot } from "./FamilyView";
