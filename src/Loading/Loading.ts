@@ -133,16 +133,20 @@ export class Loading extends Component {
    */
   async ShowStartUI(): Promise<void> {
     // Asked for now and awaited on the home road, where a failure brings up the retry dialog.
-    gameModels().catch((e: unknown) => logger.warn("游戏模型预载失败", errorMessage(e)));
+    const preloadModels = () => gameModels().catch((e: unknown) => logger.warn("游戏模型预载失败", errorMessage(e)));
     if (!Loading.isNewGame()) {
+      preloadModels();
       for (const name of HOME_BUNDLES()) void ResMgr.Ins.loadBundle(name);
       homeScreens().catch((e: unknown) => logger.warn("首页代码预载失败", errorMessage(e)));
     }
     await this.bundle("JsonData1");
     await this.table(() => Json.LoadJson("StrangeData"));
     await this.table(() => Json.LoadJson("RuleData"));
-    if (Loading.isNewGame()) await this.openStartUI();
-    else void this.EnterHome();
+    if (Loading.isNewGame()) {
+      await this.openStartUI();
+      // The new-game screen is up: the models load while the player chooses.
+      preloadModels();
+    } else void this.EnterHome();
     await this.homeBundles();
     ResMgr.Ins.loadAllBundle([...LATE_BUNDLES, Loading.startBundle]);
   }
