@@ -8,7 +8,17 @@ import { ESystemId } from "../src/data/enums/ESystemId";
 import type { MemberRecord } from "../src/data/family/MemberRecord";
 import { GameData } from "../src/data/GameData";
 import { nearYearEnd } from "../test/savedGame";
-import { baseUrl, closeScreen, gameUrl, launch, savedGameContext, screenshot, tapNode as tapOn } from "./browser";
+import {
+  baseUrl,
+  closeScreen,
+  gameUrl,
+  launch,
+  newGameHome,
+  savedGameContext,
+  screenshot,
+  tapNode as tapOn,
+  withDevTools,
+} from "./browser";
 import { fightDuel, openDuel, startDuel } from "./duelRoad";
 import { grownFamily } from "./grownFamily";
 
@@ -595,3 +605,42 @@ async function tour(page: Page, logged: string[]): Promise<void> {
   const failedLoads = logged.filter((line) => FAILED_LOAD.test(line));
   expect({ placeholders: await placeholders(page), failedLoads }).toEqual({ placeholders: [], failedLoads: [] });
 }
+
+/** The hosts whose home offers the entry-reward panels, each with the panels its entries open. */
+const ENTRY_PANELS: readonly [string, string, boolean][] = [
+  ["wx", "Limit_wxUI", false],
+  ["tt", "Limit_ttUI", true],
+  ["bl", "Limit_blblUI", true],
+  ["ks", "Limit_ksUI", true],
+  ["tb", "Limit_tbUI", false],
+];
+
+describe.skipIf(!baseUrl)("the entry-reward panels of each pretended host", () => {
+  it.each(ENTRY_PANELS)(
+    "%s: %s draws no missing picture and loads everything",
+    async (kind, name, desk) => {
+      if (!browser) throw new Error("no browser");
+      const page = await newGameHome(browser, VIEWPORT, withDevTools(`/?fakehost=${kind}`));
+      const logged: string[] = [];
+      page.on("console", (m) => {
+        if (m.type() === "warning" || m.type() === "error") logged.push(m.text());
+      });
+      page.on("requestfailed", (r) => logged.push(`Failed to load ${r.url()}`));
+      const panels: [string, string][] = [
+        ["btnLimit", name],
+        ...(desk ? [["AddIcon", "AddIconUI"] as [string, string]] : []),
+      ];
+      for (const [entry, panel] of panels) {
+        await tapNode(page, screen(page, "HomeUI"), entry);
+        await screen(page, panel).waitFor({ state: "attached" });
+        await page.waitForTimeout(OPEN_MS);
+        await shot(page, `entry-${panel}-${kind}`);
+        await close(page, panel);
+      }
+      const failedLoads = logged.filter((line) => FAILED_LOAD.test(line));
+      expect({ placeholders: await placeholders(page), failedLoads }).toEqual({ placeholders: [], failedLoads: [] });
+      await page.context().close();
+    },
+    60_000,
+  );
+});

@@ -11,6 +11,8 @@ import { disasterFiles } from "./makeDisasterArt.mjs";
 // @ts-expect-error: a plain script of the tools folder, without type declarations
 import { duelFiles } from "./makeDuelArt.mjs";
 // @ts-expect-error: a plain script of the tools folder, without type declarations
+import { entryFiles } from "./makeEntryArt.mjs";
+// @ts-expect-error: a plain script of the tools folder, without type declarations
 import { eventBattleFiles } from "./makeEventBattleArt.mjs";
 // @ts-expect-error: a plain script of the tools folder, without type declarations
 import { GOODS_DRAWN, goodsFiles } from "./makeGoodsArt.mjs";
@@ -40,6 +42,7 @@ const GENERATORS: [string, () => Made[]][] = [
   ["city war", cityFiles],
   ["battle events", eventBattleFiles],
   ["guards and siege", siegeFiles],
+  ["entry rewards", entryFiles],
 ];
 
 /**

@@ -20,7 +20,7 @@ export default definePrefab("EventBattlePopUI", () =>
       virtualList("list_head", smallEnemyHead, { y: 225, w: 620, h: 130, cols: 6, spaceX: 4, spaceY: 6 }),
       sprite("spr_info", { frame: `${ART}/ui_enemy_info`, type: "sliced", y: 45, w: 600, h: 220 }, [
         sprite("spr_halberds", { frame: `${ART}/ui_halberds`, x: 190, y: -30, w: 170, h: 102, color: "#FFFFFFA0" }),
-        richText("lbl_info", { y: 0, w: 560, fontSize: 24, color: INK, maxWidth: 560, lineHeight: 30 }),
+        richText("lbl_info", { y: 0, w: 560, fontSize: 22, color: INK, maxWidth: 560, lineHeight: 27 }),
       ]),
       choiceColumn(-85),
     ]),

@@ -21,7 +21,13 @@ export class BattleRows {
 
   /** Checks every battle row of the loaded tables and logs the refused ones; the ids refused. */
   static sweep(): ReadonlySet<number> {
-    const tables = [Assembles.EventCfgFamilyData.data, Assembles.chooseCfgData.data, Assembles.LevelData.data];
+    const tables = [
+      Assembles.EventCfgFamilyData.data,
+      Assembles.chooseCfgData.data,
+      Assembles.LevelData.data,
+      Assembles.EnemyData.data,
+      Assembles.WarData.data,
+    ];
     const fresh = tables.some((t, i) => t !== BattleRows.checkedIn[i]);
     if (BattleRows.rejected && !fresh) return BattleRows.rejected;
     const rejected = new Set<number>();
