@@ -595,7 +595,7 @@ async function tour(page: Page, logged: string[]): Promise<void> {
   await playWar(page);
   for (const kind of ["martial", "literary"] as const) {
     // What the last event's end brought on is played first.
-    while ((await playOpenScreen(page, 600)) !== null);
+    while ((await playOpenScreen(page, 2000)) !== null);
     await openDuel(page, kind, (name) => shot(page, `28-duel-${name}`));
     await startDuel(page, kind, 1, (name) => shot(page, `28-duel-${name}`));
     await fightDuel(page, kind, (name) => shot(page, `28-duel-${name}`));
