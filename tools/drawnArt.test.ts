@@ -9,6 +9,8 @@ import { disasterFiles } from "./makeDisasterArt.mjs";
 // @ts-expect-error: a plain script of the tools folder, without type declarations
 import { GOODS_DRAWN, goodsFiles } from "./makeGoodsArt.mjs";
 // @ts-expect-error: a plain script of the tools folder, without type declarations
+import { guideFiles } from "./makeGuideArt.mjs";
+// @ts-expect-error: a plain script of the tools folder, without type declarations
 import { OUTING_SPOTS, outingFiles } from "./makeOutingArt.mjs";
 // @ts-expect-error: a plain script of the tools folder, without type declarations
 import { rankFiles } from "./makeRankArt.mjs";
@@ -28,6 +30,7 @@ const GENERATORS: [string, () => Made[]][] = [
   ["rank medals", rankFiles],
   ["army panel", armyFiles],
   ["treasury and rewards", treasuryFiles],
+  ["tutorial overlay", guideFiles],
 ];
 
 /**
