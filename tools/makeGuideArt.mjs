@@ -1,13 +1,17 @@
-// Writes the tutorial overlay's pictures into "GameRes/user-guide": the veil's plain square (tinted by the game),
+// Writes the tutorial overlay's pictures into "GameRes/user-guide": the veil's plain ink square (faded by the game),
 // the pointer (a brush-stroke hand pointing right, which the overlay turns towards its target) and the advisor who
 // speaks in the text bubble (an elder scholar in a round gold frame).
 // Run: node tools/makeGuideArt.mjs (the output is committed; the script keeps it stable).
 import { fileURLToPath } from "node:url";
 import { C, ink, line, svg, writeFiles } from "./artKit.mjs";
 
-/** A white square the veil tints; any picture would do, but a flat one keeps the tint exact. */
+/** A black square the veil fades to its strength: drawn untinted, so the browser needs no mask the size of ten screens. */
 function veil() {
-  return svg("遮罩", 16, 16, `<rect width="16" height="16" fill="#FFFFFF"/>`);
+  // Stretched to any box, not kept square.
+  return svg("遮罩", 16, 16, `<rect width="16" height="16" fill="#000000"/>`).replace(
+    'viewBox="0 0 16 16"',
+    'viewBox="0 0 16 16" preserveAspectRatio="none"',
+  );
 }
 
 /** The pointer 96 × 64: a sleeve on the left, the hand with its index finger reaching right, gold cuff. */

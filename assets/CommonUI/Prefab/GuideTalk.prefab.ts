@@ -2,8 +2,9 @@ import { BlockInputEvents, definePrefab, label, node, panel, richText, sprite } 
 
 const W = 500;
 const H = 200;
-/** The dim layer and the tap area reach past every screen edge from wherever the bubble stands. */
-const REACH = 4000;
+/** The dim layer and the tap area: the overlay sizes them to the screen and places them over it. */
+const REACH_W = 750;
+const REACH_H = 1334;
 const PORTRAIT_X = -W / 2 + 70;
 const TEXT_X = PORTRAIT_X + 70;
 
@@ -13,9 +14,15 @@ const TEXT_X = PORTRAIT_X + 70;
  * and the tap area on per step.
  */
 export default definePrefab("GuideTalk", () => {
-  const dim = sprite("img_black", { w: REACH, h: REACH, frame: "white", color: "#2B262273" });
+  // Black already, only faded: drawn without a tint.
+  const dim = sprite("img_black", {
+    w: REACH_W,
+    h: REACH_H,
+    frame: "GameRes/user-guide/default_btn_normal",
+    color: "#FFFFFF73",
+  });
   dim.addComponent(BlockInputEvents);
-  const tapArea = node("node_click", { w: REACH, h: REACH });
+  const tapArea = node("node_click", { w: REACH_W, h: REACH_H });
   tapArea.addComponent(BlockInputEvents);
   return node("GuideTalk", { w: W, h: H }, [
     dim,

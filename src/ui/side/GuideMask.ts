@@ -28,8 +28,8 @@ const VEIL_FRAME = "user-guide/default_btn_normal";
 const POINTER_FRAME = "user-guide/guideSign";
 const SIGN_FRAME = "Common/frame_select";
 const TALK_PREFAB = "Prefab/GuideTalk";
-const VEIL_COLOR = new Color(0, 0, 0, 76);
-const VEIL_SCALE = 10;
+/** The veil's picture is black already: only its strength is set, so no tint has to be drawn. */
+const VEIL_COLOR = new Color(255, 255, 255, 76);
 const CUT_MARGIN = 1.1;
 const SHRINK_FROM = 1.5;
 const SHRINK_SECONDS = 0.5;
@@ -236,6 +236,7 @@ export class GuideMask extends Component {
     if (!talk?.activeInHierarchy || !this.canvas) return;
     const lift = GameData.guide === FLUSH_STEP ? 0 : this.step?.isArrow ? BUBBLE_LIFT_POINTER : BUBBLE_LIFT;
     talk.setPosition(0, -(this.canvas.height / 2 - talk.uiTransform.height / 2) + lift);
+    this.coverScreen(talk);
   }
 
   /** The highlight over the cut-out; the pointer below a target in the upper half, above one in the lower. */
@@ -331,9 +332,24 @@ export class GuideMask extends Component {
     this.talk = talk;
   }
 
+  /**
+   * The veil covers the screen exactly, wherever the cut-out stands: a picture many screens large, which would do
+   * the same, the browser does not draw.
+   */
   private sizeVeil(): void {
-    if (this.veil && this.canvas) {
-      this.veil.uiTransform.setSize(this.canvas.width * VEIL_SCALE, this.canvas.height * VEIL_SCALE);
+    const veil = this.veil;
+    if (!veil || !this.canvas || !this.cut) return;
+    veil.uiTransform.setSize(this.canvas.width, this.canvas.height);
+    veil.setPosition(-this.cut.position.x, -this.cut.position.y);
+  }
+
+  /** The bubble's dim layer and tap area cover the screen from wherever the bubble stands. */
+  private coverScreen(talk: Node): void {
+    if (!this.canvas) return;
+    for (const name of ["img_black", "node_click"]) {
+      const n = talk.getChildByName(name);
+      n?.uiTransform.setSize(this.canvas.width, this.canvas.height);
+      n?.setPosition(-talk.position.x, -talk.position.y);
     }
   }
 }
