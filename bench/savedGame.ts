@@ -31,7 +31,7 @@ export interface SavedGame {
   experience: number;
 }
 
-function born(family: FamilyData, gender: number, birthDate: number): MemberRecord {
+export function born(family: FamilyData, gender: number, birthDate: number): MemberRecord {
   const m = family.createEmptyMember(family.createMemberOnlyID(), birthDate);
   m.gender = gender;
   m.avatar = GeneralConfig.Ins.randomAvatar(gender) ?? 0;

@@ -43,6 +43,15 @@ function armyBeforeSiege(): Promise<Record<string, string>> {
   });
 }
 
+/** Soldiers the siege's corps takes into battle. */
+const SENT = 4000;
+
+/** The soldiers the result pop-up says were lost, summed over its rows ("(-120)"). */
+async function lossesShown(page: Page): Promise<number> {
+  const rows = await page.getByText(/^\(-\d+\)$/).allTextContents();
+  return rows.reduce((sum, t) => sum + Number(t.slice(2, -1)), 0);
+}
+
 const units = (page: Page) =>
   page.evaluate(() => (globalThis as unknown as { battleUnits?: () => UnitReport[] }).battleUnits?.() ?? []);
 
@@ -69,9 +78,20 @@ describe.skipIf(!baseUrl)("a battle in the browser", () => {
     await page.waitForTimeout(500);
     await screenshot(page, "battle-siege-result");
     expect(await page.getByText(/^战斗(胜利|失败)$/).count()).toBe(1);
+    const lost = await lossesShown(page);
+    expect(lost).toBeGreaterThan(0);
     await page.getByText("好的", { exact: true }).click();
     await page.getByText("战斗结算").waitFor({ state: "detached", timeout: 5000 });
     await page.getByText("临浦城").waitFor({ state: "detached", timeout: 5000 });
     await screenshot(page, "battle-siege-closed");
+    // The army panel holds the soldiers the battle left: 4000 sent, the losses gone.
+    await page.keyboard.press("KeyL");
+    const army = page.locator('[data-name="ArmyUI"]').first();
+    await army.getByText("征兵", { exact: true }).first().click();
+    await army
+      .getByText(String(SENT - lost), { exact: true })
+      .first()
+      .waitFor({ timeout: 5000 });
+    await screenshot(page, "battle-siege-army");
   }, 150_000);
 });

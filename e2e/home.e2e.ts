@@ -1,17 +1,30 @@
 import type { Browser, CDPSession, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { buildSavedGame, type SavedGame } from "../bench/savedGame";
+import { born, buildSavedGame, type SavedGame } from "../bench/savedGame";
+import { EGender } from "../src/data/enums/EGender";
+import { GameData } from "../src/data/GameData";
 import { baseUrl, gameUrl, holdClock, launch, savedGameContext, screenshot } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 
 let browser: Browser | null = null;
 let save: SavedGame;
+let large: SavedGame;
 
 beforeAll(async () => {
   if (!baseUrl) return;
   browser = await launch();
   save = await buildSavedGame({ generations: 3, dead: 1 });
+  large = await buildSavedGame({
+    generations: 5,
+    dead: 1,
+    shape: (rig) => {
+      // The youngest member has married and has no child yet: the home offers the couple an orphan.
+      const family = rig.gd.family!;
+      const m = GameData.family.at(-1)!;
+      family.addSpouse(m, born(family, m.gender === EGender.Male ? EGender.Female : EGender.Male, m.birthDate));
+    },
+  });
 });
 
 afterAll(async () => {
@@ -19,9 +32,9 @@ afterAll(async () => {
 });
 
 /** The home of the saved game, in a fresh page that can be touched. */
-async function openHome(): Promise<Page> {
+async function openHome(game = save): Promise<Page> {
   if (!browser) throw new Error("no browser");
-  const context = await savedGameContext(browser, save, VIEWPORT, { hasTouch: true });
+  const context = await savedGameContext(browser, game, VIEWPORT, { hasTouch: true });
   const page = await context.newPage();
   page.on("pageerror", (err) => {
     throw err;
@@ -147,6 +160,61 @@ describe.skipIf(!baseUrl)("the home screen of a saved three-generation game", ()
     await touch(cdp, "touchEnd", []);
     await page.waitForTimeout(400);
     expect(await headsOnScreen(page)).not.toEqual(shownBefore);
+    await page.context().close();
+  });
+});
+
+/** What the bars, the plaque or another head cover of the member heads and the orphan's head drawn now. */
+function coveredHeads(page: Page): Promise<{ covered: string[]; heads: number; orphan: boolean }> {
+  return page.evaluate(() => {
+    const drawn = (selector: string) =>
+      [...document.querySelectorAll<HTMLElement>(selector)]
+        .map((el) => ({ el, r: el.getBoundingClientRect() }))
+        .filter(({ r }) => r.width > 0 && r.height > 0 && r.right > 0 && r.left < innerWidth);
+    const name = (el: HTMLElement) => el.closest<HTMLElement>("[data-name]")?.dataset.name ?? "?";
+    const bars = drawn(
+      [
+        '[data-name="Left"] > [data-name] > [data-part=content]',
+        '[data-name="Right"] > [data-name] > [data-part=content]',
+        '[data-name="Top"] > [data-name] > [data-name="Bg"] > [data-part=content]',
+        '[data-name="Bottom"] > [data-name] > [data-name="Bg"] > [data-part=content]',
+        '[data-name="Plaque_bg"] > [data-part=content]',
+      ].join(","),
+    );
+    const heads = drawn('[data-name^="ID"] > [data-name="spr_box"] > [data-part=content]');
+    const orphan = drawn('[data-name="people_adopt"] > [data-name] > [data-part=content]');
+    const overlap = (a: DOMRect, b: DOMRect) =>
+      a.left < b.right - 1 && b.left < a.right - 1 && a.top < b.bottom - 1 && b.top < a.bottom - 1;
+    const covered: string[] = [];
+    for (const h of [...heads, ...orphan])
+      for (const c of [...bars, ...(orphan.some((o) => o.el === h.el) ? heads : [])])
+        if (overlap(h.r, c.r)) covered.push(`${name(h.el.parentElement!.parentElement!)} under ${name(c.el)}`);
+    return { covered, heads: heads.length, orphan: orphan.length > 0 };
+  });
+}
+
+describe.skipIf(!baseUrl)("the home screen of a saved five-generation game", () => {
+  it("draws no head and not the orphan's head under a bar or a head, wherever the tree is panned or zoomed", async () => {
+    const page = await openHome(large);
+    const middle = { x: VIEWPORT.width / 2, y: VIEWPORT.height / 2 };
+    const knob = await page.locator('[data-name="spr_rate"]').boundingBox();
+    if (!knob) throw new Error("no zoom knob");
+    const moves: [string, () => Promise<void>][] = [
+      ["entry", async () => {}],
+      ["down", () => drag(page, middle, 0, -300)],
+      ["right", () => drag(page, middle, -250, 0)],
+      ["zoomed out", () => drag(page, { x: knob.x + knob.width / 2, y: knob.y + knob.height / 2 }, -200, 0)],
+      ["left", () => drag(page, middle, 300, -100)],
+    ];
+    for (const [where, move] of moves) {
+      await move();
+      await page.waitForTimeout(500);
+      await screenshot(page, `home-large-${where.replace(" ", "-")}`);
+      const seen = await coveredHeads(page);
+      expect(seen.covered, where).toEqual([]);
+      expect(seen.heads, where).toBeGreaterThan(0);
+      expect(seen.orphan, where).toBe(true);
+    }
     await page.context().close();
   });
 });

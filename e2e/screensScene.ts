@@ -1,6 +1,7 @@
 // The game's launch arrangement without its start-up road: the platform facade started host-less, the
 // resource, screen and sound managers with their five layers, and a home panel whose buttons open a sample
 // pop-up through the screen manager and raise a toast through the facade.
+import "../src/data/GameModels";
 import { GameData } from "../src/data/GameData";
 import { assetManager, BlockInputEvents, button, Canvas, classRegistry, Node, panel, Scene, view } from "../src/engine";
 import { bootBrowser } from "../src/engine/dom";

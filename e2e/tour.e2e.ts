@@ -72,6 +72,9 @@ function threeGenerations(): Promise<SavedGame> {
       const [official, soldier] = grownFamily(rig);
       // The soldier leads the second corps against a weakly held city (the debug key's siege).
       if (soldier) armyBeforeSiege(soldier);
+      // The city war waits for a date far off, so the left bar shows its locked panel; the first city is upgrading.
+      GameData.systemUnlockTime[ESystemId.Conflict] = { year: year + 500, month: 1 };
+      CityInfoData.Ins!.GetCityInfoById(1)!.UpgradeTime = Date.now() + 3_600_000;
       founder.pet = 1;
       if (official) official.pet = 2;
       GameData.systemUnlock[ESystemId.Reward] = true;
@@ -457,6 +460,27 @@ async function tour(page: Page, logged: string[]): Promise<void> {
   await shot(page, "army-picker");
   await close(page, "SelectPageUpUI");
   await close(page, "ArmyUI");
+
+  // The city war's locked panel from the left bar; the map from its debug key, a city's detail and its speed-up.
+  await tap(page, page.getByText("城池", { exact: true }).first());
+  await see(screen(page, "RebellionUI"), page, /后开始/);
+  await shot(page, "city-locked");
+  await close(page, "RebellionUI");
+  await page.keyboard.press("q");
+  const cityMap = screen(page, "ChengChiUI");
+  await see(cityMap, page, "枕淮城");
+  await shot(page, "city-map");
+  await tap(page, cityMap.getByText("枕淮城", { exact: true }));
+  const cityDetail = screen(page, "ChengChiInfoUI");
+  await see(cityDetail, page, /^所属势力：/);
+  await shot(page, "city-detail");
+  await tap(page, cityDetail.getByText(/^\d\d:\d\d:\d\d$/));
+  await see(screen(page, "CityUpgradeAdUI"), page, "30分钟");
+  await shot(page, "city-speed-up");
+  await close(page, "CityUpgradeAdUI");
+  await close(page, "ChengChiInfoUI");
+  await tapNode(page, cityMap, "nd_back");
+  await cityMap.waitFor({ state: "detached" });
 
   // A siege, skipped, and its result.
   await page.keyboard.press("KeyV");

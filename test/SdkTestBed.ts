@@ -1,9 +1,18 @@
 // Boots the platform facade headless (the engine's driver, on a bare UI scene) with in-memory storage, a fake
 // wall clock and optional fake host globals, and runs the facade's `init` to its end. Records what was
 // emitted on the global emitter, the HTTP requests and the log lines.
-import { globalEmitter, type HttpRequest, type HttpResult, Node, type Platform } from "../src/engine";
+import {
+  globalEmitter,
+  type HttpRequest,
+  type HttpResult,
+  type NativeBridge,
+  type NativeServices,
+  Node,
+  type Platform,
+} from "../src/engine";
 import { bootHeadless, emptyUiScene, type FakeClock, fetchTransport, type HeadlessGame } from "../src/engine/testing";
 import { BuildSetting } from "../src/sdk/BuildSetting";
+import type { FakeHostKit } from "../src/sdk/fakehost/makeFakeHost";
 import { publishSDK, SDK } from "../src/sdk/SDK";
 import { SDKInterface } from "../src/sdk/SDKInterface";
 import { SDKLinks } from "../src/sdk/SDKLinks";
@@ -14,10 +23,24 @@ import type { FakeHost } from "./FakeHost";
 export interface TestBedOptions {
   platform?: Platform;
   hosts?: FakeHost[];
+  /** A fake host of one kind: its globals, its runtime and, for the Android app, its bridge. */
+  kit?: FakeHostKit;
+  os?: string;
   storage?: Record<string, string>;
   /** Answers requests; "network" sends them for real (a loopback server). */
   http?: ((r: HttpRequest) => Promise<HttpResult>) | "network";
   seed?: number;
+}
+
+/** Native services with only a bridge: no files, no hot update. */
+function nativeWith(bridge: NativeBridge): NativeServices {
+  return {
+    createHotUpdateManager: () => {
+      throw new Error("no hot update in tests");
+    },
+    files: { writablePath: () => "", searchPaths: () => [], setSearchPaths: () => undefined },
+    bridge,
+  };
 }
 
 export class SdkTestBed {
@@ -29,12 +52,16 @@ export class SdkTestBed {
   /** Boots the engine and runs the facade's `init` to its end. */
   static async boot(options: TestBedOptions = {}): Promise<SdkTestBed> {
     const answer = options.http === "network" ? (r: HttpRequest) => fetchTransport.request(r) : options.http;
+    const kit = options.kit;
+    const globals = { ...kit?.globals, ...Object.fromEntries((options.hosts ?? []).map((h) => [h.name, h.api])) };
     const game = await bootHeadless({
       scene: emptyUiScene,
       assetsDir: false,
       ...(options.seed === undefined ? {} : { seed: options.seed }),
-      platform: options.platform ?? "node",
-      hostGlobals: Object.fromEntries((options.hosts ?? []).map((h) => [h.name, h.api])),
+      platform: options.platform ?? kit?.platform ?? "node",
+      ...(options.os === undefined ? {} : { os: options.os }),
+      ...(kit?.bridge ? { native: nativeWith(kit.bridge) } : {}),
+      hostGlobals: globals,
       ...(options.storage === undefined ? {} : { storage: options.storage }),
       ...(answer === undefined ? {} : { http: { request: (r: HttpRequest) => answer(r) } }),
     });

@@ -1,6 +1,6 @@
 // A stand-in player's yearly round for headless games of many years: the school and its teachers, the examinations,
 // marriages, posts and trades, proficiency bought with ingots, the industries (levels, market, managers), the
-// achievements, the army (barracks, training, conscription, a corps), the cities' guards and tax, the treasury's gifts, the reward centre's
+// achievements, the army (barracks, training, conscription, a corps), the cities' guards, tax and sieges, the treasury's gifts, the reward centre's
 // free ingots and the family level, each through the operations its screen calls. The promotion notice, which grants
 // influence as it is shown, is played too.
 
@@ -16,6 +16,7 @@ import { ExamResults } from "../src/data/career/ExamResults";
 import { KejuData } from "../src/data/career/KejuData";
 import type { KejuListData } from "../src/data/career/KejuListData";
 import { CityGuards } from "../src/data/city/CityGuards";
+import { SiegeCity } from "../src/data/city/SiegeCity";
 import { ECamp } from "../src/data/enums/ECamp";
 import { EMemberStatus } from "../src/data/enums/EMemberStatus";
 import { ESystemId } from "../src/data/enums/ESystemId";
@@ -33,6 +34,8 @@ import { Wedding } from "../src/data/marriage/Wedding";
 import { AchievementReward } from "../src/data/side/AchievementReward";
 import { Assembles } from "../src/data/tables/Assembles";
 import { globalEmitter, random } from "../src/engine";
+import { BattleFormulas } from "../src/ui/battle/BattleFormulas";
+import { bookLosses, countBattle } from "../src/ui/battle/battleArmy";
 import type { GameStateRig } from "./gameState";
 
 const CIVIL = 1;
@@ -248,7 +251,8 @@ export function armyRound(rig: GameStateRig): void {
     const limit = army.GetConscriptionMaxLimit(type);
     if (record.ConscriptionData[key]?.IsDouble) continue;
     army.SetConscription(type, affordable(army.GetConscriptionCostGold(type, limit) * 12) ? limit : 0);
-    if (random() < 0.2) army.DoubleConscription(type);
+    // Doubled only while it runs: a stopped conscription would count no doubled months and stay doubled.
+    if ((record.ConscriptionData[key]?.CurSpeed ?? 0) > 0 && random() < 0.2) army.DoubleConscription(type);
   }
   const corps = 0;
   const room = army.GetBattleMemberPageUpLimit() - (record.BattleArray[corps]?.length ?? 0);
@@ -273,6 +277,25 @@ export function cityRound(rig: GameStateRig): void {
     for (const m of living()) if (m.work?.type === EWorkType.Official && !m.cityId) CityGuards.SetGuards(m);
   }
   CityGuards.ClearCityInfo();
+  siege();
+}
+
+/**
+ * The first corps lays siege to the first open enemy city once its power beats the garrison and the wall, and
+ * skips the battle: the city is taken and the skip's losses are booked, as the siege's skip button does.
+ */
+function siege(): void {
+  const corps = GameData.ArmySystemData.BattleArray[0] ?? [];
+  const city = GameData.citys.find((c) => c.Camp === ECamp.Enemy && GameData.cityUnlock.includes(c.Id));
+  const row = city && Assembles.CityData.findOne({ Id: city.Id });
+  if (!city || !row || corps.length === 0) return;
+  const garrison = BattleFormulas.garrison(row.Type, row.Number, city.Guards, city.People, city.Level);
+  const enemy = BattleFormulas.startPower(garrison, (id) => SiegeCity.GetGuardsById(id)?.attributes);
+  if (BattleFormulas.corpsStrength(corps).power <= enemy + city.Hp) return;
+  const sent = BattleFormulas.sentByType(corps.map((s) => s.TroopTypeCount));
+  SiegeCity.OccupyCity(city.Id);
+  countBattle(0, true);
+  bookLosses(BattleFormulas.losses(sent, new Map(), "skipWin"));
 }
 
 /** Rewards of the achievements reached. */

@@ -1,6 +1,8 @@
 // A minimal running game for the game-state tests: the engine booted headless (seeded random, fixed clock), the
 // shipped tables loaded from the repository, every persisted field at its default, then a new game with its
 // founder, as start-up makes it. Helpers add members and record the keys emitted.
+// The game's models load with the home's code in a page; here they are at hand from the start.
+import "../src/data/GameModels";
 import { readFile } from "node:fs/promises";
 import { join } from "node:path";
 import { KejuData } from "../src/data/career/KejuData";

@@ -1,3 +1,5 @@
+// The game's models load with the home's code in a page; here they are at hand from the start.
+import "../src/data/GameModels";
 import { GameData } from "../src/data/GameData";
 import { assetManager, BlockInputEvents, type Bundle, type Node, Prefab } from "../src/engine";
 import { bootHeadless, type HeadlessGame } from "../src/engine/testing";

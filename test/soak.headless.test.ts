@@ -10,7 +10,8 @@ describe("long play", () => {
     const report = await runSoak({ seed: SEED, years: YEARS, reloadEvery: 20 });
     console.info(
       `soak seed ${SEED}: ${report.years} game years in ${report.seconds.toFixed(2)} s ` +
-        `(${(report.years / report.seconds).toFixed(1)} years/s), at most ${report.peak} members` +
+        `(${(report.years / report.seconds).toFixed(1)} years/s), at most ${report.peak} members, ` +
+        `${report.cities} cities held` +
         (report.gameOver === null ? "" : `, game over (${report.gameOver})`),
     );
     expect(report.faults).toEqual([]);

@@ -2,6 +2,7 @@
 // matches, runs the army and the cities, and takes event choices at random. After every year the roster's links, the cities' guards, the head, the money against its
 // bookings and every saved number are checked; the save is reloaded now and then on the way.
 
+import { ECamp } from "../src/data/enums/ECamp";
 import { EMemberStatus } from "../src/data/enums/EMemberStatus";
 import { ESystemId } from "../src/data/enums/ESystemId";
 import { EventConst } from "../src/data/enums/EventConst";
@@ -37,6 +38,8 @@ export interface SoakReport {
   gameOver: number | null;
   /** The most members the roster held. */
   peak: number;
+  /** The cities the family held at the end, its first one included (0 while the city war is locked). */
+  cities: number;
 }
 
 const FRAME_S = 0.25;
@@ -111,6 +114,7 @@ export async function runSoak(opts: SoakOptions): Promise<SoakReport> {
     faults: [],
     gameOver: null,
     peak: 0,
+    cities: 0,
   };
   const ledger = moneyLedger();
   globalEmitter.on(EventConst.GameFail, (kind: number) => {
@@ -119,6 +123,9 @@ export async function runSoak(opts: SoakOptions): Promise<SoakReport> {
   chooseHeirOnLeaderDeath();
   // The family plays as one that has reached the bounty board's level; the yearly round sends its officials.
   GameData.systemUnlock[ESystemId.Reward] = true;
+  // And the city war's: the army conscripts, the cities exist and the first corps lays sieges.
+  GameData.systemUnlock[ESystemId.Conflict] = true;
+  rig.gd.city?.InitCitys();
   // The year's births are the births screen's own (every listed parent bears).
   const screens = chainScreens(rig, (parent) => Births.bring(GameData.Ins!.family!, [parent.onlyID]), {
     memberEvent() {
@@ -146,6 +153,7 @@ export async function runSoak(opts: SoakOptions): Promise<SoakReport> {
       await screens.settle();
       report.years++;
       report.peak = Math.max(report.peak, GameData.family.length);
+      report.cities = GameData.citys.filter((c) => c.Camp === ECamp.My).length;
       const checked = performance.now();
       for (const f of yearChecks(ledger, report.gameOver)) report.faults.push(`year ${report.years}: ${f}`);
       report.checkSeconds += (performance.now() - checked) / 1000;

@@ -5,7 +5,11 @@ import { PICTURE, SPOTS } from "../assets/GameUI/EventPopFollow3UI.prefab";
 // @ts-expect-error: a plain script of the tools folder, without type declarations
 import { armyFiles } from "./makeArmyArt.mjs";
 // @ts-expect-error: a plain script of the tools folder, without type declarations
+import { cityFiles } from "./makeCityArt.mjs";
+// @ts-expect-error: a plain script of the tools folder, without type declarations
 import { disasterFiles } from "./makeDisasterArt.mjs";
+// @ts-expect-error: a plain script of the tools folder, without type declarations
+import { duelFiles } from "./makeDuelArt.mjs";
 // @ts-expect-error: a plain script of the tools folder, without type declarations
 import { GOODS_DRAWN, goodsFiles } from "./makeGoodsArt.mjs";
 // @ts-expect-error: a plain script of the tools folder, without type declarations
@@ -14,6 +18,8 @@ import { guideFiles } from "./makeGuideArt.mjs";
 import { OUTING_SPOTS, outingFiles } from "./makeOutingArt.mjs";
 // @ts-expect-error: a plain script of the tools folder, without type declarations
 import { rankFiles } from "./makeRankArt.mjs";
+// @ts-expect-error: a plain script of the tools folder, without type declarations
+import { siegeFiles } from "./makeSiegeArt.mjs";
 // @ts-expect-error: a plain script of the tools folder, without type declarations
 import { taskFiles } from "./makeTaskArt.mjs";
 // @ts-expect-error: a plain script of the tools folder, without type declarations
@@ -30,6 +36,9 @@ const GENERATORS: [string, () => Made[]][] = [
   ["rank medals", rankFiles],
   ["army panel", armyFiles],
   ["treasury and rewards", treasuryFiles],
+  ["duels", duelFiles],
+  ["city war", cityFiles],
+  ["guards and siege", siegeFiles],
   ["tutorial overlay", guideFiles],
 ];
 

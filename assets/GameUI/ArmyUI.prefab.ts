@@ -13,8 +13,8 @@ import {
 } from "../../src/engine";
 import {
   CINNABAR,
+  corpsPages,
   DUSK,
-  generalHead,
   INK,
   JADE,
   PAPER,
@@ -22,6 +22,7 @@ import {
   slider,
   tabToggle,
   troopBadge,
+  troopTypePicker,
   valueLine,
   videoMarkButton,
 } from "./armyParts";
@@ -34,58 +35,9 @@ const TAB = { y: -70, w: 680, h: 1060 };
 
 // ---- formation
 
-/** One general of a corps: head, office and name, martial skill and knowledge, the soldier slider and his type. */
-function generalRow(): Node {
-  const row = node("buzhenItemMember", { w: 640, h: 200 }, [
-    ...generalHead(110, -250, 20),
-    label("lbl_name", { x: -180, y: 66, fontSize: 22, color: DUSK, anchor: [0, 0.5] }),
-    label("lbl_ranName", { x: -180, y: 32, fontSize: 28, bold: true, color: INK, anchor: [0, 0.5] }),
-    ...valueLine("武艺：", "lbl_generalValue", -180, -4),
-    ...valueLine("见识：", "lbl_tipo", -40, -4),
-    slider("progress", { x: -60, y: -50, w: 240 }),
-    richText("lbl_armCount", { x: -60, y: -82, fontSize: 22, color: INK }),
-    node("armType", { x: 220, y: 40, w: 170, h: 60 }, [
-      sprite("type_bg", { frame: "GameRes/Popup/ui_inset", type: "sliced", w: 170, h: 60 }),
-      troopBadge("spr_curArmType", { x: -56, size: 48 }),
-      label("lbl_curArmTypeName", { x: 4, fontSize: 24, bold: true, color: INK }),
-      button("btn_arrow", "", { x: 60, w: 44, h: 44, frame: "GameRes/Popup/arrow", angle: 180 }),
-    ]),
-    button("btn_change", "更换", { x: 160, y: -40, w: 120, h: 56, style: "secondary", fontSize: 24 }),
-    button("btn_cancel", "", { x: 280, y: -40, w: 56, h: 56, frame: "GameRes/Popup/close" }),
-  ]);
-  row.addComponent("BuZhenItemMember");
-  return row;
-}
-
-/** A slot of a corps: the general's row, or the empty slot with its button to the general picker. */
-function slotCell(): Node {
-  const cell = node("BuZhenItem", { w: 660, h: 210 }, [
-    sprite("spr_bg", { frame: "inset", type: "sliced", w: 660, h: 210 }),
-    generalRow(),
-    node("memberEmpty", { w: 640, h: 200 }, [
-      label("lbl_empty", { text: "请选择上阵武将", x: -60, fontSize: 28, color: DUSK }),
-      button("btn_goIntoBattle", "上阵", { x: 220, w: 160, h: 64, style: "primary" }),
-    ]),
-  ]);
-  cell.addComponent("BuZhenItem");
-  return cell;
-}
-
-/** One corps page: its slots in a vertical list. */
-function corpsPage(): Node {
-  const page = node("BuZhenItemList", { w: 680, h: 660 }, [
-    cellList("list", slotCell(), { y: 0, w: 660, h: 660, spaceY: 12 }),
-  ]);
-  page.addComponent("BuZhenItemList");
-  return page;
-}
-
 function pager(): Node {
-  const view = cellList("list", corpsPage(), { y: 0, w: 680, h: 660, spaceY: 0 });
-  const list = view.getComponent("List2") as unknown as Record<string, unknown>;
-  Object.assign(list, { startAxis: 2, spaceX: 0 });
   // The tab finds its pager as "list", and the pager its own list inside.
-  const n = node("list", { y: -190, w: 680, h: 660 }, [view]);
+  const n = node("list", { y: -190, w: 680, h: 660 }, [corpsPages("list", 0)]);
   n.addComponent("BuZhenList");
   return n;
 }
@@ -108,20 +60,6 @@ function summary(): Node {
   ]);
   d.addComponent("BuZhenDetailInfo");
   return d;
-}
-
-function troopTypePicker(): Node {
-  const n = sprite(
-    "changeArmyType",
-    { frame: "GameRes/Popup/ui_inset", type: "sliced", w: 170, h: 230, active: false },
-    [
-      button("btn_Infantry", "步兵", { y: 70, w: 140, h: 60, style: "secondary", fontSize: 26 }),
-      button("btn_Archer", "弓兵", { y: 0, w: 140, h: 60, style: "secondary", fontSize: 26 }),
-      button("btn_Cavalryman", "骑兵", { y: -70, w: 140, h: 60, style: "secondary", fontSize: 26 }),
-    ],
-  );
-  n.addComponent("ChangeArmyType");
-  return n;
 }
 
 function formationTab(): Node {

@@ -76,9 +76,9 @@ function zoomSlider(): Node {
   ]);
 }
 
-/** The adoption head: an orphan on offer, with its caption. */
+/** The adoption head: an orphan on offer, with its caption. The family view keeps it clear of the heads. */
 function adoption(): Node {
-  return node("people_adopt", { w: 150, h: 190, widget: { top: 340, right: 120 }, active: false }, [
+  return node("people_adopt", { x: 180, y: 232, w: 150, h: 190, active: false }, [
     sprite("spr_di", { y: 20, w: 126, h: 126, frame: "GameRes/UISprite/ui_jt_di" }),
     sprite("spr_icon", { y: 20, w: 110, h: 110, frame: "Icon/boy" }),
     sprite("spr_box", { y: 20, w: 134, h: 134, frame: "GameRes/UISprite/ui_jt_txk" }),

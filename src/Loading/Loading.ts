@@ -34,6 +34,7 @@ import { type RetryPrompt, untilDone } from "./untilDone";
 // The first screens come in chunks of their own, asked for as the road reaches them: the entry holds only the road.
 const homeScreens = () => assetManager.loadCode(() => import("../ui/home/homeScreens"));
 const newGameScreens = () => assetManager.loadCode(() => import("../ui/home/newGameScreens"));
+const gameModels = () => assetManager.loadCode(() => import("../data/GameModels"));
 
 const DESIGN_HEIGHT = 1334;
 const VTIPS_WAIT_MS = 3000;
@@ -124,6 +125,7 @@ export class Loading extends Component {
    */
   async ShowStartUI(): Promise<void> {
     // Asked for now and awaited on the home road, where a failure brings up the retry dialog.
+    gameModels().catch((e: unknown) => logger.warn("游戏模型预载失败", errorMessage(e)));
     if (!Loading.isNewGame()) {
       for (const name of HOME_BUNDLES()) void ResMgr.Ins.loadBundle(name);
       homeScreens().catch((e: unknown) => logger.warn("首页代码预载失败", errorMessage(e)));
@@ -155,6 +157,8 @@ export class Loading extends Component {
     this.CompleteLoad(100);
     await this.LoadStartRes();
     const newGame = Loading.isNewGame();
+    // Apart from the game state, so that code that cannot be had is never taken for a save that cannot be started.
+    await untilDone("GameModels", gameModels, LOAD_FAILED, this.askRetry);
     const gameData = await this.startGameState(newGame);
     if (gameData === null) return;
     const started = sys.now();

@@ -1,25 +1,23 @@
 import { director, globalEmitter, logger, sys } from "../engine";
 import { SDKEvent } from "../sdk/SDKEvent";
 import { SDKLinks } from "../sdk/SDKLinks";
-import { ArmyCore } from "./army/ArmyCore";
+import type { ArmyCore } from "./army/ArmyCore";
 import { newArmyRecord } from "./army/newArmyRecord";
-import { KejuData } from "./career/KejuData";
-import { CityInfoData } from "./city/CityInfoData";
+import type { KejuData } from "./career/KejuData";
+import type { CityInfoData } from "./city/CityInfoData";
 import { EAchievementType } from "./enums/EAchievementType";
 import { EGameFailType } from "./enums/EGameFailType";
 import { EGameState } from "./enums/EGameState";
 import { EGeneralValueType } from "./enums/EGeneralValueType";
 import type { ESystemId } from "./enums/ESystemId";
 import { EventConst } from "./enums/EventConst";
-import { EventData } from "./events/EventData";
+import type { EventData } from "./events/EventData";
 import type { EventCdEntry, MemberEventRecord } from "./events/EventRecords";
-import { CompatibleData } from "./family/CompatibleData";
-import { FamilyData } from "./family/FamilyData";
+import type { CompatibleData } from "./family/CompatibleData";
+import type { FamilyData } from "./family/FamilyData";
 import type { MemberRecord } from "./family/MemberRecord";
-import { GameQueries } from "./GameQueries";
-import { IndustryData } from "./industry/IndustryData";
-import { LoadRepairs } from "./LoadRepairs";
-import { SystemUnlock } from "./SystemUnlock";
+import type { GameModelSet } from "./GameModels";
+import type { IndustryData } from "./industry/IndustryData";
 import { FieldShape } from "./save/FieldShape";
 import type {
   ArmySystemRecord,
@@ -43,12 +41,10 @@ import type {
   RegionStaff,
 } from "./save/SaveRecords";
 import { StorageField } from "./save/StorageField";
-import { AchievementData } from "./side/AchievementData";
+import type { AchievementData } from "./side/AchievementData";
 import { Assembles } from "./tables/Assembles";
 import { GeneralConfig } from "./tables/GeneralConfig";
 import type { HireDataRow } from "./tables/HireDataRow";
-import { YearChangeChain } from "./YearChangeChain";
-import { YearSteps } from "./YearSteps";
 
 /** A game date: years from 0, months 1 to 12 (0 right on a year boundary outside the year end). */
 export interface GameDate {
@@ -83,6 +79,13 @@ const OPEN_MEMBER_EVENT = FieldShape.record({ memberID: FieldShape.number, event
  */
 export class GameData {
   static Ins: GameData | null = null;
+  /** The models and yearly rules, handed over when their module loads (`GameModels`), before any game starts. */
+  static models: GameModelSet | null = null;
+
+  static get model(): GameModelSet {
+    if (GameData.models === null) throw new Error("GameData: 游戏模型尚未加载");
+    return GameData.models;
+  }
 
   static readonly TimeSpeed = 864_000;
   static readonly MonthSecond = 2_592_000;
@@ -331,17 +334,19 @@ export class GameData {
     this.RefreshTimeSpeed();
     this.deriveClock();
     this.lastMonth = this.curMonth();
-    GameData.familyName = LoadRepairs.namePosition(GameData.familyName, () => GeneralConfig.Ins.randomSurname());
-    KejuData.Ins.Init();
+    GameData.familyName = GameData.model.LoadRepairs.namePosition(GameData.familyName, () =>
+      GeneralConfig.Ins.randomSurname(),
+    );
+    GameData.model.KejuData.Ins.Init();
     this.createModels();
     this.registerUpdate();
     globalEmitter.off(SDKEvent.KVideoShowEnd);
     globalEmitter.on(SDKEvent.KVideoShowEnd, onVideoWatched);
     for (const f of [0, 1, 2]) GameData.ArmySystemData.BattleArray[f] ??= [];
     this.army?.UnlockSoldier(GameData.familyLevel);
-    LoadRepairs.repairMembers(this);
-    LoadRepairs.repairFormations(this);
-    LoadRepairs.repairCities(this);
+    GameData.model.LoadRepairs.repairMembers(this);
+    GameData.model.LoadRepairs.repairFormations(this);
+    GameData.model.LoadRepairs.repairCities(this);
     this.judgeSystemUnlock();
   }
 
@@ -358,7 +363,7 @@ export class GameData {
     // A new game never predates the level demotion: a level 11 reached in play stays.
     GameData.compatibleData = 1;
     this.deriveClock();
-    GameData.familyName = LoadRepairs.namePosition(0, () => GeneralConfig.Ins.randomSurname());
+    GameData.familyName = GameData.model.LoadRepairs.namePosition(0, () => GeneralConfig.Ins.randomSurname());
   }
 
   /** Applies the talents and traits chosen on the new-game screen to the founder (member 1). */
@@ -487,7 +492,7 @@ export class GameData {
     for (const m of GameData.family) {
       if (adults >= threshold) break;
       // Start-up recomputes the speed before the family model is made.
-      if (FamilyData.memberAge(m) >= 20) adults++;
+      if (GameData.model.FamilyData.memberAge(m) >= 20) adults++;
     }
     return (adults < threshold ? pair?.[0] : pair?.[1]) ?? 0;
   }
@@ -506,71 +511,71 @@ export class GameData {
   // ---- monthly and yearly steps
 
   changeMonth(): void {
-    YearSteps.changeMonth(this);
+    GameData.model.YearSteps.changeMonth(this);
   }
 
   yearEnd(): void {
-    YearSteps.yearEnd(this);
+    GameData.model.YearSteps.yearEnd(this);
   }
 
   changeYear(): void {
-    YearSteps.changeYear(this);
+    GameData.model.YearSteps.changeYear(this);
   }
 
   GetAllMemberIncomeMonth(): number {
-    return YearSteps.GetAllMemberIncomeMonth(this);
+    return GameData.model.YearSteps.GetAllMemberIncomeMonth(this);
   }
 
   getYearIncome(): number {
-    return YearSteps.getYearIncome(this);
+    return GameData.model.YearSteps.getYearIncome(this);
   }
 
   getYearConsume(): number {
-    return YearSteps.getYearConsume(this);
+    return GameData.model.YearSteps.getYearConsume(this);
   }
 
   triggerStrange(): void {
-    YearSteps.triggerStrange(this);
+    GameData.model.YearSteps.triggerStrange(this);
   }
 
   // ---- year-change chain
 
   triggerYearChange(): void {
-    YearChangeChain.run(this);
+    GameData.model.YearChangeChain.run(this);
   }
 
   triggerCatchWeek(): boolean {
-    return YearChangeChain.triggerCatchWeek(this);
+    return GameData.model.YearChangeChain.triggerCatchWeek(this);
   }
 
   triggerAdultGift(): boolean {
-    return YearChangeChain.triggerAdultGift(this);
+    return GameData.model.YearChangeChain.triggerAdultGift(this);
   }
 
   checkMemberBirth(): boolean {
-    return YearChangeChain.checkMemberBirth(this);
+    return GameData.model.YearChangeChain.checkMemberBirth(this);
   }
 
   judgeTeacherRetire(): boolean {
-    return YearChangeChain.judgeTeacherRetire(this);
+    return GameData.model.YearChangeChain.judgeTeacherRetire(this);
   }
 
   triggerSchoolRefresh(): boolean {
-    return YearChangeChain.triggerSchoolRefresh(this);
+    return GameData.model.YearChangeChain.triggerSchoolRefresh(this);
   }
 
   /** The members the grab screen is for: living, of the grab's age, without the grab. */
   getCatchWeekMembers(): MemberRecord[] {
-    return YearChangeChain.catchWeekMembers(this);
+    return GameData.model.YearChangeChain.catchWeekMembers(this);
   }
 
   /** The members the rite screen is for: living blood members of a later generation due for the rite. */
   getAdultGiftMembers(): MemberRecord[] {
-    return YearChangeChain.adultGiftMembers(this);
+    return GameData.model.YearChangeChain.adultGiftMembers(this);
   }
 
   canAdoptChildren(): MemberRecord[] {
-    return YearChangeChain.canAdoptChildren(this);
+    return GameData.model.YearChangeChain.canAdoptChildren(this);
   }
 
   canKeepPet(): boolean {
@@ -578,11 +583,11 @@ export class GameData {
   }
 
   getAdoptKeepPet(): MemberRecord[] {
-    return YearChangeChain.getAdoptKeepPet(this);
+    return GameData.model.YearChangeChain.getAdoptKeepPet(this);
   }
 
   checkMemberJinsheng(): boolean {
-    return YearChangeChain.checkMemberJinsheng(this);
+    return GameData.model.YearChangeChain.checkMemberJinsheng(this);
   }
 
   triggerYearEnd(): boolean {
@@ -594,11 +599,11 @@ export class GameData {
   // ---- unlocks
 
   judgeSystemUnlock(): void {
-    SystemUnlock.judge(this);
+    GameData.model.SystemUnlock.judge(this);
   }
 
   getSystemStr(systemId: number): string {
-    return SystemUnlock.text(this, systemId);
+    return GameData.model.SystemUnlock.text(this, systemId);
   }
 
   /** True once the system is open. */
@@ -609,27 +614,27 @@ export class GameData {
   // ---- queries
 
   getHireRoleArr(post: HireDataRow, withoutHolders = false): MemberRecord[] {
-    return GameQueries.getHireRoleArr(this, post, withoutHolders);
+    return GameData.model.GameQueries.getHireRoleArr(this, post, withoutHolders);
   }
 
   judgeHireRole(post: HireDataRow, m: MemberRecord): boolean {
-    return GameQueries.judgeHireRole(this, post, m);
+    return GameData.model.GameQueries.judgeHireRole(this, post, m);
   }
 
   getStateByWorkType(workType: number): string {
-    return GameQueries.getStateByWorkType(workType);
+    return GameData.model.GameQueries.getStateByWorkType(workType);
   }
 
   getWuGuanList(formation: number): MemberRecord[] {
-    return GameQueries.getWuGuanList(formation);
+    return GameData.model.GameQueries.getWuGuanList(formation);
   }
 
   CheckMemberIsPageUp(formation: number, onlyID: number): boolean {
-    return GameQueries.CheckMemberIsPageUp(formation, onlyID);
+    return GameData.model.GameQueries.CheckMemberIsPageUp(formation, onlyID);
   }
 
   GetAllSoliderNum(): number {
-    return GameQueries.GetAllSoliderNum();
+    return GameData.model.GameQueries.GetAllSoliderNum();
   }
 
   // ---- internals
@@ -653,13 +658,14 @@ export class GameData {
   }
 
   private createModels(): void {
-    this.family = new FamilyData();
-    this.event = new EventData();
-    this.industry = new IndustryData();
-    this.achievement = new AchievementData();
-    this.army = new ArmyCore();
-    this.city = new CityInfoData();
-    this.compatibleData = new CompatibleData();
+    const models = GameData.model;
+    this.family = new models.FamilyData();
+    this.event = new models.EventData();
+    this.industry = new models.IndustryData();
+    this.achievement = new models.AchievementData();
+    this.army = new models.ArmyCore();
+    this.city = new models.CityInfoData();
+    this.compatibleData = new models.CompatibleData();
     this.family.init();
     this.industry.init();
     this.achievement.init();

@@ -56,6 +56,11 @@ export class SystemUnlock {
     return `${fragments.join(",")}解锁`;
   }
 
+  /** Whether one condition of the system table holds now (a years-after condition never does here). */
+  static meets(gd: GameData, type: number, value: number): boolean {
+    return holds(gd, type, value, gd.getCurDate());
+  }
+
   private static conditionsHold(gd: GameData, id: number, date: GameDate): boolean {
     const row = Assembles.SystemData.findOne({ SystemId: id });
     if (row === null) return false;

@@ -1,4 +1,5 @@
 import { BuildSetting } from "./BuildSetting";
+import { FakeHostLink } from "./fakehost/FakeHostLink";
 import { SDKType } from "./SDKType";
 
 /** The page address's query flag that turns the developers' tools on in a built game (the browser tests set it). */
@@ -15,7 +16,8 @@ export class DevTools {
     (import.meta.env as { MODE?: string } | undefined)?.MODE !== "production" ||
     new URLSearchParams((globalThis as { location?: { search: string } }).location?.search).has(DEV_TOOLS_FLAG);
 
+  /** On without a host, and on the host the dev build pretends to be. */
   static get on(): boolean {
-    return DevTools.enabled && BuildSetting.kPlatformSDK === SDKType.DummySDK;
+    return DevTools.enabled && (BuildSetting.kPlatformSDK === SDKType.DummySDK || FakeHostLink.kind !== null);
   }
 }

@@ -206,7 +206,7 @@ describe("banner and interstitial", () => {
     const first = new FakeAd({});
     bed.sdk.AD.BannerAd = first;
     bed.sdk.ShowBannerAd();
-    expect(first.calls).toEqual(["offError", "offLoad", "hide", "destroy"]);
+    expect(first.calls).toEqual(["offResize", "offError", "offLoad", "hide", "destroy"]);
     expect(bed.sdk.AD.BannerAd).toBeUndefined();
     expect(bed.sdk.AD.IsShowBanner).toBe(true);
     bed.sdk.HideBannerAd();

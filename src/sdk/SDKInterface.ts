@@ -10,8 +10,10 @@ import {
   sys,
 } from "../engine";
 import { BuildSetting } from "./BuildSetting";
+import { DevTools } from "./DevTools";
 import { DummySDK } from "./DummySDK";
 import { Eport } from "./Eport";
+import { FakeHostLink } from "./fakehost/FakeHostLink";
 import { HostSDK } from "./HostSDK";
 import { describe } from "./hosts/askHost";
 import { type HostApiName, Hosts } from "./hosts/Hosts";
@@ -80,6 +82,7 @@ function reportError(err: unknown): void {
 @registerClass("SDKInterface")
 export class SDKInterface extends Component {
   async init(): Promise<void> {
+    if (DevTools.enabled) await FakeHostLink.installRequested();
     const chosen = choosePlatform();
     const instance = this.node.addComponent(classOf(chosen));
     if (instance instanceof HostSDK) instance.hostName = chosen.host;

@@ -1,5 +1,6 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { loadShippedTables } from "../../../test/gameState";
+import { logger } from "../../engine";
 import { ECode } from "../enums/ECode";
 import { GameData } from "../GameData";
 import { BagData } from "./BagData";
@@ -36,6 +37,19 @@ describe("item bag", () => {
     expect(bag.removeItem(WINE, take)).toBe(result);
     expect(bag.getItemCount(WINE)).toBe(left);
     expect(bag.getItemListByType(2).length).toBe(left > 0 ? 1 : 0);
+  });
+
+  it.each([0, -2, Number.NaN])("refuses to add a count of %s, held or not, and says so", (count) => {
+    const errors = vi.spyOn(logger, "error").mockImplementation(() => {});
+    bag.addItem(WINE, 3);
+    bag.addItem(WINE, count);
+    bag.addItem(WEAPON, count);
+    expect(GameData.itemList).toEqual([{ id: WINE, count: 3, type: 2 }]);
+    expect(errors.mock.calls).toEqual([
+      [expect.stringContaining(`数量 ${count}`)],
+      [expect.stringContaining(`数量 ${count}`)],
+    ]);
+    errors.mockRestore();
   });
 
   it("refuses to remove an id it lacks", () => {

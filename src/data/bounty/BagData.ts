@@ -12,8 +12,12 @@ import { Assembles } from "../tables/Assembles";
 export class BagData {
   static readonly Ins = new BagData();
 
-  /** Adds a positive count of an item; an id the item table lacks is refused and logged. */
+  /** Adds a positive count of an item; a count of 0 or less and an id the item table lacks are refused and logged. */
   addItem(id: number, count: number): void {
+    if (!(count > 0)) {
+      logger.error(`addItem: 物品 ${id} 的数量 ${count} 不是正数`);
+      return;
+    }
     const held = GameData.itemList.find((r) => r.id === id);
     if (held) {
       held.count += count;

@@ -142,10 +142,10 @@ export class ChoiceSettlement {
     const choice = Assembles.chooseCfgData.findOne({ id: chooseID });
     const effects = (isWin ? choice?.WinChange : choice?.LoseChange) ?? [];
     const outcome = EventEffects.newOutcome();
-    if (!choice || effects.length === 0) return outcome;
-    EventEffects.apply(effects, { settlement: "battle", member: null, fighters, choiceId: chooseID }, outcome);
-    ChoiceSettlement.record(GameData.familyEvent, choice, row, isWin);
-    return outcome;
+    if (!choice) return outcome;
+    // Logged once the fight is over, so the log tells how it ended, also when the result changes nothing.
+    ChoiceSettlement.record(GameData.familyEvent, choice, row, isWin, Number(row.Force) || 0);
+    return EventEffects.apply(effects, { settlement: "battle", member: null, fighters, choiceId: chooseID }, outcome);
   }
 
   /** The member a family event is about: the head for an event about the head, else none. */
@@ -159,6 +159,8 @@ export class ChoiceSettlement {
     choice: ChooseCfgDataRow,
     row: EventCfgFamilyDataRow | null,
     success: boolean,
+    /** A battle's level: the record then also names the battle's kind and level. */
+    battleLevel?: number,
   ) {
     EventData.Ins?.recordEvent({
       memberID: 0,
@@ -168,6 +170,7 @@ export class ChoiceSettlement {
       chooseID: choice.id,
       success,
       time: GameData.runTime,
+      ...(battleLevel === undefined ? null : { battleType: row?.Type, familyLevel: battleLevel }),
     });
   }
 

@@ -36,19 +36,20 @@ function attributesHold(m: MemberRecord, row: MemberEventRow): boolean {
 
 /**
  * Whether an event row may start now: for a member (member events, lucky events) or for the family (family
- * events). The tests run in a fixed order and the first that fails decides; none of them changes anything.
+ * events). No test changes anything but the once-per-period marks, which come last, so the cheap tests that most
+ * rows fail (gender, age) come first.
  */
 export class EventConditions {
   static canTriggerEvent(events: EventData, m: MemberRecord | null | undefined, row: MemberEventRow): boolean {
     const family = GameData.Ins?.family;
     if (!m || !family) return false;
     GameData.eventMemberSign ??= [];
+    if (isSet(row.gender) && m.gender !== row.gender) return false;
+    if (isPresent(row.age) && !GeneralConfig.Ins.compare(String(row.age), family.getMemberAge(m))) return false;
     if (events.lasteventInfo.some((e) => e.memberID === m.onlyID && e.eventID === row.id)) return false;
     if (EventConditions.typeLimitReached(events, row)) return false;
     if (events.eventListCD.some((e) => e.eventID === row.id)) return false;
     if (!holds(row.hum, () => GameData.family.length)) return false;
-    if (isSet(row.gender) && m.gender !== row.gender) return false;
-    if (isPresent(row.age) && !GeneralConfig.Ins.compare(String(row.age), family.getMemberAge(m))) return false;
     if (isSet(row.chil) && !EventConditions.children(family, m, String(row.chil))) return false;
     if (!EventConditions.married(family, m, row.marrige)) return false;
     if (!attributesHold(m, row)) return false;

@@ -1,4 +1,4 @@
-import { globalEmitter, logger } from "../../engine";
+import { globalEmitter, logger, random } from "../../engine";
 import { MathExt } from "../../framework/utils/MathExt";
 import { EGameFailType } from "../enums/EGameFailType";
 import { EGeneralValueType } from "../enums/EGeneralValueType";
@@ -233,8 +233,10 @@ export class MemberEventScheduler {
         continue;
       }
       for (const row of ed.mustConfigList) {
-        if (typeof row.TriggerOdds === "number" && !(MathExt.RandomInt(0, 101) < row.TriggerOdds)) continue;
-        if (row.trigger === 1 && ed.canTriggerEvent(m, row)) return MemberEventScheduler.begin(ed, m, row, true);
+        // A draw for every row with odds, as `RandomInt(0, 101)` makes it, whether or not the row may start.
+        if (typeof row.TriggerOdds === "number" && !(Math.floor(random() * 101) < row.TriggerOdds)) continue;
+        if (row.trigger === 1 && EventConditions.canTriggerEvent(ed, m, row))
+          return MemberEventScheduler.begin(ed, m, row, true);
       }
     }
     return false;

@@ -42,6 +42,14 @@ export class CanvasTextMeasurer implements TextMeasurer {
     return (w * font.size) / REFERENCE_SIZE;
   }
 
+  /**
+   * Measures one CJK character in each weight of a font list: the browser's first text in a font sets up its
+   * fallback fonts (tens of milliseconds), which this pays at a moment of the caller's choosing.
+   */
+  warm(family: string): void {
+    for (const bold of [false, true]) this.measure("字", { family, size: REFERENCE_SIZE, bold, italic: false });
+  }
+
   /** Forgets measured widths (after web fonts finished loading). */
   clear(): void {
     this.cache.clear();

@@ -1,5 +1,17 @@
 import { registerViteBundles } from "../assets/viteBundles";
-import { Camera, Canvas, configureEngine, director, drawnPlaceholders, game, Node, Scene, stats, view } from "../index";
+import {
+  Camera,
+  Canvas,
+  configureEngine,
+  director,
+  drawnPlaceholders,
+  game,
+  Node,
+  Scene,
+  stats,
+  UI_FONT,
+  view,
+} from "../index";
 import { CanvasTextMeasurer } from "./CanvasTextMeasurer";
 import { fontFamily } from "./css";
 import { DomRenderer } from "./DomRenderer";
@@ -105,7 +117,8 @@ function watchPage(win: Window): () => void {
 export function bootBrowser(opts: BrowserBootOptions): BrowserGame {
   const win = opts.container.ownerDocument.defaultView ?? window;
   const audio = new WebAudioBackend(() => (typeof AudioContext === "function" ? new AudioContext() : null));
-  configureEngine({ textMeasurer: new CanvasTextMeasurer(), audio });
+  const measurer = new CanvasTextMeasurer();
+  configureEngine({ textMeasurer: measurer, audio });
   registerViteBundles();
   setLayerRenderer(opts.layerRenderer ?? "auto");
 
@@ -125,6 +138,8 @@ export function bootBrowser(opts: BrowserBootOptions): BrowserGame {
   const unwatch = watchPage(win);
 
   runFirstScene(opts.scene);
+  // The first scene's files are being fetched: the fonts' set-up is paid in that wait, not when its texts are laid out.
+  win.setTimeout(() => measurer.warm(UI_FONT), 0);
   renderer.start();
   const loop = new FrameLoop(win, (dt) => {
     const t0 = performance.now();

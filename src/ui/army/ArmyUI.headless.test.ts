@@ -10,6 +10,7 @@ import type { Node } from "../../engine";
 import type { HeadlessGame } from "../../engine/testing";
 import { UIMgr } from "../../framework/UIMgr";
 import { EportVideo } from "../../sdk/EportVideo";
+import { CityUpgradeAdUI } from "../city/CityUpgradeAdUI";
 import { ArmyUI } from "./ArmyUI";
 import { ArmyView } from "./ArmyView";
 import { BuZhenItemMember } from "./BuZhenItemMember";
@@ -160,6 +161,8 @@ describe("the barracks tab", () => {
     await g.tap(g.findByName("btn_build")!);
     await g.advance(0.1);
     await g.tap(g.findByName("buildTime")!);
+    const speedUp = await opened(g, CityUpgradeAdUI);
+    await g.tap(speedUp.btn_ok!);
     await g.advance(0.2);
     expect([watched, record().DormLevel]).toEqual([[EportVideo.Id35], 1]);
   });

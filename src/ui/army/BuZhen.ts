@@ -73,11 +73,7 @@ export class BuZhen extends UIBaseComponent {
   }
 
   ShowChangeArmyType(request: TroopTypeRequest): void {
-    const picker = this.changeArmyType;
-    if (!picker) return;
-    picker.node.worldPosition = request.pos;
-    picker.node.active = true;
-    picker.OnInit(request.armGroup, request.onlyId);
+    this.changeArmyType?.showFor(request);
   }
 
   private showTitle(): void {

@@ -2,6 +2,7 @@ import { ArmyLocalData } from "../../data/army/ArmyLocalData";
 import { EArmType } from "../../data/enums/EArmType";
 import { EventConst } from "../../data/enums/EventConst";
 import { Component, globalEmitter, Node, property, registerClass } from "../../engine";
+import type { TroopTypeRequest } from "./BuZhenItemMember";
 
 /** The troop-type drop-down a host places over a general row: all three types, locked or not. */
 @registerClass("ChangeArmyType")
@@ -19,6 +20,13 @@ export class ChangeArmyType extends Component {
     this.btn_Infantry?.on("click", () => this.choose(EArmType.Infantry), this);
     this.btn_Archer?.on("click", () => this.choose(EArmType.Archer), this);
     this.btn_Cavalryman?.on("click", () => this.choose(EArmType.Cavalryman), this);
+  }
+
+  /** Opens over the general row that asked, for that general of that corps. */
+  showFor(request: TroopTypeRequest): void {
+    this.node.worldPosition = request.pos;
+    this.node.active = true;
+    this.OnInit(request.armGroup, request.onlyId);
   }
 
   OnInit(corps: number, onlyId: number): void {

@@ -79,6 +79,9 @@ export class DormItem extends ItemRender2Base {
 
   onAd(): void {
     SoundMgr.Ins?.playClick();
-    offerSpeedUp((seconds) => ArmyLocalData.Ins.DormAdReduceTime(seconds));
+    offerSpeedUp(
+      (seconds) => ArmyLocalData.Ins.DormAdReduceTime(seconds),
+      () => ArmyLocalData.Ins.dormBuildLeft() > 0,
+    );
   }
 }

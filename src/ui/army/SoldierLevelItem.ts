@@ -94,6 +94,9 @@ export class SoldierLevelItem extends ItemRender2Base {
     const row = this.data as LevelRow | undefined;
     if (!row) return;
     const type = row.confData.Type;
-    offerSpeedUp((seconds) => ArmyLocalData.Ins.TrainAdReduceTime(type, seconds));
+    offerSpeedUp(
+      (seconds) => ArmyLocalData.Ins.TrainAdReduceTime(type, seconds),
+      () => ArmyLocalData.Ins.trainLeft(type) > 0,
+    );
   }
 }

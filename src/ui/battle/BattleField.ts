@@ -20,6 +20,7 @@ import { Json } from "../../framework/Json";
 import { SoundMgr } from "../../framework/SoundMgr";
 import { UIBaseComponent } from "../../framework/UIBaseComponent";
 import { MathExt } from "../../framework/utils/MathExt";
+import { DevTools } from "../../sdk/DevTools";
 import type { BattleFieldLike } from "./BattleFieldLike";
 import { type ArmyEntry, BattleFormulas, type BattleOutcome, type TroopCount, type TroopLoss } from "./BattleFormulas";
 import { BattleSoldier, fighter } from "./BattleSoldier";
@@ -146,8 +147,8 @@ export class BattleField extends UIBaseComponent implements BattleFieldLike {
   protected enterField(): void {
     this.updateContent();
     if (!this.decided) this.registerEvent();
-    // Units are drawn on a canvas, so browser tests read them here.
-    (globalThis as { battleUnits?: () => UnitReport[] }).battleUnits = () => this.unitReport();
+    // Units are drawn on a canvas, so browser tests (with the developers' tools on) read them here.
+    if (DevTools.on) (globalThis as { battleUnits?: () => UnitReport[] }).battleUnits = () => this.unitReport();
   }
 
   onDestroy(): void {
@@ -384,13 +385,7 @@ export class BattleField extends UIBaseComponent implements BattleFieldLike {
 
   /** The corps as entries, at the army's troop levels. */
   protected ownEntries(): ArmyEntry[] {
-    const soldiers = GameData.ArmySystemData.Soldiers;
-    return this.corps.map((s) => ({
-      onlyId: s.onlyID,
-      type: s.TroopTypeCount.type,
-      num: s.TroopTypeCount.num,
-      level: soldiers[s.TroopTypeCount.type]?.Level ?? 0,
-    }));
+    return BattleFormulas.corpsEntries(this.corps);
   }
 
   /** The result, once: listeners off, losses worked out and written at once, the hand-over one second later. */

@@ -1,5 +1,8 @@
+import { SiegeCity } from "../../data/city/SiegeCity";
 import { EAttributeType } from "../../data/enums/EAttributeType";
 import { EGeneralValueType } from "../../data/enums/EGeneralValueType";
+import { GameData } from "../../data/GameData";
+import type { FormationSlot } from "../../data/save/PersistedRecords";
 import { Assembles } from "../../data/tables/Assembles";
 import { GeneralConfig } from "../../data/tables/GeneralConfig";
 import type { GeneralValue } from "../../data/tables/TableSchema";
@@ -38,6 +41,12 @@ export interface UnitStats {
   unitPower: number;
   power: number;
   harm: number;
+}
+
+/** A corps' soldiers and power as a battle will count them. */
+export interface CorpsStrength {
+  soldiers: number;
+  power: number;
 }
 
 /** How a battle was decided. */
@@ -112,6 +121,28 @@ export class BattleFormulas {
       total += BattleFormulas.martialPower(e.type, e.level) * e.num;
     }
     return total;
+  }
+
+  /** A corps' entries at the army's troop levels (0 for a type the army holds none of). */
+  static corpsEntries(corps: readonly FormationSlot[]): ArmyEntry[] {
+    const soldiers = GameData.ArmySystemData.Soldiers;
+    return corps.map((s) => ({
+      onlyId: s.onlyID,
+      type: s.TroopTypeCount.type,
+      num: s.TroopTypeCount.num,
+      level: soldiers[s.TroopTypeCount.type]?.Level ?? 0,
+    }));
+  }
+
+  /**
+   * A corps' soldiers and starting power before it fights, as the line-ups show them; an entry whose member is gone
+   * (no guard, no family member with that id) counts for nothing instead of breaking the sum.
+   */
+  static corpsStrength(corps: readonly FormationSlot[]): CorpsStrength {
+    const present = corps.filter((s) => SiegeCity.GetGuardsById(s.onlyID) !== null);
+    const entries = BattleFormulas.corpsEntries(present);
+    const power = BattleFormulas.startPower(entries, (id) => SiegeCity.GetGuardsById(id)?.attributes);
+    return { soldiers: entries.reduce((sum, e) => sum + e.num, 0), power };
   }
 
   /** Soldiers per troop type in the order of first appearance, types without soldiers included. */

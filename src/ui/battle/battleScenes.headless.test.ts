@@ -9,6 +9,7 @@ import { openScreenByName } from "../../data/openScreenByName";
 import { globalEmitter } from "../../engine";
 import type { HeadlessGame } from "../../engine/testing";
 import { UIMgr } from "../../framework/UIMgr";
+import { DevTools } from "../../sdk/DevTools";
 import type { BattleField } from "./BattleField";
 import type { TroopLoss } from "./BattleFormulas";
 import type { EnemyEntry } from "./BattleSceneCommonUI";
@@ -164,6 +165,20 @@ describe("a siege", () => {
     expect(GameData.ArmySystemData.BattleData[0]?.failCount).toBe(1);
     expect(soldiers(1)).toBe(15);
   }, 30_000);
+
+  it.each([
+    { tools: true, hook: "function" },
+    { tools: false, hook: "undefined" },
+  ])("offers the units to browser tests only with the developers' tools ($tools)", async ({ tools, hook }) => {
+    const was = DevTools.enabled;
+    DevTools.enabled = tools;
+    try {
+      await siege({ Hp: 300_000, People: 400 }, () => [[officer(), 1, 300]]);
+      expect(typeof (globalThis as { battleUnits?: unknown }).battleUnits).toBe(hook);
+    } finally {
+      DevTools.enabled = was;
+    }
+  });
 
   it("switches the wall to its broken picture once below half, and hides both at 0", async () => {
     const { field } = await siege({ Hp: 300_000, People: 400 }, () => [[officer(), 1, 3000]]);

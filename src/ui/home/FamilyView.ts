@@ -18,6 +18,7 @@ import {
 import { SoundMgr } from "../../framework/SoundMgr";
 import { SDK } from "../../sdk/SDK";
 import { FamilyTreeLayout, MemberHeadHeight, type TreeSlot } from "./FamilyTreeLayout";
+import { type Box, FreeArea } from "./FreeArea";
 import { HomeHead } from "./HomeHead";
 import { HomeZoom, type PinchState, ZoomStart } from "./HomeZoom";
 
@@ -31,6 +32,8 @@ export interface FamilyViewParts {
   track: UITransform | null;
   knob: Node | null;
   rateLabel: Label | null;
+  /** The adoption head, kept in the free area near the heads shown. */
+  adoption: Node | null;
 }
 
 /**
@@ -53,8 +56,7 @@ const PULSE_SCALE = 1.1;
 const MOVE_MIN_MEMBERS = 4;
 /** Heads a visibility pass switches on at most; each is built and drawn the first time. */
 const NEW_HEADS_PER_PASS = 4;
-/** The screen's free area between the bars, inset from each edge (design units): moves fit the tree into it. */
-const FREE = { left: 100, right: 100, top: 330, bottom: 340 };
+const FREE = FreeArea.inset;
 /** Half a head's size in the head layer. */
 const HEAD_HALF = { x: 90, y: 125 };
 const COUPLE_COLOR = new Color(0xc9, 0xa1, 0x4a, 255);
@@ -173,7 +175,8 @@ export class FamilyView {
   }
 
   /**
-   * Shows the heads in view and hides the others; nothing when the content has not moved since the last pass. A
+   * Shows the heads lying wholly in the free area between the bars and hides the others, so that no bar covers a
+   * head, then keeps the adoption head clear of them; nothing when the content has not moved since the last pass. A
    * pass shows at most a few heads for the first time; the rest follow in the next frames (`update`), so a pan
    * across a large family never builds a screenful of heads in one frame.
    */
@@ -184,7 +187,15 @@ export class FamilyView {
     this.content_y = p.y;
     this.newHeads = NEW_HEADS_PER_PASS;
     this.unfinished = false;
-    for (const head of this.byId.values()) this.CheckPos(head);
+    const area = this.freeArea();
+    const shown: Box[] = [];
+    for (const slot of this.byId.values()) {
+      const box = this.screenBox(slot);
+      const inView = FreeArea.holds(area, box);
+      if (inView) shown.push(box);
+      this.CheckPos(slot, inView);
+    }
+    this.placeAdoption(area, shown);
   }
 
   /** Each frame: finishes a visibility pass that left heads to show. */
@@ -198,11 +209,30 @@ export class FamilyView {
     this.content_y = null;
   }
 
-  CheckPos(slot: HeadSlot): void {
+  /** A head's rectangle on screen. */
+  screenBox(slot: HeadSlot): Box {
+    const layer = this.parts.heads;
+    const world = layer.uiTransform.toWorld({ x: slot.x ?? 0, y: slot.y ?? 0 }, this.worldPos);
+    const z = layer.scale.x;
+    return FreeArea.around(world, HEAD_HALF.x * z, HEAD_HALF.y * z);
+  }
+
+  freeArea(): Box {
+    return FreeArea.box(SDK?.width ?? 750, SDK?.height ?? 1334);
+  }
+
+  /** Moves the adoption head, when shown, to a spot of the free area near the heads in it and clear of them. */
+  private placeAdoption(area: Box, heads: readonly Box[]): void {
+    const node = this.parts.adoption;
+    if (!node?.activeInHierarchy) return;
+    const { width, height } = node.uiTransform;
+    const at = FreeArea.spot(area, width, height, heads, node.worldPosition);
+    node.setWorldPosition(at.x, at.y, 0);
+  }
+
+  CheckPos(slot: HeadSlot, inView: boolean): void {
     const x = slot.x ?? 0;
     const y = slot.y ?? 0;
-    const world = this.parts.heads.uiTransform.toWorld({ x, y }, this.worldPos);
-    const inView = FamilyTreeLayout.onScreen(world.x, world.y, SDK?.width ?? 750, SDK?.height ?? 1334);
     if (inView && !slot.head?.node.active) {
       if (this.newHeads <= 0) {
         this.unfinished = true;

@@ -10,7 +10,7 @@ import { Graphics, globalEmitter, type Node, type Rect, sys } from "../../engine
 import { ResMgr } from "../../framework/ResMgr";
 import { UIMgr } from "../../framework/UIMgr";
 import { RoleInfoUI } from "../family/RoleInfoUI";
-import { FamilyTreeLayout } from "./FamilyTreeLayout";
+import { FreeArea } from "./FreeArea";
 import { HomeUI } from "./HomeUI";
 import { Top } from "./Top";
 
@@ -77,17 +77,13 @@ describe("the family view", () => {
     const r = await home((g) => growFamily(g, 4, 3));
     const slots = [...view(r).heads()];
     const active = () => slots.filter((h) => h.head?.node.active);
-    const inView = () =>
-      slots.filter((h) => {
-        const w = view(r).headLayer.uiTransform.toWorld({ x: h.x ?? 0, y: h.y ?? 0 });
-        return FamilyTreeLayout.onScreen(w.x, w.y, 750, 1334);
-      });
-    // Zoomed out, then across to the right, where no head has been shown yet.
+    const inView = () => slots.filter((h) => FreeArea.holds(view(r).freeArea(), view(r).screenBox(h)));
+    // Zoomed out, then down a generation and across to the right, where no head has been shown yet.
     view(r).scaleRate = 0.5;
     view(r).updateRate();
     await r.game.advance(0.5);
     const content = r.home.view_content!;
-    content.setPosition(content.position.x - 700, content.position.y);
+    content.setPosition(content.position.x - 1200, content.position.y + 200);
     const before = new Set(active());
     view(r).updateHeadactive();
     const wanted = inView().filter((h) => !before.has(h));
@@ -386,8 +382,8 @@ describe("the tree between the bars", () => {
     });
     return out;
   }
-  /** Every head's rectangle on screen, whether or not its node was made yet. */
-  function heads(r: HomeRig): { id: number; rect: Rect }[] {
+  /** Every head's rectangle on screen, whether or not its node was made yet, and whether it is shown. */
+  function heads(r: HomeRig): { id: number; rect: Rect; shown: boolean }[] {
     const layer = view(r).headLayer;
     const z = layer.scale.x;
     return [...view(r).heads()].map((s) => {
@@ -395,17 +391,35 @@ describe("the tree between the bars", () => {
       return {
         id: s.member.onlyID,
         rect: { x: c.x - 90 * z, y: c.y - 125 * z, width: 180 * z, height: 250 * z } as Rect,
+        shown: s.head?.node.activeInHierarchy === true,
       };
     });
   }
-  function expectClear(r: HomeRig): void {
+  /** No shown head under a bar; in a family small enough, every head shown; the orphan's head clear of them all. */
+  function expectClear(r: HomeRig, every = true): void {
     const covers = bars(r);
     expect(covers.length).toBeGreaterThan(10);
-    const hidden = heads(r).flatMap((h) =>
-      covers.filter((c) => overlaps(h.rect, c.rect)).map((c) => `${h.id} ${c.name}`),
-    );
+    const all = heads(r);
+    const shown = all.filter((h) => h.shown);
+    if (every) expect(shown.map((h) => h.id)).toEqual(all.map((h) => h.id));
+    const hidden = shown.flatMap((h) => covers.filter((c) => overlaps(h.rect, c.rect)).map((c) => `${h.id} ${c.name}`));
     expect(hidden).toEqual([]);
-    for (const { rect } of heads(r)) expect(rect.x >= 0 && rect.x + rect.width <= 750).toBe(true);
+    for (const { rect } of shown) expect(rect.x >= 0 && rect.x + rect.width <= 750).toBe(true);
+    const adoption = r.home.people_adopt!;
+    expect(adoption.activeInHierarchy).toBe(true);
+    const orphan = adoption.uiTransform.worldRect();
+    expect(FreeArea.holds(view(r).freeArea(), { x0: orphan.x, x1: orphan.xMax, y0: orphan.y, y1: orphan.yMax })).toBe(
+      true,
+    );
+    const under = [...covers, ...shown.map((h) => ({ name: `${h.id}`, rect: h.rect }))];
+    expect(under.filter((c) => overlaps(orphan, c.rect)).map((c) => c.name)).toEqual([]);
+    // Near the heads: within a head's height of the nearest shown one.
+    const gap = (h: Rect) =>
+      Math.hypot(
+        Math.max(h.x - orphan.xMax, orphan.x - h.x - h.width, 0),
+        Math.max(h.y - orphan.yMax, orphan.y - h.y - h.height, 0),
+      );
+    expect(Math.min(...shown.map((h) => gap(h.rect)))).toBeLessThan(120);
   }
   /** Founder's couple, a married son and an unmarried daughter. */
   function family(g: GameStateRig): void {
@@ -448,6 +462,25 @@ describe("the tree between the bars", () => {
     change(r);
     await r.game.advance(1.2);
     expectClear(r);
+  });
+
+  it("in a tree too wide for the bars even at 50 %, shows the heads between them and the orphan beside them", async () => {
+    const r = await home((g) => growFamily(g, 4, 2));
+    const content = r.home.view_content!;
+    for (const member of [GameData.family.at(-1)!, GameData.family.find((m) => m.generation === 3)!]) {
+      await r.game.drag(r.home.scroll_head!.node, 3000, -600, { seconds: 0.5 });
+      globalEmitter.emit(EventConst.AddMember, member);
+      await r.game.advance(1.2);
+      expect(view(r).scaleRate).toBe(0.5);
+      expect(head(r, member.onlyID).node.activeInHierarchy).toBe(true);
+      expectClear(r, false);
+      // Panned across the tree, the orphan follows, never under a head.
+      for (const dx of [-300, -300, 500]) {
+        content.setPosition(content.position.x + dx, content.position.y);
+        await r.game.advance(0.5);
+        expectClear(r, false);
+      }
+    }
   });
 });
 

@@ -61,6 +61,7 @@ import "../career/KejuUI";
 import "../career/SchoolTeacherRemoveUI";
 import "../career/JinshengUI";
 import "../battle/battleChunk";
+import "../city/siegeChunk";
 import "../bounty/treasuryChunk";
 import "../side/achievementChunk";
 import { showBountyOutcome } from "../bounty/bountyChunk";
@@ -206,6 +207,7 @@ export class HomeUI extends UIBaseComponent {
         scroll: scroll_head,
         track: this.trans_rate,
         knob: this.spr_rate?.node ?? null,
+        adoption: this.people_adopt,
         rateLabel: this.lbl_rate,
       },
       this.HomeHead,
@@ -400,7 +402,12 @@ export class HomeUI extends UIBaseComponent {
   updatePeopleAdopt(): void {
     const gd = GameData.Ins;
     const adopters = gd?.canAdoptChildren() ?? [];
-    if (this.people_adopt) this.people_adopt.active = adopters.length > 0;
+    const node = this.people_adopt;
+    if (node && node.active !== adopters.length > 0) {
+      node.active = adopters.length > 0;
+      this.view?.forgetPosition();
+      this.view?.updateHeadactive();
+    }
     const [least = 3, most = 6] = GeneralConfig.Ins.getValueById<number[]>(EGeneralValueType.AdoptChildAgeRange) ?? [];
     const candidate = GameData.adoptChild;
     if (candidate) {

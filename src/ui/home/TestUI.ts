@@ -7,6 +7,7 @@ import { GeneralConfig } from "../../data/tables/GeneralConfig";
 import { EditBox, globalEmitter, logger, property, registerClass } from "../../engine";
 import { UIBaseComponent } from "../../framework/UIBaseComponent";
 import { MathExt } from "../../framework/utils/MathExt";
+import { FakeHostLink } from "../../sdk/fakehost/FakeHostLink";
 
 const MEMBER_EVENT = 1;
 /** Typed instead of an id: runs the year's promotion roll, which no step of the year change runs. */
@@ -23,6 +24,10 @@ export class TestUI extends UIBaseComponent {
 
   /** Bound in the prefab to the end of editing. */
   inputEnd(): void {
+    if (FakeHostLink.command(this.editBox?.text ?? "")) {
+      this.onAniClose();
+      return;
+    }
     if ((this.editBox?.text ?? "").trim() === PROMOTION_COMMAND) {
       this.onAniClose();
       if (!GameData.Ins?.checkMemberJinsheng()) showTip("本年无人晋升");
