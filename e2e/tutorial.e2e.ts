@@ -2,8 +2,9 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ESystemId } from "../src/data/enums/ESystemId";
 import { GameData } from "../src/data/GameData";
+import { GameStorage } from "../src/data/save/GameStorage";
 import { nearYearEnd, savedGame } from "../test/savedGame";
-import { baseUrl, gameUrl, launch, newGameHome, screenshot } from "./browser";
+import { baseUrl, gameUrl, launch, newGameHome, savedGameContext, screenshot } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 const NEXT = "继续👉";
@@ -31,11 +32,8 @@ async function savedPage(change: () => void): Promise<Page> {
     GameData.guideSpecial = [];
     change();
   });
-  const localStorage = Object.entries(storage).map(([name, value]) => ({ name, value }));
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    storageState: { cookies: [], origins: [{ origin: baseUrl.replace(/\/$/, ""), localStorage }] },
-  });
+  const key = GameStorage.kStorageName;
+  const context = await savedGameContext(browser, { key, text: storage[key]! }, VIEWPORT);
   const page = await context.newPage();
   page.on("pageerror", (err) => {
     throw err;
