@@ -135,17 +135,18 @@ export async function newGameHome(
 }
 
 /**
- * Puts the tutorial out of a test's way on a new game's home: finished at once by the developers' key where the tools
- * are on, else its first hints tapped away as a player would (the steps that point somewhere come only later).
+ * Puts the tutorial out of a test's way on a new game's home, once its welcome shows: finished at once by the
+ * developers' key where the tools are on, else its first hints tapped away as a player would (the steps that point
+ * somewhere come only later).
  */
 export async function skipTutorial(page: Page, devTools = true): Promise<void> {
   const next = page.getByText("继续👉");
+  await next.waitFor({ timeout: 10_000 });
   if (devTools) {
     await page.keyboard.press("KeyP");
     await next.waitFor({ state: "hidden" });
     return;
   }
-  await page.waitForTimeout(500);
   for (let i = 0; i < 5 && (await next.isVisible()); i++) {
     await next.click();
     await page.waitForTimeout(400);

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { CityInfoData } from "../src/data/city/CityInfoData";
 import { EWorkType } from "../src/data/enums/EWorkType";
 import { GameData } from "../src/data/GameData";
+import { GuideProgress } from "../src/data/GuideProgress";
 import { GameStorage } from "../src/data/save/GameStorage";
 import { GeneralConfig } from "../src/data/tables/GeneralConfig";
 import { Json } from "../src/framework/Json";
@@ -25,6 +26,7 @@ afterAll(async () => {
 /** A strong family with a general, so the city war is open; its first city holds a year's tax; ingots to spend. */
 async function savedCities(): Promise<string> {
   const rig = await newGameState({ save: true });
+  GuideProgress.finishAll();
   const family = rig.gd.family!;
   const m = family.createEmptyMember(family.createMemberOnlyID(), GameData.runTime - 30 * GameData.YearSecond);
   Object.assign(m, {
