@@ -6,7 +6,7 @@ import { EWorkType } from "../src/data/enums/EWorkType";
 import { GameData } from "../src/data/GameData";
 import type { UnitReport } from "../src/ui/battle/BattleField";
 import { savedGame } from "../test/savedGame";
-import { baseUrl, centreOf, gameUrl, holdClock, launch, savedGamePage, screenshot } from "./browser";
+import { baseUrl, centreOf, gameUrl, holdClock, launch, lossesShown, savedGamePage, screenshot } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 
@@ -45,12 +45,6 @@ function armyBeforeSiege(): Promise<Record<string, string>> {
 
 /** Soldiers the siege's corps takes into battle. */
 const SENT = 4000;
-
-/** The soldiers the result pop-up says were lost, summed over its rows ("(-120)"). */
-async function lossesShown(page: Page): Promise<number> {
-  const rows = await page.getByText(/^\(-\d+\)$/).allTextContents();
-  return rows.reduce((sum, t) => sum + Number(t.slice(2, -1)), 0);
-}
 
 const units = (page: Page) =>
   page.evaluate(() => (globalThis as unknown as { battleUnits?: () => UnitReport[] }).battleUnits?.() ?? []);

@@ -102,10 +102,24 @@ export async function holdClock(page: Page): Promise<void> {
   await page.mouse.click(date.x, date.y);
 }
 
+<<<<<<< HEAD
 /**
  * A first visit to `url` played up to the running home: consent, a male founder, the start and the talent summary;
  * the tutorial is put out of the way unless `tutorial` keeps it.
  */
+=======
+/** Waits until a saved game's home shows its family, and a little longer for its screens to settle. */
+export async function savedHomeReady(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => document.querySelector('[data-name="label_family"]')?.textContent?.endsWith("家族") === true,
+    undefined,
+    { timeout: 20_000 },
+  );
+  await page.waitForTimeout(500);
+}
+
+/** A first visit to `url` played up to the running home: consent, a male founder, the start and the talent summary. */
+>>>>>>> main
 export async function newGameHome(
   browser: Browser,
   viewport: { width: number; height: number },
@@ -200,4 +214,10 @@ export async function tapNode(page: Page, where: Locator, name: string, settleMs
 export async function closeScreen(page: Page, name: string, shut = "btn_close"): Promise<void> {
   await tapNode(page, page.locator(`[data-name="${name}"]`).first(), shut);
   await page.locator(`[data-name="${name}"]`).waitFor({ state: "detached" });
+}
+
+/** The soldiers the result pop-up says were lost, summed over its rows ("(-120)"). */
+export async function lossesShown(page: Page): Promise<number> {
+  const rows = await page.getByText(/^\(-\d+\)$/).allTextContents();
+  return rows.reduce((sum, t) => sum + Number(t.slice(2, -1)), 0);
 }

@@ -5,8 +5,6 @@ import { EWorkType } from "../src/data/enums/EWorkType";
 import { GameData } from "../src/data/GameData";
 import { GuideProgress } from "../src/data/GuideProgress";
 import { GameStorage } from "../src/data/save/GameStorage";
-import { GeneralConfig } from "../src/data/tables/GeneralConfig";
-import { Json } from "../src/framework/Json";
 import { newGameState } from "../test/gameState";
 import { baseUrl, gameUrl, holdClock, launch, savedGamePage, screenshot } from "./browser";
 
@@ -27,18 +25,12 @@ afterAll(async () => {
 async function savedCities(): Promise<string> {
   const rig = await newGameState({ save: true });
   GuideProgress.finishAll();
-  const family = rig.gd.family!;
-  const m = family.createEmptyMember(family.createMemberOnlyID(), GameData.runTime - 30 * GameData.YearSecond);
-  Object.assign(m, {
-    gender: 1,
-    avatar: GeneralConfig.Ins.randomAvatar(1) ?? 0,
-    surname: GameData.familyName,
-    name: Json.indexOfText(GeneralConfig.Ins.randomName(1)) ?? 0,
-    attributes: [120, 150, 60, 80, 90, 100],
-  });
-  m.work = { type: EWorkType.Soldier, level: 4, skilled: 0 };
-  family.calcMemberIncome(m);
-  family.addMember(m);
+  const general = rig.addMember({ age: 30, attributes: [120, 150, 60, 80, 90, 100] });
+  general.work = { type: EWorkType.Soldier, level: 4, skilled: 0 };
+  rig.gd.family!.calcMemberIncome(general);
+  const official = rig.addMember({ age: 32 });
+  official.work = { type: EWorkType.Official, level: 6, skilled: 0 };
+  rig.gd.family!.calcMemberIncome(official);
   GameData.familyLevel = 4;
   GameData.ShowBuzhanTip = true;
   rig.gd.judgeSystemUnlock();
@@ -46,6 +38,9 @@ async function savedCities(): Promise<string> {
   CityInfoData.Ins!.GetCityInfoById(1)!.Money = 25_000;
   GameData.value = 500;
   GameData.ArmySystemData.Soldiers[1]!.Num = 3000;
+  // The first corps: the general with all the infantry, against a second city worn down to a few defenders.
+  GameData.ArmySystemData.BattleArray[0] = [{ onlyID: general.onlyID, TroopTypeCount: { type: 1, num: 3000 } }];
+  Object.assign(CityInfoData.Ins!.GetCityInfoById(2)!, { Hp: 1000, People: 100 });
   const text = rig.storage!.Save()!;
   rig.game.dispose();
   return text;
@@ -59,8 +54,19 @@ async function tap(page: Page, target: Locator): Promise<void> {
   await page.waitForTimeout(OPEN_MS);
 }
 
+/** Drags the map's zoom knob sideways by `dx` pixels. */
+async function dragKnob(page: Page, map: Locator, dx: number): Promise<void> {
+  const knob = await map.locator('[data-name="spr_rate"] > [data-part=content]').boundingBox();
+  if (!knob) throw new Error("no zoom knob");
+  const y = knob.y + knob.height / 2;
+  await page.mouse.move(knob.x + knob.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(knob.x + knob.width / 2 + dx, y, { steps: 6 });
+  await page.mouse.up();
+}
+
 describe.skipIf(!baseUrl)("the city war in the browser", () => {
-  it("opens the map, zooms, collects a city's tax, upgrades it and speeds the upgrade up by a video", {
+  it("opens the map, zooms, collects a city's tax, upgrades it by a video, posts a guard and takes a city", {
     timeout: 120_000,
   }, async () => {
     if (!browser) throw new Error("no browser");
@@ -74,6 +80,7 @@ describe.skipIf(!baseUrl)("the city war in the browser", () => {
     await page.waitForTimeout(800);
     await holdClock(page);
 
+    const familyName = (await page.locator('[data-name="Top"] [data-name="lbl_surname"]').first().textContent()) ?? "";
     await tap(page, page.getByText("城池", { exact: true }).first());
     const map = screen(page, "ChengChiUI");
     await map.getByText("枕淮城", { exact: true }).waitFor({ timeout: 10_000 });
@@ -83,12 +90,7 @@ describe.skipIf(!baseUrl)("the city war in the browser", () => {
     expect(await map.locator('[data-name="Top"]').count()).toBe(1);
 
     // The zoom knob dragged to the right end.
-    const knob = await map.locator('[data-name="spr_rate"] > [data-part=content]').boundingBox();
-    if (!knob) throw new Error("no zoom knob");
-    await page.mouse.move(knob.x + knob.width / 2, knob.y + knob.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(knob.x + 150, knob.y + knob.height / 2, { steps: 6 });
-    await page.mouse.up();
+    await dragKnob(page, map, 150);
     await map.getByText("110%", { exact: true }).waitFor();
     await shot(page, "map-zoomed");
 
@@ -113,8 +115,37 @@ describe.skipIf(!baseUrl)("the city war in the browser", () => {
     await detail.getByText("等级：2", { exact: true }).waitFor({ timeout: 5000 });
     await page.waitForTimeout(OPEN_MS);
     await shot(page, "upgraded");
+    // An official posted to the city through its empty guard slot.
+    await tap(page, detail.getByText("选择守将", { exact: true }));
+    const appoint = screen(page, "SelectCityGuardsUI");
+    await appoint.getByText("选择文官", { exact: true }).waitFor();
+    await page.waitForTimeout(OPEN_MS);
+    await tap(page, appoint.locator('[data-name="nd_select"] > [data-name="spr_bg"] > [data-part=content]').first());
+    await shot(page, "appoint");
+    await tap(page, appoint.getByText("确定", { exact: true }));
+    await appoint.waitFor({ state: "detached" });
+    await detail.getByText("1/5", { exact: true }).waitFor();
+    await shot(page, "guarded");
     await tap(page, detail.locator('[data-name="btn_close"] > [data-part=content]'));
     await detail.waitFor({ state: "detached" });
+
+    // The whole map in view, the second city besieged by the first corps, the battle skipped, the city taken.
+    await dragKnob(page, map, -300);
+    await map.getByText("50%", { exact: true }).waitFor();
+    await tap(page, map.getByText("临浦城", { exact: true }));
+    await tap(page, detail.getByText("进攻", { exact: true }));
+    const lineUp = screen(page, "PrewarUI");
+    await lineUp.getByText("战前准备", { exact: true }).waitFor();
+    await page.waitForTimeout(OPEN_MS);
+    await shot(page, "line-up");
+    await tap(page, lineUp.getByText("开战", { exact: true }));
+    await page.getByText("跳过", { exact: true }).click({ timeout: 15_000 });
+    await screen(page, "BattleEndUI").getByText("战斗结算").waitFor({ timeout: 15_000 });
+    await page.getByText("好的", { exact: true }).click();
+    await screen(page, "BattleSceneUI").waitFor({ state: "detached", timeout: 10_000 });
+    const taken = map.locator('[data-name="City_2"]');
+    await taken.getByText(familyName, { exact: true }).waitFor({ timeout: 5000 });
+    await shot(page, "taken");
 
     await tap(page, map.locator('[data-name="nd_back"] > [data-part=content]'));
     await map.waitFor({ state: "detached" });

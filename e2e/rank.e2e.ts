@@ -3,7 +3,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
 import { buildSavedGame, type SavedGame } from "../bench/savedGame";
 import { LOOPBACK_SECRETS } from "../test/loopbackProfile.mjs";
-import { baseUrl, centreOf, holdClock, launch, screenshot } from "./browser";
+import { baseUrl, centreOf, holdClock, launch, savedHomeReady, screenshot } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 const loopback = inject("loopback");
@@ -42,12 +42,7 @@ async function hostHome<T>(install: (arg: T) => void, arg: T): Promise<Page> {
   });
   await page.addInitScript(install as (arg: unknown) => void, arg);
   await page.goto(baseUrl);
-  await page.waitForFunction(
-    () => document.querySelector('[data-name="label_family"]')?.textContent?.endsWith("家族") === true,
-    undefined,
-    { timeout: 20_000 },
-  );
-  await page.waitForTimeout(500);
+  await savedHomeReady(page);
   return page;
 }
 

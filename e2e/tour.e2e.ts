@@ -70,7 +70,7 @@ function threeGenerations(): Promise<SavedGame> {
         if (m) m.experienceRecord = m.experienceRecord?.filter((e) => e.type === EMemberExperienceType.Event);
       }
       const [official, soldier] = grownFamily(rig);
-      // The soldier leads the second corps against a weakly held city (the debug key's siege).
+      // The soldier leads the second corps against a weakly held city.
       if (soldier) armyBeforeSiege(soldier);
       // The city war waits for a date far off, so the left bar shows its locked panel; the first city is upgrading.
       GameData.systemUnlockTime[ESystemId.Conflict] = { year: year + 500, month: 1 };
@@ -478,12 +478,22 @@ async function tour(page: Page, logged: string[]): Promise<void> {
   await see(screen(page, "CityUpgradeAdUI"), page, "30分钟");
   await shot(page, "city-speed-up");
   await close(page, "CityUpgradeAdUI");
+  // The appointment of officials from the free guard post.
+  await tap(page, cityDetail.getByText("选择守将", { exact: true }).filter({ visible: true }));
+  await see(screen(page, "SelectCityGuardsUI"), page, "选择文官");
+  await shot(page, "city-appointment");
+  await close(page, "SelectCityGuardsUI");
   await close(page, "ChengChiInfoUI");
-  await tapNode(page, cityMap, "nd_back");
-  await cityMap.waitFor({ state: "detached" });
 
-  // A siege, skipped, and its result.
-  await page.keyboard.press("KeyV");
+  // A siege from the map: the line-up on the second corps, the battle skipped, and its result.
+  await tap(page, cityMap.getByText("临浦城", { exact: true }));
+  await tap(page, screen(page, "ChengChiInfoUI").getByText("进攻", { exact: true }));
+  const lineUp = screen(page, "PrewarUI");
+  await see(lineUp, page, "战前准备");
+  await tapNode(page, lineUp, "nd_right");
+  await see(lineUp, page, "第二军团");
+  await shot(page, "18-line-up");
+  await tap(page, lineUp.getByText("开战", { exact: true }));
   await see(page, page, "临浦城");
   await page.waitForTimeout(600);
   await shot(page, "18-siege");
@@ -492,6 +502,8 @@ async function tour(page: Page, logged: string[]): Promise<void> {
   await shot(page, "19-siege-result");
   await tap(page, page.getByText("好的", { exact: true }));
   await screen(page, "BattleSceneUI").waitFor({ state: "detached" });
+  await tapNode(page, cityMap, "nd_back");
+  await cityMap.waitFor({ state: "detached" });
 
   // The bounty board with its crew picker, speed-up and rules, and a system's help.
   await tap(page, screen(page, "Bottom").getByText("悬赏", { exact: true }));

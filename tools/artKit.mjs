@@ -35,6 +35,11 @@ export function svg(title, w, h, body) {
   );
 }
 
+/** A sliced picture: `svg` with its nine-slice insets (left right top bottom). */
+export function sliced(title, w, h, slice, body) {
+  return svg(title, w, h, body).replace("<svg ", `<svg data-slice="${slice.join(" ")}" `);
+}
+
 export const text = (x, y, size, fill, t, extra = "") =>
   `<text x="${x}" y="${y}" font-size="${size}" fill="${fill}" ${FONT}${extra}>${t}</text>`;
 

@@ -3,15 +3,10 @@
 // grounds, in ink, paper, cinnabar and gold.
 // Run: node tools/makeArmyArt.mjs (the output is committed; the script keeps it stable).
 import { fileURLToPath } from "node:url";
-import { C, ink, line, svg, writeFiles } from "./artKit.mjs";
+import { C, ink, line, sliced, svg, writeFiles } from "./artKit.mjs";
 
 const S = ink(3);
 const S2 = ink(2);
-
-/** A sliced picture: `svg` with its nine-slice insets. */
-function sliced(title, w, h, slice, body) {
-  return svg(title, w, h, body).replace("<svg ", `<svg data-slice="${slice.join(" ")}" `);
-}
 
 /** A rounded bar 120 wide, sliced at its round ends: a ground with an ink edge, or a fill with a light streak. */
 function pill(title, h, fillColour, edged, streak) {

@@ -4,7 +4,7 @@
 // the barred gate of the locked panel, in ink, paper, cinnabar, jade and gold.
 // Run: node tools/makeCityArt.mjs (the output is committed; the script keeps it stable).
 import { fileURLToPath } from "node:url";
-import { C, ink, line, svg, writeFiles } from "./artKit.mjs";
+import { C, ink, line, sliced, svg, writeFiles } from "./artKit.mjs";
 import { CITY_SPOTS, MAP_H, MAP_W, ROADS, TILE_COLS, TILE_ROWS } from "./cityMapLayout.mjs";
 import { seeded } from "./seeded.mjs";
 
@@ -288,9 +288,6 @@ function cityPicture(look) {
 }
 
 // ---- plates, badges and buttons
-
-const sliced = (title, w, h, slice, body) =>
-  svg(title, w, h, body).replace("<svg ", `<svg data-slice="${slice.join(" ")}" `);
 
 const plate = (title, fill, edge) =>
   sliced(

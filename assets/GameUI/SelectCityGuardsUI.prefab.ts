@@ -21,7 +21,7 @@ const H = 1100;
 function candidateCell(): Node {
   const lines = [1, 2, 3, 4, 5, 6].map((i) =>
     richText(`rich_des${i}`, {
-      x: i % 2 === 1 ? -150 : 70,
+      x: i % 2 === 1 ? -160 : 30,
       y: 40 - 36 * Math.floor((i - 1) / 2),
       fontSize: 22,
       color: INK,
@@ -33,9 +33,9 @@ function candidateCell(): Node {
       sprite("spr_bg", { frame: "GameRes/Popup/ui_tc_bj15", type: "sliced", w: 620, h: 180 }),
       ...generalHead(110, -240, 16),
       label("lbl_name", { x: -240, y: -58, w: 130, h: 30, fontSize: 24, bold: true, color: INK, overflow: "shrink" }),
-      label("lbl_title", { x: -150, y: 70, fontSize: 22, color: DUSK, anchor: [0, 0.5] }),
+      label("lbl_title", { x: -160, y: 70, fontSize: 22, color: DUSK, anchor: [0, 0.5] }),
       ...lines,
-      sprite("box", { frame: "GameRes/Popup/ui_inset", type: "sliced", x: 256, w: 64, h: 64 }, [
+      sprite("box", { frame: "GameRes/Popup/ui_inset", type: "sliced", x: 268, w: 60, h: 60 }, [
         sprite("nd_gou", { frame: "GameRes/Popup/ui_gou", w: 52, h: 52, active: false }),
       ]),
     ]),

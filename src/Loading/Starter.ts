@@ -16,6 +16,7 @@ import {
 import { BuildSetting } from "../sdk/BuildSetting";
 import { installAppDialogs } from "../sdk/dialogs/installAppDialogs";
 import { Eport } from "../sdk/Eport";
+import { FakeHostLink } from "../sdk/fakehost/FakeHostLink";
 import { NewGameEventId } from "../sdk/NewGameEventId";
 import { SDK } from "../sdk/SDK";
 import { SDKInterface } from "../sdk/SDKInterface";
@@ -66,6 +67,7 @@ export class Starter extends Component {
     SDK.Videoid = this.Videoid;
     SDK.Bannerid = this.Bannerid;
     SDK.Insertid = this.Insertid;
+    FakeHostLink.fillUnits(SDK);
     logger.log("分享游戏名", this.ShareGameName);
     logger.log("AppID", this.AppID);
     logger.log("激励视频id", this.Videoid);

@@ -685,6 +685,9 @@ export class GameData {
 
 SDKLinks.standing = () =>
   GameData.Ins === null ? null : { influence: GameData.influence, familyLevel: GameData.familyLevel };
+SDKLinks.interstitialShown = () => {
+  GameData.InterstitialAdNum += 1;
+};
 
 function onVideoWatched(): void {
   GameData.FirstVideoReporting();

@@ -10,7 +10,6 @@ import { ExternalSDK } from "./ExternalSDK";
 import { RankMaster } from "./RankMaster";
 import { SDKLinks } from "./SDKLinks";
 import { SDKServer } from "./SDKServer";
-import { PLATFORM } from "./SDKViewBase";
 import { ServerRoads } from "./ServerRoads";
 
 const TT2 = "tt-partner";
@@ -41,12 +40,13 @@ const paths = () => loop.server.requests.map((r) => r.path);
 
 describe("partner attribution", () => {
   it("exchanges the login code for the open id and records the player with the launch's ad click", async () => {
+    // The edition's platform class starts the client.
     await partnerEdition({ advertiser_id: "a1", promotionid: "c1", projectid: "u1", clickid: "k1" });
-    ExternalSDK.ins.sdkInit({ appId: TT2, plaform: PLATFORM.TT });
     await until(() => paths().includes("/qorvu/data/saveEcpmUser"));
     expect(ExternalSDK.ins.openID).toBe("oid-login-code");
-    expect(loop.server.requests[0]?.body).toEqual({ app_id: TT2, code: "login-code" });
-    const record = loop.server.requests[1]?.body as Record<string, unknown>;
+    const request = (path: string) => loop.server.requests.find((r) => r.path === path)?.body;
+    expect(request("/qorvu/api/login/getAppOpenId")).toEqual({ app_id: TT2, code: "login-code" });
+    const record = request("/qorvu/data/saveEcpmUser") as Record<string, unknown>;
     expect(Object.keys(record)).toEqual([
       "accountId",
       "campaignId",
@@ -61,21 +61,26 @@ describe("partner attribution", () => {
     expect(record).toMatchObject({ accountId: "a1", campaignId: "c1", unitId: "u1", creativeId: "", callback: "k1" });
   });
 
-  it("reports key behaviours with the click id, and nothing before it starts", async () => {
-    await partnerEdition();
-    ExternalSDK.ins.keyBehaviorEvent(5);
-    ExternalSDK.ins.sdkInit({ appId: TT2, plaform: PLATFORM.TT });
-    ExternalSDK.ins.keyBehaviorEvent(117, { n: 1 });
-    await until(() => paths().includes("/track/activate"));
-    const reports = loop.server.requests.filter((r) => r.path === "/track/activate");
-    expect(reports.map((r) => Object.keys(r.query))).toEqual([["event_type", "event_time", "event_props", "callback"]]);
-    expect(reports[0]?.query).toMatchObject({ event_type: "117", event_props: '{"n":1}', callback: "" });
+  it("reports key behaviours with the click id: 5 at start, 117 every minute, nothing before it starts", async () => {
+    const b = await partnerEdition({ clickid: "k1" });
+    const reports = () => loop.server.requests.filter((r) => r.path === "/track/activate");
+    await until(() => reports().length === 1);
+    expect(reports().map((r) => Object.keys(r.query))).toEqual([
+      ["event_type", "event_time", "event_props", "callback"],
+    ]);
+    expect(reports()[0]?.query).toMatchObject({ event_type: "5", event_props: "{}", callback: "k1" });
+    await b.advance(60, 0.5);
+    await until(() => reports().length === 2);
+    expect(reports()[1]?.query).toMatchObject({ event_type: "117", callback: "k1" });
+    ExternalSDK.reset();
+    ExternalSDK.ins.keyBehaviorEvent(9);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(reports().map((r) => r.query.event_type)).toEqual(["5", "117"]);
   });
 
   it("the login takes the partner open id; when none comes in 5 s the run goes on offline", async () => {
-    const b = await partnerEdition();
     loop.server.behave("slow", 60_000);
-    ExternalSDK.ins.sdkInit({ appId: TT2, plaform: PLATFORM.TT });
+    const b = await partnerEdition();
     let done = false;
     void b.sdk.Login().then(() => (done = true));
     for (let i = 0; i < 120 && !done; i++) await b.tick(0.05);

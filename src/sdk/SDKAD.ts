@@ -1,9 +1,10 @@
 import { globalEmitter, logger, sys } from "../engine";
-import { describe } from "./hosts/askHost";
+import { describe, settleHost } from "./hosts/askHost";
 import type { HostBannerAd, HostInterstitialAd, HostRewardedVideoAd } from "./hosts/HostAds";
 import { Hosts } from "./hosts/Hosts";
 import { onPlatform } from "./onPlatform";
 import { SDKEvent } from "./SDKEvent";
+import { SDKLinks } from "./SDKLinks";
 import { SDKServer } from "./SDKServer";
 import { SDKType } from "./SDKType";
 import type { SDKWrapped } from "./SDKWrapped";
@@ -11,7 +12,7 @@ import type { SDKWrapped } from "./SDKWrapped";
 /** The toast of a failed video request. */
 export const VIDEO_FAILED_MSG = "视频拉取繁忙，请稍后再试或尝试重启!";
 /** How long the host-less platform "plays" a video, on the wall clock (the engine is paused meanwhile). */
-const HOSTLESS_VIDEO_MS = 100;
+export const HOSTLESS_VIDEO_MS = 100;
 
 /** Whole minutes since 1970-01-01 00:00 UTC, the date field of the analytics records. */
 export function eventDate(): number {
@@ -54,6 +55,8 @@ export class SDKAD {
   InteronClose: () => void = () => undefined;
   IsLoadInterstitial = false;
   IsShowInterstitial = false;
+  /** An interstitial is on screen: shown and not yet closed. No other starts meanwhile. */
+  InterstitialOnScreen = false;
 
   BannerAd: HostBannerAd | undefined = undefined;
   BanneronResize: (size: unknown) => void = () => undefined;
@@ -112,9 +115,7 @@ export class SDKAD {
       this.VideoshowLoading(() => {
         if (!this.isCurrent(request)) return;
         this.VideShowSuc();
-        sys.setTimeout(() => {
-          if (this.isCurrent(request) && this.IsShowVideoIn) void this.video_over(true);
-        }, HOSTLESS_VIDEO_MS);
+        this.sdk.playVideoWithoutHost(request.position, () => this.isCurrent(request) && this.IsShowVideoIn);
       });
       return;
     }
@@ -168,7 +169,10 @@ export class SDKAD {
   VideShowSuc(): void {
     if (!this.IsShowVideo) return;
     this.ShowSuc();
-    this.RewardedVideoAd?.show?.();
+    const ad = this.RewardedVideoAd;
+    if (ad === undefined) return;
+    // A show the host refuses is a failed video, reported or not through the error event.
+    settleHost(() => ad.show?.()).catch((err: unknown) => this.VideoonError(err));
   }
 
   /** The video starts playing: the game goes to the background until its result. */
@@ -234,16 +238,24 @@ export class SDKAD {
     this.BannerAd = undefined;
   }
 
-  DesInter(): void {
+  /** Detaches and forgets the interstitial; `destroy` false leaves the host object to the host. */
+  DesInter(destroy = true): void {
     this.IsLoadInterstitial = false;
     this.IsShowInterstitial = false;
+    this.InterstitialOnScreen = false;
     const inter = this.InterstitialAd;
     if (inter === undefined) return;
     inter.offLoad?.(this.InteronLoad);
     inter.offError?.(this.InteronError);
     inter.offClose?.(this.InteronClose);
-    inter.destroy?.();
+    if (destroy) inter.destroy?.();
     this.InterstitialAd = undefined;
+  }
+
+  /** An interstitial came on screen: counted for the day's caps, and none other starts until it goes. */
+  interstitialShown(): void {
+    this.InterstitialOnScreen = true;
+    SDKLinks.interstitialShown();
   }
 
   private startHostVideo(): void {

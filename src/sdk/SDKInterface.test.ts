@@ -46,6 +46,7 @@ describe("SDKInterface.init", () => {
     const expected = fakes.find((f) => f.name === host)?.api;
     expect(SDK.Getenv).toBe(expected);
     expect(SDK instanceof DummySDK).toBe(type === SDKType.DummySDK);
+    expect(SDK.constructor.name).toBe(SDKType[type]);
   });
 
   it("silences console warnings on a host and keeps them without one", async () => {

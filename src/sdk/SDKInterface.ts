@@ -1,25 +1,14 @@
-import {
-  Component,
-  type Ctor,
-  classRegistry,
-  game,
-  globalEmitter,
-  logger,
-  type Platform,
-  registerClass,
-  sys,
-} from "../engine";
+import { Component, type Ctor, game, globalEmitter, logger, type Platform, registerClass, sys } from "../engine";
 import { BuildSetting } from "./BuildSetting";
 import { DevTools } from "./DevTools";
 import { DummySDK } from "./DummySDK";
 import { Eport } from "./Eport";
 import { FakeHostLink } from "./fakehost/FakeHostLink";
-import { HostSDK } from "./HostSDK";
 import { describe } from "./hosts/askHost";
 import { type HostApiName, Hosts } from "./hosts/Hosts";
 import { publishSDK } from "./SDK";
 import { SDKType } from "./SDKType";
-import { SDKWrapped } from "./SDKWrapped";
+import type { SDKWrapped } from "./SDKWrapped";
 
 /** The global-emitter key on which game modules report an error record. */
 const ERROR_REPORT_KEY = "onError";
@@ -61,12 +50,11 @@ export function choosePlatform(): PlatformChoice {
   return single ? choice(single[0], single[1]) : choice(SDKType.DummySDK, null);
 }
 
-/** The registered platform class of the choice, or the generic host class where this build has none. */
-function classOf(chosen: PlatformChoice): Ctor<SDKWrapped> {
+/** The platform class of the choice; a host's class comes from its own chunk, the host-less one is at hand. */
+async function classOf(chosen: PlatformChoice): Promise<Ctor<SDKWrapped>> {
   if (chosen.type === SDKType.DummySDK) return DummySDK;
-  const registered = classRegistry.byName(chosen.className);
-  if (registered !== undefined && registered.prototype instanceof SDKWrapped) return registered as Ctor<SDKWrapped>;
-  return HostSDK;
+  const { loadHostClass } = await import("./loadHostClass");
+  return loadHostClass(chosen.type, chosen.className);
 }
 
 /** Reports engine and host errors to analytics; the game goes on. */
@@ -84,8 +72,7 @@ export class SDKInterface extends Component {
   async init(): Promise<void> {
     if (DevTools.enabled) await FakeHostLink.installRequested();
     const chosen = choosePlatform();
-    const instance = this.node.addComponent(classOf(chosen));
-    if (instance instanceof HostSDK) instance.hostName = chosen.host;
+    const instance = this.node.addComponent(await classOf(chosen));
     publishSDK(instance);
     BuildSetting.kPlatformSDK = chosen.type;
     logger.log(`${chosen.className}...`);

@@ -47,6 +47,9 @@ export class SDKLinks {
   /** Opens the error dialog; its confirm button runs `retry`, its close button quits. Null until it exists. */
   static showError: ((title: string, text: string, retry: () => void) => void) | null = null;
 
+  /** Counts an interstitial shown today (the event pop-up's daily caps read the count). Set by the game state. */
+  static interstitialShown: () => void = () => undefined;
+
   /** The family's influence and level; null while no game state exists. Set by the game state. */
   static standing: () => Standing | null = () => null;
 

@@ -59,9 +59,10 @@ describe("Save", () => {
     { platform: "bytedance-game", host: "tt", path: "/tarnholm/ttsave" },
     { platform: "wechat-game", host: "ks", path: "/tarnholm/kssave" },
     { platform: "wechat-game", host: "bl", path: "/tarnholm/blblsave" },
-    { platform: "oppo-game", host: "qg", path: "/tarnholm/opposave" },
+    // The OPPO and Huawei classes move to the ad-revenue server's folder.
+    { platform: "oppo-game", host: "qg", path: "/drevak/opposave" },
     { platform: "vivo-game", host: "qg", path: "/tarnholm/vivosave" },
-    { platform: "huawei-game", host: "qg", path: "/tarnholm/huaweisave" },
+    { platform: "huawei-game", host: "qg", path: "/drevak/huaweisave" },
   ])("uploads the signed rank record on $platform ($host) to $path", async ({ platform, host, path }) => {
     await boot(platform, [new FakeHost(host)]);
     await settle(SDKServer.Save());
@@ -103,7 +104,7 @@ describe("Save", () => {
     await boot("wechat-game", [wx()]);
     await settle(SDKServer.Save());
     const body = loop.server.requests[0]?.body as { openId: string; data: string };
-    expect([loop.server.requests[0]?.path, body.openId]).toEqual(["/tarnholm/gamedata", "abc"]);
+    expect([loop.server.requests[0]?.path, body.openId]).toEqual(["/ws/public/wechat/gamedata", "abc"]);
     expect(JSON.parse(body.data)).toEqual({
       updateMode: "replace",
       rank: { sl: { data: 120, ext1: 120, ext2: 3 } },

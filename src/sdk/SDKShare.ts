@@ -65,6 +65,8 @@ export class SDKShare {
       this.askForVerdict(host, share, request);
     } else if (onPlatform(SDKType.TbSDK)) {
       this.shareOnTaobao(request);
+    } else if (onPlatform(SDKType.VivoSDK)) {
+      void askHost(host, "share").then((a) => this.Shareend(a.ok, request));
     } else if (onPlatform(SDKType.ZfbSDK)) {
       void askHost(host, "showSharePanel").then((a) =>
         logger.log("showSharePanel", a.ok, describe(a.ok ? a.res : a.err)),

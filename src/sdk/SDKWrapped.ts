@@ -14,7 +14,7 @@ import { launchedFromShortcut, launchedFromSidebar } from "./launchOrigin";
 import * as roads from "./loginRoads";
 import { onPlatform } from "./onPlatform";
 import { randomText } from "./randomText";
-import { SDKAD } from "./SDKAD";
+import { HOSTLESS_VIDEO_MS, SDKAD } from "./SDKAD";
 import { SDKEvent } from "./SDKEvent";
 import { SDKLinks } from "./SDKLinks";
 import { SDKRecord } from "./SDKRecord";
@@ -258,12 +258,14 @@ export class SDKWrapped extends Component {
 
   /** Starts the publisher quick-game SDK and logs in through it. */
   async YWSDKinit(gameId: string, vestId: string, key: string, domain: string): Promise<void> {
-    await roads.publisherInit(this, { game_id: gameId, vest_id: vestId, sdk_key: key, domain_name: domain });
+    const { publisherInit } = await import("./accountLogin");
+    await publisherInit(this, { game_id: gameId, vest_id: vestId, sdk_key: key, domain_name: domain });
   }
 
   /** Logs in through the publisher SDK; true once logged in. */
-  YWSDKlogin(): Promise<boolean> {
-    return roads.publisherLogin(this);
+  async YWSDKlogin(): Promise<boolean> {
+    const { publisherLogin } = await import("./accountLogin");
+    return publisherLogin(this);
   }
 
   /** The login roads; finishes once the identity road has ended or its wait has run out. */
@@ -348,6 +350,13 @@ export class SDKWrapped extends Component {
 
   ShowVideoAd(position: number, callback?: (watched: boolean) => void, extra?: unknown): void {
     this.AD.ShowVideoAd(position, callback, extra);
+  }
+
+  /** Plays a video where no host object serves it: the host-less platform counts it watched a moment later. */
+  playVideoWithoutHost(_position: number, playing: () => boolean): void {
+    sys.setTimeout(() => {
+      if (playing()) void this.AD.video_over(true);
+    }, HOSTLESS_VIDEO_MS);
   }
 
   onLoadVideo(): void {
@@ -623,13 +632,10 @@ export class SDKWrapped extends Component {
     this.Getenv?.setClipboardData?.({ data: text });
   }
 
-  UpdateRank(score: number): void {
-    extras.updateRank(this, score);
-  }
+  /** The host's friends' rank (WeChat, Douyin); nothing elsewhere. */
+  UpdateRank(_score: number): void {}
 
-  Rank(): void {
-    extras.postRankMessage(this);
-  }
+  Rank(): void {}
 
   addRecentColorSign(): void {}
 
@@ -654,29 +660,25 @@ export class SDKWrapped extends Component {
     this.Getenv?.hideLoading?.({});
   }
 
-  chooseMedia(): Promise<string> {
-    return extras.chooseMedia(this);
+  /** A picture from the album or camera (WeChat); "" elsewhere. */
+  async chooseMedia(): Promise<string> {
+    return "";
   }
 
   toTempFilePath(_x?: unknown, _y?: unknown, _width?: unknown, _height?: unknown): void {
     if (!onPlatform(SDKType.WxSDK)) logger.error("当前平台不支持或者SDK暂未接入");
   }
 
-  openCustomerServiceConversation(done?: () => void): void {
-    extras.openCustomerService(this, done);
-  }
+  openCustomerServiceConversation(_done?: () => void): void {}
 
   navigateToScene(): Promise<boolean> {
     return extras.navigateToSidebar(this);
   }
 
-  FeedSubscribe(): void {
-    extras.feedSubscribe(this);
-  }
+  /** The Douyin feed subscription; nothing elsewhere. */
+  FeedSubscribe(): void {}
 
-  savetime(): void {
-    extras.saveFeedTime(this);
-  }
+  savetime(): void {}
 
   Game_addiction(): void {
     extras.reportAddiction(this);

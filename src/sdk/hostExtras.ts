@@ -6,7 +6,6 @@ import { SDKType } from "./SDKType";
 import type { SDKWrapped } from "./SDKWrapped";
 
 const QUICK_GAMES = [SDKType.OPPOSDK, SDKType.VivoSDK, SDKType.HuaWeiSDK, SDKType.XiaomiSDK];
-const FEED_INTERVAL_S = 60;
 
 /** Whether the desktop shortcut is already installed; false wherever shortcuts are not supported. */
 export async function hasAddIcon(sdk: SDKWrapped): Promise<boolean> {
@@ -44,30 +43,6 @@ export async function addIcon(sdk: SDKWrapped): Promise<boolean> {
   const answer = await askHost(host, operation);
   if (!answer.ok) logger.log(`${operation} failed`, describe(answer.err));
   return answer.ok;
-}
-
-/** Writes the score to the host's friend ranks (WeChat, Douyin) when the host library is new enough. */
-export function updateRank(sdk: SDKWrapped, score: number): void {
-  const host = sdk.Getenv;
-  if (host?.setUserCloudStorage === undefined) return;
-  let game: "wxgame" | "ttgame" | null = null;
-  if (onPlatform(SDKType.WxSDK) && sdk.compareVersion("1.9.92")) game = "wxgame";
-  else if (onPlatform(SDKType.ToutiaoSDK) && sdk.compareVersion("1.11.0")) game = "ttgame";
-  if (game === null) return;
-  const value = JSON.stringify({ [game]: { score, update_time: sys.now() } });
-  void askHost(host, "setUserCloudStorage", { KVDataList: [{ key: "divuvovi", value }] }).then((a) =>
-    logger.log(a.ok ? "排行榜 上传成功" : "排行榜 上传失败"),
-  );
-}
-
-export function postRankMessage(sdk: SDKWrapped): void {
-  if (!onPlatform(SDKType.WxSDK)) return;
-  sdk.Getenv?.getOpenDataContext?.()?.postMessage({
-    type: 0,
-    nickName: sdk.nickname,
-    avatarUrl: sdk.avatarUrl,
-    openId: sdk.openId,
-  });
 }
 
 /**
@@ -149,74 +124,12 @@ export function loadSubpkgs(
   }
 }
 
-/** A picture from the album or camera (WeChat); its temporary path, or "". */
-export async function chooseMedia(sdk: SDKWrapped): Promise<string> {
-  if (!onPlatform(SDKType.WxSDK)) return "";
-  const answer = await askHost<{ tempFiles?: { tempFilePath?: string }[] }>(sdk.Getenv, "chooseMedia", {
-    count: 1,
-    mediaType: ["image"],
-    sourceType: ["album", "camera"],
-  });
-  return answer.ok ? (answer.res?.tempFiles?.[0]?.tempFilePath ?? "") : "";
-}
-
-export function openCustomerService(sdk: SDKWrapped, done?: () => void): void {
-  if (!onPlatform(SDKType.WxSDK)) return;
-  const name = BuildSetting.ShareGameName;
-  void askHost(sdk.Getenv, "openCustomerServiceConversation", {
-    sessionFrom: name,
-    sendMessageTitle: name,
-    showMessageCard: true,
-  }).then((a) => {
-    if (a.ok) done?.();
-  });
-}
-
 /** Opens the host's side bar (Douyin, bilibili); true when the host did. */
 export async function navigateToSidebar(sdk: SDKWrapped): Promise<boolean> {
   if (!(await sdk.Limit())) return false;
   if (!onPlatform(SDKType.ToutiaoSDK, SDKType.BlBlSDK)) return false;
   const answer = await askHost(sdk.Getenv, "navigateToScene", { scene: "sidebar" });
   return answer.ok;
-}
-
-/** The Douyin feed subscription: once subscribed, the play time is posted now and every 60 s. */
-export function feedSubscribe(sdk: SDKWrapped): void {
-  const host = sdk.Getenv;
-  if (sdk.content_id.length === 0) return;
-  if (!sdk.IsDouyin || host?.checkFeedSubscribeStatus === undefined || host.requestFeedSubscribe === undefined) return;
-  sdk.unschedule(feedTick(sdk));
-  const startSaving = (): void => {
-    sdk.savetime();
-    sdk.schedule(feedTick(sdk), FEED_INTERVAL_S);
-  };
-  void askHost<{ status?: boolean }>(host, "checkFeedSubscribeStatus", { type: "play", scene: 1 }).then((check) => {
-    if (check.ok && check.res?.status === true) {
-      startSaving();
-      return;
-    }
-    void askHost(host, "requestFeedSubscribe", { scene: 1, contentIDs: sdk.content_id, type: "play" }).then((req) => {
-      if (req.ok) startSaving();
-      else logger.log("requestFeedSubscribe failed", describe(req.err));
-    });
-  });
-}
-
-const feedTicks = new WeakMap<SDKWrapped, () => void>();
-
-/** One repeating callback per platform instance, so a new subscription replaces the old repetition. */
-function feedTick(sdk: SDKWrapped): () => void {
-  let tick = feedTicks.get(sdk);
-  if (tick === undefined) {
-    tick = () => sdk.savetime();
-    feedTicks.set(sdk, tick);
-  }
-  return tick;
-}
-
-export function saveFeedTime(sdk: SDKWrapped): void {
-  const url = BuildSetting.feedServer === "" ? "" : `${BuildSetting.feedServer}/FeedSubscribe/savetime/`;
-  void sdk.post(url, { openId: sdk.openId });
 }
 
 type ConversionEvent = "active_register" | "active" | "game_addiction";

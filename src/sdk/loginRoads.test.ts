@@ -5,7 +5,6 @@ import { useServers } from "../../test/useServers";
 import type { Platform } from "../engine";
 import { BuildSetting } from "./BuildSetting";
 import { ExternalSDK } from "./ExternalSDK";
-import { SDKServer } from "./SDKServer";
 
 let bed: SdkTestBed | null = null;
 
@@ -112,7 +111,7 @@ describe("Login", () => {
   it("takes the partner server's identity on a partner channel", async () => {
     BuildSetting.channelAppIds.wx1 = "wx0123456789abcdef";
     BuildSetting.appid = "wx0123456789abcdef";
-    SDKServer.URL = "https://partner.example/ws/public/wechat/";
+    BuildSetting.servers = { ...BuildSetting.servers, partnerServer: "https://partner.example" };
     bed = await SdkTestBed.boot({
       platform: "wechat-game",
       hosts: [new FakeHost("wx")],

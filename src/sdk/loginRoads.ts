@@ -4,10 +4,8 @@ import { askHost, describe } from "./hosts/askHost";
 import type { GravityAnalytics, GravityOpenIdAnswer } from "./hosts/GravityAnalytics";
 import type { HostLoginAnswer } from "./hosts/HostApi";
 import { Hosts } from "./hosts/Hosts";
-import type { PublisherSdk } from "./hosts/PublisherSdk";
 import type { SeegSdk } from "./hosts/SeegSdk";
 import { onPlatform } from "./onPlatform";
-import { SDKLinks } from "./SDKLinks";
 import { SDKServer, serverChunk } from "./SDKServer";
 import { SDKType } from "./SDKType";
 import type { SDKWrapped } from "./SDKWrapped";
@@ -75,7 +73,7 @@ async function partnerIdentity(sdk: SDKWrapped): Promise<void> {
   });
 }
 
-function setIdentity(sdk: SDKWrapped, id: unknown): void {
+export function setIdentity(sdk: SDKWrapped, id: unknown): void {
   if (typeof id === "string" && id !== "") sdk.openId = id;
 }
 
@@ -215,53 +213,6 @@ async function exchangeForIdentity(sdk: SDKWrapped, ge: GravityAnalytics): Promi
   } catch (err) {
     logger.log("openid exchange failed", describe(err));
   }
-}
-
-/** Publisher SDK start; finishes without an identity when the SDK is missing or fails to start. */
-export async function publisherInit(
-  sdk: SDKWrapped,
-  account: { game_id: string; vest_id: string; sdk_key: string; domain_name: string },
-): Promise<void> {
-  const yw = Hosts.YWSDK;
-  if (yw?.init === undefined) return;
-  try {
-    await bounded(Promise.resolve(yw.init(account)), undefined);
-  } catch (err) {
-    logger.log("YWSDK init failed", describe(err));
-    return;
-  }
-  logger.log("YWSDK init ok");
-  fetchVideoUnit(sdk, yw);
-  await publisherLogin(sdk);
-}
-
-function fetchVideoUnit(sdk: SDKWrapped, yw: PublisherSdk): void {
-  yw.getVideoAdUnitId?.().then(
-    (id) => {
-      if (typeof id === "string" && id !== "") sdk.Videoid = id;
-    },
-    (err: unknown) => logger.log("YWSDK video unit failed", describe(err)),
-  );
-}
-
-/** Logs in through the publisher SDK; a failure asks the player to retry (or quit) through the error dialog. */
-export async function publisherLogin(sdk: SDKWrapped): Promise<boolean> {
-  const yw = Hosts.YWSDK;
-  if (yw?.login === undefined) return false;
-  try {
-    const id = await yw.login();
-    logger.log("YWSDK login:", id);
-    setIdentity(sdk, id);
-    return true;
-  } catch (err) {
-    logger.log("YWSDK login failed", describe(err));
-  }
-  if (SDKLinks.showError === null) return false;
-  return new Promise((resolve) => {
-    sdk.showerrModal("登录失败", "是否重新登录", () => {
-      void publisherLogin(sdk).then(resolve);
-    });
-  });
 }
 
 export function reportRole(sdk: SDKWrapped): void {

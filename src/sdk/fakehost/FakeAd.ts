@@ -35,6 +35,8 @@ export class FakeAd {
   destroyed = false;
   /** The banner's style, which the game moves on resize. */
   readonly style: Record<string, number>;
+  /** The size the host last reported for it. */
+  size: { width: number; height: number } | null = null;
   private readonly handlers = new Map<string, Handler>();
 
   constructor(
@@ -67,13 +69,14 @@ export class FakeAd {
   show(): Promise<void> {
     this.calls.push("show");
     const end = this.script?.end() ?? "stay";
-    if (end === "error") {
-      later(() => this.fireError({ errMsg: "show failed", errCode: 1004 }), this.script?.delayMs);
-      return Promise.reject({ errMsg: "show failed", errCode: 1004 });
-    }
+    // The host refuses the show; its error event is for failed loads, which a test fires itself.
+    if (end === "error") return Promise.reject({ errMsg: "show failed", errCode: 1004 });
     this.setVisible(true);
-    if (end !== "stay") later(() => this.fireClose({ isEnded: end === "watched" }), this.script?.delayMs);
-    return Promise.resolve();
+    const shown = Promise.resolve();
+    // The player closes it only after the game has learnt that it showed.
+    if (end !== "stay")
+      void shown.then(() => later(() => this.fireClose({ isEnded: end === "watched" }), this.script?.delayMs));
+    return shown;
   }
   offLoad(): void {
     this.calls.push("offLoad");
@@ -112,6 +115,7 @@ export class FakeAd {
   }
   /** The host's size report of a banner, in host screen units. */
   fireResize(size: { width: number; height: number }): void {
+    this.size = size;
     this.handlers.get("resize")?.(size);
     this.onChange(this);
   }

@@ -53,6 +53,8 @@ export interface FakeHostOptions {
   answers?: Record<string, HostReply>;
   /** The ads' behaviour; without it the test fires every ad event. */
   ads?: Partial<AdScripts>;
+  /** The host's storage; a map of its own by default. */
+  storage?: Map<string, string>;
   /** Told when an ad is shown, hidden or destroyed (a page draws it). */
   onAdChange?: (ad: FakeAd, kind: keyof AdScripts) => void;
 }
@@ -89,7 +91,7 @@ export function answerWith(reply: () => HostReply): Fn {
  */
 export class FakeHost {
   readonly calls: HostCall[] = [];
-  readonly storage = new Map<string, string>();
+  readonly storage: Map<string, string>;
   readonly handlers = new Map<string, Fn[]>();
   /** Rewarded-video objects. */
   readonly ads: FakeAd[] = [];
@@ -106,6 +108,7 @@ export class FakeHost {
     kindDefaults: Record<string, unknown> = {},
     hostDefaults = true,
   ) {
+    this.storage = options.storage ?? new Map();
     this.adScripts = { video: null, banner: null, interstitial: null, ...options.ads };
     for (const [key, reply] of Object.entries(options.answers ?? {})) this.standing.set(key, reply);
     const all: Record<string, unknown> = {
@@ -146,6 +149,12 @@ export class FakeHost {
   /** The next calls of `name` answer these, in order, before its standing answer. */
   answerOnce(name: string, ...replies: HostReply[]): void {
     this.queued.set(name, [...(this.queued.get(name) ?? []), ...replies]);
+  }
+
+  /** `name` answers its default again. */
+  forget(name: string): void {
+    this.standing.delete(name);
+    this.queued.delete(name);
   }
 
   /** The answer the next call of `name` gets. */

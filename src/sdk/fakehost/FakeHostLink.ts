@@ -13,6 +13,14 @@ export class FakeHostLink {
   /** Runs a test-panel command on the pretended host; false when it is none of its commands. */
   static command: (text: string) => boolean = () => false;
 
+  /** A pretended host gets the unit ids a channel build would carry, where the page's build has none. */
+  static fillUnits(sdk: { Videoid: string; Bannerid: string; Insertid: string }): void {
+    if (FakeHostLink.kind === null) return;
+    sdk.Videoid ||= "fake-video";
+    sdk.Bannerid ||= "fake-banner";
+    sdk.Insertid ||= "fake-interstitial";
+  }
+
   /** Installs the host the page address asks for, before the platform is chosen (developers' tools only). */
   static async installRequested(): Promise<void> {
     const search = (globalThis as { location?: { search: string } }).location?.search;

@@ -4,7 +4,7 @@ import { logger } from "../../engine";
 import { SDK } from "../SDK";
 import type { AdEnd, FakeAd } from "./FakeAd";
 import type { AdScripts } from "./FakeHost";
-import { fail, ok } from "./FakeHost";
+import { fail } from "./FakeHost";
 import { FakeHostLink } from "./FakeHostLink";
 import { type FakeHostKit, isFakeHostKind, makeFakeHost } from "./makeFakeHost";
 
@@ -23,8 +23,18 @@ interface PageDocument {
   body: { appendChild(e: PageElement): void };
 }
 
+interface PageStorage {
+  readonly length: number;
+  key(index: number): string | null;
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+  clear(): void;
+}
+
 const page = globalThis as unknown as {
   document?: PageDocument;
+  localStorage?: PageStorage;
   innerWidth?: number;
   innerHeight?: number;
   fakeHost?: FakeHostKit;
@@ -54,21 +64,46 @@ function drawAd(ad: FakeAd, kind: keyof AdScripts, drawn: Map<FakeAd, PageElemen
     drawn.set(ad, box);
   }
   const base = `position:fixed;z-index:10;display:flex;align-items:center;justify-content:center;color:#F3E9D2;${AD_LOOK[kind].css};`;
-  const s = ad.style;
-  const placed =
-    kind === "banner"
-      ? `left:${s.left ?? 0}px;top:${s.top ?? 0}px;width:${s.width ?? 300}px;height:${s.height ?? 0}px;`
-      : "";
+  const { left = 0, top = 0 } = ad.style;
+  const { width, height } = ad.size ?? { width: ad.style.width ?? 0, height: ad.style.height ?? 0 };
+  const placed = kind === "banner" ? `left:${left}px;top:${top}px;width:${width}px;height:${height}px;` : "";
   box.style.cssText = base + placed;
+}
+
+/** The pretended host's storage kept in the page's, so a save outlives a reload as on a device. */
+class PageStore extends Map<string, string> {
+  constructor(private readonly store: PageStorage) {
+    super();
+    for (let i = 0; i < store.length; i++) {
+      const key = store.key(i);
+      if (key !== null) super.set(key, store.getItem(key) ?? "");
+    }
+  }
+
+  override set(key: string, value: string): this {
+    this.store.setItem(key, value);
+    return super.set(key, value);
+  }
+
+  override delete(key: string): boolean {
+    this.store.removeItem(key);
+    return super.delete(key);
+  }
+
+  override clear(): void {
+    this.store.clear();
+    super.clear();
+  }
 }
 
 /** Test-panel commands on the pretended host. */
 function commands(kit: FakeHostKit): Record<string, () => void> {
   const video = (end: AdEnd) => () => kit.nextVideo(end);
   const relogin = (failing: boolean) => () => {
-    const reply = failing ? fail({ errMsg: "login:fail" }) : ok({ code: "fake-code" });
-    kit.host?.answerOnce("login", reply);
-    kit.account?.answerOnce("login", failing ? fail("login failed") : ok(`${kit.kind}-player`));
+    for (const fake of [kit.host, kit.account]) {
+      if (failing) fake?.answerOnce("login", fail({ errMsg: "login:fail" }));
+      else fake?.forget("login");
+    }
     void SDK.Login();
   };
   return {
@@ -87,8 +122,9 @@ function commands(kit: FakeHostKit): Record<string, () => void> {
  * `fakelogin=fail` or `fakelogin=hang`.
  */
 export function installFakeHostPage(kind: string, query: URLSearchParams): boolean {
-  if (!isFakeHostKind(kind)) {
-    logger.warn(`fakehost: no such host "${kind}"`);
+  // The Android app's bridge is the engine's native side, which a page has not.
+  if (!isFakeHostKind(kind) || kind === "google") {
+    logger.warn(`fakehost: no such host "${kind}" for a page`);
     return false;
   }
   const drawn = new Map<FakeAd, PageElement>();
@@ -97,6 +133,7 @@ export function installFakeHostPage(kind: string, query: URLSearchParams): boole
   const kit = makeFakeHost(kind, {
     delayMs: PAGE_DELAY_MS,
     screen: { width: page.innerWidth ?? 375, height: page.innerHeight ?? 667 },
+    ...(page.localStorage === undefined ? {} : { storage: new PageStore(page.localStorage) }),
     ...(startReply === null ? {} : { answers: { login: startReply }, accountAnswers: { login: startReply } }),
     onAdChange: (ad, adKind) => drawAd(ad, adKind, drawn),
   });

@@ -188,7 +188,7 @@ export class FakeHostKit {
     this.traits = TRAITS[kind];
     this.sidebarAvailable = options.sidebar ?? true;
     this.shortcutInstalled = options.shortcutInstalled ?? false;
-    this.launch = options.launch ?? { scene: kind === "wx" ? 1001 : "0", query: {} };
+    this.launch = options.launch ?? { scene: kind === "wx" ? 1037 : "0", query: {} };
     const global = this.traits.global;
     this.host = global === null ? null : new FakeHost(global, this.hostOptions(), this.kindApi());
     if (this.host !== null) this.globals[this.host.name] = this.host.api;
@@ -321,6 +321,7 @@ export class FakeHostKit {
         return {
           ...common,
           createInterstitialAd: interstitial,
+          login: scripted("login", () => ok({ code: "ks-code", gameUserId: "ks-player" })),
           checkSliderBarIsAvailable: scripted("checkSliderBarIsAvailable", () =>
             ok({ available: this.sidebarAvailable }),
           ),

@@ -1,4 +1,4 @@
-import type { HostBannerAd, HostInterstitialAd, HostRewardedVideoAd } from "./HostAds";
+import type { HostBannerAd, HostClubButton, HostInterstitialAd, HostRewardedVideoAd } from "./HostAds";
 import type { HostGameRecorder } from "./HostGameRecorder";
 import type { TbInteractiveSdk } from "./TbInteractiveSdk";
 
@@ -98,6 +98,15 @@ export interface HostApi {
   createRewardedAd?(opts: { adUnitId: string }): HostRewardedVideoAd;
   createBannerAd?(opts: Record<string, unknown>): HostBannerAd;
   createInterstitialAd?(opts: { adUnitId: string }): HostInterstitialAd;
+  createGameClubButton?(opts: {
+    type: string;
+    text: string;
+    style: { left: number; top: number; width: number; height: number };
+  }): HostClubButton;
+  checkSliderBarIsAvailable?(opts: HostCallbacks<{ available?: boolean }>): void;
+  showFavoriteGuide?(opts: Record<string, never>): void;
+  share?(opts: HostCallbacks): void;
+  setStorageSync?(key: string, value: string): void;
 
   request?(
     opts: { url: string; method: string; dataType: string; data?: unknown } & HostCallbacks<{ data?: unknown }>,

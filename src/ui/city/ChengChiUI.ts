@@ -15,9 +15,10 @@ import { SoundMgr } from "../../framework/SoundMgr";
 import { UIBaseComponent } from "../../framework/UIBaseComponent";
 import { openArmyUI } from "../army/openArmyUI";
 import { HomeUI } from "../home/HomeUI";
-import { HomeZoom, type PinchState, ZoomStart } from "../home/HomeZoom";
+import { ZoomStart } from "../home/HomeZoom";
 import { liftOnShortScreen } from "../home/liftOnShortScreen";
 import { Top } from "../home/Top";
+import { ZoomControls } from "../home/ZoomControls";
 import { TroopsCell } from "./TroopsCell";
 
 /**
@@ -40,14 +41,21 @@ export class ChengChiUI extends UIBaseComponent {
   @property(Sprite) spr_rate: Sprite | null = null;
   @property(Label) lbl_rate: Label | null = null;
 
-  scaleRate = ZoomStart;
-  /** The pinch under way: its last two-finger distance, cleared when the fingers lift. */
-  readonly pinch: PinchState = { distance: null };
+  /** The pinch and the zoom bar; the map follows its zoom. */
+  zoom: ZoomControls | null = null;
   content_w = 0;
   content_h = 0;
   private borrowedTop: Node | null = null;
 
+  get scaleRate(): number {
+    return this.zoom?.scaleRate ?? ZoomStart;
+  }
+
   override onEnter(): void {
+    this.zoom = new ZoomControls(
+      { scroll: this.Scroll, track: this.trans_rate, knob: this.spr_rate?.node ?? null, rateLabel: this.lbl_rate },
+      () => this.set_contentparent_position(),
+    );
     for (const row of [this.Troops_all?.node, this.nd_Troops]) if (row) liftOnShortScreen(row);
     this.registerEvent();
     this.content_w = this.content_Transform?.width ?? 0;
@@ -102,60 +110,21 @@ export class ChengChiUI extends UIBaseComponent {
     content.setPosition(c.x - m.x, c.y - m.y);
   }
 
-  /** Two fingers zoom a step per move; any other count gives the scrolling back. */
   onTouchMove(e: NodeTouchEvent): void {
-    const scroll = this.Scroll;
-    const touches = e.allTouches;
-    if (!scroll) return;
-    if (touches.length !== 2) {
-      this.endPinch();
-      return;
-    }
-    scroll.stopAutoScroll();
-    scroll.horizontal = false;
-    scroll.vertical = false;
-    const [a, b] = touches as [(typeof touches)[0], (typeof touches)[0]];
-    const zoom = HomeZoom.pinch(
-      this.scaleRate,
-      Math.hypot(a.uiLocation.x - b.uiLocation.x, a.uiLocation.y - b.uiLocation.y),
-      this.pinch,
-    );
-    if (zoom === this.scaleRate) return;
-    this.scaleRate = zoom;
-    this.updateRate();
+    this.zoom?.onTouchMove(e);
   }
 
   /** The last finger up ends the pinch, so the next one measures from its own start. */
   private onTouchEnd(e: NodeTouchEvent): void {
-    if (e.allTouches.length <= 1) this.endPinch();
+    if (e.allTouches.length <= 1) this.zoom?.endPinch();
   }
 
-  private endPinch(): void {
-    this.pinch.distance = null;
-    if (!this.Scroll) return;
-    this.Scroll.horizontal = true;
-    this.Scroll.vertical = true;
-  }
-
-  /** Drags the knob along its track; the zoom follows the knob. */
   onMoveRate(e: NodeTouchEvent): void {
-    const knob = this.spr_rate?.node;
-    if (!knob) return;
-    this.Scroll?.stopAutoScroll();
-    const half = this.knobTravel();
-    const x = Math.max(-half, Math.min(half, knob.position.x + e.getDelta().x));
-    knob.setPosition(x, knob.position.y);
-    this.scaleRate = HomeZoom.fromKnob(x, half);
-    this.showRate();
-    this.set_contentparent_position();
+    this.zoom?.onMoveRate(e);
   }
 
-  /** Shows the zoom on the bar, the knob where a drag reads the same zoom, and applies it. */
   updateRate(): void {
-    this.showRate();
-    const knob = this.spr_rate?.node;
-    knob?.setPosition(HomeZoom.knobOf(this.scaleRate, this.knobTravel()), 0);
-    this.set_contentparent_position();
+    this.zoom?.updateRate();
   }
 
   /** Scales the map about the middle of the view; the scroll range follows the zoomed map. */
@@ -182,17 +151,6 @@ export class ChengChiUI extends UIBaseComponent {
   onArmy(): void {
     SoundMgr.Ins?.playClick();
     void openArmyUI();
-  }
-
-  private showRate(): void {
-    if (this.lbl_rate) this.lbl_rate.text = HomeZoom.text(this.scaleRate);
-  }
-
-  /** Half the knob's travel: it moves this far either side of the track's centre. */
-  private knobTravel(): number {
-    const track = this.trans_rate?.width ?? 0;
-    const knob = this.spr_rate?.node.getComponent(UITransform)?.width ?? 0;
-    return Math.max(0, (track - knob) / 2);
   }
 
   private borrowTop(): void {

@@ -3,11 +3,13 @@ import { battleHome, cityWith, general, setCorps } from "../../../test/battleRig
 import { opened, textsOf } from "../../../test/homeRig";
 import { tips } from "../../../test/sdkSpies";
 import { ArmyLocalData } from "../../data/army/ArmyLocalData";
+import { CityInfoData } from "../../data/city/CityInfoData";
 import { EWorkType } from "../../data/enums/EWorkType";
 import type { MemberRecord } from "../../data/family/MemberRecord";
 import { GameData } from "../../data/GameData";
 import { openScreenByName } from "../../data/openScreenByName";
 import type { CityRecord } from "../../data/save/PersistedRecords";
+import { Assembles } from "../../data/tables/Assembles";
 import type { HeadlessGame } from "../../engine/testing";
 import { UIMgr } from "../../framework/UIMgr";
 import { BattleFormulas } from "../battle/BattleFormulas";
@@ -122,13 +124,21 @@ describe("the siege line-up", () => {
     expect(UIMgr.Ins.getUIByName("PrewarUI")).toBe(screen);
   });
 
-  it("starts the siege of the city with the corps shown and is gone at once", async () => {
+  it("starts the siege of the city with the corps shown, closing itself and the city's detail at once", async () => {
     setCorps(1, [[officer([50, 80, 50, 50, 50, 50]), 1, 0]]);
     const city = cityWith(2, {});
+    openScreenByName("ChengChiInfoUI", [Assembles.CityData.findOne({ Id: 2 }), city]);
+    await g.runUntil(() => UIMgr.Ins.getUIByName("ChengChiInfoUI") != null, { timeout: 10 });
+    expect(CityInfoData.Ins!.cityInfo).toBe(city);
     const screen = await lineUp(city);
     await g.tap(screen.nd_right!);
     await g.tap(screen.nd_battle!);
-    expect(UIMgr.Ins.getUIByName("PrewarUI")).toBeUndefined();
+    expect([UIMgr.Ins.getUIByName("PrewarUI"), UIMgr.Ins.getUIByName("ChengChiInfoUI")]).toEqual([
+      undefined,
+      undefined,
+    ]);
+    // The detail's leave step ran: no city is open any more.
+    expect(CityInfoData.Ins!.cityInfo).toBeNull();
     await g.runUntil(() => UIMgr.Ins.getUIByName("BattleSceneUI") != null, { timeout: 10 });
     const battle = UIMgr.Ins.getUIByName("BattleSceneUI") as unknown as { cityId: number; corpsId: number };
     expect([battle.cityId, battle.corpsId]).toEqual([city.Id, 1]);

@@ -185,6 +185,22 @@ describe("the city map", () => {
     expect([look(6).grey, look(6).shown, look(2).plate]).toEqual([false, "all", "GameRes/ChengChi/ui_cc_9"]);
   });
 
+  it("opens before the cities exist (its debug key) with every marker grey and deaf", async () => {
+    const g = await bootHome();
+    game = g;
+    GameData.Ins!.globalPause = true;
+    void openCityMap();
+    const map = await opened(g, ChengChiUI);
+    const markers = map.nd_city!.children;
+    await g.tap(map.nd_city!.getChildByName("City_16")!);
+    await g.advance(0.3);
+    expect([
+      markers.length,
+      markers.every((m) => m.getChildByName("spr_city")!.getComponent(Sprite)!.grayscale),
+      UIMgr.Ins.hasUI(ChengChiInfoUI),
+    ]).toEqual([31, true, false]);
+  });
+
   it("shows the troops held and conscripted by type, the greatest rate on the all-types cell", async () => {
     const { g, map } = await openMap(() => {
       const army = GameData.ArmySystemData;
@@ -220,7 +236,7 @@ describe("the city map", () => {
     const { g, map } = await openMap();
     map.onArmy();
     await g.runUntil(() => UIMgr.Ins.getUIByName("ArmyUI") != null);
-    expect(UIMgr.Ins.hasUI(ChengChiUI)).toBe(true);
+    expect([UIMgr.Ins.hasUI(ChengChiUI), Top.Ins!.node.parent === map.nd_top]).toEqual([true, true]);
   });
 });
 
@@ -369,6 +385,20 @@ describe("the city detail", () => {
     await g.tap(detail.nd_battle!);
     const lineUp = await opened(g, PrewarUI);
     expect([slots.map((c) => c.data), lineUp.cityInfo]).toEqual([[city(2).Hero, ...city(2).Guards], city(2)]);
+  });
+
+  it("shows the new level as soon as the model completes the upgrade, before its own half-second step", async () => {
+    const { detail } = await openDetail(1, () => {
+      city(1).UpgradeTime = sys.now() + 10_000;
+    });
+    city(1).UpgradeTime = sys.now() - 1;
+    CityInfoData.Ins!.UpdateCityUpTime();
+    expect([
+      detail.lbl_des1?.text,
+      detail.nd_upgrade2?.active,
+      detail.nd_upgrade?.active,
+      detail.lbl_num?.text,
+    ]).toEqual(["等级：2", false, true, "0/5"]);
   });
 
   it("names its city as the open city while it is open, and none once closed", async () => {

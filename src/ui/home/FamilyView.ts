@@ -20,7 +20,8 @@ import { SDK } from "../../sdk/SDK";
 import { FamilyTreeLayout, MemberHeadHeight, type TreeSlot } from "./FamilyTreeLayout";
 import { type Box, FreeArea } from "./FreeArea";
 import { HomeHead } from "./HomeHead";
-import { HomeZoom, type PinchState, ZoomStart } from "./HomeZoom";
+import { HomeZoom } from "./HomeZoom";
+import { ZoomControls } from "./ZoomControls";
 
 /** The parts of the home screen the family view works on. */
 export interface FamilyViewParts {
@@ -73,8 +74,6 @@ export class FamilyView {
   readonly headList = new Map<number, HeadSlot[]>();
   private readonly byId = new Map<number, HeadSlot>();
   maxGeneration = 0;
-  scaleRate = ZoomStart;
-  private readonly pinch: PinchState = { distance: null };
   content_x: number | null = null;
   content_y: number | null = null;
   isMemberAni = false;
@@ -91,7 +90,9 @@ export class FamilyView {
   constructor(
     private readonly parts: FamilyViewParts,
     private readonly headPrefab: Prefab | null,
-  ) {}
+  ) {
+    this.zoom = new ZoomControls(parts, () => this.set_contentparent_position());
+  }
 
   /** Creates heads for the members that have none, then sizes the content. */
   updateViewContent(): void {
@@ -278,50 +279,32 @@ export class FamilyView {
     }
   }
 
-  /** Two fingers zoom a step per move; any other count gives the pan back and ends the pinch. */
+  /** The pinch and the zoom bar; the view's layers follow its zoom. */
+  readonly zoom: ZoomControls;
+
+  get scaleRate(): number {
+    return this.zoom.scaleRate;
+  }
+
+  set scaleRate(zoom: number) {
+    this.zoom.scaleRate = zoom;
+  }
+
   onTouchMove(e: NodeTouchEvent): void {
-    const scroll = this.parts.scroll;
-    const touches = e.allTouches;
-    if (touches.length !== 2) {
-      this.endPinch();
-      return;
-    }
-    scroll.stopAutoScroll();
-    scroll.horizontal = false;
-    scroll.vertical = false;
-    const [a, b] = touches as [(typeof touches)[0], (typeof touches)[0]];
-    const d = Math.hypot(a.uiLocation.x - b.uiLocation.x, a.uiLocation.y - b.uiLocation.y);
-    const zoom = HomeZoom.pinch(this.scaleRate, d, this.pinch);
-    if (zoom === this.scaleRate) return;
-    this.scaleRate = zoom;
-    this.updateRate();
+    this.zoom.onTouchMove(e);
   }
 
   endPinch(): void {
-    this.pinch.distance = null;
-    this.parts.scroll.horizontal = true;
-    this.parts.scroll.vertical = true;
+    this.zoom.endPinch();
   }
 
-  /** Drags the knob along its track; the zoom follows the knob. */
   onMoveRate(e: NodeTouchEvent): void {
-    const { knob, track, scroll } = this.parts;
-    if (!knob || !track) return;
-    scroll.stopAutoScroll();
-    const s = this.knobTravel();
-    const x = Math.max(-s, Math.min(s, knob.position.x + e.getDelta().x));
-    knob.setPosition(x, knob.position.y);
-    this.scaleRate = HomeZoom.fromKnob(x, s);
-    this.showRate();
-    this.set_contentparent_position();
+    this.zoom.onMoveRate(e);
   }
 
   /** Applies the zoom: its text, the knob, the layers' scale and the content's size. */
   updateRate(): void {
-    this.showRate();
-    const knob = this.parts.knob;
-    if (knob) knob.setPosition(HomeZoom.knobOf(this.scaleRate, this.knobTravel()), knob.position.y);
-    this.set_contentparent_position();
+    this.zoom.updateRate();
   }
 
   /** Scales the three layers and keeps the tree point at the content's origin in place on screen. */
@@ -462,16 +445,5 @@ export class FamilyView {
         .to(PULSE_STEP_SECONDS, { scale: normal });
     }
     return null;
-  }
-
-  private knobTravel(): number {
-    const { knob, track } = this.parts;
-    if (!knob || !track) return 0;
-    return (track.width - knob.uiTransform.width) / 2;
-  }
-
-  private showRate(): void {
-    const label = this.parts.rateLabel;
-    if (label) label.text = HomeZoom.text(this.scaleRate);
   }
 }
