@@ -102,12 +102,6 @@ export async function holdClock(page: Page): Promise<void> {
   await page.mouse.click(date.x, date.y);
 }
 
-<<<<<<< HEAD
-/**
- * A first visit to `url` played up to the running home: consent, a male founder, the start and the talent summary;
- * the tutorial is put out of the way unless `tutorial` keeps it.
- */
-=======
 /** Waits until a saved game's home shows its family, and a little longer for its screens to settle. */
 export async function savedHomeReady(page: Page): Promise<void> {
   await page.waitForFunction(
@@ -118,8 +112,10 @@ export async function savedHomeReady(page: Page): Promise<void> {
   await page.waitForTimeout(500);
 }
 
-/** A first visit to `url` played up to the running home: consent, a male founder, the start and the talent summary. */
->>>>>>> main
+/**
+ * A first visit to `url` played up to the running home: consent, a male founder, the start and the talent summary;
+ * the tutorial is put out of the way unless `tutorial` keeps it.
+ */
 export async function newGameHome(
   browser: Browser,
   viewport: { width: number; height: number },
