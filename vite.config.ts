@@ -22,7 +22,7 @@ process.env.TZ ??= "Asia/Shanghai";
 export default defineConfig({
   // Prefabs name their screens' components by class; these folders register them when a build packs prefabs.
   plugins: [
-    assetBundles(BUNDLES, { prefabClasses: ["src/Loading", "src/ui"] }),
+    assetBundles(BUNDLES, { prefabClasses: ["src/Loading", "src/ui", "src/sdk/panels"] }),
     bundlerTypeScript,
     compactDecorators(),
   ],

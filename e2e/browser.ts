@@ -113,7 +113,7 @@ export async function savedHomeReady(page: Page): Promise<void> {
 }
 
 /**
- * A first visit to `url` played up to the running home: consent, a male founder, the start and the talent summary;
+ * A first visit to `url` played up to the running home: consent where asked, a male founder, the start, the talents;
  * the tutorial is put out of the way unless `tutorial` keeps it.
  */
 export async function newGameHome(
@@ -127,7 +127,10 @@ export async function newGameHome(
     throw err;
   });
   await page.goto(url);
-  await page.getByText("同意，继续游戏").click();
+  // Hosts that ask for no consent open the new-game screen at once.
+  const consent = page.getByText("同意，继续游戏");
+  await consent.or(page.getByText("请选择创始族长的性别")).first().waitFor();
+  if (await consent.isVisible()) await consent.click();
   await page.getByText("请选择创始族长的性别").waitFor();
   await page.waitForTimeout(800);
   await page.getByText("男", { exact: true }).click();

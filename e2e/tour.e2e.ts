@@ -8,7 +8,17 @@ import { ESystemId } from "../src/data/enums/ESystemId";
 import type { MemberRecord } from "../src/data/family/MemberRecord";
 import { GameData } from "../src/data/GameData";
 import { nearYearEnd } from "../test/savedGame";
-import { baseUrl, closeScreen, gameUrl, launch, savedGameContext, screenshot, tapNode as tapOn } from "./browser";
+import {
+  baseUrl,
+  closeScreen,
+  gameUrl,
+  launch,
+  newGameHome,
+  savedGameContext,
+  screenshot,
+  tapNode as tapOn,
+  withDevTools,
+} from "./browser";
 import { grownFamily } from "./grownFamily";
 
 const VIEWPORT = { width: 450, height: 800 };
@@ -235,6 +245,29 @@ function playEvent(name: string): (page: Page) => Promise<void> {
   };
 }
 
+/** A war forced from the test panel: its pop-up, the line-up of the soldier's corps, the battle skipped, the outcome. */
+async function playWar(page: Page): Promise<void> {
+  await page.keyboard.press("KeyT");
+  await tap(page, page.locator('[data-name="editBox"] input'));
+  await page.keyboard.type("650121");
+  await page.keyboard.press("Enter");
+  const pop = screen(page, "EventBattlePopUI");
+  await see(pop, page, "出兵迎战");
+  await shot(page, "25-war");
+  await tap(page, pop.getByText("出兵迎战", { exact: true }));
+  const line = screen(page, "EventPrewarUI");
+  await see(line, page, "战前准备");
+  await tapNode(page, line, "nd_right");
+  await shot(page, "26-war-line-up");
+  await tap(page, line.getByText("开战", { exact: true }));
+  await tap(page, page.getByText("跳过", { exact: true }));
+  const outcome = screen(page, "EventPopFollow4UI");
+  await see(outcome, page, /^(胜利|失败)$/);
+  await shot(page, "27-war-outcome");
+  await outcome.getByText("确认", { exact: true }).last().click();
+  await page.locator('[data-name="BattleSceneCommonUI"]').waitFor({ state: "detached" });
+}
+
 /** A family outing: set out, harvest every spot at once and store the goods. */
 async function playOuting(page: Page): Promise<void> {
   const pop = screen(page, "EventPopFollow3UI");
@@ -285,6 +318,7 @@ const NEW_YEAR: Record<string, (page: Page) => Promise<void>> = {
   AdultGiftUI: playRite,
   EventPopUI: playEvent("EventPopUI"),
   EventFamilyPopUI: playEvent("EventFamilyPopUI"),
+  EventBattlePopUI: playEvent("EventBattlePopUI"),
   EventPopFollow1UI: readOutcome("EventPopFollow1UI"),
   EventPopFollow2UI: readOutcome("EventPopFollow2UI"),
   EventPopFollow3UI: playOuting,
@@ -557,7 +591,48 @@ async function tour(page: Page, logged: string[]): Promise<void> {
   await shot(page, "17-adoption");
   await close(page, "AdoptChildUI");
 
+  await playWar(page);
+
   // From the start to here: no picture drawn as a missing-picture box, no bundle, table or file that failed.
   const failedLoads = logged.filter((line) => FAILED_LOAD.test(line));
   expect({ placeholders: await placeholders(page), failedLoads }).toEqual({ placeholders: [], failedLoads: [] });
 }
+
+/** The hosts whose home offers the entry-reward panels, each with the panels its entries open. */
+const ENTRY_PANELS: readonly [string, string, boolean][] = [
+  ["wx", "Limit_wxUI", false],
+  ["tt", "Limit_ttUI", true],
+  ["bl", "Limit_blblUI", true],
+  ["ks", "Limit_ksUI", true],
+  ["tb", "Limit_tbUI", false],
+];
+
+describe.skipIf(!baseUrl)("the entry-reward panels of each pretended host", () => {
+  it.each(ENTRY_PANELS)(
+    "%s: %s draws no missing picture and loads everything",
+    async (kind, name, desk) => {
+      if (!browser) throw new Error("no browser");
+      const page = await newGameHome(browser, VIEWPORT, withDevTools(`/?fakehost=${kind}`));
+      const logged: string[] = [];
+      page.on("console", (m) => {
+        if (m.type() === "warning" || m.type() === "error") logged.push(m.text());
+      });
+      page.on("requestfailed", (r) => logged.push(`Failed to load ${r.url()}`));
+      const panels: [string, string][] = [
+        ["btnLimit", name],
+        ...(desk ? [["AddIcon", "AddIconUI"] as [string, string]] : []),
+      ];
+      for (const [entry, panel] of panels) {
+        await tapNode(page, screen(page, "HomeUI"), entry);
+        await screen(page, panel).waitFor({ state: "attached" });
+        await page.waitForTimeout(OPEN_MS);
+        await shot(page, `entry-${panel}-${kind}`);
+        await close(page, panel);
+      }
+      const failedLoads = logged.filter((line) => FAILED_LOAD.test(line));
+      expect({ placeholders: await placeholders(page), failedLoads }).toEqual({ placeholders: [], failedLoads: [] });
+      await page.context().close();
+    },
+    60_000,
+  );
+});

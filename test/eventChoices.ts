@@ -26,8 +26,7 @@ export function takeFamilyChoice(): void {
   const record = GameData.familyEvent;
   const row = Assembles.EventCfgFamilyData.findOne({ id: record.eventID ?? 0 })!;
   if (BATTLE_TYPES.includes(row.Type)) {
-    const head = GameData.Ins!.family!.getMember(GameData.leaderID);
-    ChoiceSettlement.settleBattle(row, row.chooseID[0]!, random() < 0.5, head ? [head] : []);
+    takeBattleChoice();
     return;
   }
   for (const at of shuffled(row.chooseID.length)) {
@@ -35,4 +34,22 @@ export function takeFamilyChoice(): void {
     const choice = Assembles.chooseCfgData.findOne({ id: row.chooseID[at]! })!;
     if (ChoiceSettlement.settleFamily(record, choice).paid) break;
   }
+}
+
+/**
+ * Settles the running battle event with a random choice: a fight won or lost by a coin, any other choice bought as
+ * the pop-up buys it (a video watched, a share made), the next one tried when it cannot be paid.
+ */
+export function takeBattleChoice(): void {
+  const record = GameData.familyEvent;
+  const row = Assembles.EventCfgFamilyData.findOne({ id: record.eventID ?? 0 })!;
+  const at = shuffled(row.chooseID.length).find((i) => {
+    const code = row.commercial[i] ?? 0;
+    if (code > 2) return true;
+    const choice = Assembles.chooseCfgData.findOne({ id: row.chooseID[i]! })!;
+    return ChoiceSettlement.settleFamily(record, choice, null, { earned: code > 0, waiveCost: code === 2 }).paid;
+  });
+  if (at === undefined || (row.commercial[at] ?? 0) <= 2) return;
+  const head = GameData.Ins!.family!.getMember(GameData.leaderID);
+  ChoiceSettlement.settleBattle(row, row.chooseID[at]!, random() < 0.5, head ? [head] : []);
 }

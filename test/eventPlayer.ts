@@ -13,6 +13,7 @@ import { GeneralConfig } from "../src/data/tables/GeneralConfig";
 import { globalEmitter, random } from "../src/engine";
 import { postChanged } from "../src/ui/events/EventPopFollowUI";
 import { chainScreens, type EventPlayer } from "./chainScreens";
+import { takeBattleChoice } from "./eventChoices";
 import type { GameStateRig } from "./gameState";
 
 const BATTLE_TYPES = [6, 7, 12];
@@ -62,8 +63,7 @@ export function eventPlayer(rig: GameStateRig) {
       const record = GameData.familyEvent;
       const row = Assembles.EventCfgFamilyData.findOne({ id: record.eventID ?? 0 })!;
       if (BATTLE_TYPES.includes(row.Type)) {
-        const head = rig.gd.family!.getMember(GameData.leaderID);
-        ChoiceSettlement.settleBattle(row, row.chooseID[0]!, random() < 0.5, head ? [head] : []);
+        takeBattleChoice();
       } else {
         for (const at of shuffled(row.chooseID.length)) {
           if ((row.commercial[at] ?? 0) > 2) break;

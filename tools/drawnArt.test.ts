@@ -11,6 +11,10 @@ import { disasterFiles } from "./makeDisasterArt.mjs";
 // @ts-expect-error: a plain script of the tools folder, without type declarations
 import { duelFiles } from "./makeDuelArt.mjs";
 // @ts-expect-error: a plain script of the tools folder, without type declarations
+import { entryFiles } from "./makeEntryArt.mjs";
+// @ts-expect-error: a plain script of the tools folder, without type declarations
+import { eventBattleFiles } from "./makeEventBattleArt.mjs";
+// @ts-expect-error: a plain script of the tools folder, without type declarations
 import { GOODS_DRAWN, goodsFiles } from "./makeGoodsArt.mjs";
 // @ts-expect-error: a plain script of the tools folder, without type declarations
 import { guideFiles } from "./makeGuideArt.mjs";
@@ -38,7 +42,9 @@ const GENERATORS: [string, () => Made[]][] = [
   ["treasury and rewards", treasuryFiles],
   ["duels", duelFiles],
   ["city war", cityFiles],
+  ["battle events", eventBattleFiles],
   ["guards and siege", siegeFiles],
+  ["entry rewards", entryFiles],
   ["tutorial overlay", guideFiles],
 ];
 

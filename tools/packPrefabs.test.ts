@@ -6,7 +6,7 @@ import { bundleFiles } from "./assetBundles.mjs";
 import { modulesOf, packPrefabs } from "./packPrefabs.mjs";
 
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
-const CLASSES = ["src/Loading", "src/ui"]; // as in vite.config.ts
+const CLASSES = ["src/Loading", "src/ui", "src/sdk/panels"]; // as in vite.config.ts
 
 describe("every prefab of assets/, packed", () => {
   const bundles = new Map<string, string[]>();

@@ -1,4 +1,14 @@
-import { backdrop, button, definePrefab, label, node, panel, richText, screenRoot, sprite } from "../../src/engine";
+import {
+  backdrop,
+  button,
+  definePrefab,
+  label,
+  type Node,
+  panel,
+  richText,
+  screenRoot,
+  sprite,
+} from "../../src/engine";
 import { corpsPages, troopTypePicker } from "./armyParts";
 import { closeMark, DUSK, INK } from "./memberParts";
 import { titleRibbon } from "./popupParts";
@@ -7,11 +17,15 @@ import { SIEGE_ART, sideBadge } from "./siegeParts";
 const W = 720;
 const H = 1270;
 
-/** The line-up before a siege: both sides' figures, the corps shown with its generals, the forecast and the start. */
-export default definePrefab("PrewarUI", () =>
-  screenRoot("PrewarUI", [
+/**
+ * The line-up before a battle: both sides' figures, the corps shown with its generals, the forecast and the start;
+ * `extra` adds a screen's own pieces to the panel.
+ */
+export function prewarScreen(component: string, extra: Node[] = []): Node {
+  return screenRoot(component, [
     backdrop("SpriteSplash"),
     panel("Body", { y: -20, w: W, h: H }, [
+      ...extra,
       titleRibbon("战前准备", H / 2 - 10),
       closeMark(W / 2 - 34, H / 2 - 34),
       sprite("head_bg", { frame: "GameRes/Popup/ui_inset", type: "sliced", y: 480, w: 660, h: 150 }),
@@ -40,5 +54,8 @@ export default definePrefab("PrewarUI", () =>
       button("nd_battle", "开战", { x: 150, y: -530, w: 240, h: 80, style: "primary" }),
       troopTypePicker(),
     ]),
-  ]),
-);
+  ]);
+}
+
+/** The line-up before a siege. */
+export default definePrefab("PrewarUI", () => prewarScreen("PrewarUI"));

@@ -120,7 +120,6 @@ export default definePrefab("HomeUI", () =>
     guideText(tree(), 201, CHILDREN_HINT),
     guideText(plaque(), 0, WELCOME),
     adoption(),
-    platformBox(),
     zoomSlider(),
     // The entry's rectangle holds the caption too, so a tap on the caption is no tap on a head beneath it.
     node("spr_pos", { w: 100, h: 112, widget: { bottom: 222, left: 122 } }, [
@@ -129,6 +128,8 @@ export default definePrefab("HomeUI", () =>
     ]),
     node("bottom", { widget: STRETCH }),
     node("top", { widget: STRETCH }),
+    // Over the bars: the open column covers the left bar's lower entries until the player folds it away.
+    platformBox(),
     node("center2", { widget: STRETCH, active: false }),
     naturePicture(),
   ]),

@@ -35,6 +35,14 @@ import { type RetryPrompt, untilDone } from "./untilDone";
 const homeScreens = () => assetManager.loadCode(() => import("../ui/home/homeScreens"));
 const newGameScreens = () => assetManager.loadCode(() => import("../ui/home/newGameScreens"));
 const gameModels = () => assetManager.loadCode(() => import("../data/GameModels"));
+/** Refuses the battle rows the loaded tables cannot stage; a check that cannot load refuses none. */
+const checkBattleRows = () =>
+  assetManager
+    .loadCode(() => import("../data/events/BattleRows"))
+    .then(
+      ({ BattleRows }) => BattleRows.sweep(),
+      (error: unknown) => logger.warn("战斗事件检查不可用", error),
+    );
 
 const DESIGN_HEIGHT = 1334;
 const VTIPS_WAIT_MS = 3000;
@@ -125,16 +133,20 @@ export class Loading extends Component {
    */
   async ShowStartUI(): Promise<void> {
     // Asked for now and awaited on the home road, where a failure brings up the retry dialog.
-    gameModels().catch((e: unknown) => logger.warn("游戏模型预载失败", errorMessage(e)));
+    const preloadModels = () => gameModels().catch((e: unknown) => logger.warn("游戏模型预载失败", errorMessage(e)));
     if (!Loading.isNewGame()) {
+      preloadModels();
       for (const name of HOME_BUNDLES()) void ResMgr.Ins.loadBundle(name);
       homeScreens().catch((e: unknown) => logger.warn("首页代码预载失败", errorMessage(e)));
     }
     await this.bundle("JsonData1");
     await this.table(() => Json.LoadJson("StrangeData"));
     await this.table(() => Json.LoadJson("RuleData"));
-    if (Loading.isNewGame()) await this.openStartUI();
-    else void this.EnterHome();
+    if (Loading.isNewGame()) {
+      await this.openStartUI();
+      // The new-game screen is up: the models load while the player chooses.
+      preloadModels();
+    } else void this.EnterHome();
     await this.homeBundles();
     ResMgr.Ins.loadAllBundle([...LATE_BUNDLES, Loading.startBundle]);
   }
@@ -181,6 +193,7 @@ export class Loading extends Component {
       logger.error("HomeUI Init 失败", errorMessage(error));
     }
     await this.table(() => Json.Init2());
+    void checkBattleRows();
     if (BuildSetting.kPlatformSDK === SDKType.BlBlSDK) SDK.Getenv?.reportScene?.({ sceneId: BILIBILI_HOME_SCENE });
     if (newGame) Eport.NewGameEvent(NewGameEventId.NewGameEvent6);
     gameData.InitEnd = true;

@@ -3,6 +3,7 @@ import { bootHost, countInterstitials, flush } from "../../test/hostKits";
 import type { SdkTestBed } from "../../test/SdkTestBed";
 import { fail, ok } from "./fakehost/FakeHost";
 import type { FakeHostKitOptions } from "./fakehost/makeFakeHost";
+import { HOST_WAIT_MS } from "./hosts/askHost";
 import { PlatformKuaishou } from "./PlatformKuaishou";
 
 let bed: SdkTestBed | null = null;
@@ -41,7 +42,7 @@ describe("Kuaishou side bar", () => {
     host.answer("checkSliderBarIsAvailable", "hang");
     let answer: boolean | null = null;
     void bed!.sdk.Limit().then((v) => (answer = v));
-    await bed!.wallClock(15_000);
+    await bed!.wallClock(HOST_WAIT_MS);
     expect(answer).toBe(false);
   });
 });

@@ -6,7 +6,7 @@ import type { SdkTestBed } from "../../test/SdkTestBed";
 import { game } from "../engine";
 import { fail, ok } from "./fakehost/FakeHost";
 import type { FakeHostKind } from "./fakehost/makeFakeHost";
-import { NO_ANSWER } from "./hosts/askHost";
+import { HOST_WAIT_MS, NO_ANSWER } from "./hosts/askHost";
 import { VIDEO_FAILED_MSG } from "./SDKAD";
 import { SDKServer } from "./SDKServer";
 
@@ -210,8 +210,8 @@ describe("shortcut and side bar", () => {
     kit.host?.answer("addShortcut", "hang");
     let added: boolean | null = null;
     void b.sdk.AddIcon().then((v) => (added = v));
-    await b.wallClock(15_000);
-    await b.wallClock(15_000);
+    await b.wallClock(HOST_WAIT_MS);
+    await b.wallClock(HOST_WAIT_MS);
     expect(added).toBe(false);
     expect(b.logs.some((l) => l.includes(NO_ANSWER))).toBe(true);
   });

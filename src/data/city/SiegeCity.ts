@@ -20,9 +20,14 @@ const SKILL = 1;
  * taking a city and opening the next group, storing a city, the family's count. It loads with them, not at start.
  */
 export class SiegeCity {
-  /** The guard with that id, else the family member with it (the dead included); null when neither is. */
+  /** The generals of the war event on screen: found like guards, but never saved. */
+  static readonly warGenerals: MemberRecord[] = [];
+
+  /** The guard (or war general) with that id, else the family member with it (the dead included); else null. */
   static GetGuardsById(id: number): MemberRecord | null {
-    return GameData.guards.find((g) => g.onlyID === id) ?? GameData.Ins?.family?.getMember(id) ?? null;
+    const byId = (g: MemberRecord) => g.onlyID === id;
+    const guard = GameData.guards.find(byId) ?? SiegeCity.warGenerals.find(byId);
+    return guard ?? GameData.Ins?.family?.getMember(id) ?? null;
   }
 
   /** The city becomes the family's: its guards are gone for good; its level, wall, troops and purse stay. */

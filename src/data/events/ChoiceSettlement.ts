@@ -4,6 +4,7 @@ import { EventConst } from "../enums/EventConst";
 import type { MemberRecord } from "../family/MemberRecord";
 import { GameData } from "../GameData";
 import type { FamilyEventSlot } from "../save/PersistedRecords";
+import type { FamilyEventRecord } from "../save/SaveRecords";
 import { Assembles } from "../tables/Assembles";
 import type { ChooseCfgDataRow } from "../tables/ChooseCfgDataRow";
 import type { EventCfgFamilyDataRow } from "../tables/EventCfgFamilyDataRow";
@@ -40,10 +41,14 @@ const refused = (toast: string): Settled => ({
   args: [],
 });
 
-/** How a pick is taken: a share waives that one pick's cost. */
+/** How a pick is taken: a share waives that one pick's cost; `earned` when a watched video or a share bought it. */
 export interface PickOptions {
   waiveCost?: boolean;
+  earned?: boolean;
 }
+
+/** Family events of these types are battles; their log records name the kind and the level. */
+const BATTLE_TYPES: ReadonlySet<number> = new Set([6, 7, 12]);
 
 /** A payment: the toast of a shortfall, or the amount booked in its currency. */
 interface Payment {
@@ -70,13 +75,21 @@ export class ChoiceSettlement {
     const amount = opts.waiveCost ? null : ChoiceCost.cost(choice, settlement, m);
     if (amount === null || !gd) return { money: 0, ingots: 0 };
     const ingots = ChoiceCost.inIngots(choice);
-    if (ingots ? !gd.enoughIsValue(amount) : !gd.enoughIsMoney(amount)) {
-      return { toast: ingots ? "元宝不足" : "铜钱不足", money: 0, ingots: 0 };
-    }
+    const toast = ChoiceSettlement.shortfall(choice, settlement, m);
+    if (toast) return { toast, money: 0, ingots: 0 };
     if (ingots) gd.changeValue(amount);
     else gd.changeMoney(amount);
     if (amount > 0) globalEmitter.emit(ingots ? EventConst.FlyDiamond : EventConst.FlyMoney, origin?.clone());
     return ingots ? { money: 0, ingots: amount } : { money: amount, ingots: 0 };
+  }
+
+  /** The toast of a cost the family cannot pay now; null when it can (or the choice costs nothing). */
+  static shortfall(choice: ChooseCfgDataRow, settlement: EffectSettlement, m: MemberRecord | null): string | null {
+    const gd = GameData.Ins;
+    const amount = ChoiceCost.cost(choice, settlement, m);
+    if (amount === null || !gd) return null;
+    if (!ChoiceCost.inIngots(choice)) return gd.enoughIsMoney(amount) ? null : "铜钱不足";
+    return gd.enoughIsValue(amount) ? null : "元宝不足";
   }
 
   /**
@@ -125,9 +138,14 @@ export class ChoiceSettlement {
     const m = ChoiceSettlement.familyMember(row);
     const paid = ChoiceSettlement.pay(choice, "family", m, origin, opts);
     if (paid.toast) return refused(paid.toast);
+    const battle = BATTLE_TYPES.has(row?.Type ?? 0);
+    // A battle bought off with a video or a share is settled for this family level.
+    if (battle && opts.earned && row) ChoiceSettlement.markSettled(row.Type);
     const isWin = ChoiceCost.roll(choice, m, random());
     const effects = (isWin ? choice.WinChange : choice.LoseChange) ?? [];
     if (effects.length === 0) {
+      // A battle's log tells every road taken, one without effects too.
+      if (battle) ChoiceSettlement.record(record, choice, row, isWin);
       return ChoiceSettlement.hand(record, choice, isWin, EventEffects.newOutcome(m), paid, null);
     }
     const outcome = EventEffects.apply(effects, { settlement: "family", member: m, origin, choiceId: choice.id });
@@ -137,15 +155,20 @@ export class ChoiceSettlement {
 
   /** A battle's outcome after the fight: no cost, no roll; a won duel marks its type fought at this level. */
   static settleBattle(row: EventCfgFamilyDataRow, chooseID: number, isWin: boolean, fighters: readonly MemberRecord[]) {
-    GameData.eventBattle[row.Type] ??= [];
-    if (isWin) GameData.eventBattle[row.Type]![GameData.familyLevel] = true;
+    if (isWin) ChoiceSettlement.markSettled(row.Type);
     const choice = Assembles.chooseCfgData.findOne({ id: chooseID });
     const effects = (isWin ? choice?.WinChange : choice?.LoseChange) ?? [];
     const outcome = EventEffects.newOutcome();
     if (!choice) return outcome;
     // Logged once the fight is over, so the log tells how it ended, also when the result changes nothing.
-    ChoiceSettlement.record(GameData.familyEvent, choice, row, isWin, Number(row.Force) || 0);
+    ChoiceSettlement.record(GameData.familyEvent, choice, row, isWin);
     return EventEffects.apply(effects, { settlement: "battle", member: null, fighters, choiceId: chooseID }, outcome);
+  }
+
+  /** Marks the battle type settled at the family level: the draw offers no more duels of it there. */
+  static markSettled(type: number): void {
+    GameData.eventBattle[type] ??= [];
+    GameData.eventBattle[type]![GameData.familyLevel] = true;
   }
 
   /** The member a family event is about: the head for an event about the head, else none. */
@@ -159,10 +182,8 @@ export class ChoiceSettlement {
     choice: ChooseCfgDataRow,
     row: EventCfgFamilyDataRow | null,
     success: boolean,
-    /** A battle's level: the record then also names the battle's kind and level. */
-    battleLevel?: number,
   ) {
-    EventData.Ins?.recordEvent({
+    const entry: FamilyEventRecord = {
       memberID: 0,
       type: record.type ?? 2,
       age: 0,
@@ -170,8 +191,14 @@ export class ChoiceSettlement {
       chooseID: choice.id,
       success,
       time: GameData.runTime,
-      ...(battleLevel === undefined ? null : { battleType: row?.Type, familyLevel: battleLevel }),
-    });
+    };
+    // A battle's record names its kind and, for a duel, its level: the log fills the enemy's name from them.
+    if (row && BATTLE_TYPES.has(row.Type)) {
+      entry.battleType = row.Type;
+      const level = Number(row.Force);
+      if (Number.isFinite(level)) entry.familyLevel = level;
+    }
+    EventData.Ins?.recordEvent(entry);
   }
 
   /**

@@ -40,6 +40,9 @@ function attributesHold(m: MemberRecord, row: MemberEventRow): boolean {
  * rows fail (gender, age) come first.
  */
 export class EventConditions {
+  /** Battle rows the tables cannot stage, refused once the tables have loaded: never drawn. */
+  static readonly refusedRows = new Set<number>();
+
   static canTriggerEvent(events: EventData, m: MemberRecord | null | undefined, row: MemberEventRow): boolean {
     const family = GameData.Ins?.family;
     if (!m || !family) return false;
@@ -93,6 +96,7 @@ export class EventConditions {
       if (!region || !GeneralConfig.Ins.compare(String(row.region), region.RegionType)) return false;
     }
     if (!holds(row.Force, () => GameData.familyLevel)) return false;
+    if (EventConditions.refusedRows.has(row.id)) return false;
     if (DUEL_TYPES.includes(row.Type)) {
       GameData.eventBattle[row.Type] ??= [];
       if (GameData.eventBattle[row.Type]?.[GameData.familyLevel] === true) return false;

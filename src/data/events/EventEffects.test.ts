@@ -196,6 +196,7 @@ describe("settlements", () => {
 
   it.each([
     { name: "a percentage on the balance before", money: 5001, effects: [[E.MoneyPercentChange, -50]], booked: -2500 },
+    { name: "no percentage of a debt", money: -4000, effects: [[E.MoneyPercentChange, -50]], booked: 0 },
     { name: "the cost on its own line", money: 1000, effects: [[E.ValueChange, 3]], booked: -100, ingots: 3 },
     { name: "an ingot loss floored at 0", money: 1000, effects: [[E.ValueChange, -50]], booked: -100, ingots: -5 },
   ])("books $name", async ({ money, effects, booked, ingots = 0 }) => {
@@ -258,7 +259,8 @@ describe("settlements", () => {
       expect(GameData.eventBattle[6]?.[3]).toBe(true);
       expect(out.memberList).toEqual([{ onlyId: f.head.onlyID, attr: [{ type: 2, value: 3 }] }]);
       expect(GameData.familyEvent).toEqual({ type: 2, eventID: 610001, count: 1 });
-      expect(GameData.eventFamilyRecord[0]).toMatchObject({ eventID: 610010, chooseID: 6100101 });
+      const logged = { eventID: 610010, chooseID: 6100101, battleType: 6, familyLevel: 3 };
+      expect(GameData.eventFamilyRecord[0]).toMatchObject(logged);
     } finally {
       find.findOne = original;
     }

@@ -156,7 +156,8 @@ export class EventEffects {
         for (const id of childrenOf(family, m)) change(family.getMember(id));
         return;
       case E.MoneyPercentChange:
-        gd?.changeMoney(roundHalfUp(GameData.money * (0.01 * a)));
+        // A share of a debt is no sum: a family in debt neither gains nor loses by a percentage.
+        gd?.changeMoney(roundHalfUp(Math.max(GameData.money, 0) * (0.01 * a)));
         if (a > 0) fly(EventConst.FlyMoney, ctx.origin);
         return;
       case E.GetItem:

@@ -31,6 +31,31 @@ export function drawYears(cd: readonly number[] | undefined): number | null {
   return MathExt.RandomInt(low, high + 1);
 }
 
+/** An age band's rows an ordinary pass draws from (the must rows left out), and those by type, in table order. */
+interface OrdinaryRows {
+  rows: MemberEventRow[];
+  byType: Map<number | undefined, MemberEventRow[]>;
+}
+
+const ordinaryByList = new WeakMap<readonly MemberEventRow[], OrdinaryRows>();
+
+/** Made once per age band's list: every pass weighs them for each member it tries. */
+function ordinaryRows(all: readonly MemberEventRow[]): OrdinaryRows {
+  let found = ordinaryByList.get(all);
+  if (found === undefined) {
+    const rows = all.filter((r) => r.id && !r.trigger);
+    const byType = new Map<number | undefined, MemberEventRow[]>();
+    for (const r of rows) {
+      const list = byType.get(r.Type);
+      if (list === undefined) byType.set(r.Type, [r]);
+      else list.push(r);
+    }
+    found = { rows, byType };
+    ordinaryByList.set(all, found);
+  }
+  return found;
+}
+
 /** Counts every entry down a year; those below 0 go. */
 export function countDown(entries: EventCdEntry[]): void {
   for (let i = entries.length - 1; i >= 0; i--) {
@@ -279,18 +304,16 @@ export class MemberEventScheduler {
       while (list.length > 0) {
         const [m] = list.splice(MathExt.RandomInt(0, list.length), 1);
         if (!m) break;
-        const rows = cfg()
-          .getEventByAge(family?.getMemberAge(m) ?? 0)
-          .filter((r) => r.id && !r.trigger);
+        const { rows, byType } = ordinaryRows(cfg().getEventByAge(family?.getMemberAge(m) ?? 0));
         const can = MemberEventScheduler.weigher(ed, m, rows);
         // Types without a weight cannot be drawn; a member whose rows are all of such types has none.
         const types = typeWeights
           .map((w, k) => ({ type: k + 1, w }))
-          .filter((t) => rows.some((r) => r.Type === t.type && can(r)));
+          .filter((t) => byType.get(t.type)?.some(can) === true);
         if (types.length === 0) continue;
         const type = types[MathExt.getElementByWeightArr(types.map((t) => t.w)) ?? 0]?.type;
         logger.log("随机事件类型", type);
-        const ofType = rows.filter((r) => r.Type === type && can(r));
+        const ofType = (type === undefined ? undefined : byType.get(type))?.filter(can) ?? [];
         const row = ofType[MathExt.RandomInt(0, ofType.length)];
         if (row) return MemberEventScheduler.begin(ed, m, row, false);
       }

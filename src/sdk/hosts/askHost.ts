@@ -7,8 +7,8 @@ export type HostAnswer<T> = { ok: true; res: T } | { ok: false; err: unknown };
 export const MISSING_OPERATION = "host lacks the operation";
 /** The failure a host operation that never answered gives. */
 export const NO_ANSWER = "host did not answer";
-/** The longest wait for a host's answer; the host's dialogs (shortcut, side bar) get as long to be answered. */
-export const HOST_WAIT_MS = 15_000;
+/** The longest wait for a host's answer; the host's own dialogs (shortcut, authorisation) wait on the player. */
+export const HOST_WAIT_MS = 30_000;
 
 /**
  * Calls the callback-style host operation `name` with `opts` plus success and failure handlers, as a promise

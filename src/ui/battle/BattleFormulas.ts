@@ -6,6 +6,7 @@ import type { FormationSlot } from "../../data/save/PersistedRecords";
 import { Assembles } from "../../data/tables/Assembles";
 import { GeneralConfig } from "../../data/tables/GeneralConfig";
 import type { GeneralValue } from "../../data/tables/TableSchema";
+import type { EnemyEntry } from "./BattleSceneCommonUI";
 import type { Pt } from "./battleMath";
 
 /** Soldiers of one troop type: what was sent, what survived or what was lost. */
@@ -132,6 +133,11 @@ export class BattleFormulas {
       num: s.TroopTypeCount.num,
       level: soldiers[s.TroopTypeCount.type]?.Level ?? 0,
     }));
+  }
+
+  /** A war's troops as the battle counts them: each general with his soldiers at their level. */
+  static warEntries(enemies: readonly EnemyEntry[]): ArmyEntry[] {
+    return enemies.map((e) => ({ onlyId: e.member.onlyID, type: e.type, num: e.count, level: e.level }));
   }
 
   /**

@@ -4,7 +4,7 @@ import { Label, logger, property, registerClass } from "../../engine";
 import { Json } from "../../framework/Json";
 import { UIMgr } from "../../framework/UIMgr";
 import { BattleField } from "./BattleField";
-import type { ArmyEntry, TroopLoss } from "./BattleFormulas";
+import { type ArmyEntry, BattleFormulas, type TroopLoss } from "./BattleFormulas";
 import { bookLosses } from "./battleArmy";
 
 /** One enemy general with his troops, as a family war hands it over. */
@@ -49,7 +49,7 @@ export class BattleSceneCommonUI extends BattleField {
   }
 
   protected override enemyEntries(): ArmyEntry[] {
-    return this.enemyInfo.map((e) => ({ onlyId: e.member.onlyID, type: e.type, num: e.count, level: e.level }));
+    return BattleFormulas.warEntries(this.enemyInfo);
   }
 
   /** The war's own list is sorted in place: its first entry then names the enemy. */

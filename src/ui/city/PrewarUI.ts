@@ -29,6 +29,14 @@ const EVEN = "双方阵容势均力敌，此战可能陷入僵局";
 const AHEAD = ["我方阵容稍具优势，此战可以乘胜而归", "我方阵容优势巨大，此战必定大胜而归"] as const;
 const BEHIND = ["我方阵容稍显劣势，此战可能失败而归", "我方阵容尽显劣势，此战几乎毫无胜算"] as const;
 
+/** What the line-up shows of the enemy: the name on its seal, soldiers, power and the wall before them. */
+export interface EnemySide {
+  surname: string;
+  soldiers: number;
+  power: number;
+  wall: number;
+}
+
 /** The forecast for own power against the enemy's power and wall; null when neither side has any (nothing to say). */
 export function forecastText(own: number, enemy: number): string | null {
   if (!(own > 0) && !(enemy > 0)) return null;
@@ -82,7 +90,7 @@ export class PrewarUI extends UIBaseComponent {
 
   Init(): void {
     if (this.lbl_surname1) this.lbl_surname1.text = Json.languageData[Number(GameData.familyName)] ?? "";
-    if (this.lbl_surname2) this.lbl_surname2.text = Json.languageData[this.cityInfo?.Surname ?? -1] ?? "";
+    if (this.lbl_surname2) this.lbl_surname2.text = this.enemySide().surname;
     if (this.changeArmyType) this.changeArmyType.node.active = false;
     this.RefreshInfo();
     this.UpdateList();
@@ -113,12 +121,19 @@ export class PrewarUI extends UIBaseComponent {
     const own = BattleFormulas.corpsStrength(this.corps());
     if (this.lbl_num1) this.lbl_num1.text = `兵力：${n(own.soldiers)}`;
     if (this.lbl_power1) this.lbl_power1.text = `战力：${n(own.power)}`;
-    const city = this.cityInfo;
-    const enemy = city && this.cityConfig ? SiegeCity.GetNpcCityPower(city, this.cityConfig)[0] : 0;
-    if (this.lbl_num2) this.lbl_num2.text = `兵力：${n(city?.People ?? 0)}`;
-    if (this.lbl_power2) this.lbl_power2.text = `战力：${n(enemy)}`;
-    const tip = forecastText(own.power, enemy + (city?.Hp ?? 0));
+    const enemy = this.enemySide();
+    if (this.lbl_num2) this.lbl_num2.text = `兵力：${n(enemy.soldiers)}`;
+    if (this.lbl_power2) this.lbl_power2.text = `战力：${n(enemy.power)}`;
+    const tip = forecastText(own.power, enemy.power + enemy.wall);
     if (tip !== null && this.lbl_tip) this.lbl_tip.text = tip;
+  }
+
+  /** The city's surname, garrison, power and wall. */
+  protected enemySide(): EnemySide {
+    const city = this.cityInfo;
+    const power = city && this.cityConfig ? SiegeCity.GetNpcCityPower(city, this.cityConfig)[0] : 0;
+    const surname = Json.languageData[city?.Surname ?? -1] ?? "";
+    return { surname, soldiers: city?.People ?? 0, power, wall: city?.Hp ?? 0 };
   }
 
   onLeft(): void {
@@ -149,11 +164,17 @@ export class PrewarUI extends UIBaseComponent {
   /** The siege starts with the corps shown, whatever the forecast; the detail pop-up and this screen go at once. */
   onBattle(): void {
     SoundMgr.Ins?.playClick();
-    const city = this.cityInfo;
-    if (this.corps().length === 0 || !city) {
+    if (this.corps().length === 0) {
       SDK.ShowTips("请先上阵");
       return;
     }
+    this.startBattle();
+  }
+
+  /** The siege of the city: the detail pop-up and this screen go at once. */
+  protected startBattle(): void {
+    const city = this.cityInfo;
+    if (!city) return;
     closeAtOnce(UIMgr.Ins?.getUIByName("ChengChiInfoUI"));
     void showScreenByName("BattleSceneUI", [city.Id, this.curArmyGroup]);
     closeAtOnce(this);
@@ -167,13 +188,13 @@ export class PrewarUI extends UIBaseComponent {
     this.changeArmyType?.onHide();
   }
 
-  private corps(): FormationSlot[] {
+  protected corps(): FormationSlot[] {
     return GameData.ArmySystemData.BattleArray[this.curArmyGroup] ?? [];
   }
 }
 
 /** Closes a screen without its animation, running its leave step as a close would. */
-function closeAtOnce(screen: unknown): void {
+export function closeAtOnce(screen: unknown): void {
   if (!(screen instanceof UIBaseComponent) || !screen.isValid) return;
   screen.OFFALL();
   screen.removeEvent();

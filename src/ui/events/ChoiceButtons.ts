@@ -1,10 +1,11 @@
 import { ChoiceCost } from "../../data/events/ChoiceCost";
-import type { PickOptions } from "../../data/events/ChoiceSettlement";
+import { ChoiceSettlement, type PickOptions } from "../../data/events/ChoiceSettlement";
 import type { EffectSettlement } from "../../data/events/EventRecords";
 import { EventText } from "../../data/events/EventText";
 import type { MemberRecord } from "../../data/family/MemberRecord";
 import { GameData } from "../../data/GameData";
 import type { EventFreeEntry } from "../../data/save/PersistedRecords";
+import { Assembles } from "../../data/tables/Assembles";
 import type { ChooseCfgDataRow } from "../../data/tables/ChooseCfgDataRow";
 import { instantiate, type Node, type Vec3 } from "../../engine";
 import { SoundMgr } from "../../framework/SoundMgr";
@@ -19,6 +20,9 @@ export interface ChoiceEventRow {
   commercial?: readonly number[];
   Free?: number;
 }
+
+/** A tap on a choice's button, with the choice's code and where the button is. */
+export type ChoiceTap = (choice: ChooseCfgDataRow, code: number, origin: Vec3) => void;
 
 /** Takes a pick; true when it went through (paid, and the outcome opened). */
 export type SettlePick = (choice: ChooseCfgDataRow, origin: Vec3, opts: PickOptions) => boolean;
@@ -70,6 +74,26 @@ export class ChoiceButtons {
     return code === VIDEO && allowed > 0 && ChoiceButtons.freeEntry(this.row.id).free < allowed;
   }
 
+  /** The commercial code of each choice, by position. */
+  codes(): number[] {
+    return (this.row.chooseID ?? []).map((_, i) => this.row.commercial?.[i] ?? 0);
+  }
+
+  /** Empties the layout of its buttons; the template stays. */
+  static clear(layout: Node, template: Node): void {
+    for (const old of layout.children.slice()) if (old !== template) old.destroy();
+  }
+
+  /** The button of the choice at `index`, its taps handed to `onTap`; none when the choice row is missing. */
+  add(template: Node, layout: Node, index: number, onTap: ChoiceTap, target: object): Node | null {
+    const choice = Assembles.chooseCfgData.findOne({ id: this.row.chooseID?.[index] ?? 0 });
+    if (!choice) return null;
+    const code = this.row.commercial?.[index] ?? 0;
+    const n = this.make(template, layout, choice, code);
+    n.on("touch-end", () => onTap(choice, code, n.getWorldPosition()), target);
+    return n;
+  }
+
   /**
    * Makes one button from the template into the layout, filled for the choice; its label's placeholders are filled
    * as the event's text is, an absent person leaving the place empty.
@@ -87,16 +111,25 @@ export class ChoiceButtons {
     return n;
   }
 
-  /** A tap on a choice of code 0, 1 or 2; the video position is the pop-up's. */
+  /**
+   * A tap on a choice of code 0, 1 or 2; the video position is the pop-up's. A cost the family cannot pay is
+   * refused first, before a free use, a video or a share is spent on it; a share that waives the cost is not.
+   */
   tap(choice: ChooseCfgDataRow, code: number, origin: Vec3, videoPosition: number): void {
     SoundMgr.Ins?.playClick();
+    const sharing = code === SHARE && SDK?.IsSupportShare;
+    const toast = sharing ? null : ChoiceSettlement.shortfall(choice, this.settlement, this.member);
+    if (toast) {
+      SDK.ShowTips(toast);
+      return;
+    }
     if (code === 0) {
       this.settle(choice, origin, {});
     } else if (code === VIDEO) {
       this.video(choice, origin, videoPosition);
     } else if (code === SHARE) {
-      if (!SDK?.IsSupportShare) this.settle(choice, origin, {});
-      else SDK.ShareGame((shared) => shared && this.settle(choice, origin, { waiveCost: true }));
+      if (!sharing) this.settle(choice, origin, {});
+      else SDK.ShareGame((shared) => shared && this.settle(choice, origin, { waiveCost: true, earned: true }));
     }
   }
 
@@ -107,7 +140,7 @@ export class ChoiceButtons {
       return;
     }
     if (this.watched.has(choice.id)) {
-      if (this.settle(choice, origin, {})) this.watched.delete(choice.id);
+      if (this.settle(choice, origin, { earned: true })) this.watched.delete(choice.id);
       return;
     }
     SDK.ShowVideoAd(
@@ -115,7 +148,7 @@ export class ChoiceButtons {
       (watched) => {
         if (!watched) return;
         this.watched.add(choice.id);
-        if (this.settle(choice, origin, {})) this.watched.delete(choice.id);
+        if (this.settle(choice, origin, { earned: true })) this.watched.delete(choice.id);
       },
       choice.choose,
     );

@@ -3,24 +3,22 @@ import { ChoiceSettlement, type PickOptions } from "../../data/events/ChoiceSett
 import { EventData } from "../../data/events/EventData";
 import type { MemberRecord } from "../../data/family/MemberRecord";
 import type { FamilyEventSlot } from "../../data/save/PersistedRecords";
-import { Assembles } from "../../data/tables/Assembles";
 import type { ChooseCfgDataRow } from "../../data/tables/ChooseCfgDataRow";
 import type { EventCfgFamilyDataRow } from "../../data/tables/EventCfgFamilyDataRow";
-import { GeneralConfig } from "../../data/tables/GeneralConfig";
 import { globalEmitter, Label, Node, property, registerClass, type Vec3 } from "../../engine";
 import { SoundMgr } from "../../framework/SoundMgr";
 import { UIBaseComponent } from "../../framework/UIBaseComponent";
-import { UIMgr } from "../../framework/UIMgr";
 import { EportVideo } from "../../sdk/EportVideo";
 import { SDK } from "../../sdk/SDK";
 import { MemberView } from "../family/MemberView";
 import { ChoiceButtons } from "./ChoiceButtons";
 import { EventHead } from "./EventHead";
 import { FamilyOuting, INSTANT_HARVEST } from "./FamilyOuting";
+import { closeEmpty, familyEventRow } from "./familyEventScreen";
 import { fitPanelToChoices } from "./fitPanelToChoices";
+import { MoneyBarHold } from "./MoneyBarHold";
 import { takePick } from "./openOutcome";
 
-const FAMILY_EVENT = 2;
 const VIDEO_CODES: ReadonlySet<number> = new Set([1, 5]);
 
 /** Share choices after the plain ones, the video and harvest choices last. */
@@ -42,23 +40,19 @@ export class EventFamilyPopUI extends UIBaseComponent {
   config: EventCfgFamilyDataRow | null = null;
   member: MemberRecord | null = null;
   private buttons: ChoiceButtons | null = null;
-  private barShown = false;
+  private readonly bar = new MoneyBarHold();
   private done = false;
   /** How far the text has been raised from where the prefab puts it, under the head. */
   private textRaised = 0;
 
   override onEnter(eventInfo: FamilyEventSlot | null): void {
     SoundMgr.Ins?.playShoot();
-    globalEmitter.emit(EventConst.ShowTopMoney);
-    this.barShown = true;
+    this.bar.show();
     this.eventInfo = eventInfo ?? null;
-    const id = eventInfo?.eventID;
-    const row = id ? (GeneralConfig.Ins.getEventById(id, FAMILY_EVENT) as EventCfgFamilyDataRow | null) : null;
+    const row = familyEventRow(eventInfo);
     if (!eventInfo || !row) {
       this.done = true;
-      this.hideBar();
-      EventData.Ins?.endFamilyEvent();
-      this.CloseOver();
+      closeEmpty(this, this.bar);
       return;
     }
     this.config = row;
@@ -91,9 +85,8 @@ export class EventFamilyPopUI extends UIBaseComponent {
   updataLayout(): void {
     const layout = this.layout;
     if (!layout || !this.prefab) return;
-    for (const old of layout.children.slice()) if (old !== this.prefab) old.destroy();
-    const codes = (this.config?.chooseID ?? []).map((_, i) => this.config?.commercial?.[i] ?? 0);
-    for (const index of ChoiceButtons.order(codes, familyWeight)) this.updateButton(index);
+    ChoiceButtons.clear(layout, this.prefab);
+    for (const index of ChoiceButtons.order(this.buttons?.codes() ?? [], familyWeight)) this.updateButton(index);
     this.fitPanel();
   }
 
@@ -104,16 +97,8 @@ export class EventFamilyPopUI extends UIBaseComponent {
   }
 
   updateButton(index: number): void {
-    const choice = Assembles.chooseCfgData.findOne({ id: this.config?.chooseID?.[index] ?? 0 });
-    if (!choice || !this.buttons || !this.layout || !this.prefab) return;
-    const code = this.config?.commercial?.[index] ?? 0;
-    const n = this.buttons.make(this.prefab, this.layout, choice, code);
-    // A duel, whose screen is not in the game yet, stays greyed rather than a tap that does nothing.
-    if (!FamilyOuting.canServe(code)) {
-      UIMgr.grayTree(n, true);
-      return;
-    }
-    n.on("touch-end", () => this.onTap(choice, code, n.getWorldPosition()), this);
+    if (!this.layout || !this.prefab) return;
+    this.buttons?.add(this.prefab, this.layout, index, (c, code, at) => this.onTap(c, code, at), this);
   }
 
   onTap(choice: ChooseCfgDataRow, code: number, origin: Vec3): void {
@@ -164,12 +149,6 @@ export class EventFamilyPopUI extends UIBaseComponent {
   }
 
   override onLeave(): void {
-    this.hideBar();
-  }
-
-  private hideBar(): void {
-    if (!this.barShown) return;
-    this.barShown = false;
-    globalEmitter.emit(EventConst.HideTopMoney);
+    this.bar.release();
   }
 }

@@ -212,11 +212,11 @@ describe("family event", () => {
     expect(outcome.head?.getChildByName("node_head")?.active).toBe(true);
   });
 
-  it("ends at once an event no screen here serves, so the year goes on", async () => {
-    const { ended, settledBack } = await home();
+  it("sends a battle event to the battle pop-up, not to the family pop-up", async () => {
+    const { g, ended } = await home();
     familyEvent(660001);
-    const back = await settledBack();
-    expect([ended.family, back]).toEqual([1, true]);
+    await g.runUntil(() => UIMgr.Ins!.getUIByName("EventBattlePopUI") != null, { timeout: 10 });
+    expect([ended.family, UIMgr.Ins!.hasUI(EventFamilyPopUI)]).toEqual([0, false]);
   });
 });
 

@@ -195,7 +195,7 @@ export class HomeEventPresenter {
     const type = row?.Type ?? 0;
     const battle = BATTLE_TYPES.includes(type);
     if (!battle && !HomeEvents.servesFamily(row as EventCfgFamilyDataRow | null)) return;
-    // A screen that is not there (the event battles come later) must not hold the year: the event ends instead.
+    // A screen that cannot be had must not hold the year: the event ends instead.
     const shown = showScreenByName(battle ? "EventBattlePopUI" : "EventFamilyPopUI", [GameData.familyEvent]);
     if (shown === null) HomeEvents.endFamilyLater();
   }

@@ -38,8 +38,8 @@ import { UIMgr } from "../../framework/UIMgr";
 
 import { MathExt } from "../../framework/utils/MathExt";
 import { BuildSetting } from "../../sdk/BuildSetting";
+import { ADD_ICON_SCREEN, ADD_ICON_SCREEN_HOSTS, LIMIT_SCREENS } from "../../sdk/panels/entryPanelsChunk";
 import { SDK } from "../../sdk/SDK";
-import { SDKType } from "../../sdk/SDKType";
 import { MemberWorkUpQueue } from "../career/MemberWorkUpQueue";
 import { EventHead } from "../events/EventHead";
 import { HomeEvents } from "../events/HomeEvents";
@@ -64,6 +64,7 @@ import "../battle/battleChunk";
 import "../city/siegeChunk";
 import "../bounty/treasuryChunk";
 import "../side/achievementChunk";
+import "../eventbattle/eventBattleChunk";
 import { showBountyOutcome } from "../bounty/bountyChunk";
 import { attachGuide } from "../side/guideChunk";
 import { HomeYearEnd } from "../side/HomeYearEnd";
@@ -77,15 +78,6 @@ const BOX_SLIDE_SECONDS = 0.2;
 const BOX_FOLDED_LEFT = -107;
 const DESIGN_HEIGHT = 1334;
 const LINE_SECONDS = 0.25;
-
-const LIMIT_SCREENS: Partial<Record<SDKType, string>> = {
-  [SDKType.ToutiaoSDK]: "Limit_ttUI",
-  [SDKType.BlBlSDK]: "Limit_blblUI",
-  [SDKType.WxSDK]: "Limit_wxUI",
-  [SDKType.KsSDK]: "Limit_ksUI",
-  [SDKType.TbSDK]: "Limit_tbUI",
-};
-const ADD_ICON_SCREEN_HOSTS: readonly SDKType[] = [SDKType.BlBlSDK, SDKType.ToutiaoSDK, SDKType.KsSDK];
 
 /**
  * The home screen, open for the whole game: the family tree, the containers of the bars, the platform buttons, and
@@ -355,7 +347,7 @@ export class HomeUI extends UIBaseComponent {
 
   OnAddIconClick(): void {
     SoundMgr.Ins?.playClick();
-    if (ADD_ICON_SCREEN_HOSTS.includes(BuildSetting.kPlatformSDK)) showScreenByName("AddIconUI", []);
+    if (ADD_ICON_SCREEN_HOSTS.includes(BuildSetting.kPlatformSDK)) showScreenByName(ADD_ICON_SCREEN, []);
     else void SDK.AddIcon();
   }
 

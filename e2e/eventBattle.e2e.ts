@@ -1,0 +1,89 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { EWorkType } from "../src/data/enums/EWorkType";
+import { GameData } from "../src/data/GameData";
+import { savedGame } from "../test/savedGame";
+import { baseUrl, gameUrl, holdClock, launch, savedGamePage, screenshot } from "./browser";
+
+const VIEWPORT = { width: 450, height: 800 };
+const OPEN_MS = 500;
+const WAR = 650121;
+
+let browser: Browser | null = null;
+
+beforeAll(async () => {
+  if (baseUrl) browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** A family of level 3 whose first corps is one officer leading 1,500 infantry. */
+function familyUnderArms(): Promise<Record<string, string>> {
+  return savedGame((rig) => {
+    const officer = rig.addMember({ age: 32, attributes: [120, 140, 60, 90, 60, 60] });
+    officer.work = { type: EWorkType.Soldier, level: 18, skilled: 0 };
+    const army = GameData.ArmySystemData;
+    army.Soldiers[1] = { Type: 1, Level: 3, Num: 1500 };
+    army.BattleArray[0] = [{ onlyID: officer.onlyID, TroopTypeCount: { type: 1, num: 1500 } }];
+    Object.assign(GameData, { familyLevel: 3, money: 100_000 });
+  });
+}
+
+const screen = (page: Page, name: string) => page.locator(`[data-name="${name}"]`).first();
+const shot = (page: Page, name: string) => screenshot(page, `event-battle-${name}`);
+
+/** Starts a family event from the test panel by its id. */
+async function forceEvent(page: Page, id: number): Promise<void> {
+  await page.keyboard.press("KeyT");
+  const field = page.locator('[data-name="editBox"] input');
+  await field.waitFor();
+  await field.click();
+  await page.keyboard.type(String(id));
+  await page.keyboard.press("Enter");
+}
+
+describe.skipIf(!baseUrl)("a battle event in the browser", () => {
+  it("a war forced from the test panel is lined up, fought and its outcome read", { timeout: 90_000 }, async () => {
+    const page = await savedGamePage(browser!, await familyUnderArms(), VIEWPORT);
+    await page.goto(gameUrl);
+    await page.getByText("下一年").waitFor({ timeout: 15_000 });
+    await holdClock(page);
+    await forceEvent(page, WAR);
+
+    const pop = screen(page, "EventBattlePopUI");
+    await pop.getByText("出兵迎战", { exact: true }).waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(OPEN_MS);
+    await shot(page, "1-pop-up");
+    expect(await pop.getByText(/领了1500/).count()).toBe(2);
+    await pop.getByText("出兵迎战", { exact: true }).click();
+
+    const line = screen(page, "EventPrewarUI");
+    await line.getByText("兵力：5000", { exact: true }).waitFor();
+    await page.waitForTimeout(OPEN_MS);
+    await shot(page, "2-line-up");
+    await line.getByText("开战", { exact: true }).click();
+
+    const battle = screen(page, "BattleSceneCommonUI");
+    await battle.waitFor({ state: "attached" });
+    await line.waitFor({ state: "detached" });
+    await page.waitForTimeout(1500);
+    await shot(page, "3-battle");
+    await battle.getByText("跳过", { exact: true }).click();
+
+    const outcome = screen(page, "EventPopFollow4UI");
+    await outcome.getByText(/^(胜利|失败)$/).waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(900);
+    await shot(page, "4-outcome");
+    // The pop-up gave way to the outcome, which shows the corps' losses over the battle.
+    expect(await pop.count()).toBe(0);
+    expect(await outcome.getByText(/^\(-\d+\)$/).count()).toBe(1);
+    await outcome.getByText("确认", { exact: true }).last().click();
+    await battle.waitFor({ state: "detached" });
+    await outcome.waitFor({ state: "detached" });
+    await page.waitForTimeout(OPEN_MS);
+    // Ending the event runs the year's chain on, which may open its next screen.
+    await shot(page, "5-after");
+  });
+});

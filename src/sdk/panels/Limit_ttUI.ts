@@ -1,0 +1,8 @@
+import { registerClass } from "../../engine";
+import { type LimitKind, LimitUI } from "./LimitUI";
+
+/** The entry reward of Douyin's side bar, which the panel can open. */
+@registerClass("Limit_ttUI")
+export class Limit_ttUI extends LimitUI {
+  protected override kind: LimitKind = { elsewhere: "进入侧边栏", polls: true, flies: true, shortName: false };
+}

@@ -1,0 +1,339 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { general, openField, setCorps } from "../../../test/battleRig";
+import { bootHome, opened, textsOf } from "../../../test/homeRig";
+import { videos } from "../../../test/sdkSpies";
+import { SiegeCity } from "../../data/city/SiegeCity";
+import { EventConst } from "../../data/enums/EventConst";
+import { EWorkType } from "../../data/enums/EWorkType";
+import { EventData } from "../../data/events/EventData";
+import { GameData } from "../../data/GameData";
+import { Assembles } from "../../data/tables/Assembles";
+import type { ChooseCfgDataRow } from "../../data/tables/ChooseCfgDataRow";
+import type { EventCfgFamilyDataRow } from "../../data/tables/EventCfgFamilyDataRow";
+import type { WarDataRow } from "../../data/tables/WarDataRow";
+import { globalEmitter } from "../../engine";
+import type { HeadlessGame } from "../../engine/testing";
+import { UIMgr } from "../../framework/UIMgr";
+import { SDK } from "../../sdk/SDK";
+import { EventPopFollow1UI } from "../events/EventPopFollow1UI";
+import { EventPopFollow2UI } from "../events/EventPopFollow2UI";
+import { EventPopFollow4UI } from "../events/EventPopFollow4UI";
+import { EventBattlePopUI } from "./EventBattlePopUI";
+import { EventPrewarUI } from "./EventPrewarUI";
+
+const WAR = 650121;
+const DUEL_3 = 660003;
+const tables = { events: Assembles.EventCfgFamilyData, choices: Assembles.chooseCfgData };
+let game: HeadlessGame | null = null;
+let restore: (() => void) | null = null;
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  restore?.();
+  restore = null;
+  game?.dispose();
+  game = null;
+});
+
+/** The running home with the clock held, counters of the money bar and of ended family events, and the toasts. */
+async function home(opts: { endEvents?: boolean } = {}) {
+  game = await bootHome();
+  const g = game;
+  const gd = GameData.Ins!;
+  gd.holdPause("test", true);
+  GameData.familyLevel = 3;
+  const bar = { shown: 0 };
+  globalEmitter.on(EventConst.ShowTopMoney, () => bar.shown++);
+  globalEmitter.on(EventConst.HideTopMoney, () => bar.shown--);
+  const ended = { family: 0 };
+  const event = EventData.Ins!;
+  if (!opts.endEvents) vi.spyOn(event, "endFamilyEvent").mockImplementation(() => void ended.family++);
+  const said: string[] = [];
+  vi.spyOn(SDK, "ShowTips").mockImplementation((text) => void said.push(text));
+  const pauses = gd._globalPause;
+  const settledBack = async () => {
+    await g.advance(3);
+    const open = [EventBattlePopUI, EventPrewarUI, EventPopFollow1UI, EventPopFollow2UI, EventPopFollow4UI].some((c) =>
+      UIMgr.Ins!.hasUI(c),
+    );
+    return !open && gd._globalPause === pauses && bar.shown === 0;
+  };
+  return { g, bar, ended, said, settledBack };
+}
+
+async function battleEvent(g: HeadlessGame, eventID: number): Promise<EventBattlePopUI> {
+  GameData.familyEvent = { type: 2, eventID, count: 1 };
+  globalEmitter.emit(EventConst.EventStart, null, 2);
+  return opened(g, EventBattlePopUI);
+}
+
+/** Adds rows to the event and choice tables for one test. */
+function withRows(
+  events: Partial<EventCfgFamilyDataRow>[],
+  choices: Partial<ChooseCfgDataRow>[],
+  wars: WarDataRow[] = [],
+): void {
+  const [e, c, w] = [tables.events.data, tables.choices.data, Assembles.WarData.data];
+  tables.events.data = [...(e ?? []), ...(events as EventCfgFamilyDataRow[])];
+  tables.choices.data = [...(c ?? []), ...(choices as ChooseCfgDataRow[])];
+  Assembles.WarData.data = [...(w ?? []), ...wars];
+  restore = () => {
+    tables.events.data = e;
+    tables.choices.data = c;
+    Assembles.WarData.data = w;
+  };
+}
+
+const choiceText = (id: number) => tables.choices.findOne({ id })!.choose!;
+const mark = (type: number) => GameData.eventBattle[type]?.[GameData.familyLevel] === true;
+
+describe("the choices of a battle event", () => {
+  it.each([
+    { road: "plain, paid", id: WAR, pick: 6501212, money: 60_000, left: 10_000, marked: false, logged: true },
+    { road: "plain, refused", id: WAR, pick: 6501212, money: 100, left: 100, toast: "铜钱不足" },
+    { road: "shared: the cost waived", id: WAR, pick: 6501213, money: 100, share: true, marked: true, logged: true },
+    { road: "share unsupported, refused", id: WAR, pick: 6501213, money: 100, share: false, toast: "铜钱不足" },
+    { road: "video watched", id: DUEL_3, pick: 6600033, money: 0, video: true, marked: true, logged: true },
+    { road: "video not watched", id: DUEL_3, pick: 6600033, money: 0, video: false },
+  ])("$road", async ({ id, pick, money, left = money, share, video, toast, marked = false, logged = false }) => {
+    const { g, said, settledBack } = await home();
+    GameData.money = money;
+    const asked = videos(video ?? true);
+    vi.spyOn(SDK, "IsSupportShare", "get").mockReturnValue(share ?? false);
+    const shared = vi.spyOn(SDK, "ShareGame").mockImplementation((callback) => callback?.(true));
+    const [counted, log] = [GameData.leaderEvent, GameData.eventFamilyRecord.length];
+    const consume = tables.choices.findOne({ id: pick })!.consume;
+    await battleEvent(g, id);
+    await g.tap(choiceText(pick));
+    await g.advance(0.5);
+    const taken = logged || marked;
+    expect({
+      money: GameData.money,
+      marked: mark(tables.events.findOne({ id })!.Type),
+      counted: GameData.leaderEvent - counted,
+      logged: GameData.eventFamilyRecord.length - log,
+      said,
+      shares: shared.mock.calls.length,
+      videos: asked.length,
+      popUp: UIMgr.Ins!.hasUI(EventBattlePopUI),
+    }).toEqual({
+      money: left,
+      marked,
+      counted: taken ? 1 : 0,
+      logged: logged ? 1 : 0,
+      said: toast ? [toast] : [],
+      shares: share ? 1 : 0,
+      videos: video === undefined ? 0 : 1,
+      popUp: !taken,
+    });
+    if (logged) expect(GameData.eventFamilyRecord[0]).toMatchObject({ eventID: id, chooseID: pick, success: true });
+    if (!taken) return;
+    await g.tap("确认");
+    expect(await settledBack()).toBe(true);
+    // A share waives that pick's cost only: the table keeps it for the next showing.
+    expect(tables.choices.findOne({ id: pick })!.consume).toBe(consume);
+  });
+
+  it("refuses a free use it cannot pay without spending it, then takes it without a video or a mark", async () => {
+    const { g, said } = await home();
+    withRows(
+      [
+        {
+          id: 669001,
+          Type: 6,
+          EventTitle: "武斗",
+          Event: "{99}来了",
+          Force: "3",
+          Free: 1,
+          chooseID: [6690011],
+          commercial: [1],
+        },
+      ],
+      [{ id: 6690011, choose: "请武师", consume: -5000, WinChange: [[51, 5]], WinText: "赢了" }],
+    );
+    const asked = videos(true);
+    GameData.money = 0;
+    const pop = await battleEvent(g, 669001);
+    expect(textsOf(g, pop)).toContain("免费");
+    await g.tap("请武师");
+    await g.advance(0.5);
+    const free = () => GameData.eventFree.find((e) => e.id === 669001)?.free;
+    expect([said, free(), asked.length, UIMgr.Ins!.hasUI(EventBattlePopUI)]).toEqual([["铜钱不足"], 0, 0, true]);
+    GameData.money = 5000;
+    await g.tap("请武师");
+    await g.advance(0.5);
+    expect([GameData.money, free(), asked.length, mark(6)]).toEqual([0, 1, 0, false]);
+  });
+
+  it("hands a duel over with its enemies, no cost, no count and no log line, the pop-up staying", async () => {
+    const { g } = await home();
+    const [counted, log] = [GameData.leaderEvent, GameData.eventFamilyRecord.length];
+    const pop = await battleEvent(g, DUEL_3);
+    await g.tap("应战");
+    await g.runUntil(() => UIMgr.Ins!.getUIByName("EventBattleFollowUI") != null, { timeout: 10 });
+    const line = UIMgr.Ins!.getUIByName("EventBattleFollowUI") as unknown as { enemyList: unknown };
+    expect(line.enemyList).toBe(pop.enemyList);
+    expect([GameData.leaderEvent - counted, GameData.eventFamilyRecord.length - log]).toEqual([0, 0]);
+    expect(UIMgr.Ins!.hasUI(EventBattlePopUI)).toBe(true);
+  });
+
+  it("shows a chained battle event after the outcome", async () => {
+    const { g } = await home({ endEvents: true });
+    withRows(
+      [{ id: 669002, Type: 12, EventTitle: "战事", Event: "敌至", Force: ">=0", chooseID: [6690021], commercial: [0] }],
+      [{ id: 6690021, choose: "先礼后兵", WinChange: [[5, DUEL_3]], WinText: "来者另有其人" }],
+      [{ Id: 9001, EventId: 669002, Type: [1], Num: [100] } as WarDataRow],
+    );
+    await battleEvent(g, 669002);
+    await g.tap("先礼后兵");
+    await opened(g, EventPopFollow2UI);
+    await g.tap("确认");
+    await g.runUntil(() => UIMgr.Ins!.getUI(EventBattlePopUI)?.config?.id === DUEL_3, { timeout: 10 });
+  });
+});
+
+describe("the enemies of a battle event", () => {
+  it.each([
+    { name: "a martial duel of level 1", id: 660001, count: 2, need: [0, 1] },
+    { name: "a literary duel of level 7", id: 670007, count: 5, need: [2, 3] },
+  ])("draws $name by its level table and names its kind's enemy in the text", async ({ id, count, need }) => {
+    const { g } = await home();
+    const pop = await battleEvent(g, id);
+    const row = tables.events.findOne({ id })!;
+    const level = Assembles.LevelData.findOne({ Type: row.Type, EnemyLv: Number(row.Force) })!;
+    const ranges = level as unknown as Record<string, number[][]>;
+    expect(pop.enemyList).toHaveLength(count);
+    pop.enemyList.forEach((e, n) => {
+      const [[lo1, hi1], [lo2, hi2]] = ranges[`Attr${n + 1}`] as [number[], number[]];
+      const [a, b] = need.map((i) => e.attr[i]!) as [number, number];
+      expect(e.attr.filter((_, i) => !need.includes(i))).toEqual([0, 0, 0, 0]);
+      expect([a >= lo1! && a <= hi1!, b >= lo2! && b <= hi2!, e.power]).toEqual([true, true, a * 10 + b * 5]);
+    });
+    const enemy = Assembles.EnemyData.findOne({ EnemyId: level.EnemyId[0] })!;
+    expect(pop.lbl_desc!.text).toContain(enemy.EnemyName);
+    expect(textsOf(g, pop)).toEqual(expect.arrayContaining(pop.enemyList.map((e) => e.name)));
+  });
+
+  it.each([
+    { dorm: 0, counts: [2000, 1500, 1500], shown: ["2000", "1500", "1500"], total: "5000" },
+    { dorm: 1, counts: [12000, 9000, 9000], shown: ["1.2万", "9000", "9000"], total: "30000" },
+  ])("grows the war's troops with the barracks (level $dorm)", async ({ dorm, counts, shown, total }) => {
+    const { g } = await home();
+    GameData.ArmySystemData.DormLevel = dorm;
+    const pop = await battleEvent(g, WAR);
+    expect(pop.enemyList_1.map((t) => t.count)).toEqual(counts);
+    expect(pop.lbl_desc!.text).toContain(`聚众${total}人`);
+    const info = pop.lbl_info!.plainText;
+    for (const n of shown) expect(info).toContain(`领了${n}步兵`);
+  });
+
+  it.each([
+    { level: 0, soldierLevel: 0, attrs: [80, 180], troop: 1 },
+    { level: 11, soldierLevel: 12, attrs: [800, 900], troop: 10 },
+  ])("clamps a war at family level $level to the tables' levels", async ({ level, soldierLevel, attrs, troop }) => {
+    const { g } = await home();
+    GameData.familyLevel = level;
+    GameData.ArmySystemData.Soldiers[1] = { Type: 1, Level: soldierLevel, Num: 0 } as never;
+    const pop = await battleEvent(g, WAR);
+    for (const t of pop.enemyList_1) {
+      expect(t.member.attributes.every((a) => a >= attrs[0]! && a <= attrs[1]!)).toBe(true);
+      expect(t.level).toBe(troop);
+    }
+  });
+});
+
+describe("leaving a battle event", () => {
+  it("closes at once for a record without an event, hides the bar and ends the event", async () => {
+    const { ended, settledBack } = await home();
+    void UIMgr.Ins!.showUI(EventBattlePopUI, [{ type: 2, eventID: 0, count: 1 }]);
+    expect([await settledBack(), ended.family]).toEqual([true, 1]);
+  });
+
+  it("closes at once for a war row whose troops the tables lack", async () => {
+    const { ended, settledBack } = await home();
+    withRows([{ id: 669003, Type: 12, EventTitle: "战事", Event: "敌至", chooseID: [6501212], commercial: [0] }], []);
+    GameData.familyEvent = { type: 2, eventID: 669003, count: 1 };
+    globalEmitter.emit(EventConst.EventStart, null, 2);
+    expect([await settledBack(), ended.family]).toEqual([true, 1]);
+  });
+
+  it("keeps the war generals findable while open, out of the save's lists, and gone after", async () => {
+    const { g, settledBack } = await home();
+    GameData.money = 60_000;
+    const guards = GameData.guards.length;
+    const pop = await battleEvent(g, WAR);
+    const ids = pop.enemyList_1.map((t) => t.member.onlyID);
+    expect(ids.map((id) => SiegeCity.GetGuardsById(id)?.isVirtual)).toEqual([true, true, true]);
+    expect(GameData.guards.length).toBe(guards);
+    await g.tap("花钱求和");
+    await opened(g, EventPopFollow1UI);
+    await g.tap("确认");
+    expect(await settledBack()).toBe(true);
+    expect([ids.filter((id) => SiegeCity.GetGuardsById(id)), SiegeCity.warGenerals]).toEqual([[], []]);
+  });
+
+  it("hides the bar when the duel line-up closes it at once", async () => {
+    const { g, bar } = await home();
+    const pop = await battleEvent(g, DUEL_3);
+    pop.onLeave();
+    pop.CloseOver();
+    await g.advance(1);
+    expect([bar.shown, UIMgr.Ins!.hasUI(EventBattlePopUI)]).toEqual([0, false]);
+  });
+});
+
+describe("the war of a battle event", () => {
+  /** A general of the family in a military office leading `num` infantry at level 1 in the first corps. */
+  function ownCorps(num: number) {
+    const m = general([60, 80, 50, 60, 50, 50]);
+    m.work = { type: EWorkType.Soldier, level: 18, skilled: 0 };
+    setCorps(0, [[m, 1, num]], 1);
+    return m;
+  }
+
+  it("lines the corps up against the troops, counts them by the battle's rule, and refuses an empty corps", async () => {
+    const { g, said } = await home();
+    ownCorps(300);
+    const pop = await battleEvent(g, WAR);
+    for (const t of pop.enemyList_1) t.member.attributes = [0, 100, 0, 0, 0, 0];
+    await g.tap("出兵迎战");
+    const line = await opened(g, EventPrewarUI);
+    expect([line.lbl_num2!.text, line.lbl_power2!.text]).toEqual(["兵力：5000", "战力：30万"]);
+    expect(line.lbl_tip!.text).toBe("我方阵容尽显劣势，此战几乎毫无胜算");
+    line.onRight();
+    line.onBattle();
+    expect([said, UIMgr.Ins!.hasUI(EventPrewarUI)]).toEqual([["请先上阵"], true]);
+    // Closed without a fight, the pop-up offers the same war again.
+    const troops = pop.enemyList_1;
+    line.onAniClose();
+    await g.advance(1);
+    await g.tap("出兵迎战");
+    expect((await opened(g, EventPrewarUI)).enemyList).toBe(troops);
+  });
+
+  it("is fought to its outcome: the losses leave the army, the outcome closes the battle and ends the event", async () => {
+    const { g, ended, settledBack } = await home();
+    ownCorps(1500);
+    const pop = await battleEvent(g, WAR);
+    const ids = pop.enemyList_1.map((t) => t.member.onlyID);
+    await g.tap("出兵迎战");
+    const line = await opened(g, EventPrewarUI);
+    line.onBattle();
+    const field = await openField(g, "BattleSceneCommonUI");
+    expect(UIMgr.Ins!.hasUI(EventBattlePopUI)).toBe(true);
+    field.onSkip();
+    const left = GameData.ArmySystemData.Soldiers[1]!.Num;
+    const outcome = await opened(g, EventPopFollow4UI);
+    expect(left).toBeLessThan(1500);
+    expect(textsOf(g, outcome)).toContain(outcome.isWin ? "胜利" : "失败");
+    expect(outcome.lossSoldier).toMatchObject({ armGroup: 0, soldier: [{ type: 1, num: 1500 - left }] });
+    await g.tap("确认");
+    expect(await settledBack()).toBe(true);
+    expect(UIMgr.Ins!.getUIByName("BattleSceneCommonUI")).toBeUndefined();
+    expect([
+      ended.family,
+      ids.filter((id) => SiegeCity.GetGuardsById(id)),
+      GameData.ArmySystemData.Soldiers[1]!.Num,
+    ]).toEqual([1, [], left]);
+  }, 30_000);
+});

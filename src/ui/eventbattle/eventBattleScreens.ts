@@ -1,0 +1,3 @@
+// The battle-event chunk: its screens register on import.
+import "./EventBattlePopUI";
+import "./EventPrewarUI";
