@@ -157,9 +157,9 @@ export async function skipTutorial(page: Page, devTools = true): Promise<void> {
   await next.waitFor({ timeout: 10_000 });
   if (devTools) {
     await page.keyboard.press("KeyP");
-    await next.waitFor({ state: "hidden" });
-    return;
+    await page.waitForTimeout(400);
   }
+  // Host platforms have no developers' keys: their hints go by taps.
   for (let i = 0; i < 5 && (await next.isVisible()); i++) {
     await next.click();
     await page.waitForTimeout(400);
