@@ -7,6 +7,7 @@ import { EMemberStatus } from "../src/data/enums/EMemberStatus";
 import type { FamilyData } from "../src/data/family/FamilyData";
 import type { MemberRecord } from "../src/data/family/MemberRecord";
 import { GameData } from "../src/data/GameData";
+import { GuideProgress } from "../src/data/GuideProgress";
 import { GameStorage } from "../src/data/save/GameStorage";
 import { GeneralConfig } from "../src/data/tables/GeneralConfig";
 import { Json } from "../src/framework/Json";
@@ -58,6 +59,7 @@ export async function buildSavedGame(
   const generations = opts.generations ?? GENERATIONS;
   const dead = opts.dead ?? 2;
   const rig = await newGameState({ save: true });
+  GuideProgress.finishAll();
   const family = rig.gd.family!;
   const most = GeneralConfig.Ins.getValueById<number>(EGeneralValueType.ChildMaxCount) ?? 3;
   const year = GameData.YearSecond;

@@ -2,6 +2,7 @@ import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { EWorkType } from "../src/data/enums/EWorkType";
 import { GameData } from "../src/data/GameData";
+import { GuideProgress } from "../src/data/GuideProgress";
 import { GameStorage } from "../src/data/save/GameStorage";
 import { GeneralConfig } from "../src/data/tables/GeneralConfig";
 import { Json } from "../src/framework/Json";
@@ -24,6 +25,7 @@ afterAll(async () => {
 /** A family with money, a thousand infantry and two generals of the military ladder. */
 async function savedArmy(): Promise<string> {
   const rig = await newGameState({ save: true });
+  GuideProgress.finishAll();
   const family = rig.gd.family!;
   for (const level of [4, 6]) {
     const m = family.createEmptyMember(family.createMemberOnlyID(), GameData.runTime - 30 * GameData.YearSecond);

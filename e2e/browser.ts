@@ -112,11 +112,15 @@ export async function savedHomeReady(page: Page): Promise<void> {
   await page.waitForTimeout(500);
 }
 
-/** A first visit to `url` played up to the running home: consent where asked, a male founder, the start, the talents. */
+/**
+ * A first visit to `url` played up to the running home: consent where asked, a male founder, the start, the talents;
+ * the tutorial is put out of the way unless `tutorial` keeps it.
+ */
 export async function newGameHome(
   browser: Browser,
   viewport: { width: number; height: number },
   url = gameUrl,
+  opts: { tutorial?: boolean } = {},
 ): Promise<Page> {
   const page = await (await browser.newContext({ viewport })).newPage();
   page.on("pageerror", (err) => {
@@ -137,9 +141,29 @@ export async function newGameHome(
   await page.getByText("确认", { exact: true }).click();
   await page.getByText("获得天赋").waitFor({ state: "detached" });
   await page.getByText("下一年").waitFor({ timeout: 8000 });
+  if (opts.tutorial !== true) await skipTutorial(page, url.includes(DEV_TOOLS_FLAG));
   // Taps wait until the summary's closing has settled.
   await page.waitForTimeout(500);
   return page;
+}
+
+/**
+ * Puts the tutorial out of a test's way on a new game's home, once its welcome shows: finished at once by the
+ * developers' key where the tools are on, else its first hints tapped away as a player would (the steps that point
+ * somewhere come only later).
+ */
+export async function skipTutorial(page: Page, devTools = true): Promise<void> {
+  const next = page.getByText("继续👉");
+  await next.waitFor({ timeout: 10_000 });
+  if (devTools) {
+    await page.keyboard.press("KeyP");
+    await page.waitForTimeout(400);
+  }
+  // Host platforms have no developers' keys: their hints go by taps.
+  for (let i = 0; i < 5 && (await next.isVisible()); i++) {
+    await next.click();
+    await page.waitForTimeout(400);
+  }
 }
 
 /** A context whose local storage holds the consent and the saved game `save` (its key and text) from the start. */

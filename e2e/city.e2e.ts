@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { CityInfoData } from "../src/data/city/CityInfoData";
 import { EWorkType } from "../src/data/enums/EWorkType";
 import { GameData } from "../src/data/GameData";
+import { GuideProgress } from "../src/data/GuideProgress";
 import { GameStorage } from "../src/data/save/GameStorage";
 import { newGameState } from "../test/gameState";
 import { baseUrl, gameUrl, holdClock, launch, savedGamePage, screenshot } from "./browser";
@@ -23,6 +24,7 @@ afterAll(async () => {
 /** A strong family with a general, so the city war is open; its first city holds a year's tax; ingots to spend. */
 async function savedCities(): Promise<string> {
   const rig = await newGameState({ save: true });
+  GuideProgress.finishAll();
   const general = rig.addMember({ age: 30, attributes: [120, 150, 60, 80, 90, 100] });
   general.work = { type: EWorkType.Soldier, level: 4, skilled: 0 };
   rig.gd.family!.calcMemberIncome(general);

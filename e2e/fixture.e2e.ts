@@ -49,6 +49,21 @@ describe.skipIf(!baseUrl)("browser fixture", () => {
     expect(await text("Lbl_count")).toBe("点击 2");
   });
 
+  it("lets taps through a veil's cut-out only, where a capture listener hears them before the click", async () => {
+    await page.evaluate("window.fixtureVeil(true)");
+    const fingers = await text("Lbl_fingers");
+    const pad = await centreOf(page, "Lbl_fingers");
+    await page.mouse.click(pad.x, pad.y);
+    const taps = Number((await text("Lbl_count"))?.split(" ")[1]);
+    const at = await centreOf(page, "btn_tap");
+    await page.mouse.click(at.x, at.y);
+    await expect.poll(() => text("Lbl_count")).toBe(`点击 ${taps + 1}`);
+    expect(await text("Lbl_captured")).toBe(`捕获 ${taps}`);
+    expect(await text("Lbl_fingers")).toBe(fingers);
+    await screenshot(page, "fixture-veil");
+    await page.evaluate("window.fixtureVeil(false)");
+  });
+
   it("hides an inactive node's element and removes a destroyed one", async () => {
     const tip = page.locator('[data-name="Tip"]');
     const at = await centreOf(page, "btn_hide");

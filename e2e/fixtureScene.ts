@@ -4,6 +4,7 @@ import {
   AudioClip,
   AudioSource,
   assetManager,
+  BlockInputEvents,
   builtinFrame,
   button,
   Canvas,
@@ -126,6 +127,25 @@ function featureLayer(): Node {
   return field;
 }
 
+/**
+ * A veil over everything with a rectangle cut out around the tap button (an inverted mask), switched on by the
+ * test: touches outside the cut-out hit the veil, touches inside reach the button, where a capture-phase listener
+ * hears them before the button's own click.
+ */
+function veil(): Node {
+  const root = node("Veil_Root", {});
+  root.active = false;
+  const cut = node("Cut", { y: 440, w: 220, h: 100 });
+  cut.addComponent(Mask).inverted = true;
+  const shade = paint("Shade", "white", { x: 0, y: 0, w: 1600, h: 2800 });
+  shade.color = new Color(0, 0, 0, 76);
+  shade.node.addComponent(BlockInputEvents);
+  cut.addChild(shade.node);
+  root.addChild(cut);
+  root.addChild(label("Lbl_captured", { y: 560, x: 200, text: "捕获 -", fontSize: 24 }));
+  return root;
+}
+
 function buildFixture(): Scene {
   const scene = new Scene("Fixture");
   const canvas = new Node("Canvas");
@@ -156,8 +176,18 @@ function buildFixture(): Scene {
   canvas.addChild(turnedAndFaded());
   canvas.addChild(canvasLayer());
   canvas.addChild(featureLayer());
+  canvas.addChild(veil());
 
   let taps = 0;
+  const captured = textOf(canvas.getChildByName("Veil_Root")?.getChildByName("Lbl_captured") ?? null);
+  body.getChildByName("btn_tap")?.on(
+    "touch-end",
+    () => {
+      captured.text = `捕获 ${taps}`;
+    },
+    undefined,
+    { capture: true },
+  );
   const count = textOf(body.getChildByName("Lbl_count"));
   const layerText = textOf(canvas.getChildByName("Field")?.getChildByName("Lbl_layer") ?? null);
   body.getChildByName("btn_tap")?.on("click", () => {
@@ -243,6 +273,10 @@ const running = bootBrowser({
   state: () => running.audio.state,
   musicSounding: () => voices !== null && running.audio.isSounding(voices.music),
   musicPosition: () => (voices === null ? 0 : running.audio.position(voices.music)),
+};
+(window as unknown as { fixtureVeil: unknown }).fixtureVeil = (on: boolean) => {
+  const root = director.scene?.getChildByName("Canvas")?.getChildByName("Veil_Root");
+  if (root) root.active = on;
 };
 (window as unknown as { drawnPlaceholders: unknown }).drawnPlaceholders = () => running.drawnPlaceholders();
 // A label shown in the page first, then moved into the canvas layer: its later changes must still be drawn.

@@ -1,6 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { GameData } from "../src/data/GameData";
+import { GuideProgress } from "../src/data/GuideProgress";
 import { GameStorage } from "../src/data/save/GameStorage";
 import { GeneralConfig } from "../src/data/tables/GeneralConfig";
 import { Json } from "../src/framework/Json";
@@ -26,6 +27,7 @@ afterAll(async () => {
  */
 async function savedExamYear(): Promise<{ text: string; leader: string; son: string; daughter: string }> {
   const rig = await newGameState({ save: true });
+  GuideProgress.finishAll();
   const family = rig.gd.family!;
   GameData.familyLevel = 4;
   rig.gd.judgeSystemUnlock();

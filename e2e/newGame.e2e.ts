@@ -1,6 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { baseUrl, centreOf, gameUrl, holdClock, launch, newGameHome, screenshot } from "./browser";
+import { baseUrl, centreOf, gameUrl, holdClock, launch, newGameHome, screenshot, skipTutorial } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 
@@ -86,6 +86,7 @@ describe.skipIf(!baseUrl)("a new game in the browser", () => {
     await shot(page, "talent-summary");
     await page.getByText("确认", { exact: true }).click();
     await page.getByText(/^族长 /).waitFor();
+    await skipTutorial(page);
     await page.waitForTimeout(500);
     // The first life event comes some game months in; on a slow machine the walk below outlasts them.
     await holdClock(page);

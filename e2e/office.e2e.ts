@@ -2,11 +2,12 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { EWorkType } from "../src/data/enums/EWorkType";
 import { GameData } from "../src/data/GameData";
+import { GuideProgress } from "../src/data/GuideProgress";
 import { GameStorage } from "../src/data/save/GameStorage";
 import { GeneralConfig } from "../src/data/tables/GeneralConfig";
 import { Json } from "../src/framework/Json";
 import { newGameState } from "../test/gameState";
-import { baseUrl, gameUrl, launch, savedGamePage, screenshot } from "./browser";
+import { baseUrl, gameUrl, launch, savedGamePage, screenshot, skipTutorial } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 const OPEN_MS = 400;
@@ -27,6 +28,7 @@ afterAll(async () => {
  */
 async function savedCourt(): Promise<{ text: string; generals: string[] }> {
   const rig = await newGameState({ save: true });
+  GuideProgress.finishAll();
   const family = rig.gd.family!;
   const person = (type: number, level: number, attributes: number[], age: number) => {
     const m = family.createEmptyMember(family.createMemberOnlyID(), GameData.runTime - age * GameData.YearSecond);
@@ -85,6 +87,7 @@ describe.skipIf(!baseUrl)("the way of office in the browser", () => {
     await page.waitForTimeout(OPEN_MS);
     await page.getByText("确认", { exact: true }).click();
     await page.getByText("获得天赋").waitFor({ state: "detached" });
+    await skipTutorial(page);
     await shot(page, "home-entry");
 
     await tapText(page, "为官之道");

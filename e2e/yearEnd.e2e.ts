@@ -72,14 +72,10 @@ function lateInYearZero(): Promise<Record<string, string>> {
 }
 
 describe.skipIf(!baseUrl)("the year's end in the browser", () => {
-  it("at the first year's end the player opens the summary from the bottom bar and enters year 1", async () => {
+  it("at the first year's end, past the tutorial, the summary opens by itself and leads into year 1", async () => {
     const page = await openWith(await lateInYearZero());
     await page.getByText(dateOf(0)).first().waitFor();
-    // The clock stops at the year's end; after year 0 the summary waits for the player.
-    await page.waitForTimeout(1500);
-    expect(await page.getByText("年终总结").count()).toBe(0);
-    await shot(page, "first-end");
-    await page.getByText("下一年", { exact: true }).click();
+    // No tutorial step is left to lead there, so nothing waits for the player.
     await see(page, "传承第0年");
     await shot(page, "first-summary");
     await summary(page).getByText("进入下一年").click();

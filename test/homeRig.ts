@@ -2,6 +2,7 @@ import { EGender } from "../src/data/enums/EGender";
 import { EMemberStatus } from "../src/data/enums/EMemberStatus";
 import type { MemberRecord } from "../src/data/family/MemberRecord";
 import { GameData } from "../src/data/GameData";
+import { GuideProgress } from "../src/data/GuideProgress";
 import { GeneralConfig } from "../src/data/tables/GeneralConfig";
 import type { Component, Ctor } from "../src/engine";
 import { bootHeadless, type HeadlessGame } from "../src/engine/testing";
@@ -122,6 +123,7 @@ export function growFamily(rig: GameStateRig, generations: number, children = 2)
 export async function openHome(build?: (rig: GameStateRig) => void, opts: { seed?: number } = {}): Promise<HomeRig> {
   const rig = await newGameState({ assets: true, seed: opts.seed });
   const { ui, res } = installScreenManagers(rig.game);
+  GuideProgress.finishAll();
   build?.(rig);
   const settle = async <T>(promise: Promise<T>, maxFrames = 600): Promise<T> => {
     let done = false;

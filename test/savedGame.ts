@@ -2,6 +2,7 @@
 // a returning player meets: the home, the pop-ups it opens, the year's end. The save is a new game's, changed
 // by the test before it is written.
 import { GameData } from "../src/data/GameData";
+import { GuideProgress } from "../src/data/GuideProgress";
 import { GameStorage } from "../src/data/save/GameStorage";
 import { bootHeadless, type HeadlessGame } from "../src/engine/testing";
 import { UIMgr } from "../src/framework/UIMgr";
@@ -13,9 +14,10 @@ export const RELAUNCH_NOW = Date.UTC(2027, 2, 1, 12, 0, 0);
 /** A frame of play while the clock runs: game days pass quickly but no month is skipped. */
 export const PLAY_DT = 0.1;
 
-/** Storage holding consent and the new game's save after `change` has shaped it. */
+/** Storage holding consent and the new game's save, past the tutorial, after `change` has shaped it. */
 export async function savedGame(change: (rig: GameStateRig) => void = () => {}): Promise<Record<string, string>> {
   const rig = await newGameState({ save: true });
+  GuideProgress.finishAll();
   change(rig);
   const text = rig.storage?.Save();
   rig.game.dispose();

@@ -17,6 +17,8 @@ import { eventBattleFiles } from "./makeEventBattleArt.mjs";
 // @ts-expect-error: a plain script of the tools folder, without type declarations
 import { GOODS_DRAWN, goodsFiles } from "./makeGoodsArt.mjs";
 // @ts-expect-error: a plain script of the tools folder, without type declarations
+import { guideFiles } from "./makeGuideArt.mjs";
+// @ts-expect-error: a plain script of the tools folder, without type declarations
 import { OUTING_SPOTS, outingFiles } from "./makeOutingArt.mjs";
 // @ts-expect-error: a plain script of the tools folder, without type declarations
 import { rankFiles } from "./makeRankArt.mjs";
@@ -43,6 +45,7 @@ const GENERATORS: [string, () => Made[]][] = [
   ["battle events", eventBattleFiles],
   ["guards and siege", siegeFiles],
   ["entry rewards", entryFiles],
+  ["tutorial overlay", guideFiles],
 ];
 
 /**

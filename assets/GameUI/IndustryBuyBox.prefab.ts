@@ -1,5 +1,6 @@
 import { button, definePrefab, label, node, richText, sprite } from "../../src/engine";
-import { CINNABAR, DUSK, guide, INK, slot } from "./industryParts";
+import { guideTap } from "./guideParts";
+import { CINNABAR, DUSK, INK, slot } from "./industryParts";
 
 export const CELL = { w: 610, h: 150 };
 
@@ -21,7 +22,9 @@ export default definePrefab("IndustryBuyBox", () =>
       sprite("spr_money", { x: -60, w: 34, h: 34 }),
       label("label_money", { x: -38, anchor: [0, 0.5], fontSize: 28, bold: true, color: CINNABAR }),
     ]),
-    guide(button("btn_buy", "购置", { x: 210, y: -28, w: 150, h: 66, style: "primary", fontSize: 28 }), 1012),
+    guideTap(button("btn_buy", "购置", { x: 210, y: -28, w: 150, h: 66, style: "primary", fontSize: 28 }), 1012, {
+      cut: false,
+    }),
     button("btn_buyed", "已购置", { x: 210, y: -28, w: 150, h: 66, style: "secondary", fontSize: 28, active: false }),
   ]),
 );

@@ -1,6 +1,7 @@
 import { backdrop, definePrefab, panel, richText, screenRoot, scrollView, sprite } from "../../src/engine";
+import { guideText } from "./guideParts";
 import cell from "./IndustryBuyBox.prefab";
-import { closeMark, guide, titleRibbon } from "./industryParts";
+import { closeMark, titleRibbon } from "./industryParts";
 
 const MARKET_HINT =
   "<b>在这里，可以购置<color=#4093C8>已解锁</color>的产物，购置的产物可每年带来<color=#4093C8>收益</color></b>";
@@ -17,7 +18,7 @@ export default definePrefab("IndustryBuyUI", () => {
       sprite("band", { y: 418, w: 600, h: 100, frame: "GameRes/Industry/ui_lock_plate", type: "sliced" }),
       richText("rich_text1", { y: 440, fontSize: 28, color: "#F3E9D2" }),
       richText("rich_text2", { y: 398, fontSize: 24, color: "#F3E9D2" }),
-      guide(list, 1011, MARKET_HINT),
+      guideText(list, 1011, MARKET_HINT),
     ]),
   ]);
 });

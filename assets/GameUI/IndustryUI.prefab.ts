@@ -1,5 +1,6 @@
 import { button, definePrefab, label, node, screenRoot, sprite } from "../../src/engine";
-import { ART, caption, guide, INK, PAPER, redDot, titleRibbon } from "./industryParts";
+import { guideTap } from "./guideParts";
+import { ART, caption, INK, PAPER, redDot, titleRibbon } from "./industryParts";
 
 const TILE = { w: 300, h: 270 };
 /** Tiles 1 to 5 in reading order, the tile without an industry last. */
@@ -32,7 +33,7 @@ export default definePrefab("IndustryUI", () =>
     node("Body", { w: 750, h: 1334 }, [
       titleRibbon("产业", 540, "label_head"),
       button("btn_help", "?", { x: 300, y: 540, w: 72, h: 72, style: "secondary", fontSize: 40 }),
-      guide(node("box_build", { y: 40, w: 660, h: 880 }, [0, 1, 2, 3, 4, 5].map(tile)), 1003),
+      guideTap(node("box_build", { y: 40, w: 660, h: 880 }, [0, 1, 2, 3, 4, 5].map(tile)), 1003, { cut: false }),
       button("btn_left", "", { x: -348, y: 40, w: 52, h: 110, frame: `${ART}/ui_arrow_left` }),
       button("btn_right", "", { x: 348, y: 40, w: 52, h: 110, frame: `${ART}/ui_arrow_right` }),
       sprite("box_money", { y: -475, w: 600, h: 96, frame: "inset", type: "sliced" }, [
@@ -41,7 +42,9 @@ export default definePrefab("IndustryUI", () =>
         label("label_money", { x: -124, y: -16, anchor: [0, 0.5], fontSize: 32, bold: true, color: INK }),
       ]),
       button("btn_back", "返回", { x: -200, y: -585, w: 200, h: 84, style: "secondary" }),
-      guide(button("btn_buy", "购置", { x: 150, y: -585, w: 260, h: 90 }, [redDot("node_gth", 120, 36)]), 1010),
+      guideTap(button("btn_buy", "购置", { x: 150, y: -585, w: 260, h: 90 }, [redDot("node_gth", 120, 36)]), 1010, {
+        cut: "ellipse",
+      }),
     ]),
   ]),
 );

@@ -13,6 +13,7 @@ import {
   scrollView,
   sprite,
 } from "../../src/engine";
+import { guideText } from "./guideParts";
 import infoCell from "./Prefab/InfoCell.prefab";
 import { closeMark, titleRibbon } from "./popupParts";
 
@@ -43,6 +44,9 @@ function levelList(): Node {
   return list;
 }
 
+const LEVEL_HINT =
+  "<b>家族<color=#4093C8>人口增长</color>或<color=#4093C8>购买产业</color>可以提升家族势力，现在升级你的家族吧</b>";
+
 export default definePrefab("InfoUI", () =>
   screenRoot("InfoUI", [
     backdrop("SpriteSplash"),
@@ -51,11 +55,16 @@ export default definePrefab("InfoUI", () =>
       closeMark(W / 2 - 24, H / 2 - 40),
       section("Overall", "综合", 440),
       infoGrid(),
-      button("btn_up", "升级", { y: 190, w: 240, h: 76, fontSize: 32 }, [
-        sprite("gth", { frame: "white", x: 108, y: 30, w: 26, h: 26, color: "#F1513C", active: false }, [
-          label("Mark", { text: "!", fontSize: 22, bold: true, color: "#F3E9D2" }),
+      guideText(
+        button("btn_up", "升级", { y: 190, w: 240, h: 76, fontSize: 32 }, [
+          sprite("gth", { frame: "white", x: 108, y: 30, w: 26, h: 26, color: "#F1513C", active: false }, [
+            label("Mark", { text: "!", fontSize: 22, bold: true, color: "#F3E9D2" }),
+          ]),
         ]),
-      ]),
+        1502,
+        LEVEL_HINT,
+        { arrow: true },
+      ),
       button("btn_full", "满级了", { y: 190, w: 240, h: 76, fontSize: 32, style: "secondary", active: false }),
       section("Info", "信息", 110),
       levelList(),

@@ -10,10 +10,12 @@ import {
   scrollView,
   sprite,
 } from "../../src/engine";
+import { guideTap, guideText } from "./guideParts";
 import { cellBack, DUSK, memberBlock } from "./marriageParts";
 import { closeMark, titleRibbon } from "./popupParts";
 
 const CELL = { w: 610, h: 170 };
+const LIST_HINT = "<b>家族所有<color=#4093C8>20岁</color>及以上的<color=#4093C8>未婚</color>成员都会显示在这里</b>";
 
 /** One unmarried member: head, name, attributes, and the match-making button or the waiting years. */
 function cell() {
@@ -44,21 +46,20 @@ export default definePrefab("MarriedUI", () => {
     panel("Body", { y: -40, w: 680, h: 1040 }, [
       titleRibbon("说媒", 505),
       closeMark(300, 490),
-      richText("rich_fixed", {
-        y: 430,
-        fontSize: 24,
-        text: "<b>家族所有<color=#4093C8>20岁</color>及以上的<color=#4093C8>未婚</color>成员都会显示在这里</b>",
-      }),
+      guideText(richText("rich_fixed", { y: 430, fontSize: 24, text: LIST_HINT }), 7, LIST_HINT, { arrow: true }),
       node("node_list", { w: 680, h: 1000 }, [
         sprite("header_bg", { y: 345, w: 610, h: 130, frame: "inset", type: "sliced", color: "#3E3530" }),
         head("rich_text_1", 385),
-        node("node_next", { y: 0 }, [head("rich_text_2", 345)]),
+        guideTap(node("node_next", { y: 345, w: 610, h: 40 }, [head("rich_text_2", 0)]), 4),
         head("rich_text_3", 305),
         list,
-        button("btn_select", "", { x: 150, y: 240, w: 330, h: 56, style: "secondary", fontSize: 22 }, [
-          label("label_cur_select", { x: -15, fontSize: 22 }),
-          sprite("spr_arrows", { x: 140, w: 36, h: 18, frame: "GameRes/Popup/arrow", angle: -90 }),
-        ]),
+        guideTap(
+          button("btn_select", "", { x: 150, y: 240, w: 330, h: 56, style: "secondary", fontSize: 22 }, [
+            label("label_cur_select", { x: -15, fontSize: 22 }),
+            sprite("spr_arrows", { x: 140, w: 36, h: 18, frame: "GameRes/Popup/arrow", angle: -90 }),
+          ]),
+          5,
+        ),
         sprite("layout_sort", { x: 150, y: 145, w: 340, h: 130, frame: "inset", type: "sliced", active: false }, [
           sortOption("label_select_1", "按年龄从低到高排序", 30),
           sortOption("label_select_2", "按年龄从高到低排序", -30),
@@ -66,7 +67,7 @@ export default definePrefab("MarriedUI", () => {
       ]),
       sprite("spr_empty", { y: 80, w: 260, h: 200, frame: "GameRes/Marriage/empty", active: false }),
       label("label_tips", { y: -80, w: 560, fontSize: 26, color: DUSK, wrap: true, align: "center" }),
-      button("btn_help", "?", { x: -290, y: 490, w: 56, h: 56, style: "secondary" }),
+      guideTap(button("btn_help", "?", { x: -290, y: 490, w: 56, h: 56, style: "secondary" }), 6),
     ]),
   ]);
 });

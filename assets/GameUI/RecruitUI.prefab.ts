@@ -1,5 +1,6 @@
 import { backdrop, button, definePrefab, label, node, panel, richText, screenRoot, sprite } from "../../src/engine";
 import { attentionMark, captionLine, cellList, DUSK, hairline, INK } from "./careerParts";
+import { guideTap } from "./guideParts";
 import { cellBack } from "./marriageParts";
 import { closeMark, titleRibbon } from "./popupParts";
 
@@ -19,9 +20,12 @@ function cell() {
     node("box_des3", { x: -10, y: -62, w: 300, h: 34 }, [
       richText("rich_des", { x: -150, fontSize: 22, color: INK, anchor: [0, 0.5] }),
     ]),
-    button("btn_arrange", "安排", { x: 226, y: -10, w: 130, h: 66, fontSize: 28, style: "primary" }, [
-      attentionMark(58, 26),
-    ]),
+    guideTap(
+      button("btn_arrange", "安排", { x: 226, y: -10, w: 130, h: 66, fontSize: 28, style: "primary" }, [
+        attentionMark(58, 26),
+      ]),
+      1102,
+    ),
     label("label_lock", {
       x: 226,
       y: -10,

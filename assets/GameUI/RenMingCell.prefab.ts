@@ -1,4 +1,5 @@
 import { definePrefab, label, node, sprite } from "../../src/engine";
+import { guideTap } from "./guideParts";
 import { attrRow } from "./officeParts";
 
 const CELL = { w: 590, h: 150 };
@@ -15,9 +16,12 @@ export default definePrefab("RenMingCell", () => {
     sprite("spr_box", { x: HEAD_X, w: 124, h: 124, frame: "GameRes/UISprite/ui_jz_txk" }),
     name,
     ...[0, 1, 2, 3, 4, 5].map((i) => attrRow(i, -75 + (i % 3) * 118, -8 - Math.floor(i / 3) * 40, 20)),
-    sprite("node_tick", { x: 248, w: 56, h: 56, frame: "inset", type: "sliced" }, [
-      sprite("spr_gou", { w: 56, h: 56, frame: "check", active: false }),
-    ]),
+    guideTap(
+      sprite("node_tick", { x: 248, w: 56, h: 56, frame: "inset", type: "sliced" }, [
+        sprite("spr_gou", { w: 56, h: 56, frame: "check", active: false }),
+      ]),
+      101,
+    ),
     sprite("spr_select", { ...CELL, frame: "GameRes/Common/frame_select", type: "sliced", active: false }),
   ]);
   cell.addComponent("RenMingCell");

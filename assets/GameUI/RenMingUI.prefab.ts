@@ -1,4 +1,5 @@
 import { backdrop, button, definePrefab, label, node, panel, screenRoot, scrollView, sprite } from "../../src/engine";
+import { guideTap } from "./guideParts";
 import { closeMark, titleRibbon } from "./officeParts";
 import cell from "./RenMingCell.prefab";
 
@@ -18,7 +19,7 @@ export default definePrefab("RenMingUI", () => {
         sprite("spr_empty", { y: 50, w: 220, h: 132, frame: "GameRes/Office/hat" }),
         label("lbl_note", { y: -60, text: "当前无满足条件的家族成员", fontSize: 28, color: "#6B5B73" }),
       ]),
-      button("btn_ok", "确定", { y: -455, w: 240, h: 80, style: "confirm" }),
+      guideTap(button("btn_ok", "确定", { y: -455, w: 240, h: 80, style: "confirm" }), 102),
     ]),
   ]);
 });

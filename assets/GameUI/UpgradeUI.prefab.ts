@@ -11,6 +11,7 @@ import {
   screenRoot,
   sprite,
 } from "../../src/engine";
+import { guideText } from "./guideParts";
 import { titleRibbon } from "./popupParts";
 
 const W = 600;
@@ -40,7 +41,7 @@ export default definePrefab("UpgradeUI", () =>
       label("label_old", { x: -160, y: 230, fontSize: 44, bold: true }),
       sprite("Arrow", { frame: "GameRes/Popup/arrow", y: 230, w: 96, h: 48 }),
       label("label_new", { x: 160, y: 230, fontSize: 44, bold: true }),
-      boxes(),
+      guideText(boxes(), 1503, "<b>家族等级提升可带来丰厚的收益，今后也努力提升家族等级吧</b>"),
       button("btn_ok", "确定", { y: -270, w: 240, h: 80, style: "confirm", fontSize: 34 }),
     ]),
   ]),

@@ -13,12 +13,16 @@ import {
   scrollView,
   sprite,
 } from "../../src/engine";
+import { guideTap, guideText } from "./guideParts";
 import cellPrefab, { CELL_W } from "./SummaryCell.prefab";
 import { closeMark, titleRibbon, videoButton } from "./sidePopup";
 
 const W = 680;
 const H = 1080;
 const TABS = ["杂项", "产业", "招工", "学堂", "科举"];
+const SUMMARY_HINT = "<b>这里可以看见本年度的各项收支和<color=#4093C8>进入下一年</color></b>";
+/** The first summary walks the industry page, the hiring page and back to the overview. */
+const TAB_STEPS: Record<number, number> = { 1: 9, 2: 10, 0: 11 };
 const SHEET = { y: 30, w: 620, h: 600 };
 const ROW_H = 58;
 const CAPTION_X = -110;
@@ -36,6 +40,11 @@ function row(i: number, caption: string, value: Node): Node {
 
 const value = (name: string, color = "#2B2622") => label(name, { anchor: [0, 0.5], fontSize: 30, color });
 const rich = (name: string) => richText(name, { anchor: [0, 0.5], fontSize: 28 });
+
+function tabStep(t: Node, i: number): Node {
+  const id = TAB_STEPS[i];
+  return id === undefined ? t : guideTap(t, id);
+}
 
 function tab(i: number): Node {
   const t = button(`tab_${i}`, TABS[i] ?? "", {
@@ -67,11 +76,11 @@ export default definePrefab("YearEndSummaryUI", () =>
     panel("Body", { w: W, h: H }, [
       titleRibbon("年终总结", H / 2 - 4),
       closeMark(W / 2 - 40, H / 2 - 40),
-      label("lbl_year", { y: 455, fontSize: 34, bold: true }),
+      guideText(label("lbl_year", { y: 455, fontSize: 34, bold: true }), 12, SUMMARY_HINT, { arrow: true }),
       node(
         "Tabs",
         { y: 382 },
-        TABS.map((_, i) => tab(i)),
+        TABS.map((_, i) => tabStep(tab(i), i)),
       ),
       sprite("Sheet", { frame: "inset", type: "sliced", w: SHEET.w, h: SHEET.h, y: SHEET.y, color: "#EFE2C4" }),
       node("nd_overview", { y: SHEET.y, w: SHEET.w, h: SHEET.h }, [

@@ -1,6 +1,5 @@
-// Layout pieces the industry screens share: the ribbon and close mark, cells' frames, red dots and guide marks.
+// Layout pieces the industry screens share: the ribbon and close mark, cells' frames and red dots.
 import { label, type Node, node, sprite } from "../../src/engine";
-import { Guide } from "../../src/ui/side/Guide";
 
 export const INK = "#2B2622";
 export const PAPER = "#F3E9D2";
@@ -25,10 +24,4 @@ export function caption(text: string, opts: { x?: number; y?: number; fontSize?:
 /** A labelled slot in a cell: a node holding one text node. */
 export function slot(name: string, child: Node, opts: { x: number; y: number }): Node {
   return node(name, { ...opts, w: 10, h: 10 }, [child]);
-}
-
-/** Puts a tutorial step on a node (the tutorial shows it; the screen never touches it). */
-export function guide<T extends Node>(target: T, stepId: number, text = ""): T {
-  Object.assign(target.addComponent(Guide), { stepId, isArrow: true, text });
-  return target;
 }

@@ -11,7 +11,10 @@ import {
   UIOpacity,
   view,
 } from "../../src/engine";
+import { CHILDREN_HINT, guideText } from "../GameUI/guideParts";
 import natureClip from "./Anim/Nature.anim.json";
+
+const WELCOME = "<b>恭喜你创建家族，成为了家族<color=#4093C8>族长</color>~请尽情发挥才能，壮大家族吧！</b>";
 
 const STRETCH = { left: 0, right: 0, top: 0, bottom: 0 };
 const INK = "#2B2622";
@@ -114,8 +117,8 @@ function naturePicture(): Node {
 export default definePrefab("HomeUI", () =>
   screenRoot("HomeUI", [
     sprite("Bg", { w: 750, h: 1334, frame: "GameRes/Home/ui_home_bg", type: "sliced", widget: STRETCH }),
-    tree(),
-    plaque(),
+    guideText(tree(), 201, CHILDREN_HINT),
+    guideText(plaque(), 0, WELCOME),
     adoption(),
     zoomSlider(),
     // The entry's rectangle holds the caption too, so a tap on the caption is no tap on a head beneath it.

@@ -1,4 +1,5 @@
 import { definePrefab, type Node, screenRoot } from "../../src/engine";
+import { GROWTH_HINT, guideText } from "../GameUI/guideParts";
 import { redPoint, sideEntry } from "./hudParts";
 
 const STEP = 108;
@@ -14,7 +15,14 @@ export default definePrefab("Left", () => {
   return screenRoot(
     "Left",
     [
-      sideEntry("spr_upgrade", "upgrade", "家族", at(0), [redPoint("node_gth1", { x: 30, y: 30 })]),
+      guideText(
+        sideEntry("spr_upgrade", "upgrade", "家族", at(0), [redPoint("node_gth1", { x: 30, y: 30 })]),
+        1501,
+        GROWTH_HINT,
+        {
+          arrow: true,
+        },
+      ),
       sideEntry("spr_event", "event", "事件", at(1)),
       sideEntry("spr_genealogy", "genealogy", "族谱", at(2)),
       sideEntry("spr_warehouse", "warehouse", "宝库", at(3)),

@@ -1,4 +1,5 @@
 import { button, definePrefab, label, node, richText, screenRoot, sprite, UI_COLORS } from "../../src/engine";
+import { GROWTH_HINT, guideText } from "../GameUI/guideParts";
 import { currencyIcon, HUD_ART, INK_STRIP, numberLabel, redPoint } from "./hudParts";
 
 const caption = (name: string, text: string, x: number, y: number) =>
@@ -30,7 +31,7 @@ export default definePrefab("Top", () =>
       button("btn_add_value", "＋", { x: 85, y: 0, w: 40, h: 40, fontSize: 30, style: "confirm" }, [
         redPoint("node_gth", { x: 18, y: 18 }),
       ]),
-      currencyIcon("spr_influence", "ui_yx", { x: 150, y: 0 }),
+      guideText(currencyIcon("spr_influence", "ui_yx", { x: 150, y: 0 }), 1501, GROWTH_HINT, { arrow: true }),
       numberLabel("lbl_influence", { x: 180, y: 0 }),
       redPoint("node_gth1", { x: 168, y: 20 }),
       caption("Caption_income", "月入", -345, -52),

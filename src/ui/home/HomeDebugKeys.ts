@@ -6,6 +6,7 @@ import { EventConst } from "../../data/enums/EventConst";
 import { EWorkType } from "../../data/enums/EWorkType";
 import type { MemberRecord } from "../../data/family/MemberRecord";
 import { GameData } from "../../data/GameData";
+import { GuideProgress } from "../../data/GuideProgress";
 import { openScreenByName } from "../../data/openScreenByName";
 import { Assembles } from "../../data/tables/Assembles";
 import { Component, globalEmitter, KeyCode, type KeyEvent, keyboard, logger, registerClass } from "../../engine";
@@ -19,7 +20,6 @@ import { openCityMap } from "./openCityMap";
 import "./ChangeTimeUI";
 import "./TestUI";
 
-const GUIDE_DONE = 1_999;
 const TOP_LEVEL_IN_DEBUG = 18;
 const DEBUG_ITEMS = 5;
 const DEBUG_INFANTRY = 200_000;
@@ -99,9 +99,8 @@ function withRandomMember(change: (m: MemberRecord) => void): void {
 }
 
 function finishGuide(): void {
-  for (let step = 0; step < GUIDE_DONE + 1; step++) GameData.guideSpecial.push(step);
-  GameData.guide = GUIDE_DONE;
-  globalEmitter.emit(SEventConst.GuideChange, GUIDE_DONE - 1);
+  GuideProgress.finishAll();
+  globalEmitter.emit(SEventConst.GuideChange, GuideProgress.ALL_DONE - 1);
 }
 
 function addRandomItems(): void {

@@ -11,8 +11,6 @@ import { showScreenByName } from "../../data/openScreenByName";
 import type { OfferRewardEntry } from "../../data/save/PersistedRecords";
 import { GeneralConfig } from "../../data/tables/GeneralConfig";
 import {
-  type Component,
-  type Ctor,
   classRegistry,
   globalEmitter,
   Label,
@@ -69,6 +67,7 @@ import "../bounty/treasuryChunk";
 import "../side/achievementChunk";
 import "../eventbattle/eventBattleChunk";
 import { showBountyOutcome } from "../bounty/bountyChunk";
+import { attachGuide } from "../side/guideChunk";
 import { HomeYearEnd } from "../side/HomeYearEnd";
 import { FamilyView, type HeadAnimation, type HeadSlot } from "./FamilyView";
 import { type EmojiEntry, HomeEventPresenter } from "./HomeEventPresenter";
@@ -130,8 +129,7 @@ export class HomeUI extends UIBaseComponent {
   }
 
   onLoad(): void {
-    const guide = classRegistry.byName("GuideInfo") as Ctor<Component & { init?(): void }> | undefined;
-    if (guide) (this.node.getComponent(guide) ?? this.node.addComponent(guide)).init?.();
+    attachGuide(this.node);
   }
 
   onDestroy(): void {

@@ -10,6 +10,9 @@ import { OfflineUI } from "./OfflineUI";
 import "./TipNUI";
 import { YearEndSummaryUI } from "./YearEndSummaryUI";
 
+/** The tutorial's step on the next-year button at the first year's end. */
+const YEAR_END_STEP = 8;
+
 /**
  * What the home screen does for the year's end and the return of a player: the summary on the year-end keys and
  * the offline earnings at start. The home calls `attach` once from its set-up, before start-up has finished.
@@ -22,11 +25,19 @@ export class HomeYearEnd {
     HomeYearEnd.offerOffline();
   }
 
-  /** The clock reached a year's end: the summary, except after year 0, where the tutorial leads on. */
+  /**
+   * The clock reached a year's end: the summary, except after year 0 while the tutorial stands at its next-year step,
+   * which leads the player to it; otherwise the summary opens as in any year, so the game never looks stuck.
+   */
   static onChangeEnd(): void {
-    if ((GameData.Ins?.getCurDate().year ?? 0) === 0) return;
+    if ((GameData.Ins?.getCurDate().year ?? 0) === 0 && HomeYearEnd.tutorialLeads()) return;
     SoundMgr.Ins?.playYeartip();
     HomeYearEnd.openSummary();
+  }
+
+  /** The bottom bar always carries that step, so it shows as soon as nothing covers the bar. */
+  private static tutorialLeads(): boolean {
+    return GameData.guide === YEAR_END_STEP;
   }
 
   static openSummary(): void {

@@ -4,6 +4,7 @@ import { KejuData } from "../../data/career/KejuData";
 import { ESystemId } from "../../data/enums/ESystemId";
 import { EventConst } from "../../data/enums/EventConst";
 import { GameData } from "../../data/GameData";
+import { GuideProgress } from "../../data/GuideProgress";
 import { globalEmitter, type Node } from "../../engine";
 import type { HeadlessGame } from "../../engine/testing";
 import { UIMgr } from "../../framework/UIMgr";
@@ -100,10 +101,16 @@ describe("opening at the year's end", () => {
     expect(GameData.Ins?.globalPause).toBe(true);
   });
 
-  it("opens nothing at the end of year 0, and the clock stays at the year's end", async () => {
-    const g = await playToYearEnd(0);
+  it.each([
+    { name: "waits for the tutorial's next-year step", guide: 8, opens: false },
+    { name: "opens anyway when the tutorial has not come so far", guide: 5, opens: true },
+    { name: "opens as any year once the tutorial is done", guide: GuideProgress.ALL_DONE, opens: true },
+  ])("at the end of year 0 $name", async ({ guide, opens }) => {
+    const g = await playToYearEnd(0, () => {
+      GameData.guide = guide;
+    });
     await g.advance(1);
-    expect(summary()).toBeNull();
+    expect(summary() !== null).toBe(opens);
     expect(GameData.Ins?.isYearEnd).toBe(true);
     expect(GameData.Ins?.getCurDate()).toEqual({ year: 0, month: 12 });
   });

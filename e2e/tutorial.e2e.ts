@@ -1,0 +1,137 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { ESystemId } from "../src/data/enums/ESystemId";
+import { GameData } from "../src/data/GameData";
+import { GameStorage } from "../src/data/save/GameStorage";
+import { nearYearEnd, savedGame } from "../test/savedGame";
+import { baseUrl, gameUrl, launch, newGameHome, savedGameContext, screenshot } from "./browser";
+
+const VIEWPORT = { width: 450, height: 800 };
+const NEXT = "继续👉";
+/** A poll, the cut-out closing in on its target, and the pointer's travel. */
+const SETTLE_MS = 900;
+
+let browser: Browser | null = null;
+
+beforeAll(async () => {
+  if (baseUrl) browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+function shot(page: Page, name: string): Promise<string> {
+  return screenshot(page, `tutorial-${name}`);
+}
+
+/** A saved game past the first steps, shaped by `change`, opened in a new page. */
+async function savedPage(change: () => void): Promise<Page> {
+  if (!browser) throw new Error("no browser");
+  const storage = await savedGame(() => {
+    GameData.guideSpecial = [];
+    change();
+  });
+  const key = GameStorage.kStorageName;
+  const context = await savedGameContext(browser, { key, text: storage[key]! }, VIEWPORT);
+  const page = await context.newPage();
+  page.on("pageerror", (err) => {
+    throw err;
+  });
+  await page.goto(gameUrl);
+  return page;
+}
+
+/** Taps the middle of a node's drawing inside `screen`: where a player taps what the pointer shows. */
+async function tapTarget(page: Page, screen: string, name: string): Promise<void> {
+  const box = await page
+    .locator(`[data-name="${screen}"] [data-name="${name}"] > [data-part=content]`)
+    .filter({ visible: true })
+    .first()
+    .boundingBox();
+  if (!box) throw new Error(`${screen}/${name} is not on screen`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForTimeout(SETTLE_MS);
+}
+
+/** The bubble shows `text`; a screenshot; then the tap on the hint to go on. */
+async function readOn(page: Page, text: string, name: string): Promise<void> {
+  const said = page.locator('[data-name="GuideTalk"]').getByText(text);
+  await said.waitFor();
+  await page.waitForTimeout(SETTLE_MS);
+  await shot(page, name);
+  await page.getByText(NEXT).click();
+  await said.waitFor({ state: "hidden" });
+}
+
+/** Taps outside the cut-out first (the veil takes it), then the target; a screenshot of the step before. */
+async function follow(page: Page, screen: string, name: string, shotName: string): Promise<void> {
+  await page.waitForTimeout(SETTLE_MS);
+  await shot(page, shotName);
+  await tapTarget(page, screen, name);
+}
+
+describe.skipIf(!baseUrl)("the tutorial in the browser", () => {
+  it("welcomes a new founder on the home, and the clock runs once the welcome is read", {
+    timeout: 60_000,
+  }, async () => {
+    if (!browser) throw new Error("no browser");
+    const page = await newGameHome(browser, VIEWPORT, gameUrl, { tutorial: true });
+    const date = page.locator('[data-name="Top"] [data-name="lbl_time"]').first();
+    await page.getByText("恭喜你创建家族，成为了家族族长~请尽情发挥才能，壮大家族吧！").waitFor();
+    const held = await date.innerText();
+    await page.waitForTimeout(1500);
+    expect(await date.innerText()).toBe(held);
+    await readOn(page, "恭喜你创建家族，成为了家族族长~请尽情发挥才能，壮大家族吧！", "00-welcome");
+    // Match-making is open from the start: its hint follows.
+    await readOn(page, "说媒功能解锁了，尝试一下吧", "01-match-making");
+    await expect.poll(() => date.innerText(), { timeout: 10_000 }).not.toBe(held);
+    await page.context().close();
+  });
+
+  it("leads through match-making by the pointer alone: tab, list, sort, help and the list's hint", {
+    timeout: 90_000,
+  }, async () => {
+    const page = await savedPage(() => {
+      GameData.guide = 3;
+      GameData.guideSpecial = [1601];
+      GameData.systemUnlock[ESystemId.MatchMaker] = true;
+    });
+    await page.getByText(/^族长 /).waitFor();
+    // A tap on the veil beside the cut-out changes nothing.
+    await page.waitForTimeout(SETTLE_MS);
+    await page.mouse.click(60, 400);
+    await follow(page, "Bottom", "img_icon", "03-tab");
+    await page.locator('[data-name="MarriedUI"]').first().waitFor({ state: "attached" });
+    await follow(page, "MarriedUI", "rich_text_2", "04-next");
+    await follow(page, "MarriedUI", "btn_select", "05-sort");
+    await follow(page, "MarriedUI", "btn_help", "06-help");
+    await page.locator('[data-name="GameHelpUI"]').first().waitFor({ state: "attached" });
+    await page.waitForTimeout(SETTLE_MS);
+    expect(await page.getByText(NEXT).isVisible()).toBe(false);
+    await tapTarget(page, "GameHelpUI", "btn_close");
+    await readOn(page, "家族所有20岁及以上的未婚成员都会显示在这里", "07-list");
+    await page.context().close();
+  });
+
+  it("at the first year's end points to the summary and walks its pages", { timeout: 90_000 }, async () => {
+    const page = await savedPage(() => {
+      nearYearEnd(0, GameData.MonthSecond / 20);
+      GameData.guide = 8;
+      GameData.guideSpecial = [1601, 1701];
+    });
+    await page.getByText("现在，让我们来看看本年度的总结吧！").waitFor({ timeout: 20_000 });
+    expect(await page.locator('[data-name="YearEndSummaryUI"]').count()).toBe(0);
+    await follow(page, "Bottom", "btn_next_year", "08-next-year");
+    await page.locator('[data-name="YearEndSummaryUI"]').first().waitFor({ state: "attached" });
+    for (const [i, tab] of [
+      [9, "tab_1"],
+      [10, "tab_2"],
+      [11, "tab_0"],
+    ] as const) {
+      await follow(page, "YearEndSummaryUI", tab, `${i}-summary`);
+    }
+    await readOn(page, "这里可以看见本年度的各项收支和进入下一年", "12-summary");
+    await page.context().close();
+  });
+});
