@@ -1,4 +1,4 @@
-import { Component, type Ctor, game, globalEmitter, logger, type Platform, registerClass, sys } from "../engine";
+import { assetManager, Component, type Ctor, game, globalEmitter, logger, type Platform, registerClass, sys } from "../engine";
 import { BuildSetting } from "./BuildSetting";
 import { DevTools } from "./DevTools";
 import { DummySDK } from "./DummySDK";
@@ -53,8 +53,10 @@ export function choosePlatform(): PlatformChoice {
 /** The platform class of the choice; a host's class comes from its own chunk, the host-less one is at hand. */
 async function classOf(chosen: PlatformChoice): Promise<Ctor<SDKWrapped>> {
   if (chosen.type === SDKType.DummySDK) return DummySDK;
-  const { loadHostClass } = await import("./loadHostClass");
-  return loadHostClass(chosen.type, chosen.className);
+  return assetManager.loadCodeNow(async () => {
+    const { loadHostClass } = await import("./loadHostClass");
+    return loadHostClass(chosen.type, chosen.className);
+  });
 }
 
 /** Reports engine and host errors to analytics; the game goes on. */

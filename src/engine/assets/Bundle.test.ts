@@ -71,6 +71,12 @@ describe("bundles", () => {
     expect([r.frames, frame.width, frame.height]).toEqual([2, 64, 64]);
   });
 
+  it("code delivered at once still holds a frame until it has arrived, however slow the disk", async () => {
+    const slow = (v: string) => () => new Promise<string>((r) => setTimeout(() => r(v), 30));
+    expect(await framesUntil(assetManager.loadCodeNow(slow("now")))).toEqual({ frames: 1, value: "now" });
+    expect(await assetManager.loadCodeNow(slow("without frames"))).toBe("without frames");
+  });
+
   it("reject an unknown bundle, naming it", async () => {
     expect((await framesUntil(assetManager.loadBundle("Nope"))).error).toMatch(/"Nope"/);
   });

@@ -87,6 +87,11 @@ export const assetManager = {
     return loadQueue.request(load);
   },
 
+  /** Code that loads apart and is delivered at once, even while no frame runs; headless runs still wait for it. */
+  loadCodeNow<T>(load: () => Promise<T>): Promise<T> {
+    return loadQueue.track(load());
+  },
+
   /** Makes loads of `path` in `bundle` fail ("" for the bundle itself); tests use it. */
   failAsset(bundle: string, path: string): void {
     failing.add(`${bundle}/${filePath(path)}`);

@@ -53,6 +53,20 @@ export const loadQueue = {
     });
   },
 
+  /**
+   * I/O that settles on its own, outside the frames (code a start-up step awaits before frames matter):
+   * test drivers still wait for it, so a slow disk never lets frames race past it.
+   */
+  track<T>(io: Promise<T>): Promise<T> {
+    const settle = io.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.inflight.add(settle);
+    void settle.finally(() => this.inflight.delete(settle));
+    return io;
+  },
+
   /** Load phase: settles every finished load that is due. */
   deliver(): void {
     if (this.pending.length === 0) return;
