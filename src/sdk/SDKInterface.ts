@@ -1,4 +1,14 @@
-import { assetManager, Component, type Ctor, game, globalEmitter, logger, type Platform, registerClass, sys } from "../engine";
+import {
+  assetManager,
+  Component,
+  type Ctor,
+  game,
+  globalEmitter,
+  logger,
+  type Platform,
+  registerClass,
+  sys,
+} from "../engine";
 import { BuildSetting } from "./BuildSetting";
 import { DevTools } from "./DevTools";
 import { DummySDK } from "./DummySDK";
