@@ -16,8 +16,15 @@ export function withDevTools(path: string): string {
 /** The game's page as the tests open it: with the developers' tools, which a player's build leaves off. */
 export const gameUrl = withDevTools("/");
 
-export async function launch(): Promise<Browser> {
-  return chromium.launch(launchOptions(inject("chromium")));
+/**
+ * Chromium as the tests drive it. `gpuRaster` paints with its GPU rasteriser (in software here), as players'
+ * browsers do: what a test reads from the pixels then shows what a player sees.
+ */
+export async function launch(opts: { gpuRaster?: boolean } = {}): Promise<Browser> {
+  const options = launchOptions(inject("chromium"));
+  if (opts.gpuRaster === true)
+    options.args.push("--enable-gpu-rasterization", "--ignore-gpu-blocklist", "--use-angle=swiftshader");
+  return chromium.launch(options);
 }
 
 /** Opens a page of the site and waits until the engine has booted in it. */
@@ -68,6 +75,29 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   const path = join(ARTIFACTS, `${name}.png`);
   await page.screenshot({ path });
   return path;
+}
+
+/**
+ * How bright the page is now around each point (client pixels): the mean of red, green and blue (0–255) over a
+ * 9 × 9 patch of a screenshot, decoded by the page itself, so a stray edge or a moving pixel counts for little.
+ */
+export async function brightnessAt(page: Page, points: readonly { x: number; y: number }[]): Promise<number[]> {
+  const png = (await page.screenshot({ scale: "css" })).toString("base64");
+  return page.evaluate(
+    async ({ png, points }) => {
+      const picture = await createImageBitmap(await (await fetch(`data:image/png;base64,${png}`)).blob());
+      const ctx = new OffscreenCanvas(picture.width, picture.height).getContext("2d");
+      if (ctx === null) throw new Error("no 2D canvas to read the screenshot with");
+      ctx.drawImage(picture, 0, 0);
+      return points.map(({ x, y }) => {
+        const { data } = ctx.getImageData(Math.round(x) - 4, Math.round(y) - 4, 9, 9);
+        let sum = 0;
+        for (let i = 0; i < data.length; i += 4) sum += data[i]! + data[i + 1]! + data[i + 2]!;
+        return sum / (3 * 81);
+      });
+    },
+    { png, points },
+  );
 }
 
 /** A canvas layer's picture: its renderer and width × height straight RGBA pixels, top row first. */

@@ -4,17 +4,20 @@ import { ESystemId } from "../src/data/enums/ESystemId";
 import { GameData } from "../src/data/GameData";
 import { GameStorage } from "../src/data/save/GameStorage";
 import { nearYearEnd, savedGame } from "../test/savedGame";
-import { baseUrl, gameUrl, launch, newGameHome, savedGameContext, screenshot } from "./browser";
+import { baseUrl, brightnessAt, gameUrl, launch, newGameHome, savedGameContext, screenshot } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 const NEXT = "继续👉";
 /** A poll, the cut-out closing in on its target, and the pointer's travel. */
 const SETTLE_MS = 900;
+/** What each shade leaves of the screen's brightness: the veil is black at 76 of 255, the bubble's dim layer at 115. */
+const LEFT_BY = { Block_Bg_Node: 1 - 76 / 255, img_black: 1 - 115 / 255 } as const;
 
 let browser: Browser | null = null;
 
 beforeAll(async () => {
-  if (baseUrl) browser = await launch();
+  // The veil's pixels are read: painted as on players' devices.
+  if (baseUrl) browser = await launch({ gpuRaster: true });
 });
 
 afterAll(async () => {
@@ -54,26 +57,96 @@ async function tapTarget(page: Page, screen: string, name: string): Promise<void
   await page.waitForTimeout(SETTLE_MS);
 }
 
-/** The bubble shows `text`; a screenshot; then the tap on the hint to go on. */
-async function readOn(page: Page, text: string, name: string): Promise<void> {
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+function holds(box: Box | null, p: { x: number; y: number }, margin = 0): boolean {
+  if (box === null) return false;
+  const { x, y, width, height } = box;
+  return p.x >= x - margin && p.x <= x + width + margin && p.y >= y - margin && p.y <= y + height + margin;
+}
+
+/** Where the cut-out and the bubble are drawn now, in client pixels; null for what is not shown. */
+function overlayBoxes(page: Page): Promise<{ cut: Box | null; bubble: Box | null }> {
+  return page.evaluate(() => {
+    const box = (selector: string) => {
+      const r = document.querySelector(selector)?.getBoundingClientRect();
+      return r && r.width > 0 ? { x: r.x, y: r.y, width: r.width, height: r.height } : null;
+    };
+    return {
+      cut: box('[data-name="Mask_Node"] > [data-part=mask]'),
+      bubble: box('[data-name="GuideTalk"] [data-name="Bubble"] > [data-part=content]'),
+    };
+  });
+}
+
+/**
+ * A shade of the overlay dims the screen away from the cut-out by its strength and leaves the cut-out clear: the
+ * brightness at the farthest of four points clear of the cut-out and the bubble, and at the cut-out's centre, with
+ * the shade drawn and with it hidden for a moment.
+ */
+async function expectShade(page: Page, shade: keyof typeof LEFT_BY): Promise<void> {
+  const { cut, bubble } = await overlayBoxes(page);
+  const from = cut ?? bubble;
+  if (from === null) throw new Error("no tutorial step on screen");
+  const centre = { x: from.x + from.width / 2, y: from.y + from.height / 2 };
+  const { width: w, height: h } = VIEWPORT;
+  const outside = [
+    { x: w * 0.25, y: h * 0.3 },
+    { x: w * 0.75, y: h * 0.3 },
+    { x: w * 0.25, y: h * 0.7 },
+    { x: w * 0.75, y: h * 0.7 },
+  ]
+    .filter((p) => !holds(cut, p, 40) && !holds(bubble, p, 10))
+    .sort((a, b) => Math.hypot(b.x - centre.x, b.y - centre.y) - Math.hypot(a.x - centre.x, a.y - centre.y))[0];
+  if (outside === undefined) throw new Error("no point clear of the cut-out and the bubble");
+  const points = cut === null ? [outside] : [outside, centre];
+  const layer = page.locator(`[data-name="${shade}"]`);
+  const shaded = await brightnessAt(page, points);
+  await layer.evaluate((el) => {
+    el.style.visibility = "hidden";
+  });
+  const clear = await brightnessAt(page, points);
+  await layer.evaluate((el) => {
+    el.style.visibility = "";
+  });
+  expect(clear[0], "a point bright enough to show dimming").toBeGreaterThan(40);
+  expect(shaded[0]! / clear[0]!, `${shade}: dimming away from the cut-out`).toBeCloseTo(LEFT_BY[shade], 1);
+  if (cut !== null && shade === "Block_Bg_Node") {
+    expect(Math.abs(shaded[1]! - clear[1]!), "the veil inside the cut-out").toBeLessThan(3);
+  }
+}
+
+/**
+ * The bubble shows `text`; a screenshot and a check of its dim layer, and of the veil where the step shows one; then
+ * the tap on the hint to go on.
+ */
+async function readOn(page: Page, text: string, name: string, veiled = false): Promise<void> {
   const said = page.locator('[data-name="GuideTalk"]').getByText(text);
   await said.waitFor();
   await page.waitForTimeout(SETTLE_MS);
   await shot(page, name);
+  await expectShade(page, "img_black");
+  if (veiled) await expectShade(page, "Block_Bg_Node");
   await page.getByText(NEXT).click();
   await said.waitFor({ state: "hidden" });
 }
 
-/** Taps outside the cut-out first (the veil takes it), then the target; a screenshot of the step before. */
+/** A screenshot of the step and a check of its veil, then the tap on the target in the cut-out. */
 async function follow(page: Page, screen: string, name: string, shotName: string): Promise<void> {
   await page.waitForTimeout(SETTLE_MS);
   await shot(page, shotName);
+  await expectShade(page, "Block_Bg_Node");
   await tapTarget(page, screen, name);
 }
 
 describe.skipIf(!baseUrl)("the tutorial in the browser", () => {
-  it("welcomes a new founder on the home, and the clock runs once the welcome is read", {
-    timeout: 60_000,
+  it("welcomes a new founder, runs the clock once the welcome is read, and leads through the first event's choice", {
+    timeout: 90_000,
   }, async () => {
     if (!browser) throw new Error("no browser");
     const page = await newGameHome(browser, VIEWPORT, gameUrl, { tutorial: true });
@@ -86,6 +159,10 @@ describe.skipIf(!baseUrl)("the tutorial in the browser", () => {
     // Match-making is open from the start: its hint follows.
     await readOn(page, "说媒功能解锁了，尝试一下吧", "01-match-making");
     await expect.poll(() => date.innerText(), { timeout: 10_000 }).not.toBe(held);
+    // The first life event explains its choices around them, then points at the first, whose tap also chooses it.
+    await readOn(page, "每年会有不同事件需抉择", "01-choices", true);
+    await follow(page, "EventPopUI", "spr_bg", "02-choice");
+    await page.getByText("确认", { exact: true }).waitFor();
     await page.context().close();
   });
 

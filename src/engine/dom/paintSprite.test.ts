@@ -38,8 +38,9 @@ describe("sprite styles", () => {
     [
       "grey, half transparent",
       { grayscale: true, color: new Color(255, 255, 255, 128) },
-      /opacity:0\.502;filter:grayscale\(1\)/,
+      /filter:grayscale\(1\) opacity\(0\.502\);/,
     ],
+    ["fully transparent", { color: new Color(255, 255, 255, 0) }, /^opacity:0;/],
   ])("%s", (_, set, expected) => {
     expect(spriteStyle(spriteWith(picture(), set)).css).toMatch(expected);
   });

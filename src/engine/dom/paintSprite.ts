@@ -54,6 +54,17 @@ function fillClip(s: Sprite): { clip: string; mask: string } {
 }
 
 /**
+ * The colour's alpha and the grey material. A picture is faded by a filter rather than `opacity`: Chromium's GPU
+ * rasteriser leaves out a screen-sized vector picture drawn under `opacity` alone (the tutorial's veil went
+ * missing), and draws the same fade as a filter. A fully transparent sprite keeps `opacity:0`, which draws nothing.
+ */
+function fadeAndGrey(alpha: number, grey: boolean): string {
+  if (alpha <= 0) return "opacity:0;";
+  const filters = `${grey ? "grayscale(1) " : ""}${alpha < 1 ? `opacity(${alpha.toFixed(3)})` : ""}`.trim();
+  return filters === "" ? "" : `filter:${filters};`;
+}
+
+/**
  * Styles for a sprite's content box (the caller adds position and size): the picture stretched, nine-sliced
  * with `border-image`, or filled with a clip or a conic mask; a tint multiplies the picture (masked by its
  * alpha); grey and the colour's alpha apply to this box only. A sliced picture is tinted by an `overlay` child
@@ -62,9 +73,7 @@ function fillClip(s: Sprite): { clip: string; mask: string } {
 export function spriteStyle(s: Sprite): { css: string; text: string | null; overlay?: string } {
   const f = s.spriteFrame;
   if (f === null || !f.isValid) return { css: "display:none;", text: null };
-  const alpha = s.color.a / 255;
-  let css = alpha < 1 ? `opacity:${alpha.toFixed(3)};` : "";
-  if (s.drawsGray) css += "filter:grayscale(1);";
+  let css = fadeAndGrey(s.color.a / 255, s.drawsGray);
   const url = f.texture?.bitmap ? bitmapUrl(f.texture.bitmap) : null;
   if (f.isPlaceholder || url === null) {
     drawnPlaceholders.note(f);
