@@ -30,7 +30,7 @@ export class DataBase<R extends object = Readonly<Record<string, unknown>>> {
 
   private warnedUnloaded = false;
   /** `findOne`'s indexes: by column, the rows by their cell's {@link candidateKey}, for the rows they were made of. */
-  private indexes = new Map<string, Map<string, R[]>>();
+  private indexes = new Map<string, Map<CandidateKey, R[]>>();
   private indexedRows: R[] | undefined = undefined;
 
   /**
@@ -101,7 +101,7 @@ export class DataBase<R extends object = Readonly<Record<string, unknown>>> {
     return fewest;
   }
 
-  private indexOf(column: string): Map<string, R[]> {
+  private indexOf(column: string): Map<CandidateKey, R[]> {
     if (this.indexedRows !== this.data) {
       this.indexes = new Map();
       this.indexedRows = this.data;
@@ -156,16 +156,18 @@ function cell(row: object, column: string): unknown {
 
 const NO_ROWS: readonly never[] = [];
 
+type CandidateKey = number | string;
+
 /**
- * One key for a number and every text spelling it, another for any other text; null for other values. Values that
+ * A number, and every text spelling it, by that number; any other text by itself; null for other values. Values that
  * are loosely equal share their key, so an index by it holds every match (and some texts that are not, such as
- * "1.0" under 1's key, which the query's own test turns down).
+ * "1.0" under 1, which the query's own test turns down).
  */
-function candidateKey(value: unknown): string | null {
-  if (typeof value === "number") return `n${value}`;
+function candidateKey(value: unknown): CandidateKey | null {
+  if (typeof value === "number") return value;
   if (typeof value !== "string") return null;
   const spelt = value.trim() === "" ? Number.NaN : Number(value);
-  return Number.isNaN(spelt) ? `s${value}` : `n${spelt}`;
+  return Number.isNaN(spelt) ? value : spelt;
 }
 
 /** What a cell equals loosely: the element of a one-element list (nested ones too), else the cell itself. */
@@ -176,7 +178,8 @@ function soleElement(value: unknown): unknown {
 }
 
 function matchesAll(row: object, fields: readonly [string, unknown][]): boolean {
-  return fields.every(([column, value]) => DataBase.looseEquals(cell(row, column), value));
+  for (const [column, value] of fields) if (!DataBase.looseEquals(cell(row, column), value)) return false;
+  return true;
 }
 
 function spellsNumber(text: string, value: number): boolean {

@@ -25,11 +25,69 @@ const holds = (condition: string | undefined, value: () => number): boolean =>
 /** The attribute conditions of a member event row, in the order of a member's six attributes. */
 const ATTRIBUTE_CONDITIONS = ["str", "chr", "int", "mot", "mor", "mood"] as const;
 
+/**
+ * A member-event row's conditions as the weighing reads them, each null when the row sets none. The rows come in
+ * dozens of shapes, which makes reading their cells slow; these all have one, and the passes weigh a row again and
+ * again.
+ */
+interface RowConditions {
+  readonly id: number;
+  readonly type: number | undefined;
+  readonly gender: number | null;
+  readonly age: string | null;
+  readonly hum: string | null;
+  readonly chil: string | null;
+  readonly marrige: number | undefined;
+  readonly attributes: readonly (string | null)[];
+  readonly school: number | null;
+  readonly hire: number | null;
+  readonly work: number | null;
+  readonly force: string | null;
+  readonly pet: number | null;
+  readonly identity: number | null;
+  readonly inLock: number | null;
+  /** A once-per-period row: it starts at most once per member a period. */
+  readonly sign: boolean;
+}
+
+const conditionsByRow = new WeakMap<MemberEventRow, RowConditions>();
+
+const setOrNull = <T>(v: T | undefined): T | null => (isSet(v) ? (v as T) : null);
+const presentOrNull = <T>(v: T | undefined): T | null => (isPresent(v) ? (v as T) : null);
+const setText = (v: unknown): string | null => (isSet(v) ? String(v) : null);
+
+/** Read once per row: the table rows are never changed. */
+function conditionsOf(row: MemberEventRow): RowConditions {
+  let c = conditionsByRow.get(row);
+  if (c === undefined) {
+    c = {
+      id: row.id,
+      type: row.Type,
+      gender: setOrNull(row.gender),
+      age: isPresent(row.age) ? String(row.age) : null,
+      hum: setText(row.hum),
+      chil: setText(row.chil),
+      marrige: row.marrige,
+      attributes: ATTRIBUTE_CONDITIONS.map((name) => setText(row[name])),
+      school: setOrNull(row.SchoolType),
+      hire: setOrNull(row.HireType),
+      work: presentOrNull(row.WorkType),
+      force: setText(row.Force),
+      pet: presentOrNull(row.Pet),
+      identity: presentOrNull(row.Identity),
+      inLock: setOrNull(row.InLock),
+      sign: isSet(row.TriggerSign),
+    };
+    conditionsByRow.set(row, c);
+  }
+  return c;
+}
+
 /** Whether the member's six attributes meet the row's conditions on them (weighed for every row, so no closures). */
-function attributesHold(m: MemberRecord, row: MemberEventRow): boolean {
-  for (let i = 0; i < ATTRIBUTE_CONDITIONS.length; i++) {
-    const condition = row[ATTRIBUTE_CONDITIONS[i]!];
-    if (isSet(condition) && !GeneralConfig.Ins.compare(String(condition), m.attributes[i] ?? 0)) return false;
+function attributesHold(m: MemberRecord, conditions: readonly (string | null)[]): boolean {
+  for (let i = 0; i < conditions.length; i++) {
+    const condition = conditions[i] ?? null;
+    if (condition !== null && !GeneralConfig.Ins.compare(condition, m.attributes[i] ?? 0)) return false;
   }
   return true;
 }
@@ -47,29 +105,31 @@ export class EventConditions {
     const family = GameData.Ins?.family;
     if (!m || !family) return false;
     GameData.eventMemberSign ??= [];
-    if (isSet(row.gender) && m.gender !== row.gender) return false;
-    if (isPresent(row.age) && !GeneralConfig.Ins.compare(String(row.age), family.getMemberAge(m))) return false;
-    if (events.lasteventInfo.some((e) => e.memberID === m.onlyID && e.eventID === row.id)) return false;
-    if (EventConditions.typeLimitReached(events, row)) return false;
-    if (events.eventListCD.some((e) => e.eventID === row.id)) return false;
-    if (!holds(row.hum, () => GameData.family.length)) return false;
-    if (isSet(row.chil) && !EventConditions.children(family, m, String(row.chil))) return false;
-    if (!EventConditions.married(family, m, row.marrige)) return false;
-    if (!attributesHold(m, row)) return false;
-    if (isSet(row.SchoolType) && m.xueguan !== row.SchoolType) return false;
-    if (isSet(row.HireType) && !EventConditions.hire(m, row.HireType ?? 0)) return false;
-    if (isPresent(row.WorkType) && !EventConditions.work(m, row.WorkType ?? 0)) return false;
-    if (!holds(row.Force, () => GameData.familyLevel)) return false;
-    if (isPresent(row.Pet) && (row.Pet === 0 ? Boolean(m.pet) : m.pet !== row.Pet)) return false;
-    if (isPresent(row.Identity) && !EventConditions.identity(m, row.Identity ?? 0)) return false;
-    if (isSet(row.InLock) && !(GameData.Ins?.industry?.judgeIndustryLevel(row.InLock ?? 0, 1) ?? false)) return false;
-    if (isSet(row.TriggerSign) && EventConditions.signOf(m, family).id.includes(row.id)) return false;
+    const c = conditionsOf(row);
+    const id = c.id;
+    if (c.gender !== null && m.gender !== c.gender) return false;
+    if (c.age !== null && !GeneralConfig.Ins.compare(c.age, family.getMemberAge(m))) return false;
+    if (events.lasteventInfo.some((e) => e.memberID === m.onlyID && e.eventID === id)) return false;
+    if (EventConditions.typeLimitReached(events, c.type)) return false;
+    if (events.eventListCD.some((e) => e.eventID === id)) return false;
+    if (c.hum !== null && !GeneralConfig.Ins.compare(c.hum, GameData.family.length)) return false;
+    if (c.chil !== null && !EventConditions.children(family, m, c.chil)) return false;
+    if (!EventConditions.married(family, m, c.marrige)) return false;
+    if (!attributesHold(m, c.attributes)) return false;
+    if (c.school !== null && m.xueguan !== c.school) return false;
+    if (c.hire !== null && !EventConditions.hire(m, c.hire)) return false;
+    if (c.work !== null && !EventConditions.work(m, c.work)) return false;
+    if (c.force !== null && !GeneralConfig.Ins.compare(c.force, GameData.familyLevel)) return false;
+    if (c.pet !== null && (c.pet === 0 ? Boolean(m.pet) : m.pet !== c.pet)) return false;
+    if (c.identity !== null && !EventConditions.identity(m, c.identity)) return false;
+    if (c.inLock !== null && !(GameData.Ins?.industry?.judgeIndustryLevel(c.inLock, 1) ?? false)) return false;
+    if (c.sign && EventConditions.signOf(m, family).id.includes(id)) return false;
     return true;
   }
 
   /** Whether weighing the row may make the member's entry of once-per-period marks (a once-per-period row). */
   static marksWhenWeighed(row: MemberEventRow): boolean {
-    return isSet(row.TriggerSign);
+    return conditionsOf(row).sign;
   }
 
   /** The member's entry of once-per-period marks, made when missing. */
@@ -104,9 +164,9 @@ export class EventConditions {
     return true;
   }
 
-  private static typeLimitReached(events: EventData, row: MemberEventRow): boolean {
+  private static typeLimitReached(events: EventData, rowType: number | undefined): boolean {
     const [type, most = 0] = GeneralConfig.Ins.getValueById<number[]>(EGeneralValueType.EventTriggerTypeMaxCount) ?? [];
-    if (type === undefined || row.Type !== type) return false;
+    if (type === undefined || rowType !== type) return false;
     const entry = events.eventTriggerTypeMaxCount.find((e) => e.type === type);
     return (entry?.count ?? 0) >= most;
   }

@@ -56,6 +56,20 @@ function ordinaryRows(all: readonly MemberEventRow[]): OrdinaryRows {
   return found;
 }
 
+/** A must row as the must pass reads it for every member: its odds (null without), and whether it may start. */
+interface MustRow {
+  readonly row: MemberEventRow;
+  readonly odds: number | null;
+  readonly starts: boolean;
+}
+
+/** Made afresh each pass: the table rows differ in shape, these do not, and the pass reads them for every member. */
+const mustRow = (row: MemberEventRow): MustRow => ({
+  row,
+  odds: typeof row.TriggerOdds === "number" ? row.TriggerOdds : null,
+  starts: row.trigger === 1,
+});
+
 /** Counts every entry down a year; those below 0 go. */
 export function countDown(entries: EventCdEntry[]): void {
   for (let i = entries.length - 1; i >= 0; i--) {
@@ -250,6 +264,10 @@ export class MemberEventScheduler {
       for (const name of MemberEventTables)
         ed.mustConfigList.push(...Assembles[name].finds({}).filter((r) => r.trigger));
     }
+    const rows = ed.mustConfigList.map(mustRow);
+    // Read once: the loop draws for every member and row, and an export read through the engine's index costs more
+    // than the draw headless.
+    const draw = random;
     const list = ed.mustMemberList;
     for (let i = 0; i < list.length; i++) {
       const m = list[i]!;
@@ -257,11 +275,10 @@ export class MemberEventScheduler {
         list.splice(i--, 1);
         continue;
       }
-      for (const row of ed.mustConfigList) {
+      for (const { row, odds, starts } of rows) {
         // A draw for every row with odds, as `RandomInt(0, 101)` makes it, whether or not the row may start.
-        if (typeof row.TriggerOdds === "number" && !(Math.floor(random() * 101) < row.TriggerOdds)) continue;
-        if (row.trigger === 1 && EventConditions.canTriggerEvent(ed, m, row))
-          return MemberEventScheduler.begin(ed, m, row, true);
+        if (odds !== null && !(Math.floor(draw() * 101) < odds)) continue;
+        if (starts && EventConditions.canTriggerEvent(ed, m, row)) return MemberEventScheduler.begin(ed, m, row, true);
       }
     }
     return false;
