@@ -94,8 +94,8 @@ function attributesHold(m: MemberRecord, conditions: readonly (string | null)[])
 
 /**
  * Whether an event row may start now: for a member (member events, lucky events) or for the family (family
- * events). No test changes anything but the once-per-period marks, which come last, so the cheap tests that most
- * rows fail (gender, age) come first.
+ * events). No test changes anything but the once-per-period marks, which come last, so the tests on the member that
+ * most rows fail (gender, age, attributes) come first, then the family's, then the records of the events run.
  */
 export class EventConditions {
   /** Battle rows the tables cannot stage, refused once the tables have loaded: never drawn. */
@@ -109,20 +109,20 @@ export class EventConditions {
     const id = c.id;
     if (c.gender !== null && m.gender !== c.gender) return false;
     if (c.age !== null && !GeneralConfig.Ins.compare(c.age, family.getMemberAge(m))) return false;
+    if (!attributesHold(m, c.attributes)) return false;
+    if (c.identity !== null && !EventConditions.identity(m, c.identity)) return false;
+    if (c.school !== null && m.xueguan !== c.school) return false;
+    if (c.pet !== null && (c.pet === 0 ? Boolean(m.pet) : m.pet !== c.pet)) return false;
+    if (c.hire !== null && !EventConditions.hire(m, c.hire)) return false;
+    if (c.work !== null && !EventConditions.work(m, c.work)) return false;
+    if (!EventConditions.married(family, m, c.marrige)) return false;
+    if (c.chil !== null && !EventConditions.children(family, m, c.chil)) return false;
+    if (c.hum !== null && !GeneralConfig.Ins.compare(c.hum, GameData.family.length)) return false;
+    if (c.force !== null && !GeneralConfig.Ins.compare(c.force, GameData.familyLevel)) return false;
+    if (c.inLock !== null && !(GameData.Ins?.industry?.judgeIndustryLevel(c.inLock, 1) ?? false)) return false;
     if (events.lasteventInfo.some((e) => e.memberID === m.onlyID && e.eventID === id)) return false;
     if (EventConditions.typeLimitReached(events, c.type)) return false;
     if (events.eventListCD.some((e) => e.eventID === id)) return false;
-    if (c.hum !== null && !GeneralConfig.Ins.compare(c.hum, GameData.family.length)) return false;
-    if (c.chil !== null && !EventConditions.children(family, m, c.chil)) return false;
-    if (!EventConditions.married(family, m, c.marrige)) return false;
-    if (!attributesHold(m, c.attributes)) return false;
-    if (c.school !== null && m.xueguan !== c.school) return false;
-    if (c.hire !== null && !EventConditions.hire(m, c.hire)) return false;
-    if (c.work !== null && !EventConditions.work(m, c.work)) return false;
-    if (c.force !== null && !GeneralConfig.Ins.compare(c.force, GameData.familyLevel)) return false;
-    if (c.pet !== null && (c.pet === 0 ? Boolean(m.pet) : m.pet !== c.pet)) return false;
-    if (c.identity !== null && !EventConditions.identity(m, c.identity)) return false;
-    if (c.inLock !== null && !(GameData.Ins?.industry?.judgeIndustryLevel(c.inLock, 1) ?? false)) return false;
     if (c.sign && EventConditions.signOf(m, family).id.includes(id)) return false;
     return true;
   }

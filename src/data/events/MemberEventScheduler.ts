@@ -31,10 +31,13 @@ export function drawYears(cd: readonly number[] | undefined): number | null {
   return MathExt.RandomInt(low, high + 1);
 }
 
-/** An age band's rows an ordinary pass draws from (the must rows left out), and those by type, in table order. */
+/**
+ * An age band's rows an ordinary pass draws from (the must rows left out): by type, and those whose weighing may mark
+ * the member, in table order.
+ */
 interface OrdinaryRows {
-  rows: MemberEventRow[];
   byType: Map<number | undefined, MemberEventRow[]>;
+  marking: MemberEventRow[];
 }
 
 const ordinaryByList = new WeakMap<readonly MemberEventRow[], OrdinaryRows>();
@@ -50,7 +53,7 @@ function ordinaryRows(all: readonly MemberEventRow[]): OrdinaryRows {
       if (list === undefined) byType.set(r.Type, [r]);
       else list.push(r);
     }
-    found = { rows, byType };
+    found = { byType, marking: rows.filter((r) => EventConditions.marksWhenWeighed(r)) };
     ordinaryByList.set(all, found);
   }
   return found;
@@ -126,11 +129,11 @@ export class MemberEventScheduler {
   static randomAgeMemberList(excluded: readonly number[]): { age: number; list: MemberRecord[] } {
     const family = GameData.Ins?.family;
     const living = GameData.family.filter(alive);
+    const ages = living.map((m) => family?.getMemberAge(m) ?? 0);
     const weights = cfg().getValueById<number[]>(EGeneralValueType.EventAgeweight) ?? [];
     const bands = AGE_BANDS.filter((b) => !excluded.includes(b));
     const candidates: number[] = [];
-    for (const m of living) {
-      const age = family?.getMemberAge(m) ?? 0;
+    for (const age of ages) {
       let own: number | undefined;
       for (const bound of bands) {
         if (bound > age) break;
@@ -148,10 +151,7 @@ export class MemberEventScheduler {
       const at = MathExt.getElementByWeightArr(candidates.map((b) => weights[AGE_BANDS.indexOf(b)] ?? 0)) ?? 0;
       [bound = -1] = candidates.splice(at, 1);
       const top = bound >= AGE_BANDS[AGE_BANDS.length - 1]! ? Number.POSITIVE_INFINITY : bound + BAND_WIDTH;
-      list = living.filter((m) => {
-        const age = family?.getMemberAge(m) ?? 0;
-        return age >= bound && age < top;
-      });
+      list = living.filter((_, k) => ages[k]! >= bound && ages[k]! < top);
     }
     if (list.length === 0) {
       logger.log("成员为空");
@@ -286,13 +286,13 @@ export class MemberEventScheduler {
 
   /**
    * Whether each of a member's rows may start, each weighed at most once: a type needs one row that may, so most rows
-   * are never weighed. Rows whose weighing may give the member a marks entry are all weighed first, in their order,
-   * so the entry comes when and as it would if every row were weighed.
+   * are never weighed. Rows whose weighing may give the member a marks entry (`marking`) are all weighed first, in
+   * their order, so the entry comes when and as it would if every row were weighed.
    */
   private static weigher(
     ed: EventData,
     m: MemberRecord,
-    rows: readonly MemberEventRow[],
+    marking: readonly MemberEventRow[],
   ): (row: MemberEventRow) => boolean {
     const known = new Map<MemberEventRow, boolean>();
     const can = (row: MemberEventRow): boolean => {
@@ -303,7 +303,7 @@ export class MemberEventScheduler {
       }
       return may;
     };
-    for (const row of rows) if (EventConditions.marksWhenWeighed(row)) can(row);
+    for (const row of marking) can(row);
     return can;
   }
 
@@ -321,8 +321,8 @@ export class MemberEventScheduler {
       while (list.length > 0) {
         const [m] = list.splice(MathExt.RandomInt(0, list.length), 1);
         if (!m) break;
-        const { rows, byType } = ordinaryRows(cfg().getEventByAge(family?.getMemberAge(m) ?? 0));
-        const can = MemberEventScheduler.weigher(ed, m, rows);
+        const { byType, marking } = ordinaryRows(cfg().getEventByAge(family?.getMemberAge(m) ?? 0));
+        const can = MemberEventScheduler.weigher(ed, m, marking);
         // Types without a weight cannot be drawn; a member whose rows are all of such types has none.
         const types = typeWeights
           .map((w, k) => ({ type: k + 1, w }))
