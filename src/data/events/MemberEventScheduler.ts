@@ -11,9 +11,9 @@ import { Assembles } from "../tables/Assembles";
 import { GeneralConfig } from "../tables/GeneralConfig";
 import type { MemberEventRow } from "../tables/MemberEventRow";
 import { MemberEventTables } from "../tables/TableSchema";
-import { EventConditions } from "./EventConditions";
 import type { EventData } from "./EventData";
 import type { EventCdEntry } from "./EventRecords";
+import { EventWeighing } from "./EventWeighing";
 
 const DAY = 86_400;
 const MEMBER_KIND = 1;
@@ -53,7 +53,7 @@ function ordinaryRows(all: readonly MemberEventRow[]): OrdinaryRows {
       if (list === undefined) byType.set(r.Type, [r]);
       else list.push(r);
     }
-    found = { byType, marking: rows.filter((r) => EventConditions.marksWhenWeighed(r)) };
+    found = { byType, marking: rows.filter((r) => EventWeighing.marksWhenWeighed(r)) };
     ordinaryByList.set(all, found);
   }
   return found;
@@ -187,7 +187,7 @@ export class MemberEventScheduler {
       return;
     }
     // A once-per-period event is marked when it starts, not whenever it was eligible.
-    if (row?.TriggerSign) EventConditions.signOf(m, family).id.push(row.id);
+    if (row?.TriggerSign) EventWeighing.signOf(m, family).id.push(row.id);
     GameData.openMemberEvent = info;
     logger.log("随机事件: 触发人=>", m.onlyID, "触发事件=>", row?.EventTitle, "事件ID=>", row?.id, "事件CD=>", row?.cd);
     globalEmitter.emit(EventConst.EventStart, m, MEMBER_KIND);
@@ -249,9 +249,10 @@ export class MemberEventScheduler {
     if (!(year > after) || ed.eventLuckyCD > 0) return false;
     const rows = [...(Assembles.LuckyEventData.data ?? [])];
     MathExt.shuffle(rows);
+    const weighing = new EventWeighing(ed);
     for (const m of ed.mustMemberList) {
       if (!alive(m)) continue;
-      const row = rows.find((r) => ed.canTriggerEvent(m, r));
+      const row = rows.find((r) => weighing.canTrigger(m, r));
       if (!row) continue;
       ed.eventLuckyCD = typeof cd === "number" ? cd : (drawYears(cd) ?? 0);
       return MemberEventScheduler.begin(ed, m, row, true);
@@ -268,6 +269,7 @@ export class MemberEventScheduler {
     // Read once: the loop draws for every member and row, and an export read through the engine's index costs more
     // than the draw headless.
     const draw = random;
+    const weighing = new EventWeighing(ed);
     const list = ed.mustMemberList;
     for (let i = 0; i < list.length; i++) {
       const m = list[i]!;
@@ -278,7 +280,7 @@ export class MemberEventScheduler {
       for (const { row, odds, starts } of rows) {
         // A draw for every row with odds, as `RandomInt(0, 101)` makes it, whether or not the row may start.
         if (odds !== null && !(Math.floor(draw() * 101) < odds)) continue;
-        if (starts && EventConditions.canTriggerEvent(ed, m, row)) return MemberEventScheduler.begin(ed, m, row, true);
+        if (starts && weighing.canTrigger(m, row)) return MemberEventScheduler.begin(ed, m, row, true);
       }
     }
     return false;
@@ -290,7 +292,7 @@ export class MemberEventScheduler {
    * their order, so the entry comes when and as it would if every row were weighed.
    */
   private static weigher(
-    ed: EventData,
+    weighing: EventWeighing,
     m: MemberRecord,
     marking: readonly MemberEventRow[],
   ): (row: MemberEventRow) => boolean {
@@ -298,7 +300,7 @@ export class MemberEventScheduler {
     const can = (row: MemberEventRow): boolean => {
       let may = known.get(row);
       if (may === undefined) {
-        may = ed.canTriggerEvent(m, row);
+        may = weighing.canTrigger(m, row);
         known.set(row, may);
       }
       return may;
@@ -311,6 +313,7 @@ export class MemberEventScheduler {
     const excluded: number[] = [];
     const typeWeights = cfg().getValueById<number[]>(EGeneralValueType.EventTypeWeight) ?? [];
     const family = GameData.Ins?.family;
+    const weighing = new EventWeighing(ed);
     for (;;) {
       const { age, list } = MemberEventScheduler.randomAgeMemberList(excluded);
       excluded.push(age);
@@ -322,7 +325,7 @@ export class MemberEventScheduler {
         const [m] = list.splice(MathExt.RandomInt(0, list.length), 1);
         if (!m) break;
         const { byType, marking } = ordinaryRows(cfg().getEventByAge(family?.getMemberAge(m) ?? 0));
-        const can = MemberEventScheduler.weigher(ed, m, marking);
+        const can = MemberEventScheduler.weigher(weighing, m, marking);
         // Types without a weight cannot be drawn; a member whose rows are all of such types has none.
         const types = typeWeights
           .map((w, k) => ({ type: k + 1, w }))
