@@ -2,13 +2,15 @@
 // batched canvas layer. Script time per frame (the probe's frame hooks) and frames a second, once the volleys run.
 import { HOME, timeStartup, tsModule } from "./startupBench.mjs";
 
+/** The game's developers' flag (`DEV_TOOLS_FLAG`): the speed key and the unit count are developers' tools. */
+const DEV_TOOLS = "?devtools";
 const FIGHT_MS = 6000;
 const RECORD_MS = 6000;
 const f = (n) => n.toFixed(2).padStart(6);
 
 export async function battleBenchmark(browser, url) {
   const save = await (await tsModule("./battleSave.ts")).largestSiegeSave();
-  const run = await timeStartup(browser, url, { ...HOME, record: true }, save);
+  const run = await timeStartup(browser, url, { ...HOME, record: true }, save, true, DEV_TOOLS);
   const page = run.page;
   const clock = await page.locator('[data-name="spr_time"] > [data-part=content]').first().boundingBox();
   if (clock) await page.mouse.click(clock.x + clock.width / 2, clock.y + clock.height / 2);

@@ -30,8 +30,11 @@ export function storageState(url, save, consented = true) {
   return { cookies: [], origins: [{ origin: url, localStorage }] };
 }
 
-/** One navigation in a fresh context (cold cache) and a reload in it (warm cache); the page stays open. */
-export async function timeStartup(browser, url, target, save, consented = true) {
+/**
+ * One navigation in a fresh context (cold cache) and a reload in it (warm cache); the page stays open. `query` is
+ * added to the address (the developers' flag, for benchmarks that drive the game by its debug keys).
+ */
+export async function timeStartup(browser, url, target, save, consented = true, query = "") {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     deviceScaleFactor: 1,
@@ -46,7 +49,7 @@ export async function timeStartup(browser, url, target, save, consented = true) 
     await page.waitForFunction(() => window.startupProbe.reached !== null, null, { timeout: TIMEOUT_MS });
     return page.evaluate(() => window.startupProbe.report());
   };
-  const cold = await reach(() => page.goto(url));
+  const cold = await reach(() => page.goto(`${url}/${query}`));
   const warm = await reach(() => page.reload());
   if (errors.length > 0) throw new Error(`page errors: ${errors.join("; ")}`);
   return { context, page, cold, warm };
