@@ -73,15 +73,13 @@ export class DataBase<R extends object = Readonly<Record<string, unknown>>> {
 
   /** Rows matching every query field, in file order; an empty query gives every row. */
   finds(query: TableQuery<R>): R[] {
-    const fields = Object.entries(query);
-    return this.rowsForQuery().filter((row) => matchesAll(row, fields));
+    return this.rowsForQuery().filter((row) => matchesAll(row, query));
   }
 
   /** The first row in file order matching every query field, or null; an empty query gives the first row. */
   findOne(query: TableQuery<R>): R | null {
-    const fields = Object.entries(query);
-    const rows = this.candidates(fields) ?? this.rowsForQuery();
-    for (const row of rows) if (matchesAll(row, fields)) return row;
+    const rows = this.candidates(query) ?? this.rowsForQuery();
+    for (const row of rows) if (matchesAll(row, query)) return row;
     return null;
   }
 
@@ -89,11 +87,11 @@ export class DataBase<R extends object = Readonly<Record<string, unknown>>> {
    * The rows, in file order, that may match a query: the fewest that one of its number or text fields' index gives.
    * Null when no field has such a value (or the table is not loaded), so the whole table is read.
    */
-  private candidates(fields: readonly [string, unknown][]): readonly R[] | null {
+  private candidates(query: TableQuery<R>): readonly R[] | null {
     if (this.data === undefined) return null;
     let fewest: readonly R[] | null = null;
-    for (const [column, value] of fields) {
-      const key = candidateKey(value);
+    for (const column in query) {
+      const key = candidateKey(query[column]);
       if (key === null) continue;
       const rows = this.indexOf(column).get(key) ?? NO_ROWS;
       if (fewest === null || rows.length < fewest.length) fewest = rows;
@@ -177,8 +175,11 @@ function soleElement(value: unknown): unknown {
   return v;
 }
 
-function matchesAll(row: object, fields: readonly [string, unknown][]): boolean {
-  for (const [column, value] of fields) if (!DataBase.looseEquals(cell(row, column), value)) return false;
+/** Queries are read field by field without listing them first: the game asks tens of thousands a year. */
+function matchesAll(row: object, query: TableQuery<object>): boolean {
+  for (const column in query) {
+    if (!DataBase.looseEquals(cell(row, column), (query as Record<string, unknown>)[column])) return false;
+  }
   return true;
 }
 
