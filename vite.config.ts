@@ -3,6 +3,7 @@ import type { Plugin } from "vite";
 import { defineConfig } from "vitest/config";
 import { assetBundles, bundleOfId } from "./tools/assetBundles.mjs";
 import { compactDecorators } from "./tools/compactDecorators.mjs";
+import { startChunks } from "./tools/startChunks.mjs";
 
 // The repository's asset bundles (not the engine's own `src/engine/assets` modules).
 const BUNDLES = fileURLToPath(new URL("./assets/", import.meta.url));
@@ -41,10 +42,12 @@ export default defineConfig({
         // Names of classes and functions minify too: what the game looks up by name is registered under one
         // (`registerClass`), and messages fall back to the minified name.
         minify: { compress: { target: "es2022" } },
-        // Each asset bundle (a folder of assets/) loads as one lazy chunk of its own.
+        // What a page loads at start is one chunk beside its entry; each asset bundle (a folder of assets/) loads
+        // as one lazy chunk of its own.
         codeSplitting: {
           includeDependenciesRecursively: false,
           groups: [
+            startChunks(),
             {
               debugName: "asset bundle",
               name: bundleOf,

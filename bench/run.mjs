@@ -10,8 +10,9 @@ import { saveBenchmark } from "./saveBench.mjs";
 import { startupBenchmark } from "./startupBench.mjs";
 
 const TIMEOUT_MS = 120000;
-/** `--frame-only`: the battle's frame figures alone. */
+/** `--frame-only`: the battle's frame figures alone; `--startup-only`: the start-up and home-screen figures alone. */
 const frameOnly = process.argv.includes("--frame-only");
+const startupOnly = process.argv.includes("--startup-only");
 
 async function frameBenchmark() {
   const exe = findChromium();
@@ -23,6 +24,10 @@ async function frameBenchmark() {
   const server = await serveSite();
   const browser = await chromium.launch(launchOptions(exe));
   try {
+    if (startupOnly) {
+      await startupBenchmark(browser, server.url);
+      return;
+    }
     const f = (n) => n.toFixed(2).padStart(6);
     const line = (name, x) =>
       console.log(
@@ -68,6 +73,6 @@ async function frameBenchmark() {
 }
 
 await frameBenchmark();
-if (frameOnly) process.exit(0);
+if (frameOnly || startupOnly) process.exit(0);
 const node = spawnSync("npx", ["vitest", "bench", "--run", "--dir", "bench"], { stdio: "inherit" });
 process.exitCode = node.status ?? 1;

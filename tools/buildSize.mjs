@@ -57,7 +57,7 @@ export function chunkKinds(code, modules) {
 }
 
 /** The files loaded before anything is asked for: the page and the entry chunks with their static imports. */
-function initialFiles(output) {
+export function initialFiles(output) {
   const byName = new Map(output.map((f) => [f.fileName, f]));
   const seen = new Set(output.filter((f) => f.type === "asset" && f.fileName.endsWith(".html")).map((f) => f.fileName));
   const visit = (name) => {

@@ -1,0 +1,9 @@
+export interface ChunkingContext {
+  getModuleInfo(id: string): { id: string; isEntry: boolean; importers: string[] } | null;
+}
+export function startChunks(): {
+  debugName: string;
+  tags: "$initial"[];
+  priority: number;
+  name: (id: string, ctx: ChunkingContext) => string | null;
+};

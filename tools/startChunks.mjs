@@ -1,0 +1,40 @@
+// What a page loads before its entry runs, as one chunk: dozens of small files over the few connections a browser
+// opens to a host cost a round trip each. Pages that share code (the test pages beside the game's) get a chunk for
+// each set of pages, so no page runs another page's modules.
+import { basename } from "node:path";
+
+/** The entries from which `id` is reached by static imports alone. */
+function reachingEntries(id, ctx) {
+  const entries = new Set();
+  const seen = new Set([id]);
+  const queue = [id];
+  while (queue.length > 0) {
+    const info = ctx.getModuleInfo(queue.pop());
+    if (info?.isEntry) entries.add(info.id);
+    for (const importer of info?.importers ?? [])
+      if (!seen.has(importer)) {
+        seen.add(importer);
+        queue.push(importer);
+      }
+  }
+  return entries;
+}
+
+/**
+ * A chunk group for the modules loaded at start, but for each page's own scripts: each goes to the chunk of the set
+ * of pages that import it statically ("start-index" when only the game's page does).
+ */
+export function startChunks() {
+  return {
+    debugName: "start",
+    tags: ["$initial"],
+    priority: 1,
+    name: (id, ctx) => {
+      const info = ctx.getModuleInfo(id);
+      // A page and the scripts it names keep the page's own chunk.
+      if (info === null || info.isEntry || info.importers.some((m) => ctx.getModuleInfo(m)?.isEntry)) return null;
+      const entries = [...reachingEntries(id, ctx)].map((e) => basename(e).replace(/[?.].*$/, "")).sort();
+      return entries.length === 0 ? null : `start-${entries.join("-")}`;
+    },
+  };
+}

@@ -1,0 +1,34 @@
+import { describe, expect, it } from "vitest";
+import { startChunks } from "./startChunks.mjs";
+
+// Two pages: the game's and a test page, whose scripts share the engine; two modules of the game's road import
+// each other.
+const IMPORTERS: Record<string, string[]> = {
+  "/r/index.html": [],
+  "/r/test.html": [],
+  "/r/src/main.ts": ["/r/index.html"],
+  "/r/test/scene.ts": ["/r/test.html"],
+  "/r/src/engine/index.ts": ["/r/src/main.ts", "/r/test/scene.ts", "/r/src/Loading/Loading.ts"],
+  "/r/src/Loading/Loading.ts": ["/r/src/main.ts", "/r/src/Loading/Starter.ts"],
+  "/r/src/Loading/Starter.ts": ["/r/src/Loading/Loading.ts"],
+  "/r/test/fixtures.ts": ["/r/test/scene.ts"],
+};
+const ctx = {
+  getModuleInfo: (id: string) =>
+    id in IMPORTERS ? { id, isEntry: id.endsWith(".html"), importers: IMPORTERS[id]! } : null,
+};
+
+describe("the start chunks", () => {
+  it.each([
+    ["/r/src/Loading/Loading.ts", "start-index"],
+    ["/r/src/Loading/Starter.ts", "start-index"],
+    ["/r/test/fixtures.ts", "start-test"],
+    ["/r/src/engine/index.ts", "start-index-test"],
+    // a page and the scripts it names keep the page's own chunk
+    ["/r/index.html", null],
+    ["/r/src/main.ts", null],
+    ["/r/test/scene.ts", null],
+  ])("puts %s in %s", (id, chunk) => {
+    expect(startChunks().name(id, ctx)).toBe(chunk);
+  });
+});
