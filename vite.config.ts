@@ -23,7 +23,8 @@ process.env.TZ ??= "Asia/Shanghai";
 export default defineConfig({
   // Prefabs name their screens' components by class; these folders register them when a build packs prefabs.
   plugins: [
-    assetBundles(BUNDLES, { prefabClasses: ["src/Loading", "src/ui", "src/sdk/panels"] }),
+    // Start-up opens SDKUI (the consent and error dialogs) first, on every visit: the page fetches it with its scripts.
+    assetBundles(BUNDLES, { prefabClasses: ["src/Loading", "src/ui", "src/sdk/panels"], startBundles: ["SDKUI"] }),
     bundlerTypeScript,
     compactDecorators(),
   ],

@@ -2,6 +2,7 @@
 // navigation, when start-up passes its milestones and when the target is reached: the node named
 // `target.node` shows `target.text` and a tap at its centre lands on it. It also times the script of each frame.
 export function startupProbe(target) {
+  const later = window.setTimeout.bind(window); // untimed: the frame hooks below wrap the page's own
   const marks = [];
   const mark = (name) => marks.push([name, performance.now()]);
   const longTasks = [];
@@ -53,8 +54,16 @@ export function startupProbe(target) {
     return hit !== null && (node === hit || node.contains(hit) || hit.contains(node));
   }
 
+  const waiting = [];
   const probe = {
     reached: null,
+    /** Resolves once the target is reached; rejects after `timeoutMs`. */
+    whenReached: (timeoutMs) =>
+      new Promise((resolve, reject) => {
+        if (probe.reached !== null) return resolve();
+        waiting.push(resolve);
+        later(() => reject(new Error(`"${target.text}" not reached in ${timeoutMs} ms`)), timeoutMs);
+      }),
     report: () => {
       const nav = performance.getEntriesByType("navigation")[0];
       const before = (t) => t <= probe.reached;
@@ -141,6 +150,7 @@ export function startupProbe(target) {
     if (tappable()) {
       probe.reached = performance.now();
       observer.disconnect();
+      for (const resolve of waiting.splice(0)) resolve();
     }
   };
   const observer = new MutationObserver(check);

@@ -1,5 +1,5 @@
 export interface ChunkingContext {
-  getModuleInfo(id: string): { id: string; isEntry: boolean; importers: string[] } | null;
+  getModuleInfo(id: string): { id: string; isEntry: boolean; importers: string[]; importedIds: string[] } | null;
 }
 export function startChunks(): {
   debugName: string;

@@ -20,9 +20,27 @@ function reachingEntries(id, ctx) {
   return entries;
 }
 
+/** Whether `id` is a page's own script (a page names it) or imports one, even through others. */
+function reachesPageScript(id, ctx) {
+  const seen = new Set([id]);
+  const queue = [id];
+  while (queue.length > 0) {
+    const info = ctx.getModuleInfo(queue.pop());
+    if (info === null) continue;
+    if (info.isEntry || info.importers.some((m) => ctx.getModuleInfo(m)?.isEntry)) return true;
+    for (const dep of info.importedIds)
+      if (!seen.has(dep)) {
+        seen.add(dep);
+        queue.push(dep);
+      }
+  }
+  return false;
+}
+
 /**
- * A chunk group for the modules loaded at start, but for each page's own scripts: each goes to the chunk of the set
- * of pages that import it statically ("start-index" when only the game's page does).
+ * A chunk group for the modules loaded at start: each goes to the chunk of the set of pages that import it
+ * statically ("start-index" when only the game's page does). A page's own scripts stay in its entry chunk, and so
+ * does whatever imports one of them, so that no start chunk imports back from an entry.
  */
 export function startChunks() {
   return {
@@ -30,9 +48,7 @@ export function startChunks() {
     tags: ["$initial"],
     priority: 1,
     name: (id, ctx) => {
-      const info = ctx.getModuleInfo(id);
-      // A page and the scripts it names keep the page's own chunk.
-      if (info === null || info.isEntry || info.importers.some((m) => ctx.getModuleInfo(m)?.isEntry)) return null;
+      if (reachesPageScript(id, ctx)) return null;
       const entries = [...reachingEntries(id, ctx)].map((e) => basename(e).replace(/[?.].*$/, "")).sort();
       return entries.length === 0 ? null : `start-${entries.join("-")}`;
     },

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { startChunks } from "./startChunks.mjs";
 
 // Two pages: the game's and a test page, whose scripts share the engine; two modules of the game's road import
-// each other.
+// each other, and a test helper imports the test page's script back.
 const IMPORTERS: Record<string, string[]> = {
   "/r/index.html": [],
   "/r/test.html": [],
@@ -12,10 +12,15 @@ const IMPORTERS: Record<string, string[]> = {
   "/r/src/Loading/Loading.ts": ["/r/src/main.ts", "/r/src/Loading/Starter.ts"],
   "/r/src/Loading/Starter.ts": ["/r/src/Loading/Loading.ts"],
   "/r/test/fixtures.ts": ["/r/test/scene.ts"],
+  "/r/test/helper.ts": ["/r/test/scene.ts"],
 };
+const IMPORTS: Record<string, string[]> = { "/r/test/helper.ts": ["/r/test/scene.ts"] };
+for (const [id, importers] of Object.entries(IMPORTERS)) for (const m of importers) (IMPORTS[m] ??= []).push(id);
 const ctx = {
   getModuleInfo: (id: string) =>
-    id in IMPORTERS ? { id, isEntry: id.endsWith(".html"), importers: IMPORTERS[id]! } : null,
+    id in IMPORTERS
+      ? { id, isEntry: id.endsWith(".html"), importers: IMPORTERS[id]!, importedIds: IMPORTS[id] ?? [] }
+      : null,
 };
 
 describe("the start chunks", () => {
@@ -28,6 +33,8 @@ describe("the start chunks", () => {
     ["/r/index.html", null],
     ["/r/src/main.ts", null],
     ["/r/test/scene.ts", null],
+    // so does what imports one of them: a start chunk never imports back from an entry
+    ["/r/test/helper.ts", null],
   ])("puts %s in %s", (id, chunk) => {
     expect(startChunks().name(id, ctx)).toBe(chunk);
   });
