@@ -219,7 +219,8 @@ function bundleModule(
     }
   }
   // Opening the bundle fetches its packs, so its first table or screen waits for no further request.
-  if (packs.length > 0) lines.push(`export const prefetch = () => { ${packs.map((p) => `${p}.prefetch();`).join(" ")} };`);
+  if (packs.length > 0)
+    lines.push(`export const prefetch = () => { ${packs.map((p) => `${p}.prefetch();`).join(" ")} };`);
   if (pictures !== null) {
     lines.push(
       `import { packedPictures } from "/src/engine/assets/picturePack.ts";`,

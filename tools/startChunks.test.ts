@@ -15,7 +15,8 @@ const IMPORTERS: Record<string, string[]> = {
   "/r/test/helper.ts": ["/r/test/scene.ts"],
 };
 const IMPORTS: Record<string, string[]> = { "/r/test/helper.ts": ["/r/test/scene.ts"] };
-for (const [id, importers] of Object.entries(IMPORTERS)) for (const m of importers) (IMPORTS[m] ??= []).push(id);
+for (const [id, importers] of Object.entries(IMPORTERS))
+  for (const m of importers) IMPORTS[m] = [...(IMPORTS[m] ?? []), id];
 const ctx = {
   getModuleInfo: (id: string) =>
     id in IMPORTERS
