@@ -3,11 +3,12 @@ import type { Plugin } from "vite";
 import { defineConfig } from "vitest/config";
 import { assetBundles, bundleOfId } from "./tools/assetBundles.mjs";
 import { compactDecorators } from "./tools/compactDecorators.mjs";
-import { startChunks } from "./tools/startChunks.mjs";
+import { roadChunk, startChunks } from "./tools/startChunks.mjs";
 
 // The repository's asset bundles (not the engine's own `src/engine/assets` modules).
 const BUNDLES = fileURLToPath(new URL("./assets/", import.meta.url));
 const bundleOf = (id: string): string | null => bundleOfId(BUNDLES, id);
+const source = (path: string): string => fileURLToPath(new URL(path, import.meta.url));
 
 // Production builds leave TypeScript to the bundler, which then puts enum members' values where they are read and
 // drops the enum objects nothing else uses; it takes the decorator form from the TypeScript settings. The dev
@@ -49,6 +50,12 @@ export default defineConfig({
           includeDependenciesRecursively: false,
           groups: [
             startChunks(),
+            // A game in progress asks for the home's screens and the game's models together.
+            roadChunk(
+              "home",
+              [source("./src/ui/home/homeScreens.ts"), source("./src/data/GameModels.ts")],
+              [source("./src/ui/home/newGameScreens.ts")],
+            ),
             {
               debugName: "asset bundle",
               name: bundleOf,

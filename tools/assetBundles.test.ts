@@ -192,6 +192,18 @@ describe("the build's asset bundles", () => {
       expect(fetch).toHaveBeenCalledTimes(2);
     });
 
+    it("refuse a damaged pack and fetch it again on the next read", async () => {
+      const pack = await packTables([["a"]]);
+      const fetch = vi
+        .fn()
+        .mockResolvedValueOnce(new Response(pack.slice(0, 10)))
+        .mockImplementation(async () => new Response(pack));
+      vi.stubGlobal("fetch", fetch);
+      const table = packedTables("/t.bin");
+      await expect(table(0)).rejects.toThrow();
+      expect(await table(0)).toEqual(["a"]);
+    });
+
     it.each([
       ["a pack fetched ahead serves the first read", [200], 1],
       ["a failed fetch ahead is fetched again by the read", [503, 200], 2],

@@ -7,3 +7,8 @@ export function startChunks(): {
   priority: number;
   name: (id: string, ctx: ChunkingContext) => string | null;
 };
+export function roadChunk(
+  name: string,
+  roots: readonly string[],
+  apart: readonly string[],
+): { debugName: string; name: (id: string, ctx: ChunkingContext) => string | null };

@@ -54,3 +54,35 @@ export function startChunks() {
     },
   };
 }
+
+/** Which of `roots` reach `id` by static imports alone (`id` itself included). */
+function reachingRoots(id, roots, ctx) {
+  const found = new Set();
+  const seen = new Set([id]);
+  const queue = [id];
+  while (queue.length > 0) {
+    const next = queue.pop();
+    if (roots.includes(next)) found.add(next);
+    for (const importer of ctx.getModuleInfo(next)?.importers ?? [])
+      if (!seen.has(importer)) {
+        seen.add(importer);
+        queue.push(importer);
+      }
+  }
+  return found;
+}
+
+/**
+ * A chunk group for the code a road asks for at once (the modules `roots` import, as a road loads them together),
+ * in one chunk instead of dozens: modules that `apart` reaches too are left out, so another road does not fetch
+ * this one's code. Modules loaded at start stay in the start chunks.
+ */
+export function roadChunk(name, roots, apart) {
+  return {
+    debugName: name,
+    name: (id, ctx) => {
+      const from = reachingRoots(id, [...roots, ...apart], ctx);
+      return roots.some((r) => from.has(r)) && !apart.some((r) => from.has(r)) ? name : null;
+    },
+  };
+}
