@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { startChunks } from "./startChunks.mjs";
+import { roadChunk, startChunks } from "./startChunks.mjs";
 
 // Two pages: the game's and a test page, whose scripts share the engine; two modules of the game's road import
 // each other, and a test helper imports the test page's script back.
@@ -38,5 +38,28 @@ describe("the start chunks", () => {
     ["/r/test/helper.ts", null],
   ])("puts %s in %s", (id, chunk) => {
     expect(startChunks().name(id, ctx)).toBe(chunk);
+  });
+});
+
+describe("a road's chunk", () => {
+  // Two lazily loaded screens' modules: the home's own, one both share, and one the home reaches through another.
+  const importers: Record<string, string[]> = {
+    "/r/home.ts": [],
+    "/r/newGame.ts": [],
+    "/r/homeList.ts": ["/r/home.ts"],
+    "/r/homeRow.ts": ["/r/homeList.ts"],
+    "/r/shared.ts": ["/r/homeList.ts", "/r/newGame.ts"],
+  };
+  const road = roadChunk("home", ["/r/home.ts"], ["/r/newGame.ts"]);
+  const info = { getModuleInfo: (id: string) => ({ id, isEntry: false, importers: importers[id]!, importedIds: [] }) };
+
+  it.each([
+    ["/r/home.ts", "home"],
+    ["/r/homeRow.ts", "home"],
+    // left to the chunks both roads load
+    ["/r/shared.ts", null],
+    ["/r/newGame.ts", null],
+  ])("puts %s in %s", (id, chunk) => {
+    expect(road.name(id, info)).toBe(chunk);
   });
 });
