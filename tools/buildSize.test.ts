@@ -10,8 +10,8 @@ const ASSETS = fileURLToPath(new URL("../assets", import.meta.url));
 // What the build may weigh apart from pictures (bytes): 1.3 MB for the whole game, army, battles, cities and the
 // side systems included. Lower it when the build gets lighter; raise it only with a reason.
 const BUDGET = 1_300_000;
-// What the page, its entry code and what it preloads weigh: the start-up road (319.6 kB), with room. Screens and the game's models load
-// in chunks of their own, so this must not grow.
+// What the page, its entry code and what it preloads weigh: the start-up road (319.6 kB), with room. Screens and the
+// game's models load in chunks of their own, so this must not grow.
 const AT_START = 400_000;
 
 describe("the build's size by kind", () => {
