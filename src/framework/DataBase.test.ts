@@ -61,6 +61,32 @@ describe("DataBase queries", () => {
     expect(table(rows).findOne(query)?.Name ?? null).toBe(name);
   });
 
+  // Cells a query may loosely equal in every way: texts spelling numbers, nested one-element lists, missing cells.
+  const mixed: Row[] = [
+    { Key: "1.0", Name: "a" },
+    { Key: [[2]], Name: "b" },
+    { Key: "1", Name: "c" },
+    { Key: 1, Name: "d" },
+    { Key: " 3 ", Name: "e" },
+    { Key: "abc", Name: "f" },
+    { Name: "g" },
+  ];
+  const values: unknown[] = [1, "1", "1.0", "01", 2, "2", 3, "3", " 3 ", "", 0, "abc", Number.NaN, [1], undefined];
+
+  it.each(values)("findOne({ Key: %o }) finds the first row a scan finds", (value) => {
+    const t = table(mixed);
+    for (const query of [{ Key: value }, { Name: "d", Key: value }, { Key: value, Name: "zzz" }]) {
+      expect(t.findOne(query)).toBe(t.finds(query)[0] ?? null);
+    }
+  });
+
+  it("finds the rows of new data put in place of the old", () => {
+    const t = table(rows);
+    expect(t.findOne({ Type: 1 })?.Name).toBe("甲");
+    t.data = [{ id: 1, Type: 1, Name: "戊" }];
+    expect(t.findOne({ Type: 1 })?.Name).toBe("戊");
+  });
+
   it("returns the stored rows themselves", () => {
     const t = table(rows);
     expect(t.findOne({ id: 1002 })).toBe(rows[1]);

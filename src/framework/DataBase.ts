@@ -14,8 +14,9 @@ export type TableSource = (path: string) => Promise<unknown>;
  * One configuration table: its asset path and its rows exactly as they stand in the file.
  *
  * The rows are loaded once (`data_sync`) and never replaced; callers get references to the stored rows and must not
- * change them. The queries scan in file order and never load anything: on a table that is not loaded yet they find
- * nothing (logged once per table). A `findOne` by one column and a number or text is answered once per rows.
+ * change them. The queries answer in file order and never load anything: on a table that is not loaded yet they find
+ * nothing (logged once per table). A `findOne` with a number or a text in its query reads an index of the rows by
+ * that column, made on its first such lookup, instead of scanning the table.
  */
 export class DataBase<R extends object = Readonly<Record<string, unknown>>> {
   /** Where every table is fetched from: the table bundle through the resource manager. Tests put their own. */
@@ -28,9 +29,9 @@ export class DataBase<R extends object = Readonly<Record<string, unknown>>> {
   data: R[] | undefined = undefined;
 
   private warnedUnloaded = false;
-  /** `findOne` answers by column and value, for the rows they were found in. */
-  private found = new Map<string, R | null>();
-  private foundIn: R[] | undefined = undefined;
+  /** `findOne`'s indexes: by column, the rows by their cell's {@link candidateKey}, for the rows they were made of. */
+  private indexes = new Map<string, Map<CandidateKey, R[]>>();
+  private indexedRows: R[] | undefined = undefined;
 
   /**
    * Loads the rows unless they are already there. Resolves true once `data` holds the rows; false, with the table
@@ -72,28 +73,50 @@ export class DataBase<R extends object = Readonly<Record<string, unknown>>> {
 
   /** Rows matching every query field, in file order; an empty query gives every row. */
   finds(query: TableQuery<R>): R[] {
-    const fields = Object.entries(query);
-    return this.rowsForQuery().filter((row) => matchesAll(row, fields));
+    return this.rowsForQuery().filter((row) => matchesAll(row, query));
   }
 
   /** The first row in file order matching every query field, or null; an empty query gives the first row. */
   findOne(query: TableQuery<R>): R | null {
-    const fields = Object.entries(query);
-    const key = fields.length === 1 ? lookupKey(fields[0]!) : null;
-    if (key === null || this.data === undefined) return this.scanOne(fields);
-    if (this.foundIn !== this.data) {
-      this.found = new Map();
-      this.foundIn = this.data;
-    }
-    const known = this.found.get(key);
-    if (known !== undefined) return known;
-    const row = this.scanOne(fields);
-    this.found.set(key, row);
-    return row;
+    const rows = this.candidates(query) ?? this.rowsForQuery();
+    for (const row of rows) if (matchesAll(row, query)) return row;
+    return null;
   }
 
-  private scanOne(fields: readonly [string, unknown][]): R | null {
-    return this.rowsForQuery().find((row) => matchesAll(row, fields)) ?? null;
+  /**
+   * The rows, in file order, that may match a query: the fewest that one of its number or text fields' index gives.
+   * Null when no field has such a value (or the table is not loaded), so the whole table is read.
+   */
+  private candidates(query: TableQuery<R>): readonly R[] | null {
+    if (this.data === undefined) return null;
+    let fewest: readonly R[] | null = null;
+    for (const column in query) {
+      const key = candidateKey(query[column]);
+      if (key === null) continue;
+      const rows = this.indexOf(column).get(key) ?? NO_ROWS;
+      if (fewest === null || rows.length < fewest.length) fewest = rows;
+    }
+    return fewest;
+  }
+
+  private indexOf(column: string): Map<CandidateKey, R[]> {
+    if (this.indexedRows !== this.data) {
+      this.indexes = new Map();
+      this.indexedRows = this.data;
+    }
+    let index = this.indexes.get(column);
+    if (index === undefined) {
+      index = new Map();
+      for (const row of this.data ?? []) {
+        const key = candidateKey(soleElement(cell(row, column)));
+        if (key === null) continue;
+        const rows = index.get(key);
+        if (rows === undefined) index.set(key, [row]);
+        else rows.push(row);
+      }
+      this.indexes.set(column, index);
+    }
+    return index;
   }
 
   /**
@@ -129,14 +152,35 @@ function cell(row: object, column: string): unknown {
   return (row as Record<string, unknown>)[column];
 }
 
-/** A one-column query's key when its value is a number or a text (others are looked up afresh); else null. */
-function lookupKey([column, value]: [string, unknown]): string | null {
-  if (typeof value === "number") return `${column}\u0000n${value}`;
-  return typeof value === "string" ? `${column}\u0000s${value}` : null;
+const NO_ROWS: readonly never[] = [];
+
+type CandidateKey = number | string;
+
+/**
+ * A number, and every text spelling it, by that number; any other text by itself; null for other values. Values that
+ * are loosely equal share their key, so an index by it holds every match (and some texts that are not, such as
+ * "1.0" under 1, which the query's own test turns down).
+ */
+function candidateKey(value: unknown): CandidateKey | null {
+  if (typeof value === "number") return value;
+  if (typeof value !== "string") return null;
+  const spelt = value.trim() === "" ? Number.NaN : Number(value);
+  return Number.isNaN(spelt) ? value : spelt;
 }
 
-function matchesAll(row: object, fields: readonly [string, unknown][]): boolean {
-  return fields.every(([column, value]) => DataBase.looseEquals(cell(row, column), value));
+/** What a cell equals loosely: the element of a one-element list (nested ones too), else the cell itself. */
+function soleElement(value: unknown): unknown {
+  let v = value;
+  while (Array.isArray(v) && v.length === 1) v = v[0];
+  return v;
+}
+
+/** Queries are read field by field without listing them first: the game asks tens of thousands a year. */
+function matchesAll(row: object, query: TableQuery<object>): boolean {
+  for (const column in query) {
+    if (!DataBase.looseEquals(cell(row, column), (query as Record<string, unknown>)[column])) return false;
+  }
+  return true;
 }
 
 function spellsNumber(text: string, value: number): boolean {

@@ -11,9 +11,9 @@ import { Assembles } from "../tables/Assembles";
 import { GeneralConfig } from "../tables/GeneralConfig";
 import type { MemberEventRow } from "../tables/MemberEventRow";
 import { MemberEventTables } from "../tables/TableSchema";
-import { EventConditions } from "./EventConditions";
 import type { EventData } from "./EventData";
 import type { EventCdEntry } from "./EventRecords";
+import { EventWeighing } from "./EventWeighing";
 
 const DAY = 86_400;
 const MEMBER_KIND = 1;
@@ -31,10 +31,13 @@ export function drawYears(cd: readonly number[] | undefined): number | null {
   return MathExt.RandomInt(low, high + 1);
 }
 
-/** An age band's rows an ordinary pass draws from (the must rows left out), and those by type, in table order. */
+/**
+ * An age band's rows an ordinary pass draws from (the must rows left out): by type, and those whose weighing may mark
+ * the member, in table order.
+ */
 interface OrdinaryRows {
-  rows: MemberEventRow[];
   byType: Map<number | undefined, MemberEventRow[]>;
+  marking: MemberEventRow[];
 }
 
 const ordinaryByList = new WeakMap<readonly MemberEventRow[], OrdinaryRows>();
@@ -50,11 +53,25 @@ function ordinaryRows(all: readonly MemberEventRow[]): OrdinaryRows {
       if (list === undefined) byType.set(r.Type, [r]);
       else list.push(r);
     }
-    found = { rows, byType };
+    found = { byType, marking: rows.filter((r) => EventWeighing.marksWhenWeighed(r)) };
     ordinaryByList.set(all, found);
   }
   return found;
 }
+
+/** A must row as the must pass reads it for every member: its odds (null without), and whether it may start. */
+interface MustRow {
+  readonly row: MemberEventRow;
+  readonly odds: number | null;
+  readonly starts: boolean;
+}
+
+/** Made afresh each pass: the table rows differ in shape, these do not, and the pass reads them for every member. */
+const mustRow = (row: MemberEventRow): MustRow => ({
+  row,
+  odds: typeof row.TriggerOdds === "number" ? row.TriggerOdds : null,
+  starts: row.trigger === 1,
+});
 
 /** Counts every entry down a year; those below 0 go. */
 export function countDown(entries: EventCdEntry[]): void {
@@ -112,11 +129,11 @@ export class MemberEventScheduler {
   static randomAgeMemberList(excluded: readonly number[]): { age: number; list: MemberRecord[] } {
     const family = GameData.Ins?.family;
     const living = GameData.family.filter(alive);
+    const ages = living.map((m) => family?.getMemberAge(m) ?? 0);
     const weights = cfg().getValueById<number[]>(EGeneralValueType.EventAgeweight) ?? [];
     const bands = AGE_BANDS.filter((b) => !excluded.includes(b));
     const candidates: number[] = [];
-    for (const m of living) {
-      const age = family?.getMemberAge(m) ?? 0;
+    for (const age of ages) {
       let own: number | undefined;
       for (const bound of bands) {
         if (bound > age) break;
@@ -134,10 +151,7 @@ export class MemberEventScheduler {
       const at = MathExt.getElementByWeightArr(candidates.map((b) => weights[AGE_BANDS.indexOf(b)] ?? 0)) ?? 0;
       [bound = -1] = candidates.splice(at, 1);
       const top = bound >= AGE_BANDS[AGE_BANDS.length - 1]! ? Number.POSITIVE_INFINITY : bound + BAND_WIDTH;
-      list = living.filter((m) => {
-        const age = family?.getMemberAge(m) ?? 0;
-        return age >= bound && age < top;
-      });
+      list = living.filter((_, k) => ages[k]! >= bound && ages[k]! < top);
     }
     if (list.length === 0) {
       logger.log("成员为空");
@@ -173,7 +187,7 @@ export class MemberEventScheduler {
       return;
     }
     // A once-per-period event is marked when it starts, not whenever it was eligible.
-    if (row?.TriggerSign) EventConditions.signOf(m, family).id.push(row.id);
+    if (row?.TriggerSign) EventWeighing.signOf(m, family).id.push(row.id);
     GameData.openMemberEvent = info;
     logger.log("随机事件: 触发人=>", m.onlyID, "触发事件=>", row?.EventTitle, "事件ID=>", row?.id, "事件CD=>", row?.cd);
     globalEmitter.emit(EventConst.EventStart, m, MEMBER_KIND);
@@ -235,9 +249,10 @@ export class MemberEventScheduler {
     if (!(year > after) || ed.eventLuckyCD > 0) return false;
     const rows = [...(Assembles.LuckyEventData.data ?? [])];
     MathExt.shuffle(rows);
+    const weighing = new EventWeighing(ed);
     for (const m of ed.mustMemberList) {
       if (!alive(m)) continue;
-      const row = rows.find((r) => ed.canTriggerEvent(m, r));
+      const row = rows.find((r) => weighing.canTrigger(m, r));
       if (!row) continue;
       ed.eventLuckyCD = typeof cd === "number" ? cd : (drawYears(cd) ?? 0);
       return MemberEventScheduler.begin(ed, m, row, true);
@@ -250,6 +265,11 @@ export class MemberEventScheduler {
       for (const name of MemberEventTables)
         ed.mustConfigList.push(...Assembles[name].finds({}).filter((r) => r.trigger));
     }
+    const rows = ed.mustConfigList.map(mustRow);
+    // Read once: the loop draws for every member and row, and an export read through the engine's index costs more
+    // than the draw headless.
+    const draw = random;
+    const weighing = new EventWeighing(ed);
     const list = ed.mustMemberList;
     for (let i = 0; i < list.length; i++) {
       const m = list[i]!;
@@ -257,11 +277,10 @@ export class MemberEventScheduler {
         list.splice(i--, 1);
         continue;
       }
-      for (const row of ed.mustConfigList) {
+      for (const { row, odds, starts } of rows) {
         // A draw for every row with odds, as `RandomInt(0, 101)` makes it, whether or not the row may start.
-        if (typeof row.TriggerOdds === "number" && !(Math.floor(random() * 101) < row.TriggerOdds)) continue;
-        if (row.trigger === 1 && EventConditions.canTriggerEvent(ed, m, row))
-          return MemberEventScheduler.begin(ed, m, row, true);
+        if (odds !== null && !(Math.floor(draw() * 101) < odds)) continue;
+        if (starts && weighing.canTrigger(m, row)) return MemberEventScheduler.begin(ed, m, row, true);
       }
     }
     return false;
@@ -269,24 +288,24 @@ export class MemberEventScheduler {
 
   /**
    * Whether each of a member's rows may start, each weighed at most once: a type needs one row that may, so most rows
-   * are never weighed. Rows whose weighing may give the member a marks entry are all weighed first, in their order,
-   * so the entry comes when and as it would if every row were weighed.
+   * are never weighed. Rows whose weighing may give the member a marks entry (`marking`) are all weighed first, in
+   * their order, so the entry comes when and as it would if every row were weighed.
    */
   private static weigher(
-    ed: EventData,
+    weighing: EventWeighing,
     m: MemberRecord,
-    rows: readonly MemberEventRow[],
+    marking: readonly MemberEventRow[],
   ): (row: MemberEventRow) => boolean {
     const known = new Map<MemberEventRow, boolean>();
     const can = (row: MemberEventRow): boolean => {
       let may = known.get(row);
       if (may === undefined) {
-        may = ed.canTriggerEvent(m, row);
+        may = weighing.canTrigger(m, row);
         known.set(row, may);
       }
       return may;
     };
-    for (const row of rows) if (EventConditions.marksWhenWeighed(row)) can(row);
+    for (const row of marking) can(row);
     return can;
   }
 
@@ -294,6 +313,7 @@ export class MemberEventScheduler {
     const excluded: number[] = [];
     const typeWeights = cfg().getValueById<number[]>(EGeneralValueType.EventTypeWeight) ?? [];
     const family = GameData.Ins?.family;
+    const weighing = new EventWeighing(ed);
     for (;;) {
       const { age, list } = MemberEventScheduler.randomAgeMemberList(excluded);
       excluded.push(age);
@@ -304,8 +324,8 @@ export class MemberEventScheduler {
       while (list.length > 0) {
         const [m] = list.splice(MathExt.RandomInt(0, list.length), 1);
         if (!m) break;
-        const { rows, byType } = ordinaryRows(cfg().getEventByAge(family?.getMemberAge(m) ?? 0));
-        const can = MemberEventScheduler.weigher(ed, m, rows);
+        const { byType, marking } = ordinaryRows(cfg().getEventByAge(family?.getMemberAge(m) ?? 0));
+        const can = MemberEventScheduler.weigher(weighing, m, marking);
         // Types without a weight cannot be drawn; a member whose rows are all of such types has none.
         const types = typeWeights
           .map((w, k) => ({ type: k + 1, w }))

@@ -7,6 +7,9 @@ export interface Multiples {
   remainder: number;
 }
 
+// The engine's draw, read once: the game draws in long loops, and headless every read of an engine export is a call.
+const draw = random;
+
 /** Chinese units of the groups of four digits (万, 亿, …), from the first group on. */
 const GROUP_UNITS = ["万", "亿", "兆", "京", "垓", "秭", "穣", "沟"];
 const DIGIT_WORDS = ["零", "一", "二", "三", "四", "五", "六", "七", "八", "九"];
@@ -21,18 +24,18 @@ const POSITION_UNITS = ["", ..."十百千万十百千亿十百千万十百千亿
 export class MathExt {
   /** A number in [low, high) rounded down: for whole bounds low … high − 1; high = low gives low. */
   static RandomInt(low: number, high: number): number {
-    return Math.floor(random() * (high - low) + low);
+    return Math.floor(draw() * (high - low) + low);
   }
 
   /** A real number in [low, high). */
   static RandomNum(low: number, high: number): number {
-    return random() * (high - low) + low;
+    return draw() * (high - low) + low;
   }
 
   /** A uniformly chosen element; undefined for an empty list. */
   static RandomArray<T>(list: readonly T[]): T | undefined {
     if (list.length === 0) return undefined;
-    return list[Math.round(random() * list.length - 0.5)];
+    return list[Math.round(draw() * list.length - 0.5)];
   }
 
   /**
@@ -82,7 +85,7 @@ export class MathExt {
   static getElementByWeightArr(weights: readonly number[]): number | null {
     let total = 0;
     for (const w of weights) total += w;
-    let x = random() * total;
+    let x = draw() * total;
     for (let i = 0; i < weights.length; i++) {
       const w = weights[i]!;
       x -= w;
@@ -106,7 +109,7 @@ export class MathExt {
    */
   static shuffle(list: unknown[]): void {
     for (let i = list.length - 1; i > 0; i--) {
-      const j = Math.floor(random() * i);
+      const j = Math.floor(draw() * i);
       const held = list[i];
       list[i] = list[j];
       list[j] = held;
