@@ -75,12 +75,14 @@ function reachingRoots(id, roots, ctx) {
 /**
  * A chunk group for the code a road asks for at once (the modules `roots` import, as a road loads them together),
  * in one chunk instead of dozens: modules that `apart` reaches too are left out, so another road does not fetch
- * this one's code. Modules loaded at start stay in the start chunks.
+ * this one's code. Modules loaded at start stay in the start chunks, and pages' scripts (and what imports one) in
+ * their entries.
  */
 export function roadChunk(name, roots, apart) {
   return {
     debugName: name,
     name: (id, ctx) => {
+      if (reachesPageScript(id, ctx)) return null;
       const from = reachingRoots(id, [...roots, ...apart], ctx);
       return roots.some((r) => from.has(r)) && !apart.some((r) => from.has(r)) ? name : null;
     },
