@@ -111,26 +111,7 @@ function readRows(t: ColumnTable, text: () => string): object[] {
 
 /** The tables of a pack, in the order they were packed. */
 export function readTables(bytes: Uint8Array): unknown[] {
-  return decodeTables(inflateSync(bytes));
-}
-
-/**
- * A pack inflated by the engine's own decompressor where it has one: many times faster than script, which took
- * tens of milliseconds of a start for the game's tables.
- */
-async function inflatePack(bytes: Uint8Array): Promise<Uint8Array> {
-  let stream: DecompressionStream;
-  try {
-    stream = new DecompressionStream("deflate-raw");
-  } catch {
-    return inflateSync(bytes); // no such decompressor here, or not for this format
-  }
-  const out = new Blob([bytes as Uint8Array<ArrayBuffer>]).stream().pipeThrough(stream);
-  return new Uint8Array(await new Response(out).arrayBuffer());
-}
-
-/** The tables of an inflated pack. */
-function decodeTables(file: Uint8Array): unknown[] {
+  const file = inflateSync(bytes);
   const end = file.indexOf(0);
   const head: { t?: unknown; c?: unknown } = JSON.parse(strFromU8(end < 0 ? file : file.subarray(0, end)));
   if (!Array.isArray(head.t) || typeof head.c !== "number") throw new Error("table pack: not a list of tables");
@@ -147,7 +128,7 @@ async function fetchPack(url: string): Promise<Uint8Array> {
 
 /** Fetches a pack and reads its tables. */
 export async function unpackTables(url: string): Promise<unknown[]> {
-  return decodeTables(await inflatePack(await fetchPack(url)));
+  return readTables(await fetchPack(url));
 }
 
 /** Tables of a pack by position; `prefetch` fetches the pack ahead of the first read, which then waits for it. */
@@ -164,13 +145,10 @@ export function packedTables(url: string): PackedTables {
   let pack: Promise<unknown[]> | undefined;
   let ahead: Promise<Uint8Array> | undefined;
   const read = (i: number) => {
-    pack ??= (ahead ?? fetchPack(url))
-      .then(inflatePack)
-      .then(decodeTables)
-      .catch((e: unknown) => {
-        pack = undefined;
-        throw e;
-      });
+    pack ??= (ahead ?? fetchPack(url)).then(readTables).catch((e: unknown) => {
+      pack = undefined;
+      throw e;
+    });
     ahead = undefined;
     return pack.then((tables) => tables[i]);
   };
