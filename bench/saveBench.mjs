@@ -16,6 +16,10 @@ export async function saveBenchmark(browser, url) {
   const r = await page.evaluate(() => window.benchResult);
   await page.close();
   console.log("autosave of 200 members with 40 log entries each, in Chromium (main thread):");
+  const { first } = r;
+  console.log(`  first save, nothing kept yet (as after a load), ${first.frames} frames:`);
+  console.log(`    frame that fires it          ${f(first.firing)} ms`);
+  line("  each later frame", first.later);
   for (const [name, road] of [
     ["deflating here", r.here],
     ["deflating in workers", r.workers],

@@ -107,12 +107,13 @@ async function whole(): Promise<FrameFigures> {
   return frameFigures(times);
 }
 
-// The first save packs everything; the figures are of the saves after it.
-await timedSave(false);
+// The first save, as after a load, captures, writes and packs everything; the roads' figures are of the saves after it.
+const first = await timedSave(false);
 const here = await road(false);
 const workers = DeflateChunks.workers ? await road(true) : null;
 const atOnce = await whole();
 (window as unknown as { benchResult: unknown }).benchResult = {
+  first: { firing: first.firing, later: frameFigures(first.later), frames: first.later.length + 1 },
   here,
   workers,
   atOnce,

@@ -49,11 +49,22 @@ const LIVING_CAP = 40;
 
 const living = (): number => GameData.family.filter((m) => m.status !== EMemberStatus.Dead).length;
 
-/** Paths inside a value that hold NaN or an infinity. */
-export function nonFinitePaths(value: unknown, path = ""): string[] {
-  if (typeof value === "number") return Number.isFinite(value) ? [] : [`${path} = ${value}`];
-  if (value === null || typeof value !== "object") return [];
-  return Object.entries(value).flatMap(([k, v]) => nonFinitePaths(v, path ? `${path}.${k}` : k));
+/**
+ * Paths inside a value that hold NaN or an infinity. It walks a whole save every year, so it makes little garbage:
+ * what the checks leave is collected in the game's time.
+ */
+export function nonFinitePaths(value: unknown, path = "", found: string[] = []): string[] {
+  if (typeof value === "number") {
+    if (!Number.isFinite(value)) found.push(`${path} = ${value}`);
+  } else if (value !== null && typeof value === "object") {
+    for (const k in value) {
+      const v = (value as Record<string, unknown>)[k];
+      if (typeof v === "number" ? !Number.isFinite(v) : v !== null && typeof v === "object") {
+        nonFinitePaths(v, path ? `${path}.${k}` : k, found);
+      }
+    }
+  }
+  return found;
 }
 
 /** Counts every booking of money, so the balance can be held against their sum. */

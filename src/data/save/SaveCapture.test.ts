@@ -150,6 +150,60 @@ describe("capturing the state by difference", () => {
     expect(once.units * 5).toBeLessThan(plain.units);
   });
 
+  it.each<[string, (log: unknown[], member: MemberRecord) => void]>([
+    ["every log gained an entry", (log) => log.push(deepFreeze({ type: 1, data: {} }))],
+    ["every log lost its first entry", (log) => log.shift()],
+    ["every log gained an entry at its front", (log) => log.unshift(deepFreeze({ type: 2, data: {} }))],
+    ["every member changed in place", (_, m) => (m.income += 1)],
+  ])("after %s, looks again at little more than an unchanged state", (_, change) => {
+    const state = { family: genFamily(new SeededRandom(8), 40, { experience: 30 }) };
+    const saver = new Saver();
+    saver.save(state);
+    const work = () => {
+      const before = StateMirror.visited;
+      const { text } = saver.save(state);
+      expect(text).toBe(expected(state));
+      return StateMirror.visited - before;
+    };
+    const unchanged = work();
+    for (const m of state.family) change(m.experienceRecord as unknown[], m);
+    const changed = work();
+    expect(changed).toBeLessThan(unchanged * 1.5);
+    const log = state.family[0]?.experienceRecord as MemberExperience[];
+    const mirror = (saver.mirrors.get("family") as { experienceRecord: unknown[] }[])[0]?.experienceRecord;
+    expect(mirror?.every((m, i) => m === log[i])).toBe(true);
+  });
+
+  it("keeps the mirrors of the members after one removed from the middle", () => {
+    const state = { family: genFamily(new SeededRandom(9), 30, { experience: 5 }) };
+    const saver = new Saver();
+    saver.save(state);
+    const old = saver.mirrors.get("family") as unknown[];
+    state.family.splice(10, 1);
+    expect(saver.save(state).text).toBe(expected(state));
+    const now = saver.mirrors.get("family") as unknown[];
+    expect(now.every((m, i) => m === old[i < 10 ? i : i + 1])).toBe(true);
+  });
+
+  it.each<[string, unknown, unknown, boolean]>([
+    ["an equal record", { a: 1, b: [1, { c: "王" }] }, { a: 1, b: [1, { c: "王" }] }, true],
+    ["a nested number changed", { a: 1, b: [1, { c: 2 }] }, { a: 1, b: [1, { c: 3 }] }, false],
+    ["keys in another order", { a: 1, b: 2 }, { b: 2, a: 1 }, false],
+    ["a key JSON leaves out", { a: 1 }, { a: 1, u: undefined, f: () => 1 }, true],
+    ["a key added", { a: 1 }, { a: 1, b: 0 }, false],
+    ["a key removed", { a: 1, b: 0 }, { a: 1 }, false],
+    ["a list element JSON writes as null", [null, 1], [undefined, 1], true],
+    ["a list lengthened", [1], [1, 2], false],
+    ["a number that is not finite", { n: Number.NaN }, { n: Number.NaN }, false],
+    ["a frozen copy", { a: [1] }, Object.freeze({ a: [1] }), false],
+    ["a value JSON writes its own way", { d: 0 }, { d: new Date(0) }, false],
+  ])("tells %s the same as its mirror only where following keeps the mirror", (_, was, live, same) => {
+    const mirrors = new StateMirror();
+    const mirror = mirrors.follow(was, undefined);
+    expect(mirrors.same(live, mirror)).toBe(same);
+    if (same) expect(mirrors.follow(live, mirror)).toBe(mirror);
+  });
+
   it("captures at one instant: what the game changes afterwards is not in the text", () => {
     const saver = new Saver();
     const state = base() as State;

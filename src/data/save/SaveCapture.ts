@@ -93,7 +93,7 @@ export class SaveCapture {
     if (m === before || typeof value !== "object" || value === null) return m;
     for (const step of [1, -1]) {
       const near = old[at + step];
-      if (near !== undefined && mirror.follow(value, near) === near) {
+      if (near !== undefined && mirror.same(value, near)) {
         list.shift += step;
         return near;
       }

@@ -5,6 +5,7 @@ const VALUES = Symbol("values");
 /** Nesting beyond which a value is taken to hold itself: far above any real state (loads refuse 64 levels), and
  * well within the call stack. */
 const MAX_DEPTH = 2000;
+const EMPTY: readonly unknown[] = [];
 
 type Mirrored = Record<string | symbol, unknown>;
 
@@ -24,7 +25,8 @@ let visited = 0;
  *
  * A frozen record or list whose values are all their own mirrors (numbers, texts, booleans, null, and such values
  * in turn) is its own mirror: the game's immutable records, such as log entries, cost one look once mirrored
- * where they were, and a look over their values where they moved.
+ * where they were or one place beside it (a log that gained or lost entries at an end), and a look over their
+ * values where they moved further.
  */
 export class StateMirror {
   /** Told when a value newly mirrored holds a non-finite number (JSON writes null for it). */
@@ -40,6 +42,41 @@ export class StateMirror {
     visited++;
     if (typeof live === "object" && live !== null) return this.object(live, prev, 0);
     return this.leaf(live);
+  }
+
+  /**
+   * Whether `follow(live, mirror)` would give `mirror` back, found without allocating and stopping at the first
+   * difference; false, too, where telling would take a full follow (frozen values, objects JSON writes its own way).
+   */
+  same(live: unknown, mirror: unknown): boolean {
+    return this.sameAs(live, mirror, 0);
+  }
+
+  private sameAs(live: unknown, mirror: unknown, depth: number): boolean {
+    visited++;
+    if (live === mirror) return true;
+    // What JSON leaves out of a list becomes null there (records skip it before asking).
+    if (typeof live !== "object" || live === null)
+      return (live === undefined || typeof live === "function" || typeof live === "symbol" ? null : live) === mirror;
+    if (typeof mirror !== "object" || mirror === null || depth > MAX_DEPTH || Object.isFrozen(live)) return false;
+    if (Array.isArray(live)) {
+      if (!Array.isArray(mirror) || mirror.length !== live.length) return false;
+      for (let i = 0; i < live.length; i++) if (!this.sameAs(live[i], mirror[i], depth + 1)) return false;
+      return true;
+    }
+    const proto = Object.getPrototypeOf(live);
+    const keys = (mirror as Mirrored)[KEYS] as string[] | undefined;
+    if ((proto !== Object.prototype && proto !== null) || keys === undefined) return false;
+    const values = (mirror as Mirrored)[VALUES] as unknown[];
+    let i = 0;
+    for (const k in live) {
+      const v = (live as Mirrored)[k];
+      if (typeof v === "function" && k === "toJSON") return false;
+      if (v === undefined || typeof v === "function" || typeof v === "symbol") continue;
+      if (keys[i] !== k || !this.sameAs(v, values[i], depth + 1)) return false;
+      i++;
+    }
+    return i === keys.length;
   }
 
   private leaf(value: unknown): unknown {
@@ -112,24 +149,36 @@ export class StateMirror {
 
   private list(live: readonly unknown[], prev: unknown, depth: number): unknown[] {
     const n = live.length;
-    const old = Array.isArray(prev) && prev.length === n ? (prev as unknown[]) : null;
-    let out: unknown[] | null = old === null ? new Array<unknown>(n) : null;
+    const old = Array.isArray(prev) ? (prev as readonly unknown[]) : EMPTY;
+    const length = old.length;
+    let out: unknown[] | null = null;
+    // How far the elements moved since the last mirror, so that a log which gained or lost entries at its end,
+    // or one at its front, keeps the mirrors of the rest.
+    let shift = 0;
     for (let i = 0; i < n; i++) {
       visited++;
       const v = live[i];
-      const before = old === null ? undefined : old[i];
+      let at = i + shift;
+      let before = at < length ? old[at] : undefined;
       let m: unknown;
       // The same value: a number or text unchanged, or a frozen record that is its own mirror.
       if (v === before && v !== undefined) m = v;
-      else if (typeof v === "object" && v !== null) m = this.object(v, before, depth + 1);
-      else m = this.leaf(v) ?? null;
+      else if (typeof v === "object" && v !== null) {
+        // Only an own mirror is ever the very mirror of a place, so one found beside it moved there.
+        if (at + 1 < length && v === old[at + 1]) shift++;
+        else if (at > 0 && at <= length && v === old[at - 1]) shift--;
+        at = i + shift;
+        before = at < length ? old[at] : undefined;
+        m = v === before ? v : this.object(v, before, depth + 1);
+      } else m = this.leaf(v) ?? null;
       if (out === null) {
-        if (m === before) continue;
-        out = (old as unknown[]).slice(0, i);
+        if (shift === 0 && m === before && i < length) continue;
+        out = old.slice(0, i);
       }
       out[i] = m;
     }
-    return out ?? (old as unknown[]);
+    if (out !== null) return out;
+    return length === n ? (old as unknown[]) : old.slice(0, n);
   }
 
   private record(live: Mirrored, prev: unknown, depth: number): Mirrored {
