@@ -3,21 +3,17 @@
 // each set of pages, so no page runs another page's modules.
 import { basename } from "node:path";
 
-/** The entries from which `id` is reached by static imports alone. */
-function reachingEntries(id, ctx) {
-  const entries = new Set();
+/** The modules from which `id` is reached by static imports alone, `id` itself included. */
+function importedFrom(id, ctx) {
   const seen = new Set([id]);
   const queue = [id];
-  while (queue.length > 0) {
-    const info = ctx.getModuleInfo(queue.pop());
-    if (info?.isEntry) entries.add(info.id);
-    for (const importer of info?.importers ?? [])
+  while (queue.length > 0)
+    for (const importer of ctx.getModuleInfo(queue.pop())?.importers ?? [])
       if (!seen.has(importer)) {
         seen.add(importer);
         queue.push(importer);
       }
-  }
-  return entries;
+  return seen;
 }
 
 /** Whether `id` is a page's own script (a page names it) or imports one, even through others. */
@@ -49,27 +45,13 @@ export function startChunks() {
     priority: 1,
     name: (id, ctx) => {
       if (reachesPageScript(id, ctx)) return null;
-      const entries = [...reachingEntries(id, ctx)].map((e) => basename(e).replace(/[?.].*$/, "")).sort();
+      const entries = [...importedFrom(id, ctx)]
+        .filter((m) => ctx.getModuleInfo(m)?.isEntry)
+        .map((e) => basename(e).replace(/[?.].*$/, ""))
+        .sort();
       return entries.length === 0 ? null : `start-${entries.join("-")}`;
     },
   };
-}
-
-/** Which of `roots` reach `id` by static imports alone (`id` itself included). */
-function reachingRoots(id, roots, ctx) {
-  const found = new Set();
-  const seen = new Set([id]);
-  const queue = [id];
-  while (queue.length > 0) {
-    const next = queue.pop();
-    if (roots.includes(next)) found.add(next);
-    for (const importer of ctx.getModuleInfo(next)?.importers ?? [])
-      if (!seen.has(importer)) {
-        seen.add(importer);
-        queue.push(importer);
-      }
-  }
-  return found;
 }
 
 /**
@@ -83,7 +65,7 @@ export function roadChunk(name, roots, apart) {
     debugName: name,
     name: (id, ctx) => {
       if (reachesPageScript(id, ctx)) return null;
-      const from = reachingRoots(id, [...roots, ...apart], ctx);
+      const from = importedFrom(id, ctx);
       return roots.some((r) => from.has(r)) && !apart.some((r) => from.has(r)) ? name : null;
     },
   };
