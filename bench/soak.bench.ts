@@ -11,21 +11,32 @@ const game = (r: SoakReport): number => r.seconds - r.checkSeconds;
 
 describe(`${YEARS} game years headless`, () => {
   const runs: SoakReport[] = [];
+  // The runner always warms up with a run of its own: it is printed, but kept out of the median.
+  let phase: "warmup" | "run" = "warmup";
   bench(
     "soak",
     async () => {
       const r = await runSoak({ seed: 34, years: YEARS });
-      runs.push(r);
+      const name = phase === "warmup" ? "warm-up run" : `soak run ${runs.push(r)}`;
       console.info(
-        `soak run ${runs.length}: ${r.years} years, game ${game(r).toFixed(2)} s (the checks ${r.checkSeconds.toFixed(2)} s ` +
+        `${name}: ${r.years} years, game ${game(r).toFixed(2)} s (the checks ${r.checkSeconds.toFixed(2)} s ` +
           `more), peak ${r.peak} members, ${r.faults.length} faults`,
       );
-      if (runs.length < RUNS) return;
-      const sorted = runs.map(game).sort((a, b) => a - b);
-      console.info(
-        `soak: median game time of ${runs.length} runs ${sorted[Math.floor(runs.length / 2)]!.toFixed(2)} s`,
-      );
     },
-    { iterations: RUNS, warmupIterations: 0, time: 0 },
+    {
+      iterations: RUNS,
+      warmupIterations: 0,
+      time: 0,
+      setup: (_task, mode) => {
+        phase = mode;
+      },
+      teardown: (_task, mode) => {
+        if (mode !== "run") return;
+        const sorted = runs.map(game).sort((a, b) => a - b);
+        console.info(
+          `soak: median game time of ${runs.length} runs ${sorted[Math.floor(runs.length / 2)]!.toFixed(2)} s`,
+        );
+      },
+    },
   );
 });
