@@ -3,10 +3,12 @@ import type { Plugin } from "vite";
 import { defineConfig } from "vitest/config";
 import { assetBundles, bundleOfId } from "./tools/assetBundles.mjs";
 import { compactDecorators } from "./tools/compactDecorators.mjs";
+import { roadChunk, startChunks } from "./tools/startChunks.mjs";
 
 // The repository's asset bundles (not the engine's own `src/engine/assets` modules).
 const BUNDLES = fileURLToPath(new URL("./assets/", import.meta.url));
 const bundleOf = (id: string): string | null => bundleOfId(BUNDLES, id);
+const source = (path: string): string => fileURLToPath(new URL(path, import.meta.url));
 
 // Production builds leave TypeScript to the bundler, which then puts enum members' values where they are read and
 // drops the enum objects nothing else uses; it takes the decorator form from the TypeScript settings. The dev
@@ -22,7 +24,8 @@ process.env.TZ ??= "Asia/Shanghai";
 export default defineConfig({
   // Prefabs name their screens' components by class; these folders register them when a build packs prefabs.
   plugins: [
-    assetBundles(BUNDLES, { prefabClasses: ["src/Loading", "src/ui", "src/sdk/panels"] }),
+    // Start-up opens SDKUI (the consent and error dialogs) first, on every visit: the page fetches it with its scripts.
+    assetBundles(BUNDLES, { prefabClasses: ["src/Loading", "src/ui", "src/sdk/panels"], startBundles: ["SDKUI"] }),
     bundlerTypeScript,
     compactDecorators(),
   ],
@@ -41,10 +44,18 @@ export default defineConfig({
         // Names of classes and functions minify too: what the game looks up by name is registered under one
         // (`registerClass`), and messages fall back to the minified name.
         minify: { compress: { target: "es2022" } },
-        // Each asset bundle (a folder of assets/) loads as one lazy chunk of its own.
+        // What a page loads at start is one chunk beside its entry; each asset bundle (a folder of assets/) loads
+        // as one lazy chunk of its own.
         codeSplitting: {
           includeDependenciesRecursively: false,
           groups: [
+            startChunks(),
+            // A game in progress asks for the home's screens and the game's models together.
+            roadChunk(
+              "home",
+              [source("./src/ui/home/homeScreens.ts"), source("./src/data/GameModels.ts")],
+              [source("./src/ui/home/newGameScreens.ts")],
+            ),
             {
               debugName: "asset bundle",
               name: bundleOf,

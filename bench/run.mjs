@@ -12,13 +12,14 @@ import { startupBenchmark } from "./startupBench.mjs";
 const TIMEOUT_MS = 120000;
 /** `--frame-only`: the battle's frame figures alone. */
 const frameOnly = process.argv.includes("--frame-only");
-/** `--only=save,home,list`: those browser benchmarks alone, no Node ones. */
+/** `--only=save,home,list`: those browser benchmarks alone, no Node ones; `--startup-only` is `--only=startup`. */
 const PIECES = ["frame", "list", "save", "startup", "home"];
-const only =
-  process.argv
-    .find((a) => a.startsWith("--only="))
-    ?.slice(7)
-    .split(",") ?? null;
+const only = process.argv.includes("--startup-only")
+  ? ["startup"]
+  : (process.argv
+      .find((a) => a.startsWith("--only="))
+      ?.slice(7)
+      .split(",") ?? null);
 const unknown = only?.filter((name) => !PIECES.includes(name)) ?? [];
 if (unknown.length > 0) throw new Error(`--only: no benchmark ${unknown.join(", ")} (there are ${PIECES.join(", ")})`);
 const runs = (name) => only === null || only.includes(name);

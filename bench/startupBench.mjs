@@ -44,13 +44,15 @@ export async function timeStartup(browser, url, target, save, consented = true, 
   const page = await context.newPage();
   const errors = [];
   page.on("pageerror", (e) => errors.push(String(e)));
+  // Playwright sets up its helpers in a page on its first call there (tens of ms of the page's main thread): called
+  // as the page commits, that falls in the wait for the scripts, not on the road being timed.
   const reach = async (go) => {
     await go();
-    await page.waitForFunction(() => window.startupProbe.reached !== null, null, { timeout: TIMEOUT_MS });
+    await page.evaluate((ms) => window.startupProbe.whenReached(ms), TIMEOUT_MS);
     return page.evaluate(() => window.startupProbe.report());
   };
-  const cold = await reach(() => page.goto(`${url}/${query}`));
-  const warm = await reach(() => page.reload());
+  const cold = await reach(() => page.goto(`${url}/${query}`, { waitUntil: "commit" }));
+  const warm = await reach(() => page.reload({ waitUntil: "commit" }));
   if (errors.length > 0) throw new Error(`page errors: ${errors.join("; ")}`);
   return { context, page, cold, warm };
 }

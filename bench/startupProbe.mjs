@@ -2,6 +2,7 @@
 // navigation, when start-up passes its milestones and when the target is reached: the node named
 // `target.node` shows `target.text` and a tap at its centre lands on it. It also times the script of each frame.
 export function startupProbe(target) {
+  const later = window.setTimeout.bind(window); // untimed: the frame hooks below wrap the page's own
   const marks = [];
   const mark = (name) => marks.push([name, performance.now()]);
   const longTasks = [];
@@ -17,10 +18,22 @@ export function startupProbe(target) {
 
   const captions = new Set();
   let shown = false;
-  function tappable() {
+  /**
+   * Notes the milestones; with `atFrame`, also whether a tap would land on the target. That test lays the page out,
+   * so it runs after the page's frame callbacks (what a tap meets is what the frame paints), never after each change
+   * of the page, where it would force the browser to lay out the page over and over while the game builds it.
+   */
+  function tappable(atFrame) {
     const game = document.getElementById("game");
     if (!game) return false;
     if (!marks.some(([n]) => n === "engine booted") && game.dataset.booted === "true") mark("engine booted");
+    const node = game.querySelector(`[data-name="${target.node}"]`);
+    const inPage = node !== null && (node.textContent ?? "").includes(target.text);
+    if (inPage && !shown) {
+      shown = true;
+      mark(`"${target.text.trim()}" in the page`);
+    }
+    if (!atFrame) return false;
     for (const caption of game.querySelectorAll("[data-part=content]")) {
       const text = caption.textContent ?? "";
       const word = /^[^.(\d]+/.exec(text)?.[0];
@@ -31,12 +44,7 @@ export function startupProbe(target) {
         }
       }
     }
-    const node = game.querySelector(`[data-name="${target.node}"]`);
-    if (!node || !(node.textContent ?? "").includes(target.text)) return false;
-    if (!shown) {
-      shown = true;
-      mark(`"${target.text.trim()}" in the page`);
-    }
+    if (!inPage) return false;
     const box = node.getBoundingClientRect();
     if (box.width === 0 && box.height === 0) {
       // A label's own box may be empty; its drawn content carries the size.
@@ -53,8 +61,16 @@ export function startupProbe(target) {
     return hit !== null && (node === hit || node.contains(hit) || hit.contains(node));
   }
 
+  const waiting = [];
   const probe = {
     reached: null,
+    /** Resolves once the target is reached; rejects after `timeoutMs`. */
+    whenReached: (timeoutMs) =>
+      new Promise((resolve, reject) => {
+        if (probe.reached !== null) return resolve();
+        waiting.push(resolve);
+        later(() => reject(new Error(`"${target.text}" not reached in ${timeoutMs} ms`)), timeoutMs);
+      }),
     report: () => {
       const nav = performance.getEntriesByType("navigation")[0];
       const before = (t) => t <= probe.reached;
@@ -114,6 +130,8 @@ export function startupProbe(target) {
         frames.current = 0;
       }
       timed(cb)(ts);
+      // What the page's frame has just drawn is what the browser paints next.
+      check(true);
     });
   // Input listeners run between frames; their time counts towards the frame that follows.
   const add = EventTarget.prototype.addEventListener;
@@ -135,15 +153,16 @@ export function startupProbe(target) {
     window[name] = (fn, ...rest) => original(typeof fn === "function" ? timed(fn) : fn, ...rest);
   }
 
-  // Checked at every change of the page and at every frame until reached.
-  const check = () => {
+  // Milestones at every change of the page, and the target at every frame, until reached.
+  const check = (atFrame) => {
     if (probe.reached !== null) return;
-    if (tappable()) {
+    if (tappable(atFrame)) {
       probe.reached = performance.now();
       observer.disconnect();
+      for (const resolve of waiting.splice(0)) resolve();
     }
   };
-  const observer = new MutationObserver(check);
+  const observer = new MutationObserver(() => check(false));
   const watch = () => {
     observer.observe(document.documentElement, {
       subtree: true,
@@ -152,7 +171,7 @@ export function startupProbe(target) {
       characterData: true,
     });
     const loop = () => {
-      check();
+      check(true);
       if (probe.reached === null) raf(loop);
     };
     raf(loop);

@@ -203,16 +203,24 @@ function bundleModule(
     lines.push(`import f${i} from ${JSON.stringify(`/assets/${name}/${file}${query}`)};`);
     return `f${i}`;
   });
+  const packs = [];
   if (packUrl !== null) {
     lines.push(
       `import { packedTables } from "/src/engine/assets/tablePack.ts";`,
       `const table = packedTables(${packUrl});`,
     );
+    packs.push("table");
   }
   if (prefabPacks.length > 0) {
     lines.push(`import { packedPrefabs } from "/src/engine/prefab/packedPrefabs.ts";`);
-    for (const [k, url] of prefabPacks.entries()) lines.push(`const prefabs${k} = packedPrefabs(${url});`);
+    for (const [k, url] of prefabPacks.entries()) {
+      lines.push(`const prefabs${k} = packedPrefabs(${url});`);
+      packs.push(`prefabs${k}`);
+    }
   }
+  // Opening the bundle fetches its packs, so its first table or screen waits for no further request.
+  if (packs.length > 0)
+    lines.push(`export const prefetch = () => { ${packs.map((p) => `${p}.prefetch();`).join(" ")} };`);
   if (pictures !== null) {
     lines.push(
       `import { packedPictures } from "/src/engine/assets/picturePack.ts";`,
@@ -224,10 +232,38 @@ function bundleModule(
 }
 
 /**
- * The plugin: `import bundles from "virtual:asset-bundles"` gives the index. `prefabClasses` are the folders
- * (from the root) whose modules register the components prefabs name, for packing prefabs in a build.
+ * The links that make the game's page fetch the bundles of `names` with its own scripts: each bundle's chunks and
+ * the packs they name (tables, prefabs, pictures), which its module would otherwise ask for only once it runs.
  */
-export function assetBundles(assetsDir, { prefabClasses = [] } = {}) {
+export function preloadTags(html, bundle, names, base) {
+  const files = Object.values(bundle);
+  const byName = new Map(files.map((f) => [f.fileName, f]));
+  const tags = [];
+  for (const name of names) {
+    const facade = files.find((f) => f.type === "chunk" && f.facadeModuleId === RESOLVED + BUNDLE + name);
+    if (facade === undefined) throw new Error(`no chunk of the bundle "${name}" to fetch at start`);
+    const chunks = [];
+    const visit = (f) => {
+      if (f === undefined || f.type !== "chunk" || html.includes(f.fileName) || chunks.includes(f)) return;
+      chunks.push(f);
+      for (const dep of f.imports) visit(byName.get(dep));
+    };
+    visit(facade);
+    for (const c of chunks)
+      tags.push({ tag: "link", attrs: { rel: "modulepreload", crossorigin: true, href: base + c.fileName } });
+    for (const f of files)
+      if (f.type === "asset" && /\.(bin|svgs)$/.test(f.fileName) && chunks.some((c) => c.code.includes(f.fileName)))
+        tags.push({ tag: "link", attrs: { rel: "preload", as: "fetch", crossorigin: true, href: base + f.fileName } });
+  }
+  return tags.map((t) => ({ ...t, injectTo: "head" }));
+}
+
+/**
+ * The plugin: `import bundles from "virtual:asset-bundles"` gives the index. `prefabClasses` are the folders
+ * (from the root) whose modules register the components prefabs name, for packing prefabs in a build;
+ * `startBundles` the bundles the game's page (index.html) fetches with its scripts.
+ */
+export function assetBundles(assetsDir, { prefabClasses = [], startBundles = [] } = {}) {
   let production = false;
   let config;
   let prefabPacks; // a build's packs of every bundle's prefabs, made on the first bundle asking
@@ -267,6 +303,13 @@ export function assetBundles(assetsDir, { prefabClasses = [] } = {}) {
       };
       server.watcher.on("add", refresh);
       server.watcher.on("unlink", refresh);
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler: (html, ctx) =>
+        ctx.bundle !== undefined && ctx.path === "/index.html"
+          ? preloadTags(html, ctx.bundle, startBundles, config.base)
+          : undefined,
     },
     resolveId(id) {
       return id === BUNDLE_INDEX || id.startsWith(BUNDLE) ? RESOLVED + id : null;

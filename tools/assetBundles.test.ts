@@ -7,7 +7,7 @@ import bundleIndex from "virtual:asset-bundles";
 import { deflateSync, strToU8 } from "fflate";
 import { afterAll, afterEach, describe, expect, it, vi } from "vitest";
 import { packedTables, readBundlePaths, readTables, unpackBundleIndex } from "../src/engine";
-import { bundleFiles, bundleOfId, packBundlePaths, packTables } from "./assetBundles.mjs";
+import { bundleFiles, bundleOfId, packBundlePaths, packTables, preloadTags } from "./assetBundles.mjs";
 
 describe("the build's asset bundles", () => {
   const dir = mkdtempSync(join(tmpdir(), "bundles-"));
@@ -141,6 +141,40 @@ describe("the build's asset bundles", () => {
     expect(Object.getPrototypeOf((back[0] as object[])[5])).toBe(Object.prototype);
   });
 
+  it("have the game's page fetch a start bundle's chunks and packs with its scripts, each once", () => {
+    const chunk = (fileName: string, code: string, imports: string[], facadeModuleId: string | null = null) => ({
+      type: "chunk",
+      fileName,
+      code,
+      imports,
+      facadeModuleId,
+    });
+    const asset = (fileName: string) => ({ type: "asset", fileName });
+    const bundle = Object.fromEntries(
+      [
+        chunk(
+          "assets/S.js",
+          'import "./shared.js"; import "./start.js"',
+          ["assets/shared.js", "assets/start.js"],
+          "\0virtual:asset-bundle/S",
+        ),
+        chunk("assets/shared.js", 'f("/assets/S.prefabs-1.bin")', ["assets/start.js"]),
+        chunk("assets/start.js", "", []),
+        asset("assets/S.prefabs-1.bin"),
+        asset("assets/T.prefabs-2.bin"),
+        asset("assets/bgm-3.mp3"),
+      ].map((f) => [f.fileName, f]),
+    );
+    const html = '<script type="module" src="/assets/start.js"></script>';
+    const links = preloadTags(html, bundle, ["S"], "/").map((t: { attrs: Record<string, unknown> }) => t.attrs);
+    expect(links).toEqual([
+      { rel: "modulepreload", crossorigin: true, href: "/assets/S.js" },
+      { rel: "modulepreload", crossorigin: true, href: "/assets/shared.js" },
+      { rel: "preload", as: "fetch", crossorigin: true, href: "/assets/S.prefabs-1.bin" },
+    ]);
+    expect(() => preloadTags(html, bundle, ["Missing"], "/")).toThrow(/Missing/);
+  });
+
   describe("read in the browser", () => {
     afterEach(() => vi.unstubAllGlobals());
 
@@ -156,6 +190,38 @@ describe("the build's asset bundles", () => {
       expect(await Promise.all([table(1), table(0)])).toEqual([["b"], ["a"]]);
       expect(await table(1)).toEqual(["b"]);
       expect(fetch).toHaveBeenCalledTimes(2);
+    });
+
+    it("refuse a damaged pack and fetch it again on the next read", async () => {
+      const pack = await packTables([["a"]]);
+      const fetch = vi
+        .fn()
+        .mockResolvedValueOnce(new Response(pack.slice(0, 10)))
+        .mockImplementation(async () => new Response(pack));
+      vi.stubGlobal("fetch", fetch);
+      const table = packedTables("/t.bin");
+      await expect(table(0)).rejects.toThrow();
+      expect(await table(0)).toEqual(["a"]);
+    });
+
+    it.each([
+      ["a pack fetched ahead serves the first read", [200], 1],
+      ["a failed fetch ahead is fetched again by the read", [503, 200], 2],
+    ])("%s", async (_case, statuses, fetches) => {
+      const pack = await packTables([["a"]]);
+      const fetch = vi.fn();
+      for (const status of statuses)
+        fetch.mockResolvedValueOnce(new Response(status === 200 ? pack : null, { status }));
+      vi.stubGlobal("fetch", fetch);
+      const table = packedTables("/t.bin");
+      table.prefetch();
+      table.prefetch();
+      await Promise.resolve();
+      expect(fetch).toHaveBeenCalledTimes(1);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(await table(0)).toEqual(["a"]);
+      table.prefetch();
+      expect(fetch).toHaveBeenCalledTimes(fetches);
     });
   });
 

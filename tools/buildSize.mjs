@@ -57,7 +57,7 @@ export function chunkKinds(code, modules) {
 }
 
 /** The files loaded before anything is asked for: the page and the entry chunks with their static imports. */
-function initialFiles(output) {
+export function initialFiles(output) {
   const byName = new Map(output.map((f) => [f.fileName, f]));
   const seen = new Set(output.filter((f) => f.type === "asset" && f.fileName.endsWith(".html")).map((f) => f.fileName));
   const visit = (name) => {
@@ -69,16 +69,26 @@ function initialFiles(output) {
   return seen;
 }
 
+/** The files the pages have fetched with their scripts (their preload links). */
+function preloadedFiles(output) {
+  const names = new Set();
+  for (const f of output)
+    if (f.type === "asset" && f.fileName.endsWith(".html"))
+      for (const m of String(f.source).matchAll(/<link rel="(?:module)?preload"[^>]* href="\/([^"]+)"/g))
+        names.add(m[1]);
+  return names;
+}
+
 /** Builds the game as `npm run build` does, in memory; gives its output files. */
 export async function buildGame(root = ROOT) {
   const result = await build({ root, logLevel: "silent", build: { write: false } });
   return (Array.isArray(result) ? result[0] : result).output;
 }
 
-/** Sums a build's output by kind, with the bytes loaded at start. */
+/** Sums a build's output by kind, with the bytes loaded at start (the pages' scripts and what they preload). */
 export function measure(output) {
   const kinds = Object.fromEntries(KINDS.map((k) => [k, 0]));
-  const initial = initialFiles(output);
+  const initial = new Set([...initialFiles(output), ...preloadedFiles(output)]);
   let initialBytes = 0;
   for (const f of output) {
     const bytes = f.type === "chunk" ? Buffer.byteLength(f.code) : f.source.length;
@@ -97,6 +107,6 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   for (const k of KINDS) console.log(`${k.padEnd(22)}${kB(m.kinds[k])}`);
   console.log(`${"total".padEnd(22)}${kB(m.total)}`);
   console.log(`${"apart from pictures".padEnd(22)}${kB(m.withoutPictures)}`);
-  console.log(`${"loaded at start".padEnd(22)}${kB(m.initialBytes)}  (page and entry code)`);
+  console.log(`${"loaded at start".padEnd(22)}${kB(m.initialBytes)}  (page, entry code and what the page preloads)`);
   console.log(`${m.files} files`);
 }

@@ -4,14 +4,14 @@ import { fileURLToPath } from "node:url";
 import { beforeAll, describe, expect, it } from "vitest";
 import { readTables } from "../src/engine";
 import { bundleFiles } from "./assetBundles.mjs";
-import { buildGame, chunkKinds, kindOf, measure, type OutputFile } from "./buildSize.mjs";
+import { buildGame, chunkKinds, initialFiles, kindOf, measure, type OutputFile } from "./buildSize.mjs";
 
 const ASSETS = fileURLToPath(new URL("../assets", import.meta.url));
 // What the build may weigh apart from pictures (bytes): 1.3 MB for the whole game, army, battles, cities and the
 // side systems included. Lower it when the build gets lighter; raise it only with a reason.
 const BUDGET = 1_300_000;
-// What the page and its entry code weigh: the start-up road (320.2 kB), with room. Screens and the game's models load
-// in chunks of their own, so this must not grow.
+// What the page, its entry code and what it preloads weigh: the start-up road (319.6 kB), with room. Screens and the
+// game's models load in chunks of their own, so this must not grow.
 const AT_START = 400_000;
 
 describe("the build's size by kind", () => {
@@ -104,6 +104,15 @@ describe("the build's size by kind", () => {
       // The bundler warns from 500 kB a chunk.
       for (const f of output) if (f.type === "chunk") expect(f.code!.length, f.fileName).toBeLessThan(500_000);
       for (const f of output) if (f.type === "chunk") expect(f.code!.includes('"EventTitle"'), f.fileName).toBe(false);
+    });
+
+    it("loads the start road as the entry and one chunk beside it", () => {
+      // Every further file at start costs a round trip over the few connections a browser opens to a host.
+      const scripts = [...initialFiles(output)].filter((f) => f.endsWith(".js"));
+      expect(scripts).toEqual([
+        expect.stringMatching(/^assets\/index-/),
+        expect.stringMatching(/^assets\/start-index-/),
+      ]);
     });
 
     it("ships prefabs as packs of data: no prefab module's code is in any chunk", () => {

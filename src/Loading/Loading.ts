@@ -129,15 +129,18 @@ export class Loading extends Component {
 
   /**
    * Tables for the new-game screen, then the new-game screen or (for a game in progress) the home; then the rest.
-   * A game in progress asks for the home's bundles and code at once, together with the tables.
+   * The first screen's bundles and code are asked for at once, together with the tables.
    */
   async ShowStartUI(): Promise<void> {
-    // Asked for now and awaited on the home road, where a failure brings up the retry dialog.
+    // Asked for now and awaited on the road, where a failure brings up the retry dialog.
     const preloadModels = () => gameModels().catch((e: unknown) => logger.warn("游戏模型预载失败", errorMessage(e)));
     if (!Loading.isNewGame()) {
       preloadModels();
       for (const name of HOME_BUNDLES()) void ResMgr.Ins.loadBundle(name);
       homeScreens().catch((e: unknown) => logger.warn("首页代码预载失败", errorMessage(e)));
+    } else {
+      void ResMgr.Ins.loadBundle(Loading.startBundle);
+      newGameScreens().catch((e: unknown) => logger.warn("新游戏代码预载失败", errorMessage(e)));
     }
     await this.bundle("JsonData1");
     await this.table(() => Json.LoadJson("StrangeData"));

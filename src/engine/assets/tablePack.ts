@@ -120,24 +120,46 @@ export function readTables(bytes: Uint8Array): unknown[] {
   return (head.t as PackedTable[]).map((t) => ("j" in t ? t.j : readRows(t, text)));
 }
 
-/** Fetches a pack and reads its tables. */
-export async function unpackTables(url: string): Promise<unknown[]> {
+async function fetchPack(url: string): Promise<Uint8Array> {
   const res = await fetch(url);
   if (!res.ok) throw new Error(`fetch ${url}: ${res.status}`);
-  return readTables(new Uint8Array(await res.arrayBuffer()));
+  return new Uint8Array(await res.arrayBuffer());
+}
+
+/** Fetches a pack and reads its tables. */
+export async function unpackTables(url: string): Promise<unknown[]> {
+  return readTables(await fetchPack(url));
+}
+
+/** Tables of a pack by position; `prefetch` fetches the pack ahead of the first read, which then waits for it. */
+export interface PackedTables {
+  (i: number): Promise<unknown>;
+  prefetch(): void;
 }
 
 /**
  * The tables of the pack at `url` by position: one fetch serves them all, and after a failed one the next
  * request fetches again (start-up offers a retry).
  */
-export function packedTables(url: string): (i: number) => Promise<unknown> {
+export function packedTables(url: string): PackedTables {
   let pack: Promise<unknown[]> | undefined;
-  return (i) => {
-    pack ??= unpackTables(url).catch((e: unknown) => {
+  let ahead: Promise<Uint8Array> | undefined;
+  const read = (i: number) => {
+    pack ??= (ahead ?? fetchPack(url)).then(readTables).catch((e: unknown) => {
       pack = undefined;
       throw e;
     });
+    ahead = undefined;
     return pack.then((tables) => tables[i]);
   };
+  read.prefetch = () => {
+    if (pack !== undefined || ahead !== undefined) return;
+    const bytes = fetchPack(url);
+    ahead = bytes;
+    // A failed fetch ahead is tried again by the read.
+    bytes.catch(() => {
+      if (ahead === bytes) ahead = undefined;
+    });
+  };
+  return read;
 }

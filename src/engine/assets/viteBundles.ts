@@ -48,6 +48,7 @@ export function registerViteBundles(): string[] {
     let opened: BundleModule | null = null;
     const open = async () => {
       const m = await load();
+      m.prefetch?.();
       await m.pictures?.ready();
       opened = m;
     };

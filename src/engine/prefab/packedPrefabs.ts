@@ -131,12 +131,18 @@ export function prefabsOfTables(tables: readonly unknown[]): Prefab[] {
   return pack;
 }
 
+/** Prefabs of a pack by position; `prefetch` fetches the pack ahead of the first one asked for. */
+export interface PackedPrefabs {
+  (i: number): Promise<Prefab>;
+  prefetch(): void;
+}
+
 /** The prefabs packed at `url` by position: the file is fetched and read once, on the first one asked for. */
-export function packedPrefabs(url: string): (i: number) => Promise<Prefab> {
+export function packedPrefabs(url: string): PackedPrefabs {
   const table = packedTables(url);
   // One promise for all, so loads asked for together share one set of prefabs; a failed read is tried again.
   let prefabs: Promise<Prefab[]> | undefined;
-  return (i) => {
+  const read = (i: number) => {
     prefabs ??= Promise.all([0, 1, 2, 3].map(table))
       .then(prefabsOfTables)
       .catch((e: unknown) => {
@@ -145,4 +151,6 @@ export function packedPrefabs(url: string): (i: number) => Promise<Prefab> {
       });
     return prefabs.then((all) => all[i]!);
   };
+  read.prefetch = table.prefetch;
+  return read;
 }
