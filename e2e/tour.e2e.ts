@@ -621,6 +621,9 @@ describe.skipIf(!baseUrl)("the entry-reward panels of each pretended host", () =
     async (kind, name, desk) => {
       if (!browser) throw new Error("no browser");
       const page = await newGameHome(browser, VIEWPORT, withDevTools(`/?fakehost=${kind}`));
+      // A life event of the first months would otherwise open over the home and take the entries' taps.
+      runningMark = await pauseMark(page);
+      await holdClock(page);
       const logged: string[] = [];
       page.on("console", (m) => {
         if (m.type() === "warning" || m.type() === "error") logged.push(m.text());
