@@ -101,8 +101,13 @@ describe.skipIf(!baseUrl)("member screens in the browser", () => {
 
     await tapNode(page, "btn_close");
     await page.getByText("查看").waitFor({ state: "detached" });
+    // The clock runs again: the date moves on, or a life event falls due and opens (it holds the clock itself).
     await page.waitForFunction(
-      (before) => [...document.querySelectorAll("[data-name=lbl_time]")].some((n) => n.textContent !== before),
+      (before) =>
+        [...document.querySelectorAll("[data-name=lbl_time]")].some((n) => n.textContent !== before) ||
+        document.querySelector(
+          '[data-name="EventPopUI"], [data-name="EventFamilyPopUI"], [data-name="EventBattlePopUI"]',
+        ) !== null,
       held,
       { timeout: 10000 },
     );
