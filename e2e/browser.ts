@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { type Browser, type BrowserContext, chromium, type Locator, type Page } from "playwright-core";
-import { inject } from "vitest";
+import { afterAll, beforeAll, inject } from "vitest";
 import { DEV_TOOLS_FLAG } from "../src/sdk/DevTools";
 import { ARTIFACTS, launchOptions } from "./site.mjs";
 
@@ -25,6 +25,24 @@ export async function launch(opts: { gpuRaster?: boolean } = {}): Promise<Browse
   if (opts.gpuRaster === true)
     options.args.push("--enable-gpu-rasterization", "--ignore-gpu-blocklist", "--use-angle=swiftshader");
   return chromium.launch(options);
+}
+
+/**
+ * One Chromium for the tests of a file (or of the block that calls it): launched before them where the site is
+ * served, closed after them. The getter returned gives it, and throws where none was launched.
+ */
+export function sharedBrowser(opts: { gpuRaster?: boolean } = {}): () => Browser {
+  let browser: Browser | null = null;
+  beforeAll(async () => {
+    if (baseUrl) browser = await launch(opts);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error("no browser");
+    return browser;
+  };
 }
 
 /** Opens a page of the site and waits until the engine has booted in it. */

@@ -1,5 +1,5 @@
-import type { Browser, Locator, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Locator, Page } from "playwright-core";
+import { beforeAll, describe, expect, it } from "vitest";
 import { buildSavedGame, type SavedGame } from "../bench/savedGame";
 import { ExamCycle } from "../src/data/career/ExamCycle";
 import { CityInfoData } from "../src/data/city/CityInfoData";
@@ -14,13 +14,13 @@ import {
   closeScreen,
   gameUrl,
   holdClock as holdClockShared,
-  launch,
   newGameHome,
   playEvent as playLifeEvent,
   playOpenScreen as playOpen,
   readOutcome as readLifeOutcome,
   savedGameContext,
   screenshot,
+  sharedBrowser,
   tapNode as tapOn,
   withDevTools,
 } from "./browser";
@@ -57,7 +57,7 @@ const TABS: readonly [string, string, string?][] = [
   ["招工", "RecruitUI"],
 ];
 
-let browser: Browser | null = null;
+const browser = sharedBrowser();
 let save: SavedGame;
 
 /**
@@ -114,12 +114,7 @@ function armyBeforeSiege(general: MemberRecord): void {
 
 beforeAll(async () => {
   if (!baseUrl) return;
-  browser = await launch();
   save = await threeGenerations();
-});
-
-afterAll(async () => {
-  await browser?.close();
 });
 
 const shot = (page: Page, name: string) => screenshot(page, `tour-${name}`);
@@ -158,8 +153,7 @@ const close = closeScreen;
 
 /** The saved game, opened in a fresh page; what it logs as warnings and errors is collected. */
 async function open(): Promise<{ page: Page; logged: string[] }> {
-  if (!browser) throw new Error("no browser");
-  const context = await savedGameContext(browser, save, VIEWPORT);
+  const context = await savedGameContext(browser(), save, VIEWPORT);
   // A fixed random source, so every run meets the same year's events.
   await context.addInitScript(() => {
     let state = 20261230;
@@ -587,8 +581,7 @@ describe.skipIf(!baseUrl)("the entry-reward panels of each pretended host", () =
   it.each(ENTRY_PANELS)(
     "%s: %s draws no missing picture and loads everything",
     async (kind, name, desk) => {
-      if (!browser) throw new Error("no browser");
-      const page = await newGameHome(browser, VIEWPORT, withDevTools(`/?fakehost=${kind}`));
+      const page = await newGameHome(browser(), VIEWPORT, withDevTools(`/?fakehost=${kind}`));
       // A life event of the first months would otherwise open over the home and take the entries' taps.
       await holdClock(page);
       const logged: string[] = [];
