@@ -168,9 +168,17 @@ export async function playEvent(
   if ((await outcome.count()) > 0) {
     await page.waitForTimeout(OUTCOME_MS);
     await shot("outcome");
-    await outcome.getByText("确认", { exact: true }).last().click();
+    await confirmOutcome(page, outcome);
   }
   await pop.waitFor({ state: "detached" });
+}
+
+/** Confirms an outcome; a change of job it brought shows its notice before the outcome goes, confirmed too. */
+async function confirmOutcome(page: Page, outcome: Locator): Promise<void> {
+  await outcome.getByText("确认", { exact: true }).last().click();
+  const notice = page.locator('[data-name="MemberWorkUpUI"]').first();
+  await Promise.race([outcome.waitFor({ state: "detached" }), notice.waitFor({ state: "attached" })]);
+  if ((await notice.count()) > 0) await notice.getByText("确认", { exact: true }).click();
   await outcome.waitFor({ state: "detached" });
 }
 
@@ -182,8 +190,7 @@ export async function readOutcome(
 ): Promise<void> {
   await page.waitForTimeout(OUTCOME_MS);
   await shot("outcome");
-  await page.locator(`[data-name="${name}"]`).first().getByText("确认", { exact: true }).last().click();
-  await page.locator(`[data-name="${name}"]`).waitFor({ state: "detached" });
+  await confirmOutcome(page, page.locator(`[data-name="${name}"]`).first());
 }
 
 /** The life events a running home opens by itself, and their outcomes. */
@@ -224,15 +231,37 @@ function pauseMark(page: Page): Promise<string> {
   });
 }
 
+/** Checks `done` every 50 ms until it holds or `ms` have passed; whether it held. */
+async function until(page: Page, done: () => Promise<boolean>, ms: number): Promise<boolean> {
+  const end = Date.now() + ms;
+  for (;;) {
+    if (await done()) return true;
+    if (Date.now() > end) return false;
+    await page.waitForTimeout(50);
+  }
+}
+
 /** Waits up to `ms` for the pause mark to differ from `mark`; the mark then. */
 async function markOtherThan(page: Page, mark: string, ms: number): Promise<string> {
-  const end = Date.now() + ms;
-  let now = await pauseMark(page);
-  while (now === mark && Date.now() < end) {
-    await page.waitForTimeout(50);
-    now = await pauseMark(page);
-  }
-  return now;
+  await until(page, async () => (await pauseMark(page)) !== mark, ms);
+  return pauseMark(page);
+}
+
+const HINT_NEXT = "继续👉";
+
+/** Taps on past the tutorial's text hint shown now, as a player does; whether one was shown. */
+export async function readHint(page: Page): Promise<boolean> {
+  const next = page.getByText(HINT_NEXT);
+  if (!(await next.isVisible())) return false;
+  const text = page.locator('[data-name="GuideTalk"] [data-name="rich_text"]').first();
+  const said = await text.textContent();
+  // A tap on the hint reads on; the bubble may still be moving into place, which a locator's click would wait out.
+  const box = await next.boundingBox();
+  if (box) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  // The bubble goes, or shows the next hint.
+  const gone = async () => !(await next.isVisible()) || (await text.textContent()) !== said;
+  if (!(await until(page, gone, 5000))) throw new Error(`the hint "${said}" stays after its tap`);
+  return true;
 }
 
 /**
@@ -249,12 +278,21 @@ export async function holdClock(page: Page, players: ScreenPlayers = LIFE_EVENTS
       if ((await playOpenScreen(page, 600, players)) === null) return;
       continue;
     }
-    if ((await playOpenScreen(page, 300, players)) !== null) continue;
+    if ((await readHint(page)) || (await playOpenScreen(page, 300, players)) !== null) continue;
     await tapDrawn(page, page.locator('[data-name="Top"]').first(), "spr_time");
     // A tap that a screen took leaves the mark as it was.
     await markOtherThan(page, running, 2000);
   }
-  throw new Error("the clock could not be held");
+  throw new Error(`the clock could not be held; screens open: ${(await openScreens(page)).join(", ")}`);
+}
+
+/** The names of the screens shown now. */
+export function openScreens(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>("[data-name$=UI]")]
+      .filter((el) => el.style.display !== "none")
+      .map((el) => el.dataset.name ?? ""),
+  );
 }
 
 /** Waits until a saved game's home shows its family, and a little longer for its screens to settle. */
@@ -308,17 +346,13 @@ export async function newGameHome(
  * somewhere come only later).
  */
 export async function skipTutorial(page: Page, devTools = true): Promise<void> {
-  const next = page.getByText("继续👉");
-  await next.waitFor({ timeout: 10_000 });
+  await page.getByText(HINT_NEXT).waitFor({ timeout: 10_000 });
   if (devTools) {
     await page.keyboard.press("KeyP");
     await page.waitForTimeout(400);
   }
   // Host platforms have no developers' keys: their hints go by taps.
-  for (let i = 0; i < 5 && (await next.isVisible()); i++) {
-    await next.click();
-    await page.waitForTimeout(400);
-  }
+  for (let i = 0; i < 5 && (await readHint(page)); i++);
 }
 
 /** A context whose local storage holds the consent and the saved game `save` (its key and text) from the start. */

@@ -1,6 +1,18 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { baseUrl, centreOf, gameUrl, holdClock, newGameHome, screenshot, sharedBrowser, skipTutorial } from "./browser";
+import { buildSavedGame } from "../bench/savedGame";
+import {
+  baseUrl,
+  centreOf,
+  gameUrl,
+  holdClock,
+  newGameHome,
+  savedGameContext,
+  savedHomeReady,
+  screenshot,
+  sharedBrowser,
+  skipTutorial,
+} from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 
@@ -117,7 +129,14 @@ describe.skipIf(!baseUrl)("a new game in the browser", () => {
   it("a player's page has no developers' tools: no debug key acts and the settings have no GM switch", {
     timeout: 60_000,
   }, async () => {
-    const page = await newGameHome(browser(), VIEWPORT, baseUrl);
+    // A player's first visit reaches the running home, the tutorial's first hints tapped away.
+    await (await newGameHome(browser(), VIEWPORT, baseUrl)).context().close();
+    // The tools are looked for on a saved game past the tutorial, whose later steps would take the taps.
+    const page = await (
+      await savedGameContext(browser(), await buildSavedGame({ generations: 2, dead: 0 }), VIEWPORT)
+    ).newPage();
+    await page.goto(baseUrl);
+    await savedHomeReady(page);
     await holdClock(page);
     const figures = () =>
       Promise.all(

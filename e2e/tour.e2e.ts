@@ -15,6 +15,7 @@ import {
   gameUrl,
   holdClock as holdClockShared,
   newGameHome,
+  openScreens,
   playEvent as playLifeEvent,
   playOpenScreen as playOpen,
   readOutcome as readLifeOutcome,
@@ -356,12 +357,7 @@ describe.skipIf(!baseUrl)("a three-generation family from the loading screen to 
       await tour(page, logged);
     } catch (e) {
       await shot(page, "failed");
-      const open = await page.evaluate(() =>
-        [...document.querySelectorAll<HTMLElement>("[data-name$=UI]")]
-          .filter((el) => el.style.display !== "none")
-          .map((el) => el.dataset.name),
-      );
-      throw new Error(`${String(e)}\nscreens open: ${open.join(", ")}`);
+      throw new Error(`${String(e)}\nscreens open: ${(await openScreens(page)).join(", ")}`);
     }
   });
 });
