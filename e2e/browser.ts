@@ -1,6 +1,13 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import { type Browser, type BrowserContext, chromium, type Locator, type Page } from "playwright-core";
+import {
+  type Browser,
+  type BrowserContext,
+  chromium,
+  type ElementHandle,
+  type Locator,
+  type Page,
+} from "playwright-core";
 import { afterAll, beforeAll, inject } from "vitest";
 import { DEV_TOOLS_FLAG } from "../src/sdk/DevTools";
 import { ARTIFACTS, launchOptions } from "./site.mjs";
@@ -157,6 +164,7 @@ export async function playEvent(
   shot: (step: EventStep) => Promise<unknown> = async () => undefined,
 ): Promise<void> {
   const pop = page.locator(`[data-name="${name}"]`).first();
+  const own = await pop.elementHandle();
   await page.waitForTimeout(GROW_MS);
   await shot("shown");
   const texts = await pop.locator("[data-name=lbl_content]").allTextContents();
@@ -164,22 +172,29 @@ export async function playEvent(
   if (!choice) throw new Error("the event offers no choice");
   await pop.getByText(choice, { exact: true }).click();
   const outcome = page.locator("[data-name=EventPopFollow1UI], [data-name=EventPopFollow2UI]").first();
-  await Promise.race([outcome.waitFor({ state: "attached" }), pop.waitFor({ state: "detached" })]);
+  const left = gone(page, own);
+  await Promise.race([outcome.waitFor({ state: "attached" }), left]);
   if ((await outcome.count()) > 0) {
     await page.waitForTimeout(OUTCOME_MS);
     await shot("outcome");
     await confirmOutcome(page, outcome);
   }
-  await pop.waitFor({ state: "detached" });
+  await left;
+}
+
+/** Waits until this very element has left the page: the next event's pop-up may open under the same name at once. */
+async function gone(page: Page, element: ElementHandle | null): Promise<void> {
+  if (element !== null) await page.waitForFunction((el) => !el.isConnected, element, { timeout: 30_000 });
 }
 
 /** Confirms an outcome; a change of job it brought shows its notice before the outcome goes, confirmed too. */
 async function confirmOutcome(page: Page, outcome: Locator): Promise<void> {
+  const left = gone(page, await outcome.elementHandle());
   await outcome.getByText("确认", { exact: true }).last().click();
   const notice = page.locator('[data-name="MemberWorkUpUI"]').first();
-  await Promise.race([outcome.waitFor({ state: "detached" }), notice.waitFor({ state: "attached" })]);
+  await Promise.race([left, notice.waitFor({ state: "attached" })]);
   if ((await notice.count()) > 0) await notice.getByText("确认", { exact: true }).click();
-  await outcome.waitFor({ state: "detached" });
+  await left;
 }
 
 /** An outcome that comes by itself: read and confirmed. */
