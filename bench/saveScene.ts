@@ -5,6 +5,7 @@ import { SaveBudget } from "../src/data/save/SaveBudget";
 import { SaveCapture } from "../src/data/save/SaveCapture";
 import type { SaveMember } from "../src/data/save/SaveJsonTask";
 import { SaveText, SaveTexts } from "../src/data/save/SaveText";
+import { loadZipLibrary } from "../src/engine";
 import { DeflateChunks } from "../src/sdk/crypto/DeflateChunks";
 import { SaveZipTask } from "../src/sdk/crypto/SaveZipTask";
 import { SaveCodecs } from "../src/sdk/SaveCodecs";
@@ -41,6 +42,7 @@ const play = () => playBetweenSaves(r, state);
 
 const mirrors = new Map<string, unknown>();
 const texts = new SaveTexts();
+await loadZipLibrary();
 const chunks = new DeflateChunks();
 
 const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));

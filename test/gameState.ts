@@ -12,7 +12,7 @@ import { EventConst } from "../src/data/enums/EventConst";
 import type { MemberRecord } from "../src/data/family/MemberRecord";
 import { GameData } from "../src/data/GameData";
 import { GameStorage } from "../src/data/save/GameStorage";
-import { globalEmitter } from "../src/engine";
+import { globalEmitter, loadZipLibrary } from "../src/engine";
 import { bootHeadless, emptyUiScene, type HeadlessGame } from "../src/engine/testing";
 import { DataBase } from "../src/framework/DataBase";
 import { Json } from "../src/framework/Json";
@@ -98,6 +98,7 @@ export async function newGameState(
     });
   }
   await loadShippedTables();
+  await loadZipLibrary();
   if (storage) storage.Start(null);
   else GameStorage.ApplyDefaultValue(false);
   Object.assign(KejuData.Ins, { Jinsheng: false, clickXueGuan: 0, clickRecruit: 0 });
