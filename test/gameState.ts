@@ -18,6 +18,9 @@ import { DataBase } from "../src/framework/DataBase";
 import { Json } from "../src/framework/Json";
 import { SdkTestBed } from "./SdkTestBed";
 
+// Saves are archives; loaded as this module loads, while a module runner that imports it is still open.
+await loadZipLibrary();
+
 const tableDir = join(import.meta.dirname, "..", "assets", "JsonData1");
 
 export const YEAR = GameData.YearSecond;
@@ -98,7 +101,6 @@ export async function newGameState(
     });
   }
   await loadShippedTables();
-  await loadZipLibrary();
   if (storage) storage.Start(null);
   else GameStorage.ApplyDefaultValue(false);
   Object.assign(KejuData.Ins, { Jinsheng: false, clickXueGuan: 0, clickRecruit: 0 });
