@@ -1,5 +1,7 @@
 import type { AsyncDeflate, Deflate, DeflateOptions } from "fflate";
-import { zipLibrary } from "../../engine";
+// The engine's loader alone, not its index: the deflate worker runs this module without the engine.
+// biome-ignore lint/style/noRestrictedImports: the worker must not load the engine
+import { zipLibrary } from "../../engine/assets/zipLibrary";
 import { DeflateWorker } from "./DeflateWorker";
 import { ZipFormat } from "./ZipFormat";
 

@@ -1,4 +1,6 @@
-import { zipLibrary } from "../../engine";
+// The engine's loader alone, not its index: the deflate worker runs this module without the engine.
+// biome-ignore lint/style/noRestrictedImports: the worker must not load the engine
+import { zipLibrary } from "../../engine/assets/zipLibrary";
 import { Base64 } from "./Base64";
 
 /** The one entry of a save archive. */
