@@ -10,10 +10,9 @@ interface WorkerScope {
 }
 
 const scope = globalThis as unknown as WorkerScope;
-// Chunks sent before the archive library has loaded wait for it, and are answered in the order they came.
-const ready = loadZipLibrary();
+// The archive library loads with the first chunk; chunks sent meanwhile wait, answered in the order they came.
 scope.onmessage = ({ data: { id, bytes } }) => {
-  ready
+  loadZipLibrary()
     .then(() => DeflateChunks.deflate(bytes))
     .then(
       (chunk) => scope.postMessage({ id, chunk }, [chunk.deflated.buffer as ArrayBuffer]),
