@@ -6,6 +6,7 @@ import { type CapturedMember, SaveCapture } from "../src/data/save/SaveCapture";
 import type { SaveMember } from "../src/data/save/SaveJsonTask";
 import { SaveRun } from "../src/data/save/SaveRun";
 import { SaveText, SaveTexts } from "../src/data/save/SaveText";
+import { loadZipLibrary } from "../src/engine";
 import { DeflateChunks } from "../src/sdk/crypto/DeflateChunks";
 import { SaveZipTask } from "../src/sdk/crypto/SaveZipTask";
 import { SaveCodecs } from "../src/sdk/SaveCodecs";
@@ -42,6 +43,7 @@ const play = () => playBetweenSaves(r, state);
 
 const mirrors = new Map<string, unknown>();
 const texts = new SaveTexts();
+await loadZipLibrary();
 const chunks = new DeflateChunks();
 
 const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
