@@ -597,11 +597,18 @@ describe("autosave", () => {
       const text = first.Save() as string;
       fake.reset(NOON);
       await loaded(text);
+      // Slow workers: they answer between frames, every 30th.
+      const here = DeflateChunks.deflate;
+      const answers: (() => void)[] = [];
+      vi.spyOn(DeflateChunks, "deflateOffThread").mockImplementation(
+        (bytes) => new Promise((resolve) => answers.push(() => resolve(here(bytes)))),
+      );
       const deflate = vi.spyOn(DeflateChunks, "deflate");
       Saved.money = 81;
-      for (let frame = 0; frame < 200 && fake.store.get(KEY) === text; frame++) {
+      for (let frame = 0; frame < 600 && fake.store.get(KEY) === text; frame++) {
         fake.advance(0.1);
-        await new Promise((resolve) => setTimeout(resolve, 2));
+        if (frame % 30 === 29) for (const answer of answers.splice(0)) answer();
+        await new Promise((resolve) => setTimeout(resolve, 0));
       }
       expect(stored().money).toBe(81);
       expect(deflate).not.toHaveBeenCalled();
