@@ -77,6 +77,16 @@ function landed(): void {
   for (let frame = 0; frame < 60 && fake.store.get(KEY) === before; frame++) fake.advance(0.1);
 }
 
+/** A family of 200 members with full logs, saved, then loaded by a fresh save component; the text stored. */
+async function reloadedFamily(seed: number): Promise<string> {
+  const first = await loaded();
+  Saved.family = genFamily(new SeededRandom(seed), 200, { experience: 40 });
+  const text = first.Save() as string;
+  fake.reset(NOON);
+  await loaded(text);
+  return text;
+}
+
 function stored(): Record<string, unknown> {
   return SaveZip.Str_Zip(fake.store.get(KEY)) as Record<string, unknown>;
 }
@@ -515,11 +525,7 @@ describe("autosave", () => {
   });
 
   it("spreads the first capture after a load over short steps, then stores the state of one instant", async () => {
-    const first = await loaded();
-    Saved.family = genFamily(new SeededRandom(29), 200, { experience: 40 });
-    const text = first.Save() as string;
-    fake.reset(NOON);
-    await loaded(text);
+    const text = await reloadedFamily(29);
     const steps: { capture: SaveCapture; units: number }[] = [];
     const last = Saved.family[199] as MemberRecord;
     const step = SaveCapture.prototype.step;
@@ -592,11 +598,7 @@ describe("autosave", () => {
     });
 
     it("leaves a primer's chunks to the workers however often a frame's share steps it", async () => {
-      const first = await loaded();
-      Saved.family = genFamily(new SeededRandom(30), 200, { experience: 40 });
-      const text = first.Save() as string;
-      fake.reset(NOON);
-      await loaded(text);
+      const text = await reloadedFamily(30);
       // Slow workers: they answer between frames, every 30th.
       const here = DeflateChunks.deflate;
       const answers: (() => void)[] = [];
