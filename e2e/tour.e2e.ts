@@ -358,8 +358,7 @@ async function playUntilMet(page: Page, wanted: string[]): Promise<string[]> {
 /** The picture of the top bar's pause mark. */
 function pauseMark(page: Page): Promise<string> {
   return page.evaluate(
-    () =>
-      document.querySelector<HTMLElement>('[data-name="spr_pause"] > [data-part=content]')?.style.backgroundImage ?? "",
+    () => document.querySelector<HTMLElement>('[data-name="spr_pause"] > [data-part=content]')?.dataset.picture ?? "",
   );
 }
 

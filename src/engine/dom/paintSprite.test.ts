@@ -82,3 +82,32 @@ describe("sprite styles", () => {
     expect(drawnPlaceholders.list()).toEqual([]);
   });
 });
+
+describe("sprites drawn inline", () => {
+  const svgText =
+    '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="20" viewBox="0 0 40 20"><title>p</title><rect id="r" width="40" height="20"/></svg>';
+  const packed = (text: string) =>
+    `data:image/svg+xml;charset=utf-8,${encodeURIComponent(text)}#${encodeURI("Icon/头像_1")}`;
+  const frameOf = (source: string) => SpriteFrame.fromTexture(new Texture(new Bitmap("p", 40, 20, source)), "p");
+
+  it("draws an untinted SVG picture from a symbol, placed like the background it replaces", () => {
+    const whole = spriteStyle(spriteWith(frameOf(packed(svgText)), { type: "filled", fillRange: 0.5 }));
+    expect(whole.css).not.toContain("background-image");
+    expect(whole.css).toContain("clip-path:inset(0 50% 0 0%)");
+    expect(whole.name).toBe("Icon/头像_1");
+    expect(whole.inline?.place).toEqual(["0", "0", "100%", "100%"]);
+    const part = frameOf(svgText);
+    part.rect.set(10, 5, 20, 10);
+    expect(spriteStyle(spriteWith(part)).inline?.place).toEqual(["-50%", "-50%", "200%", "200%"]);
+  });
+
+  it.each<[string, Partial<Sprite>]>([
+    ["tinted", { color: new Color(255, 0, 0, 255) }],
+    ["sliced", { type: "sliced" }],
+  ])("keeps a %s picture an image, still named", (_, set) => {
+    const style = spriteStyle(spriteWith(frameOf(packed(svgText)), set));
+    expect(style.inline).toBeUndefined();
+    expect(style.css).toMatch(/url\("data:image\/svg\+xml/);
+    expect(style.name).toBe("Icon/头像_1");
+  });
+});
