@@ -1,4 +1,4 @@
-import type { Bitmap } from "../index";
+import type { Bitmap, SliceInsets } from "../index";
 
 // Every SVG picture shown as an image (a CSS background, a border image) becomes a document of its own in
 // Chromium, which costs milliseconds each as a screen first shows: a home of forty pictures spent most of its
@@ -111,33 +111,122 @@ export class PictureSymbols {
 }
 
 /**
- * Draws the picture into `box` as its only child: an <svg> using the picture's symbol, placed like a background
- * (`place`: the use's x, y, width and height, in percentages of the box). Keeps the element when only the place
- * changes. Inherited text properties are reset, as in a picture of its own. The page's symbols must be flushed
- * before it is next drawn.
+ * One piece of a picture drawn into a box: `box` is where in the box (x, y, width, height: px or percentages of the
+ * box), `view` the rectangle of the picture it shows ("x y w h" in the picture's pixels; "" for all of it).
  */
-export function drawInline(box: HTMLElement, p: InlinePicture, place: readonly string[]): void {
+export interface PicturePiece {
+  box: readonly string[];
+  view: string;
+}
+
+/**
+ * The nine pieces of a sliced picture (`iw` × `ih` pixels) over a box of `w` × `h`, as a border image draws it:
+ * corners at their size, edges and middle stretched, all insets scaled down alike where the box is too small for
+ * them. Null when the insets meet or cross inside the picture, which the border image draws differently.
+ * Pieces come in drawing order, each reaching a unit under the next ones it meets, so no seam shows between.
+ */
+export function nineSlice(iw: number, ih: number, s: SliceInsets, w: number, h: number): PicturePiece[] | null {
+  if (s.left + s.right >= iw || s.top + s.bottom >= ih) return null;
+  const fit = Math.min(1, w / (s.left + s.right || 1), h / (s.top + s.bottom || 1));
+  const cols = spans([0, s.left * fit, w - s.right * fit, w], [0, s.left, iw - s.right, iw]);
+  const rows = spans([0, s.top * fit, h - s.bottom * fit, h], [0, s.top, ih - s.bottom, ih]);
+  const pieces: { rank: number; piece: PicturePiece }[] = [];
+  for (const r of rows)
+    for (const c of cols)
+      pieces.push({
+        rank: r.rank + c.rank,
+        piece: { box: [c.at, r.at, c.size, r.size].map(String), view: `${c.from} ${r.from} ${c.part} ${r.part}` },
+      });
+  return pieces.sort((a, b) => a.rank - b.rank).map((p) => p.piece);
+}
+
+interface Span {
+  at: number;
+  size: number;
+  from: number;
+  part: number;
+  /** Drawn over the spans of lower rank it meets: the middle 0, the start 1, the end 2. */
+  rank: number;
+}
+
+/** Where a piece may reach under its neighbour: a unit, at most the neighbour's size. */
+const REACH = 1;
+
+/** The non-empty spans between consecutive stops, in the box and in the picture, each reaching under higher ones. */
+function spans(box: number[], picture: number[]): Span[] {
+  const out: Span[] = [];
+  for (let i = 0; i < 3; i++) {
+    const size = box[i + 1]! - box[i]!;
+    const part = picture[i + 1]! - picture[i]!;
+    if (size > 0 && part > 0) out.push({ at: box[i]!, size, from: picture[i]!, part, rank: [1, 0, 2][i]! });
+  }
+  return out.map((sp, i) => {
+    const reach = (n: Span | undefined) => (n !== undefined && n.rank > sp.rank ? Math.min(REACH, n.size) : 0);
+    const before = reach(out[i - 1]);
+    const after = reach(out[i + 1]);
+    const k = sp.part / sp.size;
+    return {
+      at: round(sp.at - before),
+      size: round(sp.size + before + after),
+      from: round(sp.from - before * k),
+      part: round(sp.part + (before + after) * k),
+      rank: sp.rank,
+    };
+  });
+}
+
+function round(n: number): number {
+  return Math.round(n * 1000) / 1000;
+}
+
+const PIECE_ATTRS = ["x", "y", "width", "height"] as const;
+
+function setAll(el: Element, names: readonly string[], values: readonly string[]): void {
+  names.forEach((name, i) => {
+    const v = values[i]!;
+    if (el.getAttribute(name) !== v) el.setAttribute(name, v);
+  });
+}
+
+/**
+ * Draws the picture into `box` as its only child: an <svg> holding a use of the picture's symbol per piece, each
+ * in a nested <svg> cut to the piece's view (a whole picture is one piece, placed like a background). Keeps the
+ * elements while the number of pieces stays. Inherited text properties are reset, as in a picture of its own.
+ * The page's symbols must be flushed before it is next drawn. `size` is the picture's, in pixels.
+ */
+export function drawInline(
+  box: HTMLElement,
+  p: InlinePicture,
+  size: { width: number; height: number },
+  pieces: readonly PicturePiece[],
+): void {
   const doc = box.ownerDocument;
   const href = `#${PictureSymbols.of(doc).idOf(p)}`;
-  let svg = box.firstChild;
-  if (!(svg instanceof SVGSVGElement) || svg.nextSibling !== null) {
+  let root = box.firstChild;
+  if (!(root instanceof SVGSVGElement) || root.nextSibling !== null || root.childNodes.length !== pieces.length) {
     box.textContent = null;
-    svg = doc.createElementNS(SVG_NS, "svg");
-    const s = svg as SVGSVGElement;
-    s.setAttribute("width", "100%");
-    s.setAttribute("height", "100%");
-    s.style.cssText = "display:block;font:initial;letter-spacing:initial;word-spacing:initial;";
-    s.appendChild(doc.createElementNS(SVG_NS, "use"));
-    box.appendChild(s);
+    root = doc.createElementNS(SVG_NS, "svg");
+    const r = root as SVGSVGElement;
+    r.setAttribute("width", "100%");
+    r.setAttribute("height", "100%");
+    r.style.cssText = "display:block;font:initial;letter-spacing:initial;word-spacing:initial;";
+    for (let i = 0; i < pieces.length; i++) {
+      const piece = doc.createElementNS(SVG_NS, "svg");
+      piece.setAttribute("preserveAspectRatio", "none");
+      piece.appendChild(doc.createElementNS(SVG_NS, "use"));
+      r.appendChild(piece);
+    }
+    box.appendChild(r);
   }
-  const use = (svg as SVGSVGElement).firstChild as SVGUseElement;
-  if (use.getAttribute("href") !== href) use.setAttribute("href", href);
-  const [x, y, w, h] = place;
-  for (const [k, v] of [
-    ["x", x],
-    ["y", y],
-    ["width", w],
-    ["height", h],
-  ] as const)
-    if (use.getAttribute(k) !== v) use.setAttribute(k, v!);
+  const whole = ["0", "0", String(size.width), String(size.height)];
+  pieces.forEach((piece, i) => {
+    const el = (root as SVGSVGElement).childNodes[i] as SVGSVGElement;
+    setAll(el, PIECE_ATTRS, piece.box);
+    if (piece.view === "") el.removeAttribute("viewBox");
+    else if (el.getAttribute("viewBox") !== piece.view) el.setAttribute("viewBox", piece.view);
+    const use = el.firstChild as SVGUseElement;
+    if (use.getAttribute("href") !== href) use.setAttribute("href", href);
+    // A whole picture fills its piece; a slice shows its part of the picture at the picture's size.
+    setAll(use, PIECE_ATTRS, piece.view === "" ? ["0", "0", "100%", "100%"] : whole);
+  });
 }
