@@ -98,6 +98,9 @@ describe("sprites drawn inline", () => {
     expect(whole.inline?.pieces).toEqual([{ box: ["0", "0", "100%", "100%"], view: "" }]);
     const part = frameOf(svgText);
     part.rect.set(10, 5, 20, 10);
+    part.name = "pause";
+    // A part of a sheet is told by its frame's name.
+    expect(spriteStyle(spriteWith(part)).name).toBe("p#pause");
     expect(spriteStyle(spriteWith(part)).inline?.pieces).toEqual([{ box: ["-50%", "-50%", "200%", "200%"], view: "" }]);
   });
 

@@ -16,7 +16,14 @@ function pct(n: number): string {
   return `${Math.round(n * 100000) / 1000}%`;
 }
 
-/** A picture's name: what its URL names after a "#" (packed pictures do), else its bitmap's. */
+/**
+ * What the sprite shows, for the page to tell: its picture's name (what its URL names after a "#", as packed
+ * pictures do, else its bitmap's), and after a "#" the frame's name where it shows part of a sheet.
+ */
+function shownName(picture: string, f: SpriteFrame): string {
+  return showsWholeTexture(f) ? picture : `${picture}#${f.name}`;
+}
+
 function pictureName(url: string, f: SpriteFrame): string {
   const hash = url.indexOf("#");
   return hash < 0 ? (f.texture?.bitmap?.name ?? "") : decodeURI(url.slice(hash + 1));
@@ -129,10 +136,10 @@ export function spriteStyle(s: Sprite, w = 0, h = 0): SpriteStyle {
   const inline = inlineDrawing(s, f, w, h);
   if (inline !== null) {
     if (masks.length > 0) css += `mask:${masks.join(",")};`;
-    return { css, text: null, name: inline.picture.name, inline };
+    return { css, text: null, name: shownName(inline.picture.name, f), inline };
   }
   const u = cssUrl(url);
-  const name = pictureName(url, f);
+  const name = shownName(pictureName(url, f), f);
   if (s.type === "sliced") {
     const i = f.slice;
     const slices = `${i.top} ${i.right} ${i.bottom} ${i.left} fill`;
