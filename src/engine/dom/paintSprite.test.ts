@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Bitmap, Color, drawnPlaceholders, Node, Sprite, SpriteFrame, Texture } from "../index";
+import { Bitmap, builtinFrame, Color, drawnPlaceholders, Node, Sprite, SpriteFrame, Texture } from "../index";
 import { paintPlaceholder } from "./layerDrawing";
 import { spriteStyle } from "./paintSprite";
 
@@ -120,6 +120,17 @@ describe("sprites drawn inline", () => {
       "0,47,4,3 | 0 17 4 3",
       "94,47,6,3 | 34 17 6 3",
     ]);
+  });
+
+  it("fills the box with the colour for the white square, tinted, sliced or filled", () => {
+    const style = spriteStyle(
+      spriteWith(builtinFrame("white"), { type: "filled", fillRange: 0.5, color: new Color(10, 20, 30, 255) }),
+    );
+    expect(style.css).toContain("clip-path:inset(0 50% 0 0%);background-color:rgb(10,20,30);");
+    expect(style.css).not.toContain("url(");
+    expect(spriteStyle(spriteWith(builtinFrame("white"), { type: "sliced" })).css).toBe(
+      "background-color:rgb(255,255,255);",
+    );
   });
 
   it.each<[string, Partial<Sprite>, Partial<SpriteFrame["slice"]>]>([

@@ -1,5 +1,5 @@
 import { radialSweep } from "../components/spriteGeometry";
-import { drawnPlaceholders, type Sprite, type SpriteFrame } from "../index";
+import { builtinFrame, drawnPlaceholders, type Sprite, type SpriteFrame } from "../index";
 import { bitmapUrl, cssUrl, isWhite, px, rgb } from "./css";
 import { type InlinePicture, inlinePicture, nineSlice, type PicturePiece } from "./PictureSymbols";
 
@@ -133,6 +133,11 @@ export function spriteStyle(s: Sprite, w = 0, h = 0): SpriteStyle {
   const { clip, mask } = fillClip(s);
   if (clip !== "") css += `clip-path:${clip};`;
   const masks: string[] = mask === "" ? [] : [mask];
+  if (f.texture?.bitmap === builtinFrame("white").texture?.bitmap && showsWholeTexture(f)) {
+    // The white square, tinted or not, is its colour: no picture to set up.
+    if (masks.length > 0) css += `mask:${masks.join(",")};`;
+    return { css: `${css}background-color:${rgb(s.color)};`, text: null, name: "builtin/white" };
+  }
   const inline = inlineDrawing(s, f, w, h);
   if (inline !== null) {
     if (masks.length > 0) css += `mask:${masks.join(",")};`;
