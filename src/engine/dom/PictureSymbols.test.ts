@@ -2,15 +2,16 @@ import { describe, expect, it } from "vitest";
 import { nineSlice, prefixIds, symbolParts } from "./PictureSymbols";
 
 describe("picture symbols", () => {
-  it("takes the viewBox and aspect rule, drops the picture's title and keeps its content", () => {
+  it("takes the viewBox and aspect rule, drops the picture's title and parts its content from its definitions", () => {
     const p = symbolParts(
-      '<svg xmlns="http://www.w3.org/2000/svg" width="8" height="4" viewBox="0 0 8 4" preserveAspectRatio="none" data-slice="1 1 1 1">\n<title>bar</title><rect width="8" height="4"/></svg>\n',
+      '<svg xmlns="http://www.w3.org/2000/svg" width="8" height="4" viewBox="0 0 8 4" preserveAspectRatio="none" data-slice="1 1 1 1">\n<title>bar</title><defs><clipPath id="c"><rect width="4" height="4"/></clipPath></defs><rect width="8" height="4" clip-path="url(#c)"/></svg>\n',
       "A/bar",
     );
     expect(p).toEqual({
       name: "A/bar",
       attributes: 'viewBox="0 0 8 4" preserveAspectRatio="none"',
-      body: '<rect width="8" height="4"/>',
+      body: '<rect width="8" height="4" clip-path="url(#c)"/>',
+      defs: '<defs><clipPath id="c"><rect width="4" height="4"/></clipPath></defs>',
     });
   });
 
@@ -18,6 +19,11 @@ describe("picture symbols", () => {
     ["no viewBox", '<svg xmlns="http://www.w3.org/2000/svg" width="8" height="4"><rect/></svg>'],
     ["a root attribute its content would inherit", '<svg viewBox="0 0 8 4" fill="red"><rect/></svg>'],
     ["not an SVG", "<p>x</p>"],
+    ["an id outside its definitions", '<svg viewBox="0 0 8 4"><path id="p"/><use href="#p"/></svg>'],
+    [
+      "text among its definitions",
+      '<svg viewBox="0 0 8 4"><defs><clipPath id="c"><text>字</text></clipPath></defs></svg>',
+    ],
   ])("refuses a picture with %s", (_, text) => {
     expect(symbolParts(text, "x")).toBeNull();
   });

@@ -12,17 +12,21 @@ const DATA_PREFIX = "data:image/svg+xml;charset=utf-8,";
 export interface InlinePicture {
   /** The name the page shows it by ("Bundle/path"). */
   name: string;
-  /** The symbol's attributes (viewBox, preserveAspectRatio) and its content. */
+  /** The symbol's attributes (viewBox, preserveAspectRatio) and its content, but for its definitions. */
   attributes: string;
   body: string;
+  /** Its <defs> blocks: what its content refers to by id. */
+  defs: string;
 }
+
+const DEFS = /<defs>[\s\S]*?<\/defs>/g;
 
 /** Root attributes that leave nothing to carry over to a symbol: what the symbol's viewport replaces. */
 const PLAIN_ROOT = new Set(["xmlns", "width", "height", "viewBox", "preserveAspectRatio", "data-slice"]);
 
 /**
  * The symbol's parts of an SVG picture's text; null for one that would draw differently as a symbol (no
- * viewBox, or root attributes its content would inherit).
+ * viewBox, root attributes its content would inherit, an id outside its definitions or text inside them).
  */
 export function symbolParts(text: string, name: string): InlinePicture | null {
   const root = /^\s*<svg\b([^>]*)>/.exec(text);
@@ -35,8 +39,11 @@ export function symbolParts(text: string, name: string): InlinePicture | null {
   const aspect = attrs.get("preserveAspectRatio");
   const attributes = `viewBox="${viewBox}"${aspect === undefined ? "" : ` preserveAspectRatio="${aspect}"`}`;
   // The picture's own title would become the sprite's tooltip.
-  const body = text.slice(root.index + root[0].length, end).replace(/^\s*<title>[^<]*<\/title>/, "");
-  return { name, attributes, body };
+  const content = text.slice(root.index + root[0].length, end).replace(/^\s*<title>[^<]*<\/title>/, "");
+  const defs = (content.match(DEFS) ?? []).join("");
+  const body = content.replace(DEFS, "");
+  if (/\sid=/.test(body) || defs.includes("<text")) return null;
+  return { name, attributes, body, defs };
 }
 
 const parsed = new WeakMap<Bitmap, InlinePicture | null>();
@@ -66,12 +73,18 @@ export function prefixIds(body: string, prefix: string): string {
     .replace(/href="#([^"]+)"/g, `href="#${prefix}$1"`);
 }
 
-/** The symbols of one page, in a hidden <svg> made on first use; one symbol per picture. */
+/**
+ * The symbols of one page, one per picture, made on first use. They sit in the page's head, which draws nothing
+ * and holds no text of the page; what they refer to by id sits in a hidden <svg> of the body, where it is drawn.
+ */
 export class PictureSymbols {
   private static readonly pages = new WeakMap<Document, PictureSymbols>();
-  private host: SVGSVGElement | null = null;
+  private symbols: SVGSVGElement | null = null;
+  private defs: SVGSVGElement | null = null;
   private readonly ids = new WeakMap<InlinePicture, string>();
   private count = 0;
+  private pending: string[] = [];
+  private pendingDefs: string[] = [];
 
   private constructor(private readonly doc: Document) {}
 
@@ -84,8 +97,6 @@ export class PictureSymbols {
     return s;
   }
 
-  private pending: string[] = [];
-
   /** The id of the picture's symbol; a new one is made at the next `flush`. */
   idOf(p: InlinePicture): string {
     const known = this.ids.get(p);
@@ -93,20 +104,29 @@ export class PictureSymbols {
     const id = `pic${this.count++}`;
     this.ids.set(p, id);
     this.pending.push(`<symbol id="${id}" ${p.attributes}>${prefixIds(p.body, `${id}-`)}</symbol>`);
+    if (p.defs !== "") this.pendingDefs.push(prefixIds(p.defs, `${id}-`));
     return id;
   }
 
   /** Makes the symbols asked for since the last flush, in one pass of the parser (one a picture costs more). */
   flush(): void {
     if (this.pending.length === 0) return;
-    if (this.host === null || !this.host.isConnected) {
-      this.host = this.doc.createElementNS(SVG_NS, "svg");
-      this.host.setAttribute("aria-hidden", "true");
-      this.host.style.cssText = "position:absolute;width:0;height:0;overflow:hidden;";
-      this.doc.body.appendChild(this.host);
+    if (this.symbols === null || !this.symbols.isConnected) {
+      this.symbols = this.host(this.doc.head ?? this.doc.body);
+      this.defs = this.host(this.doc.body);
+      this.defs.style.cssText = "position:absolute;width:0;height:0;overflow:hidden;";
     }
-    this.host.insertAdjacentHTML("beforeend", this.pending.join(""));
+    this.symbols.insertAdjacentHTML("beforeend", this.pending.join(""));
+    this.defs!.insertAdjacentHTML("beforeend", this.pendingDefs.join(""));
     this.pending = [];
+    this.pendingDefs = [];
+  }
+
+  private host(parent: HTMLElement): SVGSVGElement {
+    const svg = this.doc.createElementNS(SVG_NS, "svg");
+    svg.setAttribute("aria-hidden", "true");
+    parent.appendChild(svg);
+    return svg;
   }
 }
 

@@ -85,7 +85,7 @@ describe("sprite styles", () => {
 
 describe("sprites drawn inline", () => {
   const svgText =
-    '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="20" viewBox="0 0 40 20"><title>p</title><rect id="r" width="40" height="20"/></svg>';
+    '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="20" viewBox="0 0 40 20"><title>p</title><rect width="40" height="20"/></svg>';
   const packed = (text: string) =>
     `data:image/svg+xml;charset=utf-8,${encodeURIComponent(text)}#${encodeURI("Icon/头像_1")}`;
   const frameOf = (source: string) => SpriteFrame.fromTexture(new Texture(new Bitmap("p", 40, 20, source)), "p");
