@@ -1,4 +1,5 @@
-import type { Bitmap, SliceInsets } from "../index";
+import type { SliceInsets } from "../index";
+import { perBitmap, SVG_DATA } from "./css";
 
 // Every SVG picture shown as an image (a CSS background, a border image) becomes a document of its own in
 // Chromium, which costs milliseconds each as a screen first shows: a home of forty pictures spent most of its
@@ -6,7 +7,6 @@ import type { Bitmap, SliceInsets } from "../index";
 // made once per picture, and costs a few elements.
 
 const SVG_NS = "http://www.w3.org/2000/svg";
-const DATA_PREFIX = "data:image/svg+xml;charset=utf-8,";
 
 /** A picture that can be drawn from a symbol of the page: its text's parts, and its name for the page. */
 export interface InlinePicture {
@@ -46,24 +46,17 @@ export function symbolParts(text: string, name: string): InlinePicture | null {
   return { name, attributes, body, defs };
 }
 
-const parsed = new WeakMap<Bitmap, InlinePicture | null>();
-
 /** The bitmap's picture as a symbol's parts, when its source is SVG text or a data URL of it. */
-export function inlinePicture(b: Bitmap): InlinePicture | null {
-  const known = parsed.get(b);
-  if (known !== undefined) return known;
+export const inlinePicture = perBitmap((b): InlinePicture | null => {
   const s = b.source;
-  let picture: InlinePicture | null = null;
-  if (typeof s === "string" && s.trimStart().startsWith("<")) picture = symbolParts(s, b.name);
-  else if (typeof s === "string" && s.startsWith(DATA_PREFIX)) {
-    // Packed pictures name themselves after a "#" (which their encoded text never holds).
-    const hash = s.indexOf("#");
-    const text = decodeURIComponent(s.slice(DATA_PREFIX.length, hash < 0 ? undefined : hash));
-    picture = symbolParts(text, hash < 0 ? b.name : decodeURI(s.slice(hash + 1)));
-  }
-  parsed.set(b, picture);
-  return picture;
-}
+  if (typeof s !== "string") return null;
+  if (s.trimStart().startsWith("<")) return symbolParts(s, b.name);
+  if (!s.startsWith(SVG_DATA)) return null;
+  // Packed pictures name themselves after a "#" (which their encoded text never holds).
+  const hash = s.indexOf("#");
+  const text = decodeURIComponent(s.slice(SVG_DATA.length, hash < 0 ? undefined : hash));
+  return symbolParts(text, hash < 0 ? b.name : decodeURI(s.slice(hash + 1)));
+});
 
 /** Ids inside a picture made unique in the page: each symbol's own prefix. */
 export function prefixIds(body: string, prefix: string): string {
