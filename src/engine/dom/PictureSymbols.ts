@@ -74,7 +74,7 @@ export class PictureSymbols {
   private static readonly pages = new WeakMap<Document, PictureSymbols>();
   private symbols: SVGSVGElement | null = null;
   private defs: SVGSVGElement | null = null;
-  private readonly ids = new WeakMap<InlinePicture, string>();
+  private ids = new WeakMap<InlinePicture, string>();
   private count = 0;
   private pending: string[] = [];
   private pendingDefs: string[] = [];
@@ -92,6 +92,12 @@ export class PictureSymbols {
 
   /** The id of the picture's symbol; a new one is made at the next `flush`. */
   idOf(p: InlinePicture): string {
+    if (this.symbols !== null && !(this.symbols.isConnected && this.defs!.isConnected)) {
+      // The page dropped its symbols: make them again as they are next asked for.
+      this.ids = new WeakMap();
+      this.symbols = null;
+      this.defs?.remove();
+    }
     const known = this.ids.get(p);
     if (known !== undefined) return known;
     const id = `pic${this.count++}`;
@@ -104,7 +110,7 @@ export class PictureSymbols {
   /** Makes the symbols asked for since the last flush, in one pass of the parser (one a picture costs more). */
   flush(): void {
     if (this.pending.length === 0) return;
-    if (this.symbols === null || !this.symbols.isConnected) {
+    if (this.symbols === null) {
       this.symbols = this.host(this.doc.head ?? this.doc.body);
       this.defs = this.host(this.doc.body);
       this.defs.style.cssText = "position:absolute;width:0;height:0;overflow:hidden;";
@@ -192,20 +198,32 @@ function round(n: number): number {
   return Math.round(n * 1000) / 1000;
 }
 
-const PIECE_ATTRS = ["x", "y", "width", "height"] as const;
+const PLACE = ["x", "y", "width", "height"] as const;
+/** A whole picture's place when it fills the box: what a use of a symbol takes when told nothing. */
+const FILLS = "0,0,100%,100%";
 
-function setAll(el: Element, names: readonly string[], values: readonly string[]): void {
-  names.forEach((name, i) => {
-    const v = values[i]!;
-    if (el.getAttribute(name) !== v) el.setAttribute(name, v);
-  });
+function svgElement<K extends keyof SVGElementTagNameMap>(
+  doc: Document,
+  tag: K,
+  attrs: Record<string, string>,
+): SVGElementTagNameMap[K] {
+  const el = doc.createElementNS(SVG_NS, tag);
+  for (const k in attrs) el.setAttribute(k, attrs[k]!);
+  return el;
 }
 
+function placed(values: readonly string[]): Record<string, string> {
+  return Object.fromEntries(PLACE.map((k, i) => [k, values[i]!]));
+}
+
+/** What each box was last drawn with, so an unchanged picture is left alone. */
+const drawn = new WeakMap<HTMLElement, string>();
+
 /**
- * Draws the picture into `box` as its only child: an <svg> holding a use of the picture's symbol per piece, each
- * in a nested <svg> cut to the piece's view (a whole picture is one piece, placed like a background). Keeps the
- * elements while the number of pieces stays. Inherited text properties are reset, as in a picture of its own.
- * The page's symbols must be flushed before it is next drawn. `size` is the picture's, in pixels.
+ * Draws the picture into `box` as its only child: an <svg> holding a use of the picture's symbol per piece, a
+ * slice in a nested <svg> cut to its view (a whole picture is one piece, placed like a background). Inherited text
+ * properties are reset, as in a picture of its own. The page's symbols must be flushed before it is next drawn.
+ * `size` is the picture's, in pixels.
  */
 export function drawInline(
   box: HTMLElement,
@@ -215,31 +233,23 @@ export function drawInline(
 ): void {
   const doc = box.ownerDocument;
   const href = `#${PictureSymbols.of(doc).idOf(p)}`;
-  let root = box.firstChild;
-  if (!(root instanceof SVGSVGElement) || root.nextSibling !== null || root.childNodes.length !== pieces.length) {
-    box.textContent = null;
-    root = doc.createElementNS(SVG_NS, "svg");
-    const r = root as SVGSVGElement;
-    r.setAttribute("width", "100%");
-    r.setAttribute("height", "100%");
-    r.style.cssText = "display:block;font:initial;letter-spacing:initial;word-spacing:initial;";
-    for (let i = 0; i < pieces.length; i++) {
-      const piece = doc.createElementNS(SVG_NS, "svg");
-      piece.setAttribute("preserveAspectRatio", "none");
-      piece.appendChild(doc.createElementNS(SVG_NS, "use"));
-      r.appendChild(piece);
+  const key = `${href} ${pieces.map((q) => `${q.box.join(",")}/${q.view}`).join(" ")}`;
+  if (drawn.get(box) === key && box.firstChild instanceof SVGSVGElement) return;
+  drawn.set(box, key);
+  const root = svgElement(doc, "svg", { width: "100%", height: "100%" });
+  root.style.cssText = "display:block;font:initial;letter-spacing:initial;word-spacing:initial;";
+  const whole = placed(["0", "0", String(size.width), String(size.height)]);
+  for (const piece of pieces) {
+    if (piece.view === "") {
+      root.appendChild(
+        svgElement(doc, "use", piece.box.join(",") === FILLS ? { href } : { href, ...placed(piece.box) }),
+      );
+      continue;
     }
-    box.appendChild(r);
+    // A slice shows its part of the picture, drawn at the picture's size.
+    const cut = svgElement(doc, "svg", { ...placed(piece.box), viewBox: piece.view, preserveAspectRatio: "none" });
+    cut.appendChild(svgElement(doc, "use", { href, ...whole }));
+    root.appendChild(cut);
   }
-  const whole = ["0", "0", String(size.width), String(size.height)];
-  pieces.forEach((piece, i) => {
-    const el = (root as SVGSVGElement).childNodes[i] as SVGSVGElement;
-    setAll(el, PIECE_ATTRS, piece.box);
-    if (piece.view === "") el.removeAttribute("viewBox");
-    else if (el.getAttribute("viewBox") !== piece.view) el.setAttribute("viewBox", piece.view);
-    const use = el.firstChild as SVGUseElement;
-    if (use.getAttribute("href") !== href) use.setAttribute("href", href);
-    // A whole picture fills its piece; a slice shows its part of the picture at the picture's size.
-    setAll(use, PIECE_ATTRS, piece.view === "" ? ["0", "0", "100%", "100%"] : whole);
-  });
+  box.replaceChildren(root);
 }
