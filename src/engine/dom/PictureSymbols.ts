@@ -95,6 +95,8 @@ export class PictureSymbols {
     if (this.symbols !== null && !(this.symbols.isConnected && this.defs!.isConnected)) {
       // The page dropped its symbols: make them again as they are next asked for.
       this.ids = new WeakMap();
+      this.pending = [];
+      this.pendingDefs = [];
       this.symbols = null;
       this.defs?.remove();
     }
