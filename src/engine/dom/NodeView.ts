@@ -118,7 +118,7 @@ export class NodeView {
     const ox = t.anchorX * w;
     const oy = (1 - t.anchorY) * h;
     const geometry = `position:absolute;left:${px(-ox)};top:${px(-oy)};width:${px(w)};height:${px(h)};`;
-    this.writeDrawer(drawer, geometry, w, h, ox, oy);
+    this.writeDrawer(drawer, geometry, ox, oy);
     this.writeField(box, geometry, h);
     this.writeLayer(layer, geometry);
     this.writeMask(layer ? null : mask, w, h, ox, oy);
@@ -130,7 +130,7 @@ export class NodeView {
     this.field = null;
   }
 
-  private writeDrawer(drawer: Drawer | null, geometry: string, w: number, h: number, ox: number, oy: number): void {
+  private writeDrawer(drawer: Drawer | null, geometry: string, ox: number, oy: number): void {
     if (drawer === null || this.layer !== null) {
       this.content?.remove();
       this.content = null;
@@ -146,11 +146,11 @@ export class NodeView {
     this.drawer = drawer;
     const el = this.content;
     if (drawer instanceof Sprite) {
-      const { css, text, overlay, inline, name } = spriteStyle(drawer, w, h);
+      const { css, text, overlay, inline, name } = spriteStyle(drawer);
       el.style.cssText = geometry + css;
       if (!name) delete el.dataset.picture;
       else if (el.dataset.picture !== name) el.dataset.picture = name;
-      if (inline !== undefined) drawInline(el, inline.picture, inline.size, inline.pieces);
+      if (inline !== undefined) drawInline(el, inline.picture, inline.place);
       else el.textContent = text;
       if (overlay !== undefined) {
         const tint = this.doc.createElement("div");

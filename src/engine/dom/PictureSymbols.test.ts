@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { nineSlice, prefixIds, symbolParts } from "./PictureSymbols";
+import { prefixIds, symbolParts } from "./PictureSymbols";
 
 describe("picture symbols", () => {
   it("takes the viewBox and aspect rule, drops the picture's title and parts its content from its definitions", () => {
@@ -32,29 +32,5 @@ describe("picture symbols", () => {
     expect(prefixIds('<clipPath id="round"/><g clip-path="url(#round)"><use href="#round"/></g>', "pic3-")).toBe(
       '<clipPath id="pic3-round"/><g clip-path="url(#pic3-round)"><use href="#pic3-round"/></g>',
     );
-  });
-});
-
-describe("nine slices", () => {
-  it("scales every inset alike where the box is smaller than two opposite insets", () => {
-    // 16 px insets in a box 27 high: all insets shrink to 27 / 32 of their size, as a border image's do.
-    const pieces = nineSlice(96, 48, { left: 16, right: 16, top: 16, bottom: 16 }, 141, 27)!;
-    // No middle row is left: the top row reaches under the bottom one.
-    expect(pieces.map((p) => p.box.join(","))).toEqual([
-      "12.5,0,116,14.5",
-      "0,0,13.5,14.5",
-      "12.5,13.5,116,13.5",
-      "127.5,0,13.5,14.5",
-      "0,13.5,13.5,13.5",
-      "127.5,13.5,13.5,13.5",
-    ]);
-  });
-
-  it("leaves out empty pieces", () => {
-    expect(nineSlice(10, 10, { left: 0, right: 0, top: 2, bottom: 2 }, 50, 20)!.map((p) => p.box.join(","))).toEqual([
-      "0,1,50,18",
-      "0,0,50,2",
-      "0,18,50,2",
-    ]);
   });
 });

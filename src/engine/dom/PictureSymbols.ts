@@ -1,4 +1,3 @@
-import type { SliceInsets } from "../index";
 import { perBitmap, SVG_DATA } from "./css";
 
 // Every SVG picture shown as an image (a CSS background, a border image) becomes a document of its own in
@@ -131,127 +130,27 @@ export class PictureSymbols {
   }
 }
 
-/**
- * One piece of a picture drawn into a box: `box` is where in the box (x, y, width, height: px or percentages of the
- * box), `view` the rectangle of the picture it shows ("x y w h" in the picture's pixels; "" for all of it).
- */
-export interface PicturePiece {
-  box: readonly string[];
-  view: string;
-}
-
-/**
- * The nine pieces of a sliced picture (`iw` × `ih` pixels) over a box of `w` × `h`, as a border image draws it:
- * corners at their size, edges and middle stretched, all insets scaled down alike where the box is too small for
- * them. Null when the insets meet or cross inside the picture, which the border image draws differently.
- * Pieces come in drawing order, each reaching a unit under the next ones it meets, so no seam shows between.
- */
-export function nineSlice(iw: number, ih: number, s: SliceInsets, w: number, h: number): PicturePiece[] | null {
-  if (s.left + s.right >= iw || s.top + s.bottom >= ih) return null;
-  const fit = Math.min(1, w / (s.left + s.right || 1), h / (s.top + s.bottom || 1));
-  const cols = spans([0, s.left * fit, w - s.right * fit, w], [0, s.left, iw - s.right, iw]);
-  const rows = spans([0, s.top * fit, h - s.bottom * fit, h], [0, s.top, ih - s.bottom, ih]);
-  const pieces: { rank: number; piece: PicturePiece }[] = [];
-  for (const r of rows)
-    for (const c of cols)
-      pieces.push({
-        rank: r.rank + c.rank,
-        piece: { box: [c.at, r.at, c.size, r.size].map(String), view: `${c.from} ${r.from} ${c.part} ${r.part}` },
-      });
-  return pieces.sort((a, b) => a.rank - b.rank).map((p) => p.piece);
-}
-
-interface Span {
-  at: number;
-  size: number;
-  from: number;
-  part: number;
-  /** Drawn over the spans of lower rank it meets: the middle 0, the start 1, the end 2. */
-  rank: number;
-}
-
-/** Where a piece may reach under its neighbour: a unit, at most the neighbour's size. */
-const REACH = 1;
-
-/** The non-empty spans between consecutive stops, in the box and in the picture, each reaching under higher ones. */
-function spans(box: number[], picture: number[]): Span[] {
-  const out: Span[] = [];
-  for (let i = 0; i < 3; i++) {
-    const size = box[i + 1]! - box[i]!;
-    const part = picture[i + 1]! - picture[i]!;
-    if (size > 0 && part > 0) out.push({ at: box[i]!, size, from: picture[i]!, part, rank: [1, 0, 2][i]! });
-  }
-  return out.map((sp, i) => {
-    const reach = (n: Span | undefined) => (n !== undefined && n.rank > sp.rank ? Math.min(REACH, n.size) : 0);
-    const before = reach(out[i - 1]);
-    const after = reach(out[i + 1]);
-    const k = sp.part / sp.size;
-    return {
-      at: round(sp.at - before),
-      size: round(sp.size + before + after),
-      from: round(sp.from - before * k),
-      part: round(sp.part + (before + after) * k),
-      rank: sp.rank,
-    };
-  });
-}
-
-function round(n: number): number {
-  return Math.round(n * 1000) / 1000;
-}
-
-const PLACE = ["x", "y", "width", "height"] as const;
-/** A whole picture's place when it fills the box: what a use of a symbol takes when told nothing. */
-const FILLS = "0,0,100%,100%";
-
-function svgElement<K extends keyof SVGElementTagNameMap>(
-  doc: Document,
-  tag: K,
-  attrs: Record<string, string>,
-): SVGElementTagNameMap[K] {
-  const el = doc.createElementNS(SVG_NS, tag);
-  for (const k in attrs) el.setAttribute(k, attrs[k]!);
-  return el;
-}
-
-function placed(values: readonly string[]): Record<string, string> {
-  return Object.fromEntries(PLACE.map((k, i) => [k, values[i]!]));
-}
-
 /** What each box was last drawn with, so an unchanged picture is left alone. */
 const drawn = new WeakMap<HTMLElement, string>();
 
 /**
- * Draws the picture into `box` as its only child: an <svg> holding a use of the picture's symbol per piece, a
- * slice in a nested <svg> cut to its view (a whole picture is one piece, placed like a background). Inherited text
+ * Draws the picture into `box` as its only child: an <svg> using the picture's symbol, placed like a background
+ * (`place`: the use's x, y, width and height, in percentages of the box; none fills the box). Inherited text
  * properties are reset, as in a picture of its own. The page's symbols must be flushed before it is next drawn.
- * `size` is the picture's, in pixels.
  */
-export function drawInline(
-  box: HTMLElement,
-  p: InlinePicture,
-  size: { width: number; height: number },
-  pieces: readonly PicturePiece[],
-): void {
+export function drawInline(box: HTMLElement, p: InlinePicture, place: readonly string[] | null): void {
   const doc = box.ownerDocument;
   const href = `#${PictureSymbols.of(doc).idOf(p)}`;
-  const key = `${href} ${pieces.map((q) => `${q.box.join(",")}/${q.view}`).join(" ")}`;
+  const key = place === null ? href : `${href} ${place.join(",")}`;
   if (drawn.get(box) === key && box.firstChild instanceof SVGSVGElement) return;
   drawn.set(box, key);
-  const root = svgElement(doc, "svg", { width: "100%", height: "100%" });
+  const root = doc.createElementNS(SVG_NS, "svg");
+  root.setAttribute("width", "100%");
+  root.setAttribute("height", "100%");
   root.style.cssText = "display:block;font:initial;letter-spacing:initial;word-spacing:initial;";
-  const whole = placed(["0", "0", String(size.width), String(size.height)]);
-  for (const piece of pieces) {
-    if (piece.view === "") {
-      root.appendChild(
-        svgElement(doc, "use", piece.box.join(",") === FILLS ? { href } : { href, ...placed(piece.box) }),
-      );
-      continue;
-    }
-    // A slice shows its part of the picture, drawn at the picture's size.
-    const cut = svgElement(doc, "svg", { ...placed(piece.box), viewBox: piece.view, preserveAspectRatio: "none" });
-    cut.appendChild(svgElement(doc, "use", { href, ...whole }));
-    root.appendChild(cut);
-  }
+  const use = doc.createElementNS(SVG_NS, "use");
+  use.setAttribute("href", href);
+  if (place !== null) ["x", "y", "width", "height"].forEach((k, i) => use.setAttribute(k, place[i]!));
+  root.appendChild(use);
   box.replaceChildren(root);
 }

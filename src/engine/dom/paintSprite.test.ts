@@ -95,31 +95,13 @@ describe("sprites drawn inline", () => {
     expect(whole.css).not.toContain("background-image");
     expect(whole.css).toContain("clip-path:inset(0 50% 0 0%)");
     expect(whole.name).toBe("Icon/头像_1");
-    expect(whole.inline?.pieces).toEqual([{ box: ["0", "0", "100%", "100%"], view: "" }]);
+    expect(whole.inline?.place).toBeNull();
     const part = frameOf(svgText);
     part.rect.set(10, 5, 20, 10);
     part.name = "pause";
     // A part of a sheet is told by its frame's name.
     expect(spriteStyle(spriteWith(part)).name).toBe("p#pause");
-    expect(spriteStyle(spriteWith(part)).inline?.pieces).toEqual([{ box: ["-50%", "-50%", "200%", "200%"], view: "" }]);
-  });
-
-  it("slices an untinted SVG picture into nine pieces for its box", () => {
-    const f = frameOf(svgText);
-    f.slice = { left: 4, right: 6, top: 2, bottom: 3 };
-    const pieces = spriteStyle(spriteWith(f, { type: "sliced" }), 100, 50).inline?.pieces;
-    // Middle, then edges, then corners: each reaches a unit under those drawn after it, its view alike.
-    expect(pieces?.map((p) => `${p.box.join(",")} | ${p.view}`)).toEqual([
-      "3,1,92,47 | 3.667 1.667 30.667 15.667",
-      "3,0,92,2 | 3.667 0 30.667 2",
-      "0,1,4,47 | 0 1.667 4 15.667",
-      "0,0,4,2 | 0 0 4 2",
-      "94,1,6,47 | 34 1.667 6 15.667",
-      "3,47,92,3 | 3.667 17 30.667 3",
-      "94,0,6,2 | 34 0 6 2",
-      "0,47,4,3 | 0 17 4 3",
-      "94,47,6,3 | 34 17 6 3",
-    ]);
+    expect(spriteStyle(spriteWith(part)).inline?.place).toEqual(["-50%", "-50%", "200%", "200%"]);
   });
 
   it("fills the box with the colour for the white square, tinted, sliced or filled", () => {
@@ -135,11 +117,11 @@ describe("sprites drawn inline", () => {
 
   it.each<[string, Partial<Sprite>, Partial<SpriteFrame["slice"]>]>([
     ["tinted", { color: new Color(255, 0, 0, 255) }, {}],
-    ["sliced to insets that meet", { type: "sliced" }, { left: 20, right: 20 }],
+    ["sliced", { type: "sliced" }, { left: 4, right: 4 }],
   ])("keeps a %s picture an image, still named", (_, set, slice) => {
     const f = frameOf(packed(svgText));
     f.slice = { ...f.slice, ...slice };
-    const style = spriteStyle(spriteWith(f, set), 100, 50);
+    const style = spriteStyle(spriteWith(f, set));
     expect(style.inline).toBeUndefined();
     expect(style.css).toMatch(/url\("data:image\/svg\+xml/);
     expect(style.name).toBe("Icon/头像_1");

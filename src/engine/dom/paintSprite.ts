@@ -1,7 +1,7 @@
 import { radialSweep } from "../components/spriteGeometry";
 import { builtinFrame, drawnPlaceholders, type Sprite, type SpriteFrame } from "../index";
 import { bitmapUrl, cssUrl, isWhite, px, rgb } from "./css";
-import { type InlinePicture, inlinePicture, nineSlice, type PicturePiece } from "./PictureSymbols";
+import { type InlinePicture, inlinePicture } from "./PictureSymbols";
 
 /** The marked box a missing picture shows: outline, light fill, the path's last segment. */
 export const PLACEHOLDER_STYLE =
@@ -51,8 +51,8 @@ function framePlacement(f: SpriteFrame): string {
 }
 
 /** The same placement for a picture drawn inline: its x, y, width and height in percentages of the box. */
-function inlinePlacement(f: SpriteFrame): string[] {
-  if (showsWholeTexture(f)) return ["0", "0", "100%", "100%"];
+function inlinePlacement(f: SpriteFrame): string[] | null {
+  if (showsWholeTexture(f)) return null;
   const r = f.rect;
   const x = r.x === 0 ? "0" : pct(-r.x / r.width);
   const y = r.y === 0 ? "0" : pct(-r.y / r.height);
@@ -90,17 +90,6 @@ function fadeAndGrey(alpha: number, grey: boolean): string {
   return filters === "" ? "" : `filter:${filters};`;
 }
 
-/** The inline drawing of an untinted SVG picture, or null where it must stay an image. */
-function inlineDrawing(s: Sprite, f: SpriteFrame, w: number, h: number): SpriteStyle["inline"] | null {
-  const picture = isWhite(s.color) ? inlinePicture(f.texture!.bitmap!) : null;
-  if (picture === null) return null;
-  const size = { width: f.texture!.width, height: f.texture!.height };
-  if (s.type !== "sliced") return { picture, size, pieces: [{ box: inlinePlacement(f), view: "" }] };
-  // A sliced frame of a sheet slices the whole sheet as an image; keep that as it is.
-  const pieces = showsWholeTexture(f) ? nineSlice(size.width, size.height, f.slice, w, h) : null;
-  return pieces === null ? null : { picture, size, pieces };
-}
-
 /** How a sprite's content box draws: its styles, and what goes inside it. */
 export interface SpriteStyle {
   css: string;
@@ -110,18 +99,19 @@ export interface SpriteStyle {
   overlay?: string;
   /** The picture's name ("Bundle/path"), for the page to tell what it shows. */
   name?: string;
-  /** A picture drawn inline from a symbol of the page, in pieces (see `drawInline`). */
-  inline?: { picture: InlinePicture; size: { width: number; height: number }; pieces: PicturePiece[] };
+  /** A picture drawn inline from a symbol of the page, placed by `place` (see `drawInline`). */
+  inline?: { picture: InlinePicture; place: string[] | null };
 }
 
 /**
  * Styles for a sprite's content box (the caller adds position and size): the picture stretched, nine-sliced
  * with `border-image`, or filled with a clip or a conic mask; a tint multiplies the picture (masked by its
  * alpha); grey and the colour's alpha apply to this box only. A sliced picture is tinted by an `overlay` child
- * that multiplies the colour over it, cut to the same slices. An untinted SVG picture is drawn inline, which is
- * far cheaper for the browser to set up than an image; `w` × `h` is the box's size, which its slices need.
+ * that multiplies the colour over it, cut to the same slices. An untinted SVG picture that is not sliced is
+ * drawn inline, which is far cheaper for the browser to set up than an image. (Slices drawn inline would need
+ * cuts, which leave seams where a border image leaves none.)
  */
-export function spriteStyle(s: Sprite, w = 0, h = 0): SpriteStyle {
+export function spriteStyle(s: Sprite): SpriteStyle {
   const f = s.spriteFrame;
   if (f === null || !f.isValid) return { css: "display:none;", text: null };
   let css = fadeAndGrey(s.color.a / 255, s.drawsGray);
@@ -138,10 +128,11 @@ export function spriteStyle(s: Sprite, w = 0, h = 0): SpriteStyle {
     if (masks.length > 0) css += `mask:${masks.join(",")};`;
     return { css: `${css}background-color:${rgb(s.color)};`, text: null, name: "builtin/white" };
   }
-  const inline = inlineDrawing(s, f, w, h);
-  if (inline !== null) {
+  const picture = s.type !== "sliced" && isWhite(s.color) ? inlinePicture(f.texture!.bitmap!) : null;
+  if (picture !== null) {
+    const inline = { picture, place: inlinePlacement(f) };
     if (masks.length > 0) css += `mask:${masks.join(",")};`;
-    return { css, text: null, name: shownName(inline.picture.name, f), inline };
+    return { css, text: null, name: shownName(picture.name, f), inline };
   }
   const u = cssUrl(url);
   const name = shownName(pictureName(url, f), f);
