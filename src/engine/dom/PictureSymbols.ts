@@ -150,7 +150,9 @@ export function drawInline(box: HTMLElement, p: InlinePicture, place: readonly s
   root.style.cssText = "display:block;font:initial;letter-spacing:initial;word-spacing:initial;";
   const use = doc.createElementNS(SVG_NS, "use");
   use.setAttribute("href", href);
-  if (place !== null) ["x", "y", "width", "height"].forEach((k, i) => use.setAttribute(k, place[i]!));
+  if (place !== null) {
+    for (const [i, k] of ["x", "y", "width", "height"].entries()) use.setAttribute(k, place[i]!);
+  }
   root.appendChild(use);
   box.replaceChildren(root);
 }
