@@ -20,6 +20,8 @@ describe("picture symbols", () => {
     ["a root attribute its content would inherit", '<svg viewBox="0 0 8 4" fill="red"><rect/></svg>'],
     ["not an SVG", "<p>x</p>"],
     ["an id outside its definitions", '<svg viewBox="0 0 8 4"><path id="p"/><use href="#p"/></svg>'],
+    ["a handler that would run as part of the page", '<svg viewBox="0 0 8 4"><rect onclick="go()"/></svg>'],
+    ["a reference to another file", '<svg viewBox="0 0 8 4"><use href="other.svg#p"/></svg>'],
     [
       "text among its definitions",
       '<svg viewBox="0 0 8 4"><defs><clipPath id="c"><text>字</text></clipPath></defs></svg>',

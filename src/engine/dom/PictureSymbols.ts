@@ -24,13 +24,20 @@ const DEFS = /<defs>[\s\S]*?<\/defs>/g;
 const PLAIN_ROOT = new Set(["xmlns", "width", "height", "viewBox", "preserveAspectRatio", "data-slice"]);
 
 /**
+ * What a picture may do as an image but not as part of the page: run script, link, embed or fetch other content.
+ * A picture holding any of it stays an image.
+ */
+const ACTIVE = /<(script|foreignObject|a|image|iframe)\b|\son[a-z]+\s*=|javascript:|href\s*=\s*"(?!#)/i;
+
+/**
  * The symbol's parts of an SVG picture's text; null for one that would draw differently as a symbol (no
- * viewBox, root attributes its content would inherit, an id outside its definitions or text inside them).
+ * viewBox, root attributes its content would inherit, an id outside its definitions or text inside them) or
+ * could act as part of the page.
  */
 export function symbolParts(text: string, name: string): InlinePicture | null {
   const root = /^\s*<svg\b([^>]*)>/.exec(text);
   const end = text.lastIndexOf("</svg>");
-  if (root === null || end < 0) return null;
+  if (root === null || end < 0 || ACTIVE.test(text)) return null;
   const attrs = new Map<string, string>();
   for (const m of (root[1] ?? "").matchAll(/([\w:-]+)\s*=\s*"([^"]*)"/g)) attrs.set(m[1]!, m[2]!);
   const viewBox = attrs.get("viewBox");
