@@ -1,4 +1,7 @@
 // Browser entry: scene modules register themselves on import; then the engine boots into the launch scene.
+// The consent and error dialogs open first on every visit: their bundle's module is part of the start chunk, so
+// opening it waits for no dynamic import, whose steps each queue behind the long first frames.
+import "virtual:asset-bundle/SDKUI";
 import { bootBrowser } from "./engine/dom";
 
 declare global {

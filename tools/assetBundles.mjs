@@ -240,7 +240,9 @@ export function preloadTags(html, bundle, names, base) {
   const byName = new Map(files.map((f) => [f.fileName, f]));
   const tags = [];
   for (const name of names) {
-    const facade = files.find((f) => f.type === "chunk" && f.facadeModuleId === RESOLVED + BUNDLE + name);
+    const id = RESOLVED + BUNDLE + name;
+    // A bundle the page imports with its scripts sits in one of them: only its packs are left to fetch.
+    const facade = files.find((f) => f.type === "chunk" && (f.facadeModuleId === id || f.moduleIds?.includes(id)));
     if (facade === undefined) throw new Error(`no chunk of the bundle "${name}" to fetch at start`);
     const chunks = [];
     const visit = (f) => {
@@ -252,7 +254,11 @@ export function preloadTags(html, bundle, names, base) {
     for (const c of chunks)
       tags.push({ tag: "link", attrs: { rel: "modulepreload", crossorigin: true, href: base + c.fileName } });
     for (const f of files)
-      if (f.type === "asset" && /\.(bin|svgs)$/.test(f.fileName) && chunks.some((c) => c.code.includes(f.fileName)))
+      if (
+        f.type === "asset" &&
+        /\.(bin|svgs)$/.test(f.fileName) &&
+        [facade, ...chunks].some((c) => c.code.includes(f.fileName))
+      )
         tags.push({ tag: "link", attrs: { rel: "preload", as: "fetch", crossorigin: true, href: base + f.fileName } });
   }
   return tags.map((t) => ({ ...t, injectTo: "head" }));

@@ -173,6 +173,18 @@ describe("the build's asset bundles", () => {
       { rel: "preload", as: "fetch", crossorigin: true, href: "/assets/S.prefabs-1.bin" },
     ]);
     expect(() => preloadTags(html, bundle, ["Missing"], "/")).toThrow(/Missing/);
+    // A start bundle the page's own chunk holds leaves only its packs to fetch.
+    const inPage = {
+      ...chunk("assets/start.js", 'f("/assets/S.prefabs-1.bin")', []),
+      moduleIds: ["\0virtual:asset-bundle/S"],
+    };
+    expect(preloadTags(html, { ...bundle, "assets/start.js": inPage, "assets/S.js": asset("x") }, ["S"], "/")).toEqual([
+      {
+        tag: "link",
+        attrs: { rel: "preload", as: "fetch", crossorigin: true, href: "/assets/S.prefabs-1.bin" },
+        injectTo: "head",
+      },
+    ]);
   });
 
   describe("read in the browser", () => {

@@ -107,6 +107,15 @@ export class Loading extends Component {
 
   // ---- start-up road
 
+  /**
+   * The consent and error dialogs' bundle is asked for as the launch scene loads, a frame and the platform's
+   * start before the road reaches it: the page fetched its files with the scripts. The road asks again and
+   * handles a failure.
+   */
+  onLoad(): void {
+    assetManager.loadBundle("SDKUI").catch(() => undefined);
+  }
+
   /** From launch to the first screen: layers, managers, login, consent, save, then the new-game or home road. */
   async Init(): Promise<void> {
     Loading.Ins = this;

@@ -1,5 +1,6 @@
 import { registerViteBundles } from "../assets/viteBundles";
 import {
+  assetManager,
   Camera,
   Canvas,
   configureEngine,
@@ -120,6 +121,8 @@ export function bootBrowser(opts: BrowserBootOptions): BrowserGame {
   const measurer = new CanvasTextMeasurer();
   configureEngine({ textMeasurer: measurer, audio });
   registerViteBundles();
+  // A paused game (a hidden page) takes its loads at its next frame, as before.
+  assetManager.options.loadsBetweenFrames = () => !director.isPaused();
   setLayerRenderer(opts.layerRenderer ?? "auto");
 
   const stage = new Stage(opts.container, win);
