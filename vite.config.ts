@@ -1,9 +1,12 @@
 import { fileURLToPath } from "node:url";
 import type { Plugin } from "vite";
 import { defineConfig } from "vitest/config";
+import { pageWarming } from "./src/engine/dom/fontWarming";
+import { UI_FONT } from "./src/engine/prefab/uiFont";
 import { assetBundles, bundleOfId } from "./tools/assetBundles.mjs";
 import { compactDecorators } from "./tools/compactDecorators.mjs";
 import { roadChunk, startChunks } from "./tools/startChunks.mjs";
+import { warmFonts } from "./tools/warmFonts.mjs";
 
 // The repository's asset bundles (not the engine's own `src/engine/assets` modules).
 const BUNDLES = fileURLToPath(new URL("./assets/", import.meta.url));
@@ -28,6 +31,7 @@ export default defineConfig({
     assetBundles(BUNDLES, { prefabClasses: ["src/Loading", "src/ui", "src/sdk/panels"], startBundles: ["SDKUI"] }),
     bundlerTypeScript,
     compactDecorators(),
+    warmFonts(pageWarming(UI_FONT)),
   ],
   // The compact decorators of the TypeScript settings, also for files outside the TypeScript projects (bench/).
   oxc: { decorator: { legacy: true } },
