@@ -123,13 +123,120 @@ export async function dateText(page: Page): Promise<string> {
   return (await page.locator("[data-name=lbl_time]").first().textContent()) ?? "";
 }
 
+/** How a test plays a screen that opens over the home by itself, by the screen's name. */
+export type ScreenPlayers = Readonly<Record<string, (page: Page) => Promise<void>>>;
+
+/** The steps of a played event a caller may screenshot: the pop-up grown in, and its outcome. */
+export type EventStep = "shown" | "outcome";
+
+const GROW_MS = 450;
+const OUTCOME_MS = 900;
+
+/** A member's or the family's event: its first (free) choice, then the outcome if there is one, confirmed. */
+export async function playEvent(
+  page: Page,
+  name: string,
+  shot: (step: EventStep) => Promise<unknown> = async () => undefined,
+): Promise<void> {
+  const pop = page.locator(`[data-name="${name}"]`).first();
+  await page.waitForTimeout(GROW_MS);
+  await shot("shown");
+  const texts = await pop.locator("[data-name=lbl_content]").allTextContents();
+  const choice = texts.map((t) => t.trim()).find((t) => t.length > 0);
+  if (!choice) throw new Error("the event offers no choice");
+  await pop.getByText(choice, { exact: true }).click();
+  const outcome = page.locator("[data-name=EventPopFollow1UI], [data-name=EventPopFollow2UI]").first();
+  await Promise.race([outcome.waitFor({ state: "attached" }), pop.waitFor({ state: "detached" })]);
+  if ((await outcome.count()) > 0) {
+    await page.waitForTimeout(OUTCOME_MS);
+    await shot("outcome");
+    await outcome.getByText("确认", { exact: true }).last().click();
+  }
+  await pop.waitFor({ state: "detached" });
+  await outcome.waitFor({ state: "detached" });
+}
+
+/** An outcome that comes by itself: read and confirmed. */
+export async function readOutcome(
+  page: Page,
+  name: string,
+  shot: (step: EventStep) => Promise<unknown> = async () => undefined,
+): Promise<void> {
+  await page.waitForTimeout(OUTCOME_MS);
+  await shot("outcome");
+  await page.locator(`[data-name="${name}"]`).first().getByText("确认", { exact: true }).last().click();
+  await page.locator(`[data-name="${name}"]`).waitFor({ state: "detached" });
+}
+
+/** The life events a running home opens by itself, and their outcomes. */
+export const LIFE_EVENTS: ScreenPlayers = {
+  EventPopUI: (page) => playEvent(page, "EventPopUI"),
+  EventFamilyPopUI: (page) => playEvent(page, "EventFamilyPopUI"),
+  EventPopFollow1UI: (page) => readOutcome(page, "EventPopFollow1UI"),
+  EventPopFollow2UI: (page) => readOutcome(page, "EventPopFollow2UI"),
+};
+
+/** Plays the screen of `players` that is open or opens within `wait` ms; its name, or null when none did. */
+export async function playOpenScreen(page: Page, wait: number, players: ScreenPlayers = LIFE_EVENTS) {
+  const next = page
+    .locator(
+      Object.keys(players)
+        .map((name) => `[data-name="${name}"]`)
+        .join(", "),
+    )
+    .first();
+  const shown = await next.waitFor({ state: "attached", timeout: wait }).then(
+    () => true,
+    () => false,
+  );
+  if (!shown) return null;
+  const name = (await next.getAttribute("data-name")) ?? "";
+  await players[name]!(page);
+  return name;
+}
+
+/** How the top bar's pause mark is drawn now ("" before its picture has come). */
+function pauseMark(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const s = document.querySelector<HTMLElement>(
+      '[data-name="Top"] [data-name="spr_pause"] > [data-part=content]',
+    )?.style;
+    // A packed sheet shows both marks from one picture: the position tells them apart.
+    return s?.backgroundImage ? `${s.backgroundImage} ${s.backgroundPosition}` : "";
+  });
+}
+
+/** Waits up to `ms` for the pause mark to differ from `mark`; the mark then. */
+async function markOtherThan(page: Page, mark: string, ms: number): Promise<string> {
+  const end = Date.now() + ms;
+  let now = await pauseMark(page);
+  while (now === mark && Date.now() < end) {
+    await page.waitForTimeout(50);
+    now = await pauseMark(page);
+  }
+  return now;
+}
+
 /**
- * Holds the clock with a tap on the top bar's date (the next tap lets it run), so no timed life event or year's end
+ * Holds the running clock with the top bar's date (the next tap lets it run), so no timed life event or year's end
  * opens a screen over the home while a test walks its screens; the hold outlasts the screens opened meanwhile.
+ * A screen of `players` covering the date is played first, and the hold counts once the pause mark shows it.
  */
-export async function holdClock(page: Page): Promise<void> {
-  const date = await centreOf(page, "spr_time");
-  await page.mouse.click(date.x, date.y);
+export async function holdClock(page: Page, players: ScreenPlayers = LIFE_EVENTS): Promise<void> {
+  const running = await markOtherThan(page, "", 10_000);
+  if (running === "") throw new Error("the top bar's pause mark is not drawn");
+  for (let tries = 0; tries < 10; tries++) {
+    if ((await pauseMark(page)) !== running) {
+      // What opened as the clock stopped is played too.
+      if ((await playOpenScreen(page, 600, players)) === null) return;
+      continue;
+    }
+    if ((await playOpenScreen(page, 300, players)) !== null) continue;
+    await tapDrawn(page, page.locator('[data-name="Top"]').first(), "spr_time");
+    // A tap that a screen took leaves the mark as it was.
+    await markOtherThan(page, running, 2000);
+  }
+  throw new Error("the clock could not be held");
 }
 
 /** Waits until a saved game's home shows its family, and a little longer for its screens to settle. */

@@ -52,12 +52,12 @@ describe.skipIf(!baseUrl)("the home's bars in the browser", () => {
   it("a tap on the date holds the clock until the next tap", async () => {
     const page = await freshHome();
     const date = page.locator('[data-name="lbl_time"]').first();
-    const dateArea = await centreOf(page, "spr_time");
-    await page.mouse.click(dateArea.x, dateArea.y);
+    await holdClock(page);
     const held = await date.innerText();
     await page.waitForTimeout(1500);
     expect(await date.innerText()).toBe(held);
     await shot(page, "paused");
+    const dateArea = await centreOf(page, "spr_time");
     await page.mouse.click(dateArea.x, dateArea.y);
     await expect.poll(() => date.innerText(), { timeout: 10_000 }).not.toBe(held);
   }, 60_000);

@@ -7,13 +7,18 @@ import { EMemberExperienceType } from "../src/data/enums/EMemberExperienceType";
 import { ESystemId } from "../src/data/enums/ESystemId";
 import type { MemberRecord } from "../src/data/family/MemberRecord";
 import { GameData } from "../src/data/GameData";
+import { CHAIN_DONE, CHAIN_LOG } from "../src/data/YearChangeChain";
 import { nearYearEnd } from "../test/savedGame";
 import {
   baseUrl,
   closeScreen,
   gameUrl,
+  holdClock as holdClockShared,
   launch,
   newGameHome,
+  playEvent as playLifeEvent,
+  playOpenScreen as playOpen,
+  readOutcome as readLifeOutcome,
   savedGameContext,
   screenshot,
   tapNode as tapOn,
@@ -223,26 +228,11 @@ async function playRite(page: Page): Promise<void> {
 
 let events = 0;
 
-/** A member's or the family's event: its first (free) choice, then the outcome if there is one, confirmed. */
+/** A life event played with the shared player, its pop-up and outcome screenshotted under one number. */
 function playEvent(name: string): (page: Page) => Promise<void> {
-  return async (page) => {
-    const pop = screen(page, name);
-    await page.waitForTimeout(OPEN_MS);
+  return (page) => {
     const n = ++events;
-    await shot(page, `event-${n}`);
-    const texts = await pop.locator("[data-name=lbl_content]").allTextContents();
-    const choice = texts.map((t) => t.trim()).find((t) => t.length > 0);
-    if (!choice) throw new Error("the event offers no choice");
-    await pop.getByText(choice, { exact: true }).click();
-    const outcome = page.locator("[data-name=EventPopFollow1UI], [data-name=EventPopFollow2UI]").first();
-    await Promise.race([outcome.waitFor({ state: "attached" }), pop.waitFor({ state: "detached" })]);
-    if ((await outcome.count()) > 0) {
-      await page.waitForTimeout(900);
-      await shot(page, `event-${n}-outcome`);
-      await outcome.getByText("确认", { exact: true }).last().click();
-    }
-    await pop.waitFor({ state: "detached" });
-    await outcome.waitFor({ state: "detached" });
+    return playLifeEvent(page, name, (step) => shot(page, step === "shown" ? `event-${n}` : `event-${n}-outcome`));
   };
 }
 
@@ -303,13 +293,11 @@ async function readBirths(page: Page): Promise<void> {
   await page.locator('[data-name="MemberBirthUI"]').waitFor({ state: "detached" });
 }
 
-/** An outcome that comes by itself: read and confirmed. */
+/** An outcome that comes by itself, screenshotted under the next number. */
 function readOutcome(name: string): (page: Page) => Promise<void> {
-  return async (page) => {
-    await page.waitForTimeout(900);
-    await shot(page, `event-${++events}-outcome`);
-    await screen(page, name).getByText("确认", { exact: true }).last().click();
-    await page.locator(`[data-name="${name}"]`).waitFor({ state: "detached" });
+  return (page) => {
+    const n = ++events;
+    return readLifeOutcome(page, name, () => shot(page, `event-${n}-outcome`));
   };
 }
 
@@ -327,22 +315,8 @@ const NEW_YEAR: Record<string, (page: Page) => Promise<void>> = {
   MemberBirthUI: readBirths,
 };
 
-const NEW_YEAR_SCREENS = Object.keys(NEW_YEAR)
-  .map((name) => `[data-name="${name}"]`)
-  .join(", ");
-
-/** Plays the screen the year has opened, if any; its name, or null when none is open. */
-async function playOpenScreen(page: Page, wait: number): Promise<string | null> {
-  const next = page.locator(NEW_YEAR_SCREENS).first();
-  const shown = await next.waitFor({ state: "attached", timeout: wait }).then(
-    () => true,
-    () => false,
-  );
-  if (!shown) return null;
-  const name = (await next.getAttribute("data-name")) ?? "";
-  await NEW_YEAR[name]!(page);
-  return name;
-}
+const playOpenScreen = (page: Page, wait: number) => playOpen(page, wait, NEW_YEAR);
+const holdClock = (page: Page) => holdClockShared(page, NEW_YEAR);
 
 /** Plays the screens the year brings, in the order they come, until each of `wanted` has been met. */
 async function playUntilMet(page: Page, wanted: string[]): Promise<string[]> {
@@ -355,32 +329,24 @@ async function playUntilMet(page: Page, wanted: string[]): Promise<string[]> {
   return met;
 }
 
-/** The picture of the top bar's pause mark. */
-function pauseMark(page: Page): Promise<string> {
-  return page.evaluate(
-    () =>
-      document.querySelector<HTMLElement>('[data-name="spr_pause"] > [data-part=content]')?.style.backgroundImage ?? "",
-  );
+/** What each run of the year's chain logs from now on: what it started, or that no screen is owed. */
+function chainLog(page: Page): string[] {
+  const lines: string[] = [];
+  page.on("console", (m) => {
+    const text = m.text();
+    if (text.startsWith(CHAIN_LOG)) lines.push(text.slice(CHAIN_LOG.length).trim());
+  });
+  return lines;
 }
 
-/** The pause mark of a running clock, as the home first shows it. */
-let runningMark = "";
-
-/** Whether the top bar's pause holds the clock: its mark has changed from the running one. */
-async function clockHeld(page: Page): Promise<boolean> {
-  const mark = await pauseMark(page);
-  return mark !== "" && mark !== runningMark;
-}
-
-/** Holds the clock with the top bar's pause, playing first any event that opens meanwhile. */
-async function holdClock(page: Page): Promise<void> {
-  for (let tries = 0; tries < 10; tries++) {
-    // What opened as the clock stopped is played too.
-    if ((await clockHeld(page)) && (await playOpenScreen(page, 600)) === null) return;
-    if ((await playOpenScreen(page, 300)) !== null) continue;
-    await tapNode(page, screen(page, "Top"), "spr_time");
+/** Waits for a run of the chain after its first `runs`, then plays the screens it starts until one owes none. */
+async function playOwed(page: Page, chain: string[], runs: number): Promise<void> {
+  const end = Date.now() + 60_000;
+  while (chain.length <= runs || chain.at(-1) !== CHAIN_DONE) {
+    if (Date.now() > end) throw new Error(`the year's chain stands at "${chain.at(-1) ?? "no run"}"`);
+    // A started screen opens (and is played), or the chain runs again without one.
+    await playOpenScreen(page, 200);
   }
-  throw new Error("the clock could not be held");
 }
 
 function placeholders(page: Page): Promise<string[]> {
@@ -415,7 +381,6 @@ async function tour(page: Page, logged: string[]): Promise<void> {
   const summary = screen(page, "YearEndSummaryUI");
   await see(summary, page, "进入下一年");
   await shot(page, "01-year-end");
-  runningMark = await pauseMark(page);
   for (const tab of ["产业", "招工", "学堂", "科举"]) {
     await tap(page, summary.getByText(tab, { exact: true }));
     await shot(page, `01-year-end-${tab}`);
@@ -592,10 +557,13 @@ async function tour(page: Page, logged: string[]): Promise<void> {
   await shot(page, "17-adoption");
   await close(page, "AdoptChildUI");
 
+  const chain = chainLog(page);
+  let runs = chain.length;
   await playWar(page);
   for (const kind of ["martial", "literary"] as const) {
-    // What the last event's end brought on is played first.
-    while ((await playOpenScreen(page, 2000)) !== null);
+    // The forced event's end runs the year's chain again: what it brings on is played first.
+    await playOwed(page, chain, runs);
+    runs = chain.length;
     await openDuel(page, kind, (name) => shot(page, `28-duel-${name}`));
     await startDuel(page, kind, 1, (name) => shot(page, `28-duel-${name}`));
     await fightDuel(page, kind, (name) => shot(page, `28-duel-${name}`));
@@ -622,7 +590,6 @@ describe.skipIf(!baseUrl)("the entry-reward panels of each pretended host", () =
       if (!browser) throw new Error("no browser");
       const page = await newGameHome(browser, VIEWPORT, withDevTools(`/?fakehost=${kind}`));
       // A life event of the first months would otherwise open over the home and take the entries' taps.
-      runningMark = await pauseMark(page);
       await holdClock(page);
       const logged: string[] = [];
       page.on("console", (m) => {

@@ -6,7 +6,7 @@ import { fileURLToPath } from "node:url";
 import bundleIndex from "virtual:asset-bundles";
 import { deflateSync, strToU8 } from "fflate";
 import { afterAll, afterEach, describe, expect, it, vi } from "vitest";
-import { packedTables, readBundlePaths, readTables, unpackBundleIndex } from "../src/engine";
+import { packedTables, readBundlePaths, readTables, tableReader, unpackBundleIndex } from "../src/engine";
 import { bundleFiles, bundleOfId, packBundlePaths, packTables, preloadTags } from "./assetBundles.mjs";
 
 describe("the build's asset bundles", () => {
@@ -139,6 +139,20 @@ describe("the build's asset bundles", () => {
     expect(JSON.stringify(back)).toBe(JSON.stringify(tables));
     expect(back).toEqual(tables);
     expect(Object.getPrototypeOf((back[0] as object[])[5])).toBe(Object.prototype);
+  });
+
+  it("read one table of a pack without the others, from its own texts, once", async () => {
+    const tables = [[{ t: "甲乙" }, { t: "丙" }], { j: "不是行" }, [{ n: 1 }], [{ t: "丁", u: ["x"] }, { t: "" }], []];
+    const pack = tableReader(await packTables(tables));
+    expect(pack.count).toBe(tables.length);
+    for (const i of [3, 0, 4, 2, 1]) expect(pack.table(i)).toEqual(tables[i]);
+    expect(pack.table(3)).toBe(pack.table(3));
+    expect(() => pack.table(5)).toThrow(/no table 5/);
+    // a second table whose JSON is damaged leaves the first readable
+    const file = `${JSON.stringify({ c: 0, l: [9, 3], x: [0, 0] })}\0{"j":[1]}{j:`;
+    const damaged = tableReader(deflateSync(strToU8(file)));
+    expect(() => damaged.table(1)).toThrow();
+    expect(damaged.table(0)).toEqual([1]);
   });
 
   it("have the game's page fetch a start bundle's chunks and packs with its scripts, each once", () => {

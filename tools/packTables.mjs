@@ -4,7 +4,7 @@
 //   values as a column, integer columns as differences (ids and levels count up, so they become small), and
 //   columns of integer lists (choice ids and the like) as the lists' lengths and their numbers, run together, as
 //   differences;
-// - columns of texts go after the head as character codes: the bundle's most used characters in one byte, the
+// - columns of texts go after the tables as character codes: the bundle's most used characters in one byte, the
 //   rest in two, so the Chinese texts take about two bytes a character before deflating. Each of the two sets
 //   is listed in code order as differences, which deflate far better than the characters themselves (and the
 //   order within a set costs deflate nothing: it only renames byte values).
@@ -75,10 +75,11 @@ function varints(values) {
 }
 
 /**
- * The texts as character codes, each text ended by 0, after the character list: the most used characters
- * (one-byte codes), then the rest, each set in code order as differences from the one before.
+ * The character list, then the texts as character codes, each text ended by 0: the most used characters
+ * (one-byte codes), then the rest, each set in code order as differences from the one before. `starts` gives,
+ * for each of `firsts` (indexes into `texts`), where that text's codes begin, counted from the first text.
  */
-function encodeTexts(texts) {
+function encodeTexts(texts, firsts) {
   const uses = new Map();
   for (const text of texts) for (let i = 0; i < text.length; i++) uses.set(text[i], (uses.get(text[i]) ?? 0) + 1);
   const byUse = [...uses.keys()].sort((a, b) => uses.get(b) - uses.get(a) || a.charCodeAt(0) - b.charCodeAt(0));
@@ -88,7 +89,10 @@ function encodeTexts(texts) {
   const units = sets.flat();
   const code = new Map(units.map((u, i) => [u, i + 1]));
   const bytes = varints(sets.flatMap((set) => set.map((u, i) => u - (i === 0 ? 0 : set[i - 1]))));
-  for (const text of texts) {
+  const textsAt = bytes.length;
+  const startOf = new Map();
+  for (const [t, text] of texts.entries()) {
+    startOf.set(t, bytes.length - textsAt);
     for (let i = 0; i < text.length; i++) {
       const c = code.get(text.charCodeAt(i));
       if (c < ONE_BYTE) bytes.push(c);
@@ -96,25 +100,34 @@ function encodeTexts(texts) {
     }
     bytes.push(0);
   }
-  return { chars: units.length, bytes: Uint8Array.from(bytes) };
+  const starts = firsts.map((t) => startOf.get(t) ?? bytes.length - textsAt);
+  return { chars: units.length, bytes: Uint8Array.from(bytes), starts };
 }
 
 /**
- * Packs tables (in the order they are to be read back) into one file, raw-deflated: the JSON head (the tables,
- * their texts left out, and how many different characters the texts use), a 0 byte, the character list, then
- * the texts.
+ * Packs tables (in the order they are to be read back) into one file, raw-deflated: the JSON head (how many
+ * different characters the texts use, and for each table the length of its JSON and where its texts begin), a
+ * 0 byte, each table's JSON (its texts left out) one after another, the character list, then the texts. So one
+ * table reads without the others.
  */
 export async function packTables(tables) {
   if (!Array.isArray(tables)) throw new Error("table pack: not a list of tables");
   const texts = [];
-  const t = tables.map((table) =>
-    Array.isArray(table) && table.every(isRow) ? columnTable(table, texts) : { j: table },
-  );
-  const { chars, bytes } = encodeTexts(texts);
-  const head = strToU8(JSON.stringify({ t, c: chars }));
-  const file = new Uint8Array(head.length + 1 + bytes.length);
-  file.set(head);
-  file.set(bytes, head.length + 1);
+  const firsts = [];
+  const jsons = tables.map((table) => {
+    firsts.push(texts.length);
+    const t = Array.isArray(table) && table.every(isRow) ? columnTable(table, texts) : { j: table };
+    return strToU8(JSON.stringify(t));
+  });
+  const { chars, bytes, starts } = encodeTexts(texts, firsts);
+  const head = strToU8(JSON.stringify({ c: chars, l: jsons.map((j) => j.length), x: starts }));
+  const parts = [head, Uint8Array.of(0), ...jsons, bytes];
+  const file = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
+  let at = 0;
+  for (const p of parts) {
+    file.set(p, at);
+    at += p.length;
+  }
   // more blocks than Zopfli's default 15 suit a file of some 200 kB whose parts differ (numbers, then texts)
   return zopfli.deflateAsync(file, { numiterations: 5, blocksplittingmax: 30 });
 }

@@ -49,6 +49,7 @@ const VTIPS_WAIT_MS = 3000;
 /** A login that has not answered by then gets the player a retry dialog; it may still answer later. */
 const LOGIN_DEADLINE_MS = 15_000;
 const LATE_BUNDLES = ["BattleIcon", "emoji", "Sounds", "NaturalDisaster"] as const;
+const allTrue = (loaded: boolean[]): boolean => loaded.every(Boolean);
 /** The bundles whose screens and pictures the home shows as it opens. */
 const HOME_BUNDLES = () => ["CommonUI", Loading.homeBundle, "GameUI", "GameRes", "Icon"];
 const BILIBILI_HOME_SCENE = 7;
@@ -152,8 +153,8 @@ export class Loading extends Component {
       newGameScreens().catch((e: unknown) => logger.warn("新游戏代码预载失败", errorMessage(e)));
     }
     await this.bundle("JsonData1");
-    await this.table(() => Json.LoadJson("StrangeData"));
-    await this.table(() => Json.LoadJson("RuleData"));
+    // Together: each load lands at a frame, so one after the other would cost a frame more.
+    await this.table(() => Promise.all([Json.LoadJson("StrangeData"), Json.LoadJson("RuleData")]).then(allTrue));
     if (Loading.isNewGame()) {
       await this.openStartUI();
       // The new-game screen is up: the models load while the player chooses.

@@ -1,4 +1,4 @@
-import { director, globalEmitter, random } from "../engine";
+import { director, globalEmitter, logger, random } from "../engine";
 import { UIMgr } from "../framework/UIMgr";
 import { MathExt } from "../framework/utils/MathExt";
 import { KejuData } from "./career/KejuData";
@@ -15,6 +15,10 @@ import { GeneralConfig } from "./tables/GeneralConfig";
 
 /** The family-event groups of the chain, in the order they are tried. */
 const FAMILY_EVENT_GROUPS: readonly (readonly number[])[] = [[6, 7], [11], [5, 10], [12]];
+
+/** The chain's log line: this mark, then what a run started or `CHAIN_DONE`. */
+export const CHAIN_LOG = "年度事件链:";
+export const CHAIN_DONE = "本轮已完";
 
 /** Pause reason while a step waits for its own screen to finish closing. */
 const WAIT_REASON = "YearChangeWait";
@@ -47,16 +51,24 @@ let waiting: Waiting | null = null;
  */
 export class YearChangeChain {
   static run(gd: GameData): void {
-    if (YearChangeChain.triggerCatchWeek(gd)) return;
-    if (YearChangeChain.triggerAdultGift(gd)) return;
-    if (YearChangeChain.checkMemberBirth(gd)) return;
-    if (YearChangeChain.judgeTeacherRetire(gd)) return;
+    // One line a run says whether the year still owes a screen (the browser tests wait on it).
+    logger.log(CHAIN_LOG, YearChangeChain.startNext(gd));
+  }
+
+  /** Starts the first occasion that applies: what it started, or `CHAIN_DONE` when no screen is owed. */
+  private static startNext(gd: GameData): string {
+    if (YearChangeChain.triggerCatchWeek(gd)) return "CatchWeekUI";
+    if (YearChangeChain.triggerAdultGift(gd)) return "AdultGiftUI";
+    if (YearChangeChain.checkMemberBirth(gd)) return "MemberBirthUI";
+    if (YearChangeChain.judgeTeacherRetire(gd)) return "IndustryRetireUI";
     for (const types of FAMILY_EVENT_GROUPS) {
       GameData.familyEvent.count = 1;
-      if (gd.event?.eventFamilyTrigger(types)) return;
+      if (gd.event?.eventFamilyTrigger(types)) return `家族事件 ${GameData.familyEvent.eventID}`;
     }
-    if (YearChangeChain.triggerSchoolRefresh(gd)) return;
+    // The school's step opens nothing: the chain stops there until it runs again.
+    if (YearChangeChain.triggerSchoolRefresh(gd)) return CHAIN_DONE;
     GameData.triggerTypeList = [];
+    return CHAIN_DONE;
   }
 
   /** Living members of the grab's age who have not had it. */

@@ -16,7 +16,7 @@ export { JsonAsset } from "./assets/JsonAsset";
 export { type SliceInsets, SpriteFrame } from "./assets/SpriteFrame";
 export { SpriteSheet } from "./assets/SpriteSheet";
 export { Texture } from "./assets/Texture";
-export { packedTables, readTables } from "./assets/tablePack";
+export { packedTables, readTables, tableReader } from "./assets/tablePack";
 export { AudioSource } from "./audio/AudioSource";
 export { type AudioPlay, RecordingAudioBackend } from "./audio/RecordingAudioBackend";
 export { BlockInputEvents } from "./components/BlockInputEvents";

@@ -1,7 +1,8 @@
 import { inflateSync, strFromU8 } from "fflate";
 
-// A bundle's tables shipped as one file (the build packs them): raw-deflated, a JSON head, a 0 byte, the list of
-// the texts' characters, then the texts as character codes. A table of rows comes by column (keys once, each
+// A bundle's tables shipped as one file (the build packs them): raw-deflated, a JSON head, a 0 byte, each table's
+// JSON, the list of the texts' characters, then the texts as character codes. The head gives each table's JSON
+// length and where its texts begin, so a table is read only when it is first asked for. A table of rows comes by column (keys once, each
 // row's key order as a shape, integer columns as differences, integer lists run together as differences, text
 // columns from the texts); the tables read back as written, key order and all.
 
@@ -109,15 +110,48 @@ function readRows(t: ColumnTable, text: () => string): object[] {
   return rows;
 }
 
-/** The tables of a pack, in the order they were packed. */
-export function readTables(bytes: Uint8Array): unknown[] {
+interface PackHead {
+  /** different characters in the texts */
+  c: number;
+  /** each table's JSON length in bytes */
+  l: number[];
+  /** where each table's texts begin, from the first text */
+  x: number[];
+}
+
+function isHead(head: Partial<PackHead>): head is PackHead {
+  const counts = (v: unknown) => Array.isArray(v) && v.every(Number.isSafeInteger);
+  return typeof head.c === "number" && counts(head.l) && counts(head.x) && head.l!.length === head.x!.length;
+}
+
+/**
+ * The tables of a pack by position, each read on its first request (later ones give the same value). The file is
+ * inflated, and its head and character list read, at once; a pack that is no list of tables throws here.
+ */
+export function tableReader(bytes: Uint8Array): { count: number; table(i: number): unknown } {
   const file = inflateSync(bytes);
   const end = file.indexOf(0);
-  const head: { t?: unknown; c?: unknown } = JSON.parse(strFromU8(end < 0 ? file : file.subarray(0, end)));
-  if (!Array.isArray(head.t) || typeof head.c !== "number") throw new Error("table pack: not a list of tables");
-  const chars = readChars(file, end + 1, head.c);
-  const text = textReader(file, chars.at, chars.units);
-  return (head.t as PackedTable[]).map((t) => ("j" in t ? t.j : readRows(t, text)));
+  const head: Partial<PackHead> = JSON.parse(strFromU8(end < 0 ? file : file.subarray(0, end)));
+  if (!isHead(head)) throw new Error("table pack: not a list of tables");
+  const starts = [end + 1];
+  for (const n of head.l) starts.push(starts.at(-1)! + n);
+  const chars = readChars(file, starts.at(-1)!, head.c);
+  const read = new Map<number, unknown>();
+  const table = (i: number): unknown => {
+    if (read.has(i)) return read.get(i);
+    if (!(i >= 0 && i < head.l.length)) throw new Error(`table pack: no table ${i}`);
+    const t: PackedTable = JSON.parse(strFromU8(file.subarray(starts[i], starts[i + 1])));
+    const value = "j" in t ? t.j : readRows(t, textReader(file, chars.at + head.x[i]!, chars.units));
+    read.set(i, value);
+    return value;
+  };
+  return { count: head.l.length, table };
+}
+
+/** The tables of a pack, in the order they were packed. */
+export function readTables(bytes: Uint8Array): unknown[] {
+  const { count, table } = tableReader(bytes);
+  return Array.from({ length: count }, (_, i) => table(i));
 }
 
 async function fetchPack(url: string): Promise<Uint8Array> {
@@ -142,15 +176,18 @@ export interface PackedTables {
  * request fetches again (start-up offers a retry).
  */
 export function packedTables(url: string): PackedTables {
-  let pack: Promise<unknown[]> | undefined;
+  let pack: Promise<ReturnType<typeof tableReader>> | undefined;
   let ahead: Promise<Uint8Array> | undefined;
   const read = (i: number) => {
-    pack ??= (ahead ?? fetchPack(url)).then(readTables).catch((e: unknown) => {
-      pack = undefined;
-      throw e;
-    });
+    pack ??= (ahead ?? fetchPack(url)).then(tableReader);
+    const reading = pack;
     ahead = undefined;
-    return pack.then((tables) => tables[i]);
+    return reading
+      .then((tables) => tables.table(i))
+      .catch((e: unknown) => {
+        if (pack === reading) pack = undefined;
+        throw e;
+      });
   };
   read.prefetch = () => {
     if (pack !== undefined || ahead !== undefined) return;
