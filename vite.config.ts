@@ -1,8 +1,6 @@
 import { fileURLToPath } from "node:url";
 import type { Plugin } from "vite";
 import { defineConfig } from "vitest/config";
-import { pageWarming } from "./src/engine/dom/fontWarming";
-import { UI_FONT } from "./src/engine/prefab/uiFont";
 import { assetBundles, bundleOfId } from "./tools/assetBundles.mjs";
 import { compactDecorators } from "./tools/compactDecorators.mjs";
 import { roadChunk, startChunks } from "./tools/startChunks.mjs";
@@ -31,7 +29,7 @@ export default defineConfig({
     assetBundles(BUNDLES, { prefabClasses: ["src/Loading", "src/ui", "src/sdk/panels"], startBundles: ["SDKUI"] }),
     bundlerTypeScript,
     compactDecorators(),
-    warmFonts(pageWarming(UI_FONT)),
+    warmFonts(),
   ],
   // The compact decorators of the TypeScript settings, also for files outside the TypeScript projects (bench/).
   oxc: { decorator: { legacy: true } },
@@ -44,6 +42,11 @@ export default defineConfig({
     rolldownOptions: {
       // Packing the prefabs and tables (Zopfli) is most of a build, by design: no warning about it every time.
       checks: { bundlerTimings: false },
+      // The page's entry imports its start bundle on purpose, so that opening it needs no dynamic import.
+      onLog(level, log, handler) {
+        if (log.code === "INEFFECTIVE_DYNAMIC_IMPORT" && log.message.includes("virtual:asset-bundle/")) return;
+        handler(level, log);
+      },
       output: {
         // Names of classes and functions minify too: what the game looks up by name is registered under one
         // (`registerClass`), and messages fall back to the minified name.

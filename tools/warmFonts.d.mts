@@ -5,6 +5,6 @@ export interface Warming {
   text: string;
 }
 export function warmScript(warming: Warming): string;
-export function warmFonts(warming: Warming): Plugin & {
-  transformIndexHtml: (html: string, ctx: { path: string }) => unknown;
+export function warmFonts(warming?: () => Promise<Warming>): Plugin & {
+  transformIndexHtml: (html: string, ctx: { path: string }) => Promise<unknown>;
 };

@@ -1,6 +1,8 @@
 // The first text a page measures in a font list sets up the list's fallback fonts, tens of milliseconds that the
 // engine's boot would otherwise pay while it builds the loading screen. The game's page pays them while it waits
-// for its scripts: a small script at the top of its head measures the texts the engine warms its fonts with.
+// for its scripts: a small script in its head measures the texts the engine warms its fonts with.
+import { fileURLToPath } from "node:url";
+import { runnerImport } from "vite";
 
 /** A JavaScript literal of `value` in ASCII, whatever the page's encoding. */
 const literal = (value) =>
@@ -14,12 +16,25 @@ export function warmScript({ fonts, text }) {
   );
 }
 
-/** The plugin: the game's page (index.html) gets the script in its head. */
-export function warmFonts(warming) {
-  const children = warmScript(warming);
+/** What the engine warms the house font with, read from its modules. */
+async function engineWarming() {
+  const load = async (path) => (await runnerImport(fileURLToPath(new URL(path, import.meta.url)))).module;
+  const [{ pageWarming }, { UI_FONT }] = await Promise.all([
+    load("../src/engine/dom/fontWarming.ts"),
+    load("../src/engine/prefab/uiFont.ts"),
+  ]);
+  return pageWarming(UI_FONT);
+}
+
+/** The plugin: the game's page (index.html) gets the script in its head; `warming` is the engine's by default. */
+export function warmFonts(warming = engineWarming) {
+  let children;
   return {
     name: "warm-fonts",
-    transformIndexHtml: (_html, ctx) =>
-      ctx.path === "/index.html" ? [{ tag: "script", children, injectTo: "head" }] : undefined,
+    transformIndexHtml: async (_html, ctx) => {
+      if (ctx.path !== "/index.html") return undefined;
+      children ??= warmScript(await warming());
+      return [{ tag: "script", children, injectTo: "head" }];
+    },
   };
 }

@@ -36,11 +36,11 @@ describe("warming the fonts in the page", () => {
     expect(engine).toHaveLength(4);
   });
 
-  it("goes into the game's page only, in ASCII", () => {
-    const plugin = warmFonts({ fonts: ["26px serif"], text: "字" });
-    expect(plugin.transformIndexHtml("", { path: "/index.html" })).toEqual([
+  it("goes into the game's page only, in ASCII", async () => {
+    const plugin = warmFonts(async () => ({ fonts: ["26px serif"], text: "字" }));
+    expect(await plugin.transformIndexHtml("", { path: "/index.html" })).toEqual([
       { tag: "script", children: expect.stringMatching(/^[\x20-\x7e]*\\u5b57[\x20-\x7e]*$/), injectTo: "head" },
     ]);
-    expect(plugin.transformIndexHtml("", { path: "/e2e/fixture.html" })).toBeUndefined();
+    expect(await plugin.transformIndexHtml("", { path: "/e2e/fixture.html" })).toBeUndefined();
   });
 });
