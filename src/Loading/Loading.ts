@@ -157,7 +157,9 @@ export class Loading extends Component {
     await this.table(() => Promise.all([Json.LoadJson("StrangeData"), Json.LoadJson("RuleData")]).then(allTrue));
     if (Loading.isNewGame()) {
       await this.openStartUI();
-      // The new-game screen is up: the models load while the player chooses.
+      // The new-game screen is up: once a frame has drawn it, the models and the home load while the player
+      // chooses. Asked for at once, their requests and scripts held up that frame by tens of milliseconds.
+      await this.framesLater(2);
       preloadModels();
     } else void this.EnterHome();
     await this.homeBundles();
@@ -453,6 +455,10 @@ export class Loading extends Component {
   /** The ad network's activation report; nobody waits for it. */
   private register(): void {
     SDK.Game_register().catch((err: unknown) => logger.warn("Game_register failed", String(err)));
+  }
+
+  private async framesLater(frames: number): Promise<void> {
+    for (let i = 0; i < frames; i++) await new Promise<void>((resolve) => this.scheduleOnce(() => resolve(), 0));
   }
 
   private bundle(name: string): Promise<unknown> {
