@@ -17,8 +17,11 @@ export async function saveBenchmark(browser, url) {
   await page.close();
   console.log("autosave of 200 members with 40 log entries each, in Chromium (main thread):");
   const { first } = r;
-  console.log(`  first save, nothing kept yet (as after a load), ${first.frames} frames:`);
-  console.log(`    frame that fires it          ${f(first.firing)} ms`);
+  console.log(
+    `  first save, nothing kept yet (as after a load), ${first.frames} frames (a primer not stored in ${first.primerFrames}):`,
+  );
+  line("  every frame", first.all);
+  console.log(`    frame that fires the save    ${f(first.firing)} ms`);
   line("  each later frame", first.later);
   for (const [name, road] of [
     ["deflating here", r.here],

@@ -1,9 +1,10 @@
 // Save benchmark page: the autosave of a 200-member family with 40 log entries each, a frame at a time on
 // requestAnimationFrame, its deflating here or in workers, and the whole save at once; the main thread's script
 // time of each frame is published on `window`.
-import { SaveBudget } from "../src/data/save/SaveBudget";
+import { type FrameBudget, SaveBudget } from "../src/data/save/SaveBudget";
 import { SaveCapture } from "../src/data/save/SaveCapture";
 import type { SaveMember } from "../src/data/save/SaveJsonTask";
+import { SaveRun } from "../src/data/save/SaveRun";
 import { SaveText, SaveTexts } from "../src/data/save/SaveText";
 import { DeflateChunks } from "../src/sdk/crypto/DeflateChunks";
 import { SaveZipTask } from "../src/sdk/crypto/SaveZipTask";
@@ -12,7 +13,7 @@ import { SeededRandom } from "../test/saveStates";
 import { type FrameFigures, frameFigures } from "./frameFigures";
 import { heavyFields, playBetweenSaves } from "./heavyFamily";
 
-const { TEXT_BYTES, PACK_BYTES, CAPTURE_UNITS, CAPTURE_MORE_UNITS } = SaveBudget;
+const { FOLLOWING, PRIMING } = SaveBudget;
 const SAVES = 20;
 
 const r = new SeededRandom(2027);
@@ -45,31 +46,36 @@ const chunks = new DeflateChunks();
 
 const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
-/** One timed save, a frame's share at a time; the script time of each frame. */
-async function timedSave(offThread: boolean): Promise<{ firing: number; later: number[] }> {
-  const capture = new SaveCapture(members(), mirrors, () => {});
-  let t0 = performance.now();
-  capture.step(CAPTURE_UNITS);
-  const firing = performance.now() - t0;
-  const later: number[] = [];
-  let text: SaveText | null = null;
-  let zip: SaveZipTask | null = null;
+/**
+ * One timed save as the game makes it, a frame's share at a time; the script time of each frame. With the priming
+ * budget (the first save after a load), a state too large for its first step is first made as a primer, not
+ * stored, and the save itself begins in the frame after it.
+ */
+async function timedSave(offThread: boolean, budget: FrameBudget = FOLLOWING) {
+  const times: number[] = [];
+  let run = new SaveRun(new SaveCapture(members(), mirrors, () => {}), budget, texts, chunks, offThread);
+  let primerFrames = 0;
   for (;;) {
-    await frame();
-    t0 = performance.now();
-    if (!capture.done) capture.step(CAPTURE_MORE_UNITS);
-    else {
-      if (text === null) for (const m of capture.members) mirrors.set(m.key, m.mirror);
-      text ??= new SaveText(capture.members, texts);
-      if (zip === null) {
-        if (text.step(TEXT_BYTES)) zip = new SaveZipTask(text.pieces, chunks, offThread);
-      } else if (zip.step(PACK_BYTES)) {
-        localStorage.setItem("bench-save", zip.finish());
-        later.push(performance.now() - t0);
-        return { firing, later };
+    const t0 = performance.now();
+    let stored = false;
+    if (run.complete)
+      run = new SaveRun(new SaveCapture(members(), mirrors, () => {}), FOLLOWING, texts, chunks, offThread);
+    if (!run.capture.done) {
+      if (run.captureFrame()) for (const m of run.capture.members) mirrors.set(m.key, m.mirror);
+    } else {
+      const text = run.packFrame((zip, bytes) => (zip.step(bytes) ? zip.finish() : undefined));
+      if (text !== undefined && run.primer) {
+        run.complete = true;
+        primerFrames = times.length + 1;
+      } else if (text !== undefined) {
+        localStorage.setItem("bench-save", text);
+        stored = true;
       }
     }
-    later.push(performance.now() - t0);
+    times.push(performance.now() - t0);
+    if (stored)
+      return { firing: times[primerFrames] as number, later: times.slice(primerFrames + 1), times, primerFrames };
+    await frame();
   }
 }
 
@@ -108,12 +114,18 @@ async function whole(): Promise<FrameFigures> {
 }
 
 // The first save, as after a load, captures, writes and packs everything; the roads' figures are of the saves after it.
-const first = await timedSave(false);
+const first = await timedSave(DeflateChunks.workers, PRIMING);
 const here = await road(false);
 const workers = DeflateChunks.workers ? await road(true) : null;
 const atOnce = await whole();
 (window as unknown as { benchResult: unknown }).benchResult = {
-  first: { firing: first.firing, later: frameFigures(first.later), frames: first.later.length + 1 },
+  first: {
+    all: frameFigures(first.times),
+    frames: first.times.length,
+    primerFrames: first.primerFrames,
+    firing: first.firing,
+    later: frameFigures(first.later),
+  },
   here,
   workers,
   atOnce,

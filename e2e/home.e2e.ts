@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { born, buildSavedGame, type SavedGame } from "../bench/savedGame";
 import { EGender } from "../src/data/enums/EGender";
 import { GameData } from "../src/data/GameData";
+import { SaveZip } from "../src/sdk/crypto/SaveZip";
 import { baseUrl, gameUrl, holdClock, launch, savedGameContext, screenshot } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
@@ -216,5 +217,28 @@ describe.skipIf(!baseUrl)("the home screen of a saved five-generation game", () 
       expect(seen.orphan, where).toBe(true);
     }
     await page.context().close();
+  });
+});
+
+describe.skipIf(!baseUrl)("the autosave of a saved five-generation game", () => {
+  it("stores the loaded family again, packed in the page's deflate worker, and the stored save opens the home", async () => {
+    const page = await openHome(large);
+    const stored = await page.waitForFunction(
+      ({ key, before }) => {
+        const text = localStorage.getItem(key);
+        return text !== null && text !== before ? text : null;
+      },
+      { key: large.key, before: large.text },
+      { timeout: 20_000 },
+    );
+    const text = (await stored.jsonValue()) as string;
+    const save = SaveZip.Str_Zip(text) as { family?: unknown[] };
+    expect(save.family).toHaveLength(large.members);
+    // One worker, kept: not one started for every chunk.
+    expect(page.workers().filter((w) => w.url().includes("deflateInWorker"))).toHaveLength(1);
+    await page.context().close();
+    const again = await openHome({ ...large, text });
+    expect(await again.locator('[data-name="label_family"]').textContent()).toMatch(/家族$/);
+    await again.context().close();
   });
 });

@@ -12,6 +12,9 @@ import { SDKServer } from "../../sdk/SDKServer";
 import { SDKType } from "../../sdk/SDKType";
 import type { MemberRecord } from "../family/MemberRecord";
 import { GameStorage } from "./GameStorage";
+import { SaveBudget } from "./SaveBudget";
+import { SaveCapture } from "./SaveCapture";
+import { StateMirror } from "./StateMirror";
 import { StorageField } from "./StorageField";
 
 vi.mock("../../engine", () => import("../../../test/fakeEngine"));
@@ -509,6 +512,39 @@ describe("autosave", () => {
     landed();
     expect(fake.store.get(KEY)).not.toBe(before);
     expect(stored()).toMatchObject({ money: 62, family: SaveCodecs.BaseData_Save(then) });
+  });
+
+  it("spreads the first capture after a load over short steps, then stores the state of one instant", async () => {
+    const first = await loaded();
+    Saved.family = genFamily(new SeededRandom(29), 200, { experience: 40 });
+    const text = first.Save() as string;
+    fake.reset(NOON);
+    await loaded(text);
+    const steps: { capture: SaveCapture; units: number }[] = [];
+    const last = Saved.family[199] as MemberRecord;
+    const step = SaveCapture.prototype.step;
+    vi.spyOn(SaveCapture.prototype, "step").mockImplementation(function (this: SaveCapture, units, until) {
+      const before = StateMirror.visited;
+      const done = step.call(this, units, until);
+      steps.push({ capture: this, units: StateMirror.visited - before });
+      return done;
+    });
+    // Each frame changes two fields far apart in the save: a save mixing frames would hold them unequal.
+    for (let frame = 1; frame < 120 && fake.store.get(KEY) === text; frame++) {
+      Saved.money = frame;
+      last.attributes[0] = frame;
+      fake.advance(0.1);
+    }
+    const captures = [...new Set(steps.map((s) => s.capture))];
+    const of = (capture: SaveCapture | undefined) => steps.filter((s) => s.capture === capture).map((s) => s.units);
+    expect(of(captures[0]).length).toBeGreaterThan(5);
+    // A step stops between elements: at most one member past its budget.
+    expect(Math.max(...of(captures[0]))).toBeLessThan(SaveBudget.PRIMING.firstUnits + 1500);
+    expect(of(captures[1])).toHaveLength(1);
+    expect(captures).toHaveLength(2);
+    const saved = stored();
+    expect(saved.money).toBeGreaterThan(of(captures[0]).length);
+    expect((saved.family as number[][][])[199]?.[9]?.[0]).toBe(saved.money);
   });
 
   it("writes a save at once with what changed not deflated, and the next timed save packs it tightly", async () => {

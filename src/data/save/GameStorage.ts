@@ -22,15 +22,16 @@ import {
   REGION_STAFF,
 } from "./RecordShapes";
 import { SaveBackups, writeStorage } from "./SaveBackups";
-import { SaveBudget } from "./SaveBudget";
+import { type FrameBudget, SaveBudget } from "./SaveBudget";
 import { type CapturedMember, SaveCapture } from "./SaveCapture";
 import type { SaveMember } from "./SaveJsonTask";
+import { SaveRun } from "./SaveRun";
 import { SaveText, SaveTexts } from "./SaveText";
 import { type StorageEntry, StorageField } from "./StorageField";
 
 /** Real seconds between autosaves. */
 const AUTOSAVE_SECONDS = 1.5;
-const { TEXT_BYTES, PACK_BYTES, CAPTURE_UNITS, CAPTURE_MORE_UNITS } = SaveBudget;
+const { FOLLOWING, PRIMING } = SaveBudget;
 
 interface Codec {
   pack(value: never): unknown;
@@ -78,13 +79,6 @@ interface SeegUserData {
 /** What a stored text turned out to be. */
 type ReadResult = { kind: "empty" } | { kind: "unreadable" } | { kind: "save"; save: Record<string, unknown> };
 
-/** A save being made: the capture of the state, then its JSON, then its archive. */
-interface SaveRun {
-  capture: SaveCapture;
-  text: SaveText | null;
-  zip: SaveZipTask | null;
-}
-
 const UNWRITABLE = "存档序列化失败，本次不写入，保留上一次的存档";
 
 /** A stored value that does not fit its field. */
@@ -124,6 +118,8 @@ export class GameStorage extends Component {
   private lastLoose = false;
   /** The mirrors of the last capture, which the next follows, and the texts written of mirrors. */
   private readonly mirrors = new Map<string, unknown>();
+  /** Whether the mirrors follow the state in place: not after a load, until a capture has walked it. */
+  private mirrored = false;
   private readonly texts = new SaveTexts();
   private readonly chunks = new DeflateChunks();
   /** The failure last reported, so that a state that cannot be saved is reported once, not at every autosave. */
@@ -162,6 +158,7 @@ export class GameStorage extends Component {
       const version = versionOf(read.save.Version);
       if (version === BuildSetting.Version) {
         GameStorage.applySave(read.save, text as string);
+        this.mirrored = false;
         this.loaded = true;
         return;
       }
@@ -201,7 +198,7 @@ export class GameStorage extends Component {
     if (!this.loaded) return null;
     GameStorage.CheckDailyRefresh();
     this.dropPending();
-    const run = this.newRun();
+    const run = this.newRun(FOLLOWING);
     let pieces: readonly string[];
     try {
       run.capture.step(Number.POSITIVE_INFINITY);
@@ -231,19 +228,28 @@ export class GameStorage extends Component {
    * since the last write is not written again. A save asked for meanwhile (hide, cloud copy) replaces it; a timed
    * save still being made when the next is due is let finish, so that on a slow frame rate the saves still reach
    * storage.
+   *
+   * After a load nothing is mirrored yet: a state too large for the first short step is first walked, written and
+   * packed over many frames (`SaveBudget.PRIMING`) without being stored, and the save that follows it at once
+   * captures the state at one instant, cheaply.
    */
   private beginSave(): void {
     if (!this.loaded || this.pending !== null) return;
-    GameStorage.CheckDailyRefresh();
-    const run = this.newRun();
+    const run = this.newRun(this.mirrored ? FOLLOWING : PRIMING);
     if (this.advanceFrame(run) !== undefined) return;
     this.pending = run;
     this.schedule(this.stepPending, 0);
   }
 
-  private newRun(): SaveRun {
+  private newRun(budget: FrameBudget): SaveRun {
     const capture = new SaveCapture(GameStorage.saveMembers(), this.mirrors, (key) => this.reportNonFinite(key));
-    return { capture, text: null, zip: null };
+    return new SaveRun(capture, budget, this.texts, this.chunks, GameStorage.OffThread);
+  }
+
+  /** A capture's mirrors become those the next follows. */
+  private keepMirrors(members: readonly CapturedMember[]): void {
+    for (const member of members) this.mirrors.set(member.key, member.mirror);
+    this.mirrored = true;
   }
 
   /**
@@ -252,7 +258,7 @@ export class GameStorage extends Component {
    */
   private unchanged(run: SaveRun): boolean {
     const members = run.capture.members;
-    for (const member of members) this.mirrors.set(member.key, member.mirror);
+    this.keepMirrors(members);
     const last = this.lastMembers;
     if (last === null || this.lastLoose || last.length !== members.length) return false;
     return members.every((m, i) => m.key === last[i]?.key && m.mirror === last[i]?.mirror);
@@ -267,44 +273,50 @@ export class GameStorage extends Component {
 
   private stepAutoSave(): void {
     const run = this.pending;
-    if (run !== null && this.advanceFrame(run) !== undefined) this.dropPending();
+    if (run === null) return;
+    if (run.complete) {
+      // The primer was made in the last frame: the save itself begins in this one, with the state of this one.
+      this.dropPending();
+      this.beginSave();
+      return;
+    }
+    if (this.advanceFrame(run) === undefined) return;
+    if (run.primer) run.complete = true;
+    else this.dropPending();
   }
 
   /**
    * A frame's share of a timed save: a slice of capturing, or slices of writing and packing until about a
    * slice's work is done. Undefined while there is more to do; then the text stored, the last text when the
-   * state has not changed, or null when it cannot be written.
+   * state has not changed, or null when it cannot be written (a primer: its archive, stored nowhere).
    */
   private advanceFrame(run: SaveRun): string | null | undefined {
     const capture = run.capture;
     try {
       if (!capture.done) {
-        if (!capture.step(capture.steps === 0 ? CAPTURE_UNITS : CAPTURE_MORE_UNITS)) return undefined;
+        if (capture.steps === 0) GameStorage.CheckDailyRefresh();
+        if (!run.captureFrame()) return undefined;
+        if (run.primer) {
+          // Its state only leads the next capture.
+          this.keepMirrors(capture.members);
+          return undefined;
+        }
         return this.unchanged(run) ? this.lastText : undefined;
       }
-      // The share of the frame's budget left: writing takes its part, packing the rest.
-      let share = 1;
-      while (share > 0) {
-        if (run.zip !== null) {
-          const text = this.pack(run.zip, capture.members, PACK_BYTES * share);
-          if (text !== undefined) return text;
-          break;
-        }
-        run.text ??= new SaveText(capture.members, this.texts);
-        const before = run.text.made;
-        if (run.text.step(TEXT_BYTES * share))
-          run.zip = SaveZip.task(run.text.pieces, this.chunks, GameStorage.OffThread);
-        share -= Math.max(1, run.text.made - before) / TEXT_BYTES;
-      }
+      if (run.primer) return run.packFrame((zip, bytes) => primed(zip, bytes));
+      return run.packFrame((zip, bytes) => this.pack(zip, capture.members, bytes));
     } catch (error) {
       this.report(UNWRITABLE, error);
       return null;
     }
-    return undefined;
   }
 
   /** A slice of packing; once packed, the text is stored and given back. */
-  private pack(zip: SaveZipTask, members: readonly CapturedMember[], bytes = PACK_BYTES): string | undefined {
+  private pack(
+    zip: SaveZipTask,
+    members: readonly CapturedMember[],
+    bytes = SaveBudget.PACK_BYTES,
+  ): string | undefined {
     let text: string;
     try {
       if (!zip.step(bytes)) return undefined;
@@ -570,6 +582,15 @@ function getField(entry: StorageEntry): unknown {
 
 function setField(entry: StorageEntry, value: unknown): void {
   (entry.ClassType as Record<string, unknown>)[entry.FeildName] = value;
+}
+
+/** A slice of a primer's archive; once complete, its text, stored nowhere (null when it cannot be packed). */
+function primed(zip: SaveZipTask, bytes: number): string | null | undefined {
+  try {
+    return zip.step(bytes) ? zip.finish() : undefined;
+  } catch {
+    return null;
+  }
 }
 
 function pad2(n: number): string {

@@ -24,9 +24,9 @@ export interface CapturedMember {
 
 /**
  * The capture of the save object's members, as mirrors that follow those of the last capture (`StateMirror`):
- * one walk of the state, allocating only what changed. A step captures until its budget of units is spent,
- * pausing only between members and between the elements of a list, so a state that fits one step is captured at
- * one instant; a larger one goes on over the next steps.
+ * one walk of the state, allocating only what changed. A step captures until its budget of units, or of time, is
+ * spent, pausing only between members and between the elements of a list, so a state that fits one step is
+ * captured at one instant; a larger one goes on over the next steps.
  */
 export class SaveCapture {
   readonly members: CapturedMember[] = [];
@@ -48,10 +48,14 @@ export class SaveCapture {
   /** Steps taken so far. */
   steps = 0;
 
-  /** Captures about `units` more; true once every member is captured. */
-  step(units: number): boolean {
+  /**
+   * Captures about `units` more, stopping early once `performance.now()` reaches `until` (at least one member or
+   * element is taken); true once every member is captured.
+   */
+  step(units: number, until = Number.POSITIVE_INFINITY): boolean {
     this.steps++;
-    const end = StateMirror.visited + units;
+    let end = StateMirror.visited + units;
+    const timed = until < Number.POSITIVE_INFINITY;
     while (!this.done && StateMirror.visited < end) {
       const member = this.live[this.next] as SaveMember;
       const mirror = new StateMirror(() => this.onNonFinite(member.key));
@@ -60,6 +64,7 @@ export class SaveCapture {
         const start = StateMirror.visited;
         const value = mirror.follow(member.value, before);
         this.take(member, value, StateMirror.visited - start, null);
+        if (timed && performance.now() >= until) end = StateMirror.visited;
         continue;
       }
       const value = member.value as readonly unknown[];
@@ -72,6 +77,7 @@ export class SaveCapture {
         list.out[list.at] = this.element(mirror, value[list.at], old, list);
         list.units[list.at] = StateMirror.visited - start;
         list.at++;
+        if (timed && performance.now() >= until) end = StateMirror.visited;
       }
       // A list read over several steps is taken at the length it had when its capture began.
       if (list.at < length) break;

@@ -59,17 +59,21 @@ export class ChunkedArchive {
     this.groups = DeflateChunks.chunks(pieces);
   }
 
-  /** Reaches about `bytes` more of the chunks, then encodes what is ready; true once the archive is complete. */
+  /**
+   * Reaches about `bytes` more of the chunks, then encodes about as much of what is ready (workers may hand back
+   * many chunks at once); true once the archive is complete.
+   */
   step(bytes: number): boolean {
     if (this.text !== null) return true;
     let budget = bytes;
+    let room = bytes;
     while (budget > 0 && !this.reachedAll) {
       const next = this.groups.next();
       if (next.done) this.reachedAll = true;
       else budget -= this.reach(next.value);
-      this.encodeReady();
+      room = this.encodeReady(room);
     }
-    this.encodeReady();
+    this.encodeReady(room);
     if (this.queue.length > 0 && this.reachedAll && ++this.waited > MAX_WAIT_STEPS) {
       // A worker that does not answer must not hold the save back: the rest is deflated here.
       this.offThread = false;
@@ -120,15 +124,19 @@ export class ChunkedArchive {
     return bytes.length;
   }
 
-  /** Encodes the chunks ready at the head of the queue; one whose worker failed, or that cannot wait, is deflated here. */
-  private encodeReady(): void {
-    while (this.queue.length > 0) {
+  /**
+   * Encodes the chunks ready at the head of the queue while `room` (bytes of work) lasts; one whose worker failed,
+   * or that cannot wait, is deflated here. The room left.
+   */
+  private encodeReady(room: number): number {
+    let left = room;
+    while (this.queue.length > 0 && left > 0) {
       const head = this.queue[0] as QueuedChunk;
       if (head.chunk === null && (head.failed || !this.offThread)) {
         head.chunk = DeflateChunks.deflate(DeflateChunks.bytes(head.pieces));
       }
       const chunk = head.chunk;
-      if (chunk === null) return;
+      if (chunk === null) return left;
       this.queue.shift();
       if (!head.loose) this.chunks.keep(head.pieces, chunk);
       this.crc = ZipFormat.crc32Combine(this.crc, chunk.crc, chunk.size);
@@ -139,11 +147,13 @@ export class ChunkedArchive {
         continue;
       }
       const bytes = DeflateChunks.padded(chunk, 0);
+      left -= chunk.base64 === undefined ? bytes.length : bytes.length / 16;
       const base64 = chunk.base64 ?? Base64.encode(bytes);
       if (!head.loose) chunk.base64 = base64;
       this.body += base64;
       this.compressed += bytes.length;
     }
+    return left;
   }
 
   private close(): void {

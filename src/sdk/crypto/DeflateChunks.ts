@@ -1,4 +1,5 @@
 import { AsyncDeflate, Deflate, type DeflateOptions, strToU8 } from "fflate";
+import { DeflateWorker } from "./DeflateWorker";
 import { ZipFormat } from "./ZipFormat";
 
 /** A chunk of text deflated on its own: non-final blocks ending on a byte boundary, so chunks join into one stream. */
@@ -101,8 +102,12 @@ export class DeflateChunks {
     return { deflated: ZipFormat.joinBytes(out), crc, size: bytes.length };
   }
 
-  /** Deflates a chunk's bytes in a worker; the bytes are handed over and must not be used again. */
+  /**
+   * Deflates a chunk's bytes in a worker; the bytes are handed over and must not be used again. A page keeps one
+   * worker for it (`DeflateWorker`); where there are no web workers (Node), the library's own streams start one.
+   */
   static deflateOffThread(bytes: Uint8Array): Promise<DeflatedChunk> {
+    if (DeflateWorker.available) return DeflateWorker.deflate(bytes);
     const crc = ZipFormat.crc32(bytes);
     const size = bytes.length;
     return new Promise((resolve, reject) => {

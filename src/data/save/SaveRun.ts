@@ -1,0 +1,77 @@
+import type { DeflateChunks } from "../../sdk/crypto/DeflateChunks";
+import { SaveZip } from "../../sdk/crypto/SaveZip";
+import type { SaveZipTask } from "../../sdk/crypto/SaveZipTask";
+import { type FrameBudget, SaveBudget } from "./SaveBudget";
+import type { SaveCapture } from "./SaveCapture";
+import { SaveText, type SaveTexts } from "./SaveText";
+
+/**
+ * A timed save being made, a frame's share at a time within its budget: the capture of the state, then its JSON,
+ * then its archive. It stores nothing: the save component decides what becomes of the capture and the archive.
+ */
+export class SaveRun {
+  text: SaveText | null = null;
+  zip: SaveZipTask | null = null;
+  /** Whether the run only makes the mirrors, texts and chunks the next follows, its archive stored nowhere. */
+  primer = false;
+  /** Whether a primer's archive is made. */
+  complete = false;
+
+  constructor(
+    readonly capture: SaveCapture,
+    public budget: FrameBudget,
+    private readonly texts: SaveTexts,
+    private readonly chunks: DeflateChunks,
+    private readonly offThread: boolean,
+  ) {}
+
+  /** The moment a frame's share begun now stops at. */
+  private until(): number {
+    return this.budget.ms === Number.POSITIVE_INFINITY ? this.budget.ms : performance.now() + this.budget.ms;
+  }
+
+  /**
+   * A frame's share of capturing; true once the state is captured. A priming run captured over several steps may
+   * mix their instants: it becomes a primer. One captured in its first step is a save as any other.
+   */
+  captureFrame(): boolean {
+    const { capture, budget } = this;
+    if (!capture.step(capture.steps === 0 ? budget.firstUnits : budget.moreUnits, this.until())) return false;
+    if (budget === SaveBudget.PRIMING) {
+      if (capture.steps > 1) this.primer = true;
+      else this.budget = SaveBudget.FOLLOWING;
+    }
+    return true;
+  }
+
+  /**
+   * A frame's share of writing and packing the captured state: writing takes its part of the budget's bytes,
+   * `pack` (a slice of the archive, of about the bytes given) the rest; a budget in time goes on, slice by slice,
+   * until its time is spent instead. Undefined while there is more to do; then what `pack` gave once the archive
+   * was complete. Throws what writing throws.
+   */
+  packFrame<T>(pack: (zip: SaveZipTask, bytes: number) => T | undefined): T | undefined {
+    const { budget } = this;
+    const until = this.until();
+    const timed = until !== Number.POSITIVE_INFINITY;
+    // The share of the budget's bytes left.
+    let share = 1;
+    for (;;) {
+      if (this.zip !== null) {
+        const packed = pack(this.zip, budget.packBytes * share);
+        if (packed !== undefined || !timed || performance.now() >= until) return packed;
+        share = 1;
+        continue;
+      }
+      this.text ??= new SaveText(this.capture.members, this.texts);
+      const before = this.text.made;
+      if (this.text.step(budget.textBytes * share))
+        this.zip = SaveZip.task(this.text.pieces, this.chunks, this.offThread);
+      share -= Math.max(1, this.text.made - before) / budget.textBytes;
+      if (timed) {
+        if (performance.now() >= until) return undefined;
+        if (share <= 0) share = 1;
+      } else if (share <= 0) return undefined;
+    }
+  }
+}
