@@ -1,7 +1,6 @@
 // Browser entry: scene modules register themselves on import; then the engine boots into the launch scene.
-// The consent and error dialogs open first on every visit: their bundle's module is part of the start chunk, so
-// opening it waits for no dynamic import, whose steps each queue behind the long first frames.
-import "virtual:asset-bundle/SDKUI";
+// The consent and error dialogs open first on every visit: their bundle comes with the page's scripts.
+import * as SDKUI from "virtual:asset-bundle/SDKUI";
 import { bootBrowser } from "./engine/dom";
 
 declare global {
@@ -20,6 +19,6 @@ import.meta.glob(
 
 const container = document.getElementById("game");
 if (container === null) throw new Error("index.html has no #game element");
-const running = bootBrowser({ container });
+const running = bootBrowser({ container, bundles: { SDKUI } });
 container.dataset.booted = "true";
 (window as unknown as { tarnholm?: unknown }).tarnholm = running;
