@@ -10,8 +10,15 @@ declare global {
 }
 
 // The hot update serves native builds only: a page has no native update manager, so it is left out of the entry.
+// The GM panel's actions load once the home is up.
 import.meta.glob(
-  ["./Loading/*.ts", "!./Loading/*.test.ts", "!./Loading/HotUpdate.ts", "!./Loading/ManifestSignature.ts"],
+  [
+    "./Loading/*.ts",
+    "!./Loading/*.test.ts",
+    "!./Loading/HotUpdate.ts",
+    "!./Loading/ManifestSignature.ts",
+    "!./Loading/GmActions.ts",
+  ],
   {
     eager: true,
   },

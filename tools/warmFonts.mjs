@@ -8,11 +8,23 @@ import { runnerImport } from "vite";
 const literal = (value) =>
   JSON.stringify(value).replace(/[^\x20-\x7e]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, "0")}`);
 
-/** The inline script measuring `text` in each of `fonts` (canvas `font` values). */
+/** The longest ending all of `texts` share. */
+function sharedEnding(texts) {
+  let n = 0;
+  while (n < texts[0].length && texts.every((t) => t.length > n && t.at(-1 - n) === texts[0].at(-1 - n))) n++;
+  return texts[0].slice(texts[0].length - n);
+}
+
+/**
+ * The inline script measuring `text` in each of `fonts` (canvas `font` values). The fonts differ only in their
+ * start (the weight), so the page carries the font list once.
+ */
 export function warmScript({ fonts, text }) {
+  const end = fonts.length > 0 ? sharedEnding(fonts) : "";
+  const starts = fonts.map((f) => f.slice(0, f.length - end.length));
   return (
     `{const c=document.createElement("canvas").getContext("2d");` +
-    `if(c)for(const f of ${literal(fonts)}){c.font=f;c.measureText(${literal(text)})}}`
+    `if(c)for(const f of ${literal(starts)}){c.font=f+${literal(end)};c.measureText(${literal(text)})}}`
   );
 }
 

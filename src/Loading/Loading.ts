@@ -28,13 +28,14 @@ import { SDK } from "../sdk/SDK";
 import { SDKEvent } from "../sdk/SDKEvent";
 import { SDKType } from "../sdk/SDKType";
 import type { HomeUI } from "../ui/home/HomeUI";
-import { GmActions } from "./GmActions";
+import type { GmActions as GmActionsClass } from "./GmActions";
 import { type RetryPrompt, untilDone } from "./untilDone";
 
 // The first screens come in chunks of their own, asked for as the road reaches them: the entry holds only the road.
 const homeScreens = () => assetManager.loadCode(() => import("../ui/home/homeScreens"));
 const newGameScreens = () => assetManager.loadCode(() => import("../ui/home/newGameScreens"));
 const gameModels = () => assetManager.loadCode(() => import("../data/GameModels"));
+const gmActions = () => assetManager.loadCodeNow(() => import("./GmActions"));
 /** Refuses the battle rows the loaded tables cannot stage; a check that cannot load refuses none. */
 const checkBattleRows = () =>
   assetManager
@@ -103,6 +104,7 @@ export class Loading extends Component {
   Timeout = false;
   VTipsTimeout: number | null = null;
   private gmWired = false;
+  private gm: typeof GmActionsClass | null = null;
   private stalled = false;
   private readonly retryWaiters: (() => void)[] = [];
 
@@ -397,10 +399,21 @@ export class Loading extends Component {
 
   // ---- GM panel
 
-  /** Wires the GM buttons; entering the home again keeps the one wiring, so a tap acts once. */
+  /**
+   * Wires the GM buttons once their actions' code is here (it stays out of the start); entering the home again
+   * keeps the one wiring, so a tap acts once.
+   */
   OnAdd(): void {
     if (this.gmWired) return;
     this.gmWired = true;
+    gmActions().then(
+      ({ GmActions }) => this.wireGm(GmActions),
+      (e: unknown) => logger.warn("GM 面板代码加载失败", errorMessage(e)),
+    );
+  }
+
+  private wireGm(GmActions: typeof GmActionsClass): void {
+    this.gm = GmActions;
     const actions: [Node | null, () => void][] = [
       [this.Add1, GmActions.addMoney],
       [this.Add2, GmActions.addValue],
@@ -416,7 +429,7 @@ export class Loading extends Component {
   }
 
   onAdd4(): void {
-    GmActions.massBirths();
+    this.gm?.massBirths();
   }
 
   // ---- helpers
