@@ -26,7 +26,12 @@ export default defineConfig({
   // Prefabs name their screens' components by class; these folders register them when a build packs prefabs.
   plugins: [
     // Start-up opens SDKUI (the consent and error dialogs) first, on every visit: the page fetches it with its scripts.
-    assetBundles(BUNDLES, { prefabClasses: ["src/Loading", "src/ui", "src/sdk/panels"], startBundles: ["SDKUI"] }),
+    // So is the archive library, which runs only when the first pack or save is read.
+    assetBundles(BUNDLES, {
+      prefabClasses: ["src/Loading", "src/ui", "src/sdk/panels"],
+      startBundles: ["SDKUI"],
+      startModules: [source("./src/engine/assets/zipCodec.ts")],
+    }),
     bundlerTypeScript,
     compactDecorators(),
     warmFonts(),
@@ -77,5 +82,7 @@ export default defineConfig({
     include: ["src/**/*.test.ts", "test/**/*.test.ts", "tools/**/*.test.ts", "assets/**/*.test.ts"],
     environment: "node",
     pool: "threads",
+    // The archive library loads on first use in the game; tests that zip without starting a game need it at hand.
+    setupFiles: ["test/loadZipLibrary.ts"],
   },
 });

@@ -2,10 +2,11 @@
 // requestAnimationFrame, its deflating here or in workers, and the whole save at once; the main thread's script
 // time of each frame is published on `window`.
 import { type FrameBudget, SaveBudget } from "../src/data/save/SaveBudget";
-import { SaveCapture } from "../src/data/save/SaveCapture";
+import { type CapturedMember, SaveCapture } from "../src/data/save/SaveCapture";
 import type { SaveMember } from "../src/data/save/SaveJsonTask";
 import { SaveRun } from "../src/data/save/SaveRun";
 import { SaveText, SaveTexts } from "../src/data/save/SaveText";
+import { loadZipLibrary } from "../src/engine";
 import { DeflateChunks } from "../src/sdk/crypto/DeflateChunks";
 import { SaveZipTask } from "../src/sdk/crypto/SaveZipTask";
 import { SaveCodecs } from "../src/sdk/SaveCodecs";
@@ -42,9 +43,16 @@ const play = () => playBetweenSaves(r, state);
 
 const mirrors = new Map<string, unknown>();
 const texts = new SaveTexts();
+await loadZipLibrary();
 const chunks = new DeflateChunks();
 
 const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
+const keep = (captured: readonly CapturedMember[]) => {
+  for (const m of captured) mirrors.set(m.key, m.mirror);
+};
+const newRun = (budget: FrameBudget, offThread: boolean) =>
+  new SaveRun(() => new SaveCapture(members(), mirrors, () => {}), keep, budget, texts, chunks, offThread);
 
 /**
  * One timed save as the game makes it, a frame's share at a time; the script time of each frame. With the priming
@@ -53,15 +61,14 @@ const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => r
  */
 async function timedSave(offThread: boolean, budget: FrameBudget = FOLLOWING) {
   const times: number[] = [];
-  let run = new SaveRun(new SaveCapture(members(), mirrors, () => {}), budget, texts, chunks, offThread);
+  let run = newRun(budget, offThread);
   let primerFrames = 0;
   for (;;) {
     const t0 = performance.now();
     let stored = false;
-    if (run.complete)
-      run = new SaveRun(new SaveCapture(members(), mirrors, () => {}), FOLLOWING, texts, chunks, offThread);
+    if (run.complete) run = newRun(FOLLOWING, offThread);
     if (!run.capture.done) {
-      if (run.captureFrame()) for (const m of run.capture.members) mirrors.set(m.key, m.mirror);
+      if (run.captureFrame()) keep(run.capture.members);
     } else {
       const text = run.packFrame((zip, bytes) => (zip.step(bytes) ? zip.finish() : undefined));
       if (text !== undefined && run.primer) {

@@ -2,6 +2,10 @@
 // logger, HTTP), for tests that run before or without the engine layer. Install it with
 // `vi.mock("<path>/engine", () => import("<path>/test/fakeEngine"))`.
 
+// The archive library is no service to stand in for: the real one, which the tests' set-up has loaded.
+// biome-ignore lint/style/noRestrictedImports: the engine's index is what this module stands in for
+export { loadZipLibrary, zipLibrary } from "../src/engine/assets/zipLibrary";
+
 type Fn = (...args: unknown[]) => void;
 
 interface Timer {

@@ -12,11 +12,14 @@ import { EventConst } from "../src/data/enums/EventConst";
 import type { MemberRecord } from "../src/data/family/MemberRecord";
 import { GameData } from "../src/data/GameData";
 import { GameStorage } from "../src/data/save/GameStorage";
-import { globalEmitter } from "../src/engine";
+import { globalEmitter, loadZipLibrary } from "../src/engine";
 import { bootHeadless, emptyUiScene, type HeadlessGame } from "../src/engine/testing";
 import { DataBase } from "../src/framework/DataBase";
 import { Json } from "../src/framework/Json";
 import { SdkTestBed } from "./SdkTestBed";
+
+// Saves are archives; loaded as this module loads, while a module runner that imports it is still open.
+await loadZipLibrary();
 
 const tableDir = join(import.meta.dirname, "..", "assets", "JsonData1");
 

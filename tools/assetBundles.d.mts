@@ -10,8 +10,9 @@ export function preloadTags(
   bundle: Record<string, unknown>,
   names: readonly string[],
   base: string,
+  modules?: readonly string[],
 ): { tag: string; attrs: Record<string, unknown>; injectTo: string }[];
 export function assetBundles(
   assetsDir: string,
-  opts?: { prefabClasses?: readonly string[]; startBundles?: readonly string[] },
+  opts?: { prefabClasses?: readonly string[]; startBundles?: readonly string[]; startModules?: readonly string[] },
 ): Plugin;

@@ -233,43 +233,51 @@ function bundleModule(
 
 /**
  * The links that make the game's page fetch the bundles of `names` with its own scripts: each bundle's chunks and
- * the packs they name (tables, prefabs, pictures), which its module would otherwise ask for only once it runs.
+ * the packs they name (tables, prefabs, pictures), which its module would otherwise ask for only once it runs;
+ * and the chunks of `modules` (ids of modules the game imports on demand) with theirs.
  */
-export function preloadTags(html, bundle, names, base) {
+export function preloadTags(html, bundle, names, base, modules = []) {
   const files = Object.values(bundle);
   const byName = new Map(files.map((f) => [f.fileName, f]));
+  // A bundle the page imports with its scripts sits in one of them: only its packs are left to fetch.
+  const facade = (id, what) => {
+    const f = files.find((f) => f.type === "chunk" && (f.facadeModuleId === id || f.moduleIds?.includes(id)));
+    if (f === undefined) throw new Error(`no chunk of ${what} to fetch at start`);
+    return f;
+  };
   const tags = [];
-  for (const name of names) {
-    const id = RESOLVED + BUNDLE + name;
-    // A bundle the page imports with its scripts sits in one of them: only its packs are left to fetch.
-    const facade = files.find((f) => f.type === "chunk" && (f.facadeModuleId === id || f.moduleIds?.includes(id)));
-    if (facade === undefined) throw new Error(`no chunk of the bundle "${name}" to fetch at start`);
+  const fetched = new Set();
+  const fetch = (first) => {
     const chunks = [];
     const visit = (f) => {
-      if (f === undefined || f.type !== "chunk" || html.includes(f.fileName) || chunks.includes(f)) return;
+      if (f === undefined || f.type !== "chunk" || html.includes(f.fileName) || fetched.has(f)) return;
+      fetched.add(f);
       chunks.push(f);
       for (const dep of f.imports) visit(byName.get(dep));
     };
-    visit(facade);
+    visit(first);
     for (const c of chunks)
       tags.push({ tag: "link", attrs: { rel: "modulepreload", crossorigin: true, href: base + c.fileName } });
     for (const f of files)
       if (
         f.type === "asset" &&
         /\.(bin|svgs)$/.test(f.fileName) &&
-        [facade, ...chunks].some((c) => c.code.includes(f.fileName))
+        [first, ...chunks].some((c) => c.code.includes(f.fileName))
       )
         tags.push({ tag: "link", attrs: { rel: "preload", as: "fetch", crossorigin: true, href: base + f.fileName } });
-  }
+  };
+  for (const name of names) fetch(facade(RESOLVED + BUNDLE + name, `the bundle "${name}"`));
+  for (const id of modules) fetch(facade(id, `the module ${id}`));
   return tags.map((t) => ({ ...t, injectTo: "head" }));
 }
 
 /**
  * The plugin: `import bundles from "virtual:asset-bundles"` gives the index. `prefabClasses` are the folders
  * (from the root) whose modules register the components prefabs name, for packing prefabs in a build;
- * `startBundles` the bundles the game's page (index.html) fetches with its scripts.
+ * `startBundles` the bundles the game's page (index.html) fetches with its scripts, `startModules` the modules
+ * (absolute ids) loaded on demand whose chunks it fetches too.
  */
-export function assetBundles(assetsDir, { prefabClasses = [], startBundles = [] } = {}) {
+export function assetBundles(assetsDir, { prefabClasses = [], startBundles = [], startModules = [] } = {}) {
   let production = false;
   let config;
   let prefabPacks; // a build's packs of every bundle's prefabs, made on the first bundle asking
@@ -314,7 +322,7 @@ export function assetBundles(assetsDir, { prefabClasses = [], startBundles = [] 
       order: "post",
       handler: (html, ctx) =>
         ctx.bundle !== undefined && ctx.path === "/index.html"
-          ? preloadTags(html, ctx.bundle, startBundles, config.base)
+          ? preloadTags(html, ctx.bundle, startBundles, config.base, startModules)
           : undefined,
     },
     resolveId(id) {

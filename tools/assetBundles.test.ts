@@ -155,7 +155,7 @@ describe("the build's asset bundles", () => {
     expect(damaged.table(0)).toEqual([1]);
   });
 
-  it("have the game's page fetch a start bundle's chunks and packs with its scripts, each once", () => {
+  it("have the game's page fetch a start bundle's chunks and packs, and chunks loaded on demand, each once", () => {
     const chunk = (fileName: string, code: string, imports: string[], facadeModuleId: string | null = null) => ({
       type: "chunk",
       fileName,
@@ -174,19 +174,23 @@ describe("the build's asset bundles", () => {
         ),
         chunk("assets/shared.js", 'f("/assets/S.prefabs-1.bin")', ["assets/start.js"]),
         chunk("assets/start.js", "", []),
+        chunk("assets/codec.js", "", ["assets/shared.js"], "/r/codec.ts"),
         asset("assets/S.prefabs-1.bin"),
         asset("assets/T.prefabs-2.bin"),
         asset("assets/bgm-3.mp3"),
       ].map((f) => [f.fileName, f]),
     );
     const html = '<script type="module" src="/assets/start.js"></script>';
-    const links = preloadTags(html, bundle, ["S"], "/").map((t: { attrs: Record<string, unknown> }) => t.attrs);
-    expect(links).toEqual([
+    const tags = preloadTags(html, bundle, ["S"], "/", ["/r/codec.ts"]);
+    expect(tags.map((t: { attrs: Record<string, unknown> }) => t.attrs)).toEqual([
       { rel: "modulepreload", crossorigin: true, href: "/assets/S.js" },
       { rel: "modulepreload", crossorigin: true, href: "/assets/shared.js" },
       { rel: "preload", as: "fetch", crossorigin: true, href: "/assets/S.prefabs-1.bin" },
+      // a module loaded on demand: its chunk, not what the bundle brought already
+      { rel: "modulepreload", crossorigin: true, href: "/assets/codec.js" },
     ]);
     expect(() => preloadTags(html, bundle, ["Missing"], "/")).toThrow(/Missing/);
+    expect(() => preloadTags(html, bundle, [], "/", ["/r/none.ts"])).toThrow(/none/);
     // A start bundle the page's own chunk holds leaves only its packs to fetch.
     const inPage = {
       ...chunk("assets/start.js", 'f("/assets/S.prefabs-1.bin")', []),

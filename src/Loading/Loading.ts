@@ -7,6 +7,7 @@ import {
   errorMessage,
   globalEmitter,
   Label,
+  loadZipLibrary,
   logger,
   Node,
   Prefab,
@@ -134,6 +135,8 @@ export class Loading extends Component {
     this.setShown(this.LoadUI, false);
     await SDK.CheckPrivacy();
     this.setShown(this.LoadUI, true);
+    // The save is an archive: its library is loaded here, after the consent dialog, which needs none.
+    await untilDone("archive library", loadZipLibrary, LOAD_FAILED, this.askRetry);
     await GameStorage.Ins?.Load();
     this.listen();
     void this.ShowStartUI();

@@ -17,6 +17,7 @@ export { type SliceInsets, SpriteFrame } from "./assets/SpriteFrame";
 export { SpriteSheet } from "./assets/SpriteSheet";
 export { Texture } from "./assets/Texture";
 export { packedTables, readTables, tableReader } from "./assets/tablePack";
+export { loadZipLibrary, zipLibrary } from "./assets/zipLibrary";
 export { AudioSource } from "./audio/AudioSource";
 export { type AudioPlay, RecordingAudioBackend } from "./audio/RecordingAudioBackend";
 export { BlockInputEvents } from "./components/BlockInputEvents";

@@ -33,11 +33,18 @@ describe("FieldShape", () => {
     expect(FieldShape.check(value, FieldShape.of(sample)) === null).toBe(fits);
   });
 
-  it("says where a value does not fit", () => {
+  it.each([
+    { value: [{ attributes: [1] }, { attributes: [2, "x"] }], why: "[1].attributes[1]: 应为有限数值" },
+    { value: "x", why: "值: 应为列表" },
+    { value: [{ attributes: 1 }], why: "[0].attributes: 应为列表" },
+    { value: [{ attributes: [], a: { b: [{ c: Number.NaN }] } }], why: "[0].a.b[0].c: 应为有限数值" },
+    {
+      value: [{ attributes: [], "[0]": { "x.y": nested(MAX_DEPTH) } }],
+      why: `[0].[0].x.y${"[0]".repeat(61)}: 嵌套超过 64 层`,
+    },
+  ])("says where a value does not fit: $why", ({ value, why }) => {
     const shape = FieldShape.list(FieldShape.record({ attributes: FieldShape.list(FieldShape.number) }));
-    expect(FieldShape.check([{ attributes: [1] }, { attributes: [2, "x"] }], shape)).toBe(
-      "[1].attributes[1]: 应为有限数值",
-    );
+    expect(FieldShape.check(value, shape)).toBe(why);
   });
 
   it("fills the keys a default names that a stored record lacks, from a copy of the default", () => {

@@ -90,7 +90,8 @@ export class FieldShape {
    * why it does not, such as "[3].attributes: 应为列表".
    */
   static check(value: unknown, shape: Shape): string | null {
-    return check(value, shape, "", 0);
+    const m = check(value, shape, 0);
+    return m === null ? null : describe(m);
   }
 }
 
@@ -138,55 +139,88 @@ const KIND_TEXT: Record<Shape["kind"], string> = {
   either: "可选形状之一",
 };
 
-function check(value: unknown, shape: Shape, path: string, depth: number): string | null {
+/**
+ * Why a value does not fit, and where: the keys and list positions from the checked value down, innermost first
+ * (a load checks tens of thousands of values, so the path is spelled out only for a value that fails).
+ */
+interface Misfit {
+  readonly at: (string | number)[];
+  readonly why: string;
+}
+
+/** The misfit as the check reports it, such as "[3].attributes: 应为列表". */
+function describe(m: Misfit): string {
+  let path = "";
+  for (let i = m.at.length - 1; i >= 0; i--) {
+    const step = m.at[i] as string | number;
+    path = typeof step === "number" ? `${path}[${step}]` : path === "" ? step : `${path}.${step}`;
+  }
+  return `${path || "值"}: ${m.why}`;
+}
+
+function misfit(why: string): Misfit {
+  return { at: [], why };
+}
+
+function wrong(shape: Shape): Misfit {
+  return misfit(`应为${KIND_TEXT[shape.kind]}`);
+}
+
+function check(value: unknown, shape: Shape, depth: number): Misfit | null {
   switch (shape.kind) {
     case "any":
-      return checkAny(value, path, depth);
+      return checkAny(value, depth);
     case "null":
-      return value == null ? null : wrong(path, shape);
+      return value == null ? null : wrong(shape);
     case "number":
-      return typeof value === "number" && Number.isFinite(value) ? null : wrong(path, shape);
+      return typeof value === "number" && Number.isFinite(value) ? null : wrong(shape);
     case "text":
-      return typeof value === "string" ? null : wrong(path, shape);
+      return typeof value === "string" ? null : wrong(shape);
     case "boolean":
-      return typeof value === "boolean" ? null : wrong(path, shape);
+      return typeof value === "boolean" ? null : wrong(shape);
     case "list":
-      return checkList(value, shape.of, path, depth);
+      return checkList(value, shape.of, depth);
     case "record":
-      return checkRecord(value, shape, path, depth);
+      return checkRecord(value, shape, depth);
     case "either": {
-      let first: string | null = null;
+      let first: Misfit | null = null;
       for (const option of shape.of) {
-        const why = check(value, option, path, depth);
+        const why = check(value, option, depth);
         if (why === null) return null;
         first ??= why;
       }
-      return first ?? wrong(path, shape);
+      return first ?? wrong(shape);
     }
   }
 }
 
-function checkList(value: unknown, of: Shape, path: string, depth: number): string | null {
-  if (!Array.isArray(value)) return wrong(path, { kind: "list", of });
-  if (depth >= MAX_DEPTH) return `${path || "值"}: 嵌套超过 ${MAX_DEPTH} 层`;
-  if (value.length > MAX_LENGTH) return `${path || "值"}: 列表长度 ${value.length} 超过 ${MAX_LENGTH}`;
+function checkList(value: unknown, of: Shape, depth: number): Misfit | null {
+  if (!Array.isArray(value)) return wrong({ kind: "list", of });
+  if (depth >= MAX_DEPTH) return misfit(`嵌套超过 ${MAX_DEPTH} 层`);
+  if (value.length > MAX_LENGTH) return misfit(`列表长度 ${value.length} 超过 ${MAX_LENGTH}`);
   for (let i = 0; i < value.length; i++) {
-    const why = check(value[i], of, `${path}[${i}]`, depth + 1);
-    if (why !== null) return why;
+    const why = check(value[i], of, depth + 1);
+    if (why !== null) {
+      why.at.push(i);
+      return why;
+    }
   }
   return null;
 }
 
-function checkRecord(value: unknown, shape: Shape & { kind: "record" }, path: string, depth: number): string | null {
-  if (typeof value !== "object" || value === null || Array.isArray(value)) return wrong(path, shape);
-  if (depth >= MAX_DEPTH) return `${path || "值"}: 嵌套超过 ${MAX_DEPTH} 层`;
+function checkRecord(value: unknown, shape: Shape & { kind: "record" }, depth: number): Misfit | null {
+  if (typeof value !== "object" || value === null || Array.isArray(value)) return wrong(shape);
+  if (depth >= MAX_DEPTH) return misfit(`嵌套超过 ${MAX_DEPTH} 层`);
   const record = value as Record<string, unknown>;
   const keys = Object.keys(record);
-  if (keys.length > MAX_LENGTH) return `${path || "值"}: 键数 ${keys.length} 超过 ${MAX_LENGTH}`;
+  if (keys.length > MAX_LENGTH) return misfit(`键数 ${keys.length} 超过 ${MAX_LENGTH}`);
   for (const key of keys) {
     const inner = Object.hasOwn(shape.keys, key) ? (shape.keys[key] as Shape) : shape.rest;
-    const why = check(record[key], inner, path === "" ? key : `${path}.${key}`, depth + 1);
-    if (why !== null) return why;
+    const why = check(record[key], inner, depth + 1);
+    if (why !== null) {
+      why.at.push(key);
+      return why;
+    }
   }
   if (shape.fill) {
     for (const key of Object.keys(shape.fill)) {
@@ -196,15 +230,13 @@ function checkRecord(value: unknown, shape: Shape & { kind: "record" }, path: st
   return null;
 }
 
-/** Anything JSON gives, within the bounds, with finite numbers. */
-function checkAny(value: unknown, path: string, depth: number): string | null {
-  if (value === null || typeof value === "string" || typeof value === "boolean") return null;
-  if (typeof value === "number") return Number.isFinite(value) ? null : wrong(path, NUMBER);
-  if (Array.isArray(value)) return checkList(value, ANY, path, depth);
-  if (typeof value === "object") return checkRecord(value, { kind: "record", keys: {}, rest: ANY }, path, depth);
-  return `${path || "值"}: 不是存档值`;
-}
+const ANY_RECORD: Shape & { kind: "record" } = { kind: "record", keys: {}, rest: ANY };
 
-function wrong(path: string, shape: Shape): string {
-  return `${path || "值"}: 应为${KIND_TEXT[shape.kind]}`;
+/** Anything JSON gives, within the bounds, with finite numbers. */
+function checkAny(value: unknown, depth: number): Misfit | null {
+  if (value === null || typeof value === "string" || typeof value === "boolean") return null;
+  if (typeof value === "number") return Number.isFinite(value) ? null : wrong(NUMBER);
+  if (Array.isArray(value)) return checkList(value, ANY, depth);
+  if (typeof value === "object") return checkRecord(value, ANY_RECORD, depth);
+  return misfit("不是存档值");
 }

@@ -242,8 +242,9 @@ export class GameStorage extends Component {
   }
 
   private newRun(budget: FrameBudget): SaveRun {
-    const capture = new SaveCapture(GameStorage.saveMembers(), this.mirrors, (key) => this.reportNonFinite(key));
-    return new SaveRun(capture, budget, this.texts, this.chunks, GameStorage.OffThread);
+    const capture = () => new SaveCapture(GameStorage.saveMembers(), this.mirrors, (key) => this.reportNonFinite(key));
+    const keep = (members: readonly CapturedMember[]) => this.keepMirrors(members);
+    return new SaveRun(capture, keep, budget, this.texts, this.chunks, GameStorage.OffThread);
   }
 
   /** A capture's mirrors become those the next follows. */
@@ -296,11 +297,8 @@ export class GameStorage extends Component {
       if (!capture.done) {
         if (capture.steps === 0) GameStorage.CheckDailyRefresh();
         if (!run.captureFrame()) return undefined;
-        if (run.primer) {
-          // Its state only leads the next capture.
-          this.keepMirrors(capture.members);
-          return undefined;
-        }
+        // A primer's state only leads the next capture.
+        if (run.primer) return undefined;
         return this.unchanged(run) ? this.lastText : undefined;
       }
       if (run.primer) return run.packFrame((zip, bytes) => primed(zip, bytes));

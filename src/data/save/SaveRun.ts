@@ -2,7 +2,7 @@ import type { DeflateChunks } from "../../sdk/crypto/DeflateChunks";
 import { SaveZip } from "../../sdk/crypto/SaveZip";
 import type { SaveZipTask } from "../../sdk/crypto/SaveZipTask";
 import { type FrameBudget, SaveBudget } from "./SaveBudget";
-import type { SaveCapture } from "./SaveCapture";
+import type { CapturedMember, SaveCapture } from "./SaveCapture";
 import { SaveText, type SaveTexts } from "./SaveText";
 
 /**
@@ -17,13 +17,20 @@ export class SaveRun {
   /** Whether a primer's archive is made. */
   complete = false;
 
+  capture: SaveCapture;
+
   constructor(
-    readonly capture: SaveCapture,
+    /** A capture of the present state, following the mirrors kept. */
+    private readonly newCapture: () => SaveCapture,
+    /** Keeps a primer's mirrors, for the captures after it to follow. */
+    private readonly keepMirrors: (members: readonly CapturedMember[]) => void,
     public budget: FrameBudget,
     private readonly texts: SaveTexts,
     private readonly chunks: DeflateChunks,
     private readonly offThread: boolean,
-  ) {}
+  ) {
+    this.capture = newCapture();
+  }
 
   /** The moment a frame's share begun now stops at. */
   private until(): number {
@@ -32,15 +39,22 @@ export class SaveRun {
 
   /**
    * A frame's share of capturing; true once the state is captured. A priming run captured over several steps may
-   * mix their instants: it becomes a primer. One captured in its first step is a save as any other.
+   * mix their instants: it becomes a primer, its mirrors kept, and walks the state once more following them, as
+   * the save after it will (that walk's code is then warm too). One captured in its first step is a save as any
+   * other.
    */
   captureFrame(): boolean {
     const { capture, budget } = this;
     if (!capture.step(capture.steps === 0 ? budget.firstUnits : budget.moreUnits, this.until())) return false;
-    if (budget === SaveBudget.PRIMING) {
-      if (capture.steps > 1) this.primer = true;
-      else this.budget = SaveBudget.FOLLOWING;
+    if (budget !== SaveBudget.PRIMING) return true;
+    if (this.primer || capture.steps > 1) {
+      this.keepMirrors(capture.members);
+      if (this.primer) return true;
+      this.primer = true;
+      this.capture = this.newCapture();
+      return false;
     }
+    this.budget = SaveBudget.FOLLOWING;
     return true;
   }
 

@@ -1,4 +1,4 @@
-import { inflateSync, strFromU8 } from "fflate";
+import { loadZipLibrary, zipLibrary } from "./zipLibrary";
 
 // A bundle's tables shipped as one file (the build packs them): raw-deflated, a JSON head, a 0 byte, each table's
 // JSON, the list of the texts' characters, then the texts as character codes. The head gives each table's JSON
@@ -129,6 +129,7 @@ function isHead(head: Partial<PackHead>): head is PackHead {
  * inflated, and its head and character list read, at once; a pack that is no list of tables throws here.
  */
 export function tableReader(bytes: Uint8Array): { count: number; table(i: number): unknown } {
+  const { inflateSync, strFromU8 } = zipLibrary();
   const file = inflateSync(bytes);
   const end = file.indexOf(0);
   const head: Partial<PackHead> = JSON.parse(strFromU8(end < 0 ? file : file.subarray(0, end)));
@@ -179,7 +180,7 @@ export function packedTables(url: string): PackedTables {
   let pack: Promise<ReturnType<typeof tableReader>> | undefined;
   let ahead: Promise<Uint8Array> | undefined;
   const read = (i: number) => {
-    pack ??= (ahead ?? fetchPack(url)).then(tableReader);
+    pack ??= Promise.all([ahead ?? fetchPack(url), loadZipLibrary()]).then(([bytes]) => tableReader(bytes));
     const reading = pack;
     ahead = undefined;
     return reading

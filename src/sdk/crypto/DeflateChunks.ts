@@ -1,4 +1,7 @@
-import { AsyncDeflate, Deflate, type DeflateOptions, strToU8 } from "fflate";
+import type { AsyncDeflate, Deflate, DeflateOptions } from "fflate";
+// The engine's loader alone, not its index: the deflate worker runs this module without the engine.
+// biome-ignore lint/style/noRestrictedImports: the worker must not load the engine
+import { zipLibrary } from "../../engine/assets/zipLibrary";
 import { DeflateWorker } from "./DeflateWorker";
 import { ZipFormat } from "./ZipFormat";
 
@@ -94,7 +97,7 @@ export class DeflateChunks {
   /** Deflates a chunk's bytes here and now. */
   static deflate(bytes: Uint8Array): DeflatedChunk {
     const out: Uint8Array[] = [];
-    const deflater = new Deflate(OPTIONS, (data, final) => {
+    const deflater = new (zipLibrary().Deflate)(OPTIONS, (data, final) => {
       if (!final) out.push(data);
     });
     const crc = ZipFormat.crc32(bytes);
@@ -112,7 +115,7 @@ export class DeflateChunks {
     const size = bytes.length;
     return new Promise((resolve, reject) => {
       const out: Uint8Array[] = [];
-      const deflater = new AsyncDeflate(OPTIONS);
+      const deflater = new (zipLibrary().AsyncDeflate)(OPTIONS);
       deflater.ondata = (error, data, final) => {
         if (error) reject(error);
         else if (final) resolve({ deflated: ZipFormat.joinBytes(out), crc, size });
@@ -122,15 +125,20 @@ export class DeflateChunks {
     });
   }
 
+  private static end: Uint8Array | null = null;
+
   /** The end of a stream of chunks: an empty final block, as the deflater writes it after a chunk. */
-  static readonly END: Uint8Array = (() => {
-    let end = new Uint8Array(0);
-    const deflater = new Deflate(OPTIONS, (data, final) => {
-      if (final) end = data;
-    });
-    feed(deflater, new Uint8Array(0));
-    return end;
-  })();
+  static get END(): Uint8Array {
+    if (DeflateChunks.end === null) {
+      let end = new Uint8Array(0);
+      const deflater = new (zipLibrary().Deflate)(OPTIONS, (data, final) => {
+        if (final) end = data;
+      });
+      feed(deflater, new Uint8Array(0));
+      DeflateChunks.end = end;
+    }
+    return DeflateChunks.end;
+  }
 
   /** Splits a text in pieces into the pieces of each chunk, as they are reached. */
   static *chunks(pieces: readonly string[]): Generator<readonly string[]> {
@@ -157,7 +165,7 @@ export class DeflateChunks {
 
   /** The UTF-8 bytes of a chunk's pieces. */
   static bytes(pieces: readonly string[]): Uint8Array {
-    return strToU8(pieces.join(""));
+    return zipLibrary().strToU8(pieces.join(""));
   }
 
   /**

@@ -7,7 +7,10 @@ import { JSZIP } from "./JSZIP";
 import { SaveZip } from "./SaveZip";
 import { ZipFormat } from "./ZipFormat";
 
-vi.mock("../../engine", () => ({ logger: { log: vi.fn(), warn: vi.fn(), error: vi.fn() } }));
+vi.mock("../../engine", async () => ({
+  ...(await import("../../../test/fakeEngine")),
+  logger: { log: vi.fn(), warn: vi.fn(), error: vi.fn() },
+}));
 
 const sample = {
   Version: 3,

@@ -1,5 +1,4 @@
-import { deflateSync, strFromU8, strToU8 } from "fflate";
-import { logger } from "../../engine";
+import { logger, zipLibrary } from "../../engine";
 import { Base64 } from "./Base64";
 import type { DeflateChunks } from "./DeflateChunks";
 import { SaveZipTask } from "./SaveZipTask";
@@ -28,6 +27,7 @@ export class SaveZip {
     let text: unknown = value;
     try {
       if (typeof text !== "string") text = JSON.stringify(value);
+      const { deflateSync, strToU8 } = zipLibrary();
       const data = strToU8(text as string);
       return ZipFormat.text(deflateSync(data, { level: ZipFormat.LEVEL }), ZipFormat.crc32(data), data.length);
     } catch (error) {
@@ -65,7 +65,7 @@ export class SaveZip {
   private static entryOf(text: string): string {
     const bytes = Base64.decode(text);
     if (bytes === null) throw new Error("not Base64");
-    return strFromU8(ZipFormat.entry(bytes));
+    return zipLibrary().strFromU8(ZipFormat.entry(bytes));
   }
 
   /**

@@ -1,4 +1,4 @@
-import { Deflate, strToU8 } from "fflate";
+import { zipLibrary } from "../../engine";
 import { Base64 } from "./Base64";
 import { ChunkedArchive } from "./ChunkedArchive";
 import type { DeflateChunks } from "./DeflateChunks";
@@ -22,7 +22,7 @@ export class SaveZipTask {
   private crc = 0;
   private size = 0;
   private compressed = 0;
-  private readonly deflate = new Deflate({ level: ZipFormat.LEVEL }, (chunk) => this.encode(chunk));
+  private readonly deflate = new (zipLibrary().Deflate)({ level: ZipFormat.LEVEL }, (chunk) => this.encode(chunk));
   /** The deflated bytes before the first whole group of three in the archive, held until the header is known. */
   private head: Uint8Array = new Uint8Array(0);
   /** Deflated bytes not yet encoded: fewer than three once a step is done. */
@@ -79,7 +79,7 @@ export class SaveZipTask {
     const slices: Uint8Array[] = [];
     let room = bytes;
     while (room > 0 && this.part < this.source.length) {
-      this.data ??= strToU8(this.source[this.part] as string);
+      this.data ??= zipLibrary().strToU8(this.source[this.part] as string);
       const end = Math.min(this.data.length, this.offset + room);
       slices.push(this.data.subarray(this.offset, end));
       room -= end - this.offset;

@@ -1,9 +1,11 @@
-import { inflateSync, strFromU8, strToU8 } from "fflate";
+// The engine's loader alone, not its index: the deflate worker runs this module without the engine.
+// biome-ignore lint/style/noRestrictedImports: the worker must not load the engine
+import { zipLibrary } from "../../engine/assets/zipLibrary";
 import { Base64 } from "./Base64";
 
 /** The one entry of a save archive. */
 export const ENTRY_NAME = "data.txt";
-const NAME = strToU8(ENTRY_NAME);
+const NAME = Uint8Array.from(ENTRY_NAME, (c) => c.charCodeAt(0));
 /** 2026-01-01 00:00 in DOS form: a fixed entry time keeps the text of an unchanged state unchanged. */
 const DOS_DATE = ((2026 - 1980) << 9) | (1 << 5) | 1;
 const DOS_TIME = 0;
@@ -185,7 +187,7 @@ function findEntry(zip: DataView, bytes: Uint8Array): EntryInfo {
   for (let i = 0; i < count; i++) {
     if (at + CENTRAL_SIZE > zip.byteLength || zip.getUint32(at, true) !== CENTRAL_SIGNATURE) break;
     const nameLength = zip.getUint16(at + 28, true);
-    if (strFromU8(bytes.subarray(at + CENTRAL_SIZE, at + CENTRAL_SIZE + nameLength)) === ENTRY_NAME) {
+    if (zipLibrary().strFromU8(bytes.subarray(at + CENTRAL_SIZE, at + CENTRAL_SIZE + nameLength)) === ENTRY_NAME) {
       return {
         method: zip.getUint16(at + 10, true),
         crc: zip.getUint32(at + 16, true),
@@ -219,6 +221,6 @@ function entryData(zip: DataView, bytes: Uint8Array, info: EntryInfo): Uint8Arra
   const raw = bytes.subarray(start, end);
   if (info.method === STORED) return raw;
   // The stated size bounds the output, so a stream that inflates to far more (a hostile save) stops there.
-  if (info.method === DEFLATE) return inflateSync(raw, { out: new Uint8Array(info.size) });
+  if (info.method === DEFLATE) return zipLibrary().inflateSync(raw, { out: new Uint8Array(info.size) });
   throw new Error(`unsupported method ${info.method}`);
 }

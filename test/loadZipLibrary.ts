@@ -1,0 +1,3 @@
+import { loadZipLibrary } from "../src/engine";
+
+await loadZipLibrary();
