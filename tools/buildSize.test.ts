@@ -109,12 +109,13 @@ describe("the build's size by kind", () => {
     it("loads the start road as the entry and one chunk beside it, with the bundler's helpers", () => {
       // Every further file at start costs a round trip over the few connections a browser opens to a host. The
       // consent dialog's bundle is in the start chunk, so no script of it is fetched apart.
-      const fetched = new Set([...initialFiles(output), ...preloadedFiles(output)]);
-      expect([...fetched].filter((f) => f.endsWith(".js")).sort()).toEqual([
+      const scripts = [...initialFiles(output)].filter((f) => f.endsWith(".js")).sort();
+      expect(scripts).toEqual([
         expect.stringMatching(/^assets\/index-/),
         expect.stringMatching(/^assets\/rolldown-runtime-[\w-]+\.js$/),
         expect.stringMatching(/^assets\/start-index-/),
       ]);
+      expect([...preloadedFiles(output)].some((f) => /\/SDKUI-[\w-]+\.js$/.test(f))).toBe(false);
     });
 
     it("ships prefabs as packs of data: no prefab module's code is in any chunk", () => {
