@@ -1,5 +1,5 @@
-import type { Browser, Locator, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Locator, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { EWorkType } from "../src/data/enums/EWorkType";
 import { GameData } from "../src/data/GameData";
 import { GuideProgress } from "../src/data/GuideProgress";
@@ -7,20 +7,12 @@ import { GameStorage } from "../src/data/save/GameStorage";
 import { GeneralConfig } from "../src/data/tables/GeneralConfig";
 import { Json } from "../src/framework/Json";
 import { newGameState } from "../test/gameState";
-import { baseUrl, gameUrl, holdClock, launch, savedGamePage, screenshot } from "./browser";
+import { baseUrl, gameUrl, holdClock, savedGamePage, screenshot, sharedBrowser } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 const OPEN_MS = 450;
 
-let browser: Browser | null = null;
-
-beforeAll(async () => {
-  if (baseUrl) browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 /** A family with money, a thousand infantry and two generals of the military ladder. */
 async function savedArmy(): Promise<string> {
@@ -74,9 +66,8 @@ describe.skipIf(!baseUrl)("the army panel in the browser", () => {
   it("sets a conscription speed, builds a barracks level, and leads soldiers with two new generals", {
     timeout: 120_000,
   }, async () => {
-    if (!browser) throw new Error("no browser");
     const page = await savedGamePage(
-      browser,
+      browser(),
       { [GameStorage.kStorageName]: await savedArmy(), Privacy: "true" },
       VIEWPORT,
     );

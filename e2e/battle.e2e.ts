@@ -1,24 +1,25 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { CityInfoData } from "../src/data/city/CityInfoData";
 import { ESystemId } from "../src/data/enums/ESystemId";
 import { EWorkType } from "../src/data/enums/EWorkType";
 import { GameData } from "../src/data/GameData";
 import type { UnitReport } from "../src/ui/battle/BattleField";
 import { savedGame } from "../test/savedGame";
-import { baseUrl, centreOf, gameUrl, holdClock, launch, lossesShown, savedGamePage, screenshot } from "./browser";
+import {
+  baseUrl,
+  centreOf,
+  gameUrl,
+  holdClock,
+  lossesShown,
+  savedGamePage,
+  screenshot,
+  sharedBrowser,
+} from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 
-let browser: Browser | null = null;
-
-beforeAll(async () => {
-  if (baseUrl) browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 /** A family with two generals in the second corps (infantry and cavalry) and a weakly held second city. */
 function armyBeforeSiege(): Promise<Record<string, string>> {
@@ -51,7 +52,7 @@ const units = (page: Page) =>
 
 describe.skipIf(!baseUrl)("a battle in the browser", () => {
   it("a siege is watched from the start seal to the result, and the result closes the battle", async () => {
-    const page = await savedGamePage(browser!, await armyBeforeSiege(), VIEWPORT);
+    const page = await savedGamePage(browser(), await armyBeforeSiege(), VIEWPORT);
     await page.goto(gameUrl);
     await page.getByText("下一年").waitFor({ timeout: 15_000 });
     await holdClock(page);

@@ -1,24 +1,16 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, it } from "vitest";
 import { ESystemId } from "../src/data/enums/ESystemId";
 import { GameData } from "../src/data/GameData";
 import { savedGame } from "../test/savedGame";
-import { baseUrl, gameUrl, holdClock, launch, savedGamePage, screenshot } from "./browser";
+import { baseUrl, gameUrl, holdClock, savedGamePage, screenshot, sharedBrowser } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 const OPEN_MS = 500;
 /** The one-member 瓦工 mission of five minutes. */
 const MASON_1 = 110101;
 
-let browser: Browser | null = null;
-
-beforeAll(async () => {
-  if (baseUrl) browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 /** A family of level 5 with the bounty board open, a mason to send and ingots for a speed-up. */
 function savedWithBoard(): Promise<Record<string, string>> {
@@ -48,8 +40,7 @@ describe.skipIf(!baseUrl)("the bounty board in the browser", () => {
   it("sends a crew from the home, speeds the mission up, collects it and reads the outcome", {
     timeout: 120_000,
   }, async () => {
-    if (!browser) throw new Error("no browser");
-    const page = await savedGamePage(browser, await savedWithBoard(), VIEWPORT);
+    const page = await savedGamePage(browser(), await savedWithBoard(), VIEWPORT);
     await page.goto(gameUrl);
     await screen(page, "Bottom").getByText("悬赏", { exact: true }).waitFor({ timeout: 20_000 });
     await holdClock(page);

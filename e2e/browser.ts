@@ -1,7 +1,14 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import { type Browser, type BrowserContext, chromium, type Locator, type Page } from "playwright-core";
-import { inject } from "vitest";
+import {
+  type Browser,
+  type BrowserContext,
+  chromium,
+  type ElementHandle,
+  type Locator,
+  type Page,
+} from "playwright-core";
+import { afterAll, beforeAll, inject } from "vitest";
 import { DEV_TOOLS_FLAG } from "../src/sdk/DevTools";
 import { ARTIFACTS, launchOptions } from "./site.mjs";
 
@@ -25,6 +32,24 @@ export async function launch(opts: { gpuRaster?: boolean } = {}): Promise<Browse
   if (opts.gpuRaster === true)
     options.args.push("--enable-gpu-rasterization", "--ignore-gpu-blocklist", "--use-angle=swiftshader");
   return chromium.launch(options);
+}
+
+/**
+ * One Chromium for the tests of a file (or of the block that calls it): launched before them where the site is
+ * served, closed after them. The getter returned gives it, and throws where none was launched.
+ */
+export function sharedBrowser(opts: { gpuRaster?: boolean } = {}): () => Browser {
+  let browser: Browser | null = null;
+  beforeAll(async () => {
+    if (baseUrl) browser = await launch(opts);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error("no browser");
+    return browser;
+  };
 }
 
 /** Opens a page of the site and waits until the engine has booted in it. */
@@ -139,6 +164,7 @@ export async function playEvent(
   shot: (step: EventStep) => Promise<unknown> = async () => undefined,
 ): Promise<void> {
   const pop = page.locator(`[data-name="${name}"]`).first();
+  const own = await pop.elementHandle();
   await page.waitForTimeout(GROW_MS);
   await shot("shown");
   const texts = await pop.locator("[data-name=lbl_content]").allTextContents();
@@ -146,14 +172,29 @@ export async function playEvent(
   if (!choice) throw new Error("the event offers no choice");
   await pop.getByText(choice, { exact: true }).click();
   const outcome = page.locator("[data-name=EventPopFollow1UI], [data-name=EventPopFollow2UI]").first();
-  await Promise.race([outcome.waitFor({ state: "attached" }), pop.waitFor({ state: "detached" })]);
+  const left = gone(page, own);
+  await Promise.race([outcome.waitFor({ state: "attached" }), left]);
   if ((await outcome.count()) > 0) {
     await page.waitForTimeout(OUTCOME_MS);
     await shot("outcome");
-    await outcome.getByText("确认", { exact: true }).last().click();
+    await confirmOutcome(page, outcome);
   }
-  await pop.waitFor({ state: "detached" });
-  await outcome.waitFor({ state: "detached" });
+  await left;
+}
+
+/** Waits until this very element has left the page: the next event's pop-up may open under the same name at once. */
+async function gone(page: Page, element: ElementHandle | null): Promise<void> {
+  if (element !== null) await page.waitForFunction((el) => !el.isConnected, element, { timeout: 30_000 });
+}
+
+/** Confirms an outcome; a change of job it brought shows its notice before the outcome goes, confirmed too. */
+async function confirmOutcome(page: Page, outcome: Locator): Promise<void> {
+  const left = gone(page, await outcome.elementHandle());
+  await outcome.getByText("确认", { exact: true }).last().click();
+  const notice = page.locator('[data-name="MemberWorkUpUI"]').first();
+  await Promise.race([left, notice.waitFor({ state: "attached" })]);
+  if ((await notice.count()) > 0) await notice.getByText("确认", { exact: true }).click();
+  await left;
 }
 
 /** An outcome that comes by itself: read and confirmed. */
@@ -164,8 +205,7 @@ export async function readOutcome(
 ): Promise<void> {
   await page.waitForTimeout(OUTCOME_MS);
   await shot("outcome");
-  await page.locator(`[data-name="${name}"]`).first().getByText("确认", { exact: true }).last().click();
-  await page.locator(`[data-name="${name}"]`).waitFor({ state: "detached" });
+  await confirmOutcome(page, page.locator(`[data-name="${name}"]`).first());
 }
 
 /** The life events a running home opens by itself, and their outcomes. */
@@ -206,15 +246,37 @@ function pauseMark(page: Page): Promise<string> {
   });
 }
 
+/** Checks `done` every 50 ms until it holds or `ms` have passed; whether it held. */
+async function until(page: Page, done: () => Promise<boolean>, ms: number): Promise<boolean> {
+  const end = Date.now() + ms;
+  for (;;) {
+    if (await done()) return true;
+    if (Date.now() > end) return false;
+    await page.waitForTimeout(50);
+  }
+}
+
 /** Waits up to `ms` for the pause mark to differ from `mark`; the mark then. */
 async function markOtherThan(page: Page, mark: string, ms: number): Promise<string> {
-  const end = Date.now() + ms;
-  let now = await pauseMark(page);
-  while (now === mark && Date.now() < end) {
-    await page.waitForTimeout(50);
-    now = await pauseMark(page);
-  }
-  return now;
+  await until(page, async () => (await pauseMark(page)) !== mark, ms);
+  return pauseMark(page);
+}
+
+const HINT_NEXT = "继续👉";
+
+/** Taps on past the tutorial's text hint shown now, as a player does; whether one was shown. */
+export async function readHint(page: Page): Promise<boolean> {
+  const next = page.getByText(HINT_NEXT);
+  if (!(await next.isVisible())) return false;
+  const text = page.locator('[data-name="GuideTalk"] [data-name="rich_text"]').first();
+  const said = await text.textContent();
+  // A tap on the hint reads on; the bubble may still be moving into place, which a locator's click would wait out.
+  const box = await next.boundingBox();
+  if (box) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  // The bubble goes, or shows the next hint.
+  const gone = async () => !(await next.isVisible()) || (await text.textContent()) !== said;
+  if (!(await until(page, gone, 5000))) throw new Error(`the hint "${said}" stays after its tap`);
+  return true;
 }
 
 /**
@@ -231,12 +293,21 @@ export async function holdClock(page: Page, players: ScreenPlayers = LIFE_EVENTS
       if ((await playOpenScreen(page, 600, players)) === null) return;
       continue;
     }
-    if ((await playOpenScreen(page, 300, players)) !== null) continue;
+    if ((await readHint(page)) || (await playOpenScreen(page, 300, players)) !== null) continue;
     await tapDrawn(page, page.locator('[data-name="Top"]').first(), "spr_time");
     // A tap that a screen took leaves the mark as it was.
     await markOtherThan(page, running, 2000);
   }
-  throw new Error("the clock could not be held");
+  throw new Error(`the clock could not be held; screens open: ${(await openScreens(page)).join(", ")}`);
+}
+
+/** The names of the screens shown now. */
+export function openScreens(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>("[data-name$=UI]")]
+      .filter((el) => el.style.display !== "none")
+      .map((el) => el.dataset.name ?? ""),
+  );
 }
 
 /** Waits until a saved game's home shows its family, and a little longer for its screens to settle. */
@@ -290,17 +361,13 @@ export async function newGameHome(
  * somewhere come only later).
  */
 export async function skipTutorial(page: Page, devTools = true): Promise<void> {
-  const next = page.getByText("继续👉");
-  await next.waitFor({ timeout: 10_000 });
+  await page.getByText(HINT_NEXT).waitFor({ timeout: 10_000 });
   if (devTools) {
     await page.keyboard.press("KeyP");
     await page.waitForTimeout(400);
   }
   // Host platforms have no developers' keys: their hints go by taps.
-  for (let i = 0; i < 5 && (await next.isVisible()); i++) {
-    await next.click();
-    await page.waitForTimeout(400);
-  }
+  for (let i = 0; i < 5 && (await readHint(page)); i++);
 }
 
 /** A context whose local storage holds the consent and the saved game `save` (its key and text) from the start. */

@@ -1,25 +1,17 @@
-import type { Browser, Locator, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Locator, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { CityInfoData } from "../src/data/city/CityInfoData";
 import { EWorkType } from "../src/data/enums/EWorkType";
 import { GameData } from "../src/data/GameData";
 import { GuideProgress } from "../src/data/GuideProgress";
 import { GameStorage } from "../src/data/save/GameStorage";
 import { newGameState } from "../test/gameState";
-import { baseUrl, gameUrl, holdClock, launch, savedGamePage, screenshot } from "./browser";
+import { baseUrl, gameUrl, holdClock, savedGamePage, screenshot, sharedBrowser } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 const OPEN_MS = 450;
 
-let browser: Browser | null = null;
-
-beforeAll(async () => {
-  if (baseUrl) browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 /** A strong family with a general, so the city war is open; its first city holds a year's tax; ingots to spend. */
 async function savedCities(): Promise<string> {
@@ -69,9 +61,8 @@ describe.skipIf(!baseUrl)("the city war in the browser", () => {
   it("opens the map, zooms, collects a city's tax, upgrades it by a video, posts a guard and takes a city", {
     timeout: 120_000,
   }, async () => {
-    if (!browser) throw new Error("no browser");
     const page = await savedGamePage(
-      browser,
+      browser(),
       { [GameStorage.kStorageName]: await savedCities(), Privacy: "true" },
       VIEWPORT,
     );

@@ -1,20 +1,11 @@
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { savedGame } from "../test/savedGame";
-import { baseUrl, gameUrl, holdClock, launch, savedGamePage, screenshot } from "./browser";
+import { baseUrl, gameUrl, holdClock, savedGamePage, screenshot, sharedBrowser } from "./browser";
 import { type DuelKind, fightDuel, openDuel, startDuel } from "./duelRoad";
 
 const VIEWPORT = { width: 450, height: 800 };
 
-let browser: Browser | null = null;
-
-beforeAll(async () => {
-  if (baseUrl) browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 /** A family with two grown fighters strong in both arts, so a level-one duel is theirs to win. */
 function fighters(): Promise<Record<string, string>> {
@@ -28,7 +19,7 @@ describe.skipIf(!baseUrl)("duels in the browser", () => {
   it.each<DuelKind>(["martial", "literary"])(
     "a %s duel forced from the test panel is fought to its outcome",
     async (kind) => {
-      const page = await savedGamePage(browser!, await fighters(), VIEWPORT);
+      const page = await savedGamePage(browser(), await fighters(), VIEWPORT);
       await page.goto(gameUrl);
       await page.getByText("下一年").waitFor({ timeout: 15_000 });
       await holdClock(page);

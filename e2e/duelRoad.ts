@@ -68,7 +68,8 @@ export async function fightDuel(page: Page, kind: DuelKind, shot: (name: string)
   const outcome = screen(page, "EventPopFollow4UI");
   const target = arena.locator(`[data-name="${DUELS[kind].tapped}"] > [data-part=content]`).first();
   for (let i = 0; i < 200 && (await outcome.count()) === 0; i++) {
-    const box = await target.boundingBox();
+    // The fight may end between the check and the tap, and the target go with the arena.
+    const box = await target.boundingBox({ timeout: 1000 }).catch(() => null);
     if (box) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await page.waitForTimeout(TAP_MS);
     if (i === 8) await shot(`${kind}-fight`);

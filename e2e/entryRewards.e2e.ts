@@ -1,20 +1,11 @@
-import type { Browser, Locator, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { baseUrl, holdClock, launch, newGameHome, screenshot, tapNode, withDevTools } from "./browser";
+import type { Locator, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { baseUrl, holdClock, newGameHome, screenshot, sharedBrowser, tapNode, withDevTools } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 const OPEN_MS = 450;
 
-let browser: Browser | null = null;
-
-beforeAll(async () => {
-  if (!baseUrl) return;
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const money = (page: Page) => page.locator('[data-name="Top"] [data-name="lbl_money"]').first().innerText();
 const panel = (page: Page, name: string): Locator => page.locator(`[data-name="${name}"]`).first();
@@ -45,8 +36,7 @@ describe.skipIf(!baseUrl)("the entry rewards under a pretended host", () => {
   ])(
     "$kind: the side-bar panel, a return through the side bar and the claim, then the desktop panel",
     async ({ kind, screen, offer, staysOpen }) => {
-      if (!browser) throw new Error("no browser");
-      const page = await newGameHome(browser, VIEWPORT, withDevTools(`/?fakehost=${kind}`));
+      const page = await newGameHome(browser(), VIEWPORT, withDevTools(`/?fakehost=${kind}`));
       await holdClock(page);
       let side = await openEntry(page, "btnLimit", screen);
       await side.getByText(offer, { exact: true }).waitFor();

@@ -1,23 +1,15 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { EWorkType } from "../src/data/enums/EWorkType";
 import { GameData } from "../src/data/GameData";
 import { savedGame } from "../test/savedGame";
-import { baseUrl, gameUrl, holdClock, launch, savedGamePage, screenshot } from "./browser";
+import { baseUrl, gameUrl, holdClock, savedGamePage, screenshot, sharedBrowser } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 const OPEN_MS = 500;
 const WAR = 650121;
 
-let browser: Browser | null = null;
-
-beforeAll(async () => {
-  if (baseUrl) browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 /** A family of level 3 whose first corps is one officer leading 1,500 infantry. */
 function familyUnderArms(): Promise<Record<string, string>> {
@@ -46,7 +38,7 @@ async function forceEvent(page: Page, id: number): Promise<void> {
 
 describe.skipIf(!baseUrl)("a battle event in the browser", () => {
   it("a war forced from the test panel is lined up, fought and its outcome read", { timeout: 90_000 }, async () => {
-    const page = await savedGamePage(browser!, await familyUnderArms(), VIEWPORT);
+    const page = await savedGamePage(browser(), await familyUnderArms(), VIEWPORT);
     await page.goto(gameUrl);
     await page.getByText("下一年").waitFor({ timeout: 15_000 });
     await holdClock(page);

@@ -1,22 +1,13 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { baseUrl, centreOf, dateText, launch, newGameHome, screenshot } from "./browser";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { baseUrl, centreOf, dateText, newGameHome, screenshot, sharedBrowser } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 
-let browser: Browser | null = null;
-
-beforeAll(async () => {
-  if (baseUrl) browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 async function newGame(): Promise<Page> {
-  if (!browser) throw new Error("no browser");
-  const page = await newGameHome(browser, VIEWPORT);
+  const page = await newGameHome(browser(), VIEWPORT);
   return page;
 }
 

@@ -1,30 +1,24 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { beforeAll, describe, expect, it } from "vitest";
 import { buildSavedGame, type SavedGame } from "../bench/savedGame";
-import { baseUrl, launch, savedGameContext, savedHomeReady, screenshot, withDevTools } from "./browser";
+import { baseUrl, savedGameContext, savedHomeReady, screenshot, sharedBrowser, withDevTools } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 /** A lucky event whose second choice needs a video. */
 const VIDEO_EVENT = "1002";
 const VIDEO_CHOICE = "拜为老师";
 
-let browser: Browser | null = null;
+const browser = sharedBrowser();
 let save: SavedGame;
 
 beforeAll(async () => {
   if (!baseUrl) return;
-  browser = await launch();
   save = await buildSavedGame({ generations: 2, dead: 0 });
-});
-
-afterAll(async () => {
-  await browser?.close();
 });
 
 /** The saved game at its home, on the page pretending to be the host `kind`. */
 async function hostHome(kind: string): Promise<Page> {
-  if (!browser) throw new Error("no browser");
-  const page = await (await savedGameContext(browser, save, VIEWPORT)).newPage();
+  const page = await (await savedGameContext(browser(), save, VIEWPORT)).newPage();
   page.on("pageerror", (err) => {
     throw err;
   });

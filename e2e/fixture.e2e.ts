@@ -1,20 +1,16 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { baseUrl, centreOf, launch, layerPicture, openPage, screenshot } from "./browser";
+import type { Page } from "playwright-core";
+import { beforeAll, describe, expect, it } from "vitest";
+import { baseUrl, centreOf, layerPicture, openPage, screenshot, sharedBrowser } from "./browser";
 
 const VIEW = { width: 750, height: 1334 };
 
 describe.skipIf(!baseUrl)("browser fixture", () => {
-  let browser: Browser;
+  const browser = sharedBrowser();
   let page: Page;
   const text = (name: string) => page.locator(`[data-name="${name}"] > [data-part=content]`).first().textContent();
 
   beforeAll(async () => {
-    browser = await launch();
-    page = await openPage(browser, "/e2e/fixture.html", VIEW, { hasTouch: true });
-  });
-  afterAll(async () => {
-    await browser?.close();
+    page = await openPage(browser(), "/e2e/fixture.html", VIEW, { hasTouch: true });
   });
 
   it("holds music asked for before the first gesture and starts it on the first tap", async () => {

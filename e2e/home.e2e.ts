@@ -1,20 +1,19 @@
-import type { Browser, CDPSession, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { CDPSession, Page } from "playwright-core";
+import { beforeAll, describe, expect, it } from "vitest";
 import { born, buildSavedGame, type SavedGame } from "../bench/savedGame";
 import { EGender } from "../src/data/enums/EGender";
 import { GameData } from "../src/data/GameData";
 import { SaveZip } from "../src/sdk/crypto/SaveZip";
-import { baseUrl, gameUrl, holdClock, launch, savedGameContext, screenshot } from "./browser";
+import { baseUrl, gameUrl, holdClock, savedGameContext, screenshot, sharedBrowser } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 
-let browser: Browser | null = null;
+const browser = sharedBrowser();
 let save: SavedGame;
 let large: SavedGame;
 
 beforeAll(async () => {
   if (!baseUrl) return;
-  browser = await launch();
   save = await buildSavedGame({ generations: 3, dead: 1 });
   large = await buildSavedGame({
     generations: 5,
@@ -28,14 +27,9 @@ beforeAll(async () => {
   });
 });
 
-afterAll(async () => {
-  await browser?.close();
-});
-
 /** The home of the saved game, in a fresh page that can be touched. */
 async function openHome(game = save): Promise<Page> {
-  if (!browser) throw new Error("no browser");
-  const context = await savedGameContext(browser, game, VIEWPORT, { hasTouch: true });
+  const context = await savedGameContext(browser(), game, VIEWPORT, { hasTouch: true });
   const page = await context.newPage();
   page.on("pageerror", (err) => {
     throw err;

@@ -1,26 +1,17 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { baseUrl, centreOf, holdClock, launch, newGameHome, screenshot } from "./browser";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { baseUrl, centreOf, holdClock, newGameHome, screenshot, sharedBrowser } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 
-let browser: Browser | null = null;
-
-beforeAll(async () => {
-  if (baseUrl) browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 function shot(page: Page, name: string): Promise<string> {
   return screenshot(page, `hud-${name}`);
 }
 
 async function freshHome(): Promise<Page> {
-  if (!browser) throw new Error("no browser");
-  return newGameHome(browser, VIEWPORT);
+  return newGameHome(browser(), VIEWPORT);
 }
 
 /** What the top bar's money figure reads. */

@@ -1,25 +1,17 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { GameData } from "../src/data/GameData";
 import { GuideProgress } from "../src/data/GuideProgress";
 import { GameStorage } from "../src/data/save/GameStorage";
 import { GeneralConfig } from "../src/data/tables/GeneralConfig";
 import { Json } from "../src/framework/Json";
 import { newGameState } from "../test/gameState";
-import { baseUrl, gameUrl, launch, savedGamePage, screenshot } from "./browser";
+import { baseUrl, gameUrl, savedGamePage, screenshot, sharedBrowser } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 const OPEN_MS = 500;
 
-let browser: Browser | null = null;
-
-beforeAll(async () => {
-  if (baseUrl) browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 /**
  * A saved family at the level that opens the examinations, in an examination year: the leader and a son of great
@@ -71,8 +63,7 @@ async function savedExamYear(): Promise<{ text: string; leader: string; son: str
 }
 
 function newPage(storage: Record<string, string>): Promise<Page> {
-  if (!browser) throw new Error("no browser");
-  return savedGamePage(browser, storage, VIEWPORT);
+  return savedGamePage(browser(), storage, VIEWPORT);
 }
 
 const shot = (page: Page, name: string) => screenshot(page, `keju-${name}`);

@@ -1,8 +1,8 @@
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { baseUrl, type LayerPicture, launch, layerPicture, openPage } from "./browser";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { baseUrl, type LayerPicture, layerPicture, openPage, sharedBrowser } from "./browser";
 import { ARTIFACTS } from "./site.mjs";
 
 const VIEW = { width: 750, height: 1334 };
@@ -37,13 +37,7 @@ async function settled(page: Page, layer?: string): Promise<LayerPicture> {
 }
 
 describe.skipIf(!baseUrl)("canvas layers in WebGL and in 2D", () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = sharedBrowser();
 
   // The battle's 2,000 small arrows differ most: the 2D path copies them from pictures turned in 1° steps, at
   // whole pixels, so their antialiased edges fall a little elsewhere.
@@ -53,8 +47,8 @@ describe.skipIf(!baseUrl)("canvas layers in WebGL and in 2D", () => {
     ["the largest battle", "/bench/frame.html", "still", undefined, 0.04],
   ])("draw %s alike", async (_, path, query, layer, farLimit) => {
     const sep = (q: string) => [query, q].filter(Boolean).join("&");
-    const gl = await openPage(browser, `${path}?${sep("")}`, VIEW);
-    const flat = await openPage(browser, `${path}?${sep("layers=2d")}`, VIEW);
+    const gl = await openPage(browser(), `${path}?${sep("")}`, VIEW);
+    const flat = await openPage(browser(), `${path}?${sep("layers=2d")}`, VIEW);
     const [a, b] = [await settled(gl, layer), await settled(flat, layer)];
     expect([a.kind, b.kind]).toEqual(["webgl", "2d"]);
     // Something is drawn (not two empty pictures agreeing).

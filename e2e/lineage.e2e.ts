@@ -1,22 +1,14 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { EGameFailType } from "../src/data/enums/EGameFailType";
 import { EMemberStatus } from "../src/data/enums/EMemberStatus";
 import { GameData } from "../src/data/GameData";
 import { savedGame } from "../test/savedGame";
-import { baseUrl, gameUrl, launch, screenshot } from "./browser";
+import { baseUrl, gameUrl, screenshot, sharedBrowser } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 
-let browser: Browser | null = null;
-
-beforeAll(async () => {
-  if (baseUrl) browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 /** A founder who has just died at 62 after a long reign, leaving a married son, a daughter and a grandson. */
 function headJustDied(): Promise<Record<string, string>> {
@@ -40,9 +32,8 @@ function headJustDied(): Promise<Record<string, string>> {
 }
 
 async function openWith(storage: Record<string, string>): Promise<Page> {
-  if (!browser) throw new Error("no browser");
   const localStorage = Object.entries(storage).map(([name, value]) => ({ name, value }));
-  const context = await browser.newContext({
+  const context = await browser().newContext({
     viewport: VIEWPORT,
     storageState: { cookies: [], origins: [{ origin: baseUrl.replace(/\/$/, ""), localStorage }] },
   });

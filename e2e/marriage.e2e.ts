@@ -1,33 +1,23 @@
-import type { Browser, Locator, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Locator, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { GameData } from "../src/data/GameData";
 import { nearYearEnd, savedGame } from "../test/savedGame";
-import { baseUrl, gameUrl, launch, newGameHome, screenshot } from "./browser";
+import { baseUrl, gameUrl, newGameHome, screenshot, sharedBrowser } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 
-let browser: Browser | null = null;
-
-beforeAll(async () => {
-  if (baseUrl) browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 function shot(page: Page, name: string): Promise<string> {
   return screenshot(page, `marriage-${name}`);
 }
 
 async function freshHome(): Promise<Page> {
-  if (!browser) throw new Error("no browser");
-  return newGameHome(browser, VIEWPORT);
+  return newGameHome(browser(), VIEWPORT);
 }
 
 /** A saved game at the end of year 1 whose founder, 24, has just married; opened in a new page. */
 async function coupleAtYearEnd(): Promise<Page> {
-  if (!browser) throw new Error("no browser");
   const storage = await savedGame((rig) => {
     nearYearEnd(1, GameData.MonthSecond / 20);
     const family = rig.gd.family!;
@@ -36,7 +26,7 @@ async function coupleAtYearEnd(): Promise<Page> {
     family.addSpouse(founder, family.createSpouse(founder, [90, 90, 90, 90, 90, 90]));
   });
   const localStorage = Object.entries(storage).map(([name, value]) => ({ name, value }));
-  const context = await browser.newContext({
+  const context = await browser().newContext({
     viewport: VIEWPORT,
     storageState: { cookies: [], origins: [{ origin: baseUrl.replace(/\/$/, ""), localStorage }] },
   });

@@ -1,22 +1,25 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { baseUrl, centreOf, gameUrl, holdClock, launch, newGameHome, screenshot, skipTutorial } from "./browser";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { buildSavedGame } from "../bench/savedGame";
+import {
+  baseUrl,
+  centreOf,
+  gameUrl,
+  holdClock,
+  newGameHome,
+  savedGameContext,
+  savedHomeReady,
+  screenshot,
+  sharedBrowser,
+  skipTutorial,
+} from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 
-let browser: Browser | null = null;
-
-beforeAll(async () => {
-  if (baseUrl) browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 async function newPage(): Promise<Page> {
-  if (!browser) throw new Error("no browser");
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  const context = await browser().newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
   const page = await context.newPage();
   page.setDefaultTimeout(8000);
   page.on("pageerror", (err) => {
@@ -126,8 +129,14 @@ describe.skipIf(!baseUrl)("a new game in the browser", () => {
   it("a player's page has no developers' tools: no debug key acts and the settings have no GM switch", {
     timeout: 60_000,
   }, async () => {
-    if (!browser) throw new Error("no browser");
-    const page = await newGameHome(browser, VIEWPORT, baseUrl);
+    // A player's first visit reaches the running home, the tutorial's first hints tapped away.
+    await (await newGameHome(browser(), VIEWPORT, baseUrl)).context().close();
+    // The tools are looked for on a saved game past the tutorial, whose later steps would take the taps.
+    const page = await (
+      await savedGameContext(browser(), await buildSavedGame({ generations: 2, dead: 0 }), VIEWPORT)
+    ).newPage();
+    await page.goto(baseUrl);
+    await savedHomeReady(page);
     await holdClock(page);
     const figures = () =>
       Promise.all(

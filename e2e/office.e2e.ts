@@ -1,5 +1,5 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { EWorkType } from "../src/data/enums/EWorkType";
 import { GameData } from "../src/data/GameData";
 import { GuideProgress } from "../src/data/GuideProgress";
@@ -7,20 +7,12 @@ import { GameStorage } from "../src/data/save/GameStorage";
 import { GeneralConfig } from "../src/data/tables/GeneralConfig";
 import { Json } from "../src/framework/Json";
 import { newGameState } from "../test/gameState";
-import { baseUrl, gameUrl, launch, savedGamePage, screenshot, skipTutorial } from "./browser";
+import { baseUrl, gameUrl, savedGamePage, screenshot, sharedBrowser, skipTutorial } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 const OPEN_MS = 400;
 
-let browser: Browser | null = null;
-
-beforeAll(async () => {
-  if (baseUrl) browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 /**
  * A saved game some years on: the chancellor's office held by a seasoned official, the marshal's unlocked and
@@ -63,8 +55,7 @@ async function savedCourt(): Promise<{ text: string; generals: string[] }> {
 }
 
 function newPage(storage: Record<string, string> = {}): Promise<Page> {
-  if (!browser) throw new Error("no browser");
-  return savedGamePage(browser, storage, VIEWPORT);
+  return savedGamePage(browser(), storage, VIEWPORT);
 }
 
 const shot = (page: Page, name: string) => screenshot(page, `office-${name}`);

@@ -1,24 +1,16 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { PICTURE, SPOTS } from "../assets/GameUI/EventPopFollow3UI.prefab";
 import { GameData } from "../src/data/GameData";
 import { Assembles } from "../src/data/tables/Assembles";
 import { nearYearEnd, savedGame } from "../test/savedGame";
-import { baseUrl, dateText, gameUrl, launch, savedGamePage, screenshot } from "./browser";
+import { baseUrl, dateText, gameUrl, savedGamePage, screenshot, sharedBrowser } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 const OPEN_MS = 500;
 const OUTING = 620070;
 
-let browser: Browser | null = null;
-
-beforeAll(async () => {
-  if (baseUrl) browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 /**
  * A family of level 4 at the end of year 6 with money to spare, whose only family event left for the new year is
@@ -34,8 +26,7 @@ async function savedBeforeOuting(): Promise<Record<string, string>> {
 }
 
 function newPage(storage: Record<string, string>): Promise<Page> {
-  if (!browser) throw new Error("no browser");
-  return savedGamePage(browser, storage, VIEWPORT);
+  return savedGamePage(browser(), storage, VIEWPORT);
 }
 
 const shot = (page: Page, name: string) => screenshot(page, `outing-${name}`);

@@ -1,9 +1,17 @@
-import type { Browser, Locator, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Locator, Page } from "playwright-core";
+import { beforeAll, describe, expect, it } from "vitest";
 import { buildSavedGame, type SavedGame } from "../bench/savedGame";
 import { GameData } from "../src/data/GameData";
 import { Json } from "../src/framework/Json";
-import { baseUrl, closeScreen as close, holdClock, launch, savedGameContext, screenshot, tapNode } from "./browser";
+import {
+  baseUrl,
+  closeScreen as close,
+  holdClock,
+  savedGameContext,
+  screenshot,
+  sharedBrowser,
+  tapNode,
+} from "./browser";
 import { grownFamily } from "./grownFamily";
 
 // Every screen the bars open, filled with the longest values the game holds, must draw no text over another.
@@ -28,7 +36,7 @@ const SCREENS: readonly [bar: "Left" | "Right" | "Bottom" | null, label: string,
   ["Bottom", "招工", "RecruitUI"],
 ];
 
-let browser: Browser | null = null;
+const browser = sharedBrowser();
 let save: SavedGame;
 /** The family's two-character surname. */
 let surnameText = "";
@@ -61,12 +69,7 @@ function longestValues(): Promise<SavedGame> {
 
 beforeAll(async () => {
   if (!baseUrl) return;
-  browser = await launch();
   save = await longestValues();
-});
-
-afterAll(async () => {
-  await browser?.close();
 });
 
 /**
@@ -187,8 +190,7 @@ async function overlapsOf(page: Page, name: string): Promise<string[]> {
 }
 
 async function openHome(viewport: { width: number; height: number }): Promise<Page> {
-  if (!browser) throw new Error("no browser");
-  const context = await savedGameContext(browser, save, viewport);
+  const context = await savedGameContext(browser(), save, viewport);
   const page = await context.newPage();
   page.on("pageerror", (err) => {
     throw err;

@@ -1,26 +1,21 @@
 import { createHash } from "node:crypto";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
+import type { Page } from "playwright-core";
+import { beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
 import { buildSavedGame, type SavedGame } from "../bench/savedGame";
 import { LOOPBACK_SECRETS } from "../test/loopbackProfile.mjs";
-import { baseUrl, centreOf, holdClock, launch, savedHomeReady, screenshot } from "./browser";
+import { baseUrl, centreOf, holdClock, savedHomeReady, screenshot, sharedBrowser } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 const loopback = inject("loopback");
 const SALT = LOOPBACK_SECRETS.signSalt;
 const md5 = (text: string) => createHash("md5").update(text, "utf8").digest("hex");
 
-let browser: Browser | null = null;
+const browser = sharedBrowser();
 let save: SavedGame;
 
 beforeAll(async () => {
   if (!baseUrl) return;
-  browser = await launch();
   save = await buildSavedGame({ generations: 2, dead: 0 });
-});
-
-afterAll(async () => {
-  await browser?.close();
 });
 
 beforeEach(async () => {
@@ -35,8 +30,7 @@ async function seed(id: string, influence: number, familyLevel: number): Promise
 
 /** A new browser profile whose runtime `install` sets up before the game starts, at the running home. */
 async function hostHome<T>(install: (arg: T) => void, arg: T): Promise<Page> {
-  if (!browser) throw new Error("no browser");
-  const page = await (await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 })).newPage();
+  const page = await (await browser().newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 })).newPage();
   page.on("pageerror", (err) => {
     throw err;
   });

@@ -1,25 +1,17 @@
-import type { Browser, Locator, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Locator, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import type { MemberRecord } from "../src/data/family/MemberRecord";
 import { GameData } from "../src/data/GameData";
 import { GeneralConfig } from "../src/data/tables/GeneralConfig";
 import { Json } from "../src/framework/Json";
 import { nearYearEnd, savedGame } from "../test/savedGame";
-import { baseUrl, gameUrl, launch, savedGamePage, screenshot } from "./browser";
+import { baseUrl, gameUrl, savedGamePage, screenshot, sharedBrowser } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 const OPEN_MS = 450;
 const YEAR = GameData.YearSecond;
 
-let browser: Browser | null = null;
-
-beforeAll(async () => {
-  if (baseUrl) browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 /**
  * A saved game in the last days of year 6, with a child who turns one and a son who turns sixteen at the new year,
@@ -50,8 +42,7 @@ async function savedLateInYearSix(): Promise<{ storage: Record<string, string>; 
 }
 
 function newPage(storage: Record<string, string>): Promise<Page> {
-  if (!browser) throw new Error("no browser");
-  return savedGamePage(browser, storage, VIEWPORT);
+  return savedGamePage(browser(), storage, VIEWPORT);
 }
 
 const shot = (page: Page, name: string) => screenshot(page, `rites-${name}`);

@@ -1,23 +1,19 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { baseUrl, launch, openPage, screenshot } from "./browser";
+import type { Page } from "playwright-core";
+import { beforeAll, describe, expect, it } from "vitest";
+import { baseUrl, openPage, screenshot, sharedBrowser } from "./browser";
 
 /** What the screens page exposes on `window` (see screensScene.ts). */
 type Probe = "platformClass" | "platformKind" | "openScreens" | "pauses";
 
 describe.skipIf(!baseUrl)("screens and toasts on the host-less platform", () => {
-  let browser: Browser;
+  const browser = sharedBrowser();
   let page: Page;
   const probe = (name: Probe) => page.evaluate(`window.screensFixture.${name}()`);
   const tap = (text: string) => page.getByText(text, { exact: true }).click();
 
   beforeAll(async () => {
-    browser = await launch();
-    page = await openPage(browser, "/e2e/screens.html", { width: 750, height: 1334 }, { hasTouch: true });
+    page = await openPage(browser(), "/e2e/screens.html", { width: 750, height: 1334 }, { hasTouch: true });
     await page.waitForSelector("#game[data-ready=true]");
-  });
-  afterAll(async () => {
-    await browser?.close();
   });
 
   it("opens a pop-up through the screen manager and closes it with its close button", async () => {

@@ -1,26 +1,18 @@
-import type { Browser, Locator, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Locator, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { CityInfoData } from "../src/data/city/CityInfoData";
 import { ESystemId } from "../src/data/enums/ESystemId";
 import { EWorkType } from "../src/data/enums/EWorkType";
 import { GameData } from "../src/data/GameData";
 import { savedGame } from "../test/savedGame";
-import { baseUrl, gameUrl, holdClock, launch, lossesShown, savedGamePage, screenshot, tapNode } from "./browser";
+import { baseUrl, gameUrl, holdClock, lossesShown, savedGamePage, screenshot, sharedBrowser, tapNode } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 const OPEN_MS = 450;
 /** Infantry the family holds, all of which the general can lead. */
 const HELD = 3000;
 
-let browser: Browser | null = null;
-
-beforeAll(async () => {
-  if (baseUrl) browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 /** A family of the city war's level with an official to post, a general of high office and a weakly held second city. */
 function citiesBeforeSiege(): Promise<Record<string, string>> {
@@ -54,8 +46,7 @@ describe.skipIf(!baseUrl)("a siege from the city map", () => {
   it("posts an official, lines up a general, takes a city and finds the losses in the army panel", {
     timeout: 150_000,
   }, async () => {
-    if (!browser) throw new Error("no browser");
-    const page = await savedGamePage(browser, await citiesBeforeSiege(), VIEWPORT);
+    const page = await savedGamePage(browser(), await citiesBeforeSiege(), VIEWPORT);
     await page.goto(gameUrl);
     await page.getByText("下一年").waitFor({ timeout: 15_000 });
     await holdClock(page);

@@ -1,8 +1,8 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { beforeAll, describe, expect, it } from "vitest";
 // @ts-expect-error: a plain script of the tools folder, without type declarations
 import { soundFiles } from "../tools/makeSounds.mjs";
-import { baseUrl, launch } from "./browser";
+import { baseUrl, sharedBrowser } from "./browser";
 
 interface Made {
   file: string;
@@ -42,17 +42,13 @@ function decodeInPage(page: Page, m: Made): Promise<{ length: number; lag: numbe
 }
 
 describe.skipIf(!baseUrl)("the shipped sounds in Chromium", () => {
-  let browser: Browser;
+  const browser = sharedBrowser();
   let page: Page;
   let made: Made[];
 
   beforeAll(async () => {
     made = await soundFiles();
-    browser = await launch();
-    page = await browser.newPage();
-  });
-  afterAll(async () => {
-    await browser?.close();
+    page = await browser().newPage();
   });
 
   // The tag frame's delay and padding cut each clip back to the made samples, so the music loops seamlessly.

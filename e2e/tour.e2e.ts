@@ -1,5 +1,5 @@
-import type { Browser, Locator, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Locator, Page } from "playwright-core";
+import { beforeAll, describe, expect, it } from "vitest";
 import { buildSavedGame, type SavedGame } from "../bench/savedGame";
 import { ExamCycle } from "../src/data/career/ExamCycle";
 import { CityInfoData } from "../src/data/city/CityInfoData";
@@ -14,13 +14,14 @@ import {
   closeScreen,
   gameUrl,
   holdClock as holdClockShared,
-  launch,
   newGameHome,
+  openScreens,
   playEvent as playLifeEvent,
   playOpenScreen as playOpen,
   readOutcome as readLifeOutcome,
   savedGameContext,
   screenshot,
+  sharedBrowser,
   tapNode as tapOn,
   withDevTools,
 } from "./browser";
@@ -57,7 +58,7 @@ const TABS: readonly [string, string, string?][] = [
   ["招工", "RecruitUI"],
 ];
 
-let browser: Browser | null = null;
+const browser = sharedBrowser();
 let save: SavedGame;
 
 /**
@@ -114,12 +115,7 @@ function armyBeforeSiege(general: MemberRecord): void {
 
 beforeAll(async () => {
   if (!baseUrl) return;
-  browser = await launch();
   save = await threeGenerations();
-});
-
-afterAll(async () => {
-  await browser?.close();
 });
 
 const shot = (page: Page, name: string) => screenshot(page, `tour-${name}`);
@@ -158,8 +154,7 @@ const close = closeScreen;
 
 /** The saved game, opened in a fresh page; what it logs as warnings and errors is collected. */
 async function open(): Promise<{ page: Page; logged: string[] }> {
-  if (!browser) throw new Error("no browser");
-  const context = await savedGameContext(browser, save, VIEWPORT);
+  const context = await savedGameContext(browser(), save, VIEWPORT);
   // A fixed random source, so every run meets the same year's events.
   await context.addInitScript(() => {
     let state = 20261230;
@@ -362,12 +357,7 @@ describe.skipIf(!baseUrl)("a three-generation family from the loading screen to 
       await tour(page, logged);
     } catch (e) {
       await shot(page, "failed");
-      const open = await page.evaluate(() =>
-        [...document.querySelectorAll<HTMLElement>("[data-name$=UI]")]
-          .filter((el) => el.style.display !== "none")
-          .map((el) => el.dataset.name),
-      );
-      throw new Error(`${String(e)}\nscreens open: ${open.join(", ")}`);
+      throw new Error(`${String(e)}\nscreens open: ${(await openScreens(page)).join(", ")}`);
     }
   });
 });
@@ -587,8 +577,7 @@ describe.skipIf(!baseUrl)("the entry-reward panels of each pretended host", () =
   it.each(ENTRY_PANELS)(
     "%s: %s draws no missing picture and loads everything",
     async (kind, name, desk) => {
-      if (!browser) throw new Error("no browser");
-      const page = await newGameHome(browser, VIEWPORT, withDevTools(`/?fakehost=${kind}`));
+      const page = await newGameHome(browser(), VIEWPORT, withDevTools(`/?fakehost=${kind}`));
       // A life event of the first months would otherwise open over the home and take the entries' taps.
       await holdClock(page);
       const logged: string[] = [];

@@ -1,26 +1,18 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { BagData } from "../src/data/bounty/BagData";
 import { EAchievementType } from "../src/data/enums/EAchievementType";
 import { GameData } from "../src/data/GameData";
 import { MemberView } from "../src/ui/family/MemberView";
 import { savedGame } from "../test/savedGame";
-import { baseUrl, gameUrl, holdClock, launch, savedGamePage, screenshot, tapDrawn } from "./browser";
+import { baseUrl, gameUrl, holdClock, savedGamePage, screenshot, sharedBrowser, tapDrawn } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 const OPEN_MS = 500;
 // 海螺: sea goods that raise martial skill by 2 a unit.
 const CONCH = 20003;
 
-let browser: Browser | null = null;
-
-beforeAll(async () => {
-  if (baseUrl) browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 /** A founder with a child of ten (martial skill 40), three conches stored from an outing and a fortune of 60,000. */
 async function savedFamily(): Promise<{ storage: Record<string, string>; child: string; childId: number }> {
@@ -61,9 +53,8 @@ describe.skipIf(!baseUrl)("the treasury, the reward centre and the achievements 
   it("gives a conch to a child from the treasury, claims the login reward and an achievement", {
     timeout: 120_000,
   }, async () => {
-    if (!browser) throw new Error("no browser");
     const { storage, child, childId } = await savedFamily();
-    const page = await savedGamePage(browser, storage, VIEWPORT);
+    const page = await savedGamePage(browser(), storage, VIEWPORT);
     await page.goto(gameUrl);
     await page.getByText("宝库", { exact: true }).waitFor({ timeout: 20_000 });
     await page.waitForTimeout(OPEN_MS);

@@ -1,10 +1,10 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { ESystemId } from "../src/data/enums/ESystemId";
 import { GameData } from "../src/data/GameData";
 import { GameStorage } from "../src/data/save/GameStorage";
 import { nearYearEnd, savedGame } from "../test/savedGame";
-import { baseUrl, brightnessAt, gameUrl, launch, newGameHome, savedGameContext, screenshot } from "./browser";
+import { baseUrl, brightnessAt, gameUrl, newGameHome, savedGameContext, screenshot, sharedBrowser } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 const NEXT = "继续👉";
@@ -13,16 +13,8 @@ const SETTLE_MS = 900;
 /** What each shade leaves of the screen's brightness: the veil is black at 76 of 255, the bubble's dim layer at 115. */
 const LEFT_BY = { Block_Bg_Node: 1 - 76 / 255, img_black: 1 - 115 / 255 } as const;
 
-let browser: Browser | null = null;
-
-beforeAll(async () => {
-  // The veil's pixels are read: painted as on players' devices.
-  if (baseUrl) browser = await launch({ gpuRaster: true });
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+// The veil's pixels are read: painted as on players' devices.
+const browser = sharedBrowser({ gpuRaster: true });
 
 function shot(page: Page, name: string): Promise<string> {
   return screenshot(page, `tutorial-${name}`);
@@ -30,13 +22,12 @@ function shot(page: Page, name: string): Promise<string> {
 
 /** A saved game past the first steps, shaped by `change`, opened in a new page. */
 async function savedPage(change: () => void): Promise<Page> {
-  if (!browser) throw new Error("no browser");
   const storage = await savedGame(() => {
     GameData.guideSpecial = [];
     change();
   });
   const key = GameStorage.kStorageName;
-  const context = await savedGameContext(browser, { key, text: storage[key]! }, VIEWPORT);
+  const context = await savedGameContext(browser(), { key, text: storage[key]! }, VIEWPORT);
   const page = await context.newPage();
   page.on("pageerror", (err) => {
     throw err;
@@ -148,8 +139,7 @@ describe.skipIf(!baseUrl)("the tutorial in the browser", () => {
   it("welcomes a new founder, runs the clock once the welcome is read, and leads through the first event's choice", {
     timeout: 90_000,
   }, async () => {
-    if (!browser) throw new Error("no browser");
-    const page = await newGameHome(browser, VIEWPORT, gameUrl, { tutorial: true });
+    const page = await newGameHome(browser(), VIEWPORT, gameUrl, { tutorial: true });
     const date = page.locator('[data-name="Top"] [data-name="lbl_time"]').first();
     await page.getByText("恭喜你创建家族，成为了家族族长~请尽情发挥才能，壮大家族吧！").waitFor();
     const held = await date.innerText();

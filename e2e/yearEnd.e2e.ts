@@ -1,25 +1,17 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { KejuData } from "../src/data/career/KejuData";
 import { ESystemId } from "../src/data/enums/ESystemId";
 import { GameData } from "../src/data/GameData";
 import { nearYearEnd, savedGame } from "../test/savedGame";
-import { baseUrl, gameUrl, launch, screenshot } from "./browser";
+import { baseUrl, gameUrl, screenshot, sharedBrowser } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 const MINUTE = 60_000;
 /** The home's date in a year's first days, with or without the "第". */
 const dateOf = (year: number) => new RegExp(`(^|第)${year}年 ?\\d{1,2}月`);
 
-let browser: Browser | null = null;
-
-beforeAll(async () => {
-  if (baseUrl) browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 /**
  * A family at the end of its second year (year 1), left twenty minutes ago: a married son in office, a daughter,
@@ -41,9 +33,8 @@ function lateInYearOne(industriesOpen: boolean): Promise<Record<string, string>>
 }
 
 async function openWith(storage: Record<string, string>): Promise<Page> {
-  if (!browser) throw new Error("no browser");
   const localStorage = Object.entries(storage).map(([name, value]) => ({ name, value }));
-  const context = await browser.newContext({
+  const context = await browser().newContext({
     viewport: VIEWPORT,
     storageState: { cookies: [], origins: [{ origin: baseUrl.replace(/\/$/, ""), localStorage }] },
   });

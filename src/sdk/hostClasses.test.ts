@@ -198,6 +198,19 @@ describe("shortcut and side bar", () => {
     expect(kit.host?.callsOf(call)).toHaveLength(1);
   });
 
+  it.each<[FakeHostKind, string]>([
+    ["tt", "addShortcut"],
+    ["oppo", "installShortcut"],
+  ])("on %s a failed %s leaves the shortcut off and is asked again", async (kind, call) => {
+    const { bed: b, kit } = await boot(kind, { os: "android" });
+    kit.host?.answerOnce(call, fail({ errMsg: `${call}:fail` }));
+    expect(await b.sdk.AddIcon()).toBe(false);
+    expect([kit.shortcutInstalled, await b.sdk.hasAddIcon()]).toEqual([false, false]);
+    expect(b.logs.some((l) => l.includes(`${call} failed`))).toBe(true);
+    expect(await b.sdk.AddIcon()).toBe(true);
+    expect(kit.host?.callsOf(call)).toHaveLength(2);
+  });
+
   it.each<FakeHostKind>(["wx", "vivo", "xiaomi", "zfb"])("on %s the shortcut is refused with a toast", async (kind) => {
     const { bed: b, toasts } = await boot(kind);
     expect(await b.sdk.AddIcon()).toBe(false);

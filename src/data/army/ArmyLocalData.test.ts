@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { type GameStateRig, newGameState } from "../../../test/gameState";
 import { tips } from "../../../test/sdkSpies";
+import { logger } from "../../engine";
 import { Eport } from "../../sdk/Eport";
 import { EArmType } from "../enums/EArmType";
 import { ESystemId } from "../enums/ESystemId";
@@ -352,6 +353,15 @@ describe("monthly conscription", () => {
     expect([army().GetTotalSoldierCount(Infantry), army().GetTotalSoldierCount(Archer)]).toEqual([100, 0]);
     expect([GameData.money, record().ConscriptionData[Archer]!.DoubleCostTime]).toEqual([10_000, 0]);
     expect(said).toContain("货币不足");
+  });
+
+  it("refuses to double a stopped conscription, says so and changes nothing", async () => {
+    await newGameState();
+    const warned = vi.spyOn(logger, "warn");
+    const before = structuredClone(record().ConscriptionData[Infantry]);
+    expect(army().DoubleConscription(Infantry)).toBe(false);
+    expect(record().ConscriptionData[Infantry]).toEqual(before);
+    expect(warned).toHaveBeenCalledWith(expect.stringContaining("已停止征兵"));
   });
 
   it("halves a doubled speed's price, and after 50 counted months ends the doubling with the speed halved", async () => {

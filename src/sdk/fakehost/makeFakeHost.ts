@@ -10,6 +10,7 @@ import {
   type CallbackOpts,
   FakeHost,
   type FakeHostOptions,
+  type Fn,
   fail,
   ok,
   sendingCloudRequest,
@@ -285,10 +286,7 @@ export class FakeHostKit {
     const shortcutCheck = scripted("checkShortcut", () =>
       ok(kind === "ks" ? { installed: this.shortcutInstalled } : { status: { exist: this.shortcutInstalled } }),
     );
-    const addShortcut = scripted("addShortcut", () => {
-      this.shortcutInstalled = true;
-      return ok({});
-    });
+    const addShortcut = this.installing("addShortcut");
     const sidebarJump = scripted("navigateToScene", () =>
       this.sidebarAvailable ? ok({}) : fail({ errMsg: "no sidebar" }),
     );
@@ -375,6 +373,18 @@ export class FakeHostKit {
     return api;
   }
 
+  /**
+   * The host's call `name` that adds the shortcut, answering by script: only an answer that succeeds puts the
+   * shortcut on the desktop; a scripted failure reaches the game and leaves it off.
+   */
+  private installing(name: string): Fn {
+    return answerWith(() => {
+      const reply = (this.host as FakeHost).reply(name, ok({}));
+      if (reply !== "hang" && reply.ok) this.shortcutInstalled = true;
+      return reply;
+    });
+  }
+
   /** The quick-game hosts: shortcut calls, exit, vendor, login shapes and Huawei's player events. */
   private qgApi(): Record<string, unknown> {
     const host = (): FakeHost => this.host as FakeHost;
@@ -383,10 +393,7 @@ export class FakeHostKit {
     const api: Record<string, unknown> = {
       getProvider: () => QG_PROVIDER[this.kind],
       hasShortcutInstalled: scripted("hasShortcutInstalled", () => ok(this.shortcutInstalled)),
-      installShortcut: scripted("installShortcut", () => {
-        this.shortcutInstalled = true;
-        return ok({});
-      }),
+      installShortcut: this.installing("installShortcut"),
       exitApplication: () => undefined,
     };
     if (this.kind === "vivo") {

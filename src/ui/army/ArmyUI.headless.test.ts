@@ -119,12 +119,13 @@ describe("the conscription tab", () => {
       const watched = videos(true);
       const tab = await showTab(g, panel, "征兵");
       const infantry = rows(tab)[0]!;
+      infantry.progress!.setValue(fraction);
+      // Only a running conscription can be doubled.
       if (doubled) {
         await g.tap(infantry.btn_ad!);
         await g.advance(0.1);
         expect([watched, infantry.lbl_time?.text]).toEqual([[EportVideo.Id3], "剩余双倍50月"]);
       }
-      infantry.progress!.setValue(fraction);
       expect(record().ConscriptionData[1]!.CurSpeed).toBe(speed);
       expect(infantry.rich_money!.plainText).toBe(`铜钱 ${cost}`);
     },
