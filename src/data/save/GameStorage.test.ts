@@ -591,6 +591,29 @@ describe("autosave", () => {
       expect(storage.Save()).toBe(timed);
     });
 
+    it("leaves a primer's chunks to the workers however often a frame's share steps it", async () => {
+      const first = await loaded();
+      Saved.family = genFamily(new SeededRandom(30), 200, { experience: 40 });
+      const text = first.Save() as string;
+      fake.reset(NOON);
+      await loaded(text);
+      // Slow workers: they answer between frames, every 30th.
+      const here = DeflateChunks.deflate;
+      const answers: (() => void)[] = [];
+      vi.spyOn(DeflateChunks, "deflateOffThread").mockImplementation(
+        (bytes) => new Promise((resolve) => answers.push(() => resolve(here(bytes)))),
+      );
+      const deflate = vi.spyOn(DeflateChunks, "deflate");
+      Saved.money = 81;
+      for (let frame = 0; frame < 600 && fake.store.get(KEY) === text; frame++) {
+        fake.advance(0.1);
+        if (frame % 30 === 29) for (const answer of answers.splice(0)) answer();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }
+      expect(stored().money).toBe(81);
+      expect(deflate).not.toHaveBeenCalled();
+    });
+
     it("writes the state at once on a hide while a worker compresses, and the worker's answer changes nothing", async () => {
       await loaded();
       Saved.family = genFamily(new SeededRandom(26), 120, { experience: 20 });

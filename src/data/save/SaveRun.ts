@@ -73,7 +73,8 @@ export class SaveRun {
     for (;;) {
       if (this.zip !== null) {
         const packed = pack(this.zip, budget.packBytes * share);
-        if (packed !== undefined || !timed || performance.now() >= until) return packed;
+        // Waiting for workers is a step a frame: the archive gives up on them after so many.
+        if (packed !== undefined || !timed || this.zip.waiting || performance.now() >= until) return packed;
         share = 1;
         continue;
       }

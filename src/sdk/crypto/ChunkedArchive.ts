@@ -83,6 +83,12 @@ export class ChunkedArchive {
     return true;
   }
 
+  /** Whether every chunk is reached and the next to encode is still in a worker: a step now only waits. */
+  get waiting(): boolean {
+    const head = this.queue[0];
+    return this.reachedAll && head !== undefined && head.chunk === null && !head.failed && this.offThread;
+  }
+
   /** The archive text, packing what is left here and now (chunks handed to workers included). */
   finish(): string {
     this.offThread = false;

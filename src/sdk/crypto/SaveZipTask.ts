@@ -45,6 +45,11 @@ export class SaveZipTask {
     return this.chunked?.stored ?? false;
   }
 
+  /** Whether the archive only waits for workers (see `ChunkedArchive`). */
+  get waiting(): boolean {
+    return this.chunked?.waiting ?? false;
+  }
+
   /** The JSON text being packed. */
   get json(): string {
     this.joinedJson ??= this.source.join("");
