@@ -4,6 +4,7 @@ import { defineConfig } from "vitest/config";
 import { assetBundles, bundleOfId } from "./tools/assetBundles.mjs";
 import { compactDecorators } from "./tools/compactDecorators.mjs";
 import { roadChunk, startChunks } from "./tools/startChunks.mjs";
+import { warmFonts } from "./tools/warmFonts.mjs";
 
 // The repository's asset bundles (not the engine's own `src/engine/assets` modules).
 const BUNDLES = fileURLToPath(new URL("./assets/", import.meta.url));
@@ -33,6 +34,7 @@ export default defineConfig({
     }),
     bundlerTypeScript,
     compactDecorators(),
+    warmFonts(),
   ],
   // The compact decorators of the TypeScript settings, also for files outside the TypeScript projects (bench/).
   oxc: { decorator: { legacy: true } },
@@ -45,6 +47,11 @@ export default defineConfig({
     rolldownOptions: {
       // Packing the prefabs and tables (Zopfli) is most of a build, by design: no warning about it every time.
       checks: { bundlerTimings: false },
+      // The page's entry imports its start bundle on purpose, so that opening it needs no dynamic import.
+      onLog(level, log, handler) {
+        if (log.code === "INEFFECTIVE_DYNAMIC_IMPORT" && log.message.includes("virtual:asset-bundle/")) return;
+        handler(level, log);
+      },
       output: {
         // Names of classes and functions minify too: what the game looks up by name is registered under one
         // (`registerClass`), and messages fall back to the minified name.

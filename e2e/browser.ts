@@ -235,15 +235,13 @@ export async function playOpenScreen(page: Page, wait: number, players: ScreenPl
   return name;
 }
 
-/** How the top bar's pause mark is drawn now ("" before its picture has come). */
+/** What the top bar's pause mark shows now ("" before its picture has come). */
 function pauseMark(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const s = document.querySelector<HTMLElement>(
-      '[data-name="Top"] [data-name="spr_pause"] > [data-part=content]',
-    )?.style;
-    // A packed sheet shows both marks from one picture: the position tells them apart.
-    return s?.backgroundImage ? `${s.backgroundImage} ${s.backgroundPosition}` : "";
-  });
+  return page.evaluate(
+    () =>
+      document.querySelector<HTMLElement>('[data-name="Top"] [data-name="spr_pause"] > [data-part=content]')?.dataset
+        .picture ?? "",
+  );
 }
 
 /** Checks `done` every 50 ms until it holds or `ms` have passed; whether it held. */

@@ -123,7 +123,7 @@ function drawnParts(page: Page, roots: string): Promise<Drawn[]> {
         const text = el.textContent?.trim() ?? "";
         if (text === "") {
           const r = el.getBoundingClientRect();
-          const icon = r.width <= iconSize && r.height <= iconSize && el.style.backgroundImage !== "";
+          const icon = r.width <= iconSize && r.height <= iconSize && el.dataset.picture !== undefined;
           const box = icon ? clipped(el, { left: r.left, top: r.top, right: r.right, bottom: r.bottom }) : null;
           if (box) drawn.push({ id, name, text, path, box });
           continue;

@@ -44,9 +44,8 @@ async function leaderLine(page: Page): Promise<string> {
     const face = document.querySelector<HTMLElement>(
       '[data-name="ID1"] > [data-name="spr_icon"] > [data-part=content]',
     );
-    const picture = face?.style.backgroundImage ?? "";
-    // The picture's URL names it after a "#": the same founder shows the same head after a reload.
-    const head = /#(Icon\/head_[\w]+)/.exec(picture)?.[1];
+    // The same founder shows the same head after a reload.
+    const head = /^Icon\/head_\w+$/.exec(face?.dataset.picture ?? "")?.[0];
     return family.endsWith("家族") && head !== undefined ? `${family} ${head}` : null;
   });
   return (await handle.jsonValue()) ?? "";

@@ -1,4 +1,6 @@
 // Browser entry: scene modules register themselves on import; then the engine boots into the launch scene.
+// The consent and error dialogs open first on every visit: their bundle comes with the page's scripts.
+import * as SDKUI from "virtual:asset-bundle/SDKUI";
 import { bootBrowser } from "./engine/dom";
 
 declare global {
@@ -8,8 +10,15 @@ declare global {
 }
 
 // The hot update serves native builds only: a page has no native update manager, so it is left out of the entry.
+// The GM panel's actions load once the home is up.
 import.meta.glob(
-  ["./Loading/*.ts", "!./Loading/*.test.ts", "!./Loading/HotUpdate.ts", "!./Loading/ManifestSignature.ts"],
+  [
+    "./Loading/*.ts",
+    "!./Loading/*.test.ts",
+    "!./Loading/HotUpdate.ts",
+    "!./Loading/ManifestSignature.ts",
+    "!./Loading/GmActions.ts",
+  ],
   {
     eager: true,
   },
@@ -17,6 +26,6 @@ import.meta.glob(
 
 const container = document.getElementById("game");
 if (container === null) throw new Error("index.html has no #game element");
-const running = bootBrowser({ container });
+const running = bootBrowser({ container, bundles: { SDKUI } });
 container.dataset.booted = "true";
 (window as unknown as { tarnholm?: unknown }).tarnholm = running;

@@ -239,8 +239,9 @@ function bundleModule(
 export function preloadTags(html, bundle, names, base, modules = []) {
   const files = Object.values(bundle);
   const byName = new Map(files.map((f) => [f.fileName, f]));
+  // A bundle the page imports with its scripts sits in one of them: only its packs are left to fetch.
   const facade = (id, what) => {
-    const f = files.find((f) => f.type === "chunk" && f.facadeModuleId === id);
+    const f = files.find((f) => f.type === "chunk" && (f.facadeModuleId === id || f.moduleIds?.includes(id)));
     if (f === undefined) throw new Error(`no chunk of ${what} to fetch at start`);
     return f;
   };
@@ -258,7 +259,11 @@ export function preloadTags(html, bundle, names, base, modules = []) {
     for (const c of chunks)
       tags.push({ tag: "link", attrs: { rel: "modulepreload", crossorigin: true, href: base + c.fileName } });
     for (const f of files)
-      if (f.type === "asset" && /\.(bin|svgs)$/.test(f.fileName) && chunks.some((c) => c.code.includes(f.fileName)))
+      if (
+        f.type === "asset" &&
+        /\.(bin|svgs)$/.test(f.fileName) &&
+        [first, ...chunks].some((c) => c.code.includes(f.fileName))
+      )
         tags.push({ tag: "link", attrs: { rel: "preload", as: "fetch", crossorigin: true, href: base + f.fileName } });
   };
   for (const name of names) fetch(facade(RESOLVED + BUNDLE + name, `the bundle "${name}"`));

@@ -191,6 +191,18 @@ describe("the build's asset bundles", () => {
     ]);
     expect(() => preloadTags(html, bundle, ["Missing"], "/")).toThrow(/Missing/);
     expect(() => preloadTags(html, bundle, [], "/", ["/r/none.ts"])).toThrow(/none/);
+    // A start bundle the page's own chunk holds leaves only its packs to fetch.
+    const inPage = {
+      ...chunk("assets/start.js", 'f("/assets/S.prefabs-1.bin")', []),
+      moduleIds: ["\0virtual:asset-bundle/S"],
+    };
+    expect(preloadTags(html, { ...bundle, "assets/start.js": inPage, "assets/S.js": asset("x") }, ["S"], "/")).toEqual([
+      {
+        tag: "link",
+        attrs: { rel: "preload", as: "fetch", crossorigin: true, href: "/assets/S.prefabs-1.bin" },
+        injectTo: "head",
+      },
+    ]);
   });
 
   describe("read in the browser", () => {

@@ -13,6 +13,7 @@ export interface OutputFile {
 export function kindOf(name: string): Kind;
 export function chunkKinds(code: string, modules: Record<string, { code: string | null }>): Record<Kind, number>;
 export function initialFiles(output: OutputFile[]): Set<string>;
+export function preloadedFiles(output: OutputFile[]): Set<string>;
 export function buildGame(root?: string): Promise<OutputFile[]>;
 export function measure(output: OutputFile[]): {
   kinds: Record<Kind, number>;

@@ -70,7 +70,7 @@ export function initialFiles(output) {
 }
 
 /** The files the pages have fetched with their scripts (their preload links). */
-function preloadedFiles(output) {
+export function preloadedFiles(output) {
   const names = new Set();
   for (const f of output)
     if (f.type === "asset" && f.fileName.endsWith(".html"))

@@ -4,7 +4,7 @@ import { fileURLToPath } from "node:url";
 import { beforeAll, describe, expect, it } from "vitest";
 import { readTables } from "../src/engine";
 import { bundleFiles } from "./assetBundles.mjs";
-import { buildGame, chunkKinds, initialFiles, kindOf, measure, type OutputFile } from "./buildSize.mjs";
+import { buildGame, chunkKinds, initialFiles, kindOf, measure, type OutputFile, preloadedFiles } from "./buildSize.mjs";
 
 const ASSETS = fileURLToPath(new URL("../assets", import.meta.url));
 // What the build may weigh apart from pictures (bytes): 1.3 MB for the whole game, army, battles, cities and the
@@ -106,13 +106,16 @@ describe("the build's size by kind", () => {
       for (const f of output) if (f.type === "chunk") expect(f.code!.includes('"EventTitle"'), f.fileName).toBe(false);
     });
 
-    it("loads the start road as the entry and one chunk beside it", () => {
-      // Every further file at start costs a round trip over the few connections a browser opens to a host.
-      const scripts = [...initialFiles(output)].filter((f) => f.endsWith(".js"));
+    it("loads the start road as the entry and one chunk beside it, with the bundler's helpers", () => {
+      // Every further file at start costs a round trip over the few connections a browser opens to a host. The
+      // consent dialog's bundle is in the start chunk, so no script of it is fetched apart.
+      const scripts = [...initialFiles(output)].filter((f) => f.endsWith(".js")).sort();
       expect(scripts).toEqual([
         expect.stringMatching(/^assets\/index-/),
+        expect.stringMatching(/^assets\/rolldown-runtime-[\w-]+\.js$/),
         expect.stringMatching(/^assets\/start-index-/),
       ]);
+      expect([...preloadedFiles(output)].some((f) => /\/SDKUI-[\w-]+\.js$/.test(f))).toBe(false);
     });
 
     it("ships prefabs as packs of data: no prefab module's code is in any chunk", () => {

@@ -29,13 +29,14 @@ import { SDK } from "../sdk/SDK";
 import { SDKEvent } from "../sdk/SDKEvent";
 import { SDKType } from "../sdk/SDKType";
 import type { HomeUI } from "../ui/home/HomeUI";
-import { GmActions } from "./GmActions";
+import type { GmActions as GmActionsClass } from "./GmActions";
 import { type RetryPrompt, untilDone } from "./untilDone";
 
 // The first screens come in chunks of their own, asked for as the road reaches them: the entry holds only the road.
 const homeScreens = () => assetManager.loadCode(() => import("../ui/home/homeScreens"));
 const newGameScreens = () => assetManager.loadCode(() => import("../ui/home/newGameScreens"));
 const gameModels = () => assetManager.loadCode(() => import("../data/GameModels"));
+const gmActions = () => assetManager.loadCodeNow(() => import("./GmActions"));
 /** Refuses the battle rows the loaded tables cannot stage; a check that cannot load refuses none. */
 const checkBattleRows = () =>
   assetManager
@@ -104,10 +105,20 @@ export class Loading extends Component {
   Timeout = false;
   VTipsTimeout: number | null = null;
   private gmWired = false;
+  private gm: typeof GmActionsClass | null = null;
   private stalled = false;
   private readonly retryWaiters: (() => void)[] = [];
 
   // ---- start-up road
+
+  /**
+   * The consent and error dialogs' bundle is asked for as the launch scene loads, a frame and the platform's
+   * start before the road reaches it: the page fetched its files with the scripts. The road asks again and
+   * handles a failure.
+   */
+  onLoad(): void {
+    assetManager.loadBundle("SDKUI").catch(() => undefined);
+  }
 
   /** From launch to the first screen: layers, managers, login, consent, save, then the new-game or home road. */
   async Init(): Promise<void> {
@@ -151,7 +162,9 @@ export class Loading extends Component {
     await this.table(() => Promise.all([Json.LoadJson("StrangeData"), Json.LoadJson("RuleData")]).then(allTrue));
     if (Loading.isNewGame()) {
       await this.openStartUI();
-      // The new-game screen is up: the models load while the player chooses.
+      // The new-game screen is up: once a frame has drawn it, the models and the home load while the player
+      // chooses. Asked for at once, their requests and scripts held up that frame by tens of milliseconds.
+      await this.framesLater(2);
       preloadModels();
     } else void this.EnterHome();
     await this.homeBundles();
@@ -389,10 +402,21 @@ export class Loading extends Component {
 
   // ---- GM panel
 
-  /** Wires the GM buttons; entering the home again keeps the one wiring, so a tap acts once. */
+  /**
+   * Wires the GM buttons once their actions' code is here (it stays out of the start); entering the home again
+   * keeps the one wiring, so a tap acts once.
+   */
   OnAdd(): void {
     if (this.gmWired) return;
     this.gmWired = true;
+    gmActions().then(
+      ({ GmActions }) => this.wireGm(GmActions),
+      (e: unknown) => logger.warn("GM 面板代码加载失败", errorMessage(e)),
+    );
+  }
+
+  private wireGm(GmActions: typeof GmActionsClass): void {
+    this.gm = GmActions;
     const actions: [Node | null, () => void][] = [
       [this.Add1, GmActions.addMoney],
       [this.Add2, GmActions.addValue],
@@ -408,7 +432,7 @@ export class Loading extends Component {
   }
 
   onAdd4(): void {
-    GmActions.massBirths();
+    this.gm?.massBirths();
   }
 
   // ---- helpers
@@ -447,6 +471,10 @@ export class Loading extends Component {
   /** The ad network's activation report; nobody waits for it. */
   private register(): void {
     SDK.Game_register().catch((err: unknown) => logger.warn("Game_register failed", String(err)));
+  }
+
+  private async framesLater(frames: number): Promise<void> {
+    for (let i = 0; i < frames; i++) await new Promise<void>((resolve) => this.scheduleOnce(() => resolve(), 0));
   }
 
   private bundle(name: string): Promise<unknown> {

@@ -77,6 +77,17 @@ describe("bundles", () => {
     expect(await assetManager.loadCodeNow(slow("without frames"))).toBe("without frames");
   });
 
+  it("finish between frames once their I/O is done while a page lets them, and keep to frames while it does not", async () => {
+    let between = true;
+    assetManager.options.loadsBetweenFrames = () => between;
+    const slow = (v: string) => () => new Promise<string>((r) => setTimeout(() => r(v), 5));
+    expect((await assetManager.loadBundle("Demo")).name).toBe("Demo");
+    expect(await assetManager.loadCode(slow("code"))).toBe("code");
+    await expect(assetManager.loadBundle("Nope")).rejects.toThrow(/"Nope"/);
+    between = false;
+    expect(await framesUntil(assetManager.loadCode(slow("paused")))).toEqual({ frames: 2, value: "paused" });
+  });
+
   it("reject an unknown bundle, naming it", async () => {
     expect((await framesUntil(assetManager.loadBundle("Nope"))).error).toMatch(/"Nope"/);
   });

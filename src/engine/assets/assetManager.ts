@@ -17,6 +17,13 @@ const options = {
   set loadLatencyFrames(n: number) {
     loadQueue.latencyFrames = Math.max(1, Math.trunc(n));
   },
+  /** When answering true, finished loads are delivered between frames at once (a page; see `loadQueue.atOnce`). */
+  get loadsBetweenFrames(): (() => boolean) | null {
+    return loadQueue.atOnce;
+  },
+  set loadsBetweenFrames(when: (() => boolean) | null) {
+    loadQueue.atOnce = when;
+  },
   missingSpriteFrame: "placeholder" as "placeholder" | "error",
 };
 

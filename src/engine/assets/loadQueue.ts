@@ -17,6 +17,12 @@ interface Delivery {
  */
 export const loadQueue = {
   latencyFrames: 1,
+  /**
+   * When set and answering true, a load finishes as soon as its I/O is done, between frames, instead of in the
+   * next load phase. A page sets it: its first frames are long while the game starts, and every step of the start
+   * road waiting for one cost tens of milliseconds. Headless runs leave it unset, so loads keep to frames.
+   */
+  atOnce: null as (() => boolean) | null,
   pending: [] as Delivery[],
   inflight: new Set<Promise<unknown>>(),
 
@@ -42,10 +48,12 @@ export const loadQueue = {
           d.done = true;
           d.ok = true;
           d.value = v;
+          this.deliverAtOnce(d);
         },
         (e) => {
           d.done = true;
           d.value = e;
+          this.deliverAtOnce(d);
         },
       );
       this.inflight.add(settle);
@@ -65,6 +73,16 @@ export const loadQueue = {
     this.inflight.add(settle);
     void settle.finally(() => this.inflight.delete(settle));
     return io;
+  },
+
+  /** Settles a finished load now, outside any frame, when `atOnce` allows. */
+  deliverAtOnce(d: Delivery): void {
+    if (lifecycle.inFrame || this.atOnce?.() !== true) return;
+    const i = this.pending.indexOf(d);
+    if (i < 0) return;
+    this.pending.splice(i, 1);
+    if (d.ok) d.resolve(d.value);
+    else d.reject(d.value);
   },
 
   /** Load phase: settles every finished load that is due. */

@@ -6,7 +6,7 @@ import type { BundleEntry } from "./BundleIndex";
 import type { PackedPicture } from "./picturePack";
 
 /** A bundle's module: its files' values in the index's order; in a build, also its pictures' pack. */
-type BundleModule = Awaited<ReturnType<(typeof bundleIndex)[string][1]>>;
+export type BundleModule = Awaited<ReturnType<(typeof bundleIndex)[string][1]>>;
 
 async function bytesOf(url: string): Promise<Uint8Array> {
   const res = await fetch(url);
@@ -43,8 +43,10 @@ async function fileValue(load: () => Promise<BundleModule>, i: number): Promise<
  * Registers every bundle found under `assets/` at build time (browser entry). Returns their names. Loading a
  * bundle brings its module and its pictures, all in one request; its pictures are then at hand at once.
  */
-export function registerViteBundles(): string[] {
-  for (const [name, [files, load]] of Object.entries(bundleIndex)) {
+export function registerViteBundles(atHand: Readonly<Record<string, BundleModule>> = {}): string[] {
+  for (const [name, [files, lazy]] of Object.entries(bundleIndex)) {
+    const held = atHand[name];
+    const load = held === undefined ? lazy : () => Promise.resolve(held);
     let opened: BundleModule | null = null;
     const open = async () => {
       const m = await load();

@@ -1,13 +1,8 @@
 import type { FontSpec, TextMeasurer } from "../index";
 import { fontShorthand } from "./css";
+import { REFERENCE_SIZE, WARM_TEXT, warmingFonts } from "./fontWarming";
 
 const MAX_CACHED = 20000;
-/**
- * Every text is measured at this size and scaled: widths grow with the size to within a thousandth of a pixel, and
- * each new size of a font would make the browser set the font up again (a few milliseconds each while the game
- * starts, for a dozen sizes).
- */
-const REFERENCE_SIZE = 100;
 
 /**
  * Measures text with a 2D canvas in the same fonts the renderer draws with, so the sizes the engine lays out
@@ -47,7 +42,7 @@ export class CanvasTextMeasurer implements TextMeasurer {
    * fallback fonts (tens of milliseconds), which this pays at a moment of the caller's choosing.
    */
   warm(family: string): void {
-    for (const bold of [false, true]) this.measure("字", { family, size: REFERENCE_SIZE, bold, italic: false });
+    for (const font of warmingFonts(family)) this.measure(WARM_TEXT, font);
   }
 
   /** Forgets measured widths (after web fonts finished loading). */

@@ -2,6 +2,7 @@ import { director, frameSystems, type Node, RenderFlag, renderChanges } from "..
 import { bumpContentVersion } from "./contentVersions";
 import type { LayerView } from "./layerViews";
 import { NodeView } from "./NodeView";
+import { PictureSymbols } from "./PictureSymbols";
 
 /**
  * Mirrors the running scene onto elements under `root`: one absolutely positioned element per node, made
@@ -61,6 +62,7 @@ export class DomRenderer {
       if (v.layer === null || !v.node.isValid) this.layers.delete(v);
       else v.layer.draw();
     }
+    PictureSymbols.of(this.root.ownerDocument).flush();
   }
 
   private mountScene(scene: Node | null): void {

@@ -3,6 +3,7 @@ import { px } from "./css";
 import { EditBoxField } from "./EditBoxField";
 import { createLayerView, type LayerView } from "./layerViews";
 import { maskStyle } from "./maskClip";
+import { drawInline } from "./PictureSymbols";
 import { paintGraphics } from "./paintGraphics";
 import { spriteStyle } from "./paintSprite";
 import { paintLabel, paintRichText } from "./paintText";
@@ -145,9 +146,12 @@ export class NodeView {
     this.drawer = drawer;
     const el = this.content;
     if (drawer instanceof Sprite) {
-      const { css, text, overlay } = spriteStyle(drawer);
+      const { css, text, overlay, inline, name } = spriteStyle(drawer);
       el.style.cssText = geometry + css;
-      el.textContent = text;
+      if (!name) delete el.dataset.picture;
+      else if (el.dataset.picture !== name) el.dataset.picture = name;
+      if (inline !== undefined) drawInline(el, inline.picture, inline.place);
+      else el.textContent = text;
       if (overlay !== undefined) {
         const tint = this.doc.createElement("div");
         tint.style.cssText = overlay;

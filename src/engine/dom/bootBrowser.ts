@@ -1,5 +1,6 @@
-import { registerViteBundles } from "../assets/viteBundles";
+import { type BundleModule, registerViteBundles } from "../assets/viteBundles";
 import {
+  assetManager,
   Camera,
   Canvas,
   configureEngine,
@@ -31,6 +32,11 @@ export interface BrowserBootOptions {
   layerRenderer?: LayerRenderer;
   /** Called after every frame with the script time it took, in ms (benchmarks). */
   onFrame?: (scriptMs: number) => void;
+  /**
+   * Bundles' modules the page imported with its scripts, by name: they open without a dynamic import, whose steps
+   * each queue behind the long first frames.
+   */
+  bundles?: Readonly<Record<string, BundleModule>>;
 }
 
 /** What a running browser game exposes to its page (tests and benchmarks reach it through `window`). */
@@ -119,7 +125,9 @@ export function bootBrowser(opts: BrowserBootOptions): BrowserGame {
   const audio = new WebAudioBackend(() => (typeof AudioContext === "function" ? new AudioContext() : null));
   const measurer = new CanvasTextMeasurer();
   configureEngine({ textMeasurer: measurer, audio });
-  registerViteBundles();
+  registerViteBundles(opts.bundles);
+  // A paused game (a hidden page) takes its loads at its next frame, as before.
+  assetManager.options.loadsBetweenFrames = () => !director.isPaused();
   setLayerRenderer(opts.layerRenderer ?? "auto");
 
   const stage = new Stage(opts.container, win);

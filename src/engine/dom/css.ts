@@ -39,23 +39,29 @@ export function px(n: number): string {
   return `${Math.round(n * 1000) / 1000}px`;
 }
 
-const urls = new WeakMap<object, string | null>();
+/** `fn` of a bitmap, worked out once per bitmap. */
+export function perBitmap<T>(fn: (b: Bitmap) => T): (b: Bitmap) => T {
+  const known = new WeakMap<Bitmap, T>();
+  return (b) => {
+    if (known.has(b)) return known.get(b) as T;
+    const v = fn(b);
+    known.set(b, v);
+    return v;
+  };
+}
+
+/** What a data URL of SVG text starts with. */
+export const SVG_DATA = "data:image/svg+xml;charset=utf-8,";
 
 /**
  * A URL for a bitmap's picture: its source URL, or a data URL of SVG text. Null when it has nothing
  * a browser can show (a host image object, no source).
  */
-export function bitmapUrl(b: Bitmap): string | null {
-  const known = urls.get(b);
-  if (known !== undefined) return known;
+export const bitmapUrl = perBitmap((b): string | null => {
   const s = b.source;
-  let url: string | null = null;
-  if (typeof s === "string" && s !== "") {
-    url = s.trimStart().startsWith("<") ? `data:image/svg+xml;charset=utf-8,${encodeURIComponent(s)}` : s;
-  }
-  urls.set(b, url);
-  return url;
-}
+  if (typeof s !== "string" || s === "") return null;
+  return s.trimStart().startsWith("<") ? `${SVG_DATA}${encodeURIComponent(s)}` : s;
+});
 
 /** `url("…")` with the URL escaped for CSS, so no source text can end the string. */
 export function cssUrl(url: string): string {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Bitmap, Color, drawnPlaceholders, Node, Sprite, SpriteFrame, Texture } from "../index";
+import { Bitmap, builtinFrame, Color, drawnPlaceholders, Node, Sprite, SpriteFrame, Texture } from "../index";
 import { paintPlaceholder } from "./layerDrawing";
 import { spriteStyle } from "./paintSprite";
 
@@ -80,5 +80,50 @@ describe("sprite styles", () => {
     expect(drawnPlaceholders.list()).toEqual(["GameRes/Item/item_1", "Icon/head_101_3"]);
     drawnPlaceholders.clear();
     expect(drawnPlaceholders.list()).toEqual([]);
+  });
+});
+
+describe("sprites drawn inline", () => {
+  const svgText =
+    '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="20" viewBox="0 0 40 20"><title>p</title><rect width="40" height="20"/></svg>';
+  const packed = (text: string) =>
+    `data:image/svg+xml;charset=utf-8,${encodeURIComponent(text)}#${encodeURI("Icon/头像_1")}`;
+  const frameOf = (source: string) => SpriteFrame.fromTexture(new Texture(new Bitmap("p", 40, 20, source)), "p");
+
+  it("draws an untinted SVG picture from a symbol, placed like the background it replaces", () => {
+    const whole = spriteStyle(spriteWith(frameOf(packed(svgText)), { type: "filled", fillRange: 0.5 }));
+    expect(whole.css).not.toContain("background-image");
+    expect(whole.css).toContain("clip-path:inset(0 50% 0 0%)");
+    expect(whole.name).toBe("Icon/头像_1");
+    expect(whole.inline?.place).toBeNull();
+    const part = frameOf(svgText);
+    part.rect.set(10, 5, 20, 10);
+    part.name = "pause";
+    // A part of a sheet is told by its frame's name.
+    expect(spriteStyle(spriteWith(part)).name).toBe("p#pause");
+    expect(spriteStyle(spriteWith(part)).inline?.place).toEqual(["-50%", "-50%", "200%", "200%"]);
+  });
+
+  it("fills the box with the colour for the white square, tinted, sliced or filled", () => {
+    const style = spriteStyle(
+      spriteWith(builtinFrame("white"), { type: "filled", fillRange: 0.5, color: new Color(10, 20, 30, 255) }),
+    );
+    expect(style.css).toContain("clip-path:inset(0 50% 0 0%);background-color:rgb(10,20,30);");
+    expect(style.css).not.toContain("url(");
+    expect(spriteStyle(spriteWith(builtinFrame("white"), { type: "sliced" })).css).toBe(
+      "background-color:rgb(255,255,255);",
+    );
+  });
+
+  it.each<[string, Partial<Sprite>, Partial<SpriteFrame["slice"]>]>([
+    ["tinted", { color: new Color(255, 0, 0, 255) }, {}],
+    ["sliced", { type: "sliced" }, { left: 4, right: 4 }],
+  ])("keeps a %s picture an image, still named", (_, set, slice) => {
+    const f = frameOf(packed(svgText));
+    f.slice = { ...f.slice, ...slice };
+    const style = spriteStyle(spriteWith(f, set));
+    expect(style.inline).toBeUndefined();
+    expect(style.css).toMatch(/url\("data:image\/svg\+xml/);
+    expect(style.name).toBe("Icon/头像_1");
   });
 });

@@ -1,6 +1,7 @@
 import { radialSweep } from "../components/spriteGeometry";
-import { drawnPlaceholders, type Sprite, type SpriteFrame } from "../index";
+import { builtinFrame, drawnPlaceholders, type Sprite, type SpriteFrame } from "../index";
 import { bitmapUrl, cssUrl, isWhite, px, rgb } from "./css";
+import { type InlinePicture, inlinePicture } from "./PictureSymbols";
 
 /** The marked box a missing picture shows: outline, light fill, the path's last segment. */
 export const PLACEHOLDER_STYLE =
@@ -15,22 +16,47 @@ function pct(n: number): string {
   return `${Math.round(n * 100000) / 1000}%`;
 }
 
-/** background-size/position that show the frame's rectangle of its texture over the whole box. */
-function framePlacement(f: SpriteFrame): string {
+/**
+ * What the sprite shows, for the page to tell: its picture's name (what its URL names after a "#", as packed
+ * pictures do, else its bitmap's), and after a "#" the frame's name where it shows part of a sheet.
+ */
+function shownName(picture: string, f: SpriteFrame): string {
+  return showsWholeTexture(f) ? picture : `${picture}#${f.name}`;
+}
+
+function pictureName(url: string, f: SpriteFrame): string {
+  const hash = url.indexOf("#");
+  return hash < 0 ? (f.texture?.bitmap?.name ?? "") : decodeURI(url.slice(hash + 1));
+}
+
+/** Whether the frame shows its whole texture (or has no usable rectangle, which shows it whole too). */
+function showsWholeTexture(f: SpriteFrame): boolean {
   const tw = f.texture?.width ?? 0;
   const th = f.texture?.height ?? 0;
   const r = f.rect;
-  if (
-    tw <= 0 ||
-    th <= 0 ||
-    r.width <= 0 ||
-    r.height <= 0 ||
-    (r.x === 0 && r.y === 0 && r.width === tw && r.height === th)
-  )
-    return "100% 100%;0 0";
+  return (
+    tw <= 0 || th <= 0 || r.width <= 0 || r.height <= 0 || (r.x === 0 && r.y === 0 && r.width === tw && r.height === th)
+  );
+}
+
+/** background-size/position that show the frame's rectangle of its texture over the whole box. */
+function framePlacement(f: SpriteFrame): string {
+  if (showsWholeTexture(f)) return "100% 100%;0 0";
+  const tw = f.texture!.width;
+  const th = f.texture!.height;
+  const r = f.rect;
   const size = `${pct(tw / r.width)} ${pct(th / r.height)}`;
   const pos = `${tw === r.width ? "0" : pct(r.x / (tw - r.width))} ${th === r.height ? "0" : pct(r.y / (th - r.height))}`;
   return `${size};${pos}`;
+}
+
+/** The same placement for a picture drawn inline: its x, y, width and height in percentages of the box. */
+function inlinePlacement(f: SpriteFrame): string[] | null {
+  if (showsWholeTexture(f)) return null;
+  const r = f.rect;
+  const x = r.x === 0 ? "0" : pct(-r.x / r.width);
+  const y = r.y === 0 ? "0" : pct(-r.y / r.height);
+  return [x, y, pct(f.texture!.width / r.width), pct(f.texture!.height / r.height)];
 }
 
 function fillClip(s: Sprite): { clip: string; mask: string } {
@@ -64,13 +90,28 @@ function fadeAndGrey(alpha: number, grey: boolean): string {
   return filters === "" ? "" : `filter:${filters};`;
 }
 
+/** How a sprite's content box draws: its styles, and what goes inside it. */
+export interface SpriteStyle {
+  css: string;
+  /** A placeholder's caption. */
+  text: string | null;
+  /** A child multiplying a sliced picture by the tint. */
+  overlay?: string;
+  /** The picture's name ("Bundle/path"), for the page to tell what it shows. */
+  name?: string;
+  /** A picture drawn inline from a symbol of the page, placed by `place` (see `drawInline`). */
+  inline?: { picture: InlinePicture; place: string[] | null };
+}
+
 /**
  * Styles for a sprite's content box (the caller adds position and size): the picture stretched, nine-sliced
  * with `border-image`, or filled with a clip or a conic mask; a tint multiplies the picture (masked by its
  * alpha); grey and the colour's alpha apply to this box only. A sliced picture is tinted by an `overlay` child
- * that multiplies the colour over it, cut to the same slices. `text` is a placeholder's caption.
+ * that multiplies the colour over it, cut to the same slices. An untinted SVG picture that is not sliced is
+ * drawn inline, which is far cheaper for the browser to set up than an image. (Slices drawn inline would need
+ * cuts, which leave seams where a border image leaves none.)
  */
-export function spriteStyle(s: Sprite): { css: string; text: string | null; overlay?: string } {
+export function spriteStyle(s: Sprite): SpriteStyle {
   const f = s.spriteFrame;
   if (f === null || !f.isValid) return { css: "display:none;", text: null };
   let css = fadeAndGrey(s.color.a / 255, s.drawsGray);
@@ -79,10 +120,22 @@ export function spriteStyle(s: Sprite): { css: string; text: string | null; over
     drawnPlaceholders.note(f);
     return { css: css + PLACEHOLDER_STYLE, text: placeholderLabel(f) };
   }
-  const u = cssUrl(url);
   const { clip, mask } = fillClip(s);
   if (clip !== "") css += `clip-path:${clip};`;
   const masks: string[] = mask === "" ? [] : [mask];
+  if (f.texture?.bitmap === builtinFrame("white").texture?.bitmap && showsWholeTexture(f)) {
+    // The white square, tinted or not, is its colour: no picture to set up.
+    if (masks.length > 0) css += `mask:${masks.join(",")};`;
+    return { css: `${css}background-color:${rgb(s.color)};`, text: null, name: "builtin/white" };
+  }
+  const picture = s.type !== "sliced" && isWhite(s.color) ? inlinePicture(f.texture!.bitmap!) : null;
+  if (picture !== null) {
+    const inline = { picture, place: inlinePlacement(f) };
+    if (masks.length > 0) css += `mask:${masks.join(",")};`;
+    return { css, text: null, name: shownName(picture.name, f), inline };
+  }
+  const u = cssUrl(url);
+  const name = shownName(pictureName(url, f), f);
   if (s.type === "sliced") {
     const i = f.slice;
     const slices = `${i.top} ${i.right} ${i.bottom} ${i.left} fill`;
@@ -94,7 +147,7 @@ export function spriteStyle(s: Sprite): { css: string; text: string | null; over
       const overlay =
         `position:absolute;inset:0;background-color:${rgb(s.color)};mix-blend-mode:multiply;` +
         `-webkit-mask-box-image:${u} ${slices.replace(" fill", "")} / ${widths} stretch;`;
-      return { css: `${css}isolation:isolate;`, text: null, overlay };
+      return { css: `${css}isolation:isolate;`, text: null, name, overlay };
     }
   } else {
     const [size, pos] = framePlacement(f).split(";");
@@ -105,5 +158,5 @@ export function spriteStyle(s: Sprite): { css: string; text: string | null; over
     }
   }
   if (masks.length > 0) css += `mask:${masks.join(",")};mask-composite:intersect;`;
-  return { css, text: null };
+  return { css, text: null, name };
 }

@@ -15,9 +15,9 @@ import { Widget } from "../layout/Widget";
 import { Color } from "../math/Color";
 import { view } from "../services/view";
 import { type BuiltinName, builtinFrame, UI_COLORS } from "./builtinFrames";
+import { UI_FONT } from "./uiFont";
 
-/** The house font list: the system's CJK serif faces first. */
-export const UI_FONT = '"KaiTi", "STKaiti", "Noto Serif CJK SC", "Noto Sans CJK SC", serif';
+export { UI_FONT };
 
 /** Backdrops dim with ink at about 60 %. */
 const BACKDROP_ALPHA = 153;

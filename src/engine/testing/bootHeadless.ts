@@ -198,6 +198,7 @@ export async function bootHeadless(opts: HeadlessOptions = {}): Promise<Headless
     logger: recordingLogger(records, opts.echoLogs === true),
   });
   assetManager.options.loadLatencyFrames = opts.assetLatencyFrames ?? 1;
+  assetManager.options.loadsBetweenFrames = null;
   assetManager.options.missingSpriteFrame = "placeholder";
   const assetsDir = opts.assetsDir ?? REPO_ASSETS;
   if (assetsDir !== false && existsSync(assetsDir)) registerAssetFolders(assetsDir);
