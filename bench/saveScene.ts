@@ -121,6 +121,8 @@ async function whole(): Promise<FrameFigures> {
 }
 
 // The first save, as after a load, captures, writes and packs everything; the roads' figures are of the saves after it.
+// A load has read the storage, which opens it: its first use costs a few milliseconds the save would not pay.
+localStorage.getItem("bench-save");
 const first = await timedSave(DeflateChunks.workers, PRIMING);
 const here = await road(false);
 const workers = DeflateChunks.workers ? await road(true) : null;

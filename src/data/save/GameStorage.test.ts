@@ -544,12 +544,12 @@ describe("autosave", () => {
     // The primer's walks (making the mirrors, then following them), then the save's own capture.
     const captures = [...new Set(steps.map((s) => s.capture))];
     const of = (capture: SaveCapture | undefined) => steps.filter((s) => s.capture === capture).map((s) => s.units);
-    expect(captures).toHaveLength(3);
-    const primed = [...of(captures[0]), ...of(captures[1])];
+    expect(captures).toHaveLength(2 + SaveBudget.PRIMER_WALKS);
+    const primed = captures.slice(0, -1).flatMap(of);
     expect(of(captures[0]).length).toBeGreaterThan(5);
     // A step stops between elements: at most one member past its budget.
     expect(Math.max(...primed)).toBeLessThan(SaveBudget.PRIMING.firstUnits + 1500);
-    expect(of(captures[2])).toHaveLength(1);
+    expect(of(captures.at(-1))).toHaveLength(1);
     const saved = stored();
     expect(saved.money).toBeGreaterThan(primed.length);
     expect((saved.family as number[][][])[199]?.[9]?.[0]).toBe(saved.money);

@@ -37,6 +37,12 @@ export class SaveBudget {
   };
 
   /**
+   * Walks a primer takes following its own mirrors: the engine compiles the walk's code to its fastest only after
+   * several, and the save after a single one captured the state in about twice the time of later saves.
+   */
+  static readonly PRIMER_WALKS = 4;
+
+  /**
    * The budget of the first save after a load, when nothing is mirrored yet: every mirror, text and chunk is made
    * anew by code not yet compiled, several times a following save's cost per unit (64,000 values of a 200-member
    * family cost 10-20 ms in one frame). A state that fits its first step is saved at once as any other; a larger one
@@ -46,8 +52,8 @@ export class SaveBudget {
   static readonly PRIMING: FrameBudget = {
     firstUnits: 6_000,
     moreUnits: 6_000,
-    textBytes: 2 * 1024,
-    packBytes: 4 * 1024,
+    textBytes: 512,
+    packBytes: 1024,
     ms: 1,
   };
 }

@@ -18,6 +18,10 @@ export class SaveRun {
   complete = false;
 
   capture: SaveCapture;
+  /** A primer's walks so far that followed its own mirrors. */
+  private followed = 0;
+  /** Steps of the archive so far. */
+  private zipSteps = 0;
 
   constructor(
     /** A capture of the present state, following the mirrors kept. */
@@ -39,9 +43,9 @@ export class SaveRun {
 
   /**
    * A frame's share of capturing; true once the state is captured. A priming run captured over several steps may
-   * mix their instants: it becomes a primer, its mirrors kept, and walks the state once more following them, as
-   * the save after it will (that walk's code is then warm too). One captured in its first step is a save as any
-   * other.
+   * mix their instants: it becomes a primer, its mirrors kept, and walks the state `PRIMER_WALKS` times more
+   * following them, as the save after it will (that walk's code is then warm too). One captured in its first step
+   * is a save as any other.
    */
   captureFrame(): boolean {
     const { capture, budget } = this;
@@ -49,7 +53,7 @@ export class SaveRun {
     if (budget !== SaveBudget.PRIMING) return true;
     if (this.primer || capture.steps > 1) {
       this.keepMirrors(capture.members);
-      if (this.primer) return true;
+      if (this.primer && ++this.followed >= SaveBudget.PRIMER_WALKS) return true;
       this.primer = true;
       this.capture = this.newCapture();
       return false;
@@ -61,8 +65,8 @@ export class SaveRun {
   /**
    * A frame's share of writing and packing the captured state: writing takes its part of the budget's bytes,
    * `pack` (a slice of the archive, of about the bytes given) the rest; a budget in time goes on, slice by slice,
-   * until its time is spent instead. Undefined while there is more to do; then what `pack` gave once the archive
-   * was complete. Throws what writing throws.
+   * until its time is spent instead, but gives the archive's first step a frame to itself. Undefined while there is
+   * more to do; then what `pack` gave once the archive was complete. Throws what writing throws.
    */
   packFrame<T>(pack: (zip: SaveZipTask, bytes: number) => T | undefined): T | undefined {
     const { budget } = this;
@@ -73,15 +77,19 @@ export class SaveRun {
     for (;;) {
       if (this.zip !== null) {
         const packed = pack(this.zip, budget.packBytes * share);
+        // The archive's first step runs its code for the first time and may start the worker: a frame to itself.
+        const first = this.zipSteps++ === 0;
         // Waiting for workers is a step a frame: the archive gives up on them after so many.
-        if (packed !== undefined || !timed || this.zip.waiting || performance.now() >= until) return packed;
+        if (packed !== undefined || !timed || first || this.zip.waiting || performance.now() >= until) return packed;
         share = 1;
         continue;
       }
       this.text ??= new SaveText(this.capture.members, this.texts);
       const before = this.text.made;
-      if (this.text.step(budget.textBytes * share))
+      if (this.text.step(budget.textBytes * share)) {
         this.zip = SaveZip.task(this.text.pieces, this.chunks, this.offThread);
+        if (timed) return undefined;
+      }
       share -= Math.max(1, this.text.made - before) / budget.textBytes;
       if (timed) {
         if (performance.now() >= until) return undefined;

@@ -152,12 +152,13 @@ export class ChunkedArchive {
         this.compressed += this.first.length;
         continue;
       }
-      const bytes = DeflateChunks.padded(chunk, 0);
-      left -= chunk.base64 === undefined ? bytes.length : bytes.length / 16;
-      const base64 = chunk.base64 ?? Base64.encode(bytes);
+      // A chunk encoded before needs only its padded length, not its padded bytes.
+      const length = DeflateChunks.paddedLength(chunk, 0);
+      left -= chunk.base64 === undefined ? length : length / 16;
+      const base64 = chunk.base64 ?? Base64.encode(DeflateChunks.padded(chunk, 0));
       if (!head.loose) chunk.base64 = base64;
       this.body += base64;
-      this.compressed += bytes.length;
+      this.compressed += length;
     }
     return left;
   }

@@ -125,20 +125,12 @@ export class DeflateChunks {
     });
   }
 
-  private static end: Uint8Array | null = null;
-
-  /** The end of a stream of chunks: an empty final block, as the deflater writes it after a chunk. */
-  static get END(): Uint8Array {
-    if (DeflateChunks.end === null) {
-      let end = new Uint8Array(0);
-      const deflater = new (zipLibrary().Deflate)(OPTIONS, (data, final) => {
-        if (final) end = data;
-      });
-      feed(deflater, new Uint8Array(0));
-      DeflateChunks.end = end;
-    }
-    return DeflateChunks.end;
-  }
+  /**
+   * The end of a stream of chunks: an empty final block (fixed codes, then the end of the block), as the deflater
+   * writes it after a chunk. Made by hand: making it with the deflater would run the deflater's code here for the
+   * first time, cold, in the frame that ends the first save whose chunks all deflated in the worker.
+   */
+  static readonly END: Uint8Array = new Uint8Array([0x03, 0x00]);
 
   /** Splits a text in pieces into the pieces of each chunk, as they are reached. */
   static *chunks(pieces: readonly string[]): Generator<readonly string[]> {
@@ -168,19 +160,29 @@ export class DeflateChunks {
     return zipLibrary().strToU8(pieces.join(""));
   }
 
+  /** The length of `padded(chunk, offset)`, without making it. */
+  static paddedLength(chunk: DeflatedChunk, offset: number): number {
+    return chunk.deflated.length + 5 * paddingBlocks(chunk, offset);
+  }
+
   /**
    * A chunk's bytes made to end where a group of three does, `offset` bytes into the archive, by empty stored
    * blocks (five bytes each, which readers skip), so that its Base64 text does not depend on what comes before.
    */
   static padded(chunk: DeflatedChunk, offset: number): Uint8Array {
-    // Five bytes are two more, modulo three: one block mends one byte too many, two mend two.
-    const blocks = (offset + chunk.deflated.length) % 3;
+    const blocks = paddingBlocks(chunk, offset);
     if (blocks === 0) return chunk.deflated;
     const out = new Uint8Array(chunk.deflated.length + 5 * blocks);
     out.set(chunk.deflated);
     for (let b = 0; b < blocks; b++) out.set(EMPTY_STORED, chunk.deflated.length + 5 * b);
     return out;
   }
+}
+
+/** The empty stored blocks that make a chunk end on a group of three, `offset` bytes into the archive. */
+function paddingBlocks(chunk: DeflatedChunk, offset: number): number {
+  // Five bytes are two more, modulo three: one block mends one byte too many, two mend two.
+  return (offset + chunk.deflated.length) % 3;
 }
 
 /** A stored block of no bytes, not final, starting on a byte boundary. */
