@@ -50,6 +50,7 @@ const DESIGN_HEIGHT = 1334;
 const VTIPS_WAIT_MS = 3000;
 /** A login that has not answered by then gets the player a retry dialog; it may still answer later. */
 const LOGIN_DEADLINE_MS = 15_000;
+const TABLE_BUNDLE = "JsonData1";
 const LATE_BUNDLES = ["BattleIcon", "emoji", "Sounds", "NaturalDisaster"] as const;
 const allTrue = (loaded: boolean[]): boolean => loaded.every(Boolean);
 /** The bundles whose screens and pictures the home shows as it opens. */
@@ -135,6 +136,8 @@ export class Loading extends Component {
     this.setShown(this.LoadUI, false);
     await SDK.CheckPrivacy();
     this.setShown(this.LoadUI, true);
+    // Every road on from here starts with the tables: their bundle and pack download while the save is read.
+    void ResMgr.Ins.loadBundle(TABLE_BUNDLE);
     // The save is an archive: its library is loaded here, after the consent dialog, which needs none.
     await untilDone("archive library", loadZipLibrary, LOAD_FAILED, this.askRetry);
     await GameStorage.Ins?.Load();
@@ -157,7 +160,7 @@ export class Loading extends Component {
       void ResMgr.Ins.loadBundle(Loading.startBundle);
       newGameScreens().catch((e: unknown) => logger.warn("新游戏代码预载失败", errorMessage(e)));
     }
-    await this.bundle("JsonData1");
+    await this.bundle(TABLE_BUNDLE);
     // Together: each load lands at a frame, so one after the other would cost a frame more.
     await this.table(() => Promise.all([Json.LoadJson("StrangeData"), Json.LoadJson("RuleData")]).then(allTrue));
     if (Loading.isNewGame()) {
@@ -212,6 +215,8 @@ export class Loading extends Component {
       }
       logger.error("HomeUI Init 失败", errorMessage(error));
     }
+    // In a page the reads land at once and would hold up the home's first frame; headless runs keep to frames.
+    if (assetManager.options.loadsBetweenFrames?.() === true) await this.framesLater(2);
     await this.table(() => Json.Init2());
     void checkBattleRows();
     if (BuildSetting.kPlatformSDK === SDKType.BlBlSDK) SDK.Getenv?.reportScene?.({ sceneId: BILIBILI_HOME_SCENE });
