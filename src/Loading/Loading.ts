@@ -36,6 +36,8 @@ import { type RetryPrompt, untilDone } from "./untilDone";
 const homeScreens = () => assetManager.loadCode(() => import("../ui/home/homeScreens"));
 const newGameScreens = () => assetManager.loadCode(() => import("../ui/home/newGameScreens"));
 const gameModels = () => assetManager.loadCode(() => import("../data/GameModels"));
+/** Asked for ahead and awaited on the road, where a failure brings up the retry dialog. */
+const preloadModels = () => gameModels().catch((e: unknown) => logger.warn("游戏模型预载失败", errorMessage(e)));
 const gmActions = () => assetManager.loadCodeNow(() => import("./GmActions"));
 /** Refuses the battle rows the loaded tables cannot stage; a check that cannot load refuses none. */
 const checkBattleRows = () =>
@@ -138,6 +140,8 @@ export class Loading extends Component {
     this.setShown(this.LoadUI, true);
     // Every road on from here starts with the tables: their bundle and pack download while the save is read.
     void ResMgr.Ins.loadBundle(TABLE_BUNDLE);
+    // A stored save is nearly always a game in progress: the home's code and bundles download while it is read.
+    if (SDK.GetStorage(GameStorage.kStorageName)) this.askForHome();
     // The save is an archive: its library is loaded here, after the consent dialog, which needs none.
     await untilDone("archive library", loadZipLibrary, LOAD_FAILED, this.askRetry);
     await GameStorage.Ins?.Load();
@@ -150,13 +154,8 @@ export class Loading extends Component {
    * The first screen's bundles and code are asked for at once, together with the tables.
    */
   async ShowStartUI(): Promise<void> {
-    // Asked for now and awaited on the road, where a failure brings up the retry dialog.
-    const preloadModels = () => gameModels().catch((e: unknown) => logger.warn("游戏模型预载失败", errorMessage(e)));
-    if (!Loading.isNewGame()) {
-      preloadModels();
-      for (const name of HOME_BUNDLES()) void ResMgr.Ins.loadBundle(name);
-      homeScreens().catch((e: unknown) => logger.warn("首页代码预载失败", errorMessage(e)));
-    } else {
+    if (!Loading.isNewGame()) this.askForHome();
+    else {
       void ResMgr.Ins.loadBundle(Loading.startBundle);
       newGameScreens().catch((e: unknown) => logger.warn("新游戏代码预载失败", errorMessage(e)));
     }
@@ -172,6 +171,13 @@ export class Loading extends Component {
     } else void this.EnterHome();
     await this.homeBundles();
     ResMgr.Ins.loadAllBundle([...LATE_BUNDLES, Loading.startBundle]);
+  }
+
+  /** The home's code, models and bundles, asked for ahead of the road, which awaits them with a retry. */
+  private askForHome(): void {
+    preloadModels();
+    for (const name of HOME_BUNDLES()) void ResMgr.Ins.loadBundle(name);
+    homeScreens().catch((e: unknown) => logger.warn("首页代码预载失败", errorMessage(e)));
   }
 
   /** The home's bundles, asked for together. */
