@@ -79,6 +79,36 @@ describe.skipIf(!baseUrl)("browser fixture", () => {
     expect(await order()).toHaveLength(30);
   });
 
+  it("redraws only the new caption of a cell hidden and shown again between frames", async () => {
+    const writes = await page.evaluate(
+      () =>
+        new Promise<string[]>((resolve) => {
+          const seen: string[] = [];
+          const note = (records: MutationRecord[]) => {
+            for (const r of records) {
+              const at = r.target instanceof Element ? r.target : r.target.parentElement;
+              const box = at?.closest("[data-part=content]");
+              if (box) seen.push(`${(box.parentElement as HTMLElement).dataset.name} ${r.type}`);
+            }
+          };
+          const watch = new MutationObserver(note);
+          const cell = document.querySelector('[data-name="btn_order"]')!;
+          watch.observe(cell, { subtree: true, attributes: true, childList: true, characterData: true });
+          (window as unknown as { fixtureRecycle(caption: string): void }).fixtureRecycle("换个次序");
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => {
+              note(watch.takeRecords());
+              watch.disconnect();
+              resolve(seen);
+            }),
+          );
+        }),
+    );
+    // The caption grew, so its box is restyled once and its text written once; the button's face is untouched.
+    expect(writes.sort()).toEqual(["Label attributes", "Label childList"]);
+    expect(await page.locator('[data-name="btn_order"] [data-part=content]').last().textContent()).toBe("换个次序");
+  });
+
   it("delivers two fingers as two touches", async () => {
     const at = await centreOf(page, "Lbl_fingers");
     const cdp = await page.context().newCDPSession(page);

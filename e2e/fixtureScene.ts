@@ -292,6 +292,14 @@ const running = bootBrowser({
     textOf(field?.getChildByName("Lbl_guest") ?? null).text = text;
   },
 };
+// Hides and shows the reorder button with a new caption between two frames, as a list recycles a cell.
+(window as unknown as { fixtureRecycle: unknown }).fixtureRecycle = (caption: string) => {
+  const cell = director.scene?.getChildByName("Canvas")?.getChildByName("Body")?.getChildByName("btn_order");
+  if (!cell) return;
+  cell.active = false;
+  cell.active = true;
+  textOf(cell.getChildByName("Label")).text = caption;
+};
 // A layer's renderer and picture as drawn now, for the browser tests.
 (window as unknown as { readLayer: unknown }).readLayer = (name = "Field") => {
   const field = director.scene?.getChildByName("Canvas")?.getChildByName(name);

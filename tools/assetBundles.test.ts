@@ -222,6 +222,15 @@ describe("the build's asset bundles", () => {
       expect(fetch).toHaveBeenCalledTimes(2);
     });
 
+    it("read the same tables where the platform has no inflater of its own", async () => {
+      const tables = [[{ id: 1, zh: "甲" }], { j: 2 }];
+      const pack = await packTables(tables);
+      vi.stubGlobal("DecompressionStream", undefined);
+      vi.stubGlobal("fetch", async () => new Response(pack));
+      const table = packedTables("/t.bin");
+      expect(await Promise.all([table(0), table(1)])).toEqual(tables);
+    });
+
     it("refuse a damaged pack and fetch it again on the next read", async () => {
       const pack = await packTables([["a"]]);
       const fetch = vi

@@ -36,6 +36,8 @@ import { type RetryPrompt, untilDone } from "./untilDone";
 const homeScreens = () => assetManager.loadCode(() => import("../ui/home/homeScreens"));
 const newGameScreens = () => assetManager.loadCode(() => import("../ui/home/newGameScreens"));
 const gameModels = () => assetManager.loadCode(() => import("../data/GameModels"));
+/** Asked for ahead and awaited on the road, where a failure brings up the retry dialog. */
+const preloadModels = () => gameModels().catch((e: unknown) => logger.warn("游戏模型预载失败", errorMessage(e)));
 const gmActions = () => assetManager.loadCodeNow(() => import("./GmActions"));
 /** Refuses the battle rows the loaded tables cannot stage; a check that cannot load refuses none. */
 const checkBattleRows = () =>
@@ -50,6 +52,7 @@ const DESIGN_HEIGHT = 1334;
 const VTIPS_WAIT_MS = 3000;
 /** A login that has not answered by then gets the player a retry dialog; it may still answer later. */
 const LOGIN_DEADLINE_MS = 15_000;
+const TABLE_BUNDLE = "JsonData1";
 const LATE_BUNDLES = ["BattleIcon", "emoji", "Sounds", "NaturalDisaster"] as const;
 const allTrue = (loaded: boolean[]): boolean => loaded.every(Boolean);
 /** The bundles whose screens and pictures the home shows as it opens. */
@@ -135,6 +138,10 @@ export class Loading extends Component {
     this.setShown(this.LoadUI, false);
     await SDK.CheckPrivacy();
     this.setShown(this.LoadUI, true);
+    // Every road on from here starts with the tables: their bundle and pack download while the save is read.
+    void ResMgr.Ins.loadBundle(TABLE_BUNDLE);
+    // A stored save is nearly always a game in progress: the home's code and bundles download while it is read.
+    if (SDK.GetStorage(GameStorage.kStorageName)) this.askForHome();
     // The save is an archive: its library is loaded here, after the consent dialog, which needs none.
     await untilDone("archive library", loadZipLibrary, LOAD_FAILED, this.askRetry);
     await GameStorage.Ins?.Load();
@@ -147,17 +154,12 @@ export class Loading extends Component {
    * The first screen's bundles and code are asked for at once, together with the tables.
    */
   async ShowStartUI(): Promise<void> {
-    // Asked for now and awaited on the road, where a failure brings up the retry dialog.
-    const preloadModels = () => gameModels().catch((e: unknown) => logger.warn("游戏模型预载失败", errorMessage(e)));
-    if (!Loading.isNewGame()) {
-      preloadModels();
-      for (const name of HOME_BUNDLES()) void ResMgr.Ins.loadBundle(name);
-      homeScreens().catch((e: unknown) => logger.warn("首页代码预载失败", errorMessage(e)));
-    } else {
+    if (!Loading.isNewGame()) this.askForHome();
+    else {
       void ResMgr.Ins.loadBundle(Loading.startBundle);
       newGameScreens().catch((e: unknown) => logger.warn("新游戏代码预载失败", errorMessage(e)));
     }
-    await this.bundle("JsonData1");
+    await this.bundle(TABLE_BUNDLE);
     // Together: each load lands at a frame, so one after the other would cost a frame more.
     await this.table(() => Promise.all([Json.LoadJson("StrangeData"), Json.LoadJson("RuleData")]).then(allTrue));
     if (Loading.isNewGame()) {
@@ -169,6 +171,13 @@ export class Loading extends Component {
     } else void this.EnterHome();
     await this.homeBundles();
     ResMgr.Ins.loadAllBundle([...LATE_BUNDLES, Loading.startBundle]);
+  }
+
+  /** The home's code, models and bundles, asked for ahead of the road, which awaits them with a retry. */
+  private askForHome(): void {
+    preloadModels();
+    for (const name of HOME_BUNDLES()) void ResMgr.Ins.loadBundle(name);
+    homeScreens().catch((e: unknown) => logger.warn("首页代码预载失败", errorMessage(e)));
   }
 
   /** The home's bundles, asked for together. */
@@ -212,6 +221,8 @@ export class Loading extends Component {
       }
       logger.error("HomeUI Init 失败", errorMessage(error));
     }
+    // In a page the reads land at once and would hold up the home's first frame; headless runs keep to frames.
+    if (assetManager.options.loadsBetweenFrames?.() === true) await this.framesLater(2);
     await this.table(() => Json.Init2());
     void checkBattleRows();
     if (BuildSetting.kPlatformSDK === SDKType.BlBlSDK) SDK.Getenv?.reportScene?.({ sceneId: BILIBILI_HOME_SCENE });

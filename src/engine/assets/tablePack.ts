@@ -124,13 +124,22 @@ function isHead(head: Partial<PackHead>): head is PackHead {
   return typeof head.c === "number" && counts(head.l) && counts(head.x) && head.l!.length === head.x!.length;
 }
 
+interface TableReader {
+  count: number;
+  table(i: number): unknown;
+}
+
 /**
  * The tables of a pack by position, each read on its first request (later ones give the same value). The file is
  * inflated, and its head and character list read, at once; a pack that is no list of tables throws here.
  */
-export function tableReader(bytes: Uint8Array): { count: number; table(i: number): unknown } {
-  const { inflateSync, strFromU8 } = zipLibrary();
-  const file = inflateSync(bytes);
+export function tableReader(bytes: Uint8Array): TableReader {
+  return inflatedTableReader(zipLibrary().inflateSync(bytes));
+}
+
+/** `tableReader` of a pack already inflated. */
+function inflatedTableReader(file: Uint8Array): TableReader {
+  const { strFromU8 } = zipLibrary();
   const end = file.indexOf(0);
   const head: Partial<PackHead> = JSON.parse(strFromU8(end < 0 ? file : file.subarray(0, end)));
   if (!isHead(head)) throw new Error("table pack: not a list of tables");
@@ -151,19 +160,32 @@ export function tableReader(bytes: Uint8Array): { count: number; table(i: number
 
 /** The tables of a pack, in the order they were packed. */
 export function readTables(bytes: Uint8Array): unknown[] {
-  const { count, table } = tableReader(bytes);
+  return everyTable(tableReader(bytes));
+}
+
+function everyTable({ count, table }: TableReader): unknown[] {
   return Array.from({ length: count }, (_, i) => table(i));
 }
 
+/**
+ * Fetches a pack and inflates it: as it arrives, with the platform's own inflater where there is one (a page's
+ * start spent 20 ms or more in the library's), else with the library.
+ */
 async function fetchPack(url: string): Promise<Uint8Array> {
   const res = await fetch(url);
   if (!res.ok) throw new Error(`fetch ${url}: ${res.status}`);
-  return new Uint8Array(await res.arrayBuffer());
+  if (typeof DecompressionStream === "undefined" || res.body === null) {
+    const bytes = new Uint8Array(await res.arrayBuffer());
+    return (await loadZipLibrary()).inflateSync(bytes);
+  }
+  const file = res.body.pipeThrough(new DecompressionStream("deflate-raw"));
+  return new Uint8Array(await new Response(file).arrayBuffer());
 }
 
 /** Fetches a pack and reads its tables. */
 export async function unpackTables(url: string): Promise<unknown[]> {
-  return readTables(await fetchPack(url));
+  const [file] = await Promise.all([fetchPack(url), loadZipLibrary()]);
+  return everyTable(inflatedTableReader(file));
 }
 
 /** Tables of a pack by position; `prefetch` fetches the pack ahead of the first read, which then waits for it. */
@@ -177,10 +199,10 @@ export interface PackedTables {
  * request fetches again (start-up offers a retry).
  */
 export function packedTables(url: string): PackedTables {
-  let pack: Promise<ReturnType<typeof tableReader>> | undefined;
+  let pack: Promise<TableReader> | undefined;
   let ahead: Promise<Uint8Array> | undefined;
   const read = (i: number) => {
-    pack ??= Promise.all([ahead ?? fetchPack(url), loadZipLibrary()]).then(([bytes]) => tableReader(bytes));
+    pack ??= Promise.all([ahead ?? fetchPack(url), loadZipLibrary()]).then(([file]) => inflatedTableReader(file));
     const reading = pack;
     ahead = undefined;
     return reading

@@ -46,7 +46,16 @@ async function fileValue(load: () => Promise<BundleModule>, i: number): Promise<
 export function registerViteBundles(atHand: Readonly<Record<string, BundleModule>> = {}): string[] {
   for (const [name, [files, lazy]] of Object.entries(bundleIndex)) {
     const held = atHand[name];
-    const load = held === undefined ? lazy : () => Promise.resolve(held);
+    // One import for all of the bundle's files: each `import()` answers in a task of its own, even for a module
+    // already run, so a file read waited behind whatever else the page had queued (a frame, often).
+    let module: Promise<BundleModule> | null = held === undefined ? null : Promise.resolve(held);
+    const load = () => {
+      module ??= lazy().catch((e: unknown) => {
+        module = null;
+        throw e;
+      });
+      return module;
+    };
     let opened: BundleModule | null = null;
     const open = async () => {
       const m = await load();

@@ -1,5 +1,5 @@
 import { CanvasLayer, EditBox, Graphics, Label, Mask, type Node, RichText, Sprite, UIOpacity } from "../index";
-import { px } from "./css";
+import { px, writeStyle } from "./css";
 import { EditBoxField } from "./EditBoxField";
 import { createLayerView, type LayerView } from "./layerViews";
 import { maskStyle } from "./maskClip";
@@ -78,13 +78,8 @@ export class NodeView {
       }
     }
     const t = n.uiTransform;
-    if (t.width !== this.w || t.height !== this.h || t.anchorX !== this.ax || t.anchorY !== this.ay) {
-      this.w = t.width;
-      this.h = t.height;
-      this.ax = t.anchorX;
-      this.ay = t.anchorY;
+    if (t.width !== this.w || t.height !== this.h || t.anchorX !== this.ax || t.anchorY !== this.ay)
       this.writeContent();
-    }
   }
 
   writeOpacity(): void {
@@ -115,6 +110,11 @@ export class NodeView {
     const t = n.uiTransform;
     const w = t.width;
     const h = t.height;
+    // The size drawn, so a transform pass that follows does not draw it again.
+    this.w = w;
+    this.h = h;
+    this.ax = t.anchorX;
+    this.ay = t.anchorY;
     const ox = t.anchorX * w;
     const oy = (1 - t.anchorY) * h;
     const geometry = `position:absolute;left:${px(-ox)};top:${px(-oy)};width:${px(w)};height:${px(h)};`;
@@ -147,7 +147,7 @@ export class NodeView {
     const el = this.content;
     if (drawer instanceof Sprite) {
       const { css, text, overlay, inline, name } = spriteStyle(drawer);
-      el.style.cssText = geometry + css;
+      writeStyle(el, geometry + css);
       if (!name) delete el.dataset.picture;
       else if (el.dataset.picture !== name) el.dataset.picture = name;
       if (inline !== undefined) drawInline(el, inline.picture, inline.place);

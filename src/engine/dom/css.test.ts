@@ -1,8 +1,31 @@
 import { describe, expect, it } from "vitest";
 import { Bitmap } from "../index";
-import { bitmapUrl, cssUrl, fontFamily } from "./css";
+import { bitmapUrl, cssUrl, fontFamily, writeStyle } from "./css";
 
 describe("css helpers", () => {
+  it("parses a style again only where it differs from the one last written to that element", () => {
+    const parsed: string[] = [];
+    const box = (name: string) =>
+      ({
+        style: {
+          set cssText(css: string) {
+            parsed.push(`${name}:${css}`);
+          },
+        },
+      }) as unknown as HTMLElement;
+    const a = box("a");
+    const b = box("b");
+    for (const [el, css] of [
+      [a, "x"],
+      [a, "x"],
+      [b, "x"],
+      [a, "y"],
+      [a, "x"],
+    ] as const)
+      writeStyle(el, css);
+    expect(parsed).toEqual(["a:x", "b:x", "a:y", "a:x"]);
+  });
+
   it.each([
     ['a"b', 'url("a\\22 b")'],
     ["a\\b", 'url("a\\5c b")'],

@@ -39,6 +39,18 @@ export function px(n: number): string {
   return `${Math.round(n * 1000) / 1000}px`;
 }
 
+const written = new WeakMap<HTMLElement, string>();
+
+/**
+ * Sets an element's whole inline style, unless it is the style last set here: the browser parses the text anew
+ * on every write, and a recycled list cell rewrites every box of it with what it already shows.
+ */
+export function writeStyle(el: HTMLElement, css: string): void {
+  if (written.get(el) === css) return;
+  written.set(el, css);
+  el.style.cssText = css;
+}
+
 /** `fn` of a bitmap, worked out once per bitmap. */
 export function perBitmap<T>(fn: (b: Bitmap) => T): (b: Bitmap) => T {
   const known = new WeakMap<Bitmap, T>();

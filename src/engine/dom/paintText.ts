@@ -1,5 +1,5 @@
 import type { Color, Label, RichText } from "../index";
-import { fontFamily, px, rgb, rgba } from "./css";
+import { fontFamily, px, rgb, rgba, writeStyle } from "./css";
 
 const JUSTIFY = { top: "flex-start", center: "center", bottom: "flex-end" } as const;
 
@@ -25,7 +25,7 @@ export function paintLabel(el: HTMLElement, label: Label, geometry: string): voi
   if (alpha < 1) css += `opacity:${alpha.toFixed(3)};`;
   if (label.drawsGray) css += "filter:grayscale(1);";
   if (label.outlineEnabled && label.outlineWidth > 0) css += outline(label.outlineColor, label.outlineWidth * k);
-  el.style.cssText = css;
+  writeStyle(el, css);
   el.textContent = label.lines.join("\n");
 }
 
