@@ -58,6 +58,14 @@ describe("power and harm", () => {
     expect([s.unitPower, s.power, s.harm]).toEqual(want);
   });
 
+  it.each([
+    { who: "a leader without soldiers keeps the fraction", num: 0, body: 50.25, skill: 60, want: 802.5 },
+    { who: "a leader of soldiers is rounded down", num: 3, body: 50.25, skill: 60.3, want: 72 + 3 * 40 },
+  ])("starting power: $who", ({ num, body, skill, want }) => {
+    const side: ArmyEntry[] = [{ onlyId: 1, type: 1, num, level: 3 }];
+    expect(BattleFormulas.startPower(side, () => attrs(body, skill, 0))).toBeCloseTo(want, 9);
+  });
+
   it("adds up a side's starting power as its units get it", () => {
     const side: ArmyEntry[] = [
       { onlyId: 1, type: 1, num: 300, level: 3 },

@@ -81,7 +81,7 @@ const attr = (attributes: readonly number[] | undefined, a: EAttributeType): num
 
 /**
  * The battle's arithmetic: units' power and harm, the sides' starting power, the losses, the line-up and the
- * garrison of a city. Products and quotients are floored in the order written.
+ * garrison of a city. Products and quotients are floored in the order written, save where a method says otherwise.
  */
 export class BattleFormulas {
   /** Power of one soldier of that troop type and level; 0 without a training row. */
@@ -90,18 +90,22 @@ export class BattleFormulas {
     return Math.floor(martiality * perType(EGeneralValueType.Type_87, type));
   }
 
-  /** A general's own power: from body and skill when he leads nobody, else from skill and his soldiers. */
+  /**
+   * A general's own power: from body and skill when he leads nobody, kept as it comes out, else from skill and his
+   * soldiers, rounded down.
+   */
   static generalPower(type: number, num: number, attributes: readonly number[] | undefined): number {
     if (num === 0) {
       const body = attr(attributes, EAttributeType.Body) * powerCoefficient(EAttributeType.Body);
-      return Math.floor(body + attr(attributes, EAttributeType.Skill) * powerCoefficient(EAttributeType.Skill));
+      return body + attr(attributes, EAttributeType.Skill) * powerCoefficient(EAttributeType.Skill);
     }
     const skill = attr(attributes, EAttributeType.Skill);
     return Math.floor(skill * num * perType(EGeneralValueType.SoldierPowerCoefficient, type));
   }
 
+  /** A general unit's power is a whole number, whatever the line-up counts for him. */
   static generalStats(type: number, num: number, attributes: readonly number[] | undefined): UnitStats {
-    const unitPower = BattleFormulas.generalPower(type, num, attributes);
+    const unitPower = Math.floor(BattleFormulas.generalPower(type, num, attributes));
     return { unitPower, power: unitPower, harm: Math.floor(unitPower * perType(EGeneralValueType.Type_88, type)) };
   }
 
