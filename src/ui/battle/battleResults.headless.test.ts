@@ -1,8 +1,11 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { battleHome, general, setCorps } from "../../../test/battleRig";
 import { openOnHome } from "../../../test/homeRig";
+import { EventConst } from "../../data/enums/EventConst";
+import { EventData } from "../../data/events/EventData";
 import { GameData } from "../../data/GameData";
 import { Assembles } from "../../data/tables/Assembles";
+import { globalEmitter } from "../../engine";
 import type { HeadlessGame } from "../../engine/testing";
 import { UIMgr } from "../../framework/UIMgr";
 import { EventPopFollow4UI } from "../events/EventPopFollow4UI";
@@ -10,7 +13,10 @@ import { BattleEndUI, headStripWidth } from "./BattleEndUI";
 import "./battleScreens";
 
 let g: HeadlessGame;
-afterEach(() => g?.dispose());
+afterEach(() => {
+  vi.restoreAllMocks();
+  g?.dispose();
+});
 
 /** The soldier rows as shown: [sent, lost] of each shown row, hidden rows as null. */
 function rows(screen: { node: import("../../engine").Node }): ([string, string] | null)[] {
@@ -84,23 +90,31 @@ describe("the battle outcome pop-up", () => {
     const row = Assembles.EventCfgFamilyData.findOne({ id: 650121 })!;
     GameData.familyEvent = { type: 2, eventID: row.id, count: 1 };
     const influence = GameData.influence;
-    const ran: number[] = [];
+    const ran: string[] = [];
     const loss = { armGroup: 1, soldier: [{ type: 1, num: 120, sent: 1000 }] };
     const screen = await openOnHome(g, EventPopFollow4UI, [
       row,
       6501211,
       true,
       [GameData.family[0]],
-      () => ran.push(1),
+      () => ran.push("continuation"),
       loss,
     ]);
+    globalEmitter.on(EventConst.EventEnd, () => ran.push("EventEnd"));
+    globalEmitter.on(EventConst.HideTopMoney, () => ran.push("HideTopMoney"));
+    const events = EventData.Ins!;
+    const endFamilyEvent = events.endFamilyEvent.bind(events);
+    vi.spyOn(events, "endFamilyEvent").mockImplementation(() => {
+      ran.push("endFamilyEvent");
+      endFamilyEvent();
+    });
     expect(GameData.influence).toBe(influence + 200);
     const texts = g.visibleTexts(screen.node);
     expect(texts).toEqual(expect.arrayContaining(["胜利", "势力值 +200"]));
     expect(rows(screen)).toEqual([["1000", "(-120)"], null, null]);
     await g.tap("确认");
     await g.advance(0.5);
-    expect(ran).toEqual([1]);
+    expect(ran).toEqual(["continuation", "EventEnd", "HideTopMoney", "endFamilyEvent"]);
     expect(UIMgr.Ins.getUI(EventPopFollow4UI)).toBeUndefined();
     expect(GameData.familyEvent.eventID).not.toBe(650121);
     expect(GameData.influence).toBe(influence + 200);

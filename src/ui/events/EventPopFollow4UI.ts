@@ -85,4 +85,9 @@ export class EventPopFollow4UI extends EventPopFollow2UI {
     this.cellBack?.();
     this.onAniClose(false);
   }
+
+  /** No job-change screen follows a fight, and the event's end is announced before the money bar goes. */
+  override onLeave(): void {
+    this.finish();
+  }
 }

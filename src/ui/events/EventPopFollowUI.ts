@@ -168,11 +168,15 @@ export class EventPopFollowUI extends UIBaseComponent {
     this.finish();
   }
 
-  /** Ends the event, plays the emoji over the involved, and hands the screen back; once only. */
+  /**
+   * Ends the event, plays the emoji over the involved, and hands the screen back; once only. A money bar still
+   * shown goes between the end's announcement and the end itself.
+   */
   finish(): void {
     if (this.finished) return;
     this.finished = true;
     globalEmitter.emit(EventConst.EventEnd);
+    this.hideBar();
     if ((this.eventInfo?.type ?? MEMBER_EVENT) === MEMBER_EVENT) EventData.Ins?.endRandomEvent();
     else EventData.Ins?.endFamilyEvent();
     const emojis = this.config?.emoji ?? [];
