@@ -319,6 +319,7 @@ describe("persisted fields", () => {
       "catchWeekLocked",
       ...GAME_OVER_FIELDS,
       "openMemberEvent",
+      "openBattleEvent",
     ]);
     const daily = StorageField.entries
       .filter((e) => e.ClassType === GameData && e.DailyRefresh)

@@ -27,6 +27,7 @@ import type {
   FamilyEventSlot,
   MarriedCdEntry,
   OfferRewardEntry,
+  OpenBattleRecord,
   SchoolTeacherEntry,
   UnlockDate,
 } from "./save/PersistedRecords";
@@ -66,6 +67,15 @@ const LISTS_BY_SLOT = FieldShape.list(FieldShape.nullable(NUMBERS_BY_SLOT));
 /** A surname position; older saves hold the surname as text, which start-up converts. */
 const SURNAME = FieldShape.either(FieldShape.number, FieldShape.text);
 const OPEN_MEMBER_EVENT = FieldShape.record({ memberID: FieldShape.number, eventID: FieldShape.number });
+const OPEN_BATTLE_EVENT = FieldShape.record({
+  eventID: FieldShape.number,
+  duel: FieldShape.list(
+    FieldShape.record({ enemyId: FieldShape.number, attr: NUMBERS, name: FieldShape.text, power: FieldShape.number }),
+  ),
+  war: FieldShape.list(
+    FieldShape.record({ member: MEMBER, type: FieldShape.number, count: FieldShape.number, level: FieldShape.number }),
+  ),
+});
 
 /**
  * The game state. Its static fields are the persisted game, registered with the save in a fixed order (the order
@@ -237,6 +247,9 @@ export class GameData {
   /** The member event whose pop-up is open, so a reload brings it back. */
   @StorageField(shaped(() => null, FieldShape.nullable(OPEN_MEMBER_EVENT)))
   static openMemberEvent: MemberEventRecord | null = null;
+  /** The battle event open or being fought, with its enemies, so a reload brings it back to its pop-up. */
+  @StorageField(shaped(() => null, FieldShape.nullable(OPEN_BATTLE_EVENT)))
+  static openBattleEvent: OpenBattleRecord | null = null;
 
   // ---- run-time state of the instance
 

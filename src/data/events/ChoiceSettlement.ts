@@ -126,7 +126,10 @@ export class ChoiceSettlement {
     return ChoiceSettlement.hand(record, choice, isWin, outcome, paid, true);
   }
 
-  /** A family event's choice: counted for the head first, then paid, rolled, applied and logged as it fell. */
+  /**
+   * A family event's choice: counted for the head first, then paid, rolled, applied and logged as it fell. Once
+   * paid, a battle event it settles no longer comes back at a reload.
+   */
   static settleFamily(
     record: FamilyEventSlot,
     choice: ChooseCfgDataRow,
@@ -138,6 +141,7 @@ export class ChoiceSettlement {
     const m = ChoiceSettlement.familyMember(row);
     const paid = ChoiceSettlement.pay(choice, "family", m, origin, opts);
     if (paid.toast) return refused(paid.toast);
+    GameData.openBattleEvent = null;
     const battle = BATTLE_TYPES.has(row?.Type ?? 0);
     // A battle bought off with a video or a share is settled for this family level.
     if (battle && opts.earned && row) ChoiceSettlement.markSettled(row.Type);
@@ -153,8 +157,12 @@ export class ChoiceSettlement {
     return ChoiceSettlement.hand(record, choice, isWin, outcome, paid, outcome.memberList.length === 1);
   }
 
-  /** A battle's outcome after the fight: no cost, no roll; a won duel marks its type fought at this level. */
+  /**
+   * A battle's outcome after the fight: no cost, no roll; a won duel marks its type fought at this level. Booked
+   * once: the battle no longer comes back at a reload.
+   */
   static settleBattle(row: EventCfgFamilyDataRow, chooseID: number, isWin: boolean, fighters: readonly MemberRecord[]) {
+    GameData.openBattleEvent = null;
     if (isWin) ChoiceSettlement.markSettled(row.Type);
     const choice = Assembles.chooseCfgData.findOne({ id: chooseID });
     const effects = (isWin ? choice?.WinChange : choice?.LoseChange) ?? [];

@@ -103,6 +103,11 @@ export class EventData {
     MemberEventScheduler.resume(this);
   }
 
+  /** Opens again the battle event that was open or being fought when the game was saved. */
+  resumeBattleEvent(): void {
+    FamilyEventScheduler.resume(this);
+  }
+
   /** The end of a member event: its follow-up, the next pass owed, or the end of the series. */
   endRandomEvent(): void {
     MemberEventScheduler.end(this);

@@ -74,6 +74,20 @@ export class FamilyEventScheduler {
     GameData.familyEvent.count = 1;
   }
 
+  /**
+   * Opens again the battle event that was open or being fought when the game was saved: the same row, without
+   * drawing, cool-down or count again; its pop-up meets the enemies it drew. A row the tables lost is dropped.
+   */
+  static resume(ed: EventData): void {
+    const saved = GameData.openBattleEvent;
+    if (!saved) return;
+    const record = GameData.familyEvent;
+    record.type = FAMILY_KIND;
+    record.eventID = saved.eventID;
+    ed.headAliveAtFamilyEvent = headAlive();
+    if (!FamilyEventScheduler.announce(saved.eventID)) GameData.openBattleEvent = null;
+  }
+
   private static begin(ed: EventData, id: number): boolean {
     const record = GameData.familyEvent;
     record.type = FAMILY_KIND;

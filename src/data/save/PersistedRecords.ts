@@ -1,6 +1,8 @@
 // Records that the game state's persisted fields hold as plain JSON (no compact codec). Keys are the save's keys,
 // spelled exactly; ms are wall-clock milliseconds, game times are game seconds.
 
+import type { MemberRecord } from "../family/MemberRecord";
+
 /** A city of the map (`citys`), built once when the conflict system opens. */
 export interface CityRecord {
   Id: number;
@@ -38,6 +40,32 @@ export interface FamilyEventSlot {
   type?: number;
   /** `EventCfgFamilyData` id under way; 0 or null for none. */
   eventID?: number | null;
+}
+
+/** A duel's opponent as the battle event drew it: its `EnemyData` row, attributes, name and duel power. */
+export interface KeptDuelEnemy {
+  enemyId: number;
+  attr: number[];
+  name: string;
+  power: number;
+}
+
+/** A war's troop as the battle event drew it: its general whole, troop type, soldiers and soldier level. */
+export interface KeptWarTroop {
+  member: MemberRecord;
+  type: number;
+  count: number;
+  level: number;
+}
+
+/**
+ * The battle event open or being fought (`openBattleEvent`), with the enemies it drew, so a reload brings it back
+ * as it was; gone once its outcome is booked. One of the two lists is filled, by the event's kind.
+ */
+export interface OpenBattleRecord {
+  eventID: number;
+  duel: KeptDuelEnemy[];
+  war: KeptWarTroop[];
 }
 
 /** Free uses spent of an event's advert-priced choice (`eventFree`). */

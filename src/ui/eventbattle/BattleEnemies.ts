@@ -2,6 +2,7 @@ import { ArmyLocalData } from "../../data/army/ArmyLocalData";
 import { EGender } from "../../data/enums/EGender";
 import { EGeneralValueType } from "../../data/enums/EGeneralValueType";
 import { GameData } from "../../data/GameData";
+import type { KeptDuelEnemy, OpenBattleRecord } from "../../data/save/PersistedRecords";
 import { Assembles } from "../../data/tables/Assembles";
 import type { EventCfgFamilyDataRow } from "../../data/tables/EventCfgFamilyDataRow";
 import { GeneralConfig } from "../../data/tables/GeneralConfig";
@@ -24,7 +25,7 @@ const duelLevel = (row: EventCfgFamilyDataRow): number => Number(row.Force);
 
 /**
  * The opponents of a battle event: the duel enemies drawn from the level tables, the war's troops with their
- * generals, their heads and the info box. Drawn once when the event's pop-up opens.
+ * generals, their heads and the info box. Drawn once per event and kept with the save until its outcome is booked.
  */
 export class BattleEnemies {
   /** The duel's enemies of the row's kind and level; none when the tables have no such level. */
@@ -70,6 +71,24 @@ export class BattleEnemies {
     });
   }
 
+  /**
+   * The duel's enemies: those this event drew before a reload, else a fresh draw; kept with the save either way,
+   * until the event's outcome is booked.
+   */
+  static keptDuel(row: EventCfgFamilyDataRow): DuelEnemy[] {
+    const kept = keptFor(row);
+    const enemies = kept ? (kept.duel ?? []).flatMap(restoreDuelEnemy) : BattleEnemies.duel(row);
+    GameData.openBattleEvent = { eventID: row.id, duel: enemies.map(keepDuelEnemy), war: [] };
+    return enemies;
+  }
+
+  /** The war's troops, kept as the duel's enemies are. */
+  static keptWar(row: EventCfgFamilyDataRow): EnemyEntry[] {
+    const troops = keptFor(row)?.war ?? BattleEnemies.war(row);
+    GameData.openBattleEvent = { eventID: row.id, duel: [], war: troops };
+    return troops;
+  }
+
   static duelHeads(enemies: readonly DuelEnemy[]): EnemyHeadData[] {
     return enemies.map((e) => ({ avatar: e.avatar, name: e.name }));
   }
@@ -108,6 +127,22 @@ export class BattleEnemies {
 export function generalName(troops: readonly EnemyEntry[], i: number): string {
   const m = troops[i]?.member;
   return m ? Json.fullName(m.surname, m.name) : "";
+}
+
+/** What the save kept of this event's enemies; none for another event. */
+function keptFor(row: EventCfgFamilyDataRow): OpenBattleRecord | null {
+  const kept = GameData.openBattleEvent;
+  return kept?.eventID === row.id ? kept : null;
+}
+
+function keepDuelEnemy(e: DuelEnemy): KeptDuelEnemy {
+  return { enemyId: e.config.EnemyId, attr: e.attr, name: e.name, power: e.power };
+}
+
+/** A kept opponent with its table row again; one whose row the tables lost is left out. */
+function restoreDuelEnemy(e: KeptDuelEnemy): DuelEnemy[] {
+  const config = Assembles.EnemyData.findOne({ EnemyId: e.enemyId });
+  return config ? [{ config, avatar: config.Pic, attr: e.attr, name: e.name, power: e.power }] : [];
 }
 
 function tint(text: string): string {

@@ -1,12 +1,14 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { general, openField, setCorps } from "../../../test/battleRig";
-import { bootHome, opened, textsOf } from "../../../test/homeRig";
+import { addMember, bootHome, opened, textsOf } from "../../../test/homeRig";
+import { relaunch } from "../../../test/savedGame";
 import { videos } from "../../../test/sdkSpies";
 import { SiegeCity } from "../../data/city/SiegeCity";
 import { EventConst } from "../../data/enums/EventConst";
 import { EWorkType } from "../../data/enums/EWorkType";
 import { EventData } from "../../data/events/EventData";
 import { GameData } from "../../data/GameData";
+import { GameStorage } from "../../data/save/GameStorage";
 import { Assembles } from "../../data/tables/Assembles";
 import type { ChooseCfgDataRow } from "../../data/tables/ChooseCfgDataRow";
 import type { EventCfgFamilyDataRow } from "../../data/tables/EventCfgFamilyDataRow";
@@ -335,5 +337,90 @@ describe("the war of a battle event", () => {
       ids.filter((id) => SiegeCity.GetGuardsById(id)),
       GameData.ArmySystemData.Soldiers[1]!.Num,
     ]).toEqual([1, [], left]);
+  }, 30_000);
+});
+
+describe("a battle event at a reload", () => {
+  /** The enemies as the pop-up holds them: a duel's opponents or a war's troops with their generals. */
+  const enemiesOf = (pop: EventBattlePopUI) => ({
+    duel: pop.enemyList.map((e) => [e.config.EnemyId, e.name, e.attr, e.power]),
+    war: pop.enemyList_1.map((t) => [t.member.onlyID, t.member.name, t.member.attributes, t.type, t.count, t.level]),
+  });
+  /** What booking the event would change. */
+  const books = () => [GameData.eventFamilyRecord.length, GameData.leaderEvent, GameData.money, GameData.influence];
+
+  /** Saves the running game and starts it again from that save to its home, as a player's reload does. */
+  async function reload(g: HeadlessGame): Promise<HeadlessGame> {
+    GameStorage.Ins!.Save();
+    const storage = g.storageContents();
+    g.dispose();
+    game = await relaunch(storage);
+    return game;
+  }
+
+  /** Takes the duel choice and starts the duel with a strong member. */
+  async function startDuel(g: HeadlessGame): Promise<void> {
+    const fighter = addMember({ age: 30, attributes: [90, 90, 0, 0, 0, 0] });
+    await g.tap("应战");
+    await g.runUntil(() => UIMgr.Ins!.getUIByName("EventBattleFollowUI") != null, { timeout: 10 });
+    await g.advance(0.3);
+    (UIMgr.Ins!.getUIByName("EventBattleFollowUI") as unknown as { onSelect(ids: number[]): void }).onSelect([
+      fighter.onlyID,
+    ]);
+    await g.frames(2);
+    await g.tap("开战");
+    await g.runUntil(() => UIMgr.Ins!.getUIByName("EventBattleForceUI") != null, { timeout: 10 });
+  }
+
+  /** Takes the war choice and sends a corps into the battle. */
+  async function startWar(g: HeadlessGame): Promise<void> {
+    setCorps(0, [[general(), 1, 1500]], 1);
+    await g.tap("出兵迎战");
+    (await opened(g, EventPrewarUI)).onBattle();
+    await openField(g, "BattleSceneCommonUI");
+  }
+
+  it.each([
+    { name: "a duel, open", id: DUEL_3, fight: null },
+    { name: "a duel, being fought", id: DUEL_3, fight: startDuel },
+    { name: "a war, open", id: WAR, fight: null },
+    { name: "a war, being fought", id: WAR, fight: startWar },
+  ])(
+    "comes back at its pop-up with the same row and enemies, nothing booked: $name",
+    async ({ id, fight }) => {
+      const { g } = await home();
+      const pop = await battleEvent(g, id);
+      const enemies = enemiesOf(pop);
+      await fight?.(g);
+      const before = books();
+      const again = await reload(g);
+      const back = await opened(again, EventBattlePopUI);
+      expect(back.config?.id).toBe(id);
+      expect(enemiesOf(back)).toEqual(enemies);
+      expect(back.enemyList_1.every((t) => SiegeCity.GetGuardsById(t.member.onlyID) === t.member)).toBe(true);
+      expect(
+        ["EventBattleFollowUI", "EventBattleForceUI", "EventPrewarUI", "BattleSceneCommonUI"].filter((n) =>
+          UIMgr.Ins!.getUIByName(n),
+        ),
+      ).toEqual([]);
+      expect(books()).toEqual(before);
+    },
+    30_000,
+  );
+
+  it("is booked once: fought to its outcome after a reload, a further reload brings nothing back", async () => {
+    const { g } = await home();
+    await battleEvent(g, WAR);
+    await startWar(g);
+    const logged = GameData.eventFamilyRecord.length;
+    let again = await reload(g);
+    await opened(again, EventBattlePopUI);
+    await startWar(again);
+    (UIMgr.Ins!.getUIByName("BattleSceneCommonUI") as unknown as { onSkip(): void }).onSkip();
+    await opened(again, EventPopFollow4UI);
+    expect(GameData.eventFamilyRecord.length).toBe(logged + 1);
+    again = await reload(again);
+    await again.advance(3);
+    expect([UIMgr.Ins!.hasUI(EventBattlePopUI), GameData.eventFamilyRecord.length]).toEqual([false, logged + 1]);
   }, 30_000);
 });

@@ -92,7 +92,7 @@ export class EventBattlePopUI extends UIBaseComponent {
   }
 
   updateHeadList(): void {
-    this.enemyList = this.config ? BattleEnemies.duel(this.config) : [];
+    this.enemyList = this.config ? BattleEnemies.keptDuel(this.config) : [];
     void this.list_head?.SetData(BattleEnemies.duelHeads(this.enemyList));
   }
 
@@ -103,10 +103,10 @@ export class EventBattlePopUI extends UIBaseComponent {
     if (this.lbl_info) this.lbl_info.text = BattleEnemies.duelInfo(this.enemyList);
   }
 
-  /** The war's troops, drawn once per opening so a second look at the line-up meets the same enemy. */
+  /** The war's troops, drawn once per event so a second look at the line-up, or a reload, meets the same enemy. */
   instantiateEnemy(): void {
     if (this.enemyList_1.length > 0 || !this.config) return;
-    this.enemyList_1 = BattleEnemies.war(this.config);
+    this.enemyList_1 = BattleEnemies.keptWar(this.config);
   }
 
   /** The generals' heads; the generals become findable by id (the line-up and the battle look them up). */

@@ -165,6 +165,7 @@ export class HomeUI extends UIBaseComponent {
     MemberWorkUpQueue.attach(this);
     HomeEvents.attach(this);
     EventData.Ins?.resumeMemberEvent();
+    EventData.Ins?.resumeBattleEvent();
   }
 
   update(): void {
