@@ -57,6 +57,8 @@ export class FamilyEventScheduler {
   }
 
   static end(ed: EventData): void {
+    // However the event ended, a battle it kept for a reload is over.
+    GameData.openBattleEvent = null;
     const next = ed.familyFollowUp;
     ed.familyFollowUp = null;
     if (next?.eventID && FamilyEventScheduler.announce(next.eventID)) return;

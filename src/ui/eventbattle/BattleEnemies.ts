@@ -76,8 +76,8 @@ export class BattleEnemies {
    * until the event's outcome is booked.
    */
   static keptDuel(row: EventCfgFamilyDataRow): DuelEnemy[] {
-    const kept = keptFor(row);
-    const enemies = kept ? (kept.duel ?? []).flatMap(restoreDuelEnemy) : BattleEnemies.duel(row);
+    const kept = keptFor(row)?.duel;
+    const enemies = kept ? kept.flatMap(restoreDuelEnemy) : BattleEnemies.duel(row);
     GameData.openBattleEvent = { eventID: row.id, duel: enemies.map(keepDuelEnemy), war: [] };
     return enemies;
   }

@@ -16,6 +16,7 @@ import type { WarDataRow } from "../../data/tables/WarDataRow";
 import { globalEmitter } from "../../engine";
 import type { HeadlessGame } from "../../engine/testing";
 import { UIMgr } from "../../framework/UIMgr";
+import { SaveZip } from "../../sdk/crypto/SaveZip";
 import { SDK } from "../../sdk/SDK";
 import { EventPopFollow1UI } from "../events/EventPopFollow1UI";
 import { EventPopFollow2UI } from "../events/EventPopFollow2UI";
@@ -350,9 +351,12 @@ describe("a battle event at a reload", () => {
   const books = () => [GameData.eventFamilyRecord.length, GameData.leaderEvent, GameData.money, GameData.influence];
 
   /** Saves the running game and starts it again from that save to its home, as a player's reload does. */
-  async function reload(g: HeadlessGame): Promise<HeadlessGame> {
+  async function reload(g: HeadlessGame, change: (save: Record<string, unknown>) => void = () => {}) {
     GameStorage.Ins!.Save();
     const storage = g.storageContents();
+    const save = SaveZip.Str_Zip(storage[GameStorage.kStorageName]) as Record<string, unknown>;
+    change(save);
+    storage[GameStorage.kStorageName] = SaveZip.Zip_Str(save) as string;
     g.dispose();
     game = await relaunch(storage);
     return game;
@@ -407,6 +411,14 @@ describe("a battle event at a reload", () => {
     },
     30_000,
   );
+
+  it("loads a save written before battle events were kept as before: the event does not come back", async () => {
+    const { g } = await home();
+    await battleEvent(g, DUEL_3);
+    const again = await reload(g, (save) => delete save.openBattleEvent);
+    await again.advance(3);
+    expect([UIMgr.Ins!.hasUI(EventBattlePopUI), GameData.openBattleEvent]).toEqual([false, null]);
+  });
 
   it("is booked once: fought to its outcome after a reload, a further reload brings nothing back", async () => {
     const { g } = await home();
