@@ -3,7 +3,8 @@ import type { Page } from "playwright-core";
 import { beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
 import { buildSavedGame, type SavedGame } from "../bench/savedGame";
 import { LOOPBACK_SECRETS } from "../test/loopbackProfile.mjs";
-import { baseUrl, centreOf, holdClock, savedHomeReady, screenshot, sharedBrowser } from "./browser";
+import { AVATAR_PATH } from "../test/loopbackServer.mjs";
+import { baseUrl, brightnessAt, centreOf, holdClock, savedHomeReady, screenshot, sharedBrowser } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 const loopback = inject("loopback");
@@ -23,14 +24,22 @@ beforeEach(async () => {
 });
 
 /** Another player's signed save on the server's WeChat rank store. */
-async function seed(id: string, influence: number, familyLevel: number): Promise<void> {
-  const record = { id, url: "", name: id, influence, familyLevel, sign: md5(`${id}${influence}${familyLevel}${SALT}`) };
+async function seed(id: string, influence: number, familyLevel: number, url = ""): Promise<void> {
+  const record = { id, url, name: id, influence, familyLevel, sign: md5(`${id}${influence}${familyLevel}${SALT}`) };
   await fetch(`${loopback}/tarnholm/save`, { method: "POST", body: JSON.stringify(record) });
 }
+
+/** Players' pictures come over https only: the tests' avatar host is answered by the loopback server. */
+const AVATAR_HOST = "https://avatars.loopback.test";
+const AVATAR = `${AVATAR_HOST}${AVATAR_PATH}`;
 
 /** A new browser profile whose runtime `install` sets up before the game starts, at the running home. */
 async function hostHome<T>(install: (arg: T) => void, arg: T): Promise<Page> {
   const page = await (await browser().newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 })).newPage();
+  await page.route(`${AVATAR_HOST}/**`, async (route) => {
+    const served = await route.fetch({ url: `${loopback}${new URL(route.request().url()).pathname}` });
+    await route.fulfill({ response: served });
+  });
   page.on("pageerror", (err) => {
     throw err;
   });
@@ -68,10 +77,6 @@ async function wechatHome(storage: Record<string, string>): Promise<Page> {
   await holdClock(page);
   return page;
 }
-
-/** The player's avatar: a small picture that needs no network. */
-const AVATAR =
-  "data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==";
 
 /**
  * A page whose runtime offers a small Taobao host: storage by key record in the page's local storage, user info
@@ -150,6 +155,30 @@ describe.skipIf(!baseUrl)("the rank screen against the loopback servers", () => 
     const requests = (await (await fetch(`${loopback}/__loopback/requests`)).json()) as { path: string }[];
     expect(requests.map((r) => r.path)).toContain("/tarnholm/rank");
     await screenshot(page, "rank-list");
+    await page.context().close();
+  }, 60_000);
+
+  it("draws a player's picture from the avatar server as an image of its own", async () => {
+    await seed("rival-1", 9_000_000, 8, AVATAR);
+    const page = await wechatHome({ [save.key]: save.text, openId: "e2e-me" });
+    const failures: string[] = [];
+    page.on("console", (m) => {
+      if (m.text().includes("加载失败")) failures.push(m.text());
+    });
+    const entry = await centreOf(page, "spr_rank");
+    await page.mouse.click(entry.x, entry.y);
+    const avatar = page.locator('[data-name="RankBox"] > [data-name="img_tx"] > [data-part=content]').first();
+    await expect.poll(() => avatar.getAttribute("data-picture"), { timeout: 10_000 }).toBe(AVATAR);
+    await page.waitForTimeout(400);
+    const drawn = await avatar.evaluate((el) => ({
+      background: getComputedStyle(el).backgroundImage,
+      markup: el.querySelector("svg, use") !== null,
+    }));
+    expect(drawn).toEqual({ background: `url("${AVATAR}")`, markup: false });
+    const box = await avatar.boundingBox();
+    const [centre] = await brightnessAt(page, [{ x: box!.x + box!.width / 2, y: box!.y + box!.height / 2 }]);
+    expect(centre).toBeLessThan(20);
+    expect(failures).toEqual([]);
     await page.context().close();
   }, 60_000);
 

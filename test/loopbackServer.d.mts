@@ -17,6 +17,9 @@ export interface LoopbackServer {
   close(): Promise<void>;
 }
 
+/** Where the server serves a player's picture (an SVG). */
+export const AVATAR_PATH: string;
+
 export function startLoopbackServer(options?: {
   port?: number;
   salt?: string;

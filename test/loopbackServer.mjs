@@ -13,6 +13,11 @@ const RANKS = ["rank", "ttrank", "ksrank", "opporank", "vivorank", "huaweirank",
 const storeOf = (endpoint) => endpoint.replace(/save$|rank$/, "") || "wx";
 const TOP = 50;
 
+/** A player's picture as an avatar server serves it: a black square, an SVG, which a page must draw as an image. */
+export const AVATAR_PATH = "/avatars/player.svg";
+const AVATAR_SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64"><rect width="64" height="64"/></svg>';
+
 /** Starts the server; resolves with its origin, its records and its controls. */
 export async function startLoopbackServer({ port = 0, salt = "0123456789", partnerKey = "0123456789abcdef" } = {}) {
   const requests = [];
@@ -41,6 +46,7 @@ export async function startLoopbackServer({ port = 0, salt = "0123456789", partn
       return note.signature === "ok" ? [200, { code: 0 }] : [401, { code: 401, msg: "bad sign" }];
     }
     if (/^\/logstores\/[^/]+\/track$/.test(path)) return [200, {}];
+    if (path === AVATAR_PATH) return [200, AVATAR_SVG, "image/svg+xml"];
     return [404, { code: 404, msg: "no such endpoint" }];
   }
 
@@ -163,7 +169,7 @@ export async function startLoopbackServer({ port = 0, salt = "0123456789", partn
       }
       const note = { method: req.method, path: url.pathname, query: Object.fromEntries(url.searchParams), body };
       requests.push(note);
-      const [status, out] = answer(req.method, url.pathname, url.searchParams, body, note);
+      const [status, out, type] = answer(req.method, url.pathname, url.searchParams, body, note);
       const send = () => {
         held.delete(send);
         if (res.writableEnded) return;
@@ -172,7 +178,8 @@ export async function startLoopbackServer({ port = 0, salt = "0123456789", partn
           res.writeHead(200, { "Content-Type": "application/json" }).end("{<garbage");
         else {
           const text = typeof out === "string" ? out : JSON.stringify(out);
-          res.writeHead(status, { "Content-Type": typeof out === "string" ? "text/plain" : "application/json" });
+          const plain = typeof out === "string" ? "text/plain" : "application/json";
+          res.writeHead(status, { "Content-Type": type ?? plain });
           res.end(text);
         }
       };

@@ -7,6 +7,7 @@ import { assetManager, globalEmitter, Label, Prefab, Sprite } from "../engine";
 import { bootHeadless, type HeadlessGame } from "../engine/testing";
 import { ResMgr } from "../framework/ResMgr";
 import { UIMgr } from "../framework/UIMgr";
+import { HTTP_TIMEOUT_MS } from "../sdk/httpJson";
 import { SDK } from "../sdk/SDK";
 import { SDKEvent } from "../sdk/SDKEvent";
 import { SDKWrapped } from "../sdk/SDKWrapped";
@@ -25,7 +26,10 @@ afterEach(() => {
   game = null;
 });
 
-async function boot(storage?: Record<string, string>, opts: { assetLatencyFrames?: number } = {}) {
+async function boot(
+  storage?: Record<string, string>,
+  opts: { assetLatencyFrames?: number; hostGlobals?: Record<string, unknown> } = {},
+) {
   game = await bootHeadless({ seed: 7, ...(storage ? { storage } : {}), ...opts });
   return game;
 }
@@ -119,6 +123,14 @@ describe("first visit", () => {
     // They load one after another behind the screen; the last has not arrived yet.
     expect(assetManager.getBundle("GameRes")).toBeNull();
     await g.runUntil(() => assetManager.getBundle("GameRes") !== null, { timeout: 10 });
+  });
+
+  it("goes on without a cloud copy when the publisher SDK never answers the user-data read", async () => {
+    let asked = 0;
+    const seeg = { getUserData: () => void asked++ };
+    const g = await boot({ Privacy: "true" }, { hostGlobals: { seeg } });
+    await g.runUntil(() => g.findByText(GENDER_HINT) !== null, { timeout: HTTP_TIMEOUT_MS / 1000 + 3 });
+    expect(asked).toBe(1);
   });
 
   it("keeps the start behind the gender panel until a gender is confirmed, and reports the gender", async () => {

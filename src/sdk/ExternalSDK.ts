@@ -79,7 +79,7 @@ export class ExternalSDK extends SDKViewBase {
       logger.log("获取openid失败", describe(answer.ok ? answer.res : answer.err));
       return;
     }
-    logger.log("成功获取openid", JSON.stringify(id));
+    logger.log("成功获取openid");
     this.openID = id;
     await this.saveBaseData(id);
   }

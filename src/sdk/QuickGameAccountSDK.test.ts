@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { captureLogs } from "../../test/captureLogs";
 import { bootHost, framesUntil } from "../../test/hostKits";
 import { SdkTestBed } from "../../test/SdkTestBed";
 import { useServers } from "../../test/useServers";
@@ -83,6 +84,35 @@ describe.each(["oppo", "huawei"] as const)("the %s account login", (kind) => {
     await bed!.wallClock(5000);
     await framesUntil(bed!, () => done);
     expect([bed!.sdk._openId, opened.length, account.callsOf("login")]).toEqual(["", 0, []]);
+  });
+
+  it.each([
+    {
+      name: "a login that goes through",
+      init: null,
+      unit: null,
+      texts: ["init 成功", "获取视频广告id 成功", "登录 成功"],
+    },
+    { name: "a start that fails", init: fail("bad key"), unit: null, texts: ["init 失败"] },
+    { name: "a video unit refused", init: null, unit: fail("none"), texts: ["init 成功", "获取视频广告id 失败"] },
+  ])("logs $name in the account SDK's words and never the player's identity", async ({ init, unit, texts }) => {
+    (globalThis as { LoginWithReal?: unknown }).LoginWithReal = {
+      avatar: "https://a/face.png",
+      nickName: "欧家",
+      imageUri: "https://a/face.png",
+      displayName: "欧家",
+    };
+    const { account } = await boot(kind);
+    if (init !== null) account.answer("init", init);
+    if (unit !== null) account.answer("getVideoAdUnitId", unit);
+    const logs = captureLogs();
+    await bed!.sdk.Login();
+    await bed!.wallClock(0);
+    const all = [...logs.log, ...logs.warn, ...logs.error];
+    expect(all.map((line) => line[0])).toEqual(expect.arrayContaining(texts));
+    const lines = all.map((line) => line.map(String).join(" "));
+    const identities = [`${kind}-player`, "欧家", "https://a/face.png"];
+    expect(lines.filter((line) => identities.some((id) => line.includes(id)))).toEqual([]);
   });
 
   it("keeps the build's video unit when the account SDK has none to give", async () => {

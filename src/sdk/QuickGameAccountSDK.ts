@@ -42,7 +42,8 @@ export abstract class QuickGameAccountSDK extends SDKWrapped {
     await this.YWSDKinit(this.game_id, this.vest_id, this.sdk_key, this.domain_name);
     const real = sys.hostGlobal<Record<string, unknown>>("LoginWithReal");
     if (real === undefined || real === null || typeof real !== "object") return;
-    logger.log("LoginWithReal", describe(real));
+    // The record's values are the player's name and picture: only its field names are logged.
+    logger.log("LoginWithReal", Object.keys(real).join(","));
     const avatar = real[this.realName.avatar];
     const name = real[this.realName.name];
     if (typeof avatar === "string") this.avatarUrl = avatar;

@@ -1,6 +1,6 @@
 import { BuildSetting } from "./BuildSetting";
 import { ExternalSDK } from "./ExternalSDK";
-import { askHost } from "./hosts/askHost";
+import { hostRequest } from "./httpJson";
 import { SDK } from "./SDK";
 import type { PartnerCallbacks } from "./SDKLinks";
 
@@ -51,7 +51,7 @@ export class RankMaster {
     const { success, fail, ...fields } = options;
     const url = `${BuildSetting.servers.partnerApi}/qorvu/data/${endpoint}`;
     const host = ExternalSDK.started ? (ExternalSDK.ins.API ?? SDK.Getenv) : SDK.Getenv;
-    askHost(host, "request", { url, method: "POST", dataType: "json", data: fields }).then((answer) => {
+    hostRequest(host, url, { method: "POST", dataType: "json", data: fields }).then((answer) => {
       if (answer.ok) success?.(answer.res);
       else fail?.(answer.err);
     });

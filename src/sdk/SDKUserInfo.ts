@@ -114,7 +114,7 @@ export class SDKUserInfo {
   ChangeAvatarEnd(): void {
     if (this.sdk.avatarUrl === "") return;
     this.authSetting[USER_INFO_SCOPE] = true;
-    logger.log("头像地址:", this.sdk.avatarUrl, "玩家昵称:", this.sdk.nickname);
+    // The picture and the name are the player's own: they are published, never logged.
     globalEmitter.emit(SDKEvent.KChangeAvatar);
     Hosts.seeg?.reportUserInfo?.(this.sdk.avatarUrl, this.sdk.nickname, 1);
   }

@@ -1,8 +1,8 @@
 import { logger, sys } from "../engine";
 import { BuildSetting } from "./BuildSetting";
-import { askHost, describe, type HostAnswer } from "./hosts/askHost";
+import { describe, type HostAnswer } from "./hosts/askHost";
 import type { HostApi, HostLaunchOptions } from "./hosts/HostApi";
-import { HTTP_TIMEOUT_MS } from "./httpJson";
+import { HTTP_TIMEOUT_MS, hostRequest } from "./httpJson";
 import { withDeadline } from "./withDeadline";
 
 /** The platform of the attribution client; also the name of the host's global object. */
@@ -122,11 +122,7 @@ export class SDKViewBase {
 
   /** A request through the host, bounded: no answer in time counts as a failure. */
   protected request(url: string, method: "GET" | "POST", data?: unknown): Promise<HostAnswer<{ data?: unknown }>> {
-    const asked = askHost<{ data?: unknown }>(this.API, "request", {
-      url,
-      method,
-      ...(data === undefined ? {} : { data }),
-    });
+    const asked = hostRequest<{ data?: unknown }>(this.API, url, { method, ...(data === undefined ? {} : { data }) });
     return withDeadline(asked, HTTP_TIMEOUT_MS, { ok: false, err: "no answer in time" });
   }
 }

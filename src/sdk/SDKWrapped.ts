@@ -120,7 +120,8 @@ export class SDKWrapped extends Component {
   set openId(value: string) {
     this._openId = value;
     this.SetStorage("openId", value);
-    logger.log(`openId: ${value}`);
+    // The identity itself is never logged.
+    logger.log(value === "" ? "openId: cleared" : "openId: set");
   }
 
   get nickname(): string {

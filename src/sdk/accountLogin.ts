@@ -22,10 +22,10 @@ export async function publisherInit(
     false,
   );
   if (!started) {
-    logger.log("YWSDK init failed");
+    logger.log("init 失败");
     return;
   }
-  logger.log("YWSDK init ok");
+  logger.log("init 成功");
   fetchVideoUnit(sdk, yw);
   await publisherLogin(sdk);
 }
@@ -34,8 +34,9 @@ function fetchVideoUnit(sdk: SDKWrapped, yw: PublisherSdk): void {
   yw.getVideoAdUnitId?.().then(
     (id) => {
       if (typeof id === "string" && id !== "") sdk.Videoid = id;
+      logger.log("获取视频广告id 成功");
     },
-    (err: unknown) => logger.log("YWSDK video unit failed", describe(err)),
+    (err: unknown) => logger.log("获取视频广告id 失败", describe(err)),
   );
 }
 
@@ -50,8 +51,8 @@ export async function publisherLogin(sdk: SDKWrapped): Promise<boolean> {
     null,
   );
   if (typeof id === "string" && id !== "") {
-    logger.log("YWSDK login:", id);
     setIdentity(sdk, id);
+    logger.log("登录 成功");
     return true;
   }
   logger.log("YWSDK login failed");

@@ -147,7 +147,6 @@ async function vivoLogin(sdk: SDKWrapped): Promise<void> {
   setIdentity(sdk, res.openId);
   sdk.nickname = res.nickName ?? "";
   sdk.avatarUrl = res.avatar ?? "";
-  logger.log("nickname:", sdk.nickname, "avatarUrl:", sdk.avatarUrl);
 }
 
 async function alipayLogin(sdk: SDKWrapped): Promise<void> {

@@ -770,6 +770,27 @@ describe("cloud copies", () => {
     expect(stored().money).toBe(money);
   });
 
+  it.each([
+    {
+      name: "the host SDK",
+      setUp: () => {
+        const getUserData = vi.fn();
+        fake.hosts.set("seeg", { getUserData });
+        return getUserData;
+      },
+    },
+    { name: "the partner server", setUp: () => partner((o) => o.success?.({ data: { data: cloudSave } })) },
+  ])("an offline run asks $name for no cloud copy and starts afresh", async ({ setUp }) => {
+    const asked = setUp();
+    SDKServer.online = false;
+    try {
+      await loaded();
+    } finally {
+      SDKServer.online = true;
+    }
+    expect([Saved.money, asked.mock.calls.length]).toEqual([0, 0]);
+  });
+
   it("prefers local storage to any cloud copy", async () => {
     const getUserData = vi.fn();
     fake.hosts.set("seeg", { getUserData });

@@ -4,12 +4,14 @@ import { DeflateChunks } from "../../sdk/crypto/DeflateChunks";
 import { SaveZip } from "../../sdk/crypto/SaveZip";
 import type { SaveZipTask } from "../../sdk/crypto/SaveZipTask";
 import { Hosts } from "../../sdk/hosts/Hosts";
+import { HTTP_TIMEOUT_MS } from "../../sdk/httpJson";
 import { SaveCodecs } from "../../sdk/SaveCodecs";
 import { SDK } from "../../sdk/SDK";
 import { SDKEvent } from "../../sdk/SDKEvent";
 import { SDKLinks } from "../../sdk/SDKLinks";
 import { CODE, SDKServer, serverChunk } from "../../sdk/SDKServer";
 import { PRIVACY_KEY } from "../../sdk/StorageKeys";
+import { withDeadline } from "../../sdk/withDeadline";
 import { FieldShape, type Shape } from "./FieldShape";
 import {
   ACHIEVEMENT,
@@ -430,8 +432,10 @@ export class GameStorage extends Component {
   }
 
   private static async fetchCloud(): Promise<string | null> {
+    // Offline, the server client has no identity to ask with: no cloud copy this run.
+    if (!SDKServer.online) return null;
     const seeg = Hosts.seeg as SeegUserData | undefined;
-    if (seeg) return readSeegUserData(seeg);
+    if (seeg) return withDeadline(readSeegUserData(seeg), HTTP_TIMEOUT_MS, null);
     if (BuildSetting.Brennick && BuildSetting.tt2) return readPartnerUserData();
     // The server client never rejects: its failures come back as null.
     const answer = await SDKServer.Get();

@@ -19,6 +19,7 @@ import { DomRenderer } from "./DomRenderer";
 import { FrameLoop } from "./FrameLoop";
 import { type LayerRenderer, setLayerRenderer } from "./layerViews";
 import { PointerInput } from "./PointerInput";
+import { loadRemoteImage } from "./remoteImage";
 import { Stage } from "./Stage";
 import { StatsOverlay } from "./StatsOverlay";
 import { WebAudioBackend } from "./WebAudioBackend";
@@ -117,14 +118,14 @@ function watchPage(win: Window): () => void {
 }
 
 /**
- * Boots the engine in a page: canvas text measuring, Web Audio, the build's bundles, the letterboxed stage
+ * Boots the engine in a page: canvas text measuring, Web Audio, outside pictures, the build's bundles, the letterboxed stage
  * and its renderer, pointer and key input, page events and the frame loop; then runs the first scene.
  */
 export function bootBrowser(opts: BrowserBootOptions): BrowserGame {
   const win = opts.container.ownerDocument.defaultView ?? window;
   const audio = new WebAudioBackend(() => (typeof AudioContext === "function" ? new AudioContext() : null));
   const measurer = new CanvasTextMeasurer();
-  configureEngine({ textMeasurer: measurer, audio });
+  configureEngine({ textMeasurer: measurer, audio, remoteImages: (url) => loadRemoteImage(win.document, url) });
   registerViteBundles(opts.bundles);
   // A paused game (a hidden page) takes its loads at its next frame, as before.
   assetManager.options.loadsBetweenFrames = () => !director.isPaused();
