@@ -58,6 +58,7 @@ describe("user-info button", () => {
     expect([bed?.sdk.avatarUrl, bed?.sdk.nickname]).toEqual(["https://a", "阿福"]);
     expect(bed?.keys()).toContain(SDKEvent.KChangeAvatar);
     expect(bed?.sdk.UserInfo.authSetting["scope.userInfo"]).toBe(true);
+    expect(bed?.logs.filter((l) => l.includes("阿福") || l.includes("https://a"))).toEqual([]);
   });
 
   it("places the button in host screen units", async () => {
@@ -119,6 +120,7 @@ describe("authorisation and user info", () => {
     await bed?.sdk.getUserInfo();
     expect(bed?.sdk.avatarUrl).toBe(avatar);
     expect(bed?.sdk._nickname).toBe(nickname);
+    expect(bed?.logs.filter((l) => l.includes("https://b"))).toEqual([]);
   });
 
   it("returns at once on Huawei, whose login already gave the profile", async () => {

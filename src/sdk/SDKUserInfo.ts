@@ -54,7 +54,7 @@ export class SDKUserInfo {
 
   /** A refused tap keeps the button, so the next tap asks again. */
   onUserInfoButtonTap(answer: HostUserInfoAnswer): void {
-    logger.log("onTap:", describe(answer));
+    logger.log("onTap:", answerStatus(answer));
     if (answer?.errMsg !== "getUserInfo:ok") return;
     this.sdk.avatarUrl = answer.userInfo?.avatarUrl ?? "";
     this.sdk.nickname = answer.userInfo?.nickName ?? "";
@@ -94,7 +94,7 @@ export class SDKUserInfo {
   }
 
   handleUserInfoResponse(answer: HostUserInfoAnswer): void {
-    logger.log("userInfo:", describe(answer));
+    logger.log("userInfo:", answerStatus(answer));
     const found = pickProfile(answer ?? {});
     if (found !== null) {
       this.sdk.nickname = found.nickName ?? "";
@@ -104,7 +104,7 @@ export class SDKUserInfo {
   }
 
   handleAuthUserInfoResponse(answer: HostUserInfoAnswer): void {
-    logger.log("userInfo:", describe(answer));
+    logger.log("userInfo:", answerStatus(answer));
     this.sdk.avatarUrl = answer?.avatar ?? "";
     this.sdk.nickname = answer?.nickName ?? answer?.nick ?? this.sdk.defaultNickname;
     this.ChangeAvatarEnd();
@@ -162,4 +162,9 @@ function pickProfile(answer: HostUserInfoAnswer): { nickName?: string; avatarUrl
   if (answer.data !== undefined) return answer.data;
   if (answer.avatarUrl !== undefined) return { nickName: answer.nickName, avatarUrl: answer.avatarUrl };
   return null;
+}
+
+/** What a profile answer says of itself, without the player's name or picture, which never go into a log. */
+function answerStatus(answer: HostUserInfoAnswer | undefined): string {
+  return answer?.errMsg ?? "(no status)";
 }
