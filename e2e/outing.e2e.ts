@@ -1,29 +1,13 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { PICTURE, SPOTS } from "../assets/GameUI/EventPopFollow3UI.prefab";
-import { GameData } from "../src/data/GameData";
-import { Assembles } from "../src/data/tables/Assembles";
-import { nearYearEnd, savedGame } from "../test/savedGame";
 import { baseUrl, dateText, gameUrl, savedGamePage, screenshot, sharedBrowser } from "./browser";
+import { openOuting, savedBeforeOuting } from "./outingRoad";
 
 const VIEWPORT = { width: 450, height: 800 };
 const OPEN_MS = 500;
-const OUTING = 620070;
 
 const browser = sharedBrowser();
-
-/**
- * A family of level 4 at the end of year 6 with money to spare, whose only family event left for the new year is
- * the mountain outing (the others rest on their cool-downs, and the sea outing gives way to it).
- */
-async function savedBeforeOuting(): Promise<Record<string, string>> {
-  return savedGame(() => {
-    nearYearEnd(6, GameData.MonthSecond / 20);
-    const others = (Assembles.EventCfgFamilyData.data ?? []).filter((row) => row.id !== OUTING);
-    GameData.eventFamilyListCD = others.map((row) => ({ eventID: row.id, time: 99 }));
-    Object.assign(GameData, { familyLevel: 4, money: 500_000, lastGotoId: 620180 });
-  });
-}
 
 function newPage(storage: Record<string, string>): Promise<Page> {
   return savedGamePage(browser(), storage, VIEWPORT);
@@ -48,24 +32,9 @@ describe.skipIf(!baseUrl)("the family outing in the browser", () => {
   }, async () => {
     const page = await newPage(await savedBeforeOuting());
     await page.goto(gameUrl);
-    const summary = screen(page, "YearEndSummaryUI");
-    await summary.getByText("进入下一年").waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(OPEN_MS);
-    await summary.getByText("进入下一年").click();
-    // With money to spare, the year asks first about the industries left to buy.
-    await page.getByText("继续下一年", { exact: true }).waitFor();
-    await page.waitForTimeout(OPEN_MS);
-    await page.getByText("继续下一年", { exact: true }).click();
-
-    const family = screen(page, "EventFamilyPopUI");
-    await family.getByText("赶山", { exact: true }).waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(OPEN_MS);
-    await shot(page, "1-family-event");
-    await family.getByText("备好干粮进山", { exact: true }).click();
+    await openOuting(page, (name) => shot(page, name));
 
     const pop = screen(page, "EventPopFollow3UI");
-    await pop.getByText("出发", { exact: true }).waitFor();
-    await page.waitForTimeout(OPEN_MS);
     await shot(page, "2-before-setting-out");
     await pop.getByText("出发", { exact: true }).click();
     await pop.getByText("一键收获", { exact: true }).waitFor();

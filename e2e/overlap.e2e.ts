@@ -1,18 +1,26 @@
 import type { Locator, Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
 import { buildSavedGame, type SavedGame } from "../bench/savedGame";
+import { ESystemId } from "../src/data/enums/ESystemId";
 import { GameData } from "../src/data/GameData";
+import type { FamilyEventRecord } from "../src/data/save/SaveRecords";
+import { Assembles } from "../src/data/tables/Assembles";
 import { Json } from "../src/framework/Json";
+import { eventLogLine } from "../src/ui/events/EventLogCell";
+import { savedGame } from "../test/savedGame";
 import {
   baseUrl,
   closeScreen as close,
+  gameUrl,
   holdClock,
   savedGameContext,
+  savedGamePage,
   screenshot,
   sharedBrowser,
   tapNode,
 } from "./browser";
 import { grownFamily } from "./grownFamily";
+import { openOuting, savedBeforeOuting } from "./outingRoad";
 
 // Every screen the bars open, filled with the longest values the game holds, must draw no text over another.
 const VIEWPORTS = [
@@ -258,4 +266,237 @@ describe.skipIf(!baseUrl)("texts on the home's screens at the longest values", (
     await close(page, "RoleInfoUI");
     expect(found).toEqual([]);
   });
+});
+
+/** The one-member mason mission: a failure costs the crew 10 mood. */
+const MASON_1 = 110101;
+/** The least room between an event-log line and its cell's edge, in design units. */
+const LOG_MARGIN = 12;
+/** Characters of a line of the event log, about: lines of three rows are sought. */
+const LOG_LINE = 25;
+/** The contrast that body text needs against what is behind it. */
+const READABLE = 4.5;
+
+/** A family with the bounty board open, whose mason is back from a failed mission that waits to be collected. */
+function savedWithFailedBounty(): Promise<Record<string, string>> {
+  return savedGame((rig) => {
+    const mason = rig.addMember({ age: 30, attributes: [200, 30, 30, 30, 30, 60] });
+    mason.identity = { id: 1101, level: 1, skilled: 0 };
+    GameData.familyLevel = 5;
+    GameData.systemUnlock[ESystemId.Reward] = true;
+    GameData.offerRewardList = [{ id: MASON_1, endTime: 1, idList: [mason.onlyID], isWin: 0 }];
+    GameData.offerRewardTime = rig.gd.getCurDate().year;
+  });
+}
+
+/** A family whose event log holds family events whose lines run to three rows, each chosen and won. */
+function savedWithLongLog(): Promise<Record<string, string>> {
+  return savedGame(() => {
+    const entries = (Assembles.EventCfgFamilyData.data ?? []).flatMap((row) =>
+      (row.chooseID ?? []).map(
+        (chooseID): FamilyEventRecord => ({
+          memberID: 0,
+          type: 2,
+          age: 0,
+          eventID: row.id,
+          chooseID,
+          success: true,
+          time: 3 * GameData.YearSecond,
+        }),
+      ),
+    );
+    // One entry a line: events of one kind at several levels read alike.
+    const byLine = new Map(entries.map((e) => [eventLogLine(e), e]));
+    const threeRows = ([line]: [string, FamilyEventRecord]) => Math.ceil(line.length / LOG_LINE) === 3;
+    GameData.eventFamilyRecord = [...byLine]
+      .filter(threeRows)
+      .slice(0, 8)
+      .map(([, e]) => e);
+  });
+}
+
+/** A saved game's page at the running home, its clock held. */
+async function savedHome(storage: Record<string, string>, viewport: { width: number; height: number }) {
+  const page = await savedGamePage(browser(), storage, viewport);
+  await page.goto(gameUrl);
+  await page.getByText("下一年", { exact: true }).first().waitFor({ timeout: 30_000 });
+  await holdClock(page);
+  return page;
+}
+
+/** Taps a text inside a screen once the screen has grown in. */
+async function tapIn(page: Page, where: string, text: string): Promise<void> {
+  const target = screen(page, where).getByText(text, { exact: true }).first();
+  await target.waitFor();
+  await page.waitForTimeout(OPEN_MS);
+  await target.click();
+}
+
+/** The drawing of the picture an element shows inline: its symbol's content, the page's own ids left out. */
+function glyphOf(page: Page, selector: string): Promise<string | null> {
+  return page.evaluate((css) => {
+    const href = document.querySelector(`${css} > [data-part=content] use`)?.getAttribute("href");
+    const symbol = href ? document.getElementById(href.slice(1)) : null;
+    return symbol ? symbol.innerHTML.replace(/pic\d+-/g, "") : null;
+  }, selector);
+}
+
+/** Each event-log cell wholly in view: how many rows its line runs to and its least room to its edge, in units. */
+function logCells(page: Page): Promise<{ text: string; rows: number; room: number }[]> {
+  return page.evaluate(() => {
+    const view = document.querySelector('[data-name="EventLogUI"] [data-part=mask]')?.getBoundingClientRect();
+    const cells = document.querySelectorAll<HTMLElement>('[data-name="EventLogUI"] [data-name="label_des"]');
+    return [...cells].flatMap((label) => {
+      const cell = label.parentElement?.querySelector(":scope > [data-part=content]")?.getBoundingClientRect();
+      const content = label.querySelector<HTMLElement>(":scope > [data-part=content]");
+      if (!view || !cell || !content || cell.top < view.top || cell.bottom > view.bottom) return [];
+      const k = cell.width / 600;
+      const size = k * Number.parseFloat(getComputedStyle(content).fontSize);
+      const range = document.createRange();
+      range.selectNodeContents(content);
+      const lines = [...range.getClientRects()];
+      if (lines.length === 0) return [];
+      // A line box is taller than its glyphs: their middle, about the font's height, is what is drawn.
+      const gap = Math.max(0, (lines[0]!.height - size) / 2);
+      const room = Math.min(
+        ...lines.flatMap((l) => [
+          l.left - cell.left,
+          cell.right - l.right,
+          l.top + gap - cell.top,
+          cell.bottom - l.bottom + gap,
+        ]),
+      );
+      const rows = new Set(lines.map((l) => Math.round(l.top))).size;
+      return [{ text: content.textContent ?? "", rows, room: room / k }];
+    });
+  });
+}
+
+/** Every run of words on the outing's dark bands: its colour and its contrast against the band, at its lightest. */
+function bandContrasts(page: Page): Promise<{ text: string; colour: string; contrast: number }[]> {
+  return page.evaluate(() => {
+    const channels = (css: string) => (css.match(/[\d.]+/g) ?? []).map(Number);
+    const linear = (c: number) => (c / 255 <= 0.04045 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
+    const luminance = ([r = 0, g = 0, b = 0]: number[]) => 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+    const runs: { text: string; colour: string; contrast: number }[] = [];
+    for (const name of ["node_desc_1", "node_desc"]) {
+      const band = document.querySelector<HTMLElement>(`[data-name="EventPopFollow3UI"] [data-name="${name}"]`);
+      const drawn = band?.querySelector<HTMLElement>(":scope > [data-part=content]");
+      if (!band || !drawn) continue;
+      // A see-through band is taken over white, the lightest the pop-up can put behind it.
+      const [r = 0, g = 0, b = 0, a = 1] = channels(getComputedStyle(drawn).backgroundColor);
+      const ground = luminance([r, g, b].map((c) => c * a + 255 * (1 - a)));
+      const words = document.createTreeWalker(band, NodeFilter.SHOW_TEXT);
+      for (let run = words.nextNode(); run !== null; run = words.nextNode()) {
+        const text = run.textContent?.trim() ?? "";
+        if (text === "" || !run.parentElement) continue;
+        const colour = getComputedStyle(run.parentElement).color;
+        const ink = luminance(channels(colour));
+        const contrast = (Math.max(ink, ground) + 0.05) / (Math.min(ink, ground) + 0.05);
+        runs.push({ text, colour, contrast: Math.round(contrast * 100) / 100 });
+      }
+    }
+    return runs;
+  });
+}
+
+describe.skipIf(!baseUrl)("the new-game screen, a failed bounty, the event log and an outing", () => {
+  it.each(VIEWPORTS)(
+    "a failed bounty's outcome draws each change clear of its value at $width × $height",
+    {
+      timeout: 120_000,
+    },
+    async (viewport) => {
+      const page = await savedHome(await savedWithFailedBounty(), viewport);
+      await tapIn(page, "Bottom", "悬赏");
+      await tapIn(page, "OfferRewardUI", "领取");
+      const outcome = screen(page, "OfferRewardResultUI");
+      await outcome.getByText("悬赏失败", { exact: true }).waitFor();
+      await page.waitForTimeout(OPEN_MS);
+      await screenshot(page, `overlap-${viewport.width}x${viewport.height}-bounty-failed`);
+      const changes = await outcome
+        .locator('[data-name="lbl_change"] > [data-part=content]')
+        .filter({ visible: true })
+        .allTextContents();
+      expect(changes.map((t) => t.trim())).toContain("-10");
+      expect(await overlapsOf(page, "OfferRewardResultUI")).toEqual([]);
+      await page.context().close();
+    },
+  );
+
+  it.each(VIEWPORTS)(
+    "the new-game screen draws each attribute with the member detail's icon at $width × $height",
+    {
+      timeout: 120_000,
+    },
+    async (viewport) => {
+      const start = await (await browser().newContext({ viewport, deviceScaleFactor: 1 })).newPage();
+      await start.goto(gameUrl);
+      await start.getByText("同意，继续游戏").click();
+      await start.getByText("请选择创始族长的性别").waitFor();
+      await start.waitForTimeout(800);
+      await start.getByText("男", { exact: true }).click();
+      await start.getByText("确定", { exact: true }).click();
+      await start.getByText("可分配点数:0").waitFor();
+      await start.waitForTimeout(OPEN_MS);
+      await screenshot(start, `overlap-${viewport.width}x${viewport.height}-new-game`);
+      const rows = [1, 2, 3, 4, 5];
+      const founding = await Promise.all(
+        rows.map((i) => glyphOf(start, `[data-name="node_attr_${i}"] [data-name="Icon"]`)),
+      );
+      expect(await overlapsOf(start, "StartUI")).toEqual([]);
+      await start.context().close();
+
+      const page = await openHome(viewport);
+      await page.getByText("回到始祖", { exact: true }).first().click();
+      await page.waitForTimeout(OPEN_MS);
+      await tapNode(page, page.locator('[data-name^="ID"]').first(), "spr_box");
+      await screen(page, "RoleInfoUI").waitFor({ state: "attached" });
+      await page.waitForTimeout(OPEN_MS);
+      const detail = await Promise.all(
+        rows.map((i) => glyphOf(page, `[data-name="RoleInfoUI"] [data-name="attr_${i}"] [data-name="spr_icon"]`)),
+      );
+      expect(founding.every((g) => g !== null)).toBe(true);
+      expect(founding).toEqual(detail);
+      await page.context().close();
+    },
+  );
+
+  it.each(VIEWPORTS)(
+    "three-row lines of the event log keep clear of their cells' edges at $width × $height",
+    {
+      timeout: 120_000,
+    },
+    async (viewport) => {
+      const page = await savedHome(await savedWithLongLog(), viewport);
+      await page.getByText("事件", { exact: true }).first().click();
+      await screen(page, "EventLogUI").waitFor({ state: "attached" });
+      await page.waitForTimeout(OPEN_MS);
+      await screenshot(page, `overlap-${viewport.width}x${viewport.height}-event-log`);
+      const cells = await logCells(page);
+      expect(cells.some((c) => c.rows === 3)).toBe(true);
+      expect(cells.filter((c) => c.room < LOG_MARGIN)).toEqual([]);
+      expect(await overlapsOf(page, "EventLogUI")).toEqual([]);
+      await page.context().close();
+    },
+  );
+
+  it.each(VIEWPORTS)(
+    "the outing's dark bands keep their words readable at $width × $height",
+    {
+      timeout: 120_000,
+    },
+    async (viewport) => {
+      const page = await savedGamePage(browser(), await savedBeforeOuting(), viewport);
+      await page.goto(gameUrl);
+      const size = `${viewport.width}x${viewport.height}`;
+      await openOuting(page, (name) => screenshot(page, `overlap-${size}-outing-${name}`));
+      await screenshot(page, `overlap-${size}-outing`);
+      const runs = await bandContrasts(page);
+      expect(runs.length).toBeGreaterThan(0);
+      expect(runs.filter((r) => r.contrast < READABLE)).toEqual([]);
+      expect(await overlapsOf(page, "EventPopFollow3UI")).toEqual([]);
+      await page.context().close();
+    },
+  );
 });

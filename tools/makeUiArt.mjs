@@ -115,13 +115,15 @@ function glyph(title, body) {
   );
 }
 
-// The first five attribute glyphs: body, martial skill, culture, knowledge, charm.
+// The six attribute glyphs: body, martial skill, culture, knowledge, charm, mood. Every screen draws these, the
+// new-game screen (first five) from its own bundle.
 const ATTRIBUTE_GLYPHS = [
   glyph("体魄", `<circle cx="24" cy="14" r="5"/><path d="M24 19 v12 M14 24 h20 M24 31 l-7 9 M24 31 l7 9"/>`),
   glyph("武力", `<path d="M14 36 L34 12 M30 12 h4 v4 M12 30 l6 6 M18 40 l-6 -4"/>`),
   glyph("文采", `<path d="M30 10 L18 30 l-2 8 l7 -4 L35 14 Z M14 40 h20"/>`),
   glyph("见识", `<path d="M10 16 q7 -4 14 0 v22 q-7 -4 -14 0 Z M24 16 q7 -4 14 0 v22 q-7 -4 -14 0"/>`),
   glyph("魅力", `<path d="M24 38 C10 28 10 16 18 14 C22 13 24 17 24 19 C24 17 26 13 30 14 C38 16 38 28 24 38 Z"/>`),
+  glyph("心情", `<circle cx="24" cy="24" r="12"/><path d="M18 27 Q24 33 30 27 M19 19 v1 M29 19 v1"/>`),
 ];
 
 // ---- level badges and level cells
@@ -243,7 +245,8 @@ write("Start3/UI/boy", figure("boy"));
 write("Start3/UI/select", SELECT);
 write("Start3/UI/icon_video", VIDEO);
 ATTRIBUTE_GLYPHS.forEach((g, i) => {
-  write(`Start3/UI/attr_${i + 1}`, g);
+  write(`GameRes/Popup/ui_att_${i + 1}`, g);
+  if (i < 5) write(`Start3/UI/attr_${i + 1}`, g);
 });
 for (let b = 1; b <= 5; b++) write(`GameRes/Popup/ui_tc_bj${b}`, levelCell(b));
 write("GameRes/Popup/ui_sl_ksj", stamp("可升级", "可升级", C.jade));

@@ -1,10 +1,10 @@
 import { backdrop, definePrefab, label, panel, screenRoot, sprite } from "../../src/engine";
 import { closeMark, DUSK, INK, titleRibbon, virtualList } from "./memberParts";
 
-/** One line of the log on deep paper. */
+/** One line of the log on deep paper: three rows of text fit with room left to the cell's edge. */
 const logCell = definePrefab("EventLogItem", () => {
-  const n = sprite("EventLogItem", { frame: "GameRes/Popup/ui_inset", type: "sliced", w: 600, h: 96 }, [
-    label("label_des", { w: 570, h: 86, fontSize: 22, color: INK, wrap: true, overflow: "shrink", align: "left" }),
+  const n = sprite("EventLogItem", { frame: "GameRes/Popup/ui_inset", type: "sliced", w: 600, h: 112 }, [
+    label("label_des", { w: 570, h: 88, fontSize: 22, color: INK, wrap: true, overflow: "shrink", align: "left" }),
   ]);
   n.addComponent("EventLogCell");
   return n;

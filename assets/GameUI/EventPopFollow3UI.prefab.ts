@@ -11,7 +11,7 @@ import {
   UIOpacity,
 } from "../../src/engine";
 import { eventRibbon } from "./eventParts";
-import { GOLD, PAPER } from "./memberParts";
+import { GOLD, INK, PAPER } from "./memberParts";
 
 export const PICTURE = { w: 600, h: 420 };
 /** Where the nine spots sit: the open ground the outing pictures leave for goods (centred, y up). */
@@ -26,7 +26,8 @@ export const SPOTS: readonly (readonly [number, number])[] = [
   [-132, -148],
   [124, -142],
 ];
-const BAND = "#2B2622C8";
+// Solid ink: the picture and the panel do not show through behind the words.
+const BAND = INK;
 
 /** A twinkling spot: five sparkles, each with its own opacity; the pop-up copies it onto a spot when first lit. */
 function flicker(): Node {

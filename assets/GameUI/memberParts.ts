@@ -97,7 +97,8 @@ export function attributeRow(name: string, opts: { x?: number; y?: number; activ
     sprite("spr_icon", { frame: "GameRes/Popup/ui_att_1", w: 44, h: 44, x: -140 }),
     label("lbl_name", { x: -112, y: 12, fontSize: 22, anchor: [0, 0.5] }),
     label("lbl_value", { x: 96, y: 12, fontSize: 22, bold: true, anchor: [1, 0.5] }),
-    label("lbl_change", { x: 120, y: 12, fontSize: 22, bold: true, anchor: [1, 0.5] }),
+    // Starts after the value, which ends at 96: a signed change never runs over it.
+    label("lbl_change", { x: 104, y: 12, fontSize: 22, bold: true, anchor: [0, 0.5] }),
     sprite("spr_bg", {
       frame: "GameRes/Popup/ui_jsxx_jdt_bg",
       type: "sliced",

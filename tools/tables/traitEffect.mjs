@@ -1,6 +1,6 @@
 // A trait's description, worded from the growth it gives; the content check holds the table to it.
 
-const ATTRIBUTE_NAMES = ["体魄", "武力", "文采", "见识", "魅力", "心情"];
+export const ATTRIBUTE_NAMES = ["体魄", "武力", "文采", "见识", "魅力", "心情"];
 
 /**
  * What a trait does, in words: "6-50岁，每年文采、见识自然成长3点，魅力自然成长2点". Attributes that grow by the

@@ -63,6 +63,14 @@ describe("talent summary text", () => {
     expect(TalentDraw.summaryOf(id)).toEqual({ text, grade });
   });
 
+  it("says on every rule's card what the summary says, money by the same word", () => {
+    const rules = Array.from({ length: 300 }, () => TalentDraw.draw(EGender.Male))
+      .flat()
+      .filter((c) => c.type === 1);
+    expect(rules.map((c) => c.id)).toEqual(expect.arrayContaining([120, 127]));
+    expect(rules.filter((c) => c.tag !== TalentDraw.summaryOf(c.id)?.text).map((c) => c.tag)).toEqual([]);
+  });
+
   it.each([0, 999, 9999])("shows nothing for the unknown id %i", (id) => {
     expect(TalentDraw.summaryOf(id)).toBeNull();
   });

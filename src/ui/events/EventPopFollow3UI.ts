@@ -26,10 +26,11 @@ const MEMBER_EVENT = 1;
 const SPOTS = 9;
 const MAX_LIT = 3;
 const SET_OUT = "出发";
+// The lines stand on ink bands, where blue reads poorly: their figures are in gold.
 const NOW_LINE =
-  "<b><outlinewidth=2>当前为<color=#4093C8>${0}</color>，每次${1}有<color=#4093C8>${2}</color>项收获</outline></b>";
+  "<b><outlinewidth=2>当前为<color=#C9A14A>${0}</color>，每次${1}有<color=#C9A14A>${2}</color>项收获</outline></b>";
 const NEXT_LINE =
-  "<b><outlinewidth=2>升至<color=#4093C8>${0}</color>后，每次${1}有<color=#4093C8>${2}</color>项收获</outline></b>";
+  "<b><outlinewidth=2>升至<color=#C9A14A>${0}</color>后，每次${1}有<color=#C9A14A>${2}</color>项收获</outline></b>";
 
 /**
  * An outing to the mountains or the sea: how many goods the family's level yields, then the goods found twinkle on
