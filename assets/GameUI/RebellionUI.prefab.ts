@@ -1,7 +1,7 @@
 import { backdrop, definePrefab, panel, richText, screenRoot, sprite } from "../../src/engine";
 import { closeMark, titleRibbon } from "./sidePopup";
 
-/** The city war while it is closed: a barred gate over what opens it, or the countdown. */
+/** The city war while it is closed: a barred gate over what opens it, or that the strife begins. */
 export default definePrefab("RebellionUI", () =>
   screenRoot("RebellionUI", [
     backdrop("SpriteSplash"),
