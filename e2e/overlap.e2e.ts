@@ -3,11 +3,12 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { buildSavedGame, type SavedGame } from "../bench/savedGame";
 import { ESystemId } from "../src/data/enums/ESystemId";
 import { GameData } from "../src/data/GameData";
+import { GameStorage } from "../src/data/save/GameStorage";
 import type { FamilyEventRecord } from "../src/data/save/SaveRecords";
 import { Assembles } from "../src/data/tables/Assembles";
 import { Json } from "../src/framework/Json";
 import { eventLogLine } from "../src/ui/events/EventLogCell";
-import { savedGame } from "../test/savedGame";
+import { nearYearEnd, savedGame } from "../test/savedGame";
 import {
   baseUrl,
   closeScreen as close,
@@ -373,31 +374,31 @@ function logCells(page: Page): Promise<{ text: string; rows: number; room: numbe
 }
 
 /** Every run of words on the outing's dark bands: its colour and its contrast against the band, at its lightest. */
-function bandContrasts(page: Page): Promise<{ text: string; colour: string; contrast: number }[]> {
-  return page.evaluate(() => {
+async function bandContrasts(page: Page): Promise<{ text: string; colour: string; contrast: number }[]> {
+  const runs = await page.evaluate(() => {
     const channels = (css: string) => (css.match(/[\d.]+/g) ?? []).map(Number);
-    const linear = (c: number) => (c / 255 <= 0.04045 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
-    const luminance = ([r = 0, g = 0, b = 0]: number[]) => 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
-    const runs: { text: string; colour: string; contrast: number }[] = [];
+    const found: { text: string; colour: string; ground: string }[] = [];
     for (const name of ["node_desc_1", "node_desc"]) {
       const band = document.querySelector<HTMLElement>(`[data-name="EventPopFollow3UI"] [data-name="${name}"]`);
       const drawn = band?.querySelector<HTMLElement>(":scope > [data-part=content]");
       if (!band || !drawn) continue;
       // A see-through band is taken over white, the lightest the pop-up can put behind it.
       const [r = 0, g = 0, b = 0, a = 1] = channels(getComputedStyle(drawn).backgroundColor);
-      const ground = luminance([r, g, b].map((c) => c * a + 255 * (1 - a)));
+      const ground = `rgb(${[r, g, b].map((c) => c * a + 255 * (1 - a)).join(", ")})`;
       const words = document.createTreeWalker(band, NodeFilter.SHOW_TEXT);
       for (let run = words.nextNode(); run !== null; run = words.nextNode()) {
         const text = run.textContent?.trim() ?? "";
         if (text === "" || !run.parentElement) continue;
-        const colour = getComputedStyle(run.parentElement).color;
-        const ink = luminance(channels(colour));
-        const contrast = (Math.max(ink, ground) + 0.05) / (Math.min(ink, ground) + 0.05);
-        runs.push({ text, colour, contrast: Math.round(contrast * 100) / 100 });
+        found.push({ text, colour: getComputedStyle(run.parentElement).color, ground });
       }
     }
-    return runs;
+    return found;
   });
+  return runs.map(({ text, colour, ground }) => ({
+    text,
+    colour,
+    contrast: Math.round(contrast(colour, ground) * 100) / 100,
+  }));
 }
 
 describe.skipIf(!baseUrl)("the new-game screen, a failed bounty, the event log and an outing", () => {
@@ -499,4 +500,218 @@ describe.skipIf(!baseUrl)("the new-game screen, a failed bounty, the event log a
       await page.context().close();
     },
   );
+});
+
+// ---- the city war's locked panel and the tutorial's pointer steps
+
+/** What the WCAG calls large text needs against what surrounds it. */
+const LEGIBLE_CONTRAST = 3;
+/** A poll, the cut-out closing in on its target, the pointer's travel and its re-placing. */
+const STEP_SETTLE_MS = 1200;
+const GO_ON = "继续👉";
+/** The tutorial's steps the walk below leads through, left unfinished in its save. */
+const WALKED = [1301, 1002, 1003, 1101, 1102, 1103, 1104, 1401];
+
+const channel = (c: number) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+/** Relative luminance of a computed "rgb(r, g, b)" colour. */
+function luminance(css: string): number {
+  const [r = 0, g = 0, b = 0] = (css.match(/[\d.]+/g) ?? []).map((v) => channel(Number(v) / 255));
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+function contrast(a: string, b: string): number {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi! + 0.05) / (lo! + 0.05);
+}
+
+/** Each run of text inside `selector` with its computed fill and outline. */
+function textRuns(
+  page: Page,
+  selector: string,
+): Promise<{ text: string; fill: string; outline: string; width: number }[]> {
+  return page.evaluate((sel) => {
+    const runs: { text: string; fill: string; outline: string; width: number }[] = [];
+    for (const root of document.querySelectorAll(sel)) {
+      const walk = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let t = walk.nextNode(); t !== null; t = walk.nextNode()) {
+        const text = t.textContent?.trim() ?? "";
+        const style = t.parentElement ? getComputedStyle(t.parentElement) : null;
+        if (text === "" || style === null) continue;
+        const width = Number.parseFloat(style.webkitTextStrokeWidth) || 0;
+        runs.push({ text, fill: style.color, outline: style.webkitTextStrokeColor, width });
+      }
+    }
+    return runs;
+  }, selector);
+}
+
+interface ClientBox {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/** The tutorial's pointer and bubble as drawn now (null when not shown), and whether the bubble offers to go on. */
+function overlayNow(page: Page): Promise<{ pointer: ClientBox | null; bubble: ClientBox | null; goOn: boolean }> {
+  return page.evaluate((goOnText) => {
+    const box = (selector: string) => {
+      const el = document.querySelector<HTMLElement>(selector);
+      if (!el?.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return null;
+      const r = el.getBoundingClientRect();
+      return r.width > 0 ? { left: r.left, top: r.top, right: r.right, bottom: r.bottom } : null;
+    };
+    const hint = [...document.querySelectorAll<HTMLElement>('[data-name="GuideTalk"] [data-part=content]')].find(
+      (el) => el.textContent?.trim() === goOnText,
+    );
+    return {
+      pointer: box('[data-name="Guide_Arrow_Sprite_Node"] > [data-part=content]'),
+      bubble: box('[data-name="GuideTalk"] [data-name="Bubble"] > [data-part=content]'),
+      goOn: hint?.checkVisibility({ opacityProperty: true, visibilityProperty: true }) === true,
+    };
+  }, GO_ON);
+}
+
+/**
+ * Where the shown step's pointer leaves the screen or slips under the bubble, read several times over its bob, and
+ * whether the bubble offers to go on where a tap on it would not.
+ */
+async function pointerFaults(page: Page, step: string, tapAnywhere: boolean): Promise<string[]> {
+  await page.waitForTimeout(STEP_SETTLE_MS);
+  const { width, height } = page.viewportSize()!;
+  const found = new Set<string>();
+  for (let i = 0; i < 4; i++) {
+    const { pointer, bubble, goOn } = await overlayNow(page);
+    if (pointer === null) found.add(`${step}: no pointer`);
+    else {
+      if (pointer.left < 0 || pointer.top < 0 || pointer.right > width || pointer.bottom > height)
+        found.add(`${step}: pointer off the screen at ${Math.round(pointer.top)}`);
+      const w = Math.min(pointer.right, bubble?.right ?? 0) - Math.max(pointer.left, bubble?.left ?? 0);
+      const h = Math.min(pointer.bottom, bubble?.bottom ?? 0) - Math.max(pointer.top, bubble?.top ?? 0);
+      if (bubble !== null && w > 1 && h > 1) found.add(`${step}: pointer under the bubble`);
+    }
+    if (goOn && !tapAnywhere) found.add(`${step}: offers ${GO_ON}, which does nothing`);
+    await page.waitForTimeout(250);
+  }
+  return [...found];
+}
+
+/** Taps the middle of the step's cut-out, where its target waits for the tap. */
+async function tapCutOut(page: Page): Promise<void> {
+  const box = await page.locator('[data-name="Mask_Node"] > [data-part=mask]').first().boundingBox();
+  if (!box) throw new Error("no cut-out on screen");
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** The hint `text` shows; its pointer is checked, then its bubble's tap goes on. */
+async function readHintStep(page: Page, text: string, found: string[]): Promise<void> {
+  const said = page.locator('[data-name="GuideTalk"]').getByText(text);
+  await said.waitFor();
+  found.push(...(await pointerFaults(page, text, true)));
+  await page.getByText(GO_ON).click();
+  await said.waitFor({ state: "hidden" });
+}
+
+/** A pointer step on `screen` is checked, then its target tapped through the cut-out. */
+async function followStep(page: Page, screen: string, step: string, found: string[]): Promise<void> {
+  await page.locator(`[data-name="${screen}"]`).first().waitFor({ state: "attached" });
+  found.push(...(await pointerFaults(page, step, false)));
+  await tapCutOut(page);
+}
+
+async function tutorialPage(
+  viewport: { width: number; height: number },
+  saved: { key: string; text: string },
+): Promise<Page> {
+  const context = await savedGameContext(browser(), saved, viewport);
+  const page = await context.newPage();
+  page.on("pageerror", (err) => {
+    throw err;
+  });
+  await page.goto(baseUrl);
+  return page;
+}
+
+describe.skipIf(!baseUrl)("the city war's locked panel and the tutorial's pointer steps", () => {
+  it("the locked panel's outlined texts stand out from their outline", { timeout: 60_000 }, async () => {
+    const locked = await buildSavedGame({
+      generations: 2,
+      dead: 0,
+      shape: () => {
+        GameData.runTime += 2 * GameData.MonthSecond;
+        GameData.familyLevel = 1;
+      },
+    });
+    const page = await tutorialPage(VIEWPORTS[0]!, locked);
+    await page.getByText("下一年", { exact: true }).first().waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(800);
+    await holdClock(page);
+    await page.getByText("城池", { exact: true }).first().click();
+    await screen(page, "RebellionUI").waitFor({ state: "attached" });
+    await page.waitForTimeout(OPEN_MS);
+    await screenshot(page, "overlap-city-locked");
+    const runs = await textRuns(page, '[data-name="RebellionUI"] [data-name="RichText"]');
+    expect(runs.map((r) => r.text).join("")).toContain("时解锁");
+    const faint = runs.filter((r) => r.width > 0 && contrast(r.fill, r.outline) < LEGIBLE_CONTRAST);
+    expect(faint.map((r) => `"${r.text}" ${r.fill} in ${r.outline}`)).toEqual([]);
+  });
+
+  it.each(VIEWPORTS)(
+    "keep the pointer on screen and clear of the bubble, and close what a step opened, at $width × $height",
+    {
+      timeout: 180_000,
+    },
+    async (viewport) => {
+      const walk = await buildSavedGame({
+        generations: 2,
+        dead: 0,
+        shape: (rig) => {
+          GameData.runTime += 2 * GameData.MonthSecond;
+          grownFamily(rig);
+          GameData.guideSpecial = GameData.guideSpecial.filter((id) => !WALKED.includes(id));
+        },
+      });
+      const page = await tutorialPage(viewport, walk);
+      const found: string[] = [];
+      const size = `${viewport.width}x${viewport.height}`;
+      await readHintStep(page, "发展家族时，也别忘了培养家族成员哦", found);
+      await readHintStep(page, "产业固然能带来收益，但也不能坐吃山空哦", found);
+      await followStep(page, "Bottom", "招工 tab", found);
+      await followStep(page, "RecruitUI", "arrange", found);
+      await followStep(page, "ArrangeUI", "sort", found);
+      found.push(...(await pointerFaults(page, "first member", false)));
+      await screenshot(page, `overlap-${size}-tutorial-arrange`);
+      // The sort list the step before opened is closed again, not left over this step's target.
+      if (
+        await screen(page, "ArrangeUI").locator('[data-name="layout_sort"] > [data-part=content]').first().isVisible()
+      )
+        found.push("first member: the sort list is still open");
+      await tapCutOut(page);
+      await page.waitForTimeout(OPEN_MS);
+      await close(page, "ArrangeUI");
+      await close(page, "RecruitUI");
+      await readHintStep(page, "恭喜，家族势力高涨可以去参加科举了", found);
+      await screen(page, "Bottom").getByText("产业", { exact: true }).click();
+      // The tiles are one target larger than the room below them.
+      await screen(page, "IndustryUI").waitFor({ state: "attached" });
+      found.push(...(await pointerFaults(page, "industry tiles", false)));
+      await screenshot(page, `overlap-${size}-tutorial-industry`);
+      expect(found).toEqual([]);
+    },
+  );
+
+  it("a step finished on its target offers no tap on its bubble", { timeout: 60_000 }, async () => {
+    const storage = await savedGame(() => {
+      nearYearEnd(0, GameData.MonthSecond / 20);
+      // At the first year's end the next-year button leads to the summary.
+      GameData.guide = 8;
+    });
+    const key = GameStorage.kStorageName;
+    const yearEnd = { key, text: storage[key]! };
+    const page = await tutorialPage(VIEWPORTS[0]!, yearEnd);
+    await page
+      .locator('[data-name="GuideTalk"]')
+      .getByText("现在，让我们来看看本年度的总结吧！")
+      .waitFor({ timeout: 20_000 });
+    expect(await pointerFaults(page, "next year", false)).toEqual([]);
+  });
 });

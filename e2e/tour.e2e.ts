@@ -453,7 +453,7 @@ async function tour(page: Page, logged: string[]): Promise<void> {
 
   // The city war's locked panel from the left bar; the map from its debug key, a city's detail and its speed-up.
   await tap(page, page.getByText("城池", { exact: true }).first());
-  await see(screen(page, "RebellionUI"), page, /后开始/);
+  await see(screen(page, "RebellionUI"), page, /纷争开始！/);
   await shot(page, "city-locked");
   await close(page, "RebellionUI");
   await page.keyboard.press("q");

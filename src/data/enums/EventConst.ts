@@ -113,6 +113,8 @@ export class EventConst {
   static readonly updateIncome = "updateIncome";
   /** Args: true or false. True when a pausing screen opens or a tutorial step begins, false when it closes or ends; the home screen counts them and holds its running animation while the count is above 0. */
   static readonly StopTween = "StopTween";
+  /** Args: the step id. A tutorial step is about to show: screens close their drop-downs, which could lie over its target. */
+  static readonly GuideShow = "GuideShow";
   /** The market screen changed; the industry screen redraws its badge. */
   static readonly RefreshIndustryBuyGth = "RefreshIndustryBuyGth";
   /** A system opened; the bottom bar redraws. */

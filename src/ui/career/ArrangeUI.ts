@@ -49,6 +49,7 @@ export class ArrangeUI extends UIBaseComponent {
     this.addClickListener(this.btn_ok, this.onOK);
     this.addClickListener(this.btn_expand, this.onExpand);
     this.on(EventConst.ArrangeRole, this.onArrangeRole);
+    this.on(EventConst.GuideShow, this.closeSort);
   }
 
   Init(): void {
@@ -115,10 +116,14 @@ export class ArrangeUI extends UIBaseComponent {
     if (!row) return;
     GameData.arrangeSelect[GameData.recruitIndex] = choice;
     MemberView.text(this.label_cur_select, text ?? this.optionLabel(choice)?.getComponent(Label)?.text ?? "");
-    if (this.layout_sort) this.layout_sort.active = false;
-    this.node_arrow?.setScale(1, 1, 1);
+    this.closeSort();
     const sorted = IndustryJobs.sortMembers(this.GetRoleArr(), choice, row);
     void this.list?.SetData([...sorted, ...this.GetRoleArr1()], true);
+  }
+
+  private closeSort(): void {
+    if (this.layout_sort) this.layout_sort.active = false;
+    this.node_arrow?.setScale(1, 1, 1);
   }
 
   onArrangeRole(onlyID: number): void {

@@ -5,17 +5,18 @@ import { SystemUnlock } from "../../data/SystemUnlock";
 import { Assembles } from "../../data/tables/Assembles";
 import { GeneralConfig } from "../../data/tables/GeneralConfig";
 import type { SystemDataRow } from "../../data/tables/SystemDataRow";
-import { property, RichText, registerClass, sys } from "../../engine";
+import { property, RichText, registerClass } from "../../engine";
 import { UIBaseComponent } from "../../framework/UIBaseComponent";
-import DateUtils from "../../framework/utils/DateUtils";
 
 const BLUE = "#4093C8";
-/** The only timed second stage the panel counts down. */
+/** The timed second stage of the row; the unlock does not wait for it. */
 const TIMED_WAIT = 1;
+const STRIFE = "<b><outlinewidth=2>纷争开始！诸侯们正在招兵买马\n尽可能准备多的武将,文官</outlinewidth></b>";
 
 /**
- * Shown by the left bar while the city war is closed: what opens it, or, once that is met, the countdown of the
- * wait that follows. The wait starts the first time the panel finds the conditions met, and that start is kept.
+ * Shown by the left bar while the city war is closed: what opens it, or, once that is met, that the strife begins.
+ * The conditions can only be met here while the clock stands still, and the city war opens on its next running
+ * frame, so no countdown is shown: there is no wait to count.
  */
 @registerClass("RebellionUI")
 export class RebellionUI extends UIBaseComponent {
@@ -30,20 +31,7 @@ export class RebellionUI extends UIBaseComponent {
       this.show(RebellionUI.lockedText(config));
       return;
     }
-    if (config.UnlockType2 !== TIMED_WAIT) return;
-    GameData.systemUnlockTime2[ESystemId.Conflict] ??= nowSeconds();
-    this.Update();
-    this.schedule(this.Update, 1);
-  }
-
-  /** The countdown line, never below zero. */
-  Update(): void {
-    const wait = 3600 * (this.config?.Vaule2 ?? 0);
-    const started = GameData.systemUnlockTime2[ESystemId.Conflict] ?? nowSeconds();
-    const left = Math.max(0, 1000 * (wait - (nowSeconds() - started)));
-    this.show(
-      `<b><outlinewidth=2>${DateUtils.getFormatFullDHMS(left)}后开始\n纷争开始！诸侯们正在招兵买马\n尽可能准备多的武将,文官</outlinewidth></b>`,
-    );
+    if (config.UnlockType2 === TIMED_WAIT) this.show(STRIFE);
   }
 
   /** The family level and the generals the row asks for, tested in its order; other kinds count as met. */
@@ -70,4 +58,3 @@ export class RebellionUI extends UIBaseComponent {
 }
 
 const judged = (type: number) => type === ESystemUnlockType.FamilyLevel || type === ESystemUnlockType.SoldierCount;
-const nowSeconds = () => Math.floor(sys.now() / 1000);

@@ -529,24 +529,24 @@ describe("the city war's locked panel", () => {
     expect(text(panel)).toBe(`家族等级达到${GeneralConfig.Ins.getFamilyLevelName(5)}\n至少拥有3名武将时解锁`);
   });
 
-  it("counts down the week from when it first finds the conditions met, every second, and never below zero", async () => {
+  it("once the conditions hold while the clock stands still, says the strife begins with no countdown, and the next running frame opens the city war", async () => {
     const { g, panel } = await openPanel(4, 1);
     const first = text(panel);
-    await g.advance(1);
-    const second = text(panel);
+    await g.advanceWallClock(3600_000);
+    await g.advance(1.5);
+    const later = text(panel);
+    const locked = GameData.systemUnlock[ESystemId.Conflict];
     panel.Onbtn_close();
     await g.advance(0.5);
-    await g.advanceWallClock(3600_000);
-    openScreenByName("RebellionUI", []);
-    const reopened = text(await opened(g, RebellionUI));
-    await g.advanceWallClock(7 * 86_400_000);
-    await g.advance(1);
-    const ended = text(UIMgr.Ins.getUI(RebellionUI)!);
-    const tail = "后开始\n纷争开始！诸侯们正在招兵买马\n尽可能准备多的武将,文官";
-    expect([first, second, reopened, ended]).toEqual(
-      ["07天 00:00:00", "06天 23:59:5\\d", "06天 22:59:\\d\\d", "00:00:00"].map((t) =>
-        expect.stringMatching(new RegExp(`^${t}${tail}$`)),
-      ),
-    );
+    GameData.Ins!.globalPause = false;
+    await g.advance(0.2);
+    const strife = "纷争开始！诸侯们正在招兵买马\n尽可能准备多的武将,文官";
+    expect([first, later, locked, GameData.systemUnlockTime2[ESystemId.Conflict]]).toEqual([
+      strife,
+      strife,
+      false,
+      undefined,
+    ]);
+    expect(GameData.systemUnlock[ESystemId.Conflict]).toBe(true);
   });
 });

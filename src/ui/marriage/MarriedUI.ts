@@ -63,6 +63,7 @@ export class MarriedUI extends UIBaseComponent {
     this.addClickListener("Body/node_list/layout_sort/label_select_2", () => this.onSort(MarriedSort.OldestFirst));
     this.btn_help?.on("touch-end", this.onHelp, this);
     this.on(EventConst.MarriedFinish, this.onMarriedFinish);
+    this.on(EventConst.GuideShow, () => this.showSort(false));
     if (this.list) this.list.script = MarriedCell;
     this.updateRows();
   }

@@ -125,6 +125,8 @@ export class GuideInfo extends Component implements GuideHost {
     }
     const next = this.stepList.find((s) => this.checkStep(s.stepId));
     if (!next) return;
+    // What the step before opened (a drop-down its tap toggled) closes before the overlay lays out over it.
+    globalEmitter.emit(EventConst.GuideShow, next.stepId);
     this.takePause();
     mask.showGuide(next);
   }

@@ -7,6 +7,7 @@ import {
   globalEmitter,
   instantiate,
   Mask,
+  mathUtil,
   Node,
   Prefab,
   RichText,
@@ -161,6 +162,8 @@ export class GuideMask extends Component {
     setActive(this.talk, hasText);
     setActive(this.talk?.getChildByName("img_black"), step.black);
     setActive(this.talk?.getChildByName("node_click"), step.anywhere);
+    // "Go on" only where a tap on the bubble does go on; a step that leads to its target waits for that tap.
+    setActive(this.talk?.getChildByName("lbl_next"), step.anywhere || step.black);
     this.isGuideArrowTweenType = step.isArrow ? step.arrowGUideType : EArrowGUideType.None;
     const { arrowSlideStartPos: from, arrowSlideEndPos: to } = step;
     this.arrowSlideStartPos.set(from.x, from.y, from.z);
@@ -226,17 +229,45 @@ export class GuideMask extends Component {
 
   private layOutAround(): void {
     if (!this.step?.isValid || !this.step.node.isValid) return;
-    this.adjustGuideTextBgSpriteNode();
     this.adjustGuideSignSpriteNode();
+    this.adjustGuideTextBgSpriteNode();
   }
 
-  /** The bubble keeps its size and sits at the bottom: higher when a pointer shows, flush at the flush step. */
+  /**
+   * The bubble keeps its size and sits at the bottom: higher when a pointer shows, flush at the flush step. Where it
+   * would cover the pointer, it takes the mirrored place at the top instead.
+   */
   private adjustGuideTextBgSpriteNode(): void {
     const talk = this.talk;
     if (!talk?.activeInHierarchy || !this.canvas) return;
     const lift = GameData.guide === FLUSH_STEP ? 0 : this.step?.isArrow ? BUBBLE_LIFT_POINTER : BUBBLE_LIFT;
-    talk.setPosition(0, -(this.canvas.height / 2 - talk.uiTransform.height / 2) + lift);
+    const half = talk.uiTransform.height / 2;
+    const low = -(this.canvas.height / 2 - half) + lift;
+    const reach = this.arrow?.active ? this.pointerReach() : null;
+    const covers = reach !== null && reach.bottom < low + half && reach.top > low - half;
+    talk.setPosition(0, covers ? -low : low);
     this.coverScreen(talk);
+  }
+
+  /** The band of heights the pointer takes at its place, its bob included. */
+  private pointerReach(): { bottom: number; top: number } {
+    const r = this.pointerRadius();
+    const y = this.arrowPlace.y;
+    return this.arrowBelow ? { bottom: y - r - BOB, top: y + r } : { bottom: y - r, top: y + r + BOB };
+  }
+
+  /** Half the pointer's longer side: its reach from its centre whichever way it is turned. */
+  private pointerRadius(): number {
+    const t = this.arrow?.uiTransform;
+    return t ? Math.max(t.width, t.height) / 2 : 0;
+  }
+
+  /** (x, y) moved just enough that the pointer, bobbing there, stays on screen: a target too large leaves no room. */
+  private onScreen(x: number, y: number): Vec3 {
+    const r = this.pointerRadius();
+    const w = (this.canvas?.width ?? 0) / 2 - r;
+    const h = (this.canvas?.height ?? 0) / 2 - r - BOB;
+    return new Vec3(mathUtil.clamp(x, -w, w), mathUtil.clamp(y, -h, h), 0);
   }
 
   /** The highlight over the cut-out; the pointer below a target in the upper half, above one in the lower. */
@@ -255,9 +286,10 @@ export class GuideMask extends Component {
     if (!arrow?.active) return;
     this.arrowBelow = p.y >= 0;
     const turn = this.arrowBelow ? this.guideArrowRotation.z : -this.guideArrowRotation.z;
-    this.arrowPlace.set(p.x, p.y + (this.arrowBelow ? -POINTER_BELOW : POINTER_ABOVE) * h, 0);
+    const place = this.onScreen(p.x, p.y + (this.arrowBelow ? -POINTER_BELOW : POINTER_ABOVE) * h);
+    this.arrowPlace.set(place.x, place.y, 0);
     if (this.arrowIsFly && this.guideArrowTween === null) {
-      this.flyArrow(p.y + (this.arrowBelow ? -POINTER_LANDING : POINTER_LANDING) * h, p.x, turn);
+      this.flyArrow(this.onScreen(p.x, p.y + (this.arrowBelow ? -POINTER_LANDING : POINTER_LANDING) * h), turn);
       return;
     }
     if (this.isFlyingFinised || !this.arrowIsFly) {
@@ -267,11 +299,11 @@ export class GuideMask extends Component {
     if (this.isGuideArrowTweenType !== EArrowGUideType.None && this.isFlyingFinised) this.startGuideArrowTween();
   }
 
-  private flyArrow(y: number, x: number, turn: number): void {
+  private flyArrow(landing: Vec3, turn: number): void {
     const arrow = this.arrow!;
     this.isFlyingFinised = false;
     this.guideArrowTween = tween(arrow)
-      .to(this.flyingTweenDuration, { position: new Vec3(x, y, 0), angle: turn })
+      .to(this.flyingTweenDuration, { position: landing, angle: turn })
       .call(() => {
         this.guideArrowTween = null;
         this.isFlyingFinised = true;
