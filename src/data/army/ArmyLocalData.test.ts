@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { type GameStateRig, newGameState } from "../../../test/gameState";
 import { tips } from "../../../test/sdkSpies";
-import { logger } from "../../engine";
 import { Eport } from "../../sdk/Eport";
 import { EArmType } from "../enums/EArmType";
 import { ESystemId } from "../enums/ESystemId";
