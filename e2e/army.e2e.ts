@@ -7,15 +7,15 @@ import { GameStorage } from "../src/data/save/GameStorage";
 import { GeneralConfig } from "../src/data/tables/GeneralConfig";
 import { Json } from "../src/framework/Json";
 import { newGameState } from "../test/gameState";
-import { baseUrl, gameUrl, holdClock, savedGamePage, screenshot, sharedBrowser } from "./browser";
+import { baseUrl, colourSpan, gameUrl, holdClock, savedGamePage, screenshot, sharedBrowser } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 const OPEN_MS = 450;
 
 const browser = sharedBrowser();
 
-/** A family with money, a thousand infantry and two generals of the military ladder. */
-async function savedArmy(): Promise<string> {
+/** A family with money, `soldiers` infantry (a thousand) and two generals of the military ladder. */
+async function savedArmy(soldiers = 1000): Promise<string> {
   const rig = await newGameState({ save: true });
   GuideProgress.finishAll();
   const family = rig.gd.family!;
@@ -36,7 +36,7 @@ async function savedArmy(): Promise<string> {
   rig.gd.judgeSystemUnlock();
   GameData.ShowBuzhanTip = true;
   GameData.money = 5_000_000;
-  GameData.ArmySystemData.Soldiers[1]!.Num = 1000;
+  GameData.ArmySystemData.Soldiers[1]!.Num = soldiers;
   const text = rig.storage!.Save()!;
   rig.game.dispose();
   return text;
@@ -62,22 +62,31 @@ async function slide(page: Page, track: Locator, share: number): Promise<void> {
   await page.waitForTimeout(200);
 }
 
+/** The saved army's home in the browser with the army panel open on its first tab. */
+async function openPanel(soldiers?: number): Promise<Page> {
+  const page = await savedGamePage(
+    browser(),
+    { [GameStorage.kStorageName]: await savedArmy(soldiers), Privacy: "true" },
+    VIEWPORT,
+  );
+  await page.goto(gameUrl);
+  await page.getByText("为官之道", { exact: true }).first().waitFor();
+  await page.waitForTimeout(800);
+  await holdClock(page);
+  await page.keyboard.press("l");
+  await panel(page).getByText("第一军团", { exact: true }).waitFor();
+  await page.waitForTimeout(OPEN_MS);
+  return page;
+}
+
+/** The gold of the soldier bar's fill. */
+const BAR_GOLD = [0xc9, 0xa1, 0x4a] as const;
+
 describe.skipIf(!baseUrl)("the army panel in the browser", () => {
   it("sets a conscription speed, builds a barracks level, and leads soldiers with two new generals", {
     timeout: 120_000,
   }, async () => {
-    const page = await savedGamePage(
-      browser(),
-      { [GameStorage.kStorageName]: await savedArmy(), Privacy: "true" },
-      VIEWPORT,
-    );
-    await page.goto(gameUrl);
-    await page.getByText("为官之道", { exact: true }).first().waitFor();
-    await page.waitForTimeout(800);
-    await holdClock(page);
-    await page.keyboard.press("l");
-    await panel(page).getByText("第一军团", { exact: true }).waitFor();
-    await page.waitForTimeout(OPEN_MS);
+    const page = await openPanel();
     await shot(page, "formation");
 
     await tapText(page, "征兵");
@@ -119,4 +128,38 @@ describe.skipIf(!baseUrl)("the army panel in the browser", () => {
     await shot(page, "generals");
     await page.context().close();
   });
+});
+
+describe.skipIf(!baseUrl)("the army's soldier bar in the browser", () => {
+  // The barracks of a new game hold 10,000 soldiers.
+  it.each([
+    { soldiers: 0, share: 0, fill: "nothing" },
+    { soldiers: 1000, share: 0.1, fill: "a tenth" },
+    { soldiers: 5000, share: 0.5, fill: "half" },
+    { soldiers: 10_000, share: 1, fill: "all" },
+  ])(
+    "fills $fill of its track with a barracks' share of soldiers, on both tabs",
+    { timeout: 60_000 },
+    async ({ soldiers, share }) => {
+      const page = await openPanel(soldiers);
+      for (const [tab, bar] of [
+        ["征兵", "spr_ratio"],
+        ["军舍", "spr_progress"],
+      ] as const) {
+        await tapText(page, tab);
+        const drawn = await colourSpan(
+          page,
+          panel(page).locator(`[data-name="${bar}"] > [data-part=content]`),
+          BAR_GOLD,
+        );
+        if (share === 0) expect(drawn, tab).toBeNull();
+        else {
+          expect(drawn?.[0], tab).toBeLessThan(0.02);
+          expect(Math.abs((drawn?.[1] ?? 0) - share), tab).toBeLessThan(0.01);
+        }
+      }
+      await shot(page, `bar-${soldiers}`);
+      await page.context().close();
+    },
+  );
 });

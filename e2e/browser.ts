@@ -125,6 +125,35 @@ export async function brightnessAt(page: Page, points: readonly { x: number; y: 
   );
 }
 
+/**
+ * Where a colour shows along the middle line of an element's box as drawn now: the first and last of its pixels
+ * as shares of the box's width (each channel within `tolerance` of `rgb`), or null where none shows.
+ */
+export async function colourSpan(
+  page: Page,
+  where: Locator,
+  rgb: readonly [number, number, number],
+  tolerance = 40,
+): Promise<[number, number] | null> {
+  const box = await where.boundingBox({ timeout: 5000 });
+  if (box === null) throw new Error("nothing on screen to read");
+  const clip = { x: box.x, y: Math.round(box.y + box.height / 2), width: box.width, height: 1 };
+  const png = (await page.screenshot({ clip, scale: "css" })).toString("base64");
+  const line = await page.evaluate(async (png) => {
+    const picture = await createImageBitmap(await (await fetch(`data:image/png;base64,${png}`)).blob());
+    const ctx = new OffscreenCanvas(picture.width, picture.height).getContext("2d");
+    if (ctx === null) throw new Error("no 2D canvas to read the screenshot with");
+    ctx.drawImage(picture, 0, 0);
+    return [...ctx.getImageData(0, 0, picture.width, 1).data];
+  }, png);
+  const shown: number[] = [];
+  for (let x = 0; x * 4 < line.length; x++) {
+    if (rgb.every((c, i) => Math.abs(line[x * 4 + i]! - c) <= tolerance)) shown.push(x);
+  }
+  const width = line.length / 4;
+  return shown.length === 0 ? null : [shown[0]! / width, (shown.at(-1)! + 1) / width];
+}
+
 /** A canvas layer's picture: its renderer and width × height straight RGBA pixels, top row first. */
 export interface LayerPicture {
   kind: "webgl" | "2d";

@@ -88,7 +88,7 @@ function paint(
   return s;
 }
 
-/** A second layer with what the first lacks: slices, fills, grey, opacity, masks (nested, inverted) and rich text. */
+/** A second layer with what the first lacks: slices, fills (of a sliced picture too), grey, opacity, masks (nested, inverted) and rich text. */
 function featureLayer(): Node {
   const field = node("Features", { x: 0, y: -630, w: 500, h: 70 });
   field.addComponent(CanvasLayer);
@@ -98,6 +98,11 @@ function featureLayer(): Node {
   bar.type = "filled";
   bar.fillRange = 0.6;
   field.addChild(bar.node);
+  // A fill of a sliced picture keeps its rounded ends whole: drawn sliced, then cut.
+  const slicedBar = paint("SlicedBar", "button-confirm", { x: -150, y: -27, w: 60, h: 14 });
+  slicedBar.type = "filled";
+  slicedBar.fillRange = 0.7;
+  field.addChild(slicedBar.node);
   const dial = paint("Dial", "white", { x: -90, y: 0, w: 40, h: 40 });
   dial.color = new Color(59, 91, 126, 255);
   dial.type = "filled";

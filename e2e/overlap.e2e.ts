@@ -12,6 +12,7 @@ import { nearYearEnd, savedGame } from "../test/savedGame";
 import {
   baseUrl,
   closeScreen as close,
+  colourSpan,
   gameUrl,
   holdClock,
   savedGameContext,
@@ -19,6 +20,7 @@ import {
   screenshot,
   sharedBrowser,
   tapNode,
+  withDevTools,
 } from "./browser";
 import { grownFamily } from "./grownFamily";
 import { openOuting, savedBeforeOuting } from "./outingRoad";
@@ -713,5 +715,29 @@ describe.skipIf(!baseUrl)("the city war's locked panel and the tutorial's pointe
       .getByText("现在，让我们来看看本年度的总结吧！")
       .waitFor({ timeout: 20_000 });
     expect(await pointerFaults(page, "next year", false)).toEqual([]);
+  });
+});
+
+describe.skipIf(!baseUrl)("the army panel's soldier bar", () => {
+  it("fills its track from the left to the soldiers' share of the barracks", { timeout: 120_000 }, async () => {
+    const half = await buildSavedGame({
+      generations: 1,
+      dead: 0,
+      shape: () => {
+        GameData.ArmySystemData.Soldiers[1]!.Num = 5000;
+      },
+    });
+    const context = await savedGameContext(browser(), half, VIEWPORTS[0]!);
+    const page = await context.newPage();
+    await page.goto(withDevTools("/"));
+    await page.getByText("下一年", { exact: true }).first().waitFor({ timeout: 30_000 });
+    await holdClock(page);
+    await page.keyboard.press("l");
+    await screen(page, "ArmyUI").getByText("征兵", { exact: true }).first().click();
+    await page.waitForTimeout(OPEN_MS);
+    const bar = screen(page, "ArmyUI").locator('[data-name="spr_ratio"] > [data-part=content]');
+    const [from, to] = (await colourSpan(page, bar, [0xc9, 0xa1, 0x4a])) ?? [1, 0];
+    expect([from < 0.02, Math.abs(to - 0.5) < 0.01]).toEqual([true, true]);
+    await context.close();
   });
 });

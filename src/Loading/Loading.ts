@@ -397,9 +397,7 @@ export class Loading extends Component {
   /** A tap on the overlay gives up the wait, once the player has waited long enough. */
   OnVTips(): void {
     if (!this.Timeout) return;
-    SDK.AD.IsShowVideoIn = false;
-    SDK.AD.IsShowVideo = false;
-    SDK.onShow();
+    SDK.AD.DismissVideo();
     this.HideVTips();
   }
 

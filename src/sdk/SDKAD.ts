@@ -66,6 +66,8 @@ export class SDKAD {
   IsShowBannerIn = false;
   banner_time = 30000;
 
+  /** Requests let go unanswered so far: dismissed, or overtaken by a newer request. */
+  videosLetGo = 0;
   /** The request waiting for or playing its video. */
   private current: VideoRequest | null = null;
   /** A cancelled request's video had started: host events are its own until the next video starts. */
@@ -291,6 +293,7 @@ export class SDKAD {
 
   private cancel(request: VideoRequest): void {
     request.cancelled = true;
+    this.videosLetGo += 1;
     globalEmitter.off(SDKEvent.KShowVideo, request.listener, request);
     if (request.shown) this.staleVideo = true;
     if (this.current === request) this.current = null;

@@ -1,4 +1,4 @@
-import { logger, sys } from "../../engine";
+import { sys } from "../../engine";
 import { EGeneralValueType } from "../enums/EGeneralValueType";
 import { GameData } from "../GameData";
 import type { TroopEntry } from "../save/PersistedRecords";
@@ -147,16 +147,12 @@ export class ArmyGrowth extends ArmyCore {
   }
 
   /**
-   * Doubles the type's speed (its price per soldier halves) for a run of counted months. False when already doubled,
-   * or when the type's conscription has stopped: its months would not count, so the doubling could never end.
+   * Doubles the type's speed (its price per soldier halves) for a run of counted months; false when already
+   * doubled. A stopped conscription doubles too: it counts no months, so its doubling waits until it runs.
    */
   DoubleConscription(type: number): boolean {
     const entry = armyRecord().ConscriptionData[type];
     if (!entry || entry.IsDouble) return false;
-    if (!(entry.CurSpeed > 0)) {
-      logger.warn(`DoubleConscription: 兵种 ${type} 已停止征兵, 不能翻倍`);
-      return false;
-    }
     entry.IsDouble = 1;
     entry.CurSpeed *= 2;
     return true;

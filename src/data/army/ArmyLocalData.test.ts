@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { type GameStateRig, newGameState } from "../../../test/gameState";
 import { tips } from "../../../test/sdkSpies";
-import { logger } from "../../engine";
 import { Eport } from "../../sdk/Eport";
 import { EArmType } from "../enums/EArmType";
 import { ESystemId } from "../enums/ESystemId";
@@ -355,13 +354,16 @@ describe("monthly conscription", () => {
     expect(said).toContain("货币不足");
   });
 
-  it("refuses to double a stopped conscription, says so and changes nothing", async () => {
-    await newGameState();
-    const warned = vi.spyOn(logger, "warn");
-    const before = structuredClone(record().ConscriptionData[Infantry]);
-    expect(army().DoubleConscription(Infantry)).toBe(false);
-    expect(record().ConscriptionData[Infantry]).toEqual(before);
-    expect(warned).toHaveBeenCalledWith(expect.stringContaining("已停止征兵"));
+  it("doubles a stopped conscription, whose doubling waits for months it runs", async () => {
+    const rig = await newGameState();
+    GameData.money = 1e9;
+    expect(army().DoubleConscription(Infantry)).toBe(true);
+    const entry = record().ConscriptionData[Infantry]!;
+    month(rig);
+    expect([entry.IsDouble, entry.CurSpeed, entry.DoubleCostTime]).toEqual([1, 0, 0]);
+    army().SetConscription(Infantry, 400);
+    month(rig);
+    expect([entry.DoubleCostTime, army().GetTotalSoldierCount(Infantry)]).toEqual([1, 400]);
   });
 
   it("halves a doubled speed's price, and after 50 counted months ends the doubling with the speed halved", async () => {

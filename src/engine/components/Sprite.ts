@@ -23,7 +23,8 @@ interface SpriteState {
 /**
  * Draws a sprite frame over the node's rectangle: simple (stretched), sliced (nine-slice from the frame's
  * insets) or filled (horizontal from the left, vertical from the bottom, radial counter-clockwise from
- * `fillStart` × 360° around `radialCenter`; `fillStart`/`fillRange` in 0–1). With `sizeMode` "frame", setting a
+ * `fillStart` × 360° around `radialCenter`; `fillStart`/`fillRange` in 0–1). A bar filled from a picture marked
+ * for slicing draws it nine-sliced over the whole rectangle, cut at the fill. With `sizeMode` "frame", setting a
  * frame sizes the node to it; setting the node's size by code switches to "custom". A placeholder frame keeps
  * the node's size; a released frame draws nothing.
  */
@@ -165,6 +166,14 @@ export class Sprite extends Renderer {
   /** Whether there is anything to draw: a frame that has not been released. */
   get drawsFrame(): boolean {
     return this._frame?.isValid === true;
+  }
+
+  /** Whether the frame draws nine-sliced: a sliced sprite, or a horizontal or vertical fill of a sliced frame. */
+  get drawsSliced(): boolean {
+    if (this.st.type === "sliced") return true;
+    if (this.st.type !== "filled" || this.st.fillType === "radial") return false;
+    const i = this._frame?.slice;
+    return i !== undefined && i.left + i.right + i.top + i.bottom > 0;
   }
 
   /** For horizontal and vertical fills: the filled part as fractions [from, to] of the width or height. */

@@ -15,6 +15,7 @@ import { contentVersion } from "./contentVersions";
 import { bitmapUrl, isWhite, rgb } from "./css";
 import { LayerSpace } from "./LayerSpace";
 import {
+  cutEdgesToFill,
   DX,
   DY,
   frameScale,
@@ -382,8 +383,10 @@ export class CanvasLayerView {
     this.holdNodeMatrix(ctx);
     const { kx, ky, rw, rh } = frameScale(img, f);
     const r = f.rect;
-    if (s.type === "sliced") {
-      this.drawSliced(ctx, img, f, kx, ky, rw, rh, x, y, w, h);
+    if (s.drawsSliced) {
+      sliceEdges(f, rw, rh, w, h);
+      cutEdgesToFill(s, w, h);
+      this.drawSliced(ctx, img, f, kx, ky, x, y);
       return;
     }
     if (s.type === "filled" && s.fillType !== "radial") {
@@ -557,21 +560,8 @@ export class CanvasLayerView {
     return page;
   }
 
-  /** Nine drawImage calls; insets that do not fit shrink in proportion, as in the engine's geometry. */
-  private drawSliced(
-    ctx: Ctx,
-    img: Picture,
-    f: SpriteFrame,
-    kx: number,
-    ky: number,
-    rw: number,
-    rh: number,
-    x: number,
-    y: number,
-    w: number,
-    h: number,
-  ): void {
-    sliceEdges(f, rw, rh, w, h);
+  /** The nine pieces of the slice edges set by `sliceEdges` (and cut to a fill), one drawImage each. */
+  private drawSliced(ctx: Ctx, img: Picture, f: SpriteFrame, kx: number, ky: number, x: number, y: number): void {
     const sx = SX;
     const sy = SY;
     const dx = DX;

@@ -18,6 +18,7 @@ import { type AtlasSlot, GLAtlas } from "./GLAtlas";
 import { GLBatch, type GLTexture, packColor } from "./GLBatch";
 import { LayerSpace } from "./LayerSpace";
 import {
+  cutEdgesToFill,
   DX,
   DY,
   frameScale,
@@ -338,8 +339,9 @@ export class GLLayerView {
       return;
     }
     const r = f.rect;
-    if (s.type === "sliced") {
+    if (s.drawsSliced) {
       sliceEdges(f, rw, rh, w, h);
+      cutEdgesToFill(s, w, h);
       for (let row = 0; row < 3; row++) {
         for (let col = 0; col < 3; col++) {
           const sw = SX[col + 1]! - SX[col]!;

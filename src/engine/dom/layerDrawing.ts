@@ -5,6 +5,7 @@ import {
   type Node,
   type PathCommand,
   type RichText,
+  type Sprite,
   type SpriteFrame,
 } from "../index";
 import { fontShorthand, rgba } from "./css";
@@ -56,6 +57,38 @@ export function sliceEdges(f: SpriteFrame, rw: number, rh: number, w: number, h:
   DY[1] = i.top * fy;
   DY[2] = h - i.bottom * fy;
   DY[3] = h;
+}
+
+/** Cuts the slice edges to a filled sprite's part: horizontal from the left, vertical from the bottom (y down). */
+export function cutEdgesToFill(s: Sprite, w: number, h: number): void {
+  if (s.type !== "filled") return;
+  const [a, b] = s.fillSpan();
+  if (s.fillType === "horizontal") cutEdges(SX, DX, a * w, b * w);
+  else cutEdges(SY, DY, (1 - b) * h, (1 - a) * h);
+}
+
+const CUT_S = [0, 0, 0, 0];
+const CUT_D = [0, 0, 0, 0];
+
+/** Moves the edges of one axis into [lo, hi]; a moved edge takes the picture place of the piece it lands in. */
+function cutEdges(src: number[], dst: number[], lo: number, hi: number): void {
+  for (let k = 0; k < 4; k++) {
+    const d = Math.min(hi, Math.max(lo, dst[k]!));
+    CUT_D[k] = d;
+    CUT_S[k] = d === dst[k] ? src[k]! : placeAt(src, dst, d);
+  }
+  for (let k = 0; k < 4; k++) {
+    dst[k] = CUT_D[k]!;
+    src[k] = CUT_S[k]!;
+  }
+}
+
+/** The picture place of box position v, within the piece that holds it. */
+function placeAt(src: readonly number[], dst: readonly number[], v: number): number {
+  let k = 0;
+  while (k < 2 && v > dst[k + 1]!) k++;
+  const span = dst[k + 1]! - dst[k]!;
+  return span > 0 ? src[k]! + ((v - dst[k]!) / span) * (src[k + 1]! - src[k]!) : src[k]!;
 }
 
 export const PLACEHOLDER_FONT = "14px sans-serif";

@@ -45,12 +45,15 @@ describe("sprite styles", () => {
     expect(spriteStyle(spriteWith(picture(), set)).css).toMatch(expected);
   });
 
-  it("nine-slices with the frame's insets", () => {
+  it.each<[string, Partial<Sprite>, string]>([
+    ["sliced", { type: "sliced" }, ""],
+    ["filled across", { type: "filled", fillRange: 0.1 }, "clip-path:inset(0 90% 0 0%);"],
+  ])("nine-slices a %s sprite with the frame's insets", (_, set, clip) => {
     const f = picture();
     f.slice = { left: 4, right: 6, top: 2, bottom: 3 };
-    expect(spriteStyle(spriteWith(f, { type: "sliced" })).css).toContain(
-      "border-image-slice:2 6 3 4 fill;border-image-width:2px 6px 3px 4px;",
-    );
+    const css = spriteStyle(spriteWith(f, set)).css;
+    expect(css).toContain("border-image-slice:2 6 3 4 fill;border-image-width:2px 6px 3px 4px;");
+    expect(css).toContain(clip);
   });
 
   it("tints a sliced picture through a multiplying overlay cut to the same slices", () => {

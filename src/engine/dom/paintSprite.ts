@@ -128,7 +128,8 @@ export function spriteStyle(s: Sprite): SpriteStyle {
     if (masks.length > 0) css += `mask:${masks.join(",")};`;
     return { css: `${css}background-color:${rgb(s.color)};`, text: null, name: "builtin/white" };
   }
-  const picture = s.type !== "sliced" && isWhite(s.color) ? inlinePicture(f.texture!.bitmap!) : null;
+  const sliced = s.drawsSliced;
+  const picture = !sliced && isWhite(s.color) ? inlinePicture(f.texture!.bitmap!) : null;
   if (picture !== null) {
     const inline = { picture, place: inlinePlacement(f) };
     if (masks.length > 0) css += `mask:${masks.join(",")};`;
@@ -136,7 +137,7 @@ export function spriteStyle(s: Sprite): SpriteStyle {
   }
   const u = cssUrl(url);
   const name = shownName(pictureName(url, f), f);
-  if (s.type === "sliced") {
+  if (sliced) {
     const i = f.slice;
     const slices = `${i.top} ${i.right} ${i.bottom} ${i.left} fill`;
     const widths = `${px(i.top)} ${px(i.right)} ${px(i.bottom)} ${px(i.left)}`;

@@ -120,7 +120,6 @@ describe("the conscription tab", () => {
       const tab = await showTab(g, panel, "征兵");
       const infantry = rows(tab)[0]!;
       infantry.progress!.setValue(fraction);
-      // Only a running conscription can be doubled.
       if (doubled) {
         await g.tap(infantry.btn_ad!);
         await g.advance(0.1);
@@ -130,6 +129,21 @@ describe("the conscription tab", () => {
       expect(infantry.rich_money!.plainText).toBe(`铜钱 ${cost}`);
     },
   );
+
+  it("doubles a stopped conscription for a watched video, and lets the slider reach twice the maximum", async () => {
+    const { g, panel } = await openPanel();
+    videos(true);
+    const infantry = rows(await showTab(g, panel, "征兵"))[0]!;
+    await g.tap(infantry.btn_ad!);
+    await g.advance(0.1);
+    expect([infantry.btn_ad!.active, infantry.lbl_time?.text, infantry.rich_addSpeed!.plainText]).toEqual([
+      false,
+      "剩余双倍50月",
+      "步兵 +0/月",
+    ]);
+    infantry.progress!.setValue(1);
+    expect(record().ConscriptionData[1]!.CurSpeed).toBe(400);
+  });
 
   it("rounds a slider fraction made from a speed back to that speed", () => {
     expect([29, 57, 115, 199, 200].map((s) => conscriptionSpeed(s / 200, 200))).toEqual([29, 57, 115, 199, 200]);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { bootHome, opened, textsOf, toastStartingWith } from "../../../test/homeRig";
 import { EventConst } from "../../data/enums/EventConst";
 import { GameData } from "../../data/GameData";
@@ -22,6 +22,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   globalEmitter.targetOff(flights);
   g.dispose();
 });
@@ -107,5 +108,18 @@ describe("the reward centre", () => {
     pending.shift()!(true);
     expect([GameData.value - start, GameData.adRewardNum, flights.length]).toEqual([20, 1, 1]);
     expect(textsOf(g, centre)).toEqual(expect.arrayContaining(["1/50次", "22元宝", "下次奖励增加\n20%"]));
+  });
+
+  it("asks again after a video that stayed open was dismissed, and pays the next one watched", async () => {
+    const centre = await openCentre();
+    const start = GameData.value;
+    const stuck = vi.spyOn(SDK, "playVideoWithoutHost").mockImplementation(() => undefined);
+    await g.tap(button(centre, "node_ad"));
+    await g.advanceWallClock(3100);
+    await g.tap("播放广告中");
+    stuck.mockRestore();
+    await g.tap(button(centre, "node_ad"));
+    expect(await toastStartingWith(g, "已领取")).toBe("已领取20元宝");
+    expect([GameData.value - start, GameData.adRewardNum]).toEqual([20, 1]);
   });
 });

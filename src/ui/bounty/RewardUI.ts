@@ -7,7 +7,7 @@ import { globalEmitter, Label, Node, property, registerClass } from "../../engin
 import { SoundMgr } from "../../framework/SoundMgr";
 import { UIBaseComponent } from "../../framework/UIBaseComponent";
 import { EportVideo } from "../../sdk/EportVideo";
-import { SDK } from "../../sdk/SDK";
+import { VideoGate } from "../../sdk/VideoGate";
 
 /**
  * The reward centre: free ingots for videos, for time played today, for the day's first visit and for videos
@@ -23,7 +23,7 @@ export class RewardUI extends UIBaseComponent {
   @property(Label) lbl_des: Label | null = null;
   addRatio = 0;
   /** A video asked for and not answered yet: further taps on its row wait for the answer. */
-  private videoPending = false;
+  private readonly video = new VideoGate();
 
   override onEnter(): void {
     SoundMgr.Ins?.playShoot();
@@ -62,11 +62,8 @@ export class RewardUI extends UIBaseComponent {
       this.paid(RewardPayout.claim(kind), button);
       return;
     }
-    if (this.videoPending) return;
-    this.videoPending = true;
     const amount = RewardPayout.amount(kind);
-    SDK.ShowVideoAd(EportVideo.Id17, (watched) => {
-      this.videoPending = false;
+    this.video.ask(EportVideo.Id17, (watched) => {
       if (watched) this.paid(RewardPayout.claim(kind, amount), button);
     });
   }

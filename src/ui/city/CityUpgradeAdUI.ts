@@ -5,6 +5,7 @@ import { SoundMgr } from "../../framework/SoundMgr";
 import { UIBaseComponent } from "../../framework/UIBaseComponent";
 import { EportVideo } from "../../sdk/EportVideo";
 import { SDK } from "../../sdk/SDK";
+import { VideoGate } from "../../sdk/VideoGate";
 
 /** Takes the seconds off its timer; the army's timers answer false when none was running. */
 export type SpeedUp = (seconds: number) => unknown;
@@ -23,7 +24,7 @@ export class CityUpgradeAdUI extends UIBaseComponent {
   callback: SpeedUp | null = null;
   adTime = 0;
   private running: () => boolean = () => true;
-  private asking = false;
+  private readonly video = new VideoGate();
 
   override onEnter(callback?: SpeedUp, running?: () => boolean): void {
     this.callback = callback ?? null;
@@ -39,11 +40,9 @@ export class CityUpgradeAdUI extends UIBaseComponent {
 
   onOk(): void {
     SoundMgr.Ins?.playClick();
-    if (this.asking) return;
+    if (this.video.pending) return;
     if (!this.stillRunning()) return;
-    this.asking = true;
-    SDK.ShowVideoAd(EportVideo.Id35, (watched: boolean) => {
-      this.asking = false;
+    this.video.ask(EportVideo.Id35, (watched: boolean) => {
       if (!watched || !this.isValid || !this.stillRunning()) return;
       this.callback?.(this.adTime);
       this.onAniClose();

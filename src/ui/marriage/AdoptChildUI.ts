@@ -6,7 +6,7 @@ import { globalEmitter, Node, property, registerClass } from "../../engine";
 import { SoundMgr } from "../../framework/SoundMgr";
 import { UIBaseComponent } from "../../framework/UIBaseComponent";
 import { EportVideo } from "../../sdk/EportVideo";
-import { SDK } from "../../sdk/SDK";
+import { VideoGate } from "../../sdk/VideoGate";
 import { EventHead } from "../events/EventHead";
 import { HeadAttr } from "../family/HeadAttr";
 
@@ -22,7 +22,7 @@ export class AdoptChildUI extends UIBaseComponent {
   @property(Node) btn_adopt: Node | null = null;
   member: MemberRecord | null = null;
   orphan: MemberRecord | null = null;
-  private pending = false;
+  private readonly video = new VideoGate();
 
   override onEnter(member: MemberRecord): void {
     SoundMgr.Ins?.playShoot();
@@ -60,10 +60,8 @@ export class AdoptChildUI extends UIBaseComponent {
     SoundMgr.Ins?.playClick();
     const member = this.member;
     const orphan = this.orphan;
-    if (this.pending || !member || !orphan) return;
-    this.pending = true;
-    SDK.ShowVideoAd(EportVideo.Id3, (watched: boolean) => {
-      this.pending = false;
+    if (this.video.pending || !member || !orphan) return;
+    this.video.ask(EportVideo.Id3, (watched: boolean) => {
       const family = GameData.Ins?.family;
       if (!watched || !family || !this.node?.isValid) return;
       if (Adoption.adopt(family, member, orphan)) this.onAniClose();

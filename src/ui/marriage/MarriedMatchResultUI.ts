@@ -8,6 +8,7 @@ import { SoundMgr } from "../../framework/SoundMgr";
 import { UIBaseComponent } from "../../framework/UIBaseComponent";
 import { EportVideo } from "../../sdk/EportVideo";
 import { SDK } from "../../sdk/SDK";
+import { VideoGate } from "../../sdk/VideoGate";
 import { MemberView } from "../family/MemberView";
 
 /** The nodes shown only with a successful match. */
@@ -30,8 +31,9 @@ export class MarriedMatchResultUI extends UIBaseComponent {
   surname = "";
   member: MemberRecord | null = null;
   spouse: MemberRecord | null = null;
-  /** Set once the wedding is held or a video for it is pending, so a grade is never taken twice. */
+  /** Set once the wedding is held, so a grade is never taken twice. */
   private settled = false;
+  private readonly video = new VideoGate();
 
   override onEnter(onlyID: number, index: number, isWin: boolean, surname: string): void {
     SoundMgr.Ins?.playShoot();
@@ -96,11 +98,9 @@ export class MarriedMatchResultUI extends UIBaseComponent {
 
   onAffirmClick(grade: WeddingGrade, index: number, at: Vec3): void {
     SoundMgr.Ins?.playClick();
-    if (this.settled) return;
+    if (this.settled || this.video.pending) return;
     if (grade.price < 0) {
-      this.settled = true;
-      SDK.ShowVideoAd(EportVideo.Id15, (watched: boolean) => {
-        this.settled = false;
+      this.video.ask(EportVideo.Id15, (watched: boolean) => {
         if (watched) this.holdWedding(index, at);
       });
       return;

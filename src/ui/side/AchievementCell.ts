@@ -3,7 +3,7 @@ import type { AchievementRecord } from "../../data/save/SaveRecords";
 import { AchievementReward } from "../../data/side/AchievementReward";
 import { Assembles } from "../../data/tables/Assembles";
 import { GeneralConfig } from "../../data/tables/GeneralConfig";
-import { globalEmitter, Node, property, RichText, registerClass } from "../../engine";
+import { director, globalEmitter, Node, property, RichText, registerClass } from "../../engine";
 import { ItemRender2Base } from "../../framework/list/ItemRender2Base";
 import { SoundMgr } from "../../framework/SoundMgr";
 import { MemberView } from "../family/MemberView";
@@ -22,17 +22,20 @@ export class AchievementCell extends ItemRender2Base {
   @property(Node) btn_receive: Node | null = null;
   @property(Node) btn_no: Node | null = null;
   @property(Node) spr_bg: Node | null = null;
-  /** The level the row shows: a tap claims that level only, so a second tap cannot claim the next one unseen. */
-  private shownLevel = 0;
+  /** What the row shows (record, level, status) and the frame it was first drawn in. */
+  private shown: { record: AchievementRecord; level: number; status: number; frame: number } | null = null;
+  /** The record and level a touch on the claim button began on; a touch claims that level or nothing. */
+  private touched: { record: AchievementRecord; level: number } | null = null;
 
   onLoad(): void {
+    this.btn_receive?.on("touch-start", this.onTouchStart, this);
     this.btn_receive?.on("touch-end", this.onReceive, this);
   }
 
   override dataChanged(): void {
     const record = this.data as AchievementRecord | null;
     if (!record) return;
-    this.shownLevel = record.level;
+    this.noteShown(record);
     if (this.btn_receive) this.btn_receive.active = record.status === 1;
     if (this.btn_no) this.btn_no.active = record.status === 0;
     const row = Assembles.AchievementsData.findOne({ AchievementsType: record.type, Level: record.level });
@@ -45,11 +48,30 @@ export class AchievementCell extends ItemRender2Base {
     }
   }
 
+  /**
+   * A touch takes the level on screen, once a frame has shown it: a second touch of a double tap, begun before
+   * or right after the first claim, finds the next level unseen and claims nothing.
+   */
+  onTouchStart(): void {
+    const shown = this.shown;
+    const seen = shown !== null && shown.record === this.data && director.frameCount > shown.frame;
+    this.touched = seen ? { record: shown.record, level: shown.level } : null;
+  }
+
   onReceive(): void {
     const record = this.data as AchievementRecord | null;
+    const touched = this.touched;
+    this.touched = null;
     SoundMgr.Ins?.playClick();
-    if (!record || record.level !== this.shownLevel) return;
+    if (!record || touched?.record !== record || touched.level !== record.level) return;
     AchievementReward.getReward(record, this.btn_receive?.worldPosition);
     globalEmitter.emit(EventConst.RefreshAchievement);
+  }
+
+  /** Progress refreshes redraw the row often; only another record, level or status starts its frame anew. */
+  private noteShown(record: AchievementRecord): void {
+    const s = this.shown;
+    if (s !== null && s.record === record && s.level === record.level && s.status === record.status) return;
+    this.shown = { record, level: record.level, status: record.status, frame: director.frameCount };
   }
 }

@@ -5,7 +5,7 @@ import { GameData } from "../../data/GameData";
 import type { AchievementRecord } from "../../data/save/SaveRecords";
 import { Assembles } from "../../data/tables/Assembles";
 import { type Node, RichText } from "../../engine";
-import type { HeadlessGame } from "../../engine/testing";
+import { centerOf, type HeadlessGame } from "../../engine/testing";
 import { UIMgr } from "../../framework/UIMgr";
 import type { Left } from "../home/Left";
 import type { Right } from "../home/Right";
@@ -27,6 +27,10 @@ async function openList(): Promise<AchievementUI> {
   await g.tap((UIMgr.Ins.getUIByName("Right") as Right).spr_achievemant!);
   return opened(g, AchievementUI);
 }
+
+/** The first shown claim button. */
+const claimButton = (screen: AchievementUI): Node =>
+  g.findAll((n) => n.name === "btn_receive" && n.activeInHierarchy && n.isDescendantOf(screen.node))[0]!;
 
 /** The shown rows from the top: kind, level, status, goal text and which mark shows. */
 function rows(screen: AchievementUI) {
@@ -72,9 +76,7 @@ describe("the achievements", () => {
     const screen = await openList();
     const influence = GameData.influence;
     const claim = async () => {
-      await g.tap(
-        g.findAll((n) => n.name === "btn_receive" && n.activeInHierarchy && n.isDescendantOf(screen.node))[0]!,
-      );
+      await g.tap(claimButton(screen));
       await g.advance(0.1);
     };
     await claim();
@@ -90,6 +92,32 @@ describe("the achievements", () => {
     await claim();
     expect(GameData.influence - influence).toBe(15);
     expect(rows(screen).find((r) => r.type === 1)).toMatchObject({ level: 3, status: 0, seal: true });
+  });
+
+  // Fingers by id: "+1" puts finger 1 down on the claim button, "-1" lifts it, a number runs that many frames.
+  it.each([
+    { touches: "two fingers in one frame", steps: ["+1", "+2", "-1", "-2", 1] },
+    { touches: "two taps in one frame", steps: ["+1", "-1", "+1", "-1", 1] },
+    ...[1, 2, 6].map((apart) => ({
+      touches: `two touches ${apart} frames apart`,
+      steps: ["+1", apart, "+2", "-1", apart, "-2", 1],
+    })),
+    { touches: "a tap right after a claim", steps: ["+1", 1, "-1", "+1", 1, "-1", 1] },
+  ])("pays one level for $touches, though the next goal is met too", async ({ steps }) => {
+    Object.assign(record(A.FamilyCount), { value: 9, status: 1 });
+    const screen = await openList();
+    const influence = GameData.influence;
+    const at = centerOf(claimButton(screen));
+    for (const step of steps) {
+      if (typeof step === "number") for (let i = 0; i < step; i++) await g.tick();
+      else if (step.startsWith("+")) g.touchStart(Number(step.slice(1)), at.x, at.y);
+      else g.touchEnd(Number(step.slice(1)), at.x, at.y);
+    }
+    expect(GameData.influence - influence).toBe(5);
+    expect(record(A.FamilyCount)).toMatchObject({ level: 2, status: 1 });
+    // Once a frame has shown level 2, a tap claims it.
+    await g.tap(claimButton(screen));
+    expect([GameData.influence - influence, record(A.FamilyCount).level]).toEqual([15, 3]);
   });
 
   it("moves a row to the top as soon as its goal is met while the list is open, and marks the bars", async () => {
