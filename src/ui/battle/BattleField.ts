@@ -21,7 +21,7 @@ import { SoundMgr } from "../../framework/SoundMgr";
 import { UIBaseComponent } from "../../framework/UIBaseComponent";
 import { MathExt } from "../../framework/utils/MathExt";
 import { DevTools } from "../../sdk/DevTools";
-import type { BattleFieldLike } from "./BattleFieldLike";
+import type { BattleFieldLike, Bounds } from "./BattleFieldLike";
 import { type ArmyEntry, BattleFormulas, type BattleOutcome, type TroopCount, type TroopLoss } from "./BattleFormulas";
 import { BattleSoldier, fighter } from "./BattleSoldier";
 import type { Pt } from "./battleMath";
@@ -32,6 +32,8 @@ const PREFAB_SCALE = 0.75;
 const HAND_OVER_SECONDS = 1;
 const WALL_COUNT_SECONDS = 1;
 const WALL_FADE_SECONDS = 0.3;
+/** How far past its place in the line-up a unit may come: its drift, its reach and a charge's overrun. */
+const STAND_MARGIN = 200;
 /** At most this many steps a frame: a frame of the browser's longest 0.1 s at double speed. */
 const MAX_STEPS = 24;
 
@@ -87,6 +89,7 @@ export class BattleField extends UIBaseComponent implements BattleFieldLike {
   corps: FormationSlot[] = [];
   /** The wall's corners in the soldier layer's space; the siege fills them. */
   wallCorners: Pt[] = [];
+  unitBounds: Bounds = { left: 0, right: 0, bottom: 0, top: 0 };
   private _wallHp = 0;
   private wallFaded = false;
   private decided = false;
@@ -133,6 +136,7 @@ export class BattleField extends UIBaseComponent implements BattleFieldLike {
     this.createSoldier();
     this.createEnemyGeneral();
     this.createEnemySoldier();
+    this.unitBounds = standingBounds(this.soldierList.map((u) => u.pos));
     this.selfMaxBlood = this.getSelfBlood();
     this.otherMaxBlood = this.getOtherBlood();
     if (this.label_self_surname) this.label_self_surname.text = Json.languageData[Number(GameData.familyName)] ?? "";
@@ -167,7 +171,7 @@ export class BattleField extends UIBaseComponent implements BattleFieldLike {
   createEnemyGeneral(): void {
     const entries = this.enemyEntries();
     entries.forEach((e, i) => {
-      const at = BattleFormulas.generalPosition(i, entries.length, true);
+      const at = BattleFormulas.generalPosition(i, entries.length, true, this.generalEnemyRow);
       this.makeUnit(this.general[e.type - 1], ECamp.Enemy, e.onlyId, e.num, undefined, at);
     });
   }
@@ -466,6 +470,18 @@ export class BattleField extends UIBaseComponent implements BattleFieldLike {
         .start();
     }
   }
+}
+
+/** The box around the line-up, grown by what a unit may move beyond it. */
+function standingBounds(places: readonly Pt[]): Bounds {
+  const xs = places.map((p) => p.x);
+  const ys = places.map((p) => p.y);
+  return {
+    left: Math.min(0, ...xs) - STAND_MARGIN,
+    right: Math.max(0, ...xs) + STAND_MARGIN,
+    bottom: Math.min(0, ...ys) - STAND_MARGIN,
+    top: Math.max(0, ...ys) + STAND_MARGIN,
+  };
 }
 
 function blood(units: readonly BattleSoldier[]): number {

@@ -13,6 +13,7 @@ import { DevTools } from "../../sdk/DevTools";
 import type { BattleField } from "./BattleField";
 import type { TroopLoss } from "./BattleFormulas";
 import type { EnemyEntry } from "./BattleSceneCommonUI";
+import { BattleSoldier_2 } from "./BattleSoldier_2";
 
 let g: HeadlessGame;
 afterEach(() => g?.dispose());
@@ -34,6 +35,18 @@ function enemy(type: number, count: number, attributes = [60, 60, 50, 60, 50, 50
 
 const soldiers = (type: number) => GameData.ArmySystemData.Soldiers[type]?.Num ?? 0;
 const screen = (name: string) => UIMgr.Ins.getUIByName(name);
+
+/** The battle axis' tilt, along which the rows and the wall lie. */
+const TILT = (26.6 * Math.PI) / 180;
+
+/** Whether a point lies inside a convex outline, its corners in order around it. */
+function inConvex(p: { x: number; y: number }, corners: readonly { x: number; y: number }[]): boolean {
+  const sides = corners.map((a, i) => {
+    const b = corners[(i + 1) % corners.length]!;
+    return Math.sign((b.x - a.x) * (p.y - a.y) - (b.y - a.y) * (p.x - a.x));
+  });
+  return sides.every((s) => s === sides[0]);
+}
 
 /** Steps frames of `dt` until the battle is decided; the number of frames it took. */
 async function untilDecided(field: BattleField, dt = 1 / 60, limit = 200): Promise<number> {
@@ -215,6 +228,39 @@ describe("a siege", () => {
     expect(field.isDecided).toBe(true);
     expect(field.getSoldierList(ECamp.Enemy)).toEqual([]);
     expect(city.Camp).toBe(ECamp.My);
+  });
+
+  it("of a city of twelve guards puts its generals in two rows, all in front of the wall", async () => {
+    g = await battleHome();
+    setCorps(0, [[officer(), 1, 300]]);
+    const city = cityWith(31, {});
+    expect(city.Guards).toHaveLength(12);
+    openScreenByName("BattleSceneUI", [31, 0]);
+    const field = await openField(g, "BattleSceneUI");
+    const generals = field.unitReport().filter((u) => u.side === ECamp.Enemy && u.general);
+    expect(generals).toHaveLength(12);
+    // Rows run along the wall: a row is one distance across it.
+    const across = (u: { x: number; y: number }) => Math.round((u.x * Math.sin(TILT) - u.y * Math.cos(TILT)) / 10);
+    expect(new Set(generals.map(across)).size).toBe(2);
+    expect(generals.filter((u) => inConvex(u, field.wallCorners))).toEqual([]);
+  });
+
+  it("keeps the first arrow of every archer in flight, however far back its block stands", async () => {
+    g = await battleHome();
+    setCorps(0, [
+      [officer(), 2, 3000],
+      [officer(), 2, 3000],
+    ]);
+    cityWith(31, {});
+    openScreenByName("BattleSceneUI", [31, 0]);
+    const field = await openField(g, "BattleSceneUI");
+    await g.runUntil(() => field.status === 1, { timeout: 5 });
+    for (let f = 0; f < 66; f++) await g.tick(1 / 60); // 1.1 battle seconds: every archer has shot once
+    const archers = field.soldierList.filter((u): u is BattleSoldier_2 => u instanceof BattleSoldier_2);
+    expect(Math.max(...archers.map((a) => a.pos.y))).toBeGreaterThan(900);
+    expect(
+      archers.filter((a) => a.fly.length !== 1).map((a) => `${Math.round(a.pos.x)},${Math.round(a.pos.y)}`),
+    ).toEqual([]);
   });
 
   it("keeps its arrows bounded however long it lasts", async () => {
