@@ -1,17 +1,23 @@
 import type { Locator, Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
 import { buildSavedGame, type SavedGame } from "../bench/savedGame";
+import { CityInfoData } from "../src/data/city/CityInfoData";
+import { EWorkType } from "../src/data/enums/EWorkType";
 import { GameData } from "../src/data/GameData";
 import { Json } from "../src/framework/Json";
+import { savedGame } from "../test/savedGame";
 import {
   baseUrl,
   closeScreen as close,
+  gameUrl,
   holdClock,
   savedGameContext,
+  savedGamePage,
   screenshot,
   sharedBrowser,
   tapNode,
 } from "./browser";
+import { openDuel } from "./duelRoad";
 import { grownFamily } from "./grownFamily";
 
 // Every screen the bars open, filled with the longest values the game holds, must draw no text over another.
@@ -258,4 +264,158 @@ describe.skipIf(!baseUrl)("texts on the home's screens at the longest values", (
     await close(page, "RoleInfoUI");
     expect(found).toEqual([]);
   });
+});
+
+// The battle screens: the siege result's head strip, the outcome pop-up under the money bar, the duel's line-up
+// and heads, and the battle's units against its bars.
+type Box = { x: number; y: number; width: number; height: number };
+
+/** The drawn boxes of the shown nodes of that name inside `where`, in page order. */
+async function drawnBoxes(where: Locator, name: string): Promise<Box[]> {
+  const drawn = where.locator(`[data-name="${name}"] > [data-part=content]`).filter({ visible: true });
+  const boxes = await Promise.all((await drawn.all()).map((d) => d.boundingBox()));
+  return boxes.filter((b) => b !== null);
+}
+
+async function drawnBox(where: Locator, name: string): Promise<Box> {
+  const [box] = await drawnBoxes(where, name);
+  if (!box) throw new Error(`${name} is not drawn`);
+  return box;
+}
+
+/** The box around every drawn part inside `where`. */
+async function unionBox(where: Locator): Promise<Box> {
+  const boxes = (
+    await Promise.all(
+      (await where.locator("[data-part=content]").filter({ visible: true }).all()).map((d) => d.boundingBox()),
+    )
+  ).filter((b) => b !== null);
+  const left = Math.min(...boxes.map((b) => b.x));
+  const top = Math.min(...boxes.map((b) => b.y));
+  const right = Math.max(...boxes.map((b) => b.x + b.width));
+  const bottom = Math.max(...boxes.map((b) => b.y + b.height));
+  return { x: left, y: top, width: right - left, height: bottom - top };
+}
+
+/** How far two boxes run into each other on both axes, 0 when they do not. */
+function intrusion(a: Box, b: Box): number {
+  const w = Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x);
+  const h = Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y);
+  return w > 0 && h > 0 ? Math.min(w, h) : 0;
+}
+
+const inside = (inner: Box, outer: Box) =>
+  inner.x >= outer.x - 1 &&
+  inner.y >= outer.y - 1 &&
+  inner.x + inner.width <= outer.x + outer.width + 1 &&
+  inner.y + inner.height <= outer.y + outer.height + 1;
+
+/** Design units to client pixels: the stage is fitted to the window. */
+const scaleOf = (viewport: { width: number; height: number }) => Math.min(viewport.width / 750, viewport.height / 1334);
+
+/** Five generals in the second corps for the debug siege, two fighters for the duels, a corps for the war. */
+function battleFamily(): Promise<Record<string, string>> {
+  return savedGame((rig) => {
+    const army = GameData.ArmySystemData;
+    army.Soldiers[1] = { Type: 1, Level: 3, Num: 5000 };
+    army.Soldiers[2] = { Type: 2, Level: 3, Num: 5000 };
+    const generals = [1, 2, 1, 2, 1].map((type) => {
+      const m = rig.addMember({ age: 30, attributes: [120, 140, 60, 90, 60, 60] });
+      m.work = { type: EWorkType.Soldier, level: 18, skilled: 0 };
+      return { onlyID: m.onlyID, TroopTypeCount: { type, num: 1000 } };
+    });
+    army.BattleArray[1] = generals;
+    army.BattleArray[0] = generals.slice(0, 1);
+    Object.assign(GameData, { familyLevel: 3, money: 100_000 });
+    CityInfoData.Ins?.InitCitys();
+    Object.assign(CityInfoData.Ins!.GetCityInfoById(2)!, { Hp: 30000, People: 800 });
+  });
+}
+
+describe.skipIf(!baseUrl)("the battle screens' parts", () => {
+  let family: Record<string, string>;
+  beforeAll(async () => {
+    family = await battleFamily();
+  });
+
+  async function battlePage(viewport: { width: number; height: number }): Promise<Page> {
+    const page = await savedGamePage(browser(), family, viewport);
+    await page.goto(gameUrl);
+    await page.getByText("下一年").waitFor({ timeout: 15_000 });
+    await holdClock(page);
+    return page;
+  }
+
+  it.each(VIEWPORTS)(
+    "the siege result keeps its heads in their strip at $width × $height",
+    {
+      timeout: 90_000,
+    },
+    async (viewport) => {
+      const page = await battlePage(viewport);
+      const k = scaleOf(viewport);
+      await page.keyboard.press("KeyV");
+      const battle = page.locator('[data-name="BattleSceneUI"]').first();
+      await battle.getByText("临浦城").waitFor({ timeout: 10_000 });
+      await page.waitForTimeout(OPEN_MS);
+      await battle.getByText("跳过", { exact: true }).click();
+      const end = page.locator('[data-name="BattleEndUI"]').first();
+      await end.getByText(/^战斗(胜利|失败)$/).waitFor({ timeout: 10_000 });
+      await page.waitForTimeout(OPEN_MS * 2);
+      await screenshot(page, `overlap-${viewport.width}-siege-result`);
+      // Five heads: the strip is at its widest, four heads in view side by side from its left edge, in corps order.
+      const strip = await drawnBox(end, "uit_list");
+      expect(strip.width).toBeCloseTo(613 * k, 0);
+      const heads = await drawnBoxes(end, "spr_box");
+      expect(heads.length).toBeGreaterThanOrEqual(4);
+      const inStrip = heads.filter((h) => inside(h, strip));
+      expect(inStrip.length).toBe(4);
+      expect(inStrip[0]!.x - strip.x).toBeLessThan(20 * k);
+      for (let i = 1; i < inStrip.length; i++)
+        expect(inStrip[i]!.x).toBeGreaterThan(inStrip[i - 1]!.x + inStrip[0]!.width);
+      await page.context().close();
+    },
+  );
+
+  it.each(VIEWPORTS)(
+    "a duel's line-up and a war's outcome keep clear of their neighbours at $width × $height",
+    {
+      timeout: 120_000,
+    },
+    async (viewport) => {
+      const page = await battlePage(viewport);
+      // The duel's line-up with one picked: its forecast above the start.
+      await openDuel(page, "martial", async () => {});
+      const follow = page.locator('[data-name="EventBattleFollowUI"]').first();
+      await tapNode(page, follow, "spr_add");
+      const picker = page.locator('[data-name="EventBattleSelectUI"]').first();
+      await picker.getByText("选择人员").waitFor();
+      await page.waitForTimeout(OPEN_MS);
+      await tapNode(page, picker, "spr_bg");
+      await picker.getByText("确认", { exact: true }).click();
+      await follow.getByText("选择：1/").waitFor();
+      await page.waitForTimeout(OPEN_MS);
+      await screenshot(page, `overlap-${viewport.width}-duel-lineup`);
+      expect(intrusion(await drawnBox(follow, "label_tips"), await drawnBox(follow, "btn_start"))).toBe(0);
+      await close(page, "EventBattleFollowUI");
+
+      // A war decided by skip: its outcome's title ribbon below the money bar.
+      await page.keyboard.press("KeyT");
+      const field = page.locator('[data-name="editBox"] input');
+      await field.waitFor();
+      await field.click();
+      await page.keyboard.type("650121");
+      await page.keyboard.press("Enter");
+      await page.locator('[data-name="EventBattlePopUI"]').first().getByText("出兵迎战", { exact: true }).click();
+      await page.locator('[data-name="EventPrewarUI"]').first().getByText("开战", { exact: true }).click();
+      await page.locator('[data-name="BattleSceneCommonUI"]').first().getByText("跳过", { exact: true }).click();
+      const outcome = page.locator('[data-name="EventPopFollow4UI"]').first();
+      await outcome.getByText(/^(胜利|失败)$/).waitFor({ timeout: 10_000 });
+      await page.waitForTimeout(OPEN_MS * 2);
+      await screenshot(page, `overlap-${viewport.width}-war-outcome`);
+      const money = await unionBox(page.locator('[data-name="TopMoney"]').first());
+      expect(intrusion(await drawnBox(outcome, "Ribbon"), money)).toBe(0);
+      await page.context().close();
+    },
+  );
 });
