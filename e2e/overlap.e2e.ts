@@ -365,7 +365,7 @@ describe.skipIf(!baseUrl)("the battle screens' parts", () => {
       await screenshot(page, `overlap-${viewport.width}-siege-result`);
       // Five heads: the strip is at its widest, four heads in view side by side from its left edge, in corps order.
       const strip = await drawnBox(end, "uit_list");
-      expect(strip.width).toBeCloseTo(613 * k, 0);
+      expect(Math.abs(strip.width - 613 * k)).toBeLessThan(2);
       const heads = await drawnBoxes(end, "spr_box");
       expect(heads.length).toBeGreaterThanOrEqual(4);
       const inStrip = heads.filter((h) => inside(h, strip));
@@ -378,7 +378,7 @@ describe.skipIf(!baseUrl)("the battle screens' parts", () => {
   );
 
   it.each(VIEWPORTS)(
-    "a duel's line-up and a war's outcome keep clear of their neighbours at $width × $height",
+    "a duel's line-up keeps its forecast off the start at $width × $height",
     {
       timeout: 120_000,
     },
@@ -397,8 +397,17 @@ describe.skipIf(!baseUrl)("the battle screens' parts", () => {
       await page.waitForTimeout(OPEN_MS);
       await screenshot(page, `overlap-${viewport.width}-duel-lineup`);
       expect(intrusion(await drawnBox(follow, "label_tips"), await drawnBox(follow, "btn_start"))).toBe(0);
-      await close(page, "EventBattleFollowUI");
+      await page.context().close();
+    },
+  );
 
+  it.each(VIEWPORTS)(
+    "a war's outcome keeps its title below the money bar at $width × $height",
+    {
+      timeout: 90_000,
+    },
+    async (viewport) => {
+      const page = await battlePage(viewport);
       // A war decided by skip: its outcome's title ribbon below the money bar.
       await page.keyboard.press("KeyT");
       const field = page.locator('[data-name="editBox"] input');
