@@ -132,6 +132,22 @@ describe("a family war", () => {
     expect(screen("BattleSceneCommonUI")).toBeUndefined();
     expect(soldiers(1)).toBe(150);
   });
+
+  it("of six troops, the most a war fields, stands its six generals in one row across the field", async () => {
+    g = await battleHome();
+    setCorps(0, [[officer(), 1, 300]]);
+    const troops = [1, 1, 2, 2, 3, 3].map((type) => enemy(type, 2000));
+    openScreenByName("BattleSceneCommonUI", [0, troops, null]);
+    const field = await openField(g, "BattleSceneCommonUI");
+    const generals = field.unitReport().filter((u) => u.side === ECamp.Enemy && u.general);
+    expect(generals).toHaveLength(6);
+    const across = (u: { x: number; y: number }) => Math.round((u.x * Math.sin(TILT) - u.y * Math.cos(TILT)) / 10);
+    expect(new Set(generals.map(across)).size).toBe(1);
+    // Each ring (100 units at the field's scale of 0.75) whole inside the field's 750 and clear of its neighbours.
+    const xs = generals.map((u) => u.x).sort((a, b) => a - b);
+    expect(Math.max(...xs.map(Math.abs))).toBeLessThan(375 - 38);
+    for (let i = 1; i < xs.length; i++) expect(xs[i]! - xs[i - 1]!).toBeGreaterThan(75 * Math.cos(TILT));
+  });
 });
 
 describe("a siege", () => {
