@@ -55,6 +55,14 @@ export interface UnitReport {
   power: number;
 }
 
+/** A text shown on the field, in the soldier layer's space, with the index of its unit in the unit list. */
+export interface TextReport extends Bounds {
+  unit: number;
+  text: string;
+}
+
+type TestHooks = { battleUnits?: () => UnitReport[]; battleTexts?: () => TextReport[] };
+
 /**
  * The battle field both battle screens share: it builds both armies, plays the start, runs the fight in fixed
  * steps of battle time at x1 or x2, keeps the sides' soldiers on their labels and bars, decides the battle by
@@ -152,12 +160,16 @@ export class BattleField extends UIBaseComponent implements BattleFieldLike {
     this.updateContent();
     if (!this.decided) this.registerEvent();
     // Units are drawn on a canvas, so browser tests (with the developers' tools on) read them here.
-    if (DevTools.on) (globalThis as { battleUnits?: () => UnitReport[] }).battleUnits = () => this.unitReport();
+    if (!DevTools.on) return;
+    const hooks = globalThis as TestHooks;
+    hooks.battleUnits = () => this.unitReport();
+    hooks.battleTexts = () => this.textReport();
   }
 
   onDestroy(): void {
-    const hook = globalThis as { battleUnits?: () => UnitReport[] };
-    delete hook.battleUnits;
+    const hooks = globalThis as TestHooks;
+    delete hooks.battleUnits;
+    delete hooks.battleTexts;
   }
 
   createGeneral(): void {
@@ -387,6 +399,18 @@ export class BattleField extends UIBaseComponent implements BattleFieldLike {
       }));
   }
 
+  /** The units' numbers and floating texts now shown, as a test sees them. */
+  textReport(): TextReport[] {
+    const texts: TextReport[] = [];
+    this.soldierList.forEach((u, unit) => {
+      if (!u.isValid) return;
+      for (const label of [u.label_value, u.label_fly]) {
+        if (label?.node.activeInHierarchy) texts.push({ unit, text: label.text, ...boxOn(u.node, label.node) });
+      }
+    });
+    return texts;
+  }
+
   /** The corps as entries, at the army's troop levels. */
   protected ownEntries(): ArmyEntry[] {
     return BattleFormulas.corpsEntries(this.corps);
@@ -470,6 +494,15 @@ export class BattleField extends UIBaseComponent implements BattleFieldLike {
         .start();
     }
   }
+}
+
+/** The box of a unit's part in the soldier layer: the unit is placed and scaled there, never turned. */
+function boxOn(unit: Node, part: Node): Bounds {
+  const k = unit.scale.x;
+  const t = part.uiTransform;
+  const left = unit.position.x + (part.position.x - t.anchorX * t.width) * k;
+  const bottom = unit.position.y + (part.position.y - t.anchorY * t.height) * k;
+  return { left, right: left + t.width * k, bottom, top: bottom + t.height * k };
 }
 
 /** The box around the line-up, grown by what a unit may move beyond it. */

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { battleHome, cityWith, general, openField, setCorps } from "../../../test/battleRig";
+import { battleHome, cityWith, general, largestSiege, openField, setCorps } from "../../../test/battleRig";
+import { addMember } from "../../../test/homeRig";
+import { textClashes } from "../../../test/textClashes";
 import { ECamp } from "../../data/enums/ECamp";
 import { EventConst } from "../../data/enums/EventConst";
 import { EWorkType } from "../../data/enums/EWorkType";
@@ -10,7 +12,7 @@ import { globalEmitter } from "../../engine";
 import type { HeadlessGame } from "../../engine/testing";
 import { UIMgr } from "../../framework/UIMgr";
 import { DevTools } from "../../sdk/DevTools";
-import type { BattleField } from "./BattleField";
+import { type BattleField, BattleStatus } from "./BattleField";
 import type { TroopLoss } from "./BattleFormulas";
 import type { EnemyEntry } from "./BattleSceneCommonUI";
 import { BattleSoldier_2 } from "./BattleSoldier_2";
@@ -303,4 +305,40 @@ describe("a siege", () => {
     expect(most).toBeGreaterThan(archers / 2);
     expect(most).toBeLessThanOrEqual(archers * 2);
   }, 60_000);
+});
+
+describe("the armies in line", () => {
+  const lineUps: Record<string, () => [string, unknown[]]> = {
+    "the largest siege, three rows of generals": () => {
+      largestSiege((attributes) => addMember({ age: 30, attributes }));
+      return ["BattleSceneUI", [2, 1]];
+    },
+    "a siege of twelve guards in two rows": () => {
+      setCorps(0, [[officer(), 1, 300]]);
+      cityWith(31, {});
+      return ["BattleSceneUI", [31, 0]];
+    },
+    "a war of six troops a side": () => {
+      setCorps(
+        0,
+        [1, 1, 2, 2, 3, 3].map((type) => [officer(), type, 2000]),
+      );
+      return ["BattleSceneCommonUI", [0, [1, 1, 2, 2, 3, 3].map((type) => enemy(type, 3000)), null]];
+    },
+  };
+
+  it.each(Object.keys(lineUps))("keep every unit's number and floating text off the others' in %s", async (name) => {
+    g = await battleHome();
+    const [screenName, args] = lineUps[name]!();
+    openScreenByName(screenName, args);
+    const field = await openField(g, screenName);
+    const found = new Set<string>();
+    let frames = 0;
+    for (; field.status === BattleStatus.SetUp; frames++) {
+      for (const clash of textClashes(field.textReport())) found.add(clash);
+      await g.tick(1 / 30);
+    }
+    expect(frames).toBeGreaterThan(30); // the opening's floats: the full power, then "统帅加成"
+    expect([...found]).toEqual([]);
+  });
 });
