@@ -5,7 +5,9 @@ import { CityInfoData } from "../src/data/city/CityInfoData";
 import { EWorkType } from "../src/data/enums/EWorkType";
 import { GameData } from "../src/data/GameData";
 import { Json } from "../src/framework/Json";
+import type { TextReport } from "../src/ui/battle/BattleField";
 import { savedGame } from "../test/savedGame";
+import { textClashes } from "../test/textClashes";
 import {
   baseUrl,
   closeScreen as close,
@@ -17,7 +19,7 @@ import {
   sharedBrowser,
   tapNode,
 } from "./browser";
-import { openDuel } from "./duelRoad";
+import { openDuel, startDuel } from "./duelRoad";
 import { grownFamily } from "./grownFamily";
 
 // Every screen the bars open, filled with the longest values the game holds, must draw no text over another.
@@ -373,6 +375,62 @@ describe.skipIf(!baseUrl)("the battle screens' parts", () => {
       expect(inStrip[0]!.x - strip.x).toBeLessThan(20 * k);
       for (let i = 1; i < inStrip.length; i++)
         expect(inStrip[i]!.x).toBeGreaterThan(inStrip[i - 1]!.x + inStrip[0]!.width);
+      await page.context().close();
+    },
+  );
+
+  it.each(VIEWPORTS)(
+    "a siege draws its units below the enemy's bar and their texts apart at $width × $height",
+    {
+      timeout: 90_000,
+    },
+    async (viewport) => {
+      const page = await battlePage(viewport);
+      await page.keyboard.press("KeyV");
+      const battle = page.locator('[data-name="BattleSceneUI"]').first();
+      await battle.getByText("临浦城").waitFor({ timeout: 10_000 });
+      // The opening, while the armies stand in line: the full powers float, then "统帅加成".
+      const texts = () =>
+        page.evaluate(() => (globalThis as unknown as { battleTexts?: () => TextReport[] }).battleTexts?.() ?? []);
+      const clashes = new Set<string>();
+      for (let i = 0; i < 6; i++) {
+        const shown = await texts();
+        expect(shown.length).toBeGreaterThan(0);
+        for (const clash of textClashes(shown)) clashes.add(clash);
+        await page.waitForTimeout(200);
+      }
+      await screenshot(page, `overlap-${viewport.width}-siege-field`);
+      expect([...clashes]).toEqual([]);
+      // The units' layer reaches up to the enemy's bar and no further.
+      const layer = await battle.locator('[data-name="node_soldier"] > canvas').boundingBox();
+      const bar = await unionBox(battle.locator('[data-name="label_other_surname_bar"]'));
+      expect(layer).not.toBeNull();
+      expect(intrusion(layer!, bar)).toBe(0);
+      expect(layer!.y).toBeGreaterThan(bar.y);
+      await page.context().close();
+    },
+  );
+
+  it.each(VIEWPORTS)(
+    "a literary duel of five a side keeps its heads apart at $width × $height",
+    {
+      timeout: 120_000,
+    },
+    async (viewport) => {
+      const page = await battlePage(viewport);
+      // Level 7 of the literary duel: five opponents.
+      await openDuel(page, "literary", async () => {}, 670007);
+      await startDuel(page, "literary", 5, async () => {});
+      const arena = page.locator('[data-name="EventBattleWritingUI"]').first();
+      await arena.waitFor({ state: "attached" });
+      await page.waitForTimeout(2500); // the slide-in's 1.5 s
+      await screenshot(page, `overlap-${viewport.width}-literary-heads`);
+      const heads = await drawnBoxes(arena.locator('[data-name="node_center"]'), "spr_icon");
+      expect(heads).toHaveLength(10);
+      const clashes: string[] = [];
+      for (const [i, a] of heads.entries())
+        for (const [j, b] of heads.entries()) if (i < j && intrusion(a, b) > 1) clashes.push(`${i} ${j}`);
+      expect(clashes).toEqual([]);
       await page.context().close();
     },
   );
