@@ -315,8 +315,8 @@ const inside = (inner: Box, outer: Box) =>
 /** Design units to client pixels: the stage is fitted to the window. */
 const scaleOf = (viewport: { width: number; height: number }) => Math.min(viewport.width / 750, viewport.height / 1334);
 
-/** Five generals in the second corps for the debug siege, two fighters for the duels, a corps for the war. */
-function battleFamily(): Promise<Record<string, string>> {
+/** `siege` generals in the second corps for the debug siege, fighters for the duels, a corps for the war. */
+function battleFamily(siege = 5): Promise<Record<string, string>> {
   return savedGame((rig) => {
     const army = GameData.ArmySystemData;
     army.Soldiers[1] = { Type: 1, Level: 3, Num: 5000 };
@@ -326,7 +326,7 @@ function battleFamily(): Promise<Record<string, string>> {
       m.work = { type: EWorkType.Soldier, level: 18, skilled: 0 };
       return { onlyID: m.onlyID, TroopTypeCount: { type, num: 1000 } };
     });
-    army.BattleArray[1] = generals;
+    army.BattleArray[1] = generals.slice(0, siege);
     army.BattleArray[0] = generals.slice(0, 1);
     Object.assign(GameData, { familyLevel: 3, money: 100_000 });
     CityInfoData.Ins?.InitCitys();
@@ -340,21 +340,27 @@ describe.skipIf(!baseUrl)("the battle screens' parts", () => {
     family = await battleFamily();
   });
 
-  async function battlePage(viewport: { width: number; height: number }): Promise<Page> {
-    const page = await savedGamePage(browser(), family, viewport);
+  async function battlePage(viewport: { width: number; height: number }, game = family): Promise<Page> {
+    const page = await savedGamePage(browser(), game, viewport);
     await page.goto(gameUrl);
     await page.getByText("下一年").waitFor({ timeout: 15_000 });
     await holdClock(page);
     return page;
   }
 
-  it.each(VIEWPORTS)(
-    "the siege result keeps its heads in their strip at $width × $height",
+  // Two heads take a strip of their own width; five the widest strip, four of them in view.
+  const RESULTS = VIEWPORTS.flatMap((v) => [
+    { ...v, heads: 2, strip: 2 * 142 + 15 },
+    { ...v, heads: 5, strip: 613 },
+  ]);
+
+  it.each(RESULTS)(
+    "the siege result keeps its $heads heads in their strip at $width × $height",
     {
       timeout: 90_000,
     },
-    async (viewport) => {
-      const page = await battlePage(viewport);
+    async ({ heads: count, strip: width, ...viewport }) => {
+      const page = await battlePage(viewport, count === 5 ? family : await battleFamily(count));
       const k = scaleOf(viewport);
       await page.keyboard.press("KeyV");
       const battle = page.locator('[data-name="BattleSceneUI"]').first();
@@ -364,14 +370,14 @@ describe.skipIf(!baseUrl)("the battle screens' parts", () => {
       const end = page.locator('[data-name="BattleEndUI"]').first();
       await end.getByText(/^战斗(胜利|失败)$/).waitFor({ timeout: 10_000 });
       await page.waitForTimeout(OPEN_MS * 2);
-      await screenshot(page, `overlap-${viewport.width}-siege-result`);
-      // Five heads: the strip is at its widest, four heads in view side by side from its left edge, in corps order.
+      await screenshot(page, `overlap-${viewport.width}-siege-result-${count}`);
+      // The heads in view side by side from the strip's left edge, in corps order.
       const strip = await drawnBox(end, "uit_list");
-      expect(Math.abs(strip.width - 613 * k)).toBeLessThan(2);
+      expect(Math.abs(strip.width - width * k)).toBeLessThan(2);
       const heads = await drawnBoxes(end, "spr_box");
-      expect(heads.length).toBeGreaterThanOrEqual(4);
+      expect(heads.length).toBeGreaterThanOrEqual(Math.min(count, 4));
       const inStrip = heads.filter((h) => inside(h, strip));
-      expect(inStrip.length).toBe(4);
+      expect(inStrip.length).toBe(Math.min(count, 4));
       expect(inStrip[0]!.x - strip.x).toBeLessThan(20 * k);
       for (let i = 1; i < inStrip.length; i++)
         expect(inStrip[i]!.x).toBeGreaterThan(inStrip[i - 1]!.x + inStrip[0]!.width);
