@@ -466,27 +466,21 @@ describe.skipIf(!baseUrl)("the battle screens' parts", () => {
   );
 
   it.each(VIEWPORTS)(
-    "a war's outcome keeps its title below the money bar at $width × $height",
+    "a duel's outcome keeps its title below the money bar at $width × $height",
     {
-      timeout: 90_000,
+      timeout: 120_000,
     },
     async (viewport) => {
       const page = await battlePage(viewport);
-      // A war decided by skip: its outcome's title ribbon below the money bar.
-      await page.keyboard.press("KeyT");
-      const field = page.locator('[data-name="editBox"] input');
-      await field.waitFor();
-      await field.click();
-      await page.keyboard.type("650121");
-      await page.keyboard.press("Enter");
-      await page.locator('[data-name="EventBattlePopUI"]').first().getByText("出兵迎战", { exact: true }).click();
-      await page.locator('[data-name="EventPrewarUI"]').first().getByText("开战", { exact: true }).click();
-      await page.locator('[data-name="BattleSceneCommonUI"]').first().getByText("跳过", { exact: true }).click();
+      // A martial duel of the first level, which the strongest member wins alone without a tap.
+      await openDuel(page, "martial", async () => {});
+      await startDuel(page, "martial", 1, async () => {});
       const outcome = page.locator('[data-name="EventPopFollow4UI"]').first();
-      await outcome.getByText(/^(胜利|失败)$/).waitFor({ timeout: 10_000 });
+      await outcome.getByText(/^(胜利|失败)$/).waitFor({ timeout: 60_000 });
       await page.waitForTimeout(OPEN_MS * 2);
-      await screenshot(page, `overlap-${viewport.width}-war-outcome`);
+      await screenshot(page, `overlap-${viewport.width}-duel-outcome`);
       const money = await unionBox(page.locator('[data-name="TopMoney"]').first());
+      expect(Number.isFinite(money.width)).toBe(true);
       expect(intrusion(await drawnBox(outcome, "Ribbon"), money)).toBe(0);
       await page.context().close();
     },
