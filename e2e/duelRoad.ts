@@ -23,13 +23,21 @@ async function tapNth(page: Page, where: Locator, name: string, n: number): Prom
   await page.waitForTimeout(TAP_MS);
 }
 
-/** Starts the duel event of that kind from the test panel and takes its fight choice, up to the line-up. */
-export async function openDuel(page: Page, kind: DuelKind, shot: (name: string) => Promise<unknown>): Promise<void> {
+/**
+ * Starts the duel event of that kind from the test panel (its first level unless another event `id` is given) and
+ * takes its fight choice, up to the line-up.
+ */
+export async function openDuel(
+  page: Page,
+  kind: DuelKind,
+  shot: (name: string) => Promise<unknown>,
+  id: number = DUELS[kind].id,
+): Promise<void> {
   await page.keyboard.press("KeyT");
   const field = screen(page, "TestUI").locator("input");
   await field.waitFor();
   await field.click();
-  await page.keyboard.type(String(DUELS[kind].id));
+  await page.keyboard.type(String(id));
   await page.keyboard.press("Enter");
   const pop = screen(page, "EventBattlePopUI");
   await pop.getByText("应战", { exact: true }).waitFor({ timeout: 10_000 });

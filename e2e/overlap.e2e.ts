@@ -1,14 +1,18 @@
 import type { Locator, Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
 import { buildSavedGame, type SavedGame } from "../bench/savedGame";
+import { CityInfoData } from "../src/data/city/CityInfoData";
 import { ESystemId } from "../src/data/enums/ESystemId";
+import { EWorkType } from "../src/data/enums/EWorkType";
 import { GameData } from "../src/data/GameData";
 import { GameStorage } from "../src/data/save/GameStorage";
 import type { FamilyEventRecord } from "../src/data/save/SaveRecords";
 import { Assembles } from "../src/data/tables/Assembles";
 import { Json } from "../src/framework/Json";
+import type { TextReport } from "../src/ui/battle/BattleField";
 import { eventLogLine } from "../src/ui/events/EventLogCell";
 import { nearYearEnd, savedGame } from "../test/savedGame";
+import { textClashes } from "../test/textClashes";
 import {
   baseUrl,
   closeScreen as close,
@@ -22,6 +26,8 @@ import {
   tapNode,
   withDevTools,
 } from "./browser";
+
+import { openDuel, startDuel } from "./duelRoad";
 import { grownFamily } from "./grownFamily";
 import { openOuting, savedBeforeOuting } from "./outingRoad";
 
@@ -740,4 +746,223 @@ describe.skipIf(!baseUrl)("the army panel's soldier bar", () => {
     expect([from < 0.02, Math.abs(to - 0.5) < 0.01]).toEqual([true, true]);
     await context.close();
   });
+});
+
+// The battle screens: the siege result's head strip, the outcome pop-up under the money bar, the duel's line-up
+// and heads, and the battle's units against its bars.
+type Box = { x: number; y: number; width: number; height: number };
+
+/** The drawn boxes of the shown nodes of that name inside `where`, in page order. */
+async function drawnBoxes(where: Locator, name: string): Promise<Box[]> {
+  const drawn = where.locator(`[data-name="${name}"] > [data-part=content]`).filter({ visible: true });
+  const boxes = await Promise.all((await drawn.all()).map((d) => d.boundingBox()));
+  return boxes.filter((b) => b !== null);
+}
+
+async function drawnBox(where: Locator, name: string): Promise<Box> {
+  const [box] = await drawnBoxes(where, name);
+  if (!box) throw new Error(`${name} is not drawn`);
+  return box;
+}
+
+/** The box around every drawn part inside `where`. */
+async function unionBox(where: Locator): Promise<Box> {
+  const boxes = (
+    await Promise.all(
+      (await where.locator("[data-part=content]").filter({ visible: true }).all()).map((d) => d.boundingBox()),
+    )
+  ).filter((b) => b !== null);
+  const left = Math.min(...boxes.map((b) => b.x));
+  const top = Math.min(...boxes.map((b) => b.y));
+  const right = Math.max(...boxes.map((b) => b.x + b.width));
+  const bottom = Math.max(...boxes.map((b) => b.y + b.height));
+  return { x: left, y: top, width: right - left, height: bottom - top };
+}
+
+/** How far two boxes run into each other on both axes, 0 when they do not. */
+function intrusion(a: Box, b: Box): number {
+  const w = Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x);
+  const h = Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y);
+  return w > 0 && h > 0 ? Math.min(w, h) : 0;
+}
+
+const inside = (inner: Box, outer: Box) =>
+  inner.x >= outer.x - 1 &&
+  inner.y >= outer.y - 1 &&
+  inner.x + inner.width <= outer.x + outer.width + 1 &&
+  inner.y + inner.height <= outer.y + outer.height + 1;
+
+/** Design units to client pixels: the stage is fitted to the window. */
+const scaleOf = (viewport: { width: number; height: number }) => Math.min(viewport.width / 750, viewport.height / 1334);
+
+/** `siege` generals in the second corps for the debug siege, fighters for the duels, a corps for the war. */
+function battleFamily(siege = 5): Promise<Record<string, string>> {
+  return savedGame((rig) => {
+    const army = GameData.ArmySystemData;
+    army.Soldiers[1] = { Type: 1, Level: 3, Num: 5000 };
+    army.Soldiers[2] = { Type: 2, Level: 3, Num: 5000 };
+    const generals = [1, 2, 1, 2, 1].map((type) => {
+      const m = rig.addMember({ age: 30, attributes: [120, 140, 60, 90, 60, 60] });
+      m.work = { type: EWorkType.Soldier, level: 18, skilled: 0 };
+      return { onlyID: m.onlyID, TroopTypeCount: { type, num: 1000 } };
+    });
+    army.BattleArray[1] = generals.slice(0, siege);
+    army.BattleArray[0] = generals.slice(0, 1);
+    Object.assign(GameData, { familyLevel: 3, money: 100_000 });
+    CityInfoData.Ins?.InitCitys();
+    Object.assign(CityInfoData.Ins!.GetCityInfoById(2)!, { Hp: 30000, People: 800 });
+  });
+}
+
+describe.skipIf(!baseUrl)("the battle screens' parts", () => {
+  let family: Record<string, string>;
+  beforeAll(async () => {
+    family = await battleFamily();
+  });
+
+  async function battlePage(viewport: { width: number; height: number }, game = family): Promise<Page> {
+    const page = await savedGamePage(browser(), game, viewport);
+    await page.goto(gameUrl);
+    await page.getByText("下一年").waitFor({ timeout: 15_000 });
+    await holdClock(page);
+    return page;
+  }
+
+  // Two heads take a strip of their own width; five the widest strip, four of them in view.
+  const RESULTS = VIEWPORTS.flatMap((v) => [
+    { ...v, heads: 2, strip: 2 * 142 + 15 },
+    { ...v, heads: 5, strip: 613 },
+  ]);
+
+  it.each(RESULTS)(
+    "the siege result keeps its $heads heads in their strip at $width × $height",
+    {
+      timeout: 90_000,
+    },
+    async ({ heads: count, strip: width, ...viewport }) => {
+      const page = await battlePage(viewport, count === 5 ? family : await battleFamily(count));
+      const k = scaleOf(viewport);
+      await page.keyboard.press("KeyV");
+      const battle = page.locator('[data-name="BattleSceneUI"]').first();
+      await battle.getByText("临浦城").waitFor({ timeout: 10_000 });
+      await page.waitForTimeout(OPEN_MS);
+      await battle.getByText("跳过", { exact: true }).click();
+      const end = page.locator('[data-name="BattleEndUI"]').first();
+      await end.getByText(/^战斗(胜利|失败)$/).waitFor({ timeout: 10_000 });
+      await page.waitForTimeout(OPEN_MS * 2);
+      await screenshot(page, `overlap-${viewport.width}-siege-result-${count}`);
+      // The heads in view side by side from the strip's left edge, in corps order.
+      const strip = await drawnBox(end, "uit_list");
+      expect(Math.abs(strip.width - width * k)).toBeLessThan(2);
+      const heads = await drawnBoxes(end, "spr_box");
+      expect(heads.length).toBeGreaterThanOrEqual(Math.min(count, 4));
+      const inStrip = heads.filter((h) => inside(h, strip));
+      expect(inStrip.length).toBe(Math.min(count, 4));
+      expect(inStrip[0]!.x - strip.x).toBeLessThan(20 * k);
+      for (let i = 1; i < inStrip.length; i++)
+        expect(inStrip[i]!.x).toBeGreaterThan(inStrip[i - 1]!.x + inStrip[0]!.width);
+      await page.context().close();
+    },
+  );
+
+  it.each(VIEWPORTS)(
+    "a siege draws its units below the enemy's bar and their texts apart at $width × $height",
+    {
+      timeout: 90_000,
+    },
+    async (viewport) => {
+      const page = await battlePage(viewport);
+      await page.keyboard.press("KeyV");
+      const battle = page.locator('[data-name="BattleSceneUI"]').first();
+      await battle.getByText("临浦城").waitFor({ timeout: 10_000 });
+      // The opening, while the armies stand in line: the full powers float, then "统帅加成".
+      const texts = () =>
+        page.evaluate(() => (globalThis as unknown as { battleTexts?: () => TextReport[] }).battleTexts?.() ?? []);
+      const clashes = new Set<string>();
+      for (let i = 0; i < 6; i++) {
+        const shown = await texts();
+        expect(shown.length).toBeGreaterThan(0);
+        for (const clash of textClashes(shown)) clashes.add(clash);
+        await page.waitForTimeout(200);
+      }
+      await screenshot(page, `overlap-${viewport.width}-siege-field`);
+      expect([...clashes]).toEqual([]);
+      // The units' layer reaches up to the enemy's bar and no further.
+      const layer = await battle.locator('[data-name="node_soldier"] > canvas').boundingBox();
+      const bar = await unionBox(battle.locator('[data-name="label_other_surname_bar"]'));
+      expect(layer).not.toBeNull();
+      expect(intrusion(layer!, bar)).toBe(0);
+      expect(layer!.y).toBeGreaterThan(bar.y);
+      await page.context().close();
+    },
+  );
+
+  it.each(VIEWPORTS)(
+    "a literary duel of five a side keeps its heads apart at $width × $height",
+    {
+      timeout: 120_000,
+    },
+    async (viewport) => {
+      const page = await battlePage(viewport);
+      // Level 7 of the literary duel: five opponents.
+      await openDuel(page, "literary", async () => {}, 670007);
+      await startDuel(page, "literary", 5, async () => {});
+      const arena = page.locator('[data-name="EventBattleWritingUI"]').first();
+      await arena.waitFor({ state: "attached" });
+      await page.waitForTimeout(2500); // the slide-in's 1.5 s
+      await screenshot(page, `overlap-${viewport.width}-literary-heads`);
+      const heads = await drawnBoxes(arena.locator('[data-name="node_center"]'), "spr_icon");
+      expect(heads).toHaveLength(10);
+      const clashes: string[] = [];
+      for (const [i, a] of heads.entries())
+        for (const [j, b] of heads.entries()) if (i < j && intrusion(a, b) > 1) clashes.push(`${i} ${j}`);
+      expect(clashes).toEqual([]);
+      await page.context().close();
+    },
+  );
+
+  it.each(VIEWPORTS)(
+    "a duel's line-up keeps its forecast off the start at $width × $height",
+    {
+      timeout: 120_000,
+    },
+    async (viewport) => {
+      const page = await battlePage(viewport);
+      // The duel's line-up with one picked: its forecast above the start.
+      await openDuel(page, "martial", async () => {});
+      const follow = page.locator('[data-name="EventBattleFollowUI"]').first();
+      await tapNode(page, follow, "spr_add");
+      const picker = page.locator('[data-name="EventBattleSelectUI"]').first();
+      await picker.getByText("选择人员").waitFor();
+      await page.waitForTimeout(OPEN_MS);
+      await tapNode(page, picker, "spr_bg");
+      await picker.getByText("确认", { exact: true }).click();
+      await follow.getByText("选择：1/").waitFor();
+      await page.waitForTimeout(OPEN_MS);
+      await screenshot(page, `overlap-${viewport.width}-duel-lineup`);
+      expect(intrusion(await drawnBox(follow, "label_tips"), await drawnBox(follow, "btn_start"))).toBe(0);
+      await page.context().close();
+    },
+  );
+
+  it.each(VIEWPORTS)(
+    "a duel's outcome keeps its title below the money bar at $width × $height",
+    {
+      timeout: 120_000,
+    },
+    async (viewport) => {
+      const page = await battlePage(viewport);
+      // A martial duel of the first level, which the strongest member wins alone without a tap.
+      await openDuel(page, "martial", async () => {});
+      await startDuel(page, "martial", 1, async () => {});
+      const outcome = page.locator('[data-name="EventPopFollow4UI"]').first();
+      await outcome.getByText(/^(胜利|失败)$/).waitFor({ timeout: 60_000 });
+      await page.waitForTimeout(OPEN_MS * 2);
+      await screenshot(page, `overlap-${viewport.width}-duel-outcome`);
+      const money = await unionBox(page.locator('[data-name="TopMoney"]').first());
+      expect(Number.isFinite(money.width)).toBe(true);
+      expect(intrusion(await drawnBox(outcome, "Ribbon"), money)).toBe(0);
+      await page.context().close();
+    },
+  );
 });

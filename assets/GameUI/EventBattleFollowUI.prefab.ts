@@ -16,8 +16,8 @@ export default definePrefab("EventBattleFollowUI", () =>
       label("label_other_power", { x: 200, y: 322, fontSize: 26, color: CINNABAR }),
       virtualList("list", rosterCell, { y: -10, w: 620, h: 560, cols: 1, spaceY: 12 }),
       label("label_select", { y: -315, fontSize: 28, color: INK }),
-      label("label_tips", { y: -362, w: 620, h: 40, fontSize: 28, bold: true, color: DUSK, overflow: "shrink" }),
-      button("btn_start", "开战", { y: -420, w: 240, h: 84 }),
+      label("label_tips", { y: -356, w: 620, h: 40, fontSize: 28, bold: true, color: DUSK, overflow: "shrink" }),
+      button("btn_start", "开战", { y: -428, w: 240, h: 84 }),
     ]),
   ]),
 );

@@ -7,7 +7,8 @@ import { headAttrCell, virtualList } from "./memberParts";
 export default definePrefab("EventPopFollow4UI", () =>
   screenRoot("EventPopFollow4UI", [
     backdrop("SpriteSplash"),
-    panel("Body", { w: 660, h: 1000 }, [
+    // Low enough that the title ribbon clears the money bar over the screen's top.
+    panel("Body", { w: 660, h: 1000, y: -120 }, [
       eventRibbon(495),
       eventText("lbl_desc", 400, 90),
       virtualList("list_head", eventHeadCell, { y: 275, w: 620, h: 130, cols: 2, spaceY: 8 }),

@@ -19,6 +19,10 @@ const B = "GameRes/Battle";
 const STRETCH = { left: 0, right: 0, top: 0, bottom: 0 };
 /** The wall lies across the field along the battle axis, between the two armies. */
 const WALL = { x: 0, y: 110, angle: 26.6, half: 450, depth: 35 };
+const HALF_H = 667;
+/** The enemy's bar across the top; the field is drawn only below its lower edge, so no unit covers it. */
+const TOP_BAR_Y = 540;
+const FIELD_TOP = TOP_BAR_Y - 30;
 
 /** The weapon of each troop kind; the archer's second child is the nocked arrow its shots copy. */
 function weapon(kind: number): Node {
@@ -53,7 +57,14 @@ function unit(name: string, kind: number, general: boolean): Prefab {
         x: general ? -30 : 0,
         y: general ? 30 : 0,
       }),
-      label("label_value", { y: -54, fontSize: 24, bold: true, color: PAPER, outline: { color: INK, width: 3 } }),
+      // Above the unit: below it, the number would stand in the path of the texts floating up from the row ahead.
+      label("label_value", {
+        y: general ? 62 : 54,
+        fontSize: 24,
+        bold: true,
+        color: PAPER,
+        outline: { color: INK, width: 3 },
+      }),
       label("label_fly", { y: 25, fontSize: 26, bold: true, active: false, outline: { color: INK, width: 3 } }),
     );
     const n = node(name, { w: 80, h: 80 }, parts);
@@ -136,7 +147,12 @@ function wallCorners(): Node[] {
  */
 export function battleScreen(name: string, siege: boolean): Node {
   const corners = siege ? wallCorners() : [];
-  const soldiers = node("node_soldier", { w: 750, h: 1334 }, corners);
+  // Its origin stays at the screen's middle, where the units' places are counted from.
+  const soldiers = node(
+    "node_soldier",
+    { w: 750, h: HALF_H + FIELD_TOP, anchor: [0.5, HALF_H / (HALF_H + FIELD_TOP)] },
+    corners,
+  );
   soldiers.addComponent("CanvasLayer");
   const wall = (n: string, picture: string) =>
     sprite(n, { frame: `${J}/${picture}`, w: 900, h: 110, x: WALL.x, y: WALL.y, angle: WALL.angle, active: false });
@@ -156,7 +172,7 @@ export function battleScreen(name: string, siege: boolean): Node {
         active: false,
       }),
       sideBar(
-        540,
+        TOP_BAR_Y,
         siege ? "label_other_surname" : "label_other_name",
         "label_other_power",
         "spr_enemy_rate",

@@ -65,7 +65,7 @@ export function memberHead(name: string, opts: { x?: number; y?: number; size?: 
 
 /** `EndHead` cell of the battle result: head, age plate with the bare age, the name below. */
 export const endHeadCell: Prefab = definePrefab("EndHeadItem", () => {
-  const n = node("EndHeadItem", { w: 130, h: 170 }, [
+  const n = node("EndHeadItem", { w: 142, h: 170 }, [
     ...headPicture(120, 0, 20),
     sprite("spr_age", { frame: "GameRes/UISprite/ui_jz_bj3", w: 56, h: 30, x: 40, y: 70 }, [
       label("lbl_age", { fontSize: 20, color: PAPER }),

@@ -102,26 +102,37 @@ export class List2 extends Component {
     scrollView.elastic = true;
     scrollView.horizontal = false;
     scrollView.vertical = false;
-    const own = this.node.getComponent(UITransform)!;
     this.content = contentNode.getComponent(UITransform)!;
-    this.VW = own.width;
-    this.VH = own.height;
-    if (this.vertical) {
-      this.VW = this.W * this.gridCol + this.spaceX * (this.gridCol - 1);
-      own.width = this.VW;
-      this.content.width = this.VW;
-      this.content.height = this.VH;
-    } else {
-      this.VH = this.H * this.gridRow + this.spaceY * (this.gridRow - 1);
-      own.height = this.VH;
-      this.content.height = this.VH;
-      this.content.width = this.VW;
-    }
-    this.VW2 = Math.floor(this.VW / 2);
-    this.VH2 = Math.floor(this.VH / 2);
+    this.measureView();
     this.placeContentAtStart();
     this.scrollView = scrollView;
     this.schedule(this.periodic, PASS_INTERVAL);
+  }
+
+  /**
+   * Takes the view's size from the list's node: its length along the scroll axis as the screen made it, its
+   * breadth from the grid. Gives whether the view changed since it was last measured.
+   */
+  private measureView(): boolean {
+    const own = this.node.getComponent(UITransform)!;
+    const content = this.content!;
+    const [vw, vh] = [this.VW, this.VH];
+    if (this.vertical) {
+      this.VW = this.W * this.gridCol + this.spaceX * (this.gridCol - 1);
+      this.VH = own.height;
+      own.width = this.VW;
+      content.width = this.VW;
+      content.height = this.VH;
+    } else {
+      this.VH = this.H * this.gridRow + this.spaceY * (this.gridRow - 1);
+      this.VW = own.width;
+      own.height = this.VH;
+      content.height = this.VH;
+      content.width = this.VW;
+    }
+    this.VW2 = Math.floor(this.VW / 2);
+    this.VH2 = Math.floor(this.VH / 2);
+    return vw !== this.VW || vh !== this.VH;
   }
 
   /**
@@ -132,7 +143,10 @@ export class List2 extends Component {
   SetData(list: readonly unknown[] | null | undefined, reset = false): Promise<void> {
     this.Init();
     if (!this.scrollView || !this.content) return Promise.resolve();
+    // A screen may have resized the list since it was last filled: the cells go from the new edge.
+    const resized = this.measureView();
     if (reset && this.DataList.length !== (list?.length ?? 0)) this.rebuild();
+    else if (resized) this.placeContentAtStart();
     if (!list) return Promise.resolve();
     this.DataList.length = 0;
     if (this.vertical) this.layoutRows(list);

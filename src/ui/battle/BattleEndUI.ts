@@ -48,9 +48,8 @@ export class BattleEndUI extends UIBaseComponent {
     const width = headStripWidth(heads.length);
     if (this.uit_list) this.uit_list.width = width;
     if (this.list_head) {
-      // The list lays its heads out from its left edge; it moves so they start at the strip's.
-      const at = this.list_head.node.position;
-      this.list_head.node.setPosition((width - WIDEST) / 2, at.y, 0);
+      // The list is the strip's window: as wide as the strip, so its heads start at the strip's left edge.
+      this.list_head.node.uiTransform.width = width;
       this.list_head.node.active = heads.length > 0;
       if (heads.length > 0) void this.list_head.SetData(heads, true);
     }

@@ -21,7 +21,7 @@ import { SoundMgr } from "../../framework/SoundMgr";
 import { UIBaseComponent } from "../../framework/UIBaseComponent";
 import { MathExt } from "../../framework/utils/MathExt";
 import { DevTools } from "../../sdk/DevTools";
-import type { BattleFieldLike } from "./BattleFieldLike";
+import type { BattleFieldLike, Bounds } from "./BattleFieldLike";
 import { type ArmyEntry, BattleFormulas, type BattleOutcome, type TroopCount, type TroopLoss } from "./BattleFormulas";
 import { BattleSoldier, fighter } from "./BattleSoldier";
 import type { Pt } from "./battleMath";
@@ -32,6 +32,8 @@ const PREFAB_SCALE = 0.75;
 const HAND_OVER_SECONDS = 1;
 const WALL_COUNT_SECONDS = 1;
 const WALL_FADE_SECONDS = 0.3;
+/** How far past its place in the line-up a unit may come: its drift, its reach and a charge's overrun. */
+const STAND_MARGIN = 200;
 /** At most this many steps a frame: a frame of the browser's longest 0.1 s at double speed. */
 const MAX_STEPS = 24;
 
@@ -52,6 +54,14 @@ export interface UnitReport {
   value: number;
   power: number;
 }
+
+/** A text shown on the field, in the soldier layer's space, with the index of its unit in the unit list. */
+export interface TextReport extends Bounds {
+  unit: number;
+  text: string;
+}
+
+type TestHooks = { battleUnits?: () => UnitReport[]; battleTexts?: () => TextReport[] };
 
 /**
  * The battle field both battle screens share: it builds both armies, plays the start, runs the fight in fixed
@@ -87,6 +97,7 @@ export class BattleField extends UIBaseComponent implements BattleFieldLike {
   corps: FormationSlot[] = [];
   /** The wall's corners in the soldier layer's space; the siege fills them. */
   wallCorners: Pt[] = [];
+  unitBounds: Bounds = { left: 0, right: 0, bottom: 0, top: 0 };
   private _wallHp = 0;
   private wallFaded = false;
   private decided = false;
@@ -133,6 +144,7 @@ export class BattleField extends UIBaseComponent implements BattleFieldLike {
     this.createSoldier();
     this.createEnemyGeneral();
     this.createEnemySoldier();
+    this.unitBounds = standingBounds(this.soldierList.map((u) => u.pos));
     this.selfMaxBlood = this.getSelfBlood();
     this.otherMaxBlood = this.getOtherBlood();
     if (this.label_self_surname) this.label_self_surname.text = Json.languageData[Number(GameData.familyName)] ?? "";
@@ -148,12 +160,16 @@ export class BattleField extends UIBaseComponent implements BattleFieldLike {
     this.updateContent();
     if (!this.decided) this.registerEvent();
     // Units are drawn on a canvas, so browser tests (with the developers' tools on) read them here.
-    if (DevTools.on) (globalThis as { battleUnits?: () => UnitReport[] }).battleUnits = () => this.unitReport();
+    if (!DevTools.on) return;
+    const hooks = globalThis as TestHooks;
+    hooks.battleUnits = () => this.unitReport();
+    hooks.battleTexts = () => this.textReport();
   }
 
   onDestroy(): void {
-    const hook = globalThis as { battleUnits?: () => UnitReport[] };
-    delete hook.battleUnits;
+    const hooks = globalThis as TestHooks;
+    delete hooks.battleUnits;
+    delete hooks.battleTexts;
   }
 
   createGeneral(): void {
@@ -167,7 +183,7 @@ export class BattleField extends UIBaseComponent implements BattleFieldLike {
   createEnemyGeneral(): void {
     const entries = this.enemyEntries();
     entries.forEach((e, i) => {
-      const at = BattleFormulas.generalPosition(i, entries.length, true);
+      const at = BattleFormulas.generalPosition(i, entries.length, true, this.generalEnemyRow);
       this.makeUnit(this.general[e.type - 1], ECamp.Enemy, e.onlyId, e.num, undefined, at);
     });
   }
@@ -383,6 +399,18 @@ export class BattleField extends UIBaseComponent implements BattleFieldLike {
       }));
   }
 
+  /** The units' numbers and floating texts now shown, as a test sees them. */
+  textReport(): TextReport[] {
+    const texts: TextReport[] = [];
+    this.soldierList.forEach((u, unit) => {
+      if (!u.isValid) return;
+      for (const label of [u.label_value, u.label_fly]) {
+        if (label?.node.activeInHierarchy) texts.push({ unit, text: label.text, ...boxOn(u.node, label.node) });
+      }
+    });
+    return texts;
+  }
+
   /** The corps as entries, at the army's troop levels. */
   protected ownEntries(): ArmyEntry[] {
     return BattleFormulas.corpsEntries(this.corps);
@@ -466,6 +494,27 @@ export class BattleField extends UIBaseComponent implements BattleFieldLike {
         .start();
     }
   }
+}
+
+/** The box of a unit's part in the soldier layer: the unit is placed and scaled there, never turned. */
+function boxOn(unit: Node, part: Node): Bounds {
+  const k = unit.scale.x;
+  const t = part.uiTransform;
+  const left = unit.position.x + (part.position.x - t.anchorX * t.width) * k;
+  const bottom = unit.position.y + (part.position.y - t.anchorY * t.height) * k;
+  return { left, right: left + t.width * k, bottom, top: bottom + t.height * k };
+}
+
+/** The box around the line-up, grown by what a unit may move beyond it. */
+function standingBounds(places: readonly Pt[]): Bounds {
+  const xs = places.map((p) => p.x);
+  const ys = places.map((p) => p.y);
+  return {
+    left: Math.min(0, ...xs) - STAND_MARGIN,
+    right: Math.max(0, ...xs) + STAND_MARGIN,
+    bottom: Math.min(0, ...ys) - STAND_MARGIN,
+    top: Math.max(0, ...ys) + STAND_MARGIN,
+  };
 }
 
 function blood(units: readonly BattleSoldier[]): number {

@@ -211,9 +211,14 @@ export class BattleFormulas {
     return BattleFormulas.onAxis(lateral, depth, enemy);
   }
 
-  /** The generals stand in front of their soldiers: rows of six (five for the enemy), the later rows nearer the middle. */
-  static generalPosition(i: number, count: number, enemy: boolean): Pt {
-    const perRow = enemy ? ENEMY_GENERALS_PER_ROW : OWN_GENERALS_PER_ROW;
+  /**
+   * The generals stand in front of their soldiers: rows of six (five for the enemy), the later rows nearer the
+   * middle. The enemy keeps to `enemyRows` rows, which grow longer instead: a further row would stand on the wall.
+   */
+  static generalPosition(i: number, count: number, enemy: boolean, enemyRows = 1): Pt {
+    const perRow = enemy
+      ? Math.max(ENEMY_GENERALS_PER_ROW, Math.ceil(count / Math.max(1, enemyRows)))
+      : OWN_GENERALS_PER_ROW;
     const row = Math.floor(i / perRow);
     const inRow = Math.min(perRow, count - row * perRow);
     const lateral = ((i % perRow) - (inRow - 1) / 2) * GENERAL_SPACING;

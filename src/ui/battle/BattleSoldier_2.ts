@@ -10,17 +10,11 @@ const DRIFT_REACHED = 10;
 const SHOT_COOLDOWN = 2;
 const START_COOLDOWN = 1;
 const DEG = Math.PI / 180;
-/** An arrow that touches nothing leaves the field at its edge, and at the latest after this many battle seconds. */
-const ARROW_LIFE = 3;
-const FIELD_HALF_W = 600;
-const FIELD_HALF_H = 900;
-
-/** An arrow in flight: its node, its heading and its battle seconds left. */
+/** An arrow in flight: its node and its heading. */
 interface Arrow {
   node: Node;
   dx: number;
   dy: number;
-  life: number;
 }
 
 /**
@@ -106,19 +100,19 @@ export class BattleSoldier_2 extends BattleSoldier {
       node: arrow,
       dx: Math.cos((angle + 90) * DEG),
       dy: Math.sin((angle + 90) * DEG),
-      life: ARROW_LIFE,
     });
   }
 
+  /** An arrow that misses flies on until it leaves the ground where units can stand. */
   flyMove(dt: number): void {
     const step = this.flySpeed * dt;
+    const box = this.getScene()?.unitBounds;
     let kept = 0;
     for (const a of this.fly) {
       const p = a.node.position;
       const x = p.x + a.dx * step;
       const y = p.y + a.dy * step;
-      a.life -= dt;
-      if (a.life <= 0 || Math.abs(x) > FIELD_HALF_W || Math.abs(y) > FIELD_HALF_H) {
+      if (box && (x < box.left || x > box.right || y < box.bottom || y > box.top)) {
         a.node.destroy();
         continue;
       }

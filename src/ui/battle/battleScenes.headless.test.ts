@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { battleHome, cityWith, general, openField, setCorps } from "../../../test/battleRig";
+import { battleHome, cityWith, general, largestSiege, openField, setCorps } from "../../../test/battleRig";
+import { addMember } from "../../../test/homeRig";
+import { textClashes } from "../../../test/textClashes";
 import { ECamp } from "../../data/enums/ECamp";
 import { EventConst } from "../../data/enums/EventConst";
 import { EWorkType } from "../../data/enums/EWorkType";
@@ -10,9 +12,10 @@ import { globalEmitter } from "../../engine";
 import type { HeadlessGame } from "../../engine/testing";
 import { UIMgr } from "../../framework/UIMgr";
 import { DevTools } from "../../sdk/DevTools";
-import type { BattleField } from "./BattleField";
+import { type BattleField, BattleStatus } from "./BattleField";
 import type { TroopLoss } from "./BattleFormulas";
 import type { EnemyEntry } from "./BattleSceneCommonUI";
+import { BattleSoldier_2 } from "./BattleSoldier_2";
 
 let g: HeadlessGame;
 afterEach(() => g?.dispose());
@@ -34,6 +37,18 @@ function enemy(type: number, count: number, attributes = [60, 60, 50, 60, 50, 50
 
 const soldiers = (type: number) => GameData.ArmySystemData.Soldiers[type]?.Num ?? 0;
 const screen = (name: string) => UIMgr.Ins.getUIByName(name);
+
+/** The battle axis' tilt, along which the rows and the wall lie. */
+const TILT = (26.6 * Math.PI) / 180;
+
+/** Whether a point lies inside a convex outline, its corners in order around it. */
+function inConvex(p: { x: number; y: number }, corners: readonly { x: number; y: number }[]): boolean {
+  const sides = corners.map((a, i) => {
+    const b = corners[(i + 1) % corners.length]!;
+    return Math.sign((b.x - a.x) * (p.y - a.y) - (b.y - a.y) * (p.x - a.x));
+  });
+  return sides.every((s) => s === sides[0]);
+}
 
 /** Steps frames of `dt` until the battle is decided; the number of frames it took. */
 async function untilDecided(field: BattleField, dt = 1 / 60, limit = 200): Promise<number> {
@@ -118,6 +133,22 @@ describe("a family war", () => {
     await g.advance(1.2);
     expect(screen("BattleSceneCommonUI")).toBeUndefined();
     expect(soldiers(1)).toBe(150);
+  });
+
+  it("of six troops, the most a war fields, stands its six generals in one row across the field", async () => {
+    g = await battleHome();
+    setCorps(0, [[officer(), 1, 300]]);
+    const troops = [1, 1, 2, 2, 3, 3].map((type) => enemy(type, 2000));
+    openScreenByName("BattleSceneCommonUI", [0, troops, null]);
+    const field = await openField(g, "BattleSceneCommonUI");
+    const generals = field.unitReport().filter((u) => u.side === ECamp.Enemy && u.general);
+    expect(generals).toHaveLength(6);
+    const across = (u: { x: number; y: number }) => Math.round((u.x * Math.sin(TILT) - u.y * Math.cos(TILT)) / 10);
+    expect(new Set(generals.map(across)).size).toBe(1);
+    // Each ring (100 units at the field's scale of 0.75) whole inside the field's 750 and clear of its neighbours.
+    const xs = generals.map((u) => u.x).sort((a, b) => a - b);
+    expect(Math.max(...xs.map(Math.abs))).toBeLessThan(375 - 38);
+    for (let i = 1; i < xs.length; i++) expect(xs[i]! - xs[i - 1]!).toBeGreaterThan(75 * Math.cos(TILT));
   });
 });
 
@@ -217,6 +248,39 @@ describe("a siege", () => {
     expect(city.Camp).toBe(ECamp.My);
   });
 
+  it("of a city of twelve guards puts its generals in two rows, all in front of the wall", async () => {
+    g = await battleHome();
+    setCorps(0, [[officer(), 1, 300]]);
+    const city = cityWith(31, {});
+    expect(city.Guards).toHaveLength(12);
+    openScreenByName("BattleSceneUI", [31, 0]);
+    const field = await openField(g, "BattleSceneUI");
+    const generals = field.unitReport().filter((u) => u.side === ECamp.Enemy && u.general);
+    expect(generals).toHaveLength(12);
+    // Rows run along the wall: a row is one distance across it.
+    const across = (u: { x: number; y: number }) => Math.round((u.x * Math.sin(TILT) - u.y * Math.cos(TILT)) / 10);
+    expect(new Set(generals.map(across)).size).toBe(2);
+    expect(generals.filter((u) => inConvex(u, field.wallCorners))).toEqual([]);
+  });
+
+  it("keeps the first arrow of every archer in flight, however far back its block stands", async () => {
+    g = await battleHome();
+    setCorps(0, [
+      [officer(), 2, 3000],
+      [officer(), 2, 3000],
+    ]);
+    cityWith(31, {});
+    openScreenByName("BattleSceneUI", [31, 0]);
+    const field = await openField(g, "BattleSceneUI");
+    await g.runUntil(() => field.status === 1, { timeout: 5 });
+    for (let f = 0; f < 66; f++) await g.tick(1 / 60); // 1.1 battle seconds: every archer has shot once
+    const archers = field.soldierList.filter((u): u is BattleSoldier_2 => u instanceof BattleSoldier_2);
+    expect(Math.max(...archers.map((a) => a.pos.y))).toBeGreaterThan(900);
+    expect(
+      archers.filter((a) => a.fly.length !== 1).map((a) => `${Math.round(a.pos.x)},${Math.round(a.pos.y)}`),
+    ).toEqual([]);
+  });
+
   it("keeps its arrows bounded however long it lasts", async () => {
     // Archers against archers behind a wall that never falls, all of them weak hitters: a long exchange of volleys.
     const weak = [50, 1, 50, 1, 50, 50];
@@ -241,4 +305,40 @@ describe("a siege", () => {
     expect(most).toBeGreaterThan(archers / 2);
     expect(most).toBeLessThanOrEqual(archers * 2);
   }, 60_000);
+});
+
+describe("the armies in line", () => {
+  const lineUps: Record<string, () => [string, unknown[]]> = {
+    "the largest siege, three rows of generals": () => {
+      largestSiege((attributes) => addMember({ age: 30, attributes }));
+      return ["BattleSceneUI", [2, 1]];
+    },
+    "a siege of twelve guards in two rows": () => {
+      setCorps(0, [[officer(), 1, 300]]);
+      cityWith(31, {});
+      return ["BattleSceneUI", [31, 0]];
+    },
+    "a war of six troops a side": () => {
+      setCorps(
+        0,
+        [1, 1, 2, 2, 3, 3].map((type) => [officer(), type, 2000]),
+      );
+      return ["BattleSceneCommonUI", [0, [1, 1, 2, 2, 3, 3].map((type) => enemy(type, 3000)), null]];
+    },
+  };
+
+  it.each(Object.keys(lineUps))("keep every unit's number and floating text off the others' in %s", async (name) => {
+    g = await battleHome();
+    const [screenName, args] = lineUps[name]!();
+    openScreenByName(screenName, args);
+    const field = await openField(g, screenName);
+    const found = new Set<string>();
+    let frames = 0;
+    for (; field.status === BattleStatus.SetUp; frames++) {
+      for (const clash of textClashes(field.textReport())) found.add(clash);
+      await g.tick(1 / 30);
+    }
+    expect(frames).toBeGreaterThan(30); // the opening's floats: the full power, then "统帅加成"
+    expect([...found]).toEqual([]);
+  });
 });

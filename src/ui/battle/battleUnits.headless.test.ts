@@ -21,6 +21,7 @@ class TinyField implements BattleFieldLike {
   units: BattleSoldier[] = [];
   wallHp = 0;
   wallCorners: Pt[] = [];
+  unitBounds = { left: -2000, right: 2000, bottom: -2000, top: 2000 };
   readonly layer = new Node("node_soldier");
 
   constructor() {

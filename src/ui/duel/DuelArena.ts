@@ -29,6 +29,8 @@ export interface ArenaLook {
   slideX: number;
   slideSeconds: number;
   fontColor: string;
+  /** The heads stay on show after the slide-in: a side's two columns keep apart, centred on `slideX`. */
+  keepColumns: boolean;
 }
 
 const FONT_SECONDS = 2;
@@ -74,7 +76,7 @@ export class DuelArena extends UIBaseComponent {
   OffsetX = 50;
   OffsetY = -65;
 
-  protected readonly look: ArenaLook = { slideX: 250, slideSeconds: 2, fontColor: "#F53939" };
+  protected readonly look: ArenaLook = { slideX: 250, slideSeconds: 2, fontColor: "#F53939", keepColumns: false };
 
   override onEnter(...args: unknown[]): void {
     SoundMgr.Ins?.playShoot();
@@ -160,7 +162,10 @@ export class DuelArena extends UIBaseComponent {
     this.place(this.enemyNodeList, -1);
   }
 
-  /** Slides every head straight across to the screen's column; the last arrival starts the next phase. */
+  /**
+   * Slides every head straight across to the screen's x, or its side's two columns around it; the last arrival
+   * starts the next phase.
+   */
   startMove(): void {
     this.moveCount = 0;
     const { slideX, slideSeconds } = this.look;
@@ -169,8 +174,15 @@ export class DuelArena extends UIBaseComponent {
       this.moveCount++;
       if (this.moveCount === all) this.onSlideInEnd();
     };
-    for (const head of this.memberNodeList) this.moveTo(head, -slideX, head.position.y, slideSeconds, arrive);
-    for (const head of this.enemyNodeList) this.moveTo(head, slideX, head.position.y, slideSeconds, arrive);
+    const slide = (heads: readonly Node[], x: number) => {
+      const middle = this.look.keepColumns ? middleX(heads) : null;
+      for (const head of heads) {
+        const to = middle === null ? x : x + head.position.x - middle;
+        this.moveTo(head, to, head.position.y, slideSeconds, arrive);
+      }
+    };
+    slide(this.memberNodeList, -slideX);
+    slide(this.enemyNodeList, slideX);
   }
 
   /** The next phase after the slide-in. */
@@ -268,6 +280,12 @@ export class DuelArena extends UIBaseComponent {
       head.setPosition(side * x, y, 0);
     });
   }
+}
+
+/** The middle between a side's outermost heads. */
+function middleX(heads: readonly Node[]): number {
+  const xs = heads.map((h) => h.position.x);
+  return (Math.min(...xs) + Math.max(...xs)) / 2;
 }
 
 /** What is left of a side's strength, 0 to 1; 0 for a side without power. */

@@ -25,7 +25,12 @@ export class EventBattleForceUI extends DuelArena {
   offsetTimer = 0;
   curAnimation: string = DRUM_CLIPS[0];
 
-  protected override readonly look: ArenaLook = { slideX: 250, slideSeconds: 2, fontColor: "#F53939" };
+  protected override readonly look: ArenaLook = {
+    slideX: 250,
+    slideSeconds: 2,
+    fontColor: "#F53939",
+    keepColumns: false,
+  };
 
   override registerEvent(): void {
     this.animation_drum?.node.on("touch-end", this.onClickDrum, this);

@@ -52,7 +52,12 @@ export class EventBattleWritingUI extends DuelArena {
   clickTime = 0;
   MarenBox: Prefab | null = null;
 
-  protected override readonly look: ArenaLook = { slideX: 200, slideSeconds: 1.5, fontColor: "#1E59A5" };
+  protected override readonly look: ArenaLook = {
+    slideX: 200,
+    slideSeconds: 1.5,
+    fontColor: "#1E59A5",
+    keepColumns: true,
+  };
 
   /** Waits for the line template; without it there is no duel to fight, so it ends as a loss. */
   protected override begin(): void {

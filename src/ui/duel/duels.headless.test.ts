@@ -250,6 +250,31 @@ describe("duels", () => {
     expect(duel.memberNodeList.every((n) => !n.active)).toBe(true);
   });
 
+  it("the literary duel's five a side slide in as two columns each, no face on another", async () => {
+    const members = await home(Array.from({ length: 5 }, () => [0, 0, 100, 100, 0, 0]));
+    const duel = await startDuel<EventBattleWritingUI>(
+      LITERARY_DUEL,
+      members,
+      enemies(LITERARY_DUEL, [1e6, 1e6, 1e6, 1e6, 1e6]),
+    );
+    await game!.advance(2); // the slide-in's 1.5 s
+    const faces = [...duel.memberNodeList, ...duel.enemyNodeList].map((head) => {
+      const icon = head.getChildByName("spr_icon")!.uiTransform;
+      const k = Math.abs(head.scale.x);
+      return { x: head.position.x, y: head.position.y, w: icon.width * k, h: icon.height * k };
+    });
+    const clashes = faces.flatMap((a, i) =>
+      faces.slice(i + 1).filter((b) => Math.abs(a.x - b.x) < (a.w + b.w) / 2 && Math.abs(a.y - b.y) < (a.h + b.h) / 2),
+    );
+    expect(clashes).toEqual([]);
+    // Each side's columns are centred on the slide's x.
+    const middle = (heads: readonly { position: { x: number } }[]) => {
+      const xs = heads.map((h) => h.position.x);
+      return (Math.min(...xs) + Math.max(...xs)) / 2;
+    };
+    expect([middle(duel.memberNodeList), middle(duel.enemyNodeList)]).toEqual([-200, 200]);
+  });
+
   it("a side without power shows an empty bar and loses in the first frame of the fight", async () => {
     const [idle] = await home([[0, 0, 0, 0, 0, 0]]);
     const duel = await startDuel<EventBattleForceUI>(MARTIAL_DUEL, [idle!], enemies(MARTIAL_DUEL, [300, 300]));
