@@ -3,15 +3,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { buildSavedGame, type SavedGame } from "../bench/savedGame";
 import { GameData } from "../src/data/GameData";
 import { Json } from "../src/framework/Json";
-import {
-  baseUrl,
-  closeScreen as close,
-  holdClock,
-  savedGameContext,
-  screenshot,
-  sharedBrowser,
-  tapNode,
-} from "./browser";
+import { baseUrl, closeScreen as close, holdClock, openSavedGame, screenshot, sharedBrowser, tapNode } from "./browser";
 import { grownFamily } from "./grownFamily";
 
 // Every screen the bars open, filled with the longest values the game holds, must draw no text over another.
@@ -190,12 +182,7 @@ async function overlapsOf(page: Page, name: string): Promise<string[]> {
 }
 
 async function openHome(viewport: { width: number; height: number }): Promise<Page> {
-  const context = await savedGameContext(browser(), save, viewport);
-  const page = await context.newPage();
-  page.on("pageerror", (err) => {
-    throw err;
-  });
-  await page.goto(baseUrl);
+  const page = await openSavedGame(browser(), save, viewport, { url: baseUrl });
   await page.getByText("下一年", { exact: true }).first().waitFor({ timeout: 30_000 });
   await page.waitForTimeout(800);
   await holdClock(page);

@@ -31,9 +31,6 @@ async function seed(id: string, influence: number, familyLevel: number): Promise
 /** A new browser profile whose runtime `install` sets up before the game starts, at the running home. */
 async function hostHome<T>(install: (arg: T) => void, arg: T): Promise<Page> {
   const page = await (await browser().newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 })).newPage();
-  page.on("pageerror", (err) => {
-    throw err;
-  });
   await page.addInitScript(install as (arg: unknown) => void, arg);
   await page.goto(baseUrl);
   await savedHomeReady(page);
@@ -150,7 +147,6 @@ describe.skipIf(!baseUrl)("the rank screen against the loopback servers", () => 
     const requests = (await (await fetch(`${loopback}/__loopback/requests`)).json()) as { path: string }[];
     expect(requests.map((r) => r.path)).toContain("/tarnholm/rank");
     await screenshot(page, "rank-list");
-    await page.context().close();
   }, 60_000);
 
   it("uploads a cloud copy in one browser profile that another profile of the same player restores", async () => {
@@ -170,6 +166,5 @@ describe.skipIf(!baseUrl)("the rank screen against the loopback servers", () => 
     const second = await taobaoPage({ openId: "cloud-me" });
     expect(await familyName(second)).toBe(name);
     await screenshot(second, "cloud-copy-restored");
-    await second.context().close();
   }, 90_000);
 });
