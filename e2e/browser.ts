@@ -39,7 +39,7 @@ export async function launch(opts: { gpuRaster?: boolean } = {}): Promise<Browse
   return browser;
 }
 
-/** What the pages logged as console errors, or threw, since the current test began. */
+/** What the pages logged as console errors, or threw, since the last test ended. */
 const faults: string[] = [];
 /** Texts of the console errors the current test expects. */
 const expected: string[] = [];
