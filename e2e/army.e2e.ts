@@ -126,7 +126,6 @@ describe.skipIf(!baseUrl)("the army panel in the browser", () => {
       .getByText(/^1000\/2800$/)
       .waitFor();
     await shot(page, "generals");
-    await page.context().close();
   });
 });
 

@@ -8,7 +8,7 @@ import {
   type Locator,
   type Page,
 } from "playwright-core";
-import { afterAll, beforeAll, inject } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, inject } from "vitest";
 import { DEV_TOOLS_FLAG } from "../src/sdk/DevTools";
 import { ARTIFACTS, launchOptions } from "./site.mjs";
 
@@ -25,18 +25,61 @@ export const gameUrl = withDevTools("/");
 
 /**
  * Chromium as the tests drive it. `gpuRaster` paints with its GPU rasteriser (in software here), as players'
- * browsers do: what a test reads from the pixels then shows what a player sees.
+ * browsers do: what a test reads from the pixels then shows what a player sees. Every context it opens is watched
+ * (see `sharedBrowser`).
  */
 export async function launch(opts: { gpuRaster?: boolean } = {}): Promise<Browser> {
   const options = launchOptions(inject("chromium"));
   if (opts.gpuRaster === true)
     options.args.push("--enable-gpu-rasterization", "--ignore-gpu-blocklist", "--use-angle=swiftshader");
-  return chromium.launch(options);
+  const browser = await chromium.launch(options);
+  // `newPage` opens its context through this too.
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (contextOptions) => watched(await newContext(contextOptions));
+  return browser;
+}
+
+/** What the pages logged as console errors, or threw, since the last test ended. */
+const faults: string[] = [];
+/** Texts of the console errors the current test expects. */
+const expected: string[] = [];
+/** The contexts the current test opened; closed after it, however it ended. */
+const opened: BrowserContext[] = [];
+let inTest = false;
+
+function watched(context: BrowserContext): BrowserContext {
+  context.on("console", (m) => {
+    if (m.type() === "error") faults.push(m.location().url ? `${m.text()} at ${m.location().url}` : m.text());
+  });
+  context.on("weberror", (e) => faults.push(`page error: ${e.error().stack ?? e.error()}`));
+  if (inTest) opened.push(context);
+  return context;
+}
+
+/**
+ * Lets the current test's pages log console errors containing `text`: the ones the game logs on purpose where the
+ * test provokes them (a screen opened twice logs "bug 重复显示 UI").
+ */
+export function expectConsoleError(text: string): void {
+  expected.push(text);
+}
+
+/** Closes what the test opened and fails it on a page error or a console error it did not expect. */
+async function endTest(): Promise<void> {
+  inTest = false;
+  await Promise.all(opened.splice(0).map((context) => context.close().catch(() => undefined)));
+  const unexpected = faults.splice(0).filter((text) => !expected.some((e) => text.includes(e)));
+  expected.length = 0;
+  if (unexpected.length > 0) {
+    const first = [...new Set(unexpected)].slice(0, 5).join("\n");
+    throw new Error(`${unexpected.length} console or page errors, among them:\n${first}`);
+  }
 }
 
 /**
  * One Chromium for the tests of a file (or of the block that calls it): launched before them where the site is
- * served, closed after them. The getter returned gives it, and throws where none was launched.
+ * served, closed after them. The getter returned gives it, and throws where none was launched. Each test's pages
+ * are closed after it, and it fails on any page error or unexpected console error they had.
  */
 export function sharedBrowser(opts: { gpuRaster?: boolean } = {}): () => Browser {
   let browser: Browser | null = null;
@@ -46,6 +89,10 @@ export function sharedBrowser(opts: { gpuRaster?: boolean } = {}): () => Browser
   afterAll(async () => {
     await browser?.close();
   });
+  beforeEach(() => {
+    inTest = true;
+  });
+  afterEach(endTest);
   return () => {
     if (!browser) throw new Error("no browser");
     return browser;
@@ -69,7 +116,7 @@ export async function openPage(
   return page;
 }
 
-/** A new page whose local storage holds `storage` before the game starts (a saved game); page errors throw. */
+/** A new page whose local storage holds `storage` before the game starts (a saved game), set again on each load. */
 export async function savedGamePage(
   browser: Browser,
   storage: Record<string, string>,
@@ -77,9 +124,6 @@ export async function savedGamePage(
 ): Promise<Page> {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
   const page = await context.newPage();
-  page.on("pageerror", (err) => {
-    throw err;
-  });
   await page.addInitScript((entries) => {
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, storage);
@@ -358,9 +402,6 @@ export async function newGameHome(
   opts: { tutorial?: boolean } = {},
 ): Promise<Page> {
   const page = await (await browser.newContext({ viewport })).newPage();
-  page.on("pageerror", (err) => {
-    throw err;
-  });
   await page.goto(url);
   // Hosts that ask for no consent open the new-game screen at once.
   const consent = page.getByText("同意，继续游戏");
@@ -397,6 +438,22 @@ export async function skipTutorial(page: Page, devTools = true): Promise<void> {
   for (let i = 0; i < 5 && (await readHint(page)); i++);
 }
 
+/** A context whose local storage holds `storage` (its keys and texts) from the start. */
+export function storedContext(
+  browser: Browser,
+  storage: Record<string, string>,
+  viewport: { width: number; height: number },
+  opts: { hasTouch?: boolean } = {},
+): Promise<BrowserContext> {
+  const localStorage = Object.entries(storage).map(([name, value]) => ({ name, value }));
+  return browser.newContext({
+    viewport,
+    deviceScaleFactor: 1,
+    hasTouch: opts.hasTouch ?? false,
+    storageState: { cookies: [], origins: [{ origin: baseUrl.replace(/\/$/, ""), localStorage }] },
+  });
+}
+
 /** A context whose local storage holds the consent and the saved game `save` (its key and text) from the start. */
 export function savedGameContext(
   browser: Browser,
@@ -404,23 +461,32 @@ export function savedGameContext(
   viewport: { width: number; height: number },
   opts: { hasTouch?: boolean } = {},
 ): Promise<BrowserContext> {
-  return browser.newContext({
-    viewport,
-    deviceScaleFactor: 1,
-    hasTouch: opts.hasTouch ?? false,
-    storageState: {
-      cookies: [],
-      origins: [
-        {
-          origin: baseUrl.replace(/\/$/, ""),
-          localStorage: [
-            { name: "Privacy", value: "true" },
-            { name: save.key, value: save.text },
-          ],
-        },
-      ],
-    },
-  });
+  return storedContext(browser, { Privacy: "true", [save.key]: save.text }, viewport, opts);
+}
+
+/**
+ * The game at `url` (the one the tests open unless given) in a new page whose local storage holds `storage` from
+ * the start; like every page of the tests, it is closed after the test.
+ */
+export async function openStored(
+  browser: Browser,
+  storage: Record<string, string>,
+  viewport: { width: number; height: number },
+  opts: { url?: string; hasTouch?: boolean } = {},
+): Promise<Page> {
+  const page = await (await storedContext(browser, storage, viewport, opts)).newPage();
+  await page.goto(opts.url ?? gameUrl);
+  return page;
+}
+
+/** The saved game `save` (its key and text) opened at `url` as `openStored` does, the consent given. */
+export function openSavedGame(
+  browser: Browser,
+  save: { key: string; text: string },
+  viewport: { width: number; height: number },
+  opts: { url?: string; hasTouch?: boolean } = {},
+): Promise<Page> {
+  return openStored(browser, { Privacy: "true", [save.key]: save.text }, viewport, opts);
 }
 
 /** Clicks the centre of the drawing of the first shown node named `name` inside `where`. */

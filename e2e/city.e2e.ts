@@ -142,6 +142,5 @@ describe.skipIf(!baseUrl)("the city war in the browser", () => {
     await map.waitFor({ state: "detached" });
     expect(await page.locator('[data-name="HomeUI"] [data-name="Top"]').count()).toBe(1);
     await shot(page, "home-after");
-    await page.context().close();
   });
 });

@@ -64,7 +64,6 @@ describe.skipIf(!baseUrl)("the entry rewards under a pretended host", () => {
       await desk.getByText("每日从桌面进入可获得").waitFor();
       await desk.getByText(/^(添加桌面|从桌面图标进入)$/).waitFor();
       await screenshot(page, `entry-${kind}-desktop`);
-      await page.context().close();
     },
     90_000,
   );

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
 import { buildSavedGame, type SavedGame } from "../bench/savedGame";
-import { baseUrl, savedGameContext, savedHomeReady, screenshot, sharedBrowser, withDevTools } from "./browser";
+import { baseUrl, openSavedGame, savedHomeReady, screenshot, sharedBrowser, withDevTools } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 /** A lucky event whose second choice needs a video. */
@@ -18,11 +18,7 @@ beforeAll(async () => {
 
 /** The saved game at its home, on the page pretending to be the host `kind`. */
 async function hostHome(kind: string): Promise<Page> {
-  const page = await (await savedGameContext(browser(), save, VIEWPORT)).newPage();
-  page.on("pageerror", (err) => {
-    throw err;
-  });
-  await page.goto(withDevTools(`/?fakehost=${kind}`));
+  const page = await openSavedGame(browser(), save, VIEWPORT, { url: withDevTools(`/?fakehost=${kind}`) });
   await savedHomeReady(page);
   return page;
 }
@@ -87,7 +83,6 @@ describe.skipIf(!baseUrl)("the game on pretended hosts", () => {
       const after = await hostRecord(page);
       expect(after.calls).toContain("createRewardedVideoAd");
       expect(after.drawn.some((d) => d.kind === "video")).toBe(false);
-      await page.context().close();
     },
     90_000,
   );

@@ -4,7 +4,7 @@ import { born, buildSavedGame, type SavedGame } from "../bench/savedGame";
 import { EGender } from "../src/data/enums/EGender";
 import { GameData } from "../src/data/GameData";
 import { SaveZip } from "../src/sdk/crypto/SaveZip";
-import { baseUrl, gameUrl, holdClock, savedGameContext, screenshot, sharedBrowser } from "./browser";
+import { baseUrl, holdClock, openSavedGame, screenshot, sharedBrowser } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 
@@ -29,12 +29,7 @@ beforeAll(async () => {
 
 /** The home of the saved game, in a fresh page that can be touched. */
 async function openHome(game = save): Promise<Page> {
-  const context = await savedGameContext(browser(), game, VIEWPORT, { hasTouch: true });
-  const page = await context.newPage();
-  page.on("pageerror", (err) => {
-    throw err;
-  });
-  await page.goto(gameUrl);
+  const page = await openSavedGame(browser(), game, VIEWPORT, { hasTouch: true });
   await page.waitForFunction(
     () => document.querySelector('[data-name="label_family"]')?.textContent?.endsWith("家族") === true,
   );
@@ -107,7 +102,6 @@ describe.skipIf(!baseUrl)("the home screen of a saved three-generation game", ()
     for (const id of await headsOnScreen(page)) seen.add(id);
     await screenshot(page, "home-panned");
     for (const id of save.livingIds) expect(seen, `member ${id}`).toContain(id);
-    await page.context().close();
   });
 
   it("zooms with the slider by mouse and with two fingers", async () => {
@@ -155,7 +149,6 @@ describe.skipIf(!baseUrl)("the home screen of a saved three-generation game", ()
     await touch(cdp, "touchEnd", []);
     await page.waitForTimeout(400);
     expect(await headsOnScreen(page)).not.toEqual(shownBefore);
-    await page.context().close();
   });
 });
 
@@ -210,7 +203,6 @@ describe.skipIf(!baseUrl)("the home screen of a saved five-generation game", () 
       expect(seen.heads, where).toBeGreaterThan(0);
       expect(seen.orphan, where).toBe(true);
     }
-    await page.context().close();
   });
 });
 
@@ -233,6 +225,5 @@ describe.skipIf(!baseUrl)("the autosave of a saved five-generation game", () => 
     await page.context().close();
     const again = await openHome({ ...large, text });
     expect(await again.locator('[data-name="label_family"]').textContent()).toMatch(/家族$/);
-    await again.context().close();
   });
 });

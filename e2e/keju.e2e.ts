@@ -122,7 +122,6 @@ describe.skipIf(!baseUrl)("the examinations in the browser", () => {
     await tap(page, /^族长 /);
     await page.locator('[data-name="RoleInfoUI"]').getByText("文林郎").waitFor();
     await shot(page, "leader-post");
-    await page.context().close();
   });
 
   it("a girl is sent to the study hall, and the hall's tutor is hired", async () => {
@@ -148,6 +147,5 @@ describe.skipIf(!baseUrl)("the examinations in the browser", () => {
     await page.getByText("当前已聘请1/1位夫子").waitFor();
     await page.getByText("辞退", { exact: true }).waitFor();
     await shot(page, "hired");
-    await page.context().close();
   });
 });

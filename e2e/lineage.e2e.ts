@@ -4,7 +4,7 @@ import { EGameFailType } from "../src/data/enums/EGameFailType";
 import { EMemberStatus } from "../src/data/enums/EMemberStatus";
 import { GameData } from "../src/data/GameData";
 import { savedGame } from "../test/savedGame";
-import { baseUrl, gameUrl, screenshot, sharedBrowser } from "./browser";
+import { baseUrl, openStored, screenshot, sharedBrowser } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 
@@ -31,19 +31,7 @@ function headJustDied(): Promise<Record<string, string>> {
   });
 }
 
-async function openWith(storage: Record<string, string>): Promise<Page> {
-  const localStorage = Object.entries(storage).map(([name, value]) => ({ name, value }));
-  const context = await browser().newContext({
-    viewport: VIEWPORT,
-    storageState: { cookies: [], origins: [{ origin: baseUrl.replace(/\/$/, ""), localStorage }] },
-  });
-  const page = await context.newPage();
-  page.on("pageerror", (err) => {
-    throw err;
-  });
-  await page.goto(gameUrl);
-  return page;
-}
+const openWith = (storage: Record<string, string>): Promise<Page> => openStored(browser(), storage, VIEWPORT);
 
 const shot = (page: Page, name: string) => screenshot(page, `lineage-${name}`);
 const screen = (page: Page, name: string) => page.locator(`[data-name="${name}"]`);
@@ -84,7 +72,6 @@ describe.skipIf(!baseUrl)("succession and the end of the game in the browser", (
     const before = await dateText(page);
     await page.waitForTimeout(2500);
     expect(await dateText(page)).not.toBe(before);
-    await page.context().close();
   });
 
   it("the family book filters by age band from the left bar", async () => {
@@ -105,7 +92,6 @@ describe.skipIf(!baseUrl)("succession and the end of the game in the browser", (
     await page.waitForTimeout(300);
     await page.getByText("已故").first().waitFor();
     await shot(page, "book-21-40");
-    await page.context().close();
   });
 
   it("ending the family shows its figures, and a restart begins a new game", async () => {
@@ -127,7 +113,6 @@ describe.skipIf(!baseUrl)("succession and the end of the game in the browser", (
     await page.getByText("重新开始").click();
     await see(page, "请选择创始族长的性别");
     await shot(page, "restart");
-    await page.context().close();
   });
 
   it("a bankrupt family revives after a video and plays on", async () => {
@@ -144,6 +129,5 @@ describe.skipIf(!baseUrl)("succession and the end of the game in the browser", (
     await page.waitForTimeout(1200);
     expect(await page.getByText("债务过度").count()).toBe(0);
     await shot(page, "revived");
-    await page.context().close();
   });
 });

@@ -2,7 +2,7 @@ import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { GameData } from "../src/data/GameData";
 import { nearYearEnd, savedGame } from "../test/savedGame";
-import { baseUrl, gameUrl, newGameHome, screenshot, sharedBrowser } from "./browser";
+import { baseUrl, newGameHome, openStored, screenshot, sharedBrowser } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 
@@ -25,17 +25,7 @@ async function coupleAtYearEnd(): Promise<Page> {
     founder.birthDate = GameData.runTime - 24 * GameData.YearSecond;
     family.addSpouse(founder, family.createSpouse(founder, [90, 90, 90, 90, 90, 90]));
   });
-  const localStorage = Object.entries(storage).map(([name, value]) => ({ name, value }));
-  const context = await browser().newContext({
-    viewport: VIEWPORT,
-    storageState: { cookies: [], origins: [{ origin: baseUrl.replace(/\/$/, ""), localStorage }] },
-  });
-  const page = await context.newPage();
-  page.on("pageerror", (err) => {
-    throw err;
-  });
-  await page.goto(gameUrl);
-  return page;
+  return openStored(browser(), storage, VIEWPORT);
 }
 
 /** A screen's root by its node name. */
@@ -103,6 +93,5 @@ describe.skipIf(!baseUrl)("match-making in the browser", () => {
     await page.mouse.click(8, 400);
     await expect.poll(() => page.locator('[data-name="MemberBirthUI"]').count(), { timeout: 5000 }).toBe(0);
     expect(await population(page)).toBe(before);
-    await page.context().close();
   }, 90_000);
 });

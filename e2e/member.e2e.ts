@@ -103,6 +103,5 @@ describe.skipIf(!baseUrl)("member screens in the browser", () => {
       { timeout: 10000 },
     );
     await shot(page, "home-after");
-    await page.context().close();
   });
 });

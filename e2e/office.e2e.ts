@@ -89,7 +89,6 @@ describe.skipIf(!baseUrl)("the way of office in the browser", () => {
     await page.getByText("暂未解锁").waitFor();
     await shot(page, "locked-toast");
     expect(await page.getByText("任命元帅").count()).toBe(0);
-    await page.context().close();
   });
 
   it("a saved court shows its chancellor, and a general is made marshal", async () => {
@@ -115,6 +114,5 @@ describe.skipIf(!baseUrl)("the way of office in the browser", () => {
     await page.getByText("+119 / 年").waitFor();
     expect(await page.getByText(generals[1]!, { exact: true }).isVisible()).toBe(true);
     await shot(page, "both-held");
-    await page.context().close();
   });
 });

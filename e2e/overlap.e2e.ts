@@ -19,12 +19,11 @@ import {
   colourSpan,
   gameUrl,
   holdClock,
-  savedGameContext,
+  openSavedGame,
   savedGamePage,
   screenshot,
   sharedBrowser,
   tapNode,
-  withDevTools,
 } from "./browser";
 
 import { openDuel, startDuel } from "./duelRoad";
@@ -207,12 +206,7 @@ async function overlapsOf(page: Page, name: string): Promise<string[]> {
 }
 
 async function openHome(viewport: { width: number; height: number }): Promise<Page> {
-  const context = await savedGameContext(browser(), save, viewport);
-  const page = await context.newPage();
-  page.on("pageerror", (err) => {
-    throw err;
-  });
-  await page.goto(baseUrl);
+  const page = await openSavedGame(browser(), save, viewport, { url: baseUrl });
   await page.getByText("下一年", { exact: true }).first().waitFor({ timeout: 30_000 });
   await page.waitForTimeout(800);
   await holdClock(page);
@@ -429,7 +423,6 @@ describe.skipIf(!baseUrl)("the new-game screen, a failed bounty, the event log a
         .allTextContents();
       expect(changes.map((t) => t.trim())).toContain("-10");
       expect(await overlapsOf(page, "OfferRewardResultUI")).toEqual([]);
-      await page.context().close();
     },
   );
 
@@ -454,7 +447,6 @@ describe.skipIf(!baseUrl)("the new-game screen, a failed bounty, the event log a
         rows.map((i) => glyphOf(start, `[data-name="node_attr_${i}"] [data-name="Icon"]`)),
       );
       expect(await overlapsOf(start, "StartUI")).toEqual([]);
-      await start.context().close();
 
       const page = await openHome(viewport);
       await page.getByText("回到始祖", { exact: true }).first().click();
@@ -467,7 +459,6 @@ describe.skipIf(!baseUrl)("the new-game screen, a failed bounty, the event log a
       );
       expect(founding.every((g) => g !== null)).toBe(true);
       expect(founding).toEqual(detail);
-      await page.context().close();
     },
   );
 
@@ -486,7 +477,6 @@ describe.skipIf(!baseUrl)("the new-game screen, a failed bounty, the event log a
       expect(cells.some((c) => c.rows === 3)).toBe(true);
       expect(cells.filter((c) => c.room < LOG_MARGIN)).toEqual([]);
       expect(await overlapsOf(page, "EventLogUI")).toEqual([]);
-      await page.context().close();
     },
   );
 
@@ -505,7 +495,6 @@ describe.skipIf(!baseUrl)("the new-game screen, a failed bounty, the event log a
       expect(runs.length).toBeGreaterThan(0);
       expect(runs.filter((r) => r.contrast < READABLE)).toEqual([]);
       expect(await overlapsOf(page, "EventPopFollow3UI")).toEqual([]);
-      await page.context().close();
     },
   );
 });
@@ -630,13 +619,7 @@ async function tutorialPage(
   viewport: { width: number; height: number },
   saved: { key: string; text: string },
 ): Promise<Page> {
-  const context = await savedGameContext(browser(), saved, viewport);
-  const page = await context.newPage();
-  page.on("pageerror", (err) => {
-    throw err;
-  });
-  await page.goto(baseUrl);
-  return page;
+  return openSavedGame(browser(), saved, viewport, { url: baseUrl });
 }
 
 describe.skipIf(!baseUrl)("the city war's locked panel and the tutorial's pointer steps", () => {
@@ -733,9 +716,7 @@ describe.skipIf(!baseUrl)("the army panel's soldier bar", () => {
         GameData.ArmySystemData.Soldiers[1]!.Num = 5000;
       },
     });
-    const context = await savedGameContext(browser(), half, VIEWPORTS[0]!);
-    const page = await context.newPage();
-    await page.goto(withDevTools("/"));
+    const page = await openSavedGame(browser(), half, VIEWPORTS[0]!);
     await page.getByText("下一年", { exact: true }).first().waitFor({ timeout: 30_000 });
     await holdClock(page);
     await page.keyboard.press("l");
@@ -744,7 +725,6 @@ describe.skipIf(!baseUrl)("the army panel's soldier bar", () => {
     const bar = screen(page, "ArmyUI").locator('[data-name="spr_ratio"] > [data-part=content]');
     const [from, to] = (await colourSpan(page, bar, [0xc9, 0xa1, 0x4a])) ?? [1, 0];
     expect([from < 0.02, Math.abs(to - 0.5) < 0.01]).toEqual([true, true]);
-    await context.close();
   });
 });
 
@@ -861,7 +841,6 @@ describe.skipIf(!baseUrl)("the battle screens' parts", () => {
       expect(inStrip[0]!.x - strip.x).toBeLessThan(20 * k);
       for (let i = 1; i < inStrip.length; i++)
         expect(inStrip[i]!.x).toBeGreaterThan(inStrip[i - 1]!.x + inStrip[0]!.width);
-      await page.context().close();
     },
   );
 
@@ -893,7 +872,6 @@ describe.skipIf(!baseUrl)("the battle screens' parts", () => {
       expect(layer).not.toBeNull();
       expect(intrusion(layer!, bar)).toBe(0);
       expect(layer!.y).toBeGreaterThan(bar.y);
-      await page.context().close();
     },
   );
 
@@ -917,7 +895,6 @@ describe.skipIf(!baseUrl)("the battle screens' parts", () => {
       for (const [i, a] of heads.entries())
         for (const [j, b] of heads.entries()) if (i < j && intrusion(a, b) > 1) clashes.push(`${i} ${j}`);
       expect(clashes).toEqual([]);
-      await page.context().close();
     },
   );
 
@@ -941,7 +918,6 @@ describe.skipIf(!baseUrl)("the battle screens' parts", () => {
       await page.waitForTimeout(OPEN_MS);
       await screenshot(page, `overlap-${viewport.width}-duel-lineup`);
       expect(intrusion(await drawnBox(follow, "label_tips"), await drawnBox(follow, "btn_start"))).toBe(0);
-      await page.context().close();
     },
   );
 
@@ -962,7 +938,6 @@ describe.skipIf(!baseUrl)("the battle screens' parts", () => {
       const money = await unionBox(page.locator('[data-name="TopMoney"]').first());
       expect(Number.isFinite(money.width)).toBe(true);
       expect(intrusion(await drawnBox(outcome, "Ribbon"), money)).toBe(0);
-      await page.context().close();
     },
   );
 });

@@ -13,13 +13,11 @@ describe.skipIf(!baseUrl)("the game page", () => {
     const page = await openPage(browser(), "/", { width: width!, height: height! });
     const box = await page.locator("[data-part=frame]").boundingBox();
     expect(box).toMatchObject({ ...frame, y: 0 });
-    await page.context().close();
   });
 
   it("re-fits the frame when the window is resized", async () => {
     const page = await openPage(browser(), "/", { width: 750, height: 1334 });
     await page.setViewportSize({ width: 1000, height: 667 });
     await expect.poll(() => page.locator("[data-part=frame]").boundingBox()).toMatchObject({ width: 375, height: 667 });
-    await page.context().close();
   });
 });

@@ -40,9 +40,6 @@ async function hostHome<T>(install: (arg: T) => void, arg: T): Promise<Page> {
     const served = await route.fetch({ url: `${loopback}${new URL(route.request().url()).pathname}` });
     await route.fulfill({ response: served });
   });
-  page.on("pageerror", (err) => {
-    throw err;
-  });
   await page.addInitScript(install as (arg: unknown) => void, arg);
   await page.goto(baseUrl);
   await savedHomeReady(page);
@@ -155,7 +152,6 @@ describe.skipIf(!baseUrl)("the rank screen against the loopback servers", () => 
     const requests = (await (await fetch(`${loopback}/__loopback/requests`)).json()) as { path: string }[];
     expect(requests.map((r) => r.path)).toContain("/tarnholm/rank");
     await screenshot(page, "rank-list");
-    await page.context().close();
   }, 60_000);
 
   it("draws a player's picture from the avatar server as an image of its own", async () => {
@@ -199,6 +195,5 @@ describe.skipIf(!baseUrl)("the rank screen against the loopback servers", () => 
     const second = await taobaoPage({ openId: "cloud-me" });
     expect(await familyName(second)).toBe(name);
     await screenshot(second, "cloud-copy-restored");
-    await second.context().close();
   }, 90_000);
 });

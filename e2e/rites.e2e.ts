@@ -125,6 +125,5 @@ describe.skipIf(!baseUrl)("the year's rites in the browser", () => {
     await tap(rite.getByText("完成", { exact: true }), page);
     await rite.waitFor({ state: "detached" });
     await shot(page, "11-home-after");
-    await page.context().close();
   });
 });

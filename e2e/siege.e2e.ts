@@ -120,6 +120,5 @@ describe.skipIf(!baseUrl)("a siege from the city map", () => {
       .first()
       .waitFor();
     await shot(page, "army");
-    await page.context().close();
   });
 });

@@ -9,9 +9,6 @@ const browser = sharedBrowser();
 async function newPage(): Promise<Page> {
   const context = await browser().newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
-  page.on("pageerror", (err) => {
-    throw err;
-  });
   return page;
 }
 
@@ -81,7 +78,6 @@ describe.skipIf(!baseUrl)("start-up in the browser", () => {
     expect(await page.getByText("同意，继续游戏").count()).toBe(0);
     expect(await page.getByText("请选择创始族长的性别").count()).toBe(0);
     await shot(page, "home-again");
-    await page.context().close();
   });
 
   it("refusing consent ends the app", async () => {
@@ -98,7 +94,6 @@ describe.skipIf(!baseUrl)("start-up in the browser", () => {
     );
     await page.getByText("不同意，退出游戏").click();
     expect(await closed).toBe(true);
-    await opener.context().close();
   });
 
   it("refusing consent in a tab the page cannot close stops the game and says it has ended", async () => {
@@ -123,6 +118,5 @@ describe.skipIf(!baseUrl)("start-up in the browser", () => {
         }),
     );
     expect(frames).toBe(0);
-    await page.context().close();
   });
 });

@@ -174,9 +174,6 @@ async function open(): Promise<{ page: Page; logged: string[] }> {
   page.on("response", (r) => {
     if (r.status() >= 400) logged.push(`HTTP ${r.status()} ${r.url()}`);
   });
-  page.on("pageerror", (err) => {
-    throw err;
-  });
   return { page, logged };
 }
 
@@ -598,7 +595,6 @@ describe.skipIf(!baseUrl)("the entry-reward panels of each pretended host", () =
       }
       const failedLoads = logged.filter((line) => FAILED_LOAD.test(line));
       expect({ placeholders: await placeholders(page), failedLoads }).toEqual({ placeholders: [], failedLoads: [] });
-      await page.context().close();
     },
     60_000,
   );

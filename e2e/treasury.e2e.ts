@@ -111,6 +111,5 @@ describe.skipIf(!baseUrl)("the treasury, the reward centre and the achievements 
     // The next level's goal is not met yet: the row leaves the head of the list.
     await list.getByText("家族财富达到5万").waitFor({ state: "hidden" });
     await shot(page, "7-achievement-claimed");
-    await page.context().close();
   });
 });

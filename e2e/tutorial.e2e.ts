@@ -4,7 +4,7 @@ import { ESystemId } from "../src/data/enums/ESystemId";
 import { GameData } from "../src/data/GameData";
 import { GameStorage } from "../src/data/save/GameStorage";
 import { nearYearEnd, savedGame } from "../test/savedGame";
-import { baseUrl, brightnessAt, gameUrl, newGameHome, savedGameContext, screenshot, sharedBrowser } from "./browser";
+import { baseUrl, brightnessAt, gameUrl, newGameHome, openSavedGame, screenshot, sharedBrowser } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 const NEXT = "继续👉";
@@ -27,13 +27,7 @@ async function savedPage(change: () => void): Promise<Page> {
     change();
   });
   const key = GameStorage.kStorageName;
-  const context = await savedGameContext(browser(), { key, text: storage[key]! }, VIEWPORT);
-  const page = await context.newPage();
-  page.on("pageerror", (err) => {
-    throw err;
-  });
-  await page.goto(gameUrl);
-  return page;
+  return openSavedGame(browser(), { key, text: storage[key]! }, VIEWPORT);
 }
 
 /** Taps the middle of a node's drawing inside `screen`: where a player taps what the pointer shows. */
@@ -153,7 +147,6 @@ describe.skipIf(!baseUrl)("the tutorial in the browser", () => {
     await readOn(page, "每年会有不同事件需抉择", "01-choices", true);
     await follow(page, "EventPopUI", "spr_bg", "02-choice");
     await page.getByText("确认", { exact: true }).waitFor();
-    await page.context().close();
   });
 
   it("leads through match-making by the pointer alone: tab, list, sort, help and the list's hint", {
@@ -178,7 +171,6 @@ describe.skipIf(!baseUrl)("the tutorial in the browser", () => {
     expect(await page.getByText(NEXT).isVisible()).toBe(false);
     await tapTarget(page, "GameHelpUI", "btn_close");
     await readOn(page, "家族所有20岁及以上的未婚成员都会显示在这里", "07-list");
-    await page.context().close();
   });
 
   it("at the first year's end points to the summary and walks its pages", { timeout: 90_000 }, async () => {
@@ -199,6 +191,5 @@ describe.skipIf(!baseUrl)("the tutorial in the browser", () => {
       await follow(page, "YearEndSummaryUI", tab, `${i}-summary`);
     }
     await readOn(page, "这里可以看见本年度的各项收支和进入下一年", "12-summary");
-    await page.context().close();
   });
 });

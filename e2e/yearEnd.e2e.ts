@@ -4,7 +4,7 @@ import { KejuData } from "../src/data/career/KejuData";
 import { ESystemId } from "../src/data/enums/ESystemId";
 import { GameData } from "../src/data/GameData";
 import { nearYearEnd, savedGame } from "../test/savedGame";
-import { baseUrl, gameUrl, screenshot, sharedBrowser } from "./browser";
+import { baseUrl, openStored, screenshot, sharedBrowser } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 const MINUTE = 60_000;
@@ -32,19 +32,7 @@ function lateInYearOne(industriesOpen: boolean): Promise<Record<string, string>>
   });
 }
 
-async function openWith(storage: Record<string, string>): Promise<Page> {
-  const localStorage = Object.entries(storage).map(([name, value]) => ({ name, value }));
-  const context = await browser().newContext({
-    viewport: VIEWPORT,
-    storageState: { cookies: [], origins: [{ origin: baseUrl.replace(/\/$/, ""), localStorage }] },
-  });
-  const page = await context.newPage();
-  page.on("pageerror", (err) => {
-    throw err;
-  });
-  await page.goto(gameUrl);
-  return page;
-}
+const openWith = (storage: Record<string, string>): Promise<Page> => openStored(browser(), storage, VIEWPORT);
 
 /** The summary's own controls: the home's bars carry tabs and a next-year button of their own. */
 const summary = (page: Page) => page.locator('[data-name="YearEndSummaryUI"]');
@@ -73,7 +61,6 @@ describe.skipIf(!baseUrl)("the year's end in the browser", () => {
     await page.getByText(dateOf(1)).first().waitFor({ timeout: 10_000 });
     expect(await page.getByText("年终总结").count()).toBe(0);
     await shot(page, "first-new-year");
-    await page.context().close();
   });
 
   it("a returning player takes the offline earnings, reads the summary and enters the next year", async () => {
@@ -109,7 +96,6 @@ describe.skipIf(!baseUrl)("the year's end in the browser", () => {
     await page.waitForTimeout(300);
     expect(await page.getByText("年终总结").count()).toBe(0);
     await shot(page, "new-year");
-    await page.context().close();
   });
 
   it("with industries still to buy, the prompt leads on into the next year", async () => {
@@ -124,6 +110,5 @@ describe.skipIf(!baseUrl)("the year's end in the browser", () => {
     await page.getByText("继续下一年").click();
     await page.getByText(dateOf(2)).first().waitFor({ timeout: 10_000 });
     expect(await page.getByText("年终总结").count()).toBe(0);
-    await page.context().close();
   });
 });

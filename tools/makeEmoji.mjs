@@ -69,7 +69,7 @@ for (let id = 1; id <= 12; id++) {
     const m = motion(k, count);
     const s = m.scale.toFixed(3);
     cells.push(
-      `<use href="#e" transform="translate(${x + 32} ${y + 32 + m.rise.toFixed(2)}) scale(${s}) translate(-32 -32)" opacity="${m.opacity.toFixed(2)}"/>`,
+      `<use href="#e" transform="translate(${x + 32} ${(y + 32 + m.rise).toFixed(2)}) scale(${s}) translate(-32 -32)" opacity="${m.opacity.toFixed(2)}"/>`,
     );
     frames[`emoji_${id}_${k}`] = { x, y, width: CELL, height: CELL };
   }

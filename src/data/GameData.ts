@@ -3,7 +3,6 @@ import { SDKEvent } from "../sdk/SDKEvent";
 import { SDKLinks } from "../sdk/SDKLinks";
 import type { ArmyCore } from "./army/ArmyCore";
 import { newArmyRecord } from "./army/newArmyRecord";
-import type { KejuData } from "./career/KejuData";
 import type { CityInfoData } from "./city/CityInfoData";
 import { EAchievementType } from "./enums/EAchievementType";
 import { EGameFailType } from "./enums/EGameFailType";

@@ -1,7 +1,6 @@
 import { logger, sys } from "../engine";
 import { BuildSetting } from "./BuildSetting";
 import { type AccountChannel, serverFolder } from "./channelSettings";
-import { describe } from "./hosts/askHost";
 import type { HostApi } from "./hosts/HostApi";
 import { Hosts } from "./hosts/Hosts";
 import { SDKServer } from "./SDKServer";

@@ -1,5 +1,4 @@
 import { EGeneralValueType } from "../../data/enums/EGeneralValueType";
-import { EMemberStatus } from "../../data/enums/EMemberStatus";
 import { EventConst } from "../../data/enums/EventConst";
 import { EventData } from "../../data/events/EventData";
 import { FamilyLevel } from "../../data/family/FamilyLevel";
@@ -23,7 +22,6 @@ import {
   registerClass,
   ScrollView,
   Sprite,
-  sys,
   Tween,
   tween,
   UITransform,
