@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { baseUrl, centreOf, holdClock, newGameHome, screenshot, sharedBrowser } from "./browser";
+import { baseUrl, centreOf, holdClock, newGameHome, playOpenScreen, screenshot, sharedBrowser } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 
@@ -50,6 +50,9 @@ describe.skipIf(!baseUrl)("the home's bars in the browser", () => {
     await shot(page, "paused");
     const dateArea = await centreOf(page, "spr_time");
     await page.mouse.click(dateArea.x, dateArea.y);
-    await expect.poll(() => date.innerText(), { timeout: 10_000 }).not.toBe(held);
+    // Running again, the clock may bring the first life event before the month turns: it is played, as a player would.
+    await expect
+      .poll(async () => ((await playOpenScreen(page, 100)) === null ? date.innerText() : held), { timeout: 20_000 })
+      .not.toBe(held);
   }, 60_000);
 });
