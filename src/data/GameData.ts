@@ -3,6 +3,7 @@ import { SDKEvent } from "../sdk/SDKEvent";
 import { SDKLinks } from "../sdk/SDKLinks";
 import type { ArmyCore } from "./army/ArmyCore";
 import { newArmyRecord } from "./army/newArmyRecord";
+import type { OutingItem } from "./bounty/OutingItems";
 import type { CityInfoData } from "./city/CityInfoData";
 import { EAchievementType } from "./enums/EAchievementType";
 import { EGameFailType } from "./enums/EGameFailType";
@@ -66,6 +67,12 @@ const LISTS_BY_SLOT = FieldShape.list(FieldShape.nullable(NUMBERS_BY_SLOT));
 /** A surname position; older saves hold the surname as text, which start-up converts. */
 const SURNAME = FieldShape.either(FieldShape.number, FieldShape.text);
 const OPEN_MEMBER_EVENT = FieldShape.record({ memberID: FieldShape.number, eventID: FieldShape.number });
+const OUTING_GOOD = FieldShape.record({
+  id: FieldShape.number,
+  count: FieldShape.number,
+  type: FieldShape.number,
+  price: FieldShape.number,
+});
 const OPEN_BATTLE_EVENT = FieldShape.record({
   eventID: FieldShape.number,
   duel: FieldShape.list(
@@ -249,6 +256,8 @@ export class GameData {
   /** The battle event open or being fought, with its enemies, so a reload brings it back to its pop-up. */
   @StorageField(shaped(() => null, FieldShape.nullable(OPEN_BATTLE_EVENT)))
   static openBattleEvent: OpenBattleRecord | null = null;
+  /** The goods outings found and not yet sold or stored, so a reload brings them back to the harvest. */
+  @StorageField(shaped(list<OutingItem>(), FieldShape.list(OUTING_GOOD))) static outingGoods: OutingItem[] = [];
 
   // ---- run-time state of the instance
 

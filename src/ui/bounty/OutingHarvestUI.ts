@@ -1,4 +1,5 @@
 import { BagData } from "../../data/bounty/BagData";
+import { OutingGoods } from "../../data/bounty/OutingGoods";
 import { type OutingItem, OutingItems } from "../../data/bounty/OutingItems";
 import { GameData } from "../../data/GameData";
 import { director, logger, Node, property, registerClass } from "../../engine";
@@ -21,7 +22,7 @@ director.onReset(() => {
 /**
  * The goods an outing brought home: sold all at once for money, or stored in the family treasury. Goods handed over
  * while a harvest is already on screen join it; goods handed over while it loads or closes wait for the next one,
- * so a quick second tap never loses what it found.
+ * so a quick second tap never loses what it found. Goods handed over are kept in the save until sold or stored.
  */
 @registerClass("OutingHarvestUI")
 export class OutingHarvestUI extends UIBaseComponent {
@@ -35,6 +36,7 @@ export class OutingHarvestUI extends UIBaseComponent {
   /** The one way to hand goods to the harvest screen. */
   static show(items: readonly OutingItem[]): void {
     if (items.length === 0) return;
+    OutingGoods.found(items);
     const open = UIMgr.Ins?.getUI(OutingHarvestUI);
     if (open && !open.settled) {
       open.add(items);
@@ -42,6 +44,11 @@ export class OutingHarvestUI extends UIBaseComponent {
     }
     waiting.push(...items);
     if (!UIMgr.Ins?.hasUI(OutingHarvestUI)) OutingHarvestUI.openWaiting();
+  }
+
+  /** The goods that waited in the harvest when the game was saved come back to it. */
+  static resume(): void {
+    OutingHarvestUI.show(OutingGoods.held());
   }
 
   private static openWaiting(): void {
@@ -90,6 +97,7 @@ export class OutingHarvestUI extends UIBaseComponent {
     if (!this.settle()) return;
     const total = OutingItems.saleTotal(this.itemList);
     GameData.Ins?.changeMoney(total);
+    OutingGoods.gone(this.itemList);
     SDK.ShowTips(`出售成功，获得金币${total}`);
     this.onAniClose();
   }
@@ -97,6 +105,7 @@ export class OutingHarvestUI extends UIBaseComponent {
   onSave(): void {
     if (!this.settle()) return;
     for (const e of this.itemList) BagData.Ins.addItem(e.id, e.count);
+    OutingGoods.gone(this.itemList);
     SDK.ShowTips("存入宝库成功");
     this.onAniClose();
   }

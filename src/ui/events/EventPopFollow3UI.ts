@@ -1,4 +1,5 @@
 // biome-ignore-all lint/suspicious/noTemplateCurlyInString: "${n}" placeholders filled by replaceOrder
+import { OutingGoods } from "../../data/bounty/OutingGoods";
 import { type OutingItem, OutingItems } from "../../data/bounty/OutingItems";
 import { EventConst } from "../../data/enums/EventConst";
 import { EventData } from "../../data/events/EventData";
@@ -82,11 +83,12 @@ export class EventPopFollow3UI extends UIBaseComponent {
     for (let spot = 1; spot <= SPOTS; spot++) this.spot(spot)?.on("touch-end", () => this.onTouchEnd(spot), this);
   }
 
-  /** Draws the goods of this outing; false when the family's level yields none the table knows. */
+  /** Draws the goods of this outing, kept for the harvest; false when the family's level yields none the table knows. */
   updateItem(): boolean {
     const n = OutingItems.countAt(GameData.familyLevel);
     if (n === null) return false;
     this.waitItems = OutingItems.draw(this.kind, n);
+    OutingGoods.found(this.waitItems);
     return true;
   }
 
@@ -170,9 +172,11 @@ export class EventPopFollow3UI extends UIBaseComponent {
     SoundMgr.Ins?.playClick();
     SDK.ShowVideoAd(EportVideo.Id29, (watched) => {
       if (!watched || this.done || !this.isValid) return;
-      const left = this.waitItems.length + this.lit.size;
+      const drawn = [...this.waitItems, ...this.lit.values()];
       this.stopAllEffect();
-      this.waitItems = OutingItems.draw(this.kind, left);
+      OutingGoods.gone(drawn);
+      this.waitItems = OutingItems.draw(this.kind, drawn.length);
+      OutingGoods.found(this.waitItems);
       this.refreshEffect();
     });
   }

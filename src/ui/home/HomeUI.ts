@@ -65,6 +65,7 @@ import "../bounty/treasuryChunk";
 import "../side/achievementChunk";
 import "../eventbattle/eventBattleChunk";
 import { showBountyOutcome } from "../bounty/bountyChunk";
+import { OutingHarvestUI } from "../bounty/OutingHarvestUI";
 import { attachGuide } from "../side/guideChunk";
 import { HomeYearEnd } from "../side/HomeYearEnd";
 import { FamilyView, type HeadAnimation, type HeadSlot } from "./FamilyView";
@@ -164,6 +165,7 @@ export class HomeUI extends UIBaseComponent {
     HomeEvents.attach(this);
     EventData.Ins?.resumeMemberEvent();
     EventData.Ins?.resumeBattleEvent();
+    OutingHarvestUI.resume();
   }
 
   update(): void {
