@@ -1,15 +1,13 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { bootHome, opened } from "../../../test/homeRig";
-import { relaunch } from "../../../test/savedGame";
+import { bootHome, opened, textsOf } from "../../../test/homeRig";
+import { reloadGame } from "../../../test/reloadGame";
 import { videos } from "../../../test/sdkSpies";
 import { type OutingItem, OutingItems } from "../../data/bounty/OutingItems";
 import { EventConst } from "../../data/enums/EventConst";
 import { GameData } from "../../data/GameData";
-import { GameStorage } from "../../data/save/GameStorage";
-import { globalEmitter, sys } from "../../engine";
+import { globalEmitter } from "../../engine";
 import type { HeadlessGame } from "../../engine/testing";
 import { UIMgr } from "../../framework/UIMgr";
-import { SaveZip } from "../../sdk/crypto/SaveZip";
 import { EventFamilyPopUI } from "../events/EventFamilyPopUI";
 import { EventPopFollow3UI } from "../events/EventPopFollow3UI";
 import { OutingHarvestUI } from "./OutingHarvestUI";
@@ -22,20 +20,8 @@ afterEach(() => {
   game = null;
 });
 
-/**
- * Saves the running game and starts it again from that save a second later, as a player's reload does; the clock
- * of the new run is held, so no month's money mixes with the sale.
- */
-async function reload(g: HeadlessGame, change: (save: Record<string, unknown>) => void = () => {}) {
-  GameStorage.Ins!.Save();
-  const storage = g.storageContents();
-  const save = SaveZip.Str_Zip(storage[GameStorage.kStorageName]) as Record<string, unknown>;
-  change(save);
-  storage[GameStorage.kStorageName] = SaveZip.Zip_Str(save) as string;
-  const now = sys.now();
-  g.dispose();
-  game = await relaunch(storage, now + 1000);
-  GameData.Ins!.holdPause("test", true);
+async function reload(g: HeadlessGame, change?: (save: Record<string, unknown>) => void) {
+  game = await reloadGame(g, change);
   return game;
 }
 
@@ -94,6 +80,8 @@ describe("an outing's goods at a reload", () => {
       let again = await reload(g);
       const harvest = await opened(again, OutingHarvestUI);
       expect([sorted(harvest.itemList), GameData.eventFamilyRecord.length]).toEqual([drawn, paid]);
+      const names = harvest.itemList.map((e) => OutingItems.rowOf(e.id)!.Name);
+      expect(textsOf(again, harvest)).toEqual(expect.arrayContaining(names.slice(0, 2)));
       const money = GameData.money;
       const total = OutingItems.saleTotal(harvest.itemList);
       await again.tap("全部出售");
