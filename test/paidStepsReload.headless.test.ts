@@ -67,7 +67,7 @@ interface Step {
   /** Taps the step; the reload follows at once. */
   act(g: HeadlessGame): Promise<void>;
   /** After the reload: what the step bought, and its timer run to the end where it has one. */
-  then(g: HeadlessGame): Promise<void>;
+  after(g: HeadlessGame): Promise<void>;
 }
 
 const steps: Step[] = [
@@ -78,7 +78,7 @@ const steps: Step[] = [
       await g.tap(shown(g, "btn_Train"));
       expect(GameData.money).toBe(50_000);
     },
-    async then(g) {
+    async after(g) {
       await g.advanceWallClock(3600_000);
       await g.frames(2);
       expect([GameData.ArmySystemData.Soldiers[1]!.Level, GameData.money]).toEqual([2, 50_000]);
@@ -95,7 +95,7 @@ const steps: Step[] = [
       await g.advance(0.5);
       await g.tap(g.findByName("btn_ok")!);
     },
-    async then(g) {
+    async after(g) {
       expect(ArmyLocalData.Ins.dormBuildLeft()).toBeGreaterThan(290_000);
       await g.advanceWallClock(300_000);
       await g.frames(2);
@@ -110,7 +110,7 @@ const steps: Step[] = [
       await armyTab(g, "tog_zhengb");
       await g.tap(shown(g, "btn_ad"));
     },
-    async then() {
+    async after() {
       expect(GameData.ArmySystemData.ConscriptionData[1]).toMatchObject({ IsDouble: 1, CurSpeed: 100 });
     },
   },
@@ -126,7 +126,7 @@ const steps: Step[] = [
       crew.onAffirm();
       expect(GameData.offerRewardList[0]!.idList).toEqual([m.onlyID]);
     },
-    async then(g) {
+    async after(g) {
       const family = GameData.Ins!.family!;
       expect(family.checkMemberInOfferReward(GameData.offerRewardList[0]!.idList![0]!)).toBe(true);
       await g.advanceWallClock(300_000);
@@ -141,7 +141,7 @@ const steps: Step[] = [
       await g.tap((await opened(g, OfferRewardSpeedUpUI)).btn_affirm!);
       expect(GameData.value).toBe(64);
     },
-    async then() {
+    async after() {
       expect(GameData.Ins!.family!.getOfferReward(0)).toBe(ECode.Success);
     },
   },
@@ -153,7 +153,7 @@ const steps: Step[] = [
       GameData.Ins!.family!.getOfferReward(0);
       await opened(g, OfferRewardResultUI);
     },
-    async then(g) {
+    async after(g) {
       await g.advance(1);
       expect([GameData.offerRewardList, UIMgr.Ins.hasUI(OfferRewardResultUI)]).toEqual([[], false]);
     },
@@ -166,7 +166,7 @@ const steps: Step[] = [
       await g.tap((await opened(g, RewardUI)).node_2!.getChildByName("btn_receive")!);
       expect(GameData.value).toBeGreaterThan(100);
     },
-    async then() {
+    async after() {
       expect(RewardData.claimable(ERewardKind.Login)).toBe(false);
     },
   },
@@ -175,7 +175,7 @@ const steps: Step[] = [
 describe("a paid step at a reload", () => {
   it.each(steps)(
     "keeps what it paid and what it bought, once: $name",
-    async ({ act, then }) => {
+    async ({ act, after }) => {
       const g = await bootHome();
       game = g;
       GameData.Ins!.holdPause("test", true);
@@ -186,7 +186,7 @@ describe("a paid step at a reload", () => {
       const before = booked();
       game = await reloadGame(g);
       expect(booked()).toEqual(before);
-      await then(game);
+      await after(game);
     },
     30_000,
   );
