@@ -85,11 +85,14 @@ describe("growth and yields", () => {
     city(1).UpgradeTime = sys.now() - 1000;
     Object.assign(city(2), { UpgradeTime: sys.now() - 1 });
     city(3).UpgradeTime = sys.now() + 60_000;
+    // A damaged save's city without an upgrade time is not upgrading.
+    delete (city(4) as { UpgradeTime?: number }).UpgradeTime;
+    const level4 = city(4).Level;
     rig.reload();
     rig.record(EventConst.RefreshCityGuards);
     GameData.Ins!.update(0.016);
     expect(city(1)).toMatchObject({ Level: 2, UpgradeTime: 0, MoneyAddNum: 1000, PeopleAddNum: 500 });
-    expect([city(2).Level, city(3).Level, rig.keys.length]).toEqual([3, 3, 2]);
+    expect([city(2).Level, city(3).Level, city(4).Level, rig.keys.length]).toEqual([3, 3, level4, 2]);
   });
 });
 

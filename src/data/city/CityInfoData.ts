@@ -92,7 +92,8 @@ export class CityInfoData {
   UpdateCityUpTime(): void {
     const now = sys.now();
     for (const c of GameData.citys) {
-      if (c.UpgradeTime <= 0 || c.UpgradeTime > now) continue;
+      // A city without an upgrade time (a damaged save) is not upgrading.
+      if (!(c.UpgradeTime > 0) || c.UpgradeTime > now) continue;
       c.UpgradeTime = 0;
       c.Level += 1;
       this.RefreshCityAdd(c);
