@@ -27,6 +27,7 @@ import type {
   MarriedCdEntry,
   OfferRewardEntry,
   OpenBattleRecord,
+  OpenMatchRecord,
   SchoolTeacherEntry,
   UnlockDate,
 } from "./save/PersistedRecords";
@@ -74,6 +75,13 @@ const OPEN_BATTLE_EVENT = FieldShape.record({
   war: FieldShape.list(
     FieldShape.record({ member: MEMBER, type: FieldShape.number, count: FieldShape.number, level: FieldShape.number }),
   ),
+});
+const OPEN_MATCH = FieldShape.record({
+  onlyID: FieldShape.number,
+  index: FieldShape.number,
+  bonus: FieldShape.number,
+  surname: FieldShape.text,
+  won: FieldShape.nullable(FieldShape.boolean),
 });
 
 /**
@@ -249,6 +257,9 @@ export class GameData {
   /** The battle event open or being fought, with its enemies, so a reload brings it back to its pop-up. */
   @StorageField(shaped(() => null, FieldShape.nullable(OPEN_BATTLE_EVENT)))
   static openBattleEvent: OpenBattleRecord | null = null;
+  /** The match-maker engaged and her draw, until its result screen is done with, so a reload brings the result back. */
+  @StorageField(shaped(() => null, FieldShape.nullable(OPEN_MATCH)))
+  static openMatch: OpenMatchRecord | null = null;
 
   // ---- run-time state of the instance
 

@@ -68,6 +68,22 @@ export interface OpenBattleRecord {
   war: KeptWarTroop[];
 }
 
+/**
+ * The match-maker engaged (`openMatch`), from the engagement that spent her price until the result screen is done
+ * with, so a reload neither loses the draw that was paid for nor draws it again.
+ */
+export interface OpenMatchRecord {
+  /** The member matched. */
+  onlyID: number;
+  /** The candidate slot, 0 to 2. */
+  index: number;
+  /** The match-maker's points added to the chance. */
+  bonus: number;
+  surname: string;
+  /** The outcome; null until the draw. */
+  won: boolean | null;
+}
+
 /** Free uses spent of an event's advert-priced choice (`eventFree`). */
 export interface EventFreeEntry {
   id: number;

@@ -1,14 +1,17 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { bootHome, toastStartingWith } from "../../../test/homeRig";
+import { relaunch } from "../../../test/savedGame";
 import { scriptRandom } from "../../../test/scriptRandom";
 import { EMemberExperienceType } from "../../data/enums/EMemberExperienceType";
 import { EventConst } from "../../data/enums/EventConst";
 import type { MemberRecord } from "../../data/family/MemberRecord";
 import { GameData } from "../../data/GameData";
+import { GameStorage } from "../../data/save/GameStorage";
 import { globalEmitter, type Node } from "../../engine";
 import type { HeadlessGame } from "../../engine/testing";
 import { Json } from "../../framework/Json";
 import { UIMgr } from "../../framework/UIMgr";
+import { SaveZip } from "../../sdk/crypto/SaveZip";
 import { SDK } from "../../sdk/SDK";
 import { AdoptChildUI } from "./AdoptChildUI";
 import type { MemberBirthUI } from "./MemberBirthUI";
@@ -173,6 +176,87 @@ describe("a match-making from the home", () => {
     expect(g.visibleTexts(screen("MarriedPeopleUI")!.node)).toContain("相亲失败");
     expect(GameData.marriedCd).toEqual([{ onlyID: 1, cd: -1 }]);
   });
+});
+
+describe("a match-making at a reload", () => {
+  /** Saves the running game and starts it again from that save to its home, as a player's reload does. */
+  async function reload(change: (save: Record<string, unknown>) => void = () => {}): Promise<void> {
+    GameStorage.Ins!.Save();
+    const storage = g.storageContents();
+    const save = SaveZip.Str_Zip(storage[GameStorage.kStorageName]) as Record<string, unknown>;
+    change(save);
+    storage[GameStorage.kStorageName] = SaveZip.Zip_Str(save) as string;
+    g.dispose();
+    g = await relaunch(storage);
+    await g.advance(1);
+  }
+
+  /**
+   * The founder's match with the first candidate, engaged with the 2-ingot match-maker: the game's first, which
+   * always succeeds, or a later one at a chance of 20 against a roll of 99.
+   */
+  async function engage(fail: boolean): Promise<MemberRecord> {
+    await home();
+    GameData.value = 20;
+    await g.tap("说媒");
+    await g.advance(OPEN_S);
+    await tapIn("MarriedUI", "说媒");
+    await tapIn("MarriedPeopleUI", "请人说媒");
+    const record = GameData.memberMarried.find((r) => r.onlyID === 1)!;
+    if (fail) {
+      GameData.marriedCount = 3;
+      record.successRate[0] = 10;
+      scriptRandom(0.99);
+    }
+    await tapIn("MarriedMatchMakerUI", "2");
+    return record.marriedList[0]!;
+  }
+
+  /** Everything the match books: ingots, draws, successes, failure marks, weddings. */
+  const books = () => ({
+    value: GameData.value,
+    draws: GameData.marriedCount,
+    successes: GameData.marrySuccess,
+    failed: GameData.memberMarried.find((r) => r.onlyID === 1)?.failList ?? null,
+    cd: GameData.marriedCd,
+    weddings: (GameData.family[0]!.experienceRecord ?? []).filter((e) => e.type === EMemberExperienceType.MatchMaker)
+      .length,
+  });
+
+  it.each([
+    { moment: "inside the 1 s bar", wait: 0.3, fail: false, title: "说媒成功" },
+    { moment: "while 说媒成功 shows", wait: 1.5, fail: false, title: "说媒成功" },
+    { moment: "while 说媒失败 shows", wait: 1.5, fail: true, title: "说媒失败" },
+  ])(
+    "brings the paid draw's result back, booked once: $moment",
+    async ({ wait, fail, title }) => {
+      const candidate = await engage(fail);
+      await g.advance(wait);
+      await reload();
+      const result = screen("MarriedMatchResultUI");
+      expect(result ? g.visibleTexts(result.node) : []).toContain(title);
+      const booked = books();
+      expect(booked).toMatchObject({ value: 18, draws: fail ? 4 : 1, successes: fail ? 0 : 1, weddings: 0 });
+      expect(booked.failed).toEqual(fail ? [0] : []);
+      await tapIn("MarriedMatchResultUI", fail ? "确认" : "免费");
+      expect(screen("MarriedMatchResultUI")).toBeFalsy();
+      if (!fail) expect(GameData.family[0]!.spouseId).toBe(candidate.onlyID);
+      const done = books();
+      expect(done.weddings).toBe(fail ? 0 : 1);
+      // Done with, the match does not come back at a further reload.
+      await reload();
+      expect(screen("MarriedMatchResultUI")).toBeFalsy();
+      expect(books()).toEqual(done);
+    },
+    30_000,
+  );
+
+  it("loads a save written before engaged match-makers were kept: nothing comes back", async () => {
+    await engage(false);
+    await reload((save) => delete save.openMatch);
+    expect(screen("MarriedMatchResultUI")).toBeFalsy();
+    expect(GameData.openMatch).toBeNull();
+  }, 30_000);
 });
 
 describe("the births of the year", () => {
