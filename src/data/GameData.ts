@@ -79,7 +79,7 @@ const OPEN_BATTLE_EVENT = FieldShape.record({
 const OPEN_MATCH = FieldShape.record({
   onlyID: FieldShape.number,
   index: FieldShape.number,
-  bonus: FieldShape.number,
+  bonus: FieldShape.nullable(FieldShape.number),
   surname: FieldShape.text,
   won: FieldShape.nullable(FieldShape.boolean),
 });
@@ -257,7 +257,7 @@ export class GameData {
   /** The battle event open or being fought, with its enemies, so a reload brings it back to its pop-up. */
   @StorageField(shaped(() => null, FieldShape.nullable(OPEN_BATTLE_EVENT)))
   static openBattleEvent: OpenBattleRecord | null = null;
-  /** The match-maker engaged and her draw, until its result screen is done with, so a reload brings the result back. */
+  /** The match under way, from the candidate's fee to its result, so a reload brings back the step it was at. */
   @StorageField(shaped(() => null, FieldShape.nullable(OPEN_MATCH)))
   static openMatch: OpenMatchRecord | null = null;
 

@@ -5,34 +5,41 @@ import { MatchDraw } from "./MatchDraw";
 import { Wedding } from "./Wedding";
 
 /**
- * The match-maker engaged, kept in the save from the tap that spent her price until the result screen is done
- * with: a reload inside the bar or on the result finds the draw paid for, and draws or books nothing twice.
+ * The match under way, kept in the save from the candidate's fee until the result screen is done with: a reload
+ * finds the match-makers that the fee opened, or the draw that a match-maker was engaged for, and draws or books
+ * nothing twice. Each step is kept in the same call that pays for it.
  */
 export class KeptMatch {
+  /** The candidate chosen, its fee paid: the match-makers are open for it. */
+  static choose(onlyID: number, index: number): void {
+    GameData.openMatch = { onlyID, index, bonus: null, surname: "", won: null };
+  }
+
   static engage(onlyID: number, index: number, bonus: number, surname: string): void {
     GameData.openMatch = { onlyID, index, bonus, surname, won: null };
   }
 
-  /** The kept match, drawn once: a match already drawn keeps its outcome. Null when none is kept. */
+  /** The engaged match, drawn once: a match already drawn keeps its outcome. Null when none is engaged. */
   static draw(): OpenMatchRecord | null {
     const kept = GameData.openMatch;
-    if (kept && kept.won === null) kept.won = MatchDraw.draw(kept.onlyID, kept.index, kept.bonus);
+    if (kept?.bonus == null) return null;
+    if (kept.won === null) kept.won = MatchDraw.draw(kept.onlyID, kept.index, kept.bonus);
     return kept;
   }
 
   /**
-   * The match kept by the save, drawn, for its result screen at a start; dropped when its member or candidate is
-   * gone, since no result could be shown or wedding held then.
+   * The match kept by the save, for a start: drawn when a match-maker was engaged. Dropped when its member or
+   * candidate is gone, since no match-maker, result or wedding could be had for it then.
    */
   static resume(): OpenMatchRecord | null {
     const kept = GameData.openMatch;
     if (!kept) return null;
     if (!GameData.Ins?.family?.getMember(kept.onlyID) || !Wedding.candidate(kept.onlyID, kept.index)) {
-      logger.warn(`说媒结果丢弃: 成员 ${kept.onlyID} 的候选 ${kept.index} 已不在`);
+      logger.warn(`说媒丢弃: 成员 ${kept.onlyID} 的候选 ${kept.index} 已不在`);
       KeptMatch.done();
       return null;
     }
-    return KeptMatch.draw();
+    return kept.bonus === null ? kept : KeptMatch.draw();
   }
 
   static done(): void {

@@ -183,8 +183,10 @@ describe("the match roll", () => {
 });
 
 describe("a kept match", () => {
-  it("is drawn once however often its result is asked for, and dropped at a start when its candidate is gone", async () => {
+  it("is drawn once engaged, however often its result is asked for, and dropped when its candidate is gone", async () => {
     const { founder } = await singleFounder();
+    KeptMatch.choose(founder.onlyID, 1);
+    expect([KeptMatch.draw(), KeptMatch.resume()?.won, GameData.marriedCount]).toEqual([null, null, 0]);
     KeptMatch.engage(founder.onlyID, 1, 10, "王");
     const kept = { onlyID: founder.onlyID, index: 1, bonus: 10, surname: "王", won: true };
     expect(KeptMatch.draw()).toEqual(kept);

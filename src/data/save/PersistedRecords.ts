@@ -69,16 +69,16 @@ export interface OpenBattleRecord {
 }
 
 /**
- * The match-maker engaged (`openMatch`), from the engagement that spent her price until the result screen is done
- * with, so a reload neither loses the draw that was paid for nor draws it again.
+ * The match under way (`openMatch`), from the candidate's fee through the match-maker's engagement to the end of
+ * the result screen, so a reload neither loses what was paid for nor draws it again.
  */
 export interface OpenMatchRecord {
   /** The member matched. */
   onlyID: number;
   /** The candidate slot, 0 to 2. */
   index: number;
-  /** The match-maker's points added to the chance. */
-  bonus: number;
+  /** The engaged match-maker's points added to the chance; null while none is engaged. */
+  bonus: number | null;
   surname: string;
   /** The outcome; null until the draw. */
   won: boolean | null;

@@ -45,7 +45,7 @@ import { HomeEvents } from "../events/HomeEvents";
 import { openMemberDetail } from "../family/openMemberDetail";
 import { HomeIndustry } from "../industry/HomeIndustry";
 import { HomeLineage } from "../marriage/HomeLineage";
-import { MarriedMatchResultUI } from "../marriage/MarriedMatchResultUI";
+import { MarriedMatchMakerUI } from "../marriage/MarriedMatchMakerUI";
 // The screens of marriage, births and rites that the router opens by name.
 import "../marriage/AdoptChildUI";
 import "../marriage/AdultGiftUI";
@@ -165,7 +165,7 @@ export class HomeUI extends UIBaseComponent {
     HomeEvents.attach(this);
     EventData.Ins?.resumeMemberEvent();
     EventData.Ins?.resumeBattleEvent();
-    MarriedMatchResultUI.resume();
+    MarriedMatchMakerUI.resume();
   }
 
   update(): void {

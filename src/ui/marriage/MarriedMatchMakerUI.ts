@@ -34,6 +34,15 @@ export class MarriedMatchMakerUI extends UIBaseComponent {
     return this.busy;
   }
 
+  /** Brings back the match under way when the game was saved: its match-makers, or the result of the engaged one. */
+  static resume(): void {
+    const kept = KeptMatch.resume();
+    if (!kept) return;
+    const args = kept.bonus === null ? null : [kept.onlyID, kept.index, kept.won === true, kept.surname];
+    if (args) void UIMgr.Ins?.showUI(MarriedMatchResultUI, args);
+    else void UIMgr.Ins?.showUI(MarriedMatchMakerUI, [kept.onlyID, kept.index]);
+  }
+
   override onEnter(onlyID: number, index: number): void {
     SoundMgr.Ins?.playShoot();
     this.onlyID = onlyID;
@@ -50,6 +59,7 @@ export class MarriedMatchMakerUI extends UIBaseComponent {
   private onBack(): void {
     if (this.busy) return;
     SoundMgr.Ins?.playClick();
+    KeptMatch.done();
     this.onAniClose();
   }
 

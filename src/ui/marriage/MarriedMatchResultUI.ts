@@ -7,7 +7,6 @@ import { Wedding, type WeddingGrade } from "../../data/marriage/Wedding";
 import { globalEmitter, Label, Node, property, registerClass, type Vec3 } from "../../engine";
 import { SoundMgr } from "../../framework/SoundMgr";
 import { UIBaseComponent } from "../../framework/UIBaseComponent";
-import { UIMgr } from "../../framework/UIMgr";
 import { EportVideo } from "../../sdk/EportVideo";
 import { SDK } from "../../sdk/SDK";
 import { VideoGate } from "../../sdk/VideoGate";
@@ -19,7 +18,7 @@ const SUCCESS_PARTS = ["spr_xi", "spr_name_bg", "spr_tips", "layout_married"] as
 /**
  * The outcome of a match. A success offers the three wedding grades (free, ingots, video), and the wedding brings
  * the candidate into the family; a failure only says so. Either way `MarriedFinish` tells the screens below. The
- * match stays kept in the save until then, and a start with one kept opens its result again.
+ * match stays kept in the save until then.
  */
 @registerClass("MarriedMatchResultUI")
 export class MarriedMatchResultUI extends UIBaseComponent {
@@ -37,12 +36,6 @@ export class MarriedMatchResultUI extends UIBaseComponent {
   /** Set once the wedding is held, so a grade is never taken twice. */
   private settled = false;
   private readonly video = new VideoGate();
-
-  /** Opens the result of the match that was engaged or shown when the game was saved, drawing it if need be. */
-  static resume(): void {
-    const kept = KeptMatch.resume();
-    if (kept) void UIMgr.Ins?.showUI(MarriedMatchResultUI, [kept.onlyID, kept.index, kept.won === true, kept.surname]);
-  }
 
   override onEnter(onlyID: number, index: number, isWin: boolean, surname: string): void {
     SoundMgr.Ins?.playShoot();

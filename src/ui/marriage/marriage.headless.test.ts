@@ -14,6 +14,7 @@ import { UIMgr } from "../../framework/UIMgr";
 import { SaveZip } from "../../sdk/crypto/SaveZip";
 import { SDK } from "../../sdk/SDK";
 import { AdoptChildUI } from "./AdoptChildUI";
+import type { MarriedMatchMakerUI } from "./MarriedMatchMakerUI";
 import type { MemberBirthUI } from "./MemberBirthUI";
 
 const OPEN_S = 0.3;
@@ -250,6 +251,24 @@ describe("a match-making at a reload", () => {
     },
     30_000,
   );
+
+  it("brings back the match-makers that the candidate's fee opened, and forgets them once backed out of", async () => {
+    await home();
+    await g.tap("说媒");
+    await g.advance(OPEN_S);
+    await tapIn("MarriedUI", "说媒");
+    GameData.money = 5000;
+    const people = g.findAll((n) => n.name === "btn_affirm" && n.parent?.name === "node_affirm" && g.isVisible(n));
+    await g.tap(people[people.length - 1]!);
+    await g.advance(OPEN_S);
+    await reload();
+    const makers = screen("MarriedMatchMakerUI") as MarriedMatchMakerUI | undefined;
+    expect([makers?.onlyID, makers?.index, GameData.money]).toEqual([1, 2, 4000]);
+    await g.tap(makers!.btn_back!);
+    await g.advance(OPEN_S);
+    await reload();
+    expect([screen("MarriedMatchMakerUI"), GameData.openMatch]).toEqual([undefined, null]);
+  }, 30_000);
 
   it("loads a save written before engaged match-makers were kept: nothing comes back", async () => {
     await engage(false);
