@@ -193,12 +193,13 @@ describe("a match-making at a reload", () => {
   }
 
   /**
-   * The founder's match with the first candidate, engaged with the 2-ingot match-maker: the game's first, which
-   * always succeeds, or a later one at a chance of 20 against a roll of 99.
+   * The founder's match with the first candidate, engaged with the 2-ingot match-maker or, with 5 ingots, the best
+   * one for a video: the game's first, which always succeeds, or a later one at a chance of 20 against a roll of 99.
    */
-  async function engage(fail: boolean): Promise<MemberRecord> {
+  async function engage(by: "ingots" | "video", fail: boolean): Promise<MemberRecord> {
     await home();
-    GameData.value = 20;
+    const videos = fakeVideos();
+    GameData.value = by === "ingots" ? 20 : 5;
     await g.tap("说媒");
     await g.advance(OPEN_S);
     await tapIn("MarriedUI", "说媒");
@@ -209,7 +210,12 @@ describe("a match-making at a reload", () => {
       record.successRate[0] = 10;
       scriptRandom(0.99);
     }
-    await tapIn("MarriedMatchMakerUI", "2");
+    if (by === "ingots") await tapIn("MarriedMatchMakerUI", "2");
+    else {
+      const root = screen("MarriedMatchMakerUI")!.node;
+      await g.tap(g.findAll((n) => n.name === "btn_video" && n.isDescendantOf(root) && g.isVisible(n))[0]!);
+      videos.shift()!(true);
+    }
     return record.marriedList[0]!;
   }
 
@@ -225,25 +231,27 @@ describe("a match-making at a reload", () => {
   });
 
   it.each([
-    { moment: "inside the 1 s bar", wait: 0.3, fail: false, title: "说媒成功" },
-    { moment: "while 说媒成功 shows", wait: 1.5, fail: false, title: "说媒成功" },
-    { moment: "while 说媒失败 shows", wait: 1.5, fail: true, title: "说媒失败" },
-  ])(
+    // engaged by, reload after, outcome; then the button tapped and the ingots before and after it
+    { moment: "inside the 1 s bar", by: "ingots", wait: 0.3, fail: false, tap: "免费", value: 18, left: 18 },
+    { moment: "inside the 1 s bar, for a video", by: "video", wait: 0.3, fail: false, tap: "免费", value: 5, left: 5 },
+    { moment: "while 说媒成功 shows", by: "ingots", wait: 1.5, fail: false, tap: "10", value: 18, left: 8 },
+    { moment: "while 说媒失败 shows", by: "ingots", wait: 1.5, fail: true, tap: "确认", value: 18, left: 18 },
+  ] as const)(
     "brings the paid draw's result back, booked once: $moment",
-    async ({ wait, fail, title }) => {
-      const candidate = await engage(fail);
+    async ({ by, wait, fail, tap, value, left }) => {
+      const candidate = await engage(by, fail);
       await g.advance(wait);
       await reload();
       const result = screen("MarriedMatchResultUI");
-      expect(result ? g.visibleTexts(result.node) : []).toContain(title);
+      expect(result ? g.visibleTexts(result.node) : []).toContain(fail ? "说媒失败" : "说媒成功");
       const booked = books();
-      expect(booked).toMatchObject({ value: 18, draws: fail ? 4 : 1, successes: fail ? 0 : 1, weddings: 0 });
+      expect(booked).toMatchObject({ value, draws: fail ? 4 : 1, successes: fail ? 0 : 1, weddings: 0 });
       expect(booked.failed).toEqual(fail ? [0] : []);
-      await tapIn("MarriedMatchResultUI", fail ? "确认" : "免费");
+      await tapIn("MarriedMatchResultUI", tap);
       expect(screen("MarriedMatchResultUI")).toBeFalsy();
       if (!fail) expect(GameData.family[0]!.spouseId).toBe(candidate.onlyID);
       const done = books();
-      expect(done.weddings).toBe(fail ? 0 : 1);
+      expect(done).toMatchObject({ value: left, weddings: fail ? 0 : 1 });
       // Done with, the match does not come back at a further reload.
       await reload();
       expect(screen("MarriedMatchResultUI")).toBeFalsy();
@@ -271,7 +279,7 @@ describe("a match-making at a reload", () => {
   }, 30_000);
 
   it("loads a save written before engaged match-makers were kept: nothing comes back", async () => {
-    await engage(false);
+    await engage("ingots", false);
     await reload((save) => delete save.openMatch);
     expect(screen("MarriedMatchResultUI")).toBeFalsy();
     expect(GameData.openMatch).toBeNull();
