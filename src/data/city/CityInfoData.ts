@@ -92,7 +92,8 @@ export class CityInfoData {
   UpdateCityUpTime(): void {
     const now = sys.now();
     for (const c of GameData.citys) {
-      if (c.UpgradeTime <= 0 || c.UpgradeTime > now) continue;
+      // A record without a running upgrade's end (one a damaged save left without it) has none to complete.
+      if (!(c.UpgradeTime > 0) || c.UpgradeTime > now) continue;
       c.UpgradeTime = 0;
       c.Level += 1;
       this.RefreshCityAdd(c);
