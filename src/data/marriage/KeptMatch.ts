@@ -22,7 +22,7 @@ export class KeptMatch {
   /** The engaged match, drawn once: a match already drawn keeps its outcome. Null when none is engaged. */
   static draw(): OpenMatchRecord | null {
     const kept = GameData.openMatch;
-    if (kept?.bonus == null) return null;
+    if (!kept || kept.bonus === null) return null;
     if (kept.won === null) kept.won = MatchDraw.draw(kept.onlyID, kept.index, kept.bonus);
     return kept;
   }

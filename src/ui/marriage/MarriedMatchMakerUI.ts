@@ -38,9 +38,8 @@ export class MarriedMatchMakerUI extends UIBaseComponent {
   static resume(): void {
     const kept = KeptMatch.resume();
     if (!kept) return;
-    const args = kept.bonus === null ? null : [kept.onlyID, kept.index, kept.won === true, kept.surname];
-    if (args) void UIMgr.Ins?.showUI(MarriedMatchResultUI, args);
-    else void UIMgr.Ins?.showUI(MarriedMatchMakerUI, [kept.onlyID, kept.index]);
+    if (kept.bonus === null) void UIMgr.Ins?.showUI(MarriedMatchMakerUI, [kept.onlyID, kept.index]);
+    else void UIMgr.Ins?.showUI(MarriedMatchResultUI, [kept.onlyID, kept.index, kept.won === true, kept.surname]);
   }
 
   override onEnter(onlyID: number, index: number): void {
