@@ -321,6 +321,7 @@ describe("persisted fields", () => {
       "openMemberEvent",
       "openBattleEvent",
       "outingGoods",
+      "openMatch",
     ]);
     const daily = StorageField.entries
       .filter((e) => e.ClassType === GameData && e.DailyRefresh)

@@ -28,6 +28,7 @@ import type {
   MarriedCdEntry,
   OfferRewardEntry,
   OpenBattleRecord,
+  OpenMatchRecord,
   SchoolTeacherEntry,
   UnlockDate,
 } from "./save/PersistedRecords";
@@ -81,6 +82,13 @@ const OPEN_BATTLE_EVENT = FieldShape.record({
   war: FieldShape.list(
     FieldShape.record({ member: MEMBER, type: FieldShape.number, count: FieldShape.number, level: FieldShape.number }),
   ),
+});
+const OPEN_MATCH = FieldShape.record({
+  onlyID: FieldShape.number,
+  index: FieldShape.number,
+  bonus: FieldShape.nullable(FieldShape.number),
+  surname: FieldShape.text,
+  won: FieldShape.nullable(FieldShape.boolean),
 });
 
 /**
@@ -258,6 +266,9 @@ export class GameData {
   static openBattleEvent: OpenBattleRecord | null = null;
   /** The goods outings found and not yet sold or stored, so a reload brings them back to the harvest. */
   @StorageField(shaped(list<OutingItem>(), FieldShape.list(OUTING_GOOD))) static outingGoods: OutingItem[] = [];
+  /** The match under way, from the candidate's fee to its result, so a reload brings back the step it was at. */
+  @StorageField(shaped(() => null, FieldShape.nullable(OPEN_MATCH)))
+  static openMatch: OpenMatchRecord | null = null;
 
   // ---- run-time state of the instance
 

@@ -11,13 +11,15 @@ export class MatchDraw {
 
   /**
    * Rolls the match of the member with the candidate at the slot; the first match of a game always succeeds. A
-   * failure marks the slot and puts the member on this year's cooldown mark (-1). Every draw is counted.
+   * success counts towards the year's successes; a failure marks the slot and puts the member on this year's
+   * cooldown mark (-1). Every draw is counted.
    */
   static draw(onlyID: number, slot: number, bonus: number): boolean {
     const record = GameData.memberMarried.find((r) => r.onlyID === onlyID);
     if (!record) return false;
     const won = MatchDraw.chance(record, slot, bonus) > MathExt.RandomInt(0, 100) || GameData.marriedCount === 0;
-    if (!won) MatchDraw.bookFailure(record, slot);
+    if (won) GameData.marrySuccess += 1;
+    else MatchDraw.bookFailure(record, slot);
     GameData.marriedCount += 1;
     return won;
   }

@@ -4,6 +4,7 @@ import { scriptRandom } from "../../../test/scriptRandom";
 import { EMemberExperienceType } from "../enums/EMemberExperienceType";
 import { GameData } from "../GameData";
 import { CandidateBoard } from "./CandidateBoard";
+import { KeptMatch } from "./KeptMatch";
 import { MatchDraw } from "./MatchDraw";
 import { MarriedSort, MatchQuota } from "./MatchQuota";
 import { Wedding } from "./Wedding";
@@ -166,7 +167,7 @@ describe("the match roll", () => {
       GameData.marriedCount = 5;
       scriptRandom(roll);
       expect(MatchDraw.draw(founder.onlyID, 2, bonus)).toBe(won);
-      expect(GameData.marriedCount).toBe(6);
+      expect([GameData.marriedCount, GameData.marrySuccess]).toEqual([6, won ? 1 : 0]);
       expect(record.failList).toEqual(won ? [] : [2]);
       expect(record.isFail).toBe(!won);
       expect(MatchQuota.cdOf(founder.onlyID)).toBe(won ? 0 : -1);
@@ -178,6 +179,22 @@ describe("the match roll", () => {
     GameData.memberMarried[0]!.successRate[2] = 20;
     scriptRandom(0.99);
     expect(MatchDraw.draw(founder.onlyID, 2, 1)).toBe(true);
+  });
+});
+
+describe("a kept match", () => {
+  it("is drawn once engaged, however often its result is asked for, and dropped when its candidate is gone", async () => {
+    const { founder } = await singleFounder();
+    KeptMatch.choose(founder.onlyID, 1);
+    expect([KeptMatch.draw(), KeptMatch.resume()?.won, GameData.marriedCount]).toEqual([null, null, 0]);
+    KeptMatch.engage(founder.onlyID, 1, 10, "王");
+    const kept = { onlyID: founder.onlyID, index: 1, bonus: 10, surname: "王", won: true };
+    expect(KeptMatch.draw()).toEqual(kept);
+    expect(KeptMatch.resume()).toEqual(kept);
+    expect([GameData.marriedCount, GameData.marrySuccess]).toEqual([1, 1]);
+    GameData.memberMarried = [];
+    expect(KeptMatch.resume()).toBeNull();
+    expect(GameData.openMatch).toBeNull();
   });
 });
 

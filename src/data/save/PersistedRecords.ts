@@ -68,6 +68,22 @@ export interface OpenBattleRecord {
   war: KeptWarTroop[];
 }
 
+/**
+ * The match under way (`openMatch`), from the candidate's fee through the match-maker's engagement to the end of
+ * the result screen, so a reload neither loses what was paid for nor draws it again.
+ */
+export interface OpenMatchRecord {
+  /** The member matched. */
+  onlyID: number;
+  /** The candidate slot, 0 to 2. */
+  index: number;
+  /** The engaged match-maker's points added to the chance; null while none is engaged. */
+  bonus: number | null;
+  surname: string;
+  /** The outcome; null until the draw. */
+  won: boolean | null;
+}
+
 /** Free uses spent of an event's advert-priced choice (`eventFree`). */
 export interface EventFreeEntry {
   id: number;

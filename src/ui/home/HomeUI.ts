@@ -45,6 +45,7 @@ import { HomeEvents } from "../events/HomeEvents";
 import { openMemberDetail } from "../family/openMemberDetail";
 import { HomeIndustry } from "../industry/HomeIndustry";
 import { HomeLineage } from "../marriage/HomeLineage";
+import { MarriedMatchMakerUI } from "../marriage/MarriedMatchMakerUI";
 // The screens of marriage, births and rites that the router opens by name.
 import "../marriage/AdoptChildUI";
 import "../marriage/AdultGiftUI";
@@ -166,6 +167,7 @@ export class HomeUI extends UIBaseComponent {
     EventData.Ins?.resumeMemberEvent();
     EventData.Ins?.resumeBattleEvent();
     OutingHarvestUI.resume();
+    MarriedMatchMakerUI.resume();
   }
 
   update(): void {

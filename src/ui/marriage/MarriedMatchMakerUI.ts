@@ -1,5 +1,5 @@
 import { EventConst } from "../../data/enums/EventConst";
-import { MatchDraw } from "../../data/marriage/MatchDraw";
+import { KeptMatch } from "../../data/marriage/KeptMatch";
 import { Assembles } from "../../data/tables/Assembles";
 import { Label, Node, ProgressBar, property, registerClass, tween } from "../../engine";
 import { List2 } from "../../framework/list/List2";
@@ -16,7 +16,7 @@ const WORK_SECONDS = 1;
 /**
  * The choice of a match-maker for one candidate. Engaging one runs a one-second bar, then the match is drawn and
  * the result opens. One draw per opening: while the bar runs the overlay takes every touch and a second
- * engagement is ignored.
+ * engagement is ignored. The engagement is kept from the tap on, so a reload inside the bar still draws.
  */
 @registerClass("MarriedMatchMakerUI")
 export class MarriedMatchMakerUI extends UIBaseComponent {
@@ -32,6 +32,14 @@ export class MarriedMatchMakerUI extends UIBaseComponent {
   /** Whether a match-maker is at work (the bar runs); no other may be engaged then. */
   get isWorking(): boolean {
     return this.busy;
+  }
+
+  /** Brings back the match under way when the game was saved: its match-makers, or the result of the engaged one. */
+  static resume(): void {
+    const kept = KeptMatch.resume();
+    if (!kept) return;
+    if (kept.bonus === null) void UIMgr.Ins?.showUI(MarriedMatchMakerUI, [kept.onlyID, kept.index]);
+    else void UIMgr.Ins?.showUI(MarriedMatchResultUI, [kept.onlyID, kept.index, kept.won === true, kept.surname]);
   }
 
   override onEnter(onlyID: number, index: number): void {
@@ -50,28 +58,30 @@ export class MarriedMatchMakerUI extends UIBaseComponent {
   private onBack(): void {
     if (this.busy) return;
     SoundMgr.Ins?.playClick();
+    KeptMatch.done();
     this.onAniClose();
   }
 
   onMatchMaker(bonus: number, surname: string): void {
     if (this.busy) return;
     this.busy = true;
+    KeptMatch.engage(this.onlyID, this.index, bonus, surname ?? "");
     if (this.node_match_maker) this.node_match_maker.active = true;
     if (this.label_match_maker) this.label_match_maker.text = `${surname ?? ""}婆说媒中... ...`;
     const bar = this.progress_bar;
     if (!bar) {
-      this.draw(bonus, surname);
+      this.draw(surname);
       return;
     }
     bar.progress = 0;
     tween(bar)
       .to(WORK_SECONDS, { progress: 1 })
-      .call(() => this.draw(bonus, surname))
+      .call(() => this.draw(surname))
       .start();
   }
 
-  private draw(bonus: number, surname: string): void {
-    const won = MatchDraw.draw(this.onlyID, this.index, bonus);
+  private draw(surname: string): void {
+    const won = KeptMatch.draw()?.won === true;
     void UIMgr.Ins?.showUI(MarriedMatchResultUI, [this.onlyID, this.index, won, surname ?? ""]);
     this.onAniClose();
   }

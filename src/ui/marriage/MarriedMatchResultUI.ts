@@ -2,6 +2,7 @@ import { EGender } from "../../data/enums/EGender";
 import { EventConst } from "../../data/enums/EventConst";
 import type { MemberRecord } from "../../data/family/MemberRecord";
 import { GameData } from "../../data/GameData";
+import { KeptMatch } from "../../data/marriage/KeptMatch";
 import { Wedding, type WeddingGrade } from "../../data/marriage/Wedding";
 import { globalEmitter, Label, Node, property, registerClass, type Vec3 } from "../../engine";
 import { SoundMgr } from "../../framework/SoundMgr";
@@ -16,7 +17,8 @@ const SUCCESS_PARTS = ["spr_xi", "spr_name_bg", "spr_tips", "layout_married"] as
 
 /**
  * The outcome of a match. A success offers the three wedding grades (free, ingots, video), and the wedding brings
- * the candidate into the family; a failure only says so. Either way `MarriedFinish` tells the screens below.
+ * the candidate into the family; a failure only says so. Either way `MarriedFinish` tells the screens below. The
+ * match stays kept in the save until then.
  */
 @registerClass("MarriedMatchResultUI")
 export class MarriedMatchResultUI extends UIBaseComponent {
@@ -77,7 +79,6 @@ export class MarriedMatchResultUI extends UIBaseComponent {
     this.spr_boy?.setScale(win ? -size : size, size);
     this.spr_girl?.setScale(win ? size : -size, size);
     if (!win) return;
-    GameData.marrySuccess += 1;
     MemberView.text(this.getNode("Body/spr_name_bg/lbl_name_boy"), man ? MemberView.fullName(man) : "");
     MemberView.text(this.getNode("Body/spr_name_bg/lbl_name_girl"), woman ? MemberView.fullName(woman) : "");
     const grades = Wedding.grades();
@@ -119,6 +120,7 @@ export class MarriedMatchResultUI extends UIBaseComponent {
     if (this.settled || !gd?.family || !this.node?.isValid) return;
     this.settled = true;
     const spouse = Wedding.hold(gd, gd.family, this.onlyID, this.index, index);
+    KeptMatch.done();
     if (!spouse) {
       SDK.ShowTips("婚礼未能举行");
       this.onAniClose();
@@ -133,6 +135,7 @@ export class MarriedMatchResultUI extends UIBaseComponent {
 
   onClose(): void {
     SoundMgr.Ins?.playClick();
+    KeptMatch.done();
     this.onAniClose();
     globalEmitter.emit(EventConst.MarriedFinish, this.onlyID, false);
   }

@@ -2,6 +2,7 @@ import { FamilyTables } from "../../data/family/FamilyTables";
 import type { MemberRecord } from "../../data/family/MemberRecord";
 import { GameData } from "../../data/GameData";
 import { CandidateBoard } from "../../data/marriage/CandidateBoard";
+import { KeptMatch } from "../../data/marriage/KeptMatch";
 import { Assembles } from "../../data/tables/Assembles";
 import { GeneralConfig } from "../../data/tables/GeneralConfig";
 import { Color, Label, type Node, registerClass } from "../../engine";
@@ -104,7 +105,7 @@ export class MarriedPeopleCell extends PeopleBaseCell {
     if (label) label.color = Color.fromHex(income > 0 ? "#4E8C6B" : "#6B5B73") ?? label.color;
   }
 
-  /** Pays the fee and goes on to the match-makers. */
+  /** Pays the fee and goes on to the match-makers, which the match kept from here on brings back at a reload. */
   onBtnAffirm(): void {
     SoundMgr.Ins?.playClick();
     const item = this.item;
@@ -114,6 +115,7 @@ export class MarriedPeopleCell extends PeopleBaseCell {
       SDK.ShowTips("铜钱不足");
       return;
     }
+    KeptMatch.choose(item.onlyID, item.index);
     void UIMgr.Ins?.showUI(MarriedMatchMakerUI, [item.onlyID, item.index]);
   }
 }

@@ -1,16 +1,20 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { bootHome, toastStartingWith } from "../../../test/homeRig";
+import { relaunch } from "../../../test/savedGame";
 import { scriptRandom } from "../../../test/scriptRandom";
 import { EMemberExperienceType } from "../../data/enums/EMemberExperienceType";
 import { EventConst } from "../../data/enums/EventConst";
 import type { MemberRecord } from "../../data/family/MemberRecord";
 import { GameData } from "../../data/GameData";
+import { GameStorage } from "../../data/save/GameStorage";
 import { globalEmitter, type Node } from "../../engine";
 import type { HeadlessGame } from "../../engine/testing";
 import { Json } from "../../framework/Json";
 import { UIMgr } from "../../framework/UIMgr";
+import { SaveZip } from "../../sdk/crypto/SaveZip";
 import { SDK } from "../../sdk/SDK";
 import { AdoptChildUI } from "./AdoptChildUI";
+import type { MarriedMatchMakerUI } from "./MarriedMatchMakerUI";
 import type { MemberBirthUI } from "./MemberBirthUI";
 
 const OPEN_S = 0.3;
@@ -173,6 +177,113 @@ describe("a match-making from the home", () => {
     expect(g.visibleTexts(screen("MarriedPeopleUI")!.node)).toContain("相亲失败");
     expect(GameData.marriedCd).toEqual([{ onlyID: 1, cd: -1 }]);
   });
+});
+
+describe("a match-making at a reload", () => {
+  /** Saves the running game and starts it again from that save to its home, as a player's reload does. */
+  async function reload(change: (save: Record<string, unknown>) => void = () => {}): Promise<void> {
+    GameStorage.Ins!.Save();
+    const storage = g.storageContents();
+    const save = SaveZip.Str_Zip(storage[GameStorage.kStorageName]) as Record<string, unknown>;
+    change(save);
+    storage[GameStorage.kStorageName] = SaveZip.Zip_Str(save) as string;
+    g.dispose();
+    g = await relaunch(storage);
+    await g.advance(1);
+  }
+
+  /**
+   * The founder's match with the first candidate, engaged with the 2-ingot match-maker or, with 5 ingots, the best
+   * one for a video: the game's first, which always succeeds, or a later one at a chance of 20 against a roll of 99.
+   */
+  async function engage(by: "ingots" | "video", fail: boolean): Promise<MemberRecord> {
+    await home();
+    const videos = fakeVideos();
+    GameData.value = by === "ingots" ? 20 : 5;
+    await g.tap("说媒");
+    await g.advance(OPEN_S);
+    await tapIn("MarriedUI", "说媒");
+    await tapIn("MarriedPeopleUI", "请人说媒");
+    const record = GameData.memberMarried.find((r) => r.onlyID === 1)!;
+    if (fail) {
+      GameData.marriedCount = 3;
+      record.successRate[0] = 10;
+      scriptRandom(0.99);
+    }
+    if (by === "ingots") await tapIn("MarriedMatchMakerUI", "2");
+    else {
+      const root = screen("MarriedMatchMakerUI")!.node;
+      await g.tap(g.findAll((n) => n.name === "btn_video" && n.isDescendantOf(root) && g.isVisible(n))[0]!);
+      videos.shift()!(true);
+    }
+    return record.marriedList[0]!;
+  }
+
+  /** Everything the match books: ingots, draws, successes, failure marks, weddings. */
+  const books = () => ({
+    value: GameData.value,
+    draws: GameData.marriedCount,
+    successes: GameData.marrySuccess,
+    failed: GameData.memberMarried.find((r) => r.onlyID === 1)?.failList ?? null,
+    cd: GameData.marriedCd,
+    weddings: (GameData.family[0]!.experienceRecord ?? []).filter((e) => e.type === EMemberExperienceType.MatchMaker)
+      .length,
+  });
+
+  it.each([
+    // engaged by, reload after, outcome; then the button tapped and the ingots before and after it
+    { moment: "inside the 1 s bar", by: "ingots", wait: 0.3, fail: false, tap: "免费", value: 18, left: 18 },
+    { moment: "inside the 1 s bar, for a video", by: "video", wait: 0.3, fail: false, tap: "免费", value: 5, left: 5 },
+    { moment: "while 说媒成功 shows", by: "ingots", wait: 1.5, fail: false, tap: "10", value: 18, left: 8 },
+    { moment: "while 说媒失败 shows", by: "ingots", wait: 1.5, fail: true, tap: "确认", value: 18, left: 18 },
+  ] as const)(
+    "brings the paid draw's result back, booked once: $moment",
+    async ({ by, wait, fail, tap, value, left }) => {
+      const candidate = await engage(by, fail);
+      await g.advance(wait);
+      await reload();
+      const result = screen("MarriedMatchResultUI");
+      expect(result ? g.visibleTexts(result.node) : []).toContain(fail ? "说媒失败" : "说媒成功");
+      const booked = books();
+      expect(booked).toMatchObject({ value, draws: fail ? 4 : 1, successes: fail ? 0 : 1, weddings: 0 });
+      expect(booked.failed).toEqual(fail ? [0] : []);
+      await tapIn("MarriedMatchResultUI", tap);
+      expect(screen("MarriedMatchResultUI")).toBeFalsy();
+      if (!fail) expect(GameData.family[0]!.spouseId).toBe(candidate.onlyID);
+      const done = books();
+      expect(done).toMatchObject({ value: left, weddings: fail ? 0 : 1 });
+      // Done with, the match does not come back at a further reload.
+      await reload();
+      expect(screen("MarriedMatchResultUI")).toBeFalsy();
+      expect(books()).toEqual(done);
+    },
+    30_000,
+  );
+
+  it("brings back the match-makers that the candidate's fee opened, and forgets them once backed out of", async () => {
+    await home();
+    await g.tap("说媒");
+    await g.advance(OPEN_S);
+    await tapIn("MarriedUI", "说媒");
+    GameData.money = 5000;
+    const people = g.findAll((n) => n.name === "btn_affirm" && n.parent?.name === "node_affirm" && g.isVisible(n));
+    await g.tap(people[people.length - 1]!);
+    await g.advance(OPEN_S);
+    await reload();
+    const makers = screen("MarriedMatchMakerUI") as MarriedMatchMakerUI | undefined;
+    expect([makers?.onlyID, makers?.index, GameData.money]).toEqual([1, 2, 4000]);
+    await g.tap(makers!.btn_back!);
+    await g.advance(OPEN_S);
+    await reload();
+    expect([screen("MarriedMatchMakerUI"), GameData.openMatch]).toEqual([undefined, null]);
+  }, 30_000);
+
+  it("loads a save written before engaged match-makers were kept: nothing comes back", async () => {
+    await engage("ingots", false);
+    await reload((save) => delete save.openMatch);
+    expect(screen("MarriedMatchResultUI")).toBeFalsy();
+    expect(GameData.openMatch).toBeNull();
+  }, 30_000);
 });
 
 describe("the births of the year", () => {
