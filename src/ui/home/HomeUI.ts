@@ -1,6 +1,5 @@
 import { EGeneralValueType } from "../../data/enums/EGeneralValueType";
 import { EventConst } from "../../data/enums/EventConst";
-import { EventData } from "../../data/events/EventData";
 import { FamilyLevel } from "../../data/family/FamilyLevel";
 import type { MemberRecord } from "../../data/family/MemberRecord";
 import type { OfferRewardResult } from "../../data/family/OfferRewardOutcome";
@@ -162,8 +161,6 @@ export class HomeUI extends UIBaseComponent {
     HomeLineage.attach(this);
     MemberWorkUpQueue.attach(this);
     HomeEvents.attach(this);
-    EventData.Ins?.resumeMemberEvent();
-    EventData.Ins?.resumeBattleEvent();
   }
 
   update(): void {
