@@ -1,18 +1,25 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { GameStateRig } from "../../../test/gameState";
 import { addChild, growFamily, type HomeRig, openHome } from "../../../test/homeRig";
+import { EEventEffectType } from "../../data/enums/EEventEffectType";
 import { EMemberStatus } from "../../data/enums/EMemberStatus";
 import { EventConst } from "../../data/enums/EventConst";
 import { EventData } from "../../data/events/EventData";
+import { EventEffects } from "../../data/events/EventEffects";
 import { Adoption } from "../../data/family/Adoption";
+import type { MemberRecord } from "../../data/family/MemberRecord";
 import { GameData } from "../../data/GameData";
+import { GeneralConfig } from "../../data/tables/GeneralConfig";
 import { Graphics, globalEmitter, type Node, type Rect, sys } from "../../engine";
 import { ResMgr } from "../../framework/ResMgr";
 import { UIMgr } from "../../framework/UIMgr";
 import { RoleInfoUI } from "../family/RoleInfoUI";
 import { FreeArea } from "./FreeArea";
 import { HomeUI } from "./HomeUI";
+import { HudText } from "./HudText";
+import { MemberJobText } from "./MemberJobText";
 import { Top } from "./Top";
+import { TopMoney } from "./TopMoney";
 
 // Screens of later subsystems are opened by name; the tests record what would open.
 const opened: { name: string; args: unknown[] }[] = [];
@@ -481,6 +488,56 @@ describe("the tree between the bars", () => {
         expectClear(r, false);
       }
     }
+  });
+});
+
+describe("the incomes shown", () => {
+  const bar = () => UIMgr.Ins!.getUI(TopMoney)!;
+  it.each([
+    {
+      change: "a level-up that raises the school fee",
+      act: () => {
+        GameData.influence = 10_000;
+        GameData.Ins!.family!.familyLevelUp();
+      },
+    },
+    {
+      change: "an outcome that raises an income",
+      act: (pupil: MemberRecord) =>
+        EventEffects.apply([[EEventEffectType.IncomeChange, 300]], { settlement: "member", member: pupil }),
+    },
+    {
+      change: "a pupil who leaves the school at the month's step",
+      act: (pupil: MemberRecord) => {
+        pupil.birthDate -= 50 * GameData.YearSecond;
+        pupil.income = -GeneralConfig.Ins.getCostByAge(60, pupil.generation);
+        GameData.Ins!.changeMonth();
+      },
+    },
+    {
+      change: "a member who joins",
+      act: () => {
+        const family = GameData.Ins!.family!;
+        family.addMember(family.createEmptyMember(family.createMemberOnlyID(), GameData.runTime));
+      },
+    },
+  ])("follow $change at once, on the heads and on the money bar over a pop-up", async ({ act }) => {
+    let pupil: MemberRecord | null = null;
+    const r = await home((g) => {
+      pupil = g.addMember({ age: 10, parentId: GameData.family[0]!.onlyID });
+      pupil.xueguan = 1;
+      GameData.familyLevel = 1;
+    });
+    globalEmitter.emit(EventConst.ShowTopMoney);
+    const shown = () => [head(r, pupil!.onlyID).lbl_money?.text, bar().lbl_income?.text];
+    const before = shown();
+    act(pupil!);
+    const now = [
+      MemberJobText.incomeText(MemberJobText.netIncome(pupil!)),
+      HudText.income(GameData.Ins!.GetAllMemberIncomeMonth()),
+    ];
+    expect(now).not.toEqual(before);
+    expect(shown()).toEqual(now);
   });
 });
 
