@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { GameStateRig } from "../../../test/gameState";
 import { addChild, growFamily, type HomeRig, openHome } from "../../../test/homeRig";
+import { ArmyLocalData } from "../../data/army/ArmyLocalData";
+import { EArmType } from "../../data/enums/EArmType";
 import { EEventEffectType } from "../../data/enums/EEventEffectType";
 import { EMemberStatus } from "../../data/enums/EMemberStatus";
 import { EventConst } from "../../data/enums/EventConst";
@@ -493,6 +495,13 @@ describe("the tree between the bars", () => {
 
 describe("the incomes shown", () => {
   const bar = () => UIMgr.Ins!.getUI(TopMoney)!;
+  const army = () => ArmyLocalData.Ins;
+  const { Infantry } = EArmType;
+  /** That many infantry, conscripting 200 a month. */
+  const conscripting = (soldiers: number) => {
+    GameData.ArmySystemData.Soldiers[Infantry]!.Num = soldiers;
+    army().SetConscription(Infantry, 200);
+  };
   it.each([
     {
       change: "a level-up that raises the school fee",
@@ -521,13 +530,46 @@ describe("the incomes shown", () => {
         family.addMember(family.createEmptyMember(family.createMemberOnlyID(), GameData.runTime));
       },
     },
-  ])("follow $change at once, on the heads and on the money bar over a pop-up", async ({ act }) => {
+    // The conscription cost counts only the speeds the barracks still have room for (10,000 soldiers at first).
+    {
+      change: "a war's losses that leave room to conscript",
+      given: () => conscripting(10_000),
+      act: () => army().DieSoldier(Infantry, 1_000),
+    },
+    {
+      change: "a month's conscription that fills the barracks",
+      given: () => conscripting(9_800),
+      act: () => GameData.Ins!.changeMonth(),
+    },
+    { change: "the conscription slider", act: () => army().SetConscription(Infantry, 150) },
+    {
+      change: "a doubled conscription the barracks have no room for",
+      given: () => conscripting(9_700),
+      act: () => army().DoubleConscription(Infantry),
+    },
+    {
+      change: "a doubling that ends at the month's step",
+      given: () => {
+        conscripting(9_700);
+        army().DoubleConscription(Infantry);
+        GameData.ArmySystemData.ConscriptionData[Infantry]!.DoubleCostTime = GameData.kConscriptionDoubleTime - 1;
+      },
+      act: () => GameData.Ins!.changeMonth(),
+    },
+    {
+      change: "a barracks level built",
+      given: () => conscripting(10_000),
+      act: () => army().DormLevelUpCompleted(),
+    },
+  ])("follow $change at once, on the heads and on the money bar over a pop-up", async ({ given, act }) => {
     let pupil: MemberRecord | null = null;
     const r = await home((g) => {
       pupil = g.addMember({ age: 10, parentId: GameData.family[0]!.onlyID });
       pupil.xueguan = 1;
       GameData.familyLevel = 1;
     });
+    GameData.money = 10_000_000;
+    given?.();
     globalEmitter.emit(EventConst.ShowTopMoney);
     const shown = () => [head(r, pupil!.onlyID).lbl_money?.text, bar().lbl_income?.text];
     const before = shown();
