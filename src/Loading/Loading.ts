@@ -224,6 +224,8 @@ export class Loading extends Component {
     // In a page the reads land at once and would hold up the home's first frame; headless runs keep to frames.
     if (assetManager.options.loadsBetweenFrames?.() === true) await this.framesLater(2);
     await this.table(() => Json.Init2());
+    // The events open at the save come back only now: their pop-ups read the choice and member-event tables.
+    home.resumeOpenSteps();
     void checkBattleRows();
     if (BuildSetting.kPlatformSDK === SDKType.BlBlSDK) SDK.Getenv?.reportScene?.({ sceneId: BILIBILI_HOME_SCENE });
     if (newGame) Eport.NewGameEvent(NewGameEventId.NewGameEvent6);

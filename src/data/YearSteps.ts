@@ -22,11 +22,13 @@ export class YearSteps {
     if (!GameData.incomeTotal) GameData.incomeTotal = [0, 0];
     let income = 0;
     let upkeep = 0;
+    let feesEnded = false;
     for (const m of GameData.family) {
       if (m.income > 0) income += Math.round(m.income);
       else upkeep += m.income;
-      if (m.xueguan) YearSteps.leaveSchoolOutsideAge(gd, m);
+      if (m.xueguan && YearSteps.leaveSchoolOutsideAge(gd, m)) feesEnded = true;
     }
+    if (feesEnded) globalEmitter.emit(EventConst.updateIncome);
     // Only what was conscripted costs money: a conscription that adds nobody is not charged.
     const conscription = gd.army?.ConscriptionUpdate() ?? 0;
     GameData.incomeTotal = [income, Math.abs(upkeep) + conscription];
@@ -128,10 +130,12 @@ export class YearSteps {
     }
   }
 
-  private static leaveSchoolOutsideAge(gd: GameData, m: MemberRecord): void {
+  /** True when the member left the school, and its fee with it. */
+  private static leaveSchoolOutsideAge(gd: GameData, m: MemberRecord): boolean {
     const row = KejuData.Ins.schoolRow(m.xueguan ?? 0);
-    if (row === null) return;
-    if (!GeneralConfig.Ins.compare(row.Age, gd.family?.getMemberAge(m) ?? 0)) m.xueguan = 0;
+    if (row === null || GeneralConfig.Ins.compare(row.Age, gd.family?.getMemberAge(m) ?? 0)) return false;
+    m.xueguan = 0;
+    return true;
   }
 
   private static resetYearCounters(): void {

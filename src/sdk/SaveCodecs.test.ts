@@ -235,6 +235,22 @@ describe("event form", () => {
     expect(noTime[0]?.[6]).toBe(0);
     expect(SaveCodecs.Save_EventRecord(noTime)[0]).toMatchObject({ time: 0, battleType: 6, familyLevel: 4 });
   });
+
+  it.each([
+    { name: "named", foe: { enemyLeader: "金知远", enemySoldiers: 5000 }, tail: ["金知远", 5000] },
+    {
+      name: "unnamed",
+      foe: { enemyLeader: "", enemySoldiers: 30000 },
+      tail: [0, 30000],
+      back: { enemySoldiers: 30000 },
+    },
+  ])("keeps a war's foe after the battle's positions: $name", ({ foe, tail, back = foe }) => {
+    const packed = SaveCodecs.EventRecord_Save([record({ time: 3 * DAY, battleType: 12, ...foe })]);
+    expect(packed[0]).toEqual([0, 2, 0, 620070, 3, true, 3, 12, 0, ...tail]);
+    expect(SaveCodecs.Save_EventRecord(packed)[0]).toEqual(
+      record({ time: 3 * DAY, battleType: 12, familyLevel: 0, ...back }),
+    );
+  });
 });
 
 describe("per-region forms", () => {

@@ -229,9 +229,11 @@ function sickDefault(status: number): number {
 function packEvent(r: FamilyEventRecord): Form {
   const form: Form = [r.memberID, r.type, r.age, r.eventID, r.chooseID, r.success];
   const days = toCount(r.time, DAY_SECONDS);
-  const fromBattle = r.battleType != null || r.familyLevel != null;
+  const fromWar = r.enemyLeader != null || r.enemySoldiers != null;
+  const fromBattle = fromWar || r.battleType != null || r.familyLevel != null;
   if (fromBattle) form.push(days, r.battleType, r.familyLevel);
   else if (isSet(days)) form.push(days);
+  if (fromWar) form.push(r.enemyLeader, r.enemySoldiers);
   return zeroEmpty(form);
 }
 
@@ -249,6 +251,9 @@ function unpackEvent(f: Form): FamilyEventRecord {
     r.battleType = at(f, 7) as number;
     r.familyLevel = at(f, 8) as number;
   }
+  // A war's foe; an empty name was written as 0.
+  if (typeof f[9] === "string") r.enemyLeader = f[9];
+  if (typeof f[10] === "number") r.enemySoldiers = f[10];
   // Event log entries never change once written; the game keeps them frozen (see EventData.recordEvent).
   return deepFreeze(r);
 }

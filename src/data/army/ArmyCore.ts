@@ -21,6 +21,26 @@ export const armyRecord = (): ArmySystemRecord => GameData.ArmySystemData;
 export const isTraining = (troop: TroopEntry): boolean => (troop.TrainingStartTime ?? 0) > 0;
 
 /**
+ * The monthly income shown counts this month's conscription cost, which follows the soldiers, the speeds, the
+ * doublings and the barracks' room: every change of them goes through here so the incomes shown follow.
+ */
+const conscriptionCostChanged = (): void => globalEmitter.emit(EventConst.updateIncome);
+
+/** Sets the type's soldiers. */
+export function setSoldiers(troop: TroopEntry, num: number): void {
+  if (troop.Num === num) return;
+  troop.Num = num;
+  conscriptionCostChanged();
+}
+
+/** Sets the type's soldiers per month; a doubling is marked on the entry before its speed is set. */
+export function setConscriptionSpeed(entry: ConscriptionEntry, speed: number): void {
+  if (entry.CurSpeed === speed) return;
+  entry.CurSpeed = speed;
+  conscriptionCostChanged();
+}
+
+/**
  * What of the army runs while no army screen is open, and so loads with the game: the frame's barracks and training
  * timers, the troop types the family level unlocks, the monthly conscription and a general leaving the corps. The
  * screens' and battles' operations extend it in `ArmyLocalData`. Everything lives in `GameData.ArmySystemData`; only
@@ -61,6 +81,7 @@ export class ArmyCore {
     this.curDormUpdateLevel = -1;
     this.curDormUpdateConf = null;
     globalEmitter.emit(EventConst.RefreshDormInfo);
+    conscriptionCostChanged();
   }
 
   updateDormBuild(): void {
@@ -166,7 +187,7 @@ export class ArmyCore {
       }
       const troop = armyRecord().Soldiers[type];
       if (troop && capacity >= GameQueries.GetAllSoliderNum() + entry.CurSpeed) {
-        troop.Num += entry.CurSpeed;
+        setSoldiers(troop, troop.Num + entry.CurSpeed);
         charged += cost;
       }
       countDoubledMonth(entry);
@@ -222,5 +243,5 @@ function countDoubledMonth(entry: ConscriptionEntry): void {
   entry.IsDouble = 0;
   entry.DoubleCostTime = 0;
   // A doubled speed may be odd; the record keeps whole soldiers.
-  entry.CurSpeed = Math.floor(entry.CurSpeed / 2);
+  setConscriptionSpeed(entry, Math.floor(entry.CurSpeed / 2));
 }

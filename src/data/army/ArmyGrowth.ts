@@ -7,7 +7,7 @@ import type { ArmyDataRow } from "../tables/ArmyDataRow";
 import { Assembles } from "../tables/Assembles";
 import { GeneralConfig } from "../tables/GeneralConfig";
 import type { TrainDataRow } from "../tables/TrainDataRow";
-import { ArmyCore, armyRecord, conscriptionPair, isTraining } from "./ArmyCore";
+import { ArmyCore, armyRecord, conscriptionPair, isTraining, setConscriptionSpeed } from "./ArmyCore";
 
 /** Barracks level statuses. */
 export enum EDormStatus {
@@ -143,7 +143,7 @@ export class ArmyGrowth extends ArmyCore {
   /** Sets the type's soldiers per month; nothing for a type without conscription. */
   SetConscription(type: number, speed: number): void {
     const entry = armyRecord().ConscriptionData[type];
-    if (entry) entry.CurSpeed = speed;
+    if (entry) setConscriptionSpeed(entry, speed);
   }
 
   /**
@@ -154,7 +154,7 @@ export class ArmyGrowth extends ArmyCore {
     const entry = armyRecord().ConscriptionData[type];
     if (!entry || entry.IsDouble) return false;
     entry.IsDouble = 1;
-    entry.CurSpeed *= 2;
+    setConscriptionSpeed(entry, entry.CurSpeed * 2);
     return true;
   }
 }

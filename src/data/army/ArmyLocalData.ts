@@ -12,7 +12,7 @@ import { showTip } from "../showTip";
 import { Assembles } from "../tables/Assembles";
 import { GeneralConfig } from "../tables/GeneralConfig";
 import type { WorkDataRow } from "../tables/WorkDataRow";
-import { CORPS } from "./ArmyCore";
+import { CORPS, setSoldiers } from "./ArmyCore";
 import { ArmyGrowth } from "./ArmyGrowth";
 
 const corpsList = (corps: number): FormationSlot[] | undefined => GameData.ArmySystemData.BattleArray[corps];
@@ -191,7 +191,7 @@ export class ArmyLocalData extends ArmyGrowth {
       logger.warn(`DieSoldier: 兵种 ${type} 未解锁, 跳过`);
       return;
     }
-    troop.Num = Math.max(0, troop.Num - lost);
+    setSoldiers(troop, Math.max(0, troop.Num - lost));
     for (const c of CORPS) {
       for (const slot of corpsList(c) ?? []) if (slot) slot.TroopTypeCount.num = 0;
       this.AutoAddSoldier(c, false);

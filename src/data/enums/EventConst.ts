@@ -109,7 +109,7 @@ export class EventConst {
   static readonly IndustryRetire = "IndustryRetire";
   /** An achievement counted or was claimed; the achievement screen and the side bars redraw. */
   static readonly RefreshAchievement = "RefreshAchievement";
-  /** Incomes changed; the heads and the member screen redraw. */
+  /** Incomes, school fees or the conscription cost changed; the heads, the money bar and the member screen redraw. */
   static readonly updateIncome = "updateIncome";
   /** Args: true or false. True when a pausing screen opens or a tutorial step begins, false when it closes or ends; the home screen counts them and holds its running animation while the count is above 0. */
   static readonly StopTween = "StopTween";

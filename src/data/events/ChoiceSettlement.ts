@@ -11,7 +11,8 @@ import type { EventCfgFamilyDataRow } from "../tables/EventCfgFamilyDataRow";
 import { ChoiceCost } from "./ChoiceCost";
 import { EventData } from "./EventData";
 import { EventEffects } from "./EventEffects";
-import type { EffectOutcome, EffectSettlement, MemberEventRecord, OutcomeBooked } from "./EventRecords";
+import type { EffectOutcome, EffectSettlement, MemberEventRecord, OutcomeBooked, WarFoe } from "./EventRecords";
+import { EventText } from "./EventText";
 
 /** The outcome pop-up for one involved member, and the one for none or several. */
 export const FOLLOW_ONE = "EventPopFollow1UI";
@@ -141,6 +142,7 @@ export class ChoiceSettlement {
     const m = ChoiceSettlement.familyMember(row);
     const paid = ChoiceSettlement.pay(choice, "family", m, origin, opts);
     if (paid.toast) return refused(paid.toast);
+    const foe = ChoiceSettlement.keptFoe(row);
     GameData.openBattleEvent = null;
     const battle = BATTLE_TYPES.has(row?.Type ?? 0);
     // A battle bought off with a video or a share is settled for this family level.
@@ -149,11 +151,11 @@ export class ChoiceSettlement {
     const effects = (isWin ? choice.WinChange : choice.LoseChange) ?? [];
     if (effects.length === 0) {
       // A battle's log tells every road taken, one without effects too.
-      if (battle) ChoiceSettlement.record(record, choice, row, isWin);
+      if (battle) ChoiceSettlement.record(record, choice, row, isWin, foe);
       return ChoiceSettlement.hand(record, choice, isWin, EventEffects.newOutcome(m), paid, null);
     }
     const outcome = EventEffects.apply(effects, { settlement: "family", member: m, origin, choiceId: choice.id });
-    ChoiceSettlement.record(record, choice, row, isWin);
+    ChoiceSettlement.record(record, choice, row, isWin, foe);
     return ChoiceSettlement.hand(record, choice, isWin, outcome, paid, outcome.memberList.length === 1);
   }
 
@@ -162,6 +164,7 @@ export class ChoiceSettlement {
    * once: the battle no longer comes back at a reload.
    */
   static settleBattle(row: EventCfgFamilyDataRow, chooseID: number, isWin: boolean, fighters: readonly MemberRecord[]) {
+    const foe = ChoiceSettlement.keptFoe(row);
     GameData.openBattleEvent = null;
     if (isWin) ChoiceSettlement.markSettled(row.Type);
     const choice = Assembles.chooseCfgData.findOne({ id: chooseID });
@@ -169,7 +172,7 @@ export class ChoiceSettlement {
     const outcome = EventEffects.newOutcome();
     if (!choice) return outcome;
     // Logged once the fight is over, so the log tells how it ended, also when the result changes nothing.
-    ChoiceSettlement.record(GameData.familyEvent, choice, row, isWin);
+    ChoiceSettlement.record(GameData.familyEvent, choice, row, isWin, foe);
     return EventEffects.apply(effects, { settlement: "battle", member: null, fighters, choiceId: chooseID }, outcome);
   }
 
@@ -185,11 +188,18 @@ export class ChoiceSettlement {
     return GameData.Ins?.family?.getMember(GameData.leaderID) ?? null;
   }
 
+  /** The foe of the war whose troops the event keeps; none for another event or one without troops. */
+  static keptFoe(row: EventCfgFamilyDataRow | null): WarFoe | null {
+    const kept = GameData.openBattleEvent;
+    return row && kept?.eventID === row.id ? EventText.warFoe(kept.war) : null;
+  }
+
   static record(
     record: FamilyEventSlot,
     choice: ChooseCfgDataRow,
     row: EventCfgFamilyDataRow | null,
     success: boolean,
+    foe: WarFoe | null = null,
   ) {
     const entry: FamilyEventRecord = {
       memberID: 0,
@@ -205,6 +215,11 @@ export class ChoiceSettlement {
       entry.battleType = row.Type;
       const level = Number(row.Force);
       if (Number.isFinite(level)) entry.familyLevel = level;
+    }
+    // A war's log line names the foe the pop-up named; the troops are gone once the event is booked.
+    if (foe) {
+      entry.enemyLeader = foe.leader;
+      entry.enemySoldiers = foe.soldiers;
     }
     EventData.Ins?.recordEvent(entry);
   }

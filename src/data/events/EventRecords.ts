@@ -9,6 +9,12 @@ export interface MemberEventRecord {
   isDispose: boolean;
 }
 
+/** A war's foe as its texts name it: the first troop's general ({200}) and the soldiers in all ({201}). */
+export interface WarFoe {
+  leader: string;
+  soldiers: number;
+}
+
 /** A cool-down: the event may not start again while the entry lasts; `time` in game years left. */
 export interface EventCdEntry {
   eventID: number;

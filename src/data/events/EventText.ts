@@ -5,6 +5,7 @@ import type { MemberRecord } from "../family/MemberRecord";
 import { GameData } from "../GameData";
 import { Assembles } from "../tables/Assembles";
 import { parentOf } from "./EventEffects";
+import type { WarFoe } from "./EventRecords";
 
 const fullName = (m: MemberRecord | null | undefined): string => (m ? Json.fullName(m.surname, m.name) : "");
 
@@ -18,6 +19,13 @@ export class EventText {
   static story(event: string, choice: string, outcome: string): string {
     const head = event && choice ? `${event}。${choice}` : event + choice;
     return head && outcome ? `${head}，${outcome}` : head + outcome;
+  }
+
+  /** The foe a war's texts name, from its troops in order; none without troops. */
+  static warFoe(troops: readonly { member: MemberRecord; count: number }[]): WarFoe | null {
+    if (troops.length === 0) return null;
+    const soldiers = troops.reduce((sum, t) => sum + t.count, 0);
+    return { leader: fullName(troops[0]?.member), soldiers: Math.floor(soldiers) };
   }
 
   static getEventText(

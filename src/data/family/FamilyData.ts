@@ -93,6 +93,7 @@ export class FamilyData {
     GameData.family.push(m);
     GameData.memberAddNum += 1;
     globalEmitter.emit(EventConst.AddMember, m);
+    globalEmitter.emit(EventConst.updateIncome);
     globalEmitter.emit(EventConst.UpdatePower);
     GameData.Ins?.achievement?.statistics(EAchievementType.FamilyCount);
     return m;

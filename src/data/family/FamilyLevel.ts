@@ -47,6 +47,8 @@ export class FamilyLevel {
     GameData.familyLevel += 1;
     globalEmitter.emit(EventConst.FamilyLevelUp);
     globalEmitter.emit(EventConst.ChangeInfluence);
+    // The school fees go by the family level.
+    globalEmitter.emit(EventConst.updateIncome);
     GameData.Ins?.army?.UnlockSoldier(GameData.familyLevel);
     return "";
   }

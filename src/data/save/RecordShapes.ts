@@ -78,6 +78,8 @@ export const FAMILY_EVENT: Shape = record({
   time: number,
   battleType: number,
   familyLevel: number,
+  enemyLeader: text,
+  enemySoldiers: number,
 });
 
 /** A region's holdings by industry type, or 0 for none. */

@@ -44,6 +44,9 @@ export interface FamilyEventRecord {
   /** Set on records made by event battles. */
   battleType?: number;
   familyLevel?: number;
+  /** A war's first general and its soldiers in all, as the war's texts name them; older entries lack them. */
+  enemyLeader?: string;
+  enemySoldiers?: number;
 }
 
 /** An industry held in a region: its level, industry type and the profit ids owned. */

@@ -174,6 +174,7 @@ export class CanjiaUI extends UIBaseComponent {
     const gd = GameData.Ins;
     if (this.school) {
       for (const entry of keju.List ?? []) entry.member.xueguan = entry.gou ? keju.type : 0;
+      globalEmitter.emit(EventConst.updateIncome);
       this.Onbtn_close();
       return;
     }

@@ -8,6 +8,8 @@ import type { HeadlessGame } from "../../engine/testing";
 import { UIMgr } from "../../framework/UIMgr";
 import { GmActions } from "../../Loading/GmActions";
 import { SDK } from "../../sdk/SDK";
+import { HudText } from "../home/HudText";
+import { TopMoney } from "../home/TopMoney";
 import { CanjiaUI } from "./CanjiaUI";
 import { JinshengUI } from "./JinshengUI";
 import { Kejumember } from "./Kejumember";
@@ -81,6 +83,27 @@ describe("the exam hall and the selection", () => {
     expect([hall.node_gth1!.active, hall.node_gth2!.active]).toEqual(dots);
     expect(textsOf(g, hall)).toEqual(expect.arrayContaining(texts));
     expect(hall.btn_employ_1!.active).toBe(hiring);
+  });
+});
+
+describe("the school", () => {
+  it("rewrites the money bar's income as the pupils change, while the school stays open", async () => {
+    GameData.familyLevel = 4;
+    GameData.Ins!.judgeSystemUnlock();
+    const founder = GameData.family[0]!;
+    founder.xueguan = 1;
+    keju.ShowXueguanUI();
+    const hall = await opened(g, KejuUI);
+    const income = () => UIMgr.Ins.getUI(TopMoney)!.lbl_income?.text ?? "";
+    const before = income();
+    hall.onHall(1);
+    await opened(g, CanjiaUI);
+    rowOf(founder.name).onkuang();
+    await UIMgr.Ins.getUI(CanjiaUI)!.onbtn();
+    expect(founder.xueguan).toBe(0);
+    expect(UIMgr.Ins.getUI(KejuUI)).not.toBeNull();
+    expect(income()).toBe(HudText.income(GameData.Ins!.GetAllMemberIncomeMonth()));
+    expect(income()).not.toBe(before);
   });
 });
 

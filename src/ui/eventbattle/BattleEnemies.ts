@@ -116,11 +116,6 @@ export class BattleEnemies {
     });
     return `<b>敌人信息${lines.join("")}</b>`;
   }
-
-  /** The war's soldiers in all, as the event text names them. */
-  static warSoldiers(troops: readonly EnemyEntry[]): number {
-    return troops.reduce((sum, t) => sum + t.count, 0);
-  }
 }
 
 /** The full name of the general of troop i. */

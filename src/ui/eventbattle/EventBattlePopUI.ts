@@ -3,6 +3,7 @@ import { BattleRows } from "../../data/events/BattleRows";
 import { ChoiceSettlement, type PickOptions } from "../../data/events/ChoiceSettlement";
 import { EventData } from "../../data/events/EventData";
 import type { InvolvedMember } from "../../data/events/EventRecords";
+import { EventText } from "../../data/events/EventText";
 import type { MemberRecord } from "../../data/family/MemberRecord";
 import { GameData } from "../../data/GameData";
 import { showScreenByName } from "../../data/openScreenByName";
@@ -26,7 +27,7 @@ import { fitPanelToChoices } from "../events/fitPanelToChoices";
 import { MoneyBarHold } from "../events/MoneyBarHold";
 import { takePick } from "../events/openOutcome";
 import { MemberView } from "../family/MemberView";
-import { BattleEnemies, generalName } from "./BattleEnemies";
+import { BattleEnemies } from "./BattleEnemies";
 
 const WAR = 12;
 const DUELS: readonly number[] = [6, 7];
@@ -119,8 +120,8 @@ export class EventBattlePopUI extends UIBaseComponent {
 
   updateEvent_1(): void {
     const troops = this.enemyList_1;
-    const soldiers = Math.floor(BattleEnemies.warSoldiers(troops));
-    const text = EventData.Ins?.getEventText(this.config?.Event, null, null, null, generalName(troops, 0), soldiers);
+    const foe = EventText.warFoe(troops);
+    const text = EventData.Ins?.getEventText(this.config?.Event, null, null, null, foe?.leader, foe?.soldiers);
     MemberView.text(this.lbl_desc, text ?? "");
     if (this.lbl_info) this.lbl_info.text = BattleEnemies.warInfo(troops);
   }

@@ -8,12 +8,19 @@ import { Label, property, registerClass } from "../../engine";
 import { ItemRender2Base } from "../../framework/list/ItemRender2Base";
 
 const MEMBER_EVENT = 1;
+/** What a war's soldiers read as in an entry saved without them: no figure rather than a wrong one. */
+const UNKNOWN_SOLDIERS = "若干";
 
 /** One line of the family's event log: the year and the event, then the choice and, after a success, its result. */
 export function eventLogLine(entry: FamilyEventRecord): string {
   const m = entry.memberID ? (GameData.Ins?.family?.getMember(entry.memberID) ?? null) : null;
-  const fill = (text: string | undefined) =>
-    EventData.Ins?.getEventText(text, m, entry.battleType ?? null, entry.familyLevel ?? null) ?? text ?? "";
+  const soldiers = entry.enemySoldiers;
+  const fill = (text: string | undefined) => {
+    const template = soldiers === undefined ? text?.split("{201}").join(UNKNOWN_SOLDIERS) : text;
+    const events = EventData.Ins;
+    const { battleType = null, familyLevel = null, enemyLeader = null } = entry;
+    return events?.getEventText(template, m, battleType, familyLevel, enemyLeader, soldiers) ?? template ?? "";
+  };
   const row =
     entry.type === MEMBER_EVENT
       ? (GeneralConfig.Ins.getEventByAge(entry.age).find((r) => r.id === entry.eventID) ??

@@ -11,8 +11,10 @@ import type { HeadlessGame } from "../../engine/testing";
 import { Json } from "../../framework/Json";
 import { UIMgr } from "../../framework/UIMgr";
 import { MathExt } from "../../framework/utils/MathExt";
+import { SaveCodecs } from "../../sdk/SaveCodecs";
 import { SDK } from "../../sdk/SDK";
 import { OutingHarvestUI } from "../bounty/OutingHarvestUI";
+import { EventBattlePopUI } from "../eventbattle/EventBattlePopUI";
 import { ButtonChoose } from "./ButtonChoose";
 import { EventFamilyPopUI } from "./EventFamilyPopUI";
 import { eventLogLine } from "./EventLogCell";
@@ -245,6 +247,19 @@ describe("event log", () => {
     expect(line.includes("身体硬朗")).toBe(false);
     // The game's full-width punctuation, never an ASCII comma.
     expect(line).not.toContain(",");
+  });
+
+  it("names a war's foe as its pop-up did, also from the save; an older entry without it gives no figure", async () => {
+    const { g } = await home();
+    GameData.money = 60_000;
+    familyEvent(650121);
+    const told = (await opened(g, EventBattlePopUI)).lbl_desc!.text;
+    expect(told).toMatch(/^流寇头目.+聚众5000人/);
+    await g.tap(Assembles.chooseCfgData.findOne({ id: 6501212 })!.choose!);
+    const [saved] = SaveCodecs.Save_EventRecord(SaveCodecs.EventRecord_Save(GameData.eventFamilyRecord.slice(0, 1)));
+    expect(eventLogLine(saved!)).toContain(told);
+    const { enemyLeader, enemySoldiers, ...older } = saved!;
+    expect(eventLogLine(older)).toContain("流寇头目聚众若干人，");
   });
 });
 

@@ -1,3 +1,4 @@
+import { setSoldiers } from "../../data/army/ArmyCore";
 import { BagData } from "../../data/bounty/BagData";
 import { EAttributeType } from "../../data/enums/EAttributeType";
 import { EMemberStatus } from "../../data/enums/EMemberStatus";
@@ -152,5 +153,5 @@ function scrambleWork(): void {
 
 function fillInfantry(): void {
   const infantry = GameData.ArmySystemData.Soldiers[1];
-  if (infantry) infantry.Num = DEBUG_INFANTRY;
+  if (infantry) setSoldiers(infantry, DEBUG_INFANTRY);
 }

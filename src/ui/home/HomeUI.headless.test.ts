@@ -1,18 +1,27 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { GameStateRig } from "../../../test/gameState";
 import { addChild, growFamily, type HomeRig, openHome } from "../../../test/homeRig";
+import { ArmyLocalData } from "../../data/army/ArmyLocalData";
+import { EArmType } from "../../data/enums/EArmType";
+import { EEventEffectType } from "../../data/enums/EEventEffectType";
 import { EMemberStatus } from "../../data/enums/EMemberStatus";
 import { EventConst } from "../../data/enums/EventConst";
 import { EventData } from "../../data/events/EventData";
+import { EventEffects } from "../../data/events/EventEffects";
 import { Adoption } from "../../data/family/Adoption";
+import type { MemberRecord } from "../../data/family/MemberRecord";
 import { GameData } from "../../data/GameData";
+import { GeneralConfig } from "../../data/tables/GeneralConfig";
 import { Graphics, globalEmitter, type Node, type Rect, sys } from "../../engine";
 import { ResMgr } from "../../framework/ResMgr";
 import { UIMgr } from "../../framework/UIMgr";
 import { RoleInfoUI } from "../family/RoleInfoUI";
 import { FreeArea } from "./FreeArea";
 import { HomeUI } from "./HomeUI";
+import { HudText } from "./HudText";
+import { MemberJobText } from "./MemberJobText";
 import { Top } from "./Top";
+import { TopMoney } from "./TopMoney";
 
 // Screens of later subsystems are opened by name; the tests record what would open.
 const opened: { name: string; args: unknown[] }[] = [];
@@ -481,6 +490,96 @@ describe("the tree between the bars", () => {
         expectClear(r, false);
       }
     }
+  });
+});
+
+describe("the incomes shown", () => {
+  const bar = () => UIMgr.Ins!.getUI(TopMoney)!;
+  const army = () => ArmyLocalData.Ins;
+  const { Infantry } = EArmType;
+  /** That many infantry, conscripting 200 a month. */
+  const conscripting = (soldiers: number) => {
+    GameData.ArmySystemData.Soldiers[Infantry]!.Num = soldiers;
+    army().SetConscription(Infantry, 200);
+  };
+  it.each([
+    {
+      change: "a level-up that raises the school fee",
+      act: () => {
+        GameData.influence = 10_000;
+        GameData.Ins!.family!.familyLevelUp();
+      },
+    },
+    {
+      change: "an outcome that raises an income",
+      act: (pupil: MemberRecord) =>
+        EventEffects.apply([[EEventEffectType.IncomeChange, 300]], { settlement: "member", member: pupil }),
+    },
+    {
+      change: "a pupil who leaves the school at the month's step",
+      act: (pupil: MemberRecord) => {
+        pupil.birthDate -= 50 * GameData.YearSecond;
+        pupil.income = -GeneralConfig.Ins.getCostByAge(60, pupil.generation);
+        GameData.Ins!.changeMonth();
+      },
+    },
+    {
+      change: "a member who joins",
+      act: () => {
+        const family = GameData.Ins!.family!;
+        family.addMember(family.createEmptyMember(family.createMemberOnlyID(), GameData.runTime));
+      },
+    },
+    // The conscription cost counts only the speeds the barracks still have room for (10,000 soldiers at first).
+    {
+      change: "a war's losses that leave room to conscript",
+      given: () => conscripting(10_000),
+      act: () => army().DieSoldier(Infantry, 1_000),
+    },
+    {
+      change: "a month's conscription that fills the barracks",
+      given: () => conscripting(9_800),
+      act: () => GameData.Ins!.changeMonth(),
+    },
+    { change: "the conscription slider", act: () => army().SetConscription(Infantry, 150) },
+    {
+      change: "a doubled conscription the barracks have no room for",
+      given: () => conscripting(9_700),
+      act: () => army().DoubleConscription(Infantry),
+    },
+    {
+      change: "a doubling that ends at the month's step",
+      given: () => {
+        conscripting(9_700);
+        army().DoubleConscription(Infantry);
+        GameData.ArmySystemData.ConscriptionData[Infantry]!.DoubleCostTime = GameData.kConscriptionDoubleTime - 1;
+      },
+      act: () => GameData.Ins!.changeMonth(),
+    },
+    {
+      change: "a barracks level built",
+      given: () => conscripting(10_000),
+      act: () => army().DormLevelUpCompleted(),
+    },
+  ])("follow $change at once, on the heads and on the money bar over a pop-up", async ({ given, act }) => {
+    let pupil: MemberRecord | null = null;
+    const r = await home((g) => {
+      pupil = g.addMember({ age: 10, parentId: GameData.family[0]!.onlyID });
+      pupil.xueguan = 1;
+      GameData.familyLevel = 1;
+    });
+    GameData.money = 10_000_000;
+    given?.();
+    globalEmitter.emit(EventConst.ShowTopMoney);
+    const shown = () => [head(r, pupil!.onlyID).lbl_money?.text, bar().lbl_income?.text];
+    const before = shown();
+    act(pupil!);
+    const now = [
+      MemberJobText.incomeText(MemberJobText.netIncome(pupil!)),
+      HudText.income(GameData.Ins!.GetAllMemberIncomeMonth()),
+    ];
+    expect(now).not.toEqual(before);
+    expect(shown()).toEqual(now);
   });
 });
 

@@ -1,6 +1,5 @@
 import { EGeneralValueType } from "../../data/enums/EGeneralValueType";
 import { EventConst } from "../../data/enums/EventConst";
-import { EventData } from "../../data/events/EventData";
 import { FamilyLevel } from "../../data/family/FamilyLevel";
 import type { MemberRecord } from "../../data/family/MemberRecord";
 import type { OfferRewardResult } from "../../data/family/OfferRewardOutcome";
@@ -164,8 +163,13 @@ export class HomeUI extends UIBaseComponent {
     HomeLineage.attach(this);
     MemberWorkUpQueue.attach(this);
     HomeEvents.attach(this);
-    EventData.Ins?.resumeMemberEvent();
-    EventData.Ins?.resumeBattleEvent();
+  }
+
+  /** Brings back what was open at the save: called once the late tables are in, as their pop-ups read them. */
+  resumeOpenSteps(): void {
+    const events = GameData.Ins?.event;
+    events?.resumeMemberEvent();
+    events?.resumeBattleEvent();
     OutingHarvestUI.resume();
     MarriedMatchMakerUI.resume();
   }

@@ -43,6 +43,8 @@ export class TopMoney extends UIBaseComponent {
     this.on(EventConst.ChangeValue, this.updateValue);
     this.on(EventConst.ShowTopMoney, this.onShowTopMoney);
     this.on(EventConst.HideTopMoney, this.onHideTopMoney);
+    // Shown over a pop-up that changed an income, the bar follows at once.
+    this.on(EventConst.updateIncome, this.updateIncome);
     this.schedule(this.dropStaleCount, STALE_CHECK_SECONDS);
   }
 
