@@ -412,6 +412,37 @@ describe("a battle event at a reload", () => {
     30_000,
   );
 
+  it("decided, before its outcome opens: the outcome comes back with the losses taken once", async () => {
+    const { g } = await home();
+    // The year's family events are all drawn: the event's end goes on to the school.
+    GameData.triggerTypeList = [6, 7, 11, 5, 10, 12];
+    await battleEvent(g, WAR);
+    await startWar(g);
+    const logged = GameData.eventFamilyRecord.length;
+    const influence = GameData.influence;
+    (UIMgr.Ins!.getUIByName("BattleSceneCommonUI") as unknown as { onSkip(): void }).onSkip();
+    await g.advance(0.3);
+    const left = GameData.ArmySystemData.Soldiers[1]!.Num;
+    expect(left).toBeLessThan(1500);
+    let again = await reload(g);
+    const outcome = await opened(again, EventPopFollow4UI);
+    expect(UIMgr.Ins!.hasUI(EventBattlePopUI)).toBe(false);
+    expect(outcome.lossSoldier).toMatchObject({ armGroup: 0, soldier: [{ type: 1, num: 1500 - left, sent: 1500 }] });
+    expect(textsOf(again, outcome)).toContain(outcome.isWin ? "胜利" : "失败");
+    const won = outcome.isWin ? 200 : -50;
+    expect([GameData.ArmySystemData.Soldiers[1]!.Num, GameData.eventFamilyRecord.length]).toEqual([left, logged + 1]);
+    expect(GameData.influence).toBe(Math.max(0, influence + won));
+    await again.tap("确认");
+    await again.advance(1);
+    again = await reload(again);
+    await again.advance(3);
+    expect([
+      UIMgr.Ins!.hasUI(EventBattlePopUI) || UIMgr.Ins!.hasUI(EventPopFollow4UI),
+      GameData.ArmySystemData.Soldiers[1]!.Num,
+      GameData.eventFamilyRecord.length,
+    ]).toEqual([false, left, logged + 1]);
+  }, 30_000);
+
   it("loads a save written before battle events were kept as before: the event does not come back", async () => {
     const { g } = await home();
     await battleEvent(g, DUEL_3);
