@@ -1,5 +1,5 @@
-import type { MemberRecord } from "../../data/family/MemberRecord";
 import { KeptBattle } from "../../data/events/KeptBattle";
+import type { MemberRecord } from "../../data/family/MemberRecord";
 import { GameData } from "../../data/GameData";
 import { Label, logger, property, registerClass } from "../../engine";
 import { Json } from "../../framework/Json";
