@@ -40,6 +40,8 @@ export interface FamilyEventSlot {
   type?: number;
   /** `EventCfgFamilyData` id under way; 0 or null for none. */
   eventID?: number | null;
+  /** While the event under way waits for its pick: a reload offers it again. Once a pick is booked, a reload ends it. */
+  awaitsPick?: boolean;
 }
 
 /** A duel's opponent as the battle event drew it: its `EnemyData` row, attributes, name and duel power. */
