@@ -561,6 +561,21 @@ describe("a family event at a reload", () => {
     30_000,
   );
 
+  it("with an outcome showing that chains a follow-up: the follow-up opens", async () => {
+    const g = await inChain();
+    withRows(
+      [{ id: 669004, Type: 5, EventTitle: "来客", Event: "有客至", chooseID: [6690041], commercial: [0] }],
+      [{ id: 6690041, choose: "迎客", WinChange: [[5, SACRIFICE]], WinText: "客人带来了消息" }],
+    );
+    startFamilyEvent(669004);
+    await opened(g, EventFamilyPopUI);
+    await g.tap("迎客");
+    await g.runUntil(() => open().length === 1 && !UIMgr.Ins!.hasUI(EventFamilyPopUI));
+    const again = await reload(g);
+    const back = await opened(again, EventFamilyPopUI);
+    expect([back.config?.id, GameData.isRefreshSchool]).toEqual([SACRIFICE, false]);
+  }, 30_000);
+
   it("waiting for its pick: it comes back, and its pick is booked once", async () => {
     const g = await inChain();
     startFamilyEvent(SACRIFICE);
