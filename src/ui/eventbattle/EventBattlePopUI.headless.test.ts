@@ -18,6 +18,7 @@ import type { HeadlessGame } from "../../engine/testing";
 import { UIMgr } from "../../framework/UIMgr";
 import { SaveZip } from "../../sdk/crypto/SaveZip";
 import { SDK } from "../../sdk/SDK";
+import { type BattleField, BattleStatus } from "../battle/BattleField";
 import { EventFamilyPopUI } from "../events/EventFamilyPopUI";
 import { EventPopFollow1UI } from "../events/EventPopFollow1UI";
 import { EventPopFollow2UI } from "../events/EventPopFollow2UI";
@@ -382,6 +383,12 @@ describe("a battle event at a reload", () => {
     await g.runUntil(() => UIMgr.Ins!.getUIByName("EventBattleForceUI") != null, { timeout: 10 });
   }
 
+  /** A duel won, saved before its outcome has opened. */
+  async function decideDuel(g: HeadlessGame): Promise<void> {
+    await startDuel(g);
+    (UIMgr.Ins!.getUIByName("EventBattleForceUI") as unknown as { endBattle(win: boolean): void }).endBattle(true);
+  }
+
   /** Takes the war choice and sends a corps into the battle. */
   async function startWar(g: HeadlessGame): Promise<void> {
     setCorps(0, [[general(), 1, 1500]], 1);
@@ -395,6 +402,7 @@ describe("a battle event at a reload", () => {
     { name: "a duel, being fought", id: DUEL_3, fight: startDuel },
     { name: "a war, open", id: WAR, fight: null },
     { name: "a war, being fought", id: WAR, fight: startWar },
+    { name: "a duel, decided before its outcome opens", id: DUEL_3, fight: decideDuel },
   ])(
     "comes back at its pop-up with the same row and enemies, nothing booked: $name",
     async ({ id, fight }) => {
@@ -426,7 +434,9 @@ describe("a battle event at a reload", () => {
     await startWar(g);
     const logged = GameData.eventFamilyRecord.length;
     const influence = GameData.influence;
-    (UIMgr.Ins!.getUIByName("BattleSceneCommonUI") as unknown as { onSkip(): void }).onSkip();
+    const field = UIMgr.Ins!.getUIByName("BattleSceneCommonUI") as unknown as BattleField;
+    await g.runUntil(() => field.status === BattleStatus.Fighting, { timeout: 10 });
+    await g.tap("跳过");
     await g.advance(0.3);
     const left = GameData.ArmySystemData.Soldiers[1]!.Num;
     expect(left).toBeLessThan(1500);
