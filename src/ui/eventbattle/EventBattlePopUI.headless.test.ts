@@ -77,6 +77,19 @@ async function battleEvent(g: HeadlessGame, eventID: number): Promise<EventBattl
   return opened(g, EventBattlePopUI);
 }
 
+/** Saves the running game and starts it again from that save, as a player's reload does; the clock held. */
+async function reload(g: HeadlessGame, change: (save: Record<string, unknown>) => void = () => {}) {
+  GameStorage.Ins!.Save();
+  const storage = g.storageContents();
+  const save = SaveZip.Str_Zip(storage[GameStorage.kStorageName]) as Record<string, unknown>;
+  change(save);
+  storage[GameStorage.kStorageName] = SaveZip.Zip_Str(save) as string;
+  g.dispose();
+  game = await relaunch(storage);
+  GameData.Ins!.holdPause("test", true);
+  return game;
+}
+
 /** Adds rows to the event and choice tables for one test. */
 function withRows(
   events: Partial<EventCfgFamilyDataRow>[],
@@ -357,18 +370,6 @@ describe("a battle event at a reload", () => {
   /** What booking the event would change. */
   const books = () => [GameData.eventFamilyRecord.length, GameData.leaderEvent, GameData.money, GameData.influence];
 
-  /** Saves the running game and starts it again from that save to its home, as a player's reload does. */
-  async function reload(g: HeadlessGame, change: (save: Record<string, unknown>) => void = () => {}) {
-    GameStorage.Ins!.Save();
-    const storage = g.storageContents();
-    const save = SaveZip.Str_Zip(storage[GameStorage.kStorageName]) as Record<string, unknown>;
-    change(save);
-    storage[GameStorage.kStorageName] = SaveZip.Zip_Str(save) as string;
-    g.dispose();
-    game = await relaunch(storage);
-    return game;
-  }
-
   /** Takes the duel choice and starts the duel with a strong member. */
   async function startDuel(g: HeadlessGame): Promise<void> {
     const fighter = addMember({ age: 30, attributes: [90, 90, 0, 0, 0, 0] });
@@ -493,7 +494,7 @@ describe("a battle event at a reload", () => {
 
 describe("a family event at a reload", () => {
   const SACRIFICE = 610001;
-  /** Everything a family event's pick can book, and where the year's chain stands. */
+  /** Everything a family event's pick can book. */
   const state = () => ({
     money: GameData.money,
     influence: GameData.influence,
@@ -504,16 +505,6 @@ describe("a family event at a reload", () => {
     [EventBattlePopUI, EventFamilyPopUI, EventPopFollow1UI, EventPopFollow2UI, EventPopFollow4UI]
       .filter((c) => UIMgr.Ins!.hasUI(c))
       .map((c) => c.name);
-
-  /** Saves the running game and starts it again from that save, as a player's reload does; the clock held. */
-  async function reload(g: HeadlessGame): Promise<HeadlessGame> {
-    GameStorage.Ins!.Save();
-    const storage = g.storageContents();
-    g.dispose();
-    game = await relaunch(storage);
-    GameData.Ins!.holdPause("test", true);
-    return game;
-  }
 
   /** A running home in the year's chain with only the school step left after this event. */
   async function inChain() {
