@@ -40,7 +40,7 @@ export interface FamilyEventSlot {
   type?: number;
   /** `EventCfgFamilyData` id under way; 0 or null for none. */
   eventID?: number | null;
-  /** While the event under way waits for its pick: a reload offers it again. Once a pick is booked, a reload ends it. */
+  /** Set while the event waits for its pick, which a reload offers again; a reload after the pick ends the event. */
   awaitsPick?: boolean;
 }
 
