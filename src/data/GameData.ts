@@ -82,6 +82,16 @@ const OPEN_BATTLE_EVENT = FieldShape.record({
   war: FieldShape.list(
     FieldShape.record({ member: MEMBER, type: FieldShape.number, count: FieldShape.number, level: FieldShape.number }),
   ),
+  chooseID: FieldShape.number,
+  result: FieldShape.nullable(
+    FieldShape.record({
+      won: FieldShape.boolean,
+      armGroup: FieldShape.number,
+      soldier: FieldShape.list(
+        FieldShape.record({ type: FieldShape.number, num: FieldShape.number, sent: FieldShape.number }),
+      ),
+    }),
+  ),
 });
 const OPEN_MATCH = FieldShape.record({
   onlyID: FieldShape.number,

@@ -13,6 +13,7 @@ import { EventData } from "./EventData";
 import { EventEffects } from "./EventEffects";
 import type { EffectOutcome, EffectSettlement, MemberEventRecord, OutcomeBooked, WarFoe } from "./EventRecords";
 import { EventText } from "./EventText";
+import { FamilyEventScheduler } from "./FamilyEventScheduler";
 
 /** The outcome pop-up for one involved member, and the one for none or several. */
 export const FOLLOW_ONE = "EventPopFollow1UI";
@@ -129,7 +130,7 @@ export class ChoiceSettlement {
 
   /**
    * A family event's choice: counted for the head first, then paid, rolled, applied and logged as it fell. Once
-   * paid, a battle event it settles no longer comes back at a reload.
+   * paid, the event (a battle event too) no longer comes back at a reload.
    */
   static settleFamily(
     record: FamilyEventSlot,
@@ -144,6 +145,7 @@ export class ChoiceSettlement {
     if (paid.toast) return refused(paid.toast);
     const foe = ChoiceSettlement.keptFoe(row);
     GameData.openBattleEvent = null;
+    FamilyEventScheduler.picked(record);
     const battle = BATTLE_TYPES.has(row?.Type ?? 0);
     // A battle bought off with a video or a share is settled for this family level.
     if (battle && opts.earned && row) ChoiceSettlement.markSettled(row.Type);
@@ -166,6 +168,7 @@ export class ChoiceSettlement {
   static settleBattle(row: EventCfgFamilyDataRow, chooseID: number, isWin: boolean, fighters: readonly MemberRecord[]) {
     const foe = ChoiceSettlement.keptFoe(row);
     GameData.openBattleEvent = null;
+    FamilyEventScheduler.picked(GameData.familyEvent);
     if (isWin) ChoiceSettlement.markSettled(row.Type);
     const choice = Assembles.chooseCfgData.findOne({ id: chooseID });
     const effects = (isWin ? choice?.WinChange : choice?.LoseChange) ?? [];

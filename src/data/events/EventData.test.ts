@@ -65,7 +65,7 @@ describe("family events", () => {
     make(rig);
     expect(trigger(rig)).toBe(true);
     expect(rig.keys).toEqual([{ key: EventConst.EventStart, args: [null, 2] }]);
-    expect(GameData.familyEvent).toEqual({ count: 1, type: 2, eventID: 619001 });
+    expect(GameData.familyEvent).toEqual({ count: 1, type: 2, eventID: 619001, awaitsPick: true });
   });
 
   it("tries a group once per chain and cools a drawn event down for its years", async () => {
@@ -125,7 +125,7 @@ describe("family events of the chain", () => {
     expect(trigger(rig)).toBe(true);
     rig.gd.event!.chainFamilyEvent(619001);
     rig.gd.event!.endFamilyEvent();
-    expect(GameData.familyEvent).toEqual({ type: 2, eventID: 619001, count: 1 });
+    expect(GameData.familyEvent).toEqual({ type: 2, eventID: 619001, count: 1, awaitsPick: true });
     rig.gd.family!.memberDead(GameData.family[0], false);
     rig.gd.event!.endFamilyEvent();
     rig.gd.event!.eventFamilyTrigger([5]);

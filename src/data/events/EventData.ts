@@ -103,7 +103,10 @@ export class EventData {
     MemberEventScheduler.resume(this);
   }
 
-  /** Opens again the battle event that was open or being fought when the game was saved. */
+  /**
+   * The family event under way when the game was saved: a battle event, or one still waiting for its pick, opens
+   * again; one whose pick was booked ends, and the year's chain goes on.
+   */
   resumeBattleEvent(): void {
     FamilyEventScheduler.resume(this);
   }

@@ -258,7 +258,7 @@ describe("settlements", () => {
       const out = ChoiceSettlement.settleBattle(row, 6100101, true, [f.head]);
       expect(GameData.eventBattle[6]?.[3]).toBe(true);
       expect(out.memberList).toEqual([{ onlyId: f.head.onlyID, attr: [{ type: 2, value: 3 }] }]);
-      expect(GameData.familyEvent).toEqual({ type: 2, eventID: 610001, count: 1 });
+      expect(GameData.familyEvent).toEqual({ type: 2, eventID: 610001, count: 1, awaitsPick: true });
       const logged = { eventID: 610010, chooseID: 6100101, battleType: 6, familyLevel: 3 };
       expect(GameData.eventFamilyRecord[0]).toMatchObject(logged);
     } finally {

@@ -5,6 +5,7 @@ import { EGeneralValueType } from "../enums/EGeneralValueType";
 import { EMemberStatus } from "../enums/EMemberStatus";
 import { EventConst } from "../enums/EventConst";
 import { GameData } from "../GameData";
+import type { FamilyEventSlot } from "../save/PersistedRecords";
 import { Assembles } from "../tables/Assembles";
 import type { EventCfgFamilyDataRow } from "../tables/EventCfgFamilyDataRow";
 import { GeneralConfig } from "../tables/GeneralConfig";
@@ -51,7 +52,7 @@ export class FamilyEventScheduler {
   }
 
   static chain(ed: EventData, eventID: number): void {
-    const record = { type: FAMILY_KIND, eventID, count: GameData.familyEvent.count };
+    const record = { type: FAMILY_KIND, eventID, count: GameData.familyEvent.count, awaitsPick: true };
     GameData.familyEvent = record;
     ed.familyFollowUp = record;
   }
@@ -65,6 +66,7 @@ export class FamilyEventScheduler {
     const record = GameData.familyEvent;
     record.count -= 1;
     record.eventID = 0;
+    record.awaitsPick = false;
     if (!GameData.family.some((m) => m.status !== EMemberStatus.Dead)) {
       // Nobody is left to live the rest of the year.
       globalEmitter.emit(EventConst.GameFail, EGameFailType.Death);
@@ -76,24 +78,32 @@ export class FamilyEventScheduler {
     GameData.familyEvent.count = 1;
   }
 
+  /** A pick of the event is booked: from now on a reload ends the event instead of offering it again. */
+  static picked(record: FamilyEventSlot): void {
+    record.awaitsPick = false;
+  }
+
   /**
-   * Opens again the battle event that was open or being fought when the game was saved: the same row, without
-   * drawing, cool-down or count again; its pop-up meets the enemies it drew. A row the tables lost is dropped.
+   * The family event under way when the game was saved. One still waiting for its pick, and a battle event open
+   * or being fought, opens again: the same row, without drawing, cool-down or count again; a battle's pop-up meets
+   * the enemies it drew. One whose pick was booked (its outcome was showing), or whose row the tables lost, ends,
+   * and the year's chain goes on.
    */
   static resume(ed: EventData): void {
-    const saved = GameData.openBattleEvent;
-    if (!saved) return;
     const record = GameData.familyEvent;
-    record.type = FAMILY_KIND;
-    record.eventID = saved.eventID;
+    const battle = GameData.openBattleEvent;
+    if (battle) Object.assign(record, { type: FAMILY_KIND, eventID: battle.eventID, awaitsPick: true });
+    if (!record.eventID) return;
     ed.headAliveAtFamilyEvent = headAlive();
-    if (!FamilyEventScheduler.announce(saved.eventID)) GameData.openBattleEvent = null;
+    if (record.awaitsPick && FamilyEventScheduler.announce(record.eventID)) return;
+    ed.endFamilyEvent();
   }
 
   private static begin(ed: EventData, id: number): boolean {
     const record = GameData.familyEvent;
     record.type = FAMILY_KIND;
     record.eventID = id;
+    record.awaitsPick = true;
     const row = Assembles.EventCfgFamilyData.findOne({ id });
     const years = drawYears(row?.cd);
     if (years !== null) ed.eventFamilyListCD.push({ eventID: id, time: years });

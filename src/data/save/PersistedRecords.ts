@@ -40,6 +40,8 @@ export interface FamilyEventSlot {
   type?: number;
   /** `EventCfgFamilyData` id under way; 0 or null for none. */
   eventID?: number | null;
+  /** Set while the event waits for its pick, which a reload offers again; a reload after the pick ends the event. */
+  awaitsPick?: boolean;
 }
 
 /** A duel's opponent as the battle event drew it: its `EnemyData` row, attributes, name and duel power. */
@@ -58,14 +60,31 @@ export interface KeptWarTroop {
   level: number;
 }
 
+/** A troop type's soldiers lost in a war, and how many of them went into battle. */
+export interface KeptTroopLoss {
+  type: number;
+  num: number;
+  sent: number;
+}
+
+/** A war's decided result: whether it was won, the corps that fought and its losses, already taken from the army. */
+export interface KeptWarResult {
+  won: boolean;
+  armGroup: number;
+  soldier: KeptTroopLoss[];
+}
+
 /**
  * The battle event open or being fought (`openBattleEvent`), with the enemies it drew, so a reload brings it back
- * as it was; gone once its outcome is booked. One of the two lists is filled, by the event's kind.
+ * as it was; gone once its outcome is booked. One of the two lists is filled, by the event's kind. A war sent
+ * keeps its choice, and a war decided its result, so a reload opens its outcome rather than the war again.
  */
 export interface OpenBattleRecord {
   eventID: number;
   duel: KeptDuelEnemy[];
   war: KeptWarTroop[];
+  chooseID?: number;
+  result?: KeptWarResult | null;
 }
 
 /**

@@ -1,3 +1,4 @@
+import { KeptBattle } from "../../data/events/KeptBattle";
 import type { MemberRecord } from "../../data/family/MemberRecord";
 import { GameData } from "../../data/GameData";
 import { Label, logger, property, registerClass } from "../../engine";
@@ -23,8 +24,9 @@ export type BattleCallback = (win: boolean, finish: () => void, corpsId: number,
 
 /**
  * The battle of a family war: a corps against the enemy list it is given, on open ground. Open it with
- * [corps id, enemy list, callback]; the losses leave the army with the result, and the callback's finishing
- * operation closes the screen (without a callback it closes by itself one second after the result).
+ * [corps id, enemy list, callback]; the losses leave the army with the result, which the battle event keeps with
+ * them, and the callback's finishing operation closes the screen (without a callback it closes by itself one
+ * second after the result).
  */
 @registerClass("BattleSceneCommonUI")
 export class BattleSceneCommonUI extends BattleField {
@@ -67,8 +69,10 @@ export class BattleSceneCommonUI extends BattleField {
     return this.label_other_name;
   }
 
-  protected override onResult(_win: boolean, losses: TroopLoss[]): void {
+  protected override onResult(win: boolean, losses: TroopLoss[]): void {
     this.dieSoldier(losses);
+    // In the same step: a save never holds the losses without the result whose outcome they belong to.
+    KeptBattle.decideWar(win, this.corpsId, losses);
   }
 
   protected override handOver(win: boolean, losses: TroopLoss[]): void {

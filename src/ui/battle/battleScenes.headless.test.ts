@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { battleHome, cityWith, general, largestSiege, openField, setCorps } from "../../../test/battleRig";
 import { addMember } from "../../../test/homeRig";
+import { relaunch } from "../../../test/savedGame";
 import { textClashes } from "../../../test/textClashes";
 import { ECamp } from "../../data/enums/ECamp";
 import { EventConst } from "../../data/enums/EventConst";
@@ -8,6 +9,7 @@ import { EWorkType } from "../../data/enums/EWorkType";
 import type { MemberRecord } from "../../data/family/MemberRecord";
 import { GameData } from "../../data/GameData";
 import { openScreenByName } from "../../data/openScreenByName";
+import { GameStorage } from "../../data/save/GameStorage";
 import { globalEmitter } from "../../engine";
 import type { HeadlessGame } from "../../engine/testing";
 import { UIMgr } from "../../framework/UIMgr";
@@ -240,6 +242,45 @@ describe("a siege", () => {
     expect(soldiers(1)).toBe(1500);
     expect(screen("BattleEndUI")).toBeTruthy();
   });
+
+  it.each([
+    { moment: "being fought", skip: false, wait: 0.3, booked: false },
+    { moment: "decided, before its result pop-up", skip: true, wait: 0.3, booked: true },
+    { moment: "with its result pop-up showing", skip: true, wait: 1.5, booked: true },
+  ])(
+    "at a reload $moment, keeps the city, the losses and the count all booked or none",
+    async (step) => {
+      const { field, city } = await siege({ Hp: 20000, People: 600 }, () => [[officer(), 1, 3000]]);
+      const booked = () => {
+        const c = GameData.citys.find((c) => c.Id === city.Id)!;
+        return {
+          camp: c.Camp,
+          hp: c.Hp,
+          people: c.People,
+          soldiers: soldiers(1),
+          battles: GameData.ArmySystemData.BattleData[0],
+        };
+      };
+      const before = booked();
+      if (step.skip) field.onSkip();
+      await g.advance(step.wait);
+      expect(screen("BattleEndUI") != null).toBe(step.wait > 1);
+      const atReload = booked();
+      GameStorage.Ins!.Save();
+      const storage = g.storageContents();
+      g.dispose();
+      g = await relaunch(storage);
+      await g.advance(1);
+      expect([screen("BattleSceneUI"), screen("BattleEndUI"), booked()]).toEqual([undefined, undefined, atReload]);
+      if (!step.booked) expect(atReload).toEqual(before);
+      else {
+        expect(atReload.camp).toBe(ECamp.My);
+        expect(atReload.soldiers).toBeLessThan(3000);
+        expect(atReload.battles).toEqual({ battleCount: 1, winCount: 1, failCount: 0 });
+      }
+    },
+    30_000,
+  );
 
   it("of a city without guards is won as the field is built, with no defender and nothing divided", async () => {
     const { field, city } = await siege({ Hp: 1000, People: 700, Guards: [] }, () => [[officer(), 1, 100]]);

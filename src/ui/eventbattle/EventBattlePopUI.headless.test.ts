@@ -18,6 +18,8 @@ import type { HeadlessGame } from "../../engine/testing";
 import { UIMgr } from "../../framework/UIMgr";
 import { SaveZip } from "../../sdk/crypto/SaveZip";
 import { SDK } from "../../sdk/SDK";
+import { type BattleField, BattleStatus } from "../battle/BattleField";
+import { EventFamilyPopUI } from "../events/EventFamilyPopUI";
 import { EventPopFollow1UI } from "../events/EventPopFollow1UI";
 import { EventPopFollow2UI } from "../events/EventPopFollow2UI";
 import { EventPopFollow4UI } from "../events/EventPopFollow4UI";
@@ -64,10 +66,28 @@ async function home(opts: { endEvents?: boolean } = {}) {
   return { g, bar, ended, said, settledBack };
 }
 
-async function battleEvent(g: HeadlessGame, eventID: number): Promise<EventBattlePopUI> {
-  GameData.familyEvent = { type: 2, eventID, count: 1 };
+/** Starts a family event as the year's chain does, waiting for its pick. */
+function startFamilyEvent(eventID: number): void {
+  GameData.familyEvent = { type: 2, eventID, count: 1, awaitsPick: true };
   globalEmitter.emit(EventConst.EventStart, null, 2);
+}
+
+async function battleEvent(g: HeadlessGame, eventID: number): Promise<EventBattlePopUI> {
+  startFamilyEvent(eventID);
   return opened(g, EventBattlePopUI);
+}
+
+/** Saves the running game and starts it again from that save, as a player's reload does; the clock held. */
+async function reload(g: HeadlessGame, change: (save: Record<string, unknown>) => void = () => {}) {
+  GameStorage.Ins!.Save();
+  const storage = g.storageContents();
+  const save = SaveZip.Str_Zip(storage[GameStorage.kStorageName]) as Record<string, unknown>;
+  change(save);
+  storage[GameStorage.kStorageName] = SaveZip.Zip_Str(save) as string;
+  g.dispose();
+  game = await relaunch(storage);
+  GameData.Ins!.holdPause("test", true);
+  return game;
 }
 
 /** Adds rows to the event and choice tables for one test. */
@@ -350,18 +370,6 @@ describe("a battle event at a reload", () => {
   /** What booking the event would change. */
   const books = () => [GameData.eventFamilyRecord.length, GameData.leaderEvent, GameData.money, GameData.influence];
 
-  /** Saves the running game and starts it again from that save to its home, as a player's reload does. */
-  async function reload(g: HeadlessGame, change: (save: Record<string, unknown>) => void = () => {}) {
-    GameStorage.Ins!.Save();
-    const storage = g.storageContents();
-    const save = SaveZip.Str_Zip(storage[GameStorage.kStorageName]) as Record<string, unknown>;
-    change(save);
-    storage[GameStorage.kStorageName] = SaveZip.Zip_Str(save) as string;
-    g.dispose();
-    game = await relaunch(storage);
-    return game;
-  }
-
   /** Takes the duel choice and starts the duel with a strong member. */
   async function startDuel(g: HeadlessGame): Promise<void> {
     const fighter = addMember({ age: 30, attributes: [90, 90, 0, 0, 0, 0] });
@@ -374,6 +382,12 @@ describe("a battle event at a reload", () => {
     await g.frames(2);
     await g.tap("开战");
     await g.runUntil(() => UIMgr.Ins!.getUIByName("EventBattleForceUI") != null, { timeout: 10 });
+  }
+
+  /** A duel won, saved before its outcome has opened. */
+  async function decideDuel(g: HeadlessGame): Promise<void> {
+    await startDuel(g);
+    (UIMgr.Ins!.getUIByName("EventBattleForceUI") as unknown as { endBattle(win: boolean): void }).endBattle(true);
   }
 
   /** Takes the war choice and sends a corps into the battle. */
@@ -389,6 +403,7 @@ describe("a battle event at a reload", () => {
     { name: "a duel, being fought", id: DUEL_3, fight: startDuel },
     { name: "a war, open", id: WAR, fight: null },
     { name: "a war, being fought", id: WAR, fight: startWar },
+    { name: "a duel, decided before its outcome opens", id: DUEL_3, fight: decideDuel },
   ])(
     "comes back at its pop-up with the same row and enemies, nothing booked: $name",
     async ({ id, fight }) => {
@@ -412,16 +427,56 @@ describe("a battle event at a reload", () => {
     30_000,
   );
 
+  it("decided, before its outcome opens: the outcome comes back with the losses taken once", async () => {
+    const { g } = await home();
+    // The year's family events are all drawn: the event's end goes on to the school.
+    GameData.triggerTypeList = [6, 7, 11, 5, 10, 12];
+    await battleEvent(g, WAR);
+    await startWar(g);
+    const logged = GameData.eventFamilyRecord.length;
+    const influence = GameData.influence;
+    const field = UIMgr.Ins!.getUIByName("BattleSceneCommonUI") as unknown as BattleField;
+    await g.runUntil(() => field.status === BattleStatus.Fighting, { timeout: 10 });
+    await g.tap("跳过");
+    await g.advance(0.3);
+    const left = GameData.ArmySystemData.Soldiers[1]!.Num;
+    expect(left).toBeLessThan(1500);
+    let again = await reload(g);
+    const outcome = await opened(again, EventPopFollow4UI);
+    expect(UIMgr.Ins!.hasUI(EventBattlePopUI)).toBe(false);
+    expect(outcome.lossSoldier).toMatchObject({ armGroup: 0, soldier: [{ type: 1, num: 1500 - left, sent: 1500 }] });
+    expect(textsOf(again, outcome)).toContain(outcome.isWin ? "胜利" : "失败");
+    const won = outcome.isWin ? 200 : -50;
+    expect([GameData.ArmySystemData.Soldiers[1]!.Num, GameData.eventFamilyRecord.length]).toEqual([left, logged + 1]);
+    expect(GameData.influence).toBe(Math.max(0, influence + won));
+    await again.tap("确认");
+    await again.advance(1);
+    again = await reload(again);
+    await again.advance(3);
+    expect([
+      UIMgr.Ins!.hasUI(EventBattlePopUI) || UIMgr.Ins!.hasUI(EventPopFollow4UI),
+      GameData.ArmySystemData.Soldiers[1]!.Num,
+      GameData.eventFamilyRecord.length,
+    ]).toEqual([false, left, logged + 1]);
+  }, 30_000);
+
   it("loads a save written before battle events were kept as before: the event does not come back", async () => {
     const { g } = await home();
+    GameData.triggerTypeList = [6, 7, 11, 5, 10, 12];
     await battleEvent(g, DUEL_3);
-    const again = await reload(g, (save) => delete save.openBattleEvent);
+    const again = await reload(g, (save) => {
+      delete save.openBattleEvent;
+      delete (save.familyEvent as { awaitsPick?: boolean }).awaitsPick;
+    });
     await again.advance(3);
     expect([UIMgr.Ins!.hasUI(EventBattlePopUI), GameData.openBattleEvent]).toEqual([false, null]);
+    // The event ends instead, and the year goes on.
+    expect([GameData.familyEvent.eventID, GameData.isRefreshSchool]).toEqual([0, true]);
   });
 
   it("is booked once: fought to its outcome after a reload, a further reload brings nothing back", async () => {
     const { g } = await home();
+    GameData.triggerTypeList = [6, 7, 11, 5, 10, 12];
     await battleEvent(g, WAR);
     await startWar(g);
     const logged = GameData.eventFamilyRecord.length;
@@ -434,5 +489,111 @@ describe("a battle event at a reload", () => {
     again = await reload(again);
     await again.advance(3);
     expect([UIMgr.Ins!.hasUI(EventBattlePopUI), GameData.eventFamilyRecord.length]).toEqual([false, logged + 1]);
+  }, 30_000);
+});
+
+describe("a family event at a reload", () => {
+  const SACRIFICE = 610001;
+  /** Everything a family event's pick can book. */
+  const state = () => ({
+    money: GameData.money,
+    influence: GameData.influence,
+    logged: GameData.eventFamilyRecord.length,
+    soldiers: GameData.ArmySystemData.Soldiers[1]?.Num ?? 0,
+  });
+  const open = () =>
+    [EventBattlePopUI, EventFamilyPopUI, EventPopFollow1UI, EventPopFollow2UI, EventPopFollow4UI]
+      .filter((c) => UIMgr.Ins!.hasUI(c))
+      .map((c) => c.name);
+
+  /** A running home in the year's chain with only the school step left after this event. */
+  async function inChain() {
+    const { g } = await home({ endEvents: true });
+    GameData.money = 100_000;
+    GameData.triggerTypeList = [6, 7, 11, 5, 10, 12];
+    GameData.isRefreshSchool = false;
+    setCorps(0, [[general(), 1, 1500]], 1);
+    return g;
+  }
+
+  const pickSacrifice = async (g: HeadlessGame) => {
+    startFamilyEvent(SACRIFICE);
+    await opened(g, EventFamilyPopUI);
+    await g.tap("隆重祭祀");
+    await g.runUntil(() => UIMgr.Ins!.hasUI(EventPopFollow1UI) || UIMgr.Ins!.hasUI(EventPopFollow2UI));
+  };
+  const fightWar = async (g: HeadlessGame) => {
+    await battleEvent(g, WAR);
+    await g.tap("出兵迎战");
+    (await opened(g, EventPrewarUI)).onBattle();
+    (await openField(g, "BattleSceneCommonUI")).onSkip();
+    await opened(g, EventPopFollow4UI);
+  };
+  const fightDuel = async (g: HeadlessGame) => {
+    const pop = await battleEvent(g, DUEL_3);
+    const fighter = addMember({ age: 30, attributes: [90, 90, 0, 0, 0, 0] });
+    void UIMgr.Ins!.showUI(EventPopFollow4UI, [pop.config, 6600031, true, [fighter], null]);
+    pop.onLeave();
+    pop.CloseOver();
+    await opened(g, EventPopFollow4UI);
+  };
+
+  it.each([
+    { name: "隆重祭祀 of 610001", play: pickSacrifice, booked: { money: -5000, influence: 20, logged: 1 } },
+    { name: "a war", play: fightWar, booked: { logged: 1 } },
+    { name: "a won duel", play: fightDuel, booked: { money: 15_000, influence: 30, logged: 1 } },
+  ])(
+    "with its outcome showing: the event ends, the chain goes on, nothing is booked again: $name",
+    async ({ play, booked }) => {
+      const g = await inChain();
+      const before = state();
+      await play(g);
+      const paid = state();
+      expect(paid).toMatchObject(
+        Object.fromEntries(Object.entries(booked).map(([k, v]) => [k, before[k as keyof typeof before] + v])),
+      );
+      let again = await reload(g);
+      await again.advance(3);
+      expect([open(), GameData.familyEvent.eventID, GameData.isRefreshSchool, state()]).toEqual([[], 0, true, paid]);
+      again = await reload(again);
+      await again.advance(3);
+      expect([open(), state()]).toEqual([[], paid]);
+    },
+    30_000,
+  );
+
+  it("with an outcome showing that chains a follow-up: the follow-up opens", async () => {
+    const g = await inChain();
+    withRows(
+      [{ id: 669004, Type: 5, EventTitle: "来客", Event: "有客至", chooseID: [6690041], commercial: [0] }],
+      [{ id: 6690041, choose: "迎客", WinChange: [[5, SACRIFICE]], WinText: "客人带来了消息" }],
+    );
+    startFamilyEvent(669004);
+    await opened(g, EventFamilyPopUI);
+    await g.tap("迎客");
+    await g.runUntil(() => open().length === 1 && !UIMgr.Ins!.hasUI(EventFamilyPopUI));
+    const again = await reload(g);
+    const back = await opened(again, EventFamilyPopUI);
+    expect([back.config?.id, GameData.isRefreshSchool]).toEqual([SACRIFICE, false]);
+  }, 30_000);
+
+  it("waiting for its pick: it comes back, and its pick is booked once", async () => {
+    const g = await inChain();
+    startFamilyEvent(SACRIFICE);
+    await opened(g, EventFamilyPopUI);
+    const before = state();
+    const again = await reload(g);
+    const back = await opened(again, EventFamilyPopUI);
+    expect([back.config?.id, state()]).toEqual([SACRIFICE, before]);
+    await again.tap("隆重祭祀");
+    await again.runUntil(() => open().length === 1 && !UIMgr.Ins!.hasUI(EventFamilyPopUI));
+    await again.advance(0.5);
+    await again.tap("确认");
+    await again.advance(3);
+    expect([open(), GameData.isRefreshSchool, state()]).toEqual([
+      [],
+      true,
+      { ...before, money: before.money - 5000, influence: before.influence + 20, logged: before.logged + 1 },
+    ]);
   }, 30_000);
 });

@@ -4,6 +4,7 @@ import { ChoiceSettlement, type PickOptions } from "../../data/events/ChoiceSett
 import { EventData } from "../../data/events/EventData";
 import type { InvolvedMember } from "../../data/events/EventRecords";
 import { EventText } from "../../data/events/EventText";
+import { type DecidedWar, KeptBattle } from "../../data/events/KeptBattle";
 import type { MemberRecord } from "../../data/family/MemberRecord";
 import { GameData } from "../../data/GameData";
 import { showScreenByName } from "../../data/openScreenByName";
@@ -73,6 +74,12 @@ export class EventBattlePopUI extends UIBaseComponent {
       return;
     }
     this.config = row;
+    const decided = KeptBattle.decided(row.id);
+    if (decided) {
+      // A war decided before a reload goes on to its outcome: its losses have left the army already.
+      this.showOutcome(decided, null);
+      return;
+    }
     this.buttons = new ChoiceButtons(row, "family", null, (c, o, opts) => this.onChoose(c, o, opts));
     this.updateContent();
   }
@@ -150,7 +157,10 @@ export class EventBattlePopUI extends UIBaseComponent {
     SoundMgr.Ins?.playClick();
     // The duel writes its log line when it ends, with the real result.
     if (DUELS.includes(code)) void showScreenByName("EventBattleFollowUI", [this.config, choice.id, this.enemyList]);
-    else if (code === WAR) void showScreenByName("EventPrewarUI", [this.enemyList_1, this.battleResult]);
+    else if (code === WAR) {
+      KeptBattle.sendWar(choice.id);
+      void showScreenByName("EventPrewarUI", [this.enemyList_1, this.battleResult]);
+    }
   }
 
   /** A plain, video or share choice: paid and applied, or refused with its toast and the pop-up left as it was. */
@@ -167,17 +177,22 @@ export class EventBattlePopUI extends UIBaseComponent {
 
   /** The war's result, one second after the battle: the outcome pop-up over the battle, and this pop-up closes. */
   readonly battleResult: BattleCallback = (won, finish, corpsId, losses: TroopLoss[]) => {
+    this.showOutcome({ chooseID: this.chooseID, won, armGroup: corpsId, soldier: losses }, finish);
+  };
+
+  /** The outcome of a decided war, with the corps' members as its fighters; `finish` closes the battle beneath. */
+  private showOutcome(war: DecidedWar, finish: (() => void) | null): void {
     const row = this.config;
     if (this.done || !row) return;
     this.done = true;
     const family = GameData.Ins?.family;
-    const fighters = (GameData.ArmySystemData.BattleArray[corpsId] ?? [])
+    const fighters = (GameData.ArmySystemData.BattleArray[war.armGroup] ?? [])
       .map((slot) => family?.getMember(slot.onlyID))
       .filter((m): m is MemberRecord => !!m);
-    const loss = { armGroup: corpsId, soldier: losses };
-    void showScreenByName("EventPopFollow4UI", [row, this.chooseID, won, fighters, finish, loss]);
+    const loss = { armGroup: war.armGroup, soldier: war.soldier };
+    void showScreenByName("EventPopFollow4UI", [row, war.chooseID, war.won, fighters, finish, loss]);
     this.onAniClose();
-  };
+  }
 
   override removeEvent(): void {
     for (const n of this.layout?.children ?? []) n.off("touch-end");

@@ -1,5 +1,6 @@
 import { OutingItems } from "../../data/bounty/OutingItems";
 import { ChoiceSettlement } from "../../data/events/ChoiceSettlement";
+import { FamilyEventScheduler } from "../../data/events/FamilyEventScheduler";
 import { GameData } from "../../data/GameData";
 import type { FamilyEventSlot } from "../../data/save/PersistedRecords";
 import { Assembles } from "../../data/tables/Assembles";
@@ -63,6 +64,7 @@ export class FamilyOuting {
   }
 
   private static record(record: FamilyEventSlot, choice: ChooseCfgDataRow): void {
+    FamilyEventScheduler.picked(record);
     const row = Assembles.EventCfgFamilyData.findOne({ id: record.eventID ?? 0 });
     ChoiceSettlement.record(record, choice, row, true);
   }

@@ -169,8 +169,9 @@ export class HomeUI extends UIBaseComponent {
   resumeOpenSteps(): void {
     const events = GameData.Ins?.event;
     events?.resumeMemberEvent();
-    events?.resumeBattleEvent();
+    // An outing's event ends only once its goods are dealt with, so the year's next screen can't cover them.
     OutingHarvestUI.resume();
+    OutingHarvestUI.afterHarvest(() => events?.resumeBattleEvent());
     MarriedMatchMakerUI.resume();
   }
 
