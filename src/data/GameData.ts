@@ -268,6 +268,8 @@ export class GameData {
   timeRatio = 1;
   yearEndTime = 0;
   isYearEnd = false;
+  /** Whether this game's first frame has looked for a year-change chain that a reload cut short. */
+  private chainChecked = false;
   lastMonth = 0;
   marriedList: unknown[] = [];
   isSummarize = false;
@@ -343,6 +345,7 @@ export class GameData {
   /** Prepares the instance right after it became `Ins`: clock state, models, repairs of the loaded members, unlocks. */
   init(): void {
     this.InitEnd = false;
+    this.chainChecked = false;
     this.RefreshTimeSpeed();
     this.deriveClock();
     this.lastMonth = this.curMonth();
@@ -471,6 +474,11 @@ export class GameData {
   /** The per-frame update: wall-clock bookkeeping always, game time only while the game runs. */
   update(dt: number): void {
     if (GameData.Ins !== this || !this.InitEnd) return;
+    if (!this.chainChecked) {
+      // The first frame of a started game, tables loaded and the home listening, before the clock moves.
+      this.chainChecked = true;
+      GameData.model.YearChangeChain.resume(this);
+    }
     GameData.offlineTime = sys.now();
     this.city?.UpdateCityUpTime();
     GameData.onlineTime += dt;
