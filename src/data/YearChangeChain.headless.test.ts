@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { nearYearEnd, PLAY_DT, relaunch, reloadNow, savedGame } from "../../test/savedGame";
 import type { HeadlessGame } from "../engine/testing";
 import { UIMgr } from "../framework/UIMgr";
-import { MemberBirthUI } from "../ui/marriage/MemberBirthUI";
+import type { MemberBirthUI } from "../ui/marriage/MemberBirthUI";
 import type { RiteListUI } from "../ui/marriage/RiteListUI";
 import { NextYear } from "../ui/side/NextYear";
 import { KejuData } from "./career/KejuData";
