@@ -320,6 +320,7 @@ describe("persisted fields", () => {
       ...GAME_OVER_FIELDS,
       "openMemberEvent",
       "openBattleEvent",
+      "ritePaid",
     ]);
     const daily = StorageField.entries
       .filter((e) => e.ClassType === GameData && e.DailyRefresh)

@@ -249,6 +249,8 @@ export class GameData {
   /** The battle event open or being fought, with its enemies, so a reload brings it back to its pop-up. */
   @StorageField(shaped(() => null, FieldShape.nullable(OPEN_BATTLE_EVENT)))
   static openBattleEvent: OpenBattleRecord | null = null;
+  /** Rite grades paid and not yet held, by "experience type:member id" (see `RitePaid`). */
+  @StorageField(map<number>()) static ritePaid: Record<string, number> = {};
 
   // ---- run-time state of the instance
 
