@@ -174,7 +174,7 @@ function buyProficiency(rig: GameStateRig): void {
 
 /**
  * In an examination year the strongest candidates of each kind sit, up to the level's limit, as the selection
- * screen ticks them, pays the fees and hands over to the results screen.
+ * screen ticks them and sits them, and the results screen rebuilds the lists.
  */
 function examinations(rig: GameStateRig): void {
   const gd = rig.gd;
@@ -191,10 +191,8 @@ function examinations(rig: GameStateRig): void {
     for (const e of chosen) e.gou = true;
     keju.gounum = chosen.length;
     ExamRanks.calculate(list, type, []);
-    gd.changeMoney(-keju.Count * keju.gounum);
-    if (type === CIVIL) GameData.Wenju = true;
-    else GameData.Wuju = true;
-    ExamResults.close(gd, keju, ExamResults.resolve(gd, keju));
+    ExamResults.sit(gd, keju);
+    keju.InitData();
   }
 }
 

@@ -41,3 +41,12 @@ export function nearYearEnd(year: number, seconds = GameData.MonthSecond / 10): 
   GameData.runTime = (year + 1) * GameData.YearSecond - seconds;
   GameData.yearStepDone = year;
 }
+
+/** Saves the running game at this very moment and starts it again from that save, as a player's reload does. */
+export async function reloadNow(game: HeadlessGame): Promise<HeadlessGame> {
+  GameStorage.Ins!.Save();
+  const storage = game.storageContents();
+  const now = game.clock.now();
+  game.dispose();
+  return relaunch(storage, now);
+}

@@ -322,6 +322,7 @@ describe("persisted fields", () => {
       "openBattleEvent",
       "outingGoods",
       "openMatch",
+      "ritePaid",
     ]);
     const daily = StorageField.entries
       .filter((e) => e.ClassType === GameData && e.DailyRefresh)

@@ -279,6 +279,8 @@ export class GameData {
   /** The match under way, from the candidate's fee to its result, so a reload brings back the step it was at. */
   @StorageField(shaped(() => null, FieldShape.nullable(OPEN_MATCH)))
   static openMatch: OpenMatchRecord | null = null;
+  /** Rite grades paid and not yet held, by "experience type:member id" (see `RitePaid`). */
+  @StorageField(map<number>()) static ritePaid: Record<string, number> = {};
 
   // ---- run-time state of the instance
 
@@ -298,6 +300,8 @@ export class GameData {
   timeRatio = 1;
   yearEndTime = 0;
   isYearEnd = false;
+  /** Whether this game's first frame has looked for a year-change chain that a reload cut short. */
+  private chainChecked = false;
   lastMonth = 0;
   marriedList: unknown[] = [];
   isSummarize = false;
@@ -373,6 +377,7 @@ export class GameData {
   /** Prepares the instance right after it became `Ins`: clock state, models, repairs of the loaded members, unlocks. */
   init(): void {
     this.InitEnd = false;
+    this.chainChecked = false;
     this.RefreshTimeSpeed();
     this.deriveClock();
     this.lastMonth = this.curMonth();
@@ -501,6 +506,11 @@ export class GameData {
   /** The per-frame update: wall-clock bookkeeping always, game time only while the game runs. */
   update(dt: number): void {
     if (GameData.Ins !== this || !this.InitEnd) return;
+    if (!this.chainChecked) {
+      // The first frame of a started game, tables loaded and the home listening, before the clock moves.
+      this.chainChecked = true;
+      GameData.model.YearChangeChain.resume(this);
+    }
     GameData.offlineTime = sys.now();
     this.city?.UpdateCityUpTime();
     GameData.onlineTime += dt;

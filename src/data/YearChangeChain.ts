@@ -55,6 +55,23 @@ export class YearChangeChain {
     logger.log(CHAIN_LOG, YearChangeChain.startNext(gd));
   }
 
+  /**
+   * After a load: a year whose chain a reload cut short goes on where it stood, since the steps find again what is
+   * still owed. A family event left open is not the chain's to end; the event's own resume or end takes it on.
+   */
+  static resume(gd: GameData): void {
+    if (YearChangeChain.owedAfterLoad()) YearChangeChain.run(gd);
+  }
+
+  /**
+   * The clock still stands where the yearly step left it (the chain holds it there), the chain has not reached
+   * the school step, and no family event holds it.
+   */
+  private static owedAfterLoad(): boolean {
+    if (GameData.runTime !== GameData.yearStepDone * GameData.YearSecond || GameData.isRefreshSchool) return false;
+    return !GameData.familyEvent.eventID && GameData.openBattleEvent === null;
+  }
+
   /** Starts the first occasion that applies: what it started, or `CHAIN_DONE` when no screen is owed. */
   private static startNext(gd: GameData): string {
     if (YearChangeChain.triggerCatchWeek(gd)) return "CatchWeekUI";

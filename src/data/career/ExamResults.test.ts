@@ -122,15 +122,16 @@ describe("the examination results", () => {
     ]);
   });
 
-  it("resolves in the order of culture, writes one experience entry each, and outlives the emptied lists", async () => {
+  it("sits in the order of culture, writes one experience entry each, books the year, and outlives the lists", async () => {
     const { rig, entries, members } = await civil([300, 900, 100]);
     Object.assign(entries[0]!, { gou: true, rank: 2, rate: 100 });
     Object.assign(entries[1]!, { gou: true, rank: 1500, rate: 0.67 });
     entries[2]!.gou = true; // ticked without a rank: counted as failed, not shown
     keju.gounum = 3;
     scriptRandom(0.99999999);
-    const outcome = ExamResults.resolve(rig.gd, keju);
-    ExamResults.close(rig.gd, keju, outcome);
+    GameData.money = 20000;
+    const outcome = ExamResults.sit(rig.gd, keju);
+    keju.InitData();
     expect(outcome.entries.map((e) => e.member)).toEqual([members[1], members[0]]);
     expect([outcome.passed, outcome.failed]).toEqual([1, 2]);
     const logged = members.map((m) =>
@@ -142,5 +143,6 @@ describe("the examination results", () => {
     expect(logged.map((l) => l.map((d) => [d.rank, d.workID]))).toEqual([[[2, post]], [[1500, -1]], []]);
     expect(GameData.KejuTime).toBe(rig.gd.getCurDate().year);
     expect(keju.examinationCounts(1)).toEqual({ joined: 2, passed: 1 });
+    expect([GameData.money, GameData.Wenju, GameData.Wuju, keju.results]).toEqual([5000, true, false, outcome]);
   });
 });

@@ -92,13 +92,22 @@ export class ExamResults {
     return ExamResults.post(entry)?.WrokId ?? -1;
   }
 
-  /** After the results: rebuilds the lists, stamps the exam year (the cycle's cool-down) and counts the year. */
-  static close(gd: GameData, keju: KejuData, outcome: ExamOutcome): void {
-    keju.InitData();
+  /**
+   * Sits the examination of `keju.type`: the fee, the cycle's mark, the results, the exam year's stamp and the
+   * year's counts, in one booking, so that no save holds a part of it. The outcome waits in `keju.results` for the
+   * results screen. The caller has checked the ticks and the money.
+   */
+  static sit(gd: GameData, keju: KejuData): ExamOutcome {
+    if (keju.type === 1) GameData.Wenju = true;
+    else GameData.Wuju = true;
+    gd.changeMoney(-keju.Count * keju.gounum);
+    const outcome = ExamResults.resolve(gd, keju);
     GameData.KejuTime = gd.getCurDate().year;
     keju.recordExamination(
       outcome.type,
       outcome.entries.map((e) => e.rank ?? 0),
     );
+    keju.results = outcome;
+    return outcome;
   }
 }

@@ -12,6 +12,7 @@ import type { ExaminationDataRow } from "../tables/ExaminationDataRow";
 import type { SchoolDataRow } from "../tables/SchoolDataRow";
 import { ExamCandidates } from "./ExamCandidates";
 import { ExamCycle } from "./ExamCycle";
+import type { ExamOutcome } from "./ExamResults";
 import type { KejuListData } from "./KejuListData";
 import { SchoolPupils } from "./SchoolPupils";
 import { SchoolTeachers } from "./SchoolTeachers";
@@ -65,6 +66,8 @@ export class KejuData {
   /** Red-dot memory of the year: bit 1 the study hall, bit 2 the martial hall. */
   clickXueGuan = 0;
   clickRecruit = 0;
+  /** The examination just sat, until the results screen takes it; everything it brought is booked already. */
+  results: ExamOutcome | null = null;
 
   get List(): KejuListData[] | undefined {
     return this.type === 1 ? this.wenju : this.type === 2 ? this.wuju : undefined;

@@ -4,6 +4,7 @@ import { EMemberExperienceType } from "../enums/EMemberExperienceType";
 import type { MemberRecord } from "../family/MemberRecord";
 import { GameData } from "../GameData";
 import { Assembles } from "../tables/Assembles";
+import { RitePaid } from "./RitePaid";
 
 /** One rite gift: an attribute (1 to 6) and the points it gains. */
 export interface RiteGift {
@@ -41,6 +42,7 @@ export class AdultGiftRules {
     GameData.adultGiftNum += 1;
     for (const gift of gifts) family.attributeChange(m, gift.type, gift.value);
     family.setMemberExperience(m, EMemberExperienceType.AdultGift, { adultGiftAttr: gifts.map((g) => ({ ...g })) });
+    RitePaid.spend(EMemberExperienceType.AdultGift, m);
     return true;
   }
 

@@ -5,6 +5,7 @@ import { GameData } from "../GameData";
 import { Assembles } from "../tables/Assembles";
 import type { DrawLotsDataRow } from "../tables/DrawLotsDataRow";
 import { GeneralConfig } from "../tables/GeneralConfig";
+import { RitePaid } from "./RitePaid";
 
 /** Slots on the grab table. */
 export const GRAB_SLOTS = 12;
@@ -61,6 +62,7 @@ export class CatchWeekRules {
     gd.family.attributeChange(m, item.AddType, item.AddValue);
     GameData.catchWeekNum += 1;
     gd.family.setMemberExperience(m, EMemberExperienceType.CatchWeek, { id: item.LostId });
+    RitePaid.spend(EMemberExperienceType.CatchWeek, m);
     return true;
   }
 

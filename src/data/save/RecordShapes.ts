@@ -131,5 +131,6 @@ export const CITY: Shape = record(
     UpgradeTime: number,
   },
   FieldShape.any,
-  { Guards: [] },
+  // A city kept without an upgrade time has no upgrade running; left absent, the first frame would "finish" one.
+  { Guards: [], UpgradeTime: 0 },
 );

@@ -1,4 +1,5 @@
 import { ExamRanks } from "../../data/career/ExamRanks";
+import { ExamResults } from "../../data/career/ExamResults";
 import { KejuData } from "../../data/career/KejuData";
 import { EventConst } from "../../data/enums/EventConst";
 import { GameData } from "../../data/GameData";
@@ -24,7 +25,8 @@ const CHOICE_PAD = 10;
 
 /**
  * Participant and pupil selection: the player ticks members for an examination (a rank is drawn at each tick) or for
- * a hall of the school, then confirms: the fee is paid and the results open, or the pupils are written.
+ * a hall of the school, then confirms: the examination is sat (fee, results and counts at once) and the results open,
+ * or the pupils are written.
  */
 @registerClass("CanjiaUI")
 export class CanjiaUI extends UIBaseComponent {
@@ -189,9 +191,7 @@ export class CanjiaUI extends UIBaseComponent {
       return;
     }
     this.confirmed = true;
-    if (keju.type === 1) GameData.Wenju = true;
-    else GameData.Wuju = true;
-    gd.changeMoney(-fee);
+    ExamResults.sit(gd, keju);
     await UIMgr.Ins?.showUI(JieguoUI, [], "Keju/JieguoUI");
     this.onAniClose();
   }

@@ -1,7 +1,6 @@
-import { type ExamOutcome, ExamResults } from "../../data/career/ExamResults";
+import type { ExamOutcome } from "../../data/career/ExamResults";
 import { KejuData } from "../../data/career/KejuData";
 import { EventConst } from "../../data/enums/EventConst";
-import { GameData } from "../../data/GameData";
 import { globalEmitter, Node, property, registerClass } from "../../engine";
 import { List2 } from "../../framework/list/List2";
 import { SoundMgr } from "../../framework/SoundMgr";
@@ -9,7 +8,10 @@ import { UIBaseComponent } from "../../framework/UIBaseComponent";
 import { MemberView } from "../family/MemberView";
 import { Jieguomember } from "./Jieguomember";
 
-/** The results of one examination: every participant with the rank, the post and the influence it brought. */
+/**
+ * The results of one examination: every participant with the rank, the post and the influence it brought. The
+ * selection booked them all before this screen opens; it only shows them.
+ */
 @registerClass("JieguoUI")
 export class JieguoUI extends UIBaseComponent {
   @property(Node) title: Node | null = null;
@@ -20,10 +22,11 @@ export class JieguoUI extends UIBaseComponent {
 
   override onEnter(): void {
     SoundMgr.Ins?.playShoot();
-    const gd = GameData.Ins;
+    this.on(this.btn, "touch-end", this.Onbtn_close, this);
     const keju = KejuData.Ins;
-    if (!gd) return;
-    const outcome = ExamResults.resolve(gd, keju);
+    const outcome = keju.results;
+    keju.results = null;
+    if (!outcome) return;
     this.outcome = outcome;
     if (outcome.influence > 0) globalEmitter.emit(EventConst.FlyInfluence, this.node.worldPosition.clone());
     if (this.list) {
@@ -32,12 +35,10 @@ export class JieguoUI extends UIBaseComponent {
     }
     MemberView.text(this.title, `${keju.canjia_lab}结果`);
     MemberView.text(this.lable1, `${outcome.passed}人金榜题名，${outcome.failed}人落榜`);
-    this.on(this.btn, "touch-end", this.Onbtn_close, this);
   }
 
   override onLeave(): void {
-    const gd = GameData.Ins;
-    if (gd && this.outcome) ExamResults.close(gd, KejuData.Ins, this.outcome);
+    KejuData.Ins.InitData();
     globalEmitter.emit(EventConst.RefreshKeJuBtn);
   }
 }

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { addMember, bootHome, opened, textsOf, toastStartingWith } from "../../../test/homeRig";
+import { reloadNow } from "../../../test/savedGame";
 import { KejuData } from "../../data/career/KejuData";
+import { EMemberExperienceType } from "../../data/enums/EMemberExperienceType";
 import { EWorkType } from "../../data/enums/EWorkType";
 import { GameData } from "../../data/GameData";
 import type { SchoolTeacherEntry } from "../../data/save/PersistedRecords";
@@ -10,7 +12,9 @@ import { GmActions } from "../../Loading/GmActions";
 import { SDK } from "../../sdk/SDK";
 import { HudText } from "../home/HudText";
 import { TopMoney } from "../home/TopMoney";
+import { YearEndPages } from "../side/YearEndPages";
 import { CanjiaUI } from "./CanjiaUI";
+import { JieguoUI } from "./JieguoUI";
 import { JinshengUI } from "./JinshengUI";
 import { Kejumember } from "./Kejumember";
 import { KejuUI } from "./KejuUI";
@@ -104,6 +108,76 @@ describe("the school", () => {
     expect(UIMgr.Ins.getUI(KejuUI)).not.toBeNull();
     expect(income()).toBe(HudText.income(GameData.Ins!.GetAllMemberIncomeMonth()));
     expect(income()).not.toBe(before);
+  });
+});
+
+describe("an examination at a reload", () => {
+  const FEE = 2 * 5000;
+  /** Everything that sitting the civil examination books, for the two members with these ids. */
+  const books = (ids: number[]) => ({
+    money: GameData.money,
+    marks: [GameData.Wenju, GameData.Wuju],
+    stamped: GameData.KejuTime === GameData.Ins!.getCurDate().year,
+    counts: [keju.examinationCounts(1), keju.examinationCounts(2)],
+    posts: ids.map((id) => GameData.Ins!.family!.getMember(id)!.work?.type ?? 0),
+    sittings: ids.map(
+      (id) =>
+        (GameData.Ins!.family!.getMember(id)!.experienceRecord ?? []).filter(
+          (x) => x.type === EMemberExperienceType.Examination,
+        ).length,
+    ),
+  });
+
+  /** Two strong scholars ticked for the civil examination, on the selection screen; their ids and the money. */
+  async function ticked(): Promise<{ ids: number[]; money: number }> {
+    GameData.familyLevel = 4;
+    GameData.Ins!.judgeSystemUnlock();
+    GameData.money = 50000;
+    const members = [1000, 900].map((culture) => addMember({ age: 30, attributes: [50, 10, culture, 50, 50, 50] }));
+    keju.ShowKejuUI();
+    (await opened(g, KejuUI)).onHall(1);
+    await opened(g, CanjiaUI);
+    for (const m of members) rowOf(m.name).onkuang();
+    return { ids: members.map((m) => m.onlyID), money: GameData.money };
+  }
+
+  it.each([
+    { moment: "confirmed, the results still opening", results: false },
+    { moment: "the results showing", results: true },
+  ])("keeps the fee, the mark, the results and the year's counts together: $moment", async ({ results }) => {
+    const { ids, money } = await ticked();
+    void UIMgr.Ins.getUI(CanjiaUI)!.onbtn();
+    if (results) await opened(g, JieguoUI);
+    g = await reloadNow(g);
+    const sat = {
+      money: money - FEE,
+      marks: [true, false],
+      stamped: true,
+      counts: [
+        { joined: 2, passed: 2 },
+        { joined: 0, passed: 0 },
+      ],
+      posts: [EWorkType.Official, EWorkType.Official],
+      sittings: [1, 1],
+    };
+    expect(books(ids)).toEqual(sat);
+    expect(YearEndPages.examination()[0]).toEqual({ name: "文科举参加了2人", des: expect.stringContaining("1万") });
+    // The examination is taken: the hall refuses it again, and a further reload books nothing more.
+    keju.ShowKejuUI();
+    expect(textsOf(g, await opened(g, KejuUI))).toContain("已参加");
+    g = await reloadNow(g);
+    expect(books(ids)).toEqual(sat);
+  });
+
+  it("books a sitting once when its results are read and closed", async () => {
+    const { ids, money } = await ticked();
+    void UIMgr.Ins.getUI(CanjiaUI)!.onbtn();
+    const results = await opened(g, JieguoUI);
+    expect(textsOf(g, results)).toEqual(expect.arrayContaining(["文举结果", "2人金榜题名，0人落榜"]));
+    results.Onbtn_close();
+    await g.runUntil(() => !UIMgr.Ins.hasUI(JieguoUI), { timeout: 2 });
+    expect(books(ids)).toMatchObject({ money: money - FEE, counts: [{ joined: 2, passed: 2 }, expect.anything()] });
+    expect(books(ids).sittings).toEqual([1, 1]);
   });
 });
 

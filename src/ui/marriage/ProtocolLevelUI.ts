@@ -1,4 +1,5 @@
 import { EGeneralValueType } from "../../data/enums/EGeneralValueType";
+import { EMemberExperienceType } from "../../data/enums/EMemberExperienceType";
 import { GameData } from "../../data/GameData";
 import { showTip } from "../../data/showTip";
 import { GeneralConfig } from "../../data/tables/GeneralConfig";
@@ -13,6 +14,12 @@ export enum ERiteType {
   CatchWeek = 1,
   AdultGift = 2,
 }
+
+/** The experience each rite records, under which a paid grade waits for its rite. */
+export const RITE_RECORD: Record<ERiteType, EMemberExperienceType> = {
+  [ERiteType.CatchWeek]: EMemberExperienceType.CatchWeek,
+  [ERiteType.AdultGift]: EMemberExperienceType.AdultGift,
+};
 
 /** A grade's price: the currency (1 copper, 2 ingots) and the amount. */
 export interface RitePrice {

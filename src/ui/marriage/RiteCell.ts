@@ -1,13 +1,15 @@
+import { RitePaid } from "../../data/marriage/RitePaid";
 import type { Component } from "../../engine";
 import { type Ctor, type Node, RichText } from "../../engine";
 import { SoundMgr } from "../../framework/SoundMgr";
 import { UIMgr } from "../../framework/UIMgr";
 import { PeopleBaseCell } from "../family/PeopleBaseCell";
-import { type ERiteType, ProtocolLevelUI } from "./ProtocolLevelUI";
+import { type ERiteType, ProtocolLevelUI, RITE_RECORD } from "./ProtocolLevelUI";
 
 /**
  * A member of a rite list: the member cell with the "举行" button while the rite is due, or the rite's result in
- * its place. The button asks for a grade and opens the rite screen with the member and that grade.
+ * its place. The button asks for a grade and opens the rite screen with the member and that grade; a grade already
+ * paid for the member opens it at once.
  */
 export abstract class RiteCell extends PeopleBaseCell {
   protected btn_affirm: Node | null = null;
@@ -41,7 +43,18 @@ export abstract class RiteCell extends PeopleBaseCell {
     SoundMgr.Ins?.playClick();
     const member = this.member;
     if (!member) return;
+    const rite = RITE_RECORD[this.riteType];
     const open = (grade: number) => void UIMgr.Ins?.showUI(this.riteScreen, [member, grade]);
-    void UIMgr.Ins?.showUI(ProtocolLevelUI, [this.riteType, 1, open, this]);
+    const paid = RitePaid.grade(rite, member);
+    if (paid !== null) {
+      open(paid);
+      return;
+    }
+    // Kept in the same step as the picker's payment, so nothing can come between them.
+    const bought = (grade: number) => {
+      RitePaid.keep(rite, member, grade);
+      open(grade);
+    };
+    void UIMgr.Ins?.showUI(ProtocolLevelUI, [this.riteType, 1, bought, this]);
   }
 }

@@ -1,5 +1,6 @@
 import type { MemberRecord } from "../../data/family/MemberRecord";
 import { GameData } from "../../data/GameData";
+import { RitePaid } from "../../data/marriage/RitePaid";
 import { type Ctor, Node, property } from "../../engine";
 import type { ItemRender2Base } from "../../framework/list/ItemRender2Base";
 import { List2 } from "../../framework/list/List2";
@@ -7,7 +8,7 @@ import { SoundMgr } from "../../framework/SoundMgr";
 import { UIBaseComponent } from "../../framework/UIBaseComponent";
 import { UIMgr } from "../../framework/UIMgr";
 import { MemberView } from "../family/MemberView";
-import { type ERiteType, ProtocolLevelUI } from "./ProtocolLevelUI";
+import { type ERiteType, ProtocolLevelUI, RITE_RECORD } from "./ProtocolLevelUI";
 
 /**
  * A year-start rite list (the first-birthday grab, the coming of age): the members due this year, each held
@@ -88,15 +89,26 @@ export abstract class RiteListUI extends UIBaseComponent {
     this.allInFunc();
   }
 
-  /** Opens the picker for every waiting member; the chosen grade holds each of their rites. */
+  /**
+   * Opens the picker for every waiting member whose grade is not paid yet; the chosen grade holds each of their
+   * rites, and the paid ones are held at their own grades.
+   */
   allInFunc(): void {
-    const count = this.pending().length;
+    const count = this.pending().filter((m) => this.paidGrade(m) === null).length;
+    if (count === 0) {
+      this.holdAll(1);
+      return;
+    }
     void UIMgr.Ins?.showUI(ProtocolLevelUI, [this.riteType, count, (grade: number) => this.holdAll(grade), this]);
   }
 
   holdAll(grade: number): void {
-    for (const m of this.pending()) this.holdOne(m, grade);
+    for (const m of this.pending()) this.holdOne(m, this.paidGrade(m) ?? grade);
     this.onRiteFinish();
+  }
+
+  private paidGrade(m: MemberRecord): number | null {
+    return RitePaid.grade(RITE_RECORD[this.riteType], m);
   }
 
   onRiteFinish(): void {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { bootHome, toastStartingWith } from "../../../test/homeRig";
+import { reloadNow } from "../../../test/savedGame";
 import { EMemberExperienceType } from "../../data/enums/EMemberExperienceType";
 import type { MemberRecord } from "../../data/family/MemberRecord";
 import { GameData } from "../../data/GameData";
@@ -143,6 +144,45 @@ describe("the grab list's do-all", () => {
     expect(GameData.catchWeekNum).toBe(1);
     const allIn = screenNode("CatchWeekUI", "btn_allin");
     expect(g!.visibleTexts(allIn)).toEqual(["完成"]);
+  });
+});
+
+describe("a rite at a reload", () => {
+  const GRAB = { type: ERiteType.CatchWeek, age: 1, list: "CatchWeekUI", screen: "CatchWeekRiteUI" };
+  const COMING_OF_AGE = { type: ERiteType.AdultGift, age: 16, list: "AdultGiftUI", screen: "AdultGiftRiteUI" };
+
+  it.each([
+    { rite: "the grab", ...GRAB, via: "举行" },
+    { rite: "the coming of age", ...COMING_OF_AGE, via: "举行" },
+    { rite: "the grab", ...GRAB, via: "一键举行" },
+    { rite: "the coming of age", ...COMING_OF_AGE, via: "一键举行" },
+  ])("keeps the grade paid for $rite and holds it once by $via, without paying again", async (rite) => {
+    const { type, age, list, screen, via } = rite;
+    const [member] = await atYearEnd([{ age }]);
+    GameData.money = 1_000_000;
+    GameData.catchWeekAdNum = 99;
+    GameData.Ins!.changeYear();
+    await waitFor(list);
+    await tap(holdTexts()[0]!);
+    await waitFor("ProtocolLevelUI");
+    await tap(screenNode("ProtocolLevelUI", "node_level_group/level_4"));
+    await tap("确定");
+    await waitFor(screen);
+    const paid = 1_000_000 - GameData.money;
+    expect(paid).toBe(ProtocolLevelUI.price(type, 3, 1, GameData.Ins!.getCurDate().year).price);
+    g = await reloadNow(g!);
+    await waitFor(list);
+    if (via === "举行") {
+      await tap(holdTexts()[0]!);
+      await waitFor(screen);
+      await tap(type === ERiteType.CatchWeek ? "开始" : screenNode(screen, "btn_affirm"));
+    } else await tap(via);
+    expect(open("ProtocolLevelUI")).toBe(false);
+    const held = GameData.Ins!.family!.getMember(member!.onlyID)!;
+    const record = type === ERiteType.CatchWeek ? EMemberExperienceType.CatchWeek : EMemberExperienceType.AdultGift;
+    expect((held.experienceRecord ?? []).filter((x) => x.type === record)).toHaveLength(1);
+    if (type === ERiteType.CatchWeek) expect(CatchWeekRules.grabbed(held)?.Grade).toBe(4);
+    expect([1_000_000 - GameData.money, GameData.ritePaid]).toEqual([paid, {}]);
   });
 });
 

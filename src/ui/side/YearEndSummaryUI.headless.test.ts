@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { nearYearEnd, PLAY_DT, relaunch, savedGame } from "../../../test/savedGame";
+import { nearYearEnd, PLAY_DT, relaunch, reloadNow, savedGame } from "../../../test/savedGame";
 import { KejuData } from "../../data/career/KejuData";
 import { ESystemId } from "../../data/enums/ESystemId";
 import { EventConst } from "../../data/enums/EventConst";
@@ -259,6 +259,29 @@ describe("into the next year", () => {
     await g.advance(1);
     expect(GameData.Ins?.getCurDate().year).toBe(2);
     expect(g.visibleTexts().some((t) => NEW_YEAR_DATE.test(t))).toBe(true);
+  });
+
+  it.each([
+    { moment: "the summary showing", cloud: false },
+    { moment: "the cloud playing", cloud: true },
+  ])("after a reload with $moment, books the year's end once and changes the year once", async ({ cloud }) => {
+    let g = await playToSummary(1);
+    if (cloud) {
+      await g.tap(inSummary(g, "btn_next"));
+      await g.frames(2);
+    }
+    const booked = () => [GameData.money, GameData.yearEndIncome, GameData.yearEndExpense, GameData.yearStepDone];
+    const before = booked();
+    g = game = await reloadNow(g);
+    await g.advance(1);
+    expect([GameData.Ins?.isYearEnd, booked()]).toEqual([true, before]);
+    const changes = countKey(EventConst.ChangeYear);
+    await g.tap("下一年");
+    await g.runUntil(() => summary() !== null);
+    await g.advance(OPENED_S);
+    await g.tap(inSummary(g, "btn_next"));
+    await g.advance(CLOUD_S);
+    expect([changes.n, GameData.Ins?.getCurDate().year]).toEqual([1, 2]);
   });
 
   describe("while the industry purchase is still open", () => {

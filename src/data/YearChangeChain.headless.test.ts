@@ -1,0 +1,107 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { nearYearEnd, PLAY_DT, relaunch, reloadNow, savedGame } from "../../test/savedGame";
+import type { HeadlessGame } from "../engine/testing";
+import { UIMgr } from "../framework/UIMgr";
+import type { MemberBirthUI } from "../ui/marriage/MemberBirthUI";
+import type { RiteListUI } from "../ui/marriage/RiteListUI";
+import { NextYear } from "../ui/side/NextYear";
+import { KejuData } from "./career/KejuData";
+import { EMemberExperienceType } from "./enums/EMemberExperienceType";
+import { EventData } from "./events/EventData";
+import { GameData } from "./GameData";
+
+const SCREENS = ["CatchWeekUI", "AdultGiftUI", "MemberBirthUI"] as const;
+type ChainScreen = (typeof SCREENS)[number];
+
+let game: HeadlessGame | null = null;
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  game?.dispose();
+  game = null;
+});
+
+/** A saved family at the end of year 1 that owes the new year a grab, a coming of age and a birth. */
+async function owingYear(): Promise<{ ids: number[] }> {
+  let ids: number[] = [];
+  const storage = await savedGame((rig) => {
+    nearYearEnd(1);
+    const infant = rig.addMember({ age: 1, generation: 2 });
+    const youth = rig.addMember({ age: 16, generation: 2 });
+    const [parent] = rig.addCouple(25, { generation: 2 });
+    ids = [infant.onlyID, youth.onlyID, parent.onlyID];
+  });
+  game = await relaunch(storage);
+  for (let i = 0; i < 200 && !GameData.Ins?.isYearEnd; i++) await game.tick(PLAY_DT);
+  return { ids };
+}
+
+/** The chain's screen now open, once it has come up; null when none comes within two seconds. */
+async function chainScreen(g: HeadlessGame): Promise<ChainScreen | null> {
+  const open = () => SCREENS.find((name) => UIMgr.Ins?.getUIByName(name) != null) ?? null;
+  await g.runUntil(() => open() !== null, { timeout: 2 }).catch(() => undefined);
+  await g.advance(0.4);
+  return open();
+}
+
+/** Holds every waiting rite of a rite list at the free grade and closes it, or closes the births. */
+async function play(g: HeadlessGame, name: ChainScreen): Promise<void> {
+  const screen = UIMgr.Ins.getUIByName(name)!;
+  if (name === "MemberBirthUI") (screen as unknown as MemberBirthUI).Onbtn_close();
+  else {
+    const list = screen as unknown as RiteListUI;
+    list.holdAll(1);
+    list.onAllIn();
+  }
+  await g.runUntil(() => UIMgr.Ins.getUIByName(name) == null, { timeout: 2 });
+}
+
+/** What the year's occasions booked: the grab, the rite, the child, and the school step. */
+function occasions(ids: number[], schoolSteps: { mock: { calls: unknown[] } }) {
+  const family = GameData.Ins!.family!;
+  const [infant, youth, parent] = ids.map((id) => family.getMember(id)!);
+  const held = (m: typeof infant, type: EMemberExperienceType) =>
+    (m!.experienceRecord ?? []).filter((x) => x.type === type).length;
+  return {
+    grabs: held(infant, EMemberExperienceType.CatchWeek),
+    rites: held(youth, EMemberExperienceType.AdultGift),
+    children: parent!.childrenList.length,
+    schoolSteps: schoolSteps.mock.calls.length,
+    schoolDone: GameData.isRefreshSchool,
+    year: GameData.Ins!.getCurDate().year,
+  };
+}
+
+describe("the year-change chain at a reload", () => {
+  it.each(SCREENS)(
+    "goes on after a reload while %s shows, and holds each occasion once",
+    async (reloadAt) => {
+      // The family events have their own reload tests; here the chain passes them by.
+      vi.spyOn(EventData.prototype, "eventFamilyTrigger").mockReturnValue(false);
+      const schoolSteps = vi.spyOn(KejuData.prototype, "addStudentAttr");
+      const { ids } = await owingYear();
+      let g = game!;
+      void NextYear.pass();
+      const seen: ChainScreen[] = [];
+      for (let name = await chainScreen(g); name !== null; name = await chainScreen(g)) {
+        seen.push(name);
+        if (name === reloadAt && !seen.slice(0, -1).includes(name)) {
+          g = game = await reloadNow(g);
+          continue;
+        }
+        await play(g, name);
+      }
+      const again = reloadAt === "MemberBirthUI" ? [] : [reloadAt];
+      expect(seen).toEqual(SCREENS.flatMap((s) => (s === reloadAt ? [s, ...again] : [s])));
+      expect(occasions(ids, schoolSteps)).toEqual({
+        grabs: 1,
+        rites: 1,
+        children: 1,
+        schoolSteps: 1,
+        schoolDone: true,
+        year: 2,
+      });
+    },
+    30_000,
+  );
+});
