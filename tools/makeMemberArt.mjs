@@ -1,6 +1,6 @@
 // Writes the pictures of the member screens into assets/GameRes/: age plates by gender, the proficiency glyph, the
 // bar faces by band, item frames by grade, and the small pieces of the member dialogs (insets, tabs, seals, dice,
-// bubble, pets). Stable output: node tools/makeMemberArt.mjs
+// bubble). Stable output: node tools/makeMemberArt.mjs
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -223,26 +223,6 @@ put(
     40,
     40,
     `<path d="M6 20 h24 M20 10 l10 10 l-10 10" fill="none" stroke="${C.gold}" stroke-width="4" stroke-linecap="round"/>`,
-  ),
-);
-
-// ---- pets
-put(
-  "pet/1",
-  svg(
-    "cat",
-    72,
-    72,
-    `<circle cx="36" cy="36" r="34" fill="${C.paper}" stroke="${C.gold}" stroke-width="2"/><path d="M18 30 l4 -16 l10 10 h8 l10 -10 l4 16 q2 24 -18 26 q-20 -2 -18 -26z" fill="#D9A15B" stroke="${C.ink}" stroke-width="1.5"/><circle cx="29" cy="34" r="2.5" fill="${C.ink}"/><circle cx="43" cy="34" r="2.5" fill="${C.ink}"/><path d="M33 42 l3 2 l3 -2" stroke="${C.ink}" stroke-width="1.5" fill="none"/>`,
-  ),
-);
-put(
-  "pet/2",
-  svg(
-    "dog",
-    72,
-    72,
-    `<circle cx="36" cy="36" r="34" fill="${C.paper}" stroke="${C.gold}" stroke-width="2"/><ellipse cx="36" cy="38" rx="17" ry="16" fill="#B98555" stroke="${C.ink}" stroke-width="1.5"/><ellipse cx="18" cy="32" rx="6" ry="12" fill="#7A4E3A"/><ellipse cx="54" cy="32" rx="6" ry="12" fill="#7A4E3A"/><circle cx="30" cy="35" r="2.5" fill="${C.ink}"/><circle cx="42" cy="35" r="2.5" fill="${C.ink}"/><ellipse cx="36" cy="44" rx="4" ry="3" fill="${C.ink}"/>`,
   ),
 );
 
