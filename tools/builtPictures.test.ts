@@ -2,6 +2,7 @@ import { join } from "node:path";
 import { beforeAll, describe, expect, it } from "vitest";
 import { TILES } from "../assets/GameUI/IndustryUI.prefab";
 import { OUTING_KINDS } from "../src/data/bounty/OutingItems";
+import type { KejuListData } from "../src/data/career/KejuListData";
 import { EArmType } from "../src/data/enums/EArmType";
 import { EAttributeType } from "../src/data/enums/EAttributeType";
 import { EEventEffectType } from "../src/data/enums/EEventEffectType";
@@ -10,6 +11,7 @@ import { EGender } from "../src/data/enums/EGender";
 import { ESystemId } from "../src/data/enums/ESystemId";
 import { EWorkType } from "../src/data/enums/EWorkType";
 import { FamilyData } from "../src/data/family/FamilyData";
+import type { MemberRecord } from "../src/data/family/MemberRecord";
 import { MAX_GRADE } from "../src/data/family/TalentDraw";
 import { Assembles } from "../src/data/tables/Assembles";
 import { GeneralConfig, type SpriteUrl } from "../src/data/tables/GeneralConfig";
@@ -77,9 +79,10 @@ function commercialCodes(): number[] {
   return [...new Set([...codes, HANDLED_LOOK])];
 }
 
-/** Exam results of each stamp's kind: with and without a family name, at the top places and either side of 100. */
-function examEntries() {
-  return [0, 2].flatMap((Force) => [1, 2, 3, 4, 100, 101, 1001].map((rank) => ({ Force, rank })));
+/** Exam results of each stamp's kind: with and without influence, at the top places and either side of 100. */
+function examEntries(): KejuListData[] {
+  const member = {} as MemberRecord;
+  return [0, 2].flatMap((Force) => [1, 2, 3, 4, 100, 101, 1001].map((rank) => ({ member, Force, rank })));
 }
 
 const BUILDERS: [what: string, pictures: () => (SpriteUrl | readonly [string, string] | string | null)[]][] = [
