@@ -1,10 +1,10 @@
-import type { SpriteUrl } from "../../data/tables/GeneralConfig";
 import { KejuData } from "../../data/career/KejuData";
 import type { KejuListData } from "../../data/career/KejuListData";
 import { ESystemId } from "../../data/enums/ESystemId";
 import { EventConst } from "../../data/enums/EventConst";
 import { GameData } from "../../data/GameData";
 import { openScreenByName } from "../../data/openScreenByName";
+import type { SpriteUrl } from "../../data/tables/GeneralConfig";
 import { globalEmitter, Node, property, registerClass, Sprite } from "../../engine";
 import { SoundMgr } from "../../framework/SoundMgr";
 import { UIBaseComponent } from "../../framework/UIBaseComponent";
