@@ -87,9 +87,12 @@ function readFolder(assetsDir: string): FolderContent {
       files.set(name, new SyntaxError(`unreadable JSON: ${(error as Error).message}`));
     }
   }
-  const exists = (bundle: string, path: string) =>
-    ART_EXTENSIONS.some((ext) => existsSync(join(assetsDir, bundle, path + ext)));
-  return { files, problems, exists };
+  return { files, problems, exists: artExists(assetsDir) };
+}
+
+/** Whether an assets folder holds a picture at a bundle's path, in any of the picture formats. */
+export function artExists(assetsDir: string): ArtIndex["exists"] {
+  return (bundle, path) => ART_EXTENSIONS.some((ext) => existsSync(join(assetsDir, bundle, path + ext)));
 }
 
 /** Reads the table bundle and the art of an assets folder, with the missing-art list file, and checks them. */

@@ -21,6 +21,8 @@ import { guideFiles } from "./makeGuideArt.mjs";
 // @ts-expect-error: a plain script of the tools folder, without type declarations
 import { OUTING_SPOTS, outingFiles } from "./makeOutingArt.mjs";
 // @ts-expect-error: a plain script of the tools folder, without type declarations
+import { petFiles } from "./makePetArt.mjs";
+// @ts-expect-error: a plain script of the tools folder, without type declarations
 import { rankFiles } from "./makeRankArt.mjs";
 // @ts-expect-error: a plain script of the tools folder, without type declarations
 import { siegeFiles } from "./makeSiegeArt.mjs";
@@ -46,6 +48,7 @@ const GENERATORS: [string, () => Made[]][] = [
   ["guards and siege", siegeFiles],
   ["entry rewards", entryFiles],
   ["tutorial overlay", guideFiles],
+  ["strange beasts", petFiles],
 ];
 
 /**

@@ -1,6 +1,6 @@
-// Writes the pictures of the member screens into assets/GameRes/: age plates by gender, the proficiency glyph, the
-// bar faces by band, item frames by grade, and the small pieces of the member dialogs (insets, tabs, seals, dice,
-// bubble, pets). Stable output: node tools/makeMemberArt.mjs
+// Writes the pictures of the member screens into assets/GameRes/: age and occupation plates by gender, the
+// proficiency glyph, the bar faces by band, item frames by grade, and the small pieces of the member dialogs (insets,
+// tabs, seals, dice, bubble). Stable output: node tools/makeMemberArt.mjs
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -20,13 +20,22 @@ function svg(title, w, h, body, slice, stretch = false) {
 const files = new Map();
 const put = (path, text) => files.set(path, text);
 
-// ---- heads: the paper disc behind the face and the age plates by gender
+// ---- heads: the paper disc behind the face, and the age and occupation plates by gender
 put("UISprite/ui_head_di", svg("head disc", 120, 120, `<circle cx="60" cy="60" r="54" fill="${C.deep}"/>`));
 function agePlate(fill) {
   return `<rect x="1" y="1" width="54" height="28" rx="10" fill="${fill}" stroke="${C.gold}" stroke-width="2"/>`;
 }
 put("UISprite/ui_jz_bj3", svg("age plate, male", 56, 30, agePlate(C.indigo)));
 put("UISprite/ui_jz_bj5", svg("age plate, female", 56, 30, agePlate(C.rose)));
+/** The occupation plate: paper inside the gender's colour, so a job reads apart from the age. */
+function occupationPlate(colour) {
+  return (
+    `<rect x="1" y="1" width="54" height="28" rx="10" fill="${colour}" stroke="${C.gold}" stroke-width="2"/>` +
+    `<rect x="5" y="5" width="46" height="20" rx="7" fill="${C.paper}"/>`
+  );
+}
+put("UISprite/ui_jz_bj4", svg("occupation plate, male", 56, 30, occupationPlate(C.indigo)));
+put("UISprite/ui_jz_bj6", svg("occupation plate, female", 56, 30, occupationPlate(C.rose)));
 
 // ---- proficiency: a star on a paper disc, beside the attribute glyphs
 put(
@@ -223,26 +232,6 @@ put(
     40,
     40,
     `<path d="M6 20 h24 M20 10 l10 10 l-10 10" fill="none" stroke="${C.gold}" stroke-width="4" stroke-linecap="round"/>`,
-  ),
-);
-
-// ---- pets
-put(
-  "pet/1",
-  svg(
-    "cat",
-    72,
-    72,
-    `<circle cx="36" cy="36" r="34" fill="${C.paper}" stroke="${C.gold}" stroke-width="2"/><path d="M18 30 l4 -16 l10 10 h8 l10 -10 l4 16 q2 24 -18 26 q-20 -2 -18 -26z" fill="#D9A15B" stroke="${C.ink}" stroke-width="1.5"/><circle cx="29" cy="34" r="2.5" fill="${C.ink}"/><circle cx="43" cy="34" r="2.5" fill="${C.ink}"/><path d="M33 42 l3 2 l3 -2" stroke="${C.ink}" stroke-width="1.5" fill="none"/>`,
-  ),
-);
-put(
-  "pet/2",
-  svg(
-    "dog",
-    72,
-    72,
-    `<circle cx="36" cy="36" r="34" fill="${C.paper}" stroke="${C.gold}" stroke-width="2"/><ellipse cx="36" cy="38" rx="17" ry="16" fill="#B98555" stroke="${C.ink}" stroke-width="1.5"/><ellipse cx="18" cy="32" rx="6" ry="12" fill="#7A4E3A"/><ellipse cx="54" cy="32" rx="6" ry="12" fill="#7A4E3A"/><circle cx="30" cy="35" r="2.5" fill="${C.ink}"/><circle cx="42" cy="35" r="2.5" fill="${C.ink}"/><ellipse cx="36" cy="44" rx="4" ry="3" fill="${C.ink}"/>`,
   ),
 );
 

@@ -12,6 +12,8 @@ const PLACES: Record<number, [number, number]> = {
   5: [-165, -280],
   0: [165, -280],
 };
+/** The tiles' indexes: a region's industries 1 to 5 and the tile without one. */
+export const TILES = [0, 1, 2, 3, 4, 5];
 
 function tile(index: number) {
   const [x, y] = PLACES[index] ?? [0, 0];
@@ -33,7 +35,7 @@ export default definePrefab("IndustryUI", () =>
     node("Body", { w: 750, h: 1334 }, [
       titleRibbon("产业", 540, "label_head"),
       button("btn_help", "?", { x: 300, y: 540, w: 72, h: 72, style: "secondary", fontSize: 40 }),
-      guideTap(node("box_build", { y: 40, w: 660, h: 880 }, [0, 1, 2, 3, 4, 5].map(tile)), 1003, { cut: false }),
+      guideTap(node("box_build", { y: 40, w: 660, h: 880 }, TILES.map(tile)), 1003, { cut: false }),
       button("btn_left", "", { x: -348, y: 40, w: 52, h: 110, frame: `${ART}/ui_arrow_left` }),
       button("btn_right", "", { x: 348, y: 40, w: 52, h: 110, frame: `${ART}/ui_arrow_right` }),
       sprite("box_money", { y: -475, w: 600, h: 96, frame: "inset", type: "sliced" }, [

@@ -13,6 +13,9 @@ export const CHANNELS = [
 
 export type Channel = (typeof CHANNELS)[number];
 
+/** The skins a build may wear; their numbers name the "Start" and "HomeUI" bundles. */
+export const SKINS = [1, 2, 3] as const;
+export type Skin = (typeof SKINS)[number];
 const SKIN_2: readonly Channel[] = ["wx2", "wx4", "wx7", "wx8", "tt3", "blbl3"];
 const SKIN_1: readonly Channel[] = ["ks2", "ks4", "ks5"];
 const PARTNER: readonly Channel[] = ["wx1", "tt2", "ks2", "ks4", "ks5"];
@@ -99,7 +102,7 @@ export class BuildSetting {
   }
 
   /** Skin number appended to the "Start" and "HomeUI" bundle names. */
-  static get Huanpi(): 1 | 2 | 3 {
+  static get Huanpi(): Skin {
     if (SKIN_2.some((c) => BuildSetting.isChannel(c))) return 2;
     if (SKIN_1.some((c) => BuildSetting.isChannel(c))) return 1;
     return 3;

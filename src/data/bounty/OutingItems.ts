@@ -15,7 +15,8 @@ export interface OutingItem {
   price: number;
 }
 
-const KINDS: readonly OutingKind[] = [1, 2];
+/** The kinds of outing, each with its own goods. */
+export const OUTING_KINDS: readonly OutingKind[] = [1, 2];
 
 /** The goods an outing brings home: how many at a family level, their draw, and the sums the harvest shows. */
 export class OutingItems {
@@ -44,7 +45,7 @@ export class OutingItems {
   static instant(level: number): OutingItem[] {
     const n = OutingItems.countAt(level) ?? 0;
     const items: OutingItem[] = [];
-    for (const kind of KINDS) {
+    for (const kind of OUTING_KINDS) {
       const rows = OutingItems.rowsOf(kind);
       for (let i = 0; i < n && rows.length > 0; i++) {
         const row = OutingItems.pickRow(rows);

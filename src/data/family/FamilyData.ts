@@ -298,6 +298,9 @@ export class FamilyData {
     return MemberCreators.createAdoptChildren(this, parent, gender, attributes, birthDate);
   }
 
+  /** The kinds of pet a member may meet: pets 1 to this. */
+  static readonly PetKinds = 14;
+
   /** The pairs [attribute, amount] a pet brings: the cat's for pet 1, the dogs' for any other. */
   static petBonus(pet: number): number[][] {
     const id = pet === 1 ? EGeneralValueType.PetCatAttributeAdd : EGeneralValueType.PetDogAttributeAdd;

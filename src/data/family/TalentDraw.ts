@@ -26,7 +26,8 @@ export interface TalentSummary {
 
 type PoolRow = RuleDataRow | StrangeDataRow;
 
-const MAX_GRADE = 4;
+/** The highest grade a talent card shows; its background is drawn for grades 1 to this. */
+export const MAX_GRADE = 4;
 /** Trait ids start here; smaller ids are rules. */
 const FIRST_TRAIT_ID = 1000;
 /** Names of the rule effect codes 6 and 7; codes 1 to 5 are the first attributes. */

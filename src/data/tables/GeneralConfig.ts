@@ -384,6 +384,16 @@ export class GeneralConfig {
     return gameRes(`pet/${pet}`);
   }
 
+  /** The ground of a list cell by grade (bounties, achievements, family levels, match candidates). */
+  getCellBgUrl(grade: number): SpriteUrl {
+    return gameRes(`Popup/ui_tc_bj${grade}`);
+  }
+
+  /** The ground of a hired hand's cell (industry staff, school teachers) by the hand's level. */
+  getStaffBgUrl(level: number): SpriteUrl {
+    return gameRes(`Popup/ui_dk${level}`);
+  }
+
   // ---- names and colours
 
   /** The industry's name, or the empty text for an unknown type; `vertical` puts one character on each line. */

@@ -25,10 +25,15 @@ export class ArmyView {
     if (bar) bar.fillRange = capacity > 0 ? Math.min(1, owned / capacity) : 0;
   }
 
+  /** The picture of a troop type's badge; type 0 stands for all types. */
+  static troopIconPath(type: number): string {
+    return `GameRes/ChengChi/ui_cc_${type}`;
+  }
+
   /** The troop type's badge. */
   static troopIcon(target: Sprite | Node | null, type: number): void {
     const sprite = target instanceof Sprite ? target : (target?.getComponent(Sprite) ?? null);
-    if (sprite) sprite.framePath = `GameRes/ChengChi/ui_cc_${type}`;
+    if (sprite) sprite.framePath = ArmyView.troopIconPath(type);
   }
 
   /** The name of the family level that unlocks the type, as "豪族" for archers. */

@@ -36,6 +36,13 @@ const WALL_FADE_SECONDS = 0.3;
 const STAND_MARGIN = 200;
 /** At most this many steps a frame: a frame of the browser's longest 0.1 s at double speed. */
 const MAX_STEPS = 24;
+/** The battle's speeds, by which its button's picture is named; the button steps from one to the other. */
+export const SPEEDS = [1, 2] as const;
+
+/** The speed button's picture at a speed. */
+export function speedPicture(speed: number): string {
+  return `GameRes/Battle/ui_zd_x${speed}`;
+}
 
 /** Battle status: set-up, fighting, over. */
 export enum BattleStatus {
@@ -316,13 +323,13 @@ export class BattleField extends UIBaseComponent implements BattleFieldLike {
 
   onSpeed(): void {
     SoundMgr.Ins?.playClick();
-    this.speedRate = this.speedRate === 1 ? 2 : 1;
+    this.speedRate = this.speedRate === SPEEDS[0] ? SPEEDS[1] : SPEEDS[0];
     this.updateSkip();
   }
 
   updateSkip(): void {
     const sprite = this.button_speed?.getComponent(Sprite);
-    if (sprite) sprite.framePath = `GameRes/Battle/ui_zd_x${this.speedRate}`;
+    if (sprite) sprite.framePath = speedPicture(this.speedRate);
   }
 
   /** A skip compares the starting powers, and the wall as it stands now. */

@@ -1,6 +1,7 @@
 import type { FormationSlot } from "../../data/save/PersistedRecords";
-import { Label, type Node, Sprite } from "../../engine";
+import { Label, type Node } from "../../engine";
 import { MathExt } from "../../framework/utils/MathExt";
+import { ArmyView } from "../army/ArmyView";
 import type { TroopLoss } from "./BattleFormulas";
 
 /**
@@ -21,8 +22,7 @@ export function lossRows(rows: Node | null, corps: readonly FormationSlot[], los
     const loss = type === undefined ? undefined : losses.find((l) => l.type === type);
     row.active = loss !== undefined && loss.num !== 0;
     if (!row.active || !loss) return;
-    const icon = row.getChildByName("spr_icon")?.getComponent(Sprite);
-    if (icon) icon.framePath = `GameRes/ChengChi/ui_cc_${type}`;
+    ArmyView.troopIcon(row.getChildByName("spr_icon"), type!);
     setText(row.getChildByName("lbl_num"), MathExt.convertNumber(loss.sent ?? totals.get(type!) ?? 0));
     setText(row.getChildByName("lbl_del"), `(-${loss.num})`);
   });

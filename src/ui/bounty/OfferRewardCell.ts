@@ -2,6 +2,7 @@ import { OfferRewardBoard } from "../../data/family/OfferRewardBoard";
 import { OfferState, type OfferStateName } from "../../data/family/OfferState";
 import { GameData } from "../../data/GameData";
 import type { OfferRewardEntry } from "../../data/save/PersistedRecords";
+import { GeneralConfig } from "../../data/tables/GeneralConfig";
 import type { TaskDataRow } from "../../data/tables/TaskDataRow";
 import { Label, Node, property, RichText, registerClass } from "../../engine";
 import { ItemRender2Base } from "../../framework/list/ItemRender2Base";
@@ -42,7 +43,7 @@ export class OfferRewardCell extends ItemRender2Base {
     const task = this.task;
     if (!task) return;
     MemberView.picture(this.sprite_icon, { bundle: "GameRes", url: `Task/${task.Pic}` });
-    MemberView.picture(this.spr_bg, { bundle: "GameRes", url: `Popup/ui_tc_bj${task.TaskLv}` });
+    MemberView.picture(this.spr_bg, GeneralConfig.Ins.getCellBgUrl(task.TaskLv));
     MemberView.text(this.label_name, task.TaskName);
     MemberView.text(this.label_identity, BountyTexts.requirement(task));
     MemberView.text(this.label_attr, `总${BountyTexts.attributes(task)}越高，悬赏成功率越高`);

@@ -6,6 +6,11 @@ const SPARKLES = 5;
 const DIM = 100;
 const BRIGHT = 255;
 
+/** A sparkle in the colour of a good's quality. */
+export function sparklePicture(quality: number): string {
+  return `GameRes/Particle/xx${quality}`;
+}
+
 /** The twinkle over one hidden good of an outing: five sparkles in the good's quality, each fading in and out. */
 @registerClass("OutingFlicker")
 export class OutingFlicker extends UIBaseComponent {
@@ -27,7 +32,7 @@ export class OutingFlicker extends UIBaseComponent {
   }
 
   updateContent(): void {
-    for (const sprite of this.spr_list) sprite.framePath = `GameRes/Particle/xx${this.type}`;
+    for (const sprite of this.spr_list) sprite.framePath = sparklePicture(this.type);
     this.startAni();
   }
 

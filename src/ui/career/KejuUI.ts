@@ -4,6 +4,7 @@ import { ESystemId } from "../../data/enums/ESystemId";
 import { EventConst } from "../../data/enums/EventConst";
 import { GameData } from "../../data/GameData";
 import { openScreenByName } from "../../data/openScreenByName";
+import type { SpriteUrl } from "../../data/tables/GeneralConfig";
 import { globalEmitter, Node, property, registerClass, Sprite } from "../../engine";
 import { SoundMgr } from "../../framework/SoundMgr";
 import { UIBaseComponent } from "../../framework/UIBaseComponent";
@@ -20,6 +21,14 @@ const MODE_TEXTS: Record<number, { title: string; captions: [string, string]; pi
   [EXAM]: { title: "科举", captions: ["参加文举", "参加武举"], pictures: ["ui_kj_wen", "ui_kj_wu"] },
   [SCHOOL]: { title: "学堂", captions: ["参加学堂", "参加武馆"], pictures: ["ui_xg_wen", "ui_xg_wu"] },
 };
+
+/** The screen's modes: the exam hall and the school. */
+export const KEJU_MODES = [EXAM, SCHOOL] as const;
+
+/** The pictures of the mode's two panels, literary then martial. */
+export function panelPictures(mode: number): SpriteUrl[] {
+  return (MODE_TEXTS[mode]?.pictures ?? []).map((name) => ({ bundle: "GameRes", url: `Keju/UI/${name}` }));
+}
 
 /** "16≤年龄≤60，文采>武力" from an examination row's conditions. */
 export function examCondition(age: string, attribute: string): string {
@@ -93,8 +102,9 @@ export class KejuUI extends UIBaseComponent {
     const texts = MODE_TEXTS[this.mode]!;
     MemberView.text(this.label_title, texts.title);
     for (const [i, caption] of [this.btn_lab1, this.btn_lab2].entries()) MemberView.text(caption, texts.captions[i]!);
-    MemberView.picture(this.img_wen, { bundle: "GameRes", url: `Keju/UI/${texts.pictures[0]}` });
-    MemberView.picture(this.img_wu, { bundle: "GameRes", url: `Keju/UI/${texts.pictures[1]}` });
+    const [wen = null, wu = null] = panelPictures(this.mode);
+    MemberView.picture(this.img_wen, wen);
+    MemberView.picture(this.img_wu, wu);
     const school = this.mode === SCHOOL;
     for (const [i, button] of [this.btn_employ_1, this.btn_employ_2].entries()) {
       if (!button) continue;

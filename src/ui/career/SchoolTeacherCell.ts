@@ -5,6 +5,7 @@ import { GameData } from "../../data/GameData";
 import type { SchoolTeacherEntry } from "../../data/save/PersistedRecords";
 import { showTip } from "../../data/showTip";
 import { Assembles } from "../../data/tables/Assembles";
+import { GeneralConfig } from "../../data/tables/GeneralConfig";
 import type { SchoolRecruitDataRow } from "../../data/tables/SchoolRecruitDataRow";
 import { type Node, RichText, registerClass } from "../../engine";
 import { ItemRender2Base } from "../../framework/list/ItemRender2Base";
@@ -60,7 +61,7 @@ export class SchoolTeacherCell extends ItemRender2Base {
     MemberView.text(this.part("label_age"), `${age}岁`);
     MemberView.text(this.part("label_name"), `${t.name}${word}`);
     MemberView.text(this.part("label_title"), row.Name);
-    MemberView.picture(this.part("spr_bg"), { bundle: "GameRes", url: `Popup/ui_dk${row.Level}` });
+    MemberView.picture(this.part("spr_bg"), GeneralConfig.Ins.getStaffBgUrl(row.Level));
     const hired = SchoolTeachers.isHired(t);
     const group = this.part("node_in");
     this.shown(this.part("btn_out"), hired);

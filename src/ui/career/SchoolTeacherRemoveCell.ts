@@ -1,4 +1,5 @@
 import type { SchoolTeacherEntry } from "../../data/save/PersistedRecords";
+import { GeneralConfig } from "../../data/tables/GeneralConfig";
 import { registerClass } from "../../engine";
 import { ItemRender2Base } from "../../framework/list/ItemRender2Base";
 import { MemberView } from "../family/MemberView";
@@ -18,7 +19,7 @@ export class SchoolTeacherRemoveCell extends ItemRender2Base {
     MemberView.text(part("label_age"), `${age}岁`);
     MemberView.text(part("label_name"), title);
     MemberView.text(part("label_title"), row.Name);
-    MemberView.picture(part("spr_bg"), { bundle: "GameRes", url: `Popup/ui_dk${row.Level}` });
+    MemberView.picture(part("spr_bg"), GeneralConfig.Ins.getStaffBgUrl(row.Level));
     MemberView.text(part("label_school"), hall);
     MemberView.text(part("label_desc"), `${hall}里的${title}聘请时间已结束，需要新的帮手`);
   }

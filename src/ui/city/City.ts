@@ -14,6 +14,11 @@ import { MathExt } from "../../framework/utils/MathExt";
 import { MemberView } from "../family/MemberView";
 import { ChengChiInfoUI } from "./ChengChiInfoUI";
 
+/** The plate over a city's name: the family's own or a rival's. */
+export function cityTitle(mine: boolean): string {
+  return `GameRes/ChengChi/ui_cc_${mine ? 9 : 8}`;
+}
+
 /**
  * A city's marker on the map, which learns its city from its node's name ("City_7"): name, owner and troops while
  * the city is open to the family, a grey picture while it is not (also before the cities exist).
@@ -66,7 +71,7 @@ export class City extends UIBaseComponent {
     for (const n of [this.spr_title?.node, this.lbl_name?.node, this.nd_num]) if (n) n.active = open;
     if (!info) return;
     const mine = info.Camp === ECamp.My;
-    if (this.spr_title) this.spr_title.framePath = `GameRes/ChengChi/ui_cc_${mine ? 9 : 8}`;
+    if (this.spr_title) this.spr_title.framePath = cityTitle(mine);
     const surname = info.Surname ? info.Surname : GameData.familyName;
     MemberView.text(this.lbl_title, Json.languageData[Number(surname)] ?? "");
     MemberView.text(this.lbl_num, `兵力：${MathExt.convertNumber(info.People, 1)}`);

@@ -3,6 +3,7 @@ import { GameData } from "../../data/GameData";
 import { Label, property, registerClass, Sprite } from "../../engine";
 import { UIBaseComponent } from "../../framework/UIBaseComponent";
 import { MathExt } from "../../framework/utils/MathExt";
+import { ArmyView } from "../army/ArmyView";
 import { MemberView } from "../family/MemberView";
 
 /** The soldiers of one troop type (or of all) and its monthly conscription, refreshed every frame. */
@@ -20,7 +21,7 @@ export class TroopsCell extends UIBaseComponent {
   }
 
   Init(): void {
-    if (this.spr_icon) this.spr_icon.framePath = `GameRes/ChengChi/ui_cc_${this.type}`;
+    ArmyView.troopIcon(this.spr_icon, this.type);
     this.update();
   }
 

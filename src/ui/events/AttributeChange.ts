@@ -18,7 +18,13 @@ export enum AttributeShowType {
 }
 
 const BAR_STEP = 200;
-const TOP_BAND = 5;
+/** The bands of a bar's face: 0 for nothing, then one a step of 200 up to this. */
+export const TOP_BAND = 5;
+
+/** The face of an attribute bar in band 0 to `TOP_BAND`. */
+export function barFace(band: number): string {
+  return `GameRes/Popup/ui_jsxx_jdt_${band}`;
+}
 const FILL_SECONDS = 0.5;
 const WIDTHS = { [AttributeShowType.Outcome]: [260, 256], [AttributeShowType.Member]: [214, 210] } as const;
 
@@ -85,7 +91,7 @@ export class AttributeChange extends UIBaseComponent {
     const bar = this.spr_bar;
     if (!bar?.isValid) return;
     const [fill, band] = this.attr === EAttributeType.Proficiency ? this.proficiencyFill() : this.attributeFill();
-    bar.framePath = `GameRes/Popup/ui_jsxx_jdt_${band}`;
+    bar.framePath = barFace(band);
     Tween.stopAllByTarget(bar);
     bar.fillRange = 0;
     tween(bar).to(FILL_SECONDS, { fillRange: fill }).start();

@@ -20,7 +20,7 @@ const VIDEO_MARK: SpriteUrl = { bundle: "GameRes", url: "Button/ui_video_mark" }
 const SHARE_MARK: SpriteUrl = { bundle: "CommonUI", url: "more/share1" };
 
 /** The look of one commercial code: background and corner mark. */
-function lookOf(code: number, free: boolean): { bg: SpriteUrl; mark: SpriteUrl | null } {
+export function lookOf(code: number, free: boolean): { bg: SpriteUrl; mark: SpriteUrl | null } {
   if (VIDEO_CODES.has(code)) return { bg: bg(3), mark: free ? null : VIDEO_MARK };
   if (code === SHARE) return SDK?.IsSupportShare ? { bg: bg(2), mark: SHARE_MARK } : { bg: bg(1), mark: null };
   if (PAID_OUTING_CODES.has(code)) return { bg: bg(3), mark: null };

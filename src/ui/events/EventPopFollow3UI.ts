@@ -5,6 +5,7 @@ import { EventConst } from "../../data/enums/EventConst";
 import { EventData } from "../../data/events/EventData";
 import { GameData } from "../../data/GameData";
 import { Assembles } from "../../data/tables/Assembles";
+import type { SpriteUrl } from "../../data/tables/GeneralConfig";
 import { GeneralConfig } from "../../data/tables/GeneralConfig";
 import { globalEmitter, instantiate, Label, Node, property, RichText, registerClass } from "../../engine";
 import { SoundMgr } from "../../framework/SoundMgr";
@@ -32,6 +33,11 @@ const NOW_LINE =
   "<b><outlinewidth=2>当前为<color=#C9A14A>${0}</color>，每次${1}有<color=#C9A14A>${2}</color>项收获</outline></b>";
 const NEXT_LINE =
   "<b><outlinewidth=2>升至<color=#C9A14A>${0}</color>后，每次${1}有<color=#C9A14A>${2}</color>项收获</outline></b>";
+
+/** The picture of an outing's ground by the outing's kind. */
+export function outingPicture(kind: number): SpriteUrl {
+  return { bundle: "GameRes", url: `Popup/outing_${kind}` };
+}
 
 /**
  * An outing to the mountains or the sea: how many goods the family's level yields, then the goods found twinkle on
@@ -101,7 +107,7 @@ export class EventPopFollow3UI extends UIBaseComponent {
     const next = levelLine(NEXT_LINE, level + 1);
     if (this.node_desc) this.node_desc.active = next !== null;
     if (next !== null && this.lbl_desc_2) this.lbl_desc_2.text = next;
-    MemberView.picture(this.spr_pic, { bundle: "GameRes", url: `Popup/outing_${this.kind}` });
+    MemberView.picture(this.spr_pic, outingPicture(this.kind));
   }
 
   updateBtn(): void {

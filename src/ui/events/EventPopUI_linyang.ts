@@ -17,10 +17,9 @@ import { EportVideo } from "../../sdk/EportVideo";
 import { SDK } from "../../sdk/SDK";
 import { MemberView } from "../family/MemberView";
 import { AttributeChange } from "./AttributeChange";
+import { lookOf } from "./ButtonChoose";
 import { EventHead } from "./EventHead";
 import { EventPopFollow1UI } from "./EventPopFollow1UI";
-
-const PET_COUNT = 14;
 
 /** The strange-beast event: a drawn pet, its bonus, and two choices, adopting after a video or walking away. */
 @registerClass("EventPopUI_linyang")
@@ -51,7 +50,7 @@ export class EventPopUI_linyang extends UIBaseComponent {
       this.CloseOver();
       return;
     }
-    this.pet = MathExt.RandomInt(1, PET_COUNT + 1);
+    this.pet = MathExt.RandomInt(1, FamilyData.PetKinds + 1);
     this.AttributeAdd = FamilyData.petBonus(this.pet);
     this.node_head?.getComponent(EventHead)?.setData(this.member);
     const buttons = [this.btn1, this.btn2];
@@ -85,7 +84,7 @@ export class EventPopUI_linyang extends UIBaseComponent {
     MemberView.text(inner?.getChildByName("lbl"), choice.choose ?? "");
     const ad = inner?.getChildByName("ad");
     if (ad) ad.active = code !== 0;
-    MemberView.picture(btn, { bundle: "GameRes", url: `Button/ui_type2_but${code === 0 ? 1 : 3}` });
+    MemberView.picture(btn, lookOf(code, false).bg);
     btn.on("touch-end", () => this.onTap(choice, code), this);
   }
 

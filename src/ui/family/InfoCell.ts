@@ -1,17 +1,17 @@
 import { FamilyLevel } from "../../data/family/FamilyLevel";
 import { GameData } from "../../data/GameData";
 import type { ForceDataRow } from "../../data/tables/ForceDataRow";
-import { GeneralConfig } from "../../data/tables/GeneralConfig";
+import { GeneralConfig, type SpriteUrl } from "../../data/tables/GeneralConfig";
 import { Color, Label, Node, property, RichText, registerClass, Sprite } from "../../engine";
 import { ItemRender2Base } from "../../framework/list/ItemRender2Base";
 import { ResMgr } from "../../framework/ResMgr";
 import { MathExt } from "../../framework/utils/MathExt";
-import { BuildSetting } from "../../sdk/BuildSetting";
+import { levelBadge } from "../home/homeBundle";
 import { limitRowsText } from "./limitRowText";
 
-/** The level badge of level `level` in the skin's home bundle. */
-export function levelBadge(level: number): [bundle: string, path: string] {
-  return [`HomeUI${BuildSetting.Huanpi}`, `UI/level_${level}`];
+/** The ground of a family level's row: two levels a grade, from 1 to 5. */
+export function levelGround(level: number): SpriteUrl {
+  return GeneralConfig.Ins.getCellBgUrl(Math.min(5, Math.max(1, Math.floor((level + 1) / 2))));
 }
 
 /** One level of the family overview's list: reached, the next to take, or further off. */
@@ -34,8 +34,8 @@ export class InfoCell extends ItemRender2Base {
     const state = FamilyLevel.stateOf(level);
     const enough = GameData.influence >= row.Up;
     void ResMgr.Ins.setSpToFrame(this.img_level, ...levelBadge(level));
-    const tier = Math.min(5, Math.max(1, Math.floor((level + 1) / 2)));
-    void ResMgr.Ins.setSpToFrame(this.bj, "GameRes", `Popup/ui_tc_bj${tier}`);
+    const ground = levelGround(level);
+    void ResMgr.Ins.setSpToFrame(this.bj, ground.bundle, ground.url);
     if (this.label_name) {
       this.label_name.text = row.Name;
       this.label_name.color = Color.fromHex(GeneralConfig.Ins.getFamilyLevelColor(level)) ?? this.label_name.color;

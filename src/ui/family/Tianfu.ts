@@ -2,13 +2,13 @@ import { EventConst } from "../../data/enums/EventConst";
 import { Component, globalEmitter, Label, Node, property, registerClass, Sprite } from "../../engine";
 import { ResMgr } from "../../framework/ResMgr";
 import { SoundMgr } from "../../framework/SoundMgr";
-import { BuildSetting } from "../../sdk/BuildSetting";
+import { BuildSetting, type Skin } from "../../sdk/BuildSetting";
 import { SDK } from "../../sdk/SDK";
 import { StartUI } from "../home/StartUI";
 
 /** The background of a talent of grade 1 to 4, in the skin's start bundle. */
-export function talentBackground(grade: number): [bundle: string, path: string] {
-  return [`Start${BuildSetting.Huanpi}`, `UI/ui_bg_but${grade}`];
+export function talentBackground(grade: number, skin: Skin = BuildSetting.Huanpi): [bundle: string, path: string] {
+  return [`Start${skin}`, `UI/ui_bg_but${grade}`];
 }
 
 /**

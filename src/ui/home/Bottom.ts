@@ -22,13 +22,28 @@ import { ResMgr } from "../../framework/ResMgr";
 import { SoundMgr } from "../../framework/SoundMgr";
 import { UIBaseComponent } from "../../framework/UIBaseComponent";
 import { UIMgr } from "../../framework/UIMgr";
-import { BuildSetting } from "../../sdk/BuildSetting";
+import { BuildSetting, type Skin } from "../../sdk/BuildSetting";
 import { MarriedUI } from "../marriage/MarriedUI";
 import { HudRedPoints } from "./HudRedPoints";
 import { homeBundle } from "./homeBundle";
 
 /** The hall shares its mode and lists with these red points; they wait while it is open. */
 const HALL_RETRY_SECONDS = 0.5;
+
+/**
+ * The icon and check mark of tab `k`: an unlocked tab shows its own, a locked one the lock, except in skin 2, whose
+ * prefab draws its own (null).
+ */
+export function tabPictures(
+  k: number,
+  unlocked: boolean,
+  skin: Skin = BuildSetting.Huanpi,
+): { icon: [bundle: string, path: string]; mark: [bundle: string, path: string] } | null {
+  if (unlocked)
+    return { icon: [homeBundle(skin), `UI/ui_lock_sy${k}`], mark: [homeBundle(skin), `UI/ui_unlock_sy${k}`] };
+  if (skin === 2) return null;
+  return { icon: ["CommonUI", `ui_jt_djs${skin}`], mark: ["CommonUI", `ui_jt_djs${skin}`] };
+}
 
 /**
  * The bottom bar: six feature tabs (system ids 1 to 6 in child order), the next-year button and the year dial.
@@ -209,18 +224,11 @@ export class Bottom extends UIBaseComponent {
     }
   }
 
-  /** An unlocked tab shows its own icons; a locked one the lock, except in skin 2, whose prefab draws its own. */
   private paintTab(tab: Toggle, k: number): void {
-    const icon = tab.node.getChildByName("img_icon");
-    const mark = tab.node.getChildByName("Checkmark");
-    const skin = BuildSetting.Huanpi;
-    if (GameData.systemUnlock[k] === true) {
-      void ResMgr.Ins.setSpToFrame(icon, homeBundle(), `UI/ui_lock_sy${k}`);
-      void ResMgr.Ins.setSpToFrame(mark, homeBundle(), `UI/ui_unlock_sy${k}`);
-    } else if (skin !== 2) {
-      void ResMgr.Ins.setSpToFrame(icon, "CommonUI", `ui_jt_djs${skin}`);
-      void ResMgr.Ins.setSpToFrame(mark, "CommonUI", `ui_jt_djs${skin}`);
-    }
+    const pictures = tabPictures(k, GameData.systemUnlock[k] === true);
+    if (!pictures) return;
+    void ResMgr.Ins.setSpToFrame(tab.node.getChildByName("img_icon"), ...pictures.icon);
+    void ResMgr.Ins.setSpToFrame(tab.node.getChildByName("Checkmark"), ...pictures.mark);
   }
 
   /** True, with a retry scheduled, while the hall is open. */

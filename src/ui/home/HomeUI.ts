@@ -78,6 +78,18 @@ const BOX_SLIDE_SECONDS = 0.2;
 const BOX_FOLDED_LEFT = -107;
 const DESIGN_HEIGHT = 1334;
 const LINE_SECONDS = 0.25;
+/** The family level from which the home's level plate glows. */
+const GLOW_LEVEL = 5;
+
+/** The plate behind the family level on the home, in "GameRes"; levels below 1 share the first. */
+export function levelPlate(level: number): string {
+  return `Home/ui_dj_bj${Math.max(1, level)}`;
+}
+
+/** The glow around the family level from level 5 on, in "GameRes"; null below. */
+export function levelGlow(level: number): string | null {
+  return level < GLOW_LEVEL ? null : `Home/ui_dj_tx${level}`;
+}
 
 /**
  * The home screen, open for the whole game: the family tree, the containers of the bars, the platform buttons, and
@@ -392,10 +404,11 @@ export class HomeUI extends UIBaseComponent {
     if (glow) glow.active = false;
     const level = GameData.familyLevel;
     const badge = this.sprite_level_bg;
-    if (badge) void ResMgr.Ins.setSpToFrame(badge, "GameRes", level < 1 ? "Home/ui_dj_bj1" : `Home/ui_dj_bj${level}`);
-    if (level < 5 || !glow) return;
+    if (badge) void ResMgr.Ins.setSpToFrame(badge, "GameRes", levelPlate(level));
+    const halo = levelGlow(level);
+    if (halo === null || !glow) return;
     glow.active = true;
-    void ResMgr.Ins.setSpToFrame(glow, "GameRes", `Home/ui_dj_tx${level}`);
+    void ResMgr.Ins.setSpToFrame(glow, "GameRes", halo);
   }
 
   // ---- adoption

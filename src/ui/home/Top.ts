@@ -13,7 +13,7 @@ import { UIBaseComponent } from "../../framework/UIBaseComponent";
 import { MathExt } from "../../framework/utils/MathExt";
 import { HudRedPoints } from "./HudRedPoints";
 import { HudText } from "./HudText";
-import { homeBundle } from "./homeBundle";
+import { homeBundle, levelBadge } from "./homeBundle";
 import { liftOnShortScreen } from "./liftOnShortScreen";
 
 /**
@@ -106,7 +106,7 @@ export class Top extends UIBaseComponent {
     const badge = this.spr_level;
     if (!badge) return;
     badge.node.active = GameData.familyLevel >= 1;
-    if (badge.node.active) void ResMgr.Ins.setSpToFrame(badge, homeBundle(), `UI/level_${GameData.familyLevel}`);
+    if (badge.node.active) void ResMgr.Ins.setSpToFrame(badge, ...levelBadge(GameData.familyLevel));
   }
 
   updateInfluence(): void {

@@ -53,7 +53,7 @@ export class BuildBox extends UIBaseComponent {
       IndustryView.text(this.label_name, row.IndustryName);
     }
     IndustryView.show(this.box_name, row !== null && row !== undefined);
-    IndustryView.picture(this.spr_industry, `GameRes/Industry/industry_${this.type}`);
+    IndustryView.picture(this.spr_industry, IndustryView.tilePicture(this.type));
     const sprite = this.spr_industry?.getComponent(Sprite);
     if (sprite) sprite.grayscale = this.lock;
     this.updateRed();

@@ -11,6 +11,7 @@ import { UIMgr } from "../../framework/UIMgr";
 import { MathExt } from "../../framework/utils/MathExt";
 import { EportVideo } from "../../sdk/EportVideo";
 import { SDK } from "../../sdk/SDK";
+import { MemberView } from "../family/MemberView";
 import { IndustryView } from "./IndustryView";
 import { OutUI } from "./OutUI";
 
@@ -56,7 +57,7 @@ export class EmployCell extends ItemRender2Base {
     if (row) {
       const place = Assembles.IndustryData.findOne({ RegionType: row.RegionType, IndustryType: row.ProfitType });
       IndustryView.text(this.label_title, row.Name);
-      IndustryView.picture(this.spr_bg, `GameRes/Popup/ui_dk${row.Level}`);
+      MemberView.picture(this.spr_bg, GeneralConfig.Ins.getStaffBgUrl(row.Level));
       const where = RichText.escape(`${place?.RegionName ?? ""}${place?.IndustryName ?? ""}`);
       const colour = GeneralConfig.Ins.getLevelColor(row.Level);
       IndustryView.rich(this.rich_des, `<b>${where}增益<color=${colour}>${row.Gain}%</color></b>`);

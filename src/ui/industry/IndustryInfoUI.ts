@@ -74,7 +74,7 @@ export class IndustryInfoUI extends UIBaseComponent {
   Init(): void {
     const name = IndustryView.industryName(this.Type);
     IndustryView.text(this.label_title, name);
-    IndustryView.picture(this.img_icon, `GameRes/Industry/title_${this.Type}`);
+    IndustryView.picture(this.img_icon, IndustryView.titlePicture(this.Type));
     const holdings = IndustryHoldings.regionHoldings(GameData.Region);
     IndustryView.text(this.label_job, `${name}可解锁职业：${TRADES[this.Type] ?? ""}`);
     this.info = holdings[this.Type] ?? null;

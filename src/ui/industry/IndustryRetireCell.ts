@@ -1,7 +1,9 @@
 import type { IndustryStaff } from "../../data/save/SaveRecords";
 import { Assembles } from "../../data/tables/Assembles";
+import { GeneralConfig } from "../../data/tables/GeneralConfig";
 import { Node, property, registerClass } from "../../engine";
 import { ItemRender2Base } from "../../framework/list/ItemRender2Base";
+import { MemberView } from "../family/MemberView";
 import { staffAge } from "./EmployCell";
 import { IndustryView } from "./IndustryView";
 
@@ -24,9 +26,9 @@ export class IndustryRetireCell extends ItemRender2Base {
     const row = Assembles.IndustryRecruitData.findOne({ RecruitId: staff.id });
     if (!row) return;
     const industry = IndustryView.industryName(row.ProfitType);
-    IndustryView.picture(this.img_icon, `GameRes/Industry/industry_${row.ProfitType}`);
+    IndustryView.picture(this.img_icon, IndustryView.tilePicture(row.ProfitType));
     IndustryView.text(this.label_title, row.Name);
-    IndustryView.picture(this.spr_bg, `GameRes/Popup/ui_dk${row.Level}`);
+    MemberView.picture(this.spr_bg, GeneralConfig.Ins.getStaffBgUrl(row.Level));
     IndustryView.text(this.label_industry, industry);
     IndustryView.text(this.label_des, `${industry}里的${staff.name}退休，需要新的帮手`);
   }

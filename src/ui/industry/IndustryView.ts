@@ -25,6 +25,16 @@ export class IndustryView {
     if (sprite?.isValid) sprite.framePath = path;
   }
 
+  /** The tile of an industry type; type 0 is the empty tile. */
+  static tilePicture(type: number): string {
+    return `GameRes/Industry/industry_${type}`;
+  }
+
+  /** The title picture of an industry type's screen. */
+  static titlePicture(type: number): string {
+    return `GameRes/Industry/title_${type}`;
+  }
+
   /** A product line's picture. */
   static productPicture(picture: string): string {
     return `GameRes/Product/${picture}`;

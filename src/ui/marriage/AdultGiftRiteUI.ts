@@ -2,12 +2,19 @@ import { EventConst } from "../../data/enums/EventConst";
 import type { MemberRecord } from "../../data/family/MemberRecord";
 import { AdultGiftRules, type RiteGift } from "../../data/marriage/AdultGiftRules";
 import { Assembles } from "../../data/tables/Assembles";
+import type { SpriteUrl } from "../../data/tables/GeneralConfig";
 import { globalEmitter, Node, property, registerClass, tween, UIOpacity } from "../../engine";
 import { SoundMgr } from "../../framework/SoundMgr";
 import { UIBaseComponent } from "../../framework/UIBaseComponent";
 import { MemberView } from "../family/MemberView";
 
-const BLESSINGS = 3;
+/** The blessings of the rite, one a slot. */
+export const BLESSINGS = 3;
+
+/** The number mark of blessing slot `index`, from 0. */
+export function blessingMark(index: number): SpriteUrl {
+  return { bundle: "GameRes", url: `Popup/ui_crlys_jg${index}` };
+}
 const FADE_S = 0.5;
 
 /**
@@ -59,7 +66,7 @@ export class AdultGiftRiteUI extends UIBaseComponent {
   }
 
   updateItemCell(slot: Node, index: number): void {
-    MemberView.picture(slot.getChildByName("spr_num"), { bundle: "GameRes", url: `Popup/ui_crlys_jg${index}` });
+    MemberView.picture(slot.getChildByName("spr_num"), blessingMark(index));
     const row = Assembles.GrownData.findOne({ GrownId: index + 1, Grade: this.level });
     MemberView.text(slot.getChildByName("label_title"), row?.GrownTitle ?? "");
     MemberView.text(slot.getChildByPath("spr_desc/label_des"), row?.GrownText ?? "");

@@ -3,6 +3,7 @@ import { EventConst } from "../../data/enums/EventConst";
 import { GameData } from "../../data/GameData";
 import { FAIL_TITLES, GameOver } from "../../data/lineage/GameOver";
 import { GameStorage } from "../../data/save/GameStorage";
+import type { SpriteUrl } from "../../data/tables/GeneralConfig";
 import { globalEmitter, Label, Node, property, registerClass, Sprite } from "../../engine";
 import { SoundMgr } from "../../framework/SoundMgr";
 import { UIBaseComponent } from "../../framework/UIBaseComponent";
@@ -12,6 +13,11 @@ import { EportVideo } from "../../sdk/EportVideo";
 import { SDK } from "../../sdk/SDK";
 import { MemberView } from "../family/MemberView";
 import { showFamilyFigures } from "./FamilyFiguresView";
+
+/** The picture of why the game was lost. */
+export function failPicture(type: EGameFailType): SpriteUrl {
+  return { bundle: "GameRes", url: `Popup/ui_tc_fail_${type}` };
+}
 
 /**
  * The game is lost: the reason, what the family achieved, and a restart into a new game; after a bankruptcy also a
@@ -41,7 +47,7 @@ export class FailUI extends UIBaseComponent {
 
   Init(): void {
     MemberView.text(this.label_title, FAIL_TITLES[this._type] ?? "");
-    MemberView.picture(this.spr_icon, { bundle: "GameRes", url: `Popup/ui_tc_fail_${this._type}` });
+    MemberView.picture(this.spr_icon, failPicture(this._type));
     showFamilyFigures(this);
     const revivable = this._type === EGameFailType.Bankruptcy;
     if (this.btn_ad) this.btn_ad.active = revivable;

@@ -4,7 +4,7 @@ import { GameData } from "../../data/GameData";
 import { CandidateBoard } from "../../data/marriage/CandidateBoard";
 import { KeptMatch } from "../../data/marriage/KeptMatch";
 import { Assembles } from "../../data/tables/Assembles";
-import { GeneralConfig } from "../../data/tables/GeneralConfig";
+import { GeneralConfig, type SpriteUrl } from "../../data/tables/GeneralConfig";
 import { Color, Label, type Node, registerClass } from "../../engine";
 import { SoundMgr } from "../../framework/SoundMgr";
 import { UIMgr } from "../../framework/UIMgr";
@@ -22,6 +22,13 @@ export interface CandidateItem {
 }
 
 const FAIL_CHECK_SECONDS = 0.1;
+/** The cell grounds of the candidate slots start at this grade. */
+const FIRST_SLOT_GROUND = 3;
+
+/** The ground of candidate slot `slot`, from 0: each slot its own. */
+export function candidateGround(slot: number): SpriteUrl {
+  return GeneralConfig.Ins.getCellBgUrl(slot + FIRST_SLOT_GROUND);
+}
 
 /** A marriage candidate: looks, attributes, traits, trade and income, success rate, fee and the choose button. */
 @registerClass("MarriedPeopleCell")
@@ -55,10 +62,7 @@ export class MarriedPeopleCell extends PeopleBaseCell {
     if (this.money_img) this.money_img.active = fee > 0;
     showTraits(this.node.getChildByName("node_strange"), item.Member.strange ?? []);
     this.updateWork();
-    MemberView.picture(this.node.getChildByName("spr_bg"), {
-      bundle: "GameRes",
-      url: `Popup/ui_tc_bj${item.index + 3}`,
-    });
+    MemberView.picture(this.node.getChildByName("spr_bg"), candidateGround(item.index));
     const record = this.record();
     const looks = Assembles.MatchMakerData.findOne({ MatchId: record?.evaluate[item.index] ?? 0 });
     MemberView.text(this.node.getChildByName("label_desc"), looks?.Describe ?? "");

@@ -40,7 +40,7 @@ export class AchievementCell extends ItemRender2Base {
     if (this.btn_no) this.btn_no.active = record.status === 0;
     const row = Assembles.AchievementsData.findOne({ AchievementsType: record.type, Level: record.level });
     if (!row) return;
-    MemberView.picture(this.spr_bg, { bundle: "GameRes", url: `Popup/ui_tc_bj${row.CLevel}` });
+    MemberView.picture(this.spr_bg, GeneralConfig.Ins.getCellBgUrl(row.CLevel));
     if (this.rich_name) this.rich_name.text = `<b>${row.name}</b>`;
     if (this.rich_reward) {
       const kind = REWARD_NAMES[row.RewardType] ?? "";

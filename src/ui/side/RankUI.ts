@@ -16,11 +16,18 @@ import { MathExt } from "../../framework/utils/MathExt";
 import StringExt from "../../framework/utils/StringExt";
 import type { Rankdata, tarnholmsql } from "../../sdk/RankRecords";
 import { ServerRoads } from "../../sdk/ServerRoads";
-import { homeBundle } from "../home/homeBundle";
+import { levelBadge } from "../home/homeBundle";
 
 /** Shown in the list when no rank list could be had. */
 export const NO_RANK_NOTICE = "排行榜暂时无法获取，请稍后再试";
 const NAME_WIDTH = 12;
+/** The first places wear a medal. */
+export const MEDALS = 3;
+
+/** The medal of place 1 to `MEDALS`, in "GameRes". */
+export function medalPicture(place: number): string {
+  return `Rank/rank_${place}`;
+}
 
 /**
  * The influence leaderboard: the channel's best families, one row a frame, and the player's own row below the
@@ -81,7 +88,7 @@ function fillRow(row: Node, record: tarnholmsql, place: number): void {
   const level = record.familyLevel ?? 0;
   if (badge) {
     badge.node.active = level !== 0;
-    if (level !== 0) void ResMgr.Ins.setSpToFrame(badge, homeBundle(), `UI/level_${level}`);
+    if (level !== 0) void ResMgr.Ins.setSpToFrame(badge, ...levelBadge(level));
     else badge.spriteFrame = null;
   }
   const avatar = part("img_tx", Sprite);
@@ -94,10 +101,10 @@ function fillRow(row: Node, record: tarnholmsql, place: number): void {
   if (name) name.text = StringExt.nameLimitByByte(record.name ?? "", NAME_WIDTH);
   const medal = part("img_rank", Sprite);
   const number = part("label_rank", Label);
-  const medalled = place >= 1 && place <= 3;
+  const medalled = place >= 1 && place <= MEDALS;
   if (medal) {
     medal.node.active = medalled;
-    if (medalled) void ResMgr.Ins.setSpToFrame(medal, "GameRes", `Rank/rank_${place}`);
+    if (medalled) void ResMgr.Ins.setSpToFrame(medal, "GameRes", medalPicture(place));
   }
   if (number) {
     number.node.active = !medalled;
