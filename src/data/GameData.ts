@@ -279,7 +279,7 @@ export class GameData {
   /** The match under way, from the candidate's fee to its result, so a reload brings back the step it was at. */
   @StorageField(shaped(() => null, FieldShape.nullable(OPEN_MATCH)))
   static openMatch: OpenMatchRecord | null = null;
-  /** Rite grades paid and not yet held, by "experience type:member id" (see `RitePaid`). */
+  /** Rite grades paid and not yet held, by "experience type:member id", and do-all videos watched (see `RitePaid`). */
   @StorageField(map<number>()) static ritePaid: Record<string, number> = {};
 
   // ---- run-time state of the instance

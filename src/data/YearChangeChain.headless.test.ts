@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { hired, staff, staffOf } from "../../test/industryFixtures";
 import { nearYearEnd, PLAY_DT, relaunch, reloadNow, savedGame } from "../../test/savedGame";
 import type { HeadlessGame } from "../engine/testing";
+import type { UIBaseComponent } from "../framework/UIBaseComponent";
 import { UIMgr } from "../framework/UIMgr";
-import type { MemberBirthUI } from "../ui/marriage/MemberBirthUI";
 import type { RiteListUI } from "../ui/marriage/RiteListUI";
 import { NextYear } from "../ui/side/NextYear";
 import { KejuData } from "./career/KejuData";
@@ -10,7 +11,7 @@ import { EMemberExperienceType } from "./enums/EMemberExperienceType";
 import { EventData } from "./events/EventData";
 import { GameData } from "./GameData";
 
-const SCREENS = ["CatchWeekUI", "AdultGiftUI", "MemberBirthUI"] as const;
+const SCREENS = ["CatchWeekUI", "AdultGiftUI", "MemberBirthUI", "IndustryRetireUI"] as const;
 type ChainScreen = (typeof SCREENS)[number];
 
 let game: HeadlessGame | null = null;
@@ -21,7 +22,7 @@ afterEach(() => {
   game = null;
 });
 
-/** A saved family at the end of year 1 that owes the new year a grab, a coming of age and a birth. */
+/** A saved family at the end of year 1 that owes the new year a grab, a coming of age, a birth and a retirement. */
 async function owingYear(): Promise<{ ids: number[] }> {
   let ids: number[] = [];
   const storage = await savedGame((rig) => {
@@ -30,6 +31,7 @@ async function owingYear(): Promise<{ ids: number[] }> {
     const youth = rig.addMember({ age: 16, generation: 2 });
     const [parent] = rig.addCouple(25, { generation: 2 });
     ids = [infant.onlyID, youth.onlyID, parent.onlyID];
+    hired(11, staff({ retireDate: 2 * GameData.YearSecond }), staff());
   });
   game = await relaunch(storage);
   for (let i = 0; i < 200 && !GameData.Ins?.isYearEnd; i++) await game.tick(PLAY_DT);
@@ -44,10 +46,10 @@ async function chainScreen(g: HeadlessGame): Promise<ChainScreen | null> {
   return open();
 }
 
-/** Holds every waiting rite of a rite list at the free grade and closes it, or closes the births. */
+/** Holds every waiting rite of a rite list at the free grade and closes it, or closes the births or retirements. */
 async function play(g: HeadlessGame, name: ChainScreen): Promise<void> {
   const screen = UIMgr.Ins.getUIByName(name)!;
-  if (name === "MemberBirthUI") (screen as unknown as MemberBirthUI).Onbtn_close();
+  if (name === "MemberBirthUI" || name === "IndustryRetireUI") (screen as unknown as UIBaseComponent).Onbtn_close();
   else {
     const list = screen as unknown as RiteListUI;
     list.holdAll(1);
@@ -56,7 +58,7 @@ async function play(g: HeadlessGame, name: ChainScreen): Promise<void> {
   await g.runUntil(() => UIMgr.Ins.getUIByName(name) == null, { timeout: 2 });
 }
 
-/** What the year's occasions booked: the grab, the rite, the child, and the school step. */
+/** What the year's occasions booked: the grab, the rite, the child, the managers kept, and the school step. */
 function occasions(ids: number[], schoolSteps: { mock: { calls: unknown[] } }) {
   const family = GameData.Ins!.family!;
   const [infant, youth, parent] = ids.map((id) => family.getMember(id)!);
@@ -66,6 +68,7 @@ function occasions(ids: number[], schoolSteps: { mock: { calls: unknown[] } }) {
     grabs: held(infant, EMemberExperienceType.CatchWeek),
     rites: held(youth, EMemberExperienceType.AdultGift),
     children: parent!.childrenList.length,
+    managers: staffOf(11).length,
     schoolSteps: schoolSteps.mock.calls.length,
     schoolDone: GameData.isRefreshSchool,
     year: GameData.Ins!.getCurDate().year,
@@ -91,12 +94,14 @@ describe("the year-change chain at a reload", () => {
         }
         await play(g, name);
       }
-      const again = reloadAt === "MemberBirthUI" ? [] : [reloadAt];
+      // The births and the retirements are booked by the time their screens show: a reload goes on past them.
+      const again = reloadAt === "MemberBirthUI" || reloadAt === "IndustryRetireUI" ? [] : [reloadAt];
       expect(seen).toEqual(SCREENS.flatMap((s) => (s === reloadAt ? [s, ...again] : [s])));
       expect(occasions(ids, schoolSteps)).toEqual({
         grabs: 1,
         rites: 1,
         children: 1,
+        managers: 1,
         schoolSteps: 1,
         schoolDone: true,
         year: 2,

@@ -4,8 +4,12 @@ import { GameData } from "../GameData";
 
 /**
  * The grades paid for one member's rite and not yet held. The grade picker takes the price before the rite's screen
- * holds the rite, so what was paid is kept with the member, in the save, until the rite is held: a reload or a
- * step back in between never asks for it again. Keyed by the experience the rite records and the member.
+ * holds the rite, so what was paid is kept with the member, in the save, until the rite is held: a reload in between
+ * never asks for it again. Leaving the rite's screen by its back control spends it, as a price paid is spent whether
+ * or not the rite is held. Keyed by the experience the rite records and the member.
+ *
+ * The grab's do-all is bought with a video before its grade is chosen; the watched video is kept the same way until
+ * a do-all is held, so a reload in between does not ask for another.
  */
 export class RitePaid {
   static grade(rite: EMemberExperienceType, m: MemberRecord): number | null {
@@ -19,8 +23,25 @@ export class RitePaid {
   static spend(rite: EMemberExperienceType, m: MemberRecord): void {
     delete GameData.ritePaid[key(rite, m)];
   }
+
+  /** A do-all's video watched and no do-all held since. */
+  static allInBought(rite: EMemberExperienceType): boolean {
+    return GameData.ritePaid[allInKey(rite)] !== undefined;
+  }
+
+  static keepAllIn(rite: EMemberExperienceType): void {
+    GameData.ritePaid[allInKey(rite)] = 0;
+  }
+
+  static spendAllIn(rite: EMemberExperienceType): void {
+    delete GameData.ritePaid[allInKey(rite)];
+  }
 }
 
 function key(rite: EMemberExperienceType, m: MemberRecord): string {
   return `${rite}:${m.onlyID}`;
+}
+
+function allInKey(rite: EMemberExperienceType): string {
+  return `${rite}:allIn`;
 }

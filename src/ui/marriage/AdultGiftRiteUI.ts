@@ -1,6 +1,8 @@
+import { EMemberExperienceType } from "../../data/enums/EMemberExperienceType";
 import { EventConst } from "../../data/enums/EventConst";
 import type { MemberRecord } from "../../data/family/MemberRecord";
 import { AdultGiftRules, type RiteGift } from "../../data/marriage/AdultGiftRules";
+import { RitePaid } from "../../data/marriage/RitePaid";
 import { Assembles } from "../../data/tables/Assembles";
 import type { SpriteUrl } from "../../data/tables/GeneralConfig";
 import { globalEmitter, Node, property, registerClass, tween, UIOpacity } from "../../engine";
@@ -41,12 +43,18 @@ export class AdultGiftRiteUI extends UIBaseComponent {
   }
 
   registerEvent(): void {
-    this.btn_back?.on("touch-end", this.Onbtn_close, this);
+    this.btn_back?.on("touch-end", this.onBack, this);
     this.btn_affirm?.on("click", this.onAffirm, this);
   }
 
   override removeEvent(): void {
     this.btn_affirm?.off("click", this.onAffirm, this);
+  }
+
+  /** Left before the first press: the grade paid for it is spent. */
+  onBack(): void {
+    if (this.member) RitePaid.spend(EMemberExperienceType.AdultGift, this.member);
+    this.Onbtn_close();
   }
 
   updateContent(): void {

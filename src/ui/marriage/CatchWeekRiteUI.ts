@@ -1,8 +1,10 @@
 import { EGeneralValueType } from "../../data/enums/EGeneralValueType";
+import { EMemberExperienceType } from "../../data/enums/EMemberExperienceType";
 import { EventConst } from "../../data/enums/EventConst";
 import type { MemberRecord } from "../../data/family/MemberRecord";
 import { GameData } from "../../data/GameData";
 import { CatchWeekRules, GRAB_SLOTS, LOCK_TEMPLATE, PLACEHOLDER } from "../../data/marriage/CatchWeekRules";
+import { RitePaid } from "../../data/marriage/RitePaid";
 import type { DrawLotsDataRow } from "../../data/tables/DrawLotsDataRow";
 import { GeneralConfig } from "../../data/tables/GeneralConfig";
 import { Button, globalEmitter, Node, property, RichText, registerClass } from "../../engine";
@@ -45,15 +47,21 @@ export class CatchWeekRiteUI extends UIBaseComponent {
   }
 
   registerEvent(): void {
-    this.btn_back?.on("touch-end", this.Onbtn_close, this);
+    this.btn_back?.on("touch-end", this.onBack, this);
     this.btn_lock?.on("click", this.onLock, this);
     this.btn_affirm?.on("click", this.onAffirm, this);
   }
 
   override removeEvent(): void {
-    this.btn_back?.off("touch-end", this.Onbtn_close, this);
+    this.btn_back?.off("touch-end", this.onBack, this);
     this.btn_lock?.off("click", this.onLock, this);
     this.btn_affirm?.off("click", this.onAffirm, this);
+  }
+
+  /** Left before the start: the grade paid for it is spent. */
+  onBack(): void {
+    if (this.member) RitePaid.spend(EMemberExperienceType.CatchWeek, this.member);
+    this.Onbtn_close();
   }
 
   updateContent(): void {

@@ -3,6 +3,7 @@ import { EventConst } from "../../data/enums/EventConst";
 import type { MemberRecord } from "../../data/family/MemberRecord";
 import { GameData } from "../../data/GameData";
 import { CatchWeekRules } from "../../data/marriage/CatchWeekRules";
+import { RitePaid } from "../../data/marriage/RitePaid";
 import type { DrawLotsDataRow } from "../../data/tables/DrawLotsDataRow";
 import { GeneralConfig } from "../../data/tables/GeneralConfig";
 import { Node, property, registerClass } from "../../engine";
@@ -10,7 +11,7 @@ import { EportVideo } from "../../sdk/EportVideo";
 import { SDK } from "../../sdk/SDK";
 import { MemberView } from "../family/MemberView";
 import { CatchWeekCell } from "./CatchWeekCell";
-import { ERiteType } from "./ProtocolLevelUI";
+import { ERiteType, RITE_RECORD } from "./ProtocolLevelUI";
 import { RiteListUI } from "./RiteListUI";
 
 /**
@@ -51,13 +52,15 @@ export class CatchWeekUI extends RiteListUI {
   }
 
   protected override startAllIn(): void {
-    if (this.isFree()) {
+    const rite = RITE_RECORD[this.riteType];
+    if (this.isFree() || RitePaid.allInBought(rite)) {
       this.allInFunc();
       return;
     }
     SDK.ShowVideoAd(EportVideo.Id8, (watched) => {
       if (!watched || !this.isValid) return;
       GameData.catchWeekAdNum += 1;
+      RitePaid.keepAllIn(rite);
       this.allInFunc();
     });
   }

@@ -104,6 +104,7 @@ export abstract class RiteListUI extends UIBaseComponent {
 
   holdAll(grade: number): void {
     for (const m of this.pending()) this.holdOne(m, this.paidGrade(m) ?? grade);
+    RitePaid.spendAllIn(RITE_RECORD[this.riteType]);
     this.onRiteFinish();
   }
 

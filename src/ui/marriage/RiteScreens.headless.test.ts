@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { bootHome, toastStartingWith } from "../../../test/homeRig";
+import { reloadGame } from "../../../test/reloadGame";
 import { reloadNow } from "../../../test/savedGame";
 import { EMemberExperienceType } from "../../data/enums/EMemberExperienceType";
 import type { MemberRecord } from "../../data/family/MemberRecord";
@@ -9,6 +10,7 @@ import { YearChangeChain } from "../../data/YearChangeChain";
 import { Button, Label, type Node } from "../../engine";
 import type { HeadlessGame } from "../../engine/testing";
 import { UIMgr } from "../../framework/UIMgr";
+import { SDK } from "../../sdk/SDK";
 import { AdultGiftRiteUI } from "./AdultGiftRiteUI";
 import { CatchWeekRiteUI } from "./CatchWeekRiteUI";
 import { ERiteType, ProtocolLevelUI } from "./ProtocolLevelUI";
@@ -151,23 +153,28 @@ describe("a rite at a reload", () => {
   const GRAB = { type: ERiteType.CatchWeek, age: 1, list: "CatchWeekUI", screen: "CatchWeekRiteUI" };
   const COMING_OF_AGE = { type: ERiteType.AdultGift, age: 16, list: "AdultGiftUI", screen: "AdultGiftRiteUI" };
 
+  /** The list's first member's rite paid at grade 4, up to its rite screen. */
+  async function payTopGrade(screen: string): Promise<void> {
+    await tap(holdTexts()[0]!);
+    await waitFor("ProtocolLevelUI");
+    await tap(screenNode("ProtocolLevelUI", "node_level_group/level_4"));
+    await tap("确定");
+    await waitFor(screen);
+  }
+
   it.each([
     { rite: "the grab", ...GRAB, via: "举行" },
     { rite: "the coming of age", ...COMING_OF_AGE, via: "举行" },
     { rite: "the grab", ...GRAB, via: "一键举行" },
     { rite: "the coming of age", ...COMING_OF_AGE, via: "一键举行" },
-  ])("keeps the grade paid for $rite and holds it once by $via, without paying again", async (rite) => {
+  ])("keeps the grade paid for $rite and holds it once by $via, then the year goes on", async (rite) => {
     const { type, age, list, screen, via } = rite;
     const [member] = await atYearEnd([{ age }]);
     GameData.money = 1_000_000;
     GameData.catchWeekAdNum = 99;
     GameData.Ins!.changeYear();
     await waitFor(list);
-    await tap(holdTexts()[0]!);
-    await waitFor("ProtocolLevelUI");
-    await tap(screenNode("ProtocolLevelUI", "node_level_group/level_4"));
-    await tap("确定");
-    await waitFor(screen);
+    await payTopGrade(screen);
     const paid = 1_000_000 - GameData.money;
     expect(paid).toBe(ProtocolLevelUI.price(type, 3, 1, GameData.Ins!.getCurDate().year).price);
     g = await reloadNow(g!);
@@ -183,6 +190,53 @@ describe("a rite at a reload", () => {
     expect((held.experienceRecord ?? []).filter((x) => x.type === record)).toHaveLength(1);
     if (type === ERiteType.CatchWeek) expect(CatchWeekRules.grabbed(held)?.Grade).toBe(4);
     expect([1_000_000 - GameData.money, GameData.ritePaid]).toEqual([paid, {}]);
+
+    // Reloaded before "完成": the year goes on past the rite, as "完成" would have let it.
+    const births = vi.spyOn(YearChangeChain, "checkMemberBirth").mockReturnValue(true);
+    g = await reloadGame(g!);
+    await g.advance(1);
+    expect([open(list), open(screen), births.mock.calls.length]).toEqual([false, false, 1]);
+  });
+
+  it.each([
+    { rite: "the grab", ...GRAB },
+    { rite: "the coming of age", ...COMING_OF_AGE },
+  ])("left by its back control once paid, $rite asks for its grade again", async ({ type, age, list, screen }) => {
+    await atYearEnd([{ age }]);
+    GameData.money = 1_000_000;
+    GameData.Ins!.changeYear();
+    await waitFor(list);
+    await payTopGrade(screen);
+    await tap(screenNode(screen, "btn_back"));
+    await waitFor(screen, false);
+    g = await reloadGame(g!);
+    await waitFor(list);
+    await tap(holdTexts()[0]!);
+    await waitFor("ProtocolLevelUI");
+    const price = ProtocolLevelUI.price(type, 3, 1, GameData.Ins!.getCurDate().year).price;
+    expect([open(screen), 1_000_000 - GameData.money, GameData.ritePaid]).toEqual([false, price, {}]);
+  });
+
+  it("keeps the grab's do-all bought with a video: after a reload at its picker it asks for no other", async () => {
+    const [child] = await atYearEnd([{ age: 1 }]);
+    GameData.catchWeekAdNum = 0;
+    GameData.Ins!.changeYear();
+    await waitFor("CatchWeekUI");
+    const videos = vi.spyOn(SDK, "ShowVideoAd");
+    await tap("一键举行");
+    await waitFor("ProtocolLevelUI");
+    expect([videos.mock.calls.length, GameData.catchWeekAdNum]).toEqual([1, 1]);
+    g = await reloadGame(g!);
+    await waitFor("CatchWeekUI");
+    const again = vi.spyOn(SDK, "ShowVideoAd");
+    again.mockClear();
+    await tap("一键举行");
+    await waitFor("ProtocolLevelUI");
+    expect([again.mock.calls.length, GameData.catchWeekAdNum]).toEqual([0, 1]);
+    await tap("确定");
+    await waitFor("ProtocolLevelUI", false);
+    const grabbed = CatchWeekRules.hasGrabbed(GameData.Ins!.family!.getMember(child!.onlyID)!);
+    expect([grabbed, GameData.catchWeekNum, GameData.ritePaid]).toEqual([true, 1, {}]);
   });
 });
 
