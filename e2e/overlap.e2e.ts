@@ -9,7 +9,7 @@ import { GameStorage } from "../src/data/save/GameStorage";
 import type { FamilyEventRecord } from "../src/data/save/SaveRecords";
 import { Assembles } from "../src/data/tables/Assembles";
 import { Json } from "../src/framework/Json";
-import type { TextReport } from "../src/ui/battle/BattleField";
+import type { LineUpReport, TextReport } from "../src/ui/battle/BattleField";
 import { eventLogLine } from "../src/ui/events/EventLogCell";
 import { nearYearEnd, savedGame } from "../test/savedGame";
 import { textClashes } from "../test/textClashes";
@@ -872,6 +872,49 @@ describe.skipIf(!baseUrl)("the battle screens' parts", () => {
       expect(layer).not.toBeNull();
       expect(intrusion(layer!, bar)).toBe(0);
       expect(layer!.y).toBeGreaterThan(bar.y);
+    },
+  );
+
+  it.each(VIEWPORTS)(
+    "a siege shows every unit and its number whole inside the field while the armies stand in line at $width × $height",
+    {
+      timeout: 90_000,
+    },
+    async (viewport) => {
+      const page = await battlePage(viewport);
+      await page.keyboard.press("KeyV");
+      const battle = page.locator('[data-name="BattleSceneUI"]').first();
+      await battle.getByText("临浦城").waitFor({ timeout: 10_000 });
+      await page.waitForTimeout(OPEN_MS);
+      await screenshot(page, `overlap-${viewport.width}-siege-line-up`);
+      const canvas = await battle.locator('[data-name="node_soldier"] > canvas').boundingBox();
+      expect(canvas).not.toBeNull();
+      const covers = ["label_other_surname_bar", "label_self_surname_bar", "button_speed", "button_skip"];
+      const covering = await Promise.all(covers.map((n) => unionBox(battle.locator(`[data-name="${n}"]`))));
+      const hidden = new Set<string>();
+      // The opening, before the fight: the numbers count up from the soldiers to the powers.
+      for (let i = 0; i < 6; i++) {
+        const { layer, parts } = await page.evaluate(() =>
+          (globalThis as unknown as { battleLineUp: () => LineUpReport }).battleLineUp(),
+        );
+        expect(parts.length).toBeGreaterThan(0);
+        const kx = canvas!.width / (layer.right - layer.left);
+        const ky = canvas!.height / (layer.top - layer.bottom);
+        for (const p of parts) {
+          const box = {
+            x: canvas!.x + (p.left - layer.left) * kx,
+            y: canvas!.y + (layer.top - p.top) * ky,
+            width: (p.right - p.left) * kx,
+            height: (p.top - p.bottom) * ky,
+          };
+          if (!inside(box, canvas!)) hidden.add(`unit ${p.unit} ${p.name} outside the field`);
+          covering.forEach((c, j) => {
+            if (intrusion(box, c) > 1) hidden.add(`unit ${p.unit} ${p.name} under ${covers[j]}`);
+          });
+        }
+        await page.waitForTimeout(200);
+      }
+      expect([...hidden]).toEqual([]);
     },
   );
 
