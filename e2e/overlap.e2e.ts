@@ -26,7 +26,7 @@ import {
   tapNode,
 } from "./browser";
 
-import { openDuel, startDuel } from "./duelRoad";
+import { DUELS, openDuel, startDuel } from "./duelRoad";
 import { grownFamily } from "./grownFamily";
 import { openOuting, savedBeforeOuting } from "./outingRoad";
 
@@ -961,6 +961,44 @@ describe.skipIf(!baseUrl)("the battle screens' parts", () => {
       await page.waitForTimeout(OPEN_MS);
       await screenshot(page, `overlap-${viewport.width}-duel-lineup`);
       expect(intrusion(await drawnBox(follow, "label_tips"), await drawnBox(follow, "btn_start"))).toBe(0);
+    },
+  );
+
+  const DUEL_OUTCOMES = VIEWPORTS.flatMap((v) => (["martial", "literary"] as const).map((kind) => ({ ...v, kind })));
+
+  it.each(DUEL_OUTCOMES)(
+    "a $kind duel's outcome leaves the duel's names and totals in view at $width × $height",
+    {
+      timeout: 120_000,
+    },
+    async ({ kind, ...viewport }) => {
+      const page = await battlePage(viewport);
+      // A duel of the first level, which the strongest member wins alone without a tap.
+      await openDuel(page, kind, async () => {});
+      await startDuel(page, kind, 1, async () => {});
+      const arena = page.locator(`[data-name="${DUELS[kind].screen}"]`).first();
+      const outcome = page.locator('[data-name="EventPopFollow4UI"]').first();
+      await outcome.getByText(/^(胜利|失败)$/).waitFor({ timeout: 60_000 });
+      await page.waitForTimeout(OPEN_MS * 2);
+      await screenshot(page, `overlap-${viewport.width}-${kind}-outcome-bars`);
+      const covers = {
+        "the money bar": await unionBox(page.locator('[data-name="TopMoney"]').first()),
+        "the title": await drawnBox(outcome, "Ribbon"),
+      };
+      const parts = ["surname", "rate_groove", "power"].flatMap((part) =>
+        part === "rate_groove"
+          ? ["spr_self_rate_groove", "spr_enemy_rate_groove"]
+          : [`label_self_${part}`, `label_other_${part}`],
+      );
+      const hidden: string[] = [];
+      for (const part of parts) {
+        const boxes = await drawnBoxes(arena, part);
+        if (boxes.length === 0) hidden.push(`${part} is not drawn`);
+        for (const box of boxes)
+          for (const [name, cover] of Object.entries(covers))
+            if (intrusion(box, cover) > 0) hidden.push(`${part} under ${name}`);
+      }
+      expect(hidden).toEqual([]);
     },
   );
 
