@@ -427,6 +427,35 @@ describe.skipIf(!baseUrl)("the new-game screen, a failed bounty, the event log a
   );
 
   it.each(VIEWPORTS)(
+    "a one-member bounty outcome holds its crew member's head, name and changes whole in its frame at $width × $height",
+    {
+      timeout: 120_000,
+    },
+    async (viewport) => {
+      const page = await savedHome(await savedWithFailedBounty(), viewport);
+      await tapIn(page, "Bottom", "悬赏");
+      await tapIn(page, "OfferRewardUI", "领取");
+      const outcome = screen(page, "OfferRewardResultUI");
+      await outcome.getByText("悬赏失败", { exact: true }).waitFor();
+      await page.waitForTimeout(OPEN_MS);
+      await screenshot(page, `overlap-${viewport.width}x${viewport.height}-bounty-changes`);
+      const frame = await drawnBox(outcome, "list_attr_bg");
+      const list = await outcome.locator('[data-name="list_attr"] > [data-part=mask]').boundingBox();
+      expect(list).not.toBeNull();
+      const parts = outcome.locator('[data-name="list_attr"] [data-part=content]').filter({ visible: true });
+      const cut: string[] = [];
+      if (!inside(list!, frame)) cut.push("the list runs out of its frame");
+      for (const part of await parts.all()) {
+        const box = await part.boundingBox();
+        const name = await part.evaluate((el) => `${el.parentElement?.dataset.name} "${el.textContent?.trim()}"`);
+        if (box && !(inside(box, frame) && inside(box, list!))) cut.push(`${name} is cut`);
+      }
+      expect(await parts.count()).toBeGreaterThan(5);
+      expect(cut).toEqual([]);
+    },
+  );
+
+  it.each(VIEWPORTS)(
     "the new-game screen draws each attribute with the member detail's icon at $width × $height",
     {
       timeout: 120_000,
