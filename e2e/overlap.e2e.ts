@@ -9,7 +9,7 @@ import { GameStorage } from "../src/data/save/GameStorage";
 import type { FamilyEventRecord } from "../src/data/save/SaveRecords";
 import { Assembles } from "../src/data/tables/Assembles";
 import { Json } from "../src/framework/Json";
-import type { TextReport } from "../src/ui/battle/BattleField";
+import type { LineUpReport, TextReport } from "../src/ui/battle/BattleField";
 import { eventLogLine } from "../src/ui/events/EventLogCell";
 import { nearYearEnd, savedGame } from "../test/savedGame";
 import { textClashes } from "../test/textClashes";
@@ -26,7 +26,7 @@ import {
   tapNode,
 } from "./browser";
 
-import { openDuel, startDuel } from "./duelRoad";
+import { DUELS, openDuel, startDuel } from "./duelRoad";
 import { grownFamily } from "./grownFamily";
 import { openOuting, savedBeforeOuting } from "./outingRoad";
 
@@ -423,6 +423,35 @@ describe.skipIf(!baseUrl)("the new-game screen, a failed bounty, the event log a
         .allTextContents();
       expect(changes.map((t) => t.trim())).toContain("-10");
       expect(await overlapsOf(page, "OfferRewardResultUI")).toEqual([]);
+    },
+  );
+
+  it.each(VIEWPORTS)(
+    "a one-member bounty outcome holds its crew member's head, name and changes whole in its frame at $width × $height",
+    {
+      timeout: 120_000,
+    },
+    async (viewport) => {
+      const page = await savedHome(await savedWithFailedBounty(), viewport);
+      await tapIn(page, "Bottom", "悬赏");
+      await tapIn(page, "OfferRewardUI", "领取");
+      const outcome = screen(page, "OfferRewardResultUI");
+      await outcome.getByText("悬赏失败", { exact: true }).waitFor();
+      await page.waitForTimeout(OPEN_MS);
+      await screenshot(page, `overlap-${viewport.width}x${viewport.height}-bounty-changes`);
+      const frame = await drawnBox(outcome, "list_attr_bg");
+      const list = await outcome.locator('[data-name="list_attr"] > [data-part=mask]').boundingBox();
+      expect(list).not.toBeNull();
+      const parts = outcome.locator('[data-name="list_attr"] [data-part=content]').filter({ visible: true });
+      const cut: string[] = [];
+      if (!inside(list!, frame)) cut.push("the list runs out of its frame");
+      for (const part of await parts.all()) {
+        const box = await part.boundingBox();
+        const name = await part.evaluate((el) => `${el.parentElement?.dataset.name} "${el.textContent?.trim()}"`);
+        if (box && !(inside(box, frame) && inside(box, list!))) cut.push(`${name} is cut`);
+      }
+      expect(await parts.count()).toBeGreaterThan(5);
+      expect(cut).toEqual([]);
     },
   );
 
@@ -876,6 +905,49 @@ describe.skipIf(!baseUrl)("the battle screens' parts", () => {
   );
 
   it.each(VIEWPORTS)(
+    "a siege shows every unit and its number whole inside the field while the armies stand in line at $width × $height",
+    {
+      timeout: 90_000,
+    },
+    async (viewport) => {
+      const page = await battlePage(viewport);
+      await page.keyboard.press("KeyV");
+      const battle = page.locator('[data-name="BattleSceneUI"]').first();
+      await battle.getByText("临浦城").waitFor({ timeout: 10_000 });
+      await page.waitForTimeout(OPEN_MS);
+      await screenshot(page, `overlap-${viewport.width}-siege-line-up`);
+      const canvas = await battle.locator('[data-name="node_soldier"] > canvas').boundingBox();
+      expect(canvas).not.toBeNull();
+      const covers = ["label_other_surname_bar", "label_self_surname_bar", "button_speed", "button_skip"];
+      const covering = await Promise.all(covers.map((n) => unionBox(battle.locator(`[data-name="${n}"]`))));
+      const hidden = new Set<string>();
+      // The opening, before the fight: the numbers count up from the soldiers to the powers.
+      for (let i = 0; i < 6; i++) {
+        const { layer, parts } = await page.evaluate(() =>
+          (globalThis as unknown as { battleLineUp: () => LineUpReport }).battleLineUp(),
+        );
+        expect(parts.length).toBeGreaterThan(0);
+        const kx = canvas!.width / (layer.right - layer.left);
+        const ky = canvas!.height / (layer.top - layer.bottom);
+        for (const p of parts) {
+          const box = {
+            x: canvas!.x + (p.left - layer.left) * kx,
+            y: canvas!.y + (layer.top - p.top) * ky,
+            width: (p.right - p.left) * kx,
+            height: (p.top - p.bottom) * ky,
+          };
+          if (!inside(box, canvas!)) hidden.add(`unit ${p.unit} ${p.name} outside the field`);
+          covering.forEach((c, j) => {
+            if (intrusion(box, c) > 1) hidden.add(`unit ${p.unit} ${p.name} under ${covers[j]}`);
+          });
+        }
+        await page.waitForTimeout(200);
+      }
+      expect([...hidden]).toEqual([]);
+    },
+  );
+
+  it.each(VIEWPORTS)(
     "a literary duel of five a side keeps its heads apart at $width × $height",
     {
       timeout: 120_000,
@@ -918,6 +990,44 @@ describe.skipIf(!baseUrl)("the battle screens' parts", () => {
       await page.waitForTimeout(OPEN_MS);
       await screenshot(page, `overlap-${viewport.width}-duel-lineup`);
       expect(intrusion(await drawnBox(follow, "label_tips"), await drawnBox(follow, "btn_start"))).toBe(0);
+    },
+  );
+
+  const DUEL_OUTCOMES = VIEWPORTS.flatMap((v) => (["martial", "literary"] as const).map((kind) => ({ ...v, kind })));
+
+  it.each(DUEL_OUTCOMES)(
+    "a $kind duel's outcome leaves the duel's names and totals in view at $width × $height",
+    {
+      timeout: 120_000,
+    },
+    async ({ kind, ...viewport }) => {
+      const page = await battlePage(viewport);
+      // A duel of the first level, which the strongest member wins alone without a tap.
+      await openDuel(page, kind, async () => {});
+      await startDuel(page, kind, 1, async () => {});
+      const arena = page.locator(`[data-name="${DUELS[kind].screen}"]`).first();
+      const outcome = page.locator('[data-name="EventPopFollow4UI"]').first();
+      await outcome.getByText(/^(胜利|失败)$/).waitFor({ timeout: 60_000 });
+      await page.waitForTimeout(OPEN_MS * 2);
+      await screenshot(page, `overlap-${viewport.width}-${kind}-outcome-bars`);
+      const covers = {
+        "the money bar": await unionBox(page.locator('[data-name="TopMoney"]').first()),
+        "the title": await drawnBox(outcome, "Ribbon"),
+      };
+      const parts = ["surname", "rate_groove", "power"].flatMap((part) =>
+        part === "rate_groove"
+          ? ["spr_self_rate_groove", "spr_enemy_rate_groove"]
+          : [`label_self_${part}`, `label_other_${part}`],
+      );
+      const hidden: string[] = [];
+      for (const part of parts) {
+        const boxes = await drawnBoxes(arena, part);
+        if (boxes.length === 0) hidden.push(`${part} is not drawn`);
+        for (const box of boxes)
+          for (const [name, cover] of Object.entries(covers))
+            if (intrusion(box, cover) > 0) hidden.push(`${part} under ${name}`);
+      }
+      expect(hidden).toEqual([]);
     },
   );
 

@@ -200,7 +200,7 @@ export default definePrefab("EventBattleWritingUI", () =>
   duelScreen("EventBattleWritingUI", "arena_wen", [
     // Under everything, so a tap on a head still opens its member.
     node("node_click", { w: 750, h: 1334 }),
-    node("node_center", { y: 300, w: 700, h: 420 }),
+    node("node_center", { y: 250, w: 700, h: 420 }),
     faded(sprite("node_black", { frame: "white", color: "#2B2622B0", w: 750, h: 1334 })),
     ...duelBars(),
     speaker("node_role1", -210, "speaker_own", 1),
@@ -212,6 +212,6 @@ export default definePrefab("EventBattleWritingUI", () =>
     ),
     book(),
     fontArea(-160),
-    countdown(300),
+    countdown(250),
   ]),
 );

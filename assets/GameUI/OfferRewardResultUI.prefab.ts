@@ -3,12 +3,19 @@ import { choiceButton, eventHeadCell } from "./eventParts";
 import { itemBaseCell } from "./itemParts";
 import { DUSK, headAttr, INK, inset, titleRibbon, virtualList } from "./memberParts";
 
+/** A cell of the change list, two to a row. */
+const CELL = { w: 300, h: 260 };
+/** The change rows are drawn for a wider cell; narrowed to this one's width, every icon shows whole. */
+const ROWS_SCALE = CELL.w / 330;
+
 /** A crew member's changes: the head over one bar per change. */
 const changeCell = definePrefab("BountyHeadAttrItem", () => {
   const n = headAttr("BountyHeadAttrItem");
-  n.uiTransform.setSize(300, 260);
+  n.uiTransform.setSize(CELL.w, CELL.h);
   n.getChildByName("node_head")?.setPosition(0, 70);
-  n.getChildByName("layout")?.setPosition(0, 10);
+  const rows = n.getChildByName("layout");
+  rows?.setPosition(0, 10);
+  rows?.setScale(ROWS_SCALE, ROWS_SCALE);
   return n;
 });
 

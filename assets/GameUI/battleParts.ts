@@ -23,6 +23,11 @@ const HALF_H = 667;
 /** The enemy's bar across the top; the field is drawn only below its lower edge, so no unit covers it. */
 const TOP_BAR_Y = 540;
 const FIELD_TOP = TOP_BAR_Y - 30;
+/** The own side's bar across the bottom, with the speed and skip controls above it. */
+const BOTTOM_BAR_Y = -600;
+const CONTROLS_Y = -470;
+/** The line-up is fitted between the two bars, clear of the controls. */
+const ROOM_BOTTOM = CONTROLS_Y + 55;
 
 /** The weapon of each troop kind; the archer's second child is the nocked arrow its shots copy. */
 function weapon(kind: number): Node {
@@ -156,21 +161,25 @@ export function battleScreen(name: string, siege: boolean): Node {
   soldiers.addComponent("CanvasLayer");
   const wall = (n: string, picture: string) =>
     sprite(n, { frame: `${J}/${picture}`, w: 900, h: 110, x: WALL.x, y: WALL.y, angle: WALL.angle, active: false });
+  // The room the line-up is fitted into; the field scales and moves as one, its origin at the screen's middle.
+  const room = FIELD_TOP - ROOM_BOTTOM;
+  const field = node("node_center", { w: 750, h: room, anchor: [0.5, -ROOM_BOTTOM / room] }, [
+    wall("node_wall_1", "wall_1"),
+    wall("node_wall_2", "wall_2"),
+    soldiers,
+    label("label_wall_hp", {
+      y: WALL.y + 90,
+      fontSize: 34,
+      bold: true,
+      color: PAPER,
+      outline: { color: INK, width: 4 },
+      active: false,
+    }),
+  ]);
   const root = screenRoot(name, [
     sprite("SpriteSplash", { frame: `${B}/battle_bg_${siege ? 2 : 1}`, w: 750, h: 1334, widget: STRETCH }),
     node("Body", { w: 750, h: 1334 }, [
-      node("node_center"),
-      wall("node_wall_1", "wall_1"),
-      wall("node_wall_2", "wall_2"),
-      soldiers,
-      label("label_wall_hp", {
-        y: WALL.y + 90,
-        fontSize: 34,
-        bold: true,
-        color: PAPER,
-        outline: { color: INK, width: 4 },
-        active: false,
-      }),
+      field,
       sideBar(
         TOP_BAR_Y,
         siege ? "label_other_surname" : "label_other_name",
@@ -178,9 +187,9 @@ export function battleScreen(name: string, siege: boolean): Node {
         "spr_enemy_rate",
         "bar_enemy",
       ),
-      sideBar(-600, "label_self_surname", "label_self_power", "spr_self_rate", "bar_own"),
-      sprite("button_speed", { frame: `${B}/ui_zd_x1`, w: 100, h: 100, x: -300, y: -470 }),
-      button("button_skip", "跳过", { x: 280, y: -470, w: 150, h: 72 }),
+      sideBar(BOTTOM_BAR_Y, "label_self_surname", "label_self_power", "spr_self_rate", "bar_own"),
+      sprite("button_speed", { frame: `${B}/ui_zd_x1`, w: 100, h: 100, x: -300, y: CONTROLS_Y }),
+      button("button_skip", "跳过", { x: 280, y: CONTROLS_Y, w: 150, h: 72 }),
       startAnimation(),
     ]),
   ]);

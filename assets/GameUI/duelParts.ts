@@ -72,14 +72,24 @@ export const rosterCell: Prefab = definePrefab("BattlePeopleCell", () => {
   return n;
 });
 
-/** A side's name, its strength bar (draining toward the middle) and its total below. */
+/**
+ * Where the sides' bars stand: below the money bar that the outcome pop-up brings over the duel, and above that
+ * pop-up's title.
+ */
+const BAR_Y = 440;
+/** From a bar's middle to where its name and its total start, at its two ends. */
+const BAR_END = 160;
+
+/** A side's name (at the bar's outer end) and its total (at the inner end) over its strength bar. */
 function sideBar(x: number, surname: string, power: string, rate: string, fill: string): Node {
-  return node(`${surname}_bar`, { x, y: 570 }, [
-    label(surname, { y: 44, fontSize: 38, ...OUTLINED }),
+  const outer = Math.sign(x);
+  const atEnd = (side: number) => ({ x: side * BAR_END, y: 32, anchor: [side < 0 ? 0 : 1, 0.5] as [number, number] });
+  return node(`${surname}_bar`, { x, y: BAR_Y }, [
+    label(surname, { ...atEnd(outer), fontSize: 36, ...OUTLINED }),
     sprite(`${rate}_groove`, { frame: `${B}/bar_groove`, w: 320, h: 28 }, [
       sprite(rate, { frame: `${B}/${fill}`, type: "filled", w: 310, h: 18 }),
     ]),
-    label(power, { y: -36, fontSize: 26, ...OUTLINED }),
+    label(power, { ...atEnd(-outer), fontSize: 26, ...OUTLINED }),
   ]);
 }
 

@@ -24,7 +24,7 @@ import { DevTools } from "../../sdk/DevTools";
 import type { BattleFieldLike, Bounds } from "./BattleFieldLike";
 import { type ArmyEntry, BattleFormulas, type BattleOutcome, type TroopCount, type TroopLoss } from "./BattleFormulas";
 import { BattleSoldier, fighter } from "./BattleSoldier";
-import type { Pt } from "./battleMath";
+import { fitInside, type Pt } from "./battleMath";
 
 /** The battle runs in fixed steps of battle time, so one seed gives one battle at any frame rate. */
 export const BATTLE_STEP = 1 / 120;
@@ -34,6 +34,8 @@ const WALL_COUNT_SECONDS = 1;
 const WALL_FADE_SECONDS = 0.3;
 /** How far past its place in the line-up a unit may come: its drift, its reach and a charge's overrun. */
 const STAND_MARGIN = 200;
+/** The widest number a unit shows, "9999.99万" in its outline, in the unit's own units. */
+const WIDEST_COUNT = 130;
 /** At most this many steps a frame: a frame of the browser's longest 0.1 s at double speed. */
 const MAX_STEPS = 24;
 /** The battle's speeds, by which its button's picture is named; the button steps from one to the other. */
@@ -68,7 +70,23 @@ export interface TextReport extends Bounds {
   text: string;
 }
 
-type TestHooks = { battleUnits?: () => UnitReport[]; battleTexts?: () => TextReport[] };
+/** A part that a unit shows as it stands, in the soldier layer's space, with the index of its unit. */
+export interface PartReport extends Bounds {
+  unit: number;
+  name: string;
+}
+
+/** What the units show as they stand, with the soldier layer's rectangle, all in the layer's space. */
+export interface LineUpReport {
+  layer: Bounds;
+  parts: PartReport[];
+}
+
+type TestHooks = {
+  battleUnits?: () => UnitReport[];
+  battleTexts?: () => TextReport[];
+  battleLineUp?: () => LineUpReport;
+};
 
 /**
  * The battle field both battle screens share: it builds both armies, plays the start, runs the fight in fixed
@@ -151,6 +169,7 @@ export class BattleField extends UIBaseComponent implements BattleFieldLike {
     this.createSoldier();
     this.createEnemyGeneral();
     this.createEnemySoldier();
+    this.fitLineUp();
     this.unitBounds = standingBounds(this.soldierList.map((u) => u.pos));
     this.selfMaxBlood = this.getSelfBlood();
     this.otherMaxBlood = this.getOtherBlood();
@@ -171,12 +190,14 @@ export class BattleField extends UIBaseComponent implements BattleFieldLike {
     const hooks = globalThis as TestHooks;
     hooks.battleUnits = () => this.unitReport();
     hooks.battleTexts = () => this.textReport();
+    hooks.battleLineUp = () => this.lineUpReport();
   }
 
   onDestroy(): void {
     const hooks = globalThis as TestHooks;
     delete hooks.battleUnits;
     delete hooks.battleTexts;
+    delete hooks.battleLineUp;
   }
 
   createGeneral(): void {
@@ -418,6 +439,16 @@ export class BattleField extends UIBaseComponent implements BattleFieldLike {
     return texts;
   }
 
+  /** What the units show as they stand, and where the soldier layer draws, as a test sees them. */
+  lineUpReport(): LineUpReport {
+    const parts: PartReport[] = [];
+    this.soldierList.forEach((u, unit) => {
+      if (u.isValid) for (const p of standingParts(u)) parts.push({ unit, name: p.name, ...boxOn(u.node, p) });
+    });
+    const layer = this.node_soldier;
+    return { layer: layer ? rectOf(layer) : { left: 0, right: 0, bottom: 0, top: 0 }, parts };
+  }
+
   /** The corps as entries, at the army's troop levels. */
   protected ownEntries(): ArmyEntry[] {
     return BattleFormulas.corpsEntries(this.corps);
@@ -467,6 +498,22 @@ export class BattleField extends UIBaseComponent implements BattleFieldLike {
     node.setPosition(at.x, at.y, 0);
   }
 
+  /**
+   * Scales and moves the field (wall and units as one) so that every unit and its number stands inside the room
+   * that `node_center` spans; the soldier layer keeps covering the same part of the screen.
+   */
+  private fitLineUp(): void {
+    const field = this.node_center;
+    const layer = this.node_soldier;
+    const box = lineUpBox(this.soldierList);
+    if (!field || !layer || !box) return;
+    const shown = placed(rectOf(layer), field.scale.x, field.position);
+    const fit = fitInside(box, rectOf(field));
+    field.setScale(fit.scale, fit.scale, 1);
+    field.setPosition(fit.x, fit.y, 0);
+    setRect(layer, placed(shown, 1 / fit.scale, { x: -fit.x / fit.scale, y: -fit.y / fit.scale }));
+  }
+
   private createBlocks(sorted: ArmyEntry[], side: number): void {
     const { slots, rowCounts } = BattleFormulas.spawnSlots(sorted);
     const enemy = side === ECamp.Enemy;
@@ -510,6 +557,59 @@ function boxOn(unit: Node, part: Node): Bounds {
   const left = unit.position.x + (part.position.x - t.anchorX * t.width) * k;
   const bottom = unit.position.y + (part.position.y - t.anchorY * t.height) * k;
   return { left, right: left + t.width * k, bottom, top: bottom + t.height * k };
+}
+
+/** A node's rectangle about its origin: its size and anchor, unscaled. */
+function rectOf(n: Node): Bounds {
+  const t = n.uiTransform;
+  const left = -t.anchorX * t.width;
+  const bottom = -t.anchorY * t.height;
+  return { left, right: left + t.width, bottom, top: bottom + t.height };
+}
+
+/** Gives a node at its parent's origin the rectangle `r`. */
+function setRect(n: Node, r: Bounds): void {
+  const t = n.uiTransform;
+  t.setSize(r.right - r.left, r.top - r.bottom);
+  t.setAnchor(-r.left / (r.right - r.left), -r.bottom / (r.top - r.bottom));
+}
+
+/** A box scaled by `k` about the origin, then moved by `by`. */
+function placed(r: Bounds, k: number, by: Pt): Bounds {
+  return { left: r.left * k + by.x, right: r.right * k + by.x, bottom: r.bottom * k + by.y, top: r.top * k + by.y };
+}
+
+/**
+ * The box around what the units show as they stand: each one's parts but the floating text, its number as wide as
+ * the widest it can show. Null without units.
+ */
+function lineUpBox(units: readonly BattleSoldier[]): Bounds | null {
+  const boxes: Bounds[] = [];
+  for (const u of units) {
+    for (const part of standingParts(u)) {
+      const box = boxOn(u.node, part);
+      boxes.push(part === u.label_value?.node ? widened(box, WIDEST_COUNT * u.node.scale.x) : box);
+    }
+  }
+  if (boxes.length === 0) return null;
+  return {
+    left: Math.min(...boxes.map((b) => b.left)),
+    right: Math.max(...boxes.map((b) => b.right)),
+    bottom: Math.min(...boxes.map((b) => b.bottom)),
+    top: Math.max(...boxes.map((b) => b.top)),
+  };
+}
+
+/** The parts a unit shows as it stands: all that have a size but its floating text. */
+function standingParts(u: BattleSoldier): Node[] {
+  return u.node.children.filter((p) => p.active && p !== u.label_fly?.node && p.uiTransform.width > 0);
+}
+
+/** The box at least `width` wide about its middle. */
+function widened(b: Bounds, width: number): Bounds {
+  const half = Math.max(width, b.right - b.left) / 2;
+  const mid = (b.left + b.right) / 2;
+  return { ...b, left: mid - half, right: mid + half };
 }
 
 /** The box around the line-up, grown by what a unit may move beyond it. */

@@ -1,3 +1,5 @@
+import type { Bounds } from "./BattleFieldLike";
+
 /** A point or a direction in the soldier layer's space. */
 export interface Pt {
   x: number;
@@ -61,4 +63,28 @@ export function nearestOutlineHit(o: Pt, d: Pt, corners: readonly Pt[]): Pt | nu
     }
   }
   return best;
+}
+
+/** A box brought into a room: scaled about the origin by `scale`, then moved by (`x`, `y`). */
+export interface Fit {
+  scale: number;
+  x: number;
+  y: number;
+}
+
+/** The largest scale up to 1 at which `box` fits inside `room`, and the least move that then puts it there. */
+export function fitInside(box: Bounds, room: Bounds): Fit {
+  const scale = Math.min(
+    1,
+    (room.right - room.left) / (box.right - box.left),
+    (room.top - room.bottom) / (box.top - box.bottom),
+  );
+  // The move that brings one side in, clamped by the one that keeps the other side in.
+  const move = (low: number, high: number, min: number, max: number) =>
+    Math.min(max - scale * high, Math.max(min - scale * low, 0));
+  return {
+    scale,
+    x: move(box.left, box.right, room.left, room.right),
+    y: move(box.bottom, box.top, room.bottom, room.top),
+  };
 }

@@ -10,7 +10,7 @@ import type { MemberRecord } from "../../data/family/MemberRecord";
 import { GameData } from "../../data/GameData";
 import { openScreenByName } from "../../data/openScreenByName";
 import { GameStorage } from "../../data/save/GameStorage";
-import { globalEmitter } from "../../engine";
+import { globalEmitter, type Node, type Rect } from "../../engine";
 import type { HeadlessGame } from "../../engine/testing";
 import { UIMgr } from "../../framework/UIMgr";
 import { DevTools } from "../../sdk/DevTools";
@@ -368,7 +368,8 @@ describe("the armies in line", () => {
     },
   };
 
-  it.each(Object.keys(lineUps))("keep every unit's number and floating text off the others' in %s", async (name) => {
+  /** The opening, while the armies stand in line: what `faults` finds in any of its frames. */
+  async function openingFaults(name: string, faults: (field: BattleField) => string[]): Promise<string[]> {
     g = await battleHome();
     const [screenName, args] = lineUps[name]!();
     openScreenByName(screenName, args);
@@ -376,10 +377,48 @@ describe("the armies in line", () => {
     const found = new Set<string>();
     let frames = 0;
     for (; field.status === BattleStatus.SetUp; frames++) {
-      for (const clash of textClashes(field.textReport())) found.add(clash);
+      for (const fault of faults(field)) found.add(fault);
       await g.tick(1 / 30);
     }
     expect(frames).toBeGreaterThan(30); // the opening's floats: the full power, then "统帅加成"
-    expect([...found]).toEqual([]);
+    return [...found];
+  }
+
+  it.each(Object.keys(lineUps))("keep every unit's number and floating text off the others' in %s", async (name) => {
+    expect(await openingFaults(name, (field) => textClashes(field.textReport()))).toEqual([]);
+  });
+
+  it.each(Object.keys(lineUps))("show every unit and its number whole inside the field in %s", async (name) => {
+    expect(await openingFaults(name, hiddenParts)).toEqual([]);
   });
 });
+
+/** The world boxes of a node and its descendants that draw something. */
+function drawnRects(n: Node): Rect[] {
+  const own = n.activeInHierarchy && n.uiTransform.width > 0 && n.uiTransform.height > 0;
+  return [...(own ? [n.uiTransform.worldRect()] : []), ...n.children.flatMap(drawnRects)];
+}
+
+const overlap = (a: Rect, b: Rect) =>
+  Math.min(a.xMax, b.xMax) - Math.max(a.x, b.x) > 0.5 && Math.min(a.yMax, b.yMax) - Math.max(a.y, b.y) > 0.5;
+const within = (a: Rect, b: Rect) =>
+  a.x >= b.x - 0.5 && a.xMax <= b.xMax + 0.5 && a.y >= b.y - 0.5 && a.yMax <= b.yMax + 0.5;
+
+/** The units' parts (all but the floating text) that stand outside the soldier layer or under a bar or a control. */
+function hiddenParts(field: BattleField): string[] {
+  const layer = field.node_soldier!.uiTransform.worldRect();
+  const covers = [field.label_other_power, field.label_self_power]
+    .map((l) => l!.node.parent!)
+    .concat(field.button_speed!, field.button_skip!)
+    .map((n) => ({ name: n.name, rects: drawnRects(n) }));
+  const found: string[] = [];
+  field.soldierList.forEach((u, i) => {
+    if (!u.isValid) return;
+    for (const part of u.node.children.filter((c) => c !== u.label_fly?.node).flatMap(drawnRects)) {
+      if (!within(part, layer)) found.push(`unit ${i} outside the field`);
+      for (const cover of covers)
+        if (cover.rects.some((r) => overlap(part, r))) found.push(`unit ${i} under ${cover.name}`);
+    }
+  });
+  return found;
+}

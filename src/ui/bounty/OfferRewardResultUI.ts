@@ -23,9 +23,6 @@ director.onReset(() => {
   waiting.length = 0;
 });
 
-const ONE_MEMBER_HEIGHT = 216;
-const MEMBERS_HEIGHT = 280;
-
 /** A whole amount with "+" before a gain; null hides it. */
 function amountText(value: number): string | null {
   if (value === 0) return null;
@@ -108,12 +105,12 @@ export class OfferRewardResultUI extends UIBaseComponent {
     // A member who has left the family since leaves no head.
     const heads = result.memberList.map((e) => family?.getMember(e.onlyId)).filter((m) => m !== undefined);
     showList(this.list_head?.node ?? null, this.list_head, heads);
-    const changed = result.memberList.filter((e) => e.attr.length > 0);
-    showList(this.list_attr_bg, this.list_attr, changed);
-    if (this.list_attr_bg && changed.length > 0) {
-      const t = this.list_attr_bg.uiTransform;
-      t.setSize(t.width, changed.length === 1 ? ONE_MEMBER_HEIGHT : MEMBERS_HEIGHT);
-    }
+    // The frame keeps its height for one member too: a cell, the head over its change rows, needs the whole list.
+    showList(
+      this.list_attr_bg,
+      this.list_attr,
+      result.memberList.filter((e) => e.attr.length > 0),
+    );
   }
 
   onAffirm(): void {
