@@ -615,6 +615,69 @@ async function followStep(page: Page, screen: string, step: string, found: strin
   await tapCutOut(page);
 }
 
+/** How far in from each edge of a large target the pointer's tip must stay, as a share of its size. */
+const WELL_INSIDE = 0.15;
+
+/**
+ * Where the shown pointer's tip misses what shows of the target `selector` finds (the union of its drawn parts, each
+ * cut to the screen and to what clips it), read several times over its bob: a large target is pointed at well inside.
+ */
+async function missesOf(page: Page, selector: string, step: string): Promise<string[]> {
+  await page.waitForTimeout(STEP_SETTLE_MS);
+  const found = new Set<string>();
+  for (let i = 0; i < 4; i++) {
+    const seen = await page.evaluate((sel) => {
+      const pointer = document.querySelector<HTMLElement>('[data-name="Guide_Arrow_Sprite_Node"]');
+      const drawn = pointer?.querySelector(":scope > [data-part=content]")?.getBoundingClientRect();
+      const target = document.querySelector(sel);
+      if (!pointer || !drawn || drawn.width === 0 || !target) return null;
+      // Turned a quarter anticlockwise it points up, a quarter clockwise down; unturned, it points nowhere asked.
+      const turn = /rotate\((-?90)deg\)/.exec(pointer.style.transform)?.[1];
+      if (turn === undefined) return null;
+      const up = turn === "-90";
+      const tip = { x: drawn.x + drawn.width / 2, y: up ? drawn.top : drawn.bottom };
+      const box = { left: Number.POSITIVE_INFINITY, top: Number.POSITIVE_INFINITY, right: -1e9, bottom: -1e9 };
+      for (const part of target.querySelectorAll<HTMLElement>("[data-part=content], [data-part=mask]")) {
+        if (!part.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+        const r = part.getBoundingClientRect();
+        const c = { left: Math.max(r.left, 0), top: Math.max(r.top, 0), right: r.right, bottom: r.bottom };
+        c.right = Math.min(c.right, window.innerWidth);
+        c.bottom = Math.min(c.bottom, window.innerHeight);
+        for (let a = part.parentElement; a !== null && a !== document.body; a = a.parentElement) {
+          if (a.dataset.part !== "mask") continue;
+          const m = a.getBoundingClientRect();
+          Object.assign(c, {
+            left: Math.max(c.left, m.left),
+            top: Math.max(c.top, m.top),
+            right: Math.min(c.right, m.right),
+            bottom: Math.min(c.bottom, m.bottom),
+          });
+        }
+        if (c.right - c.left < 1 || c.bottom - c.top < 1) continue;
+        Object.assign(box, {
+          left: Math.min(box.left, c.left),
+          top: Math.min(box.top, c.top),
+          right: Math.max(box.right, c.right),
+          bottom: Math.max(box.bottom, c.bottom),
+        });
+      }
+      return { tip, box };
+    }, selector);
+    if (seen === null) found.add(`${step}: no turned pointer or no target`);
+    else {
+      const { tip, box } = seen;
+      const dx = WELL_INSIDE * (box.right - box.left);
+      const dy = WELL_INSIDE * (box.bottom - box.top);
+      if (tip.x < box.left + dx || tip.x > box.right - dx || tip.y < box.top + dy || tip.y > box.bottom - dy)
+        found.add(
+          `${step}: the pointer's tip at ${Math.round(tip.x)}, ${Math.round(tip.y)} is not well inside its target`,
+        );
+    }
+    await page.waitForTimeout(250);
+  }
+  return [...found];
+}
+
 async function tutorialPage(
   viewport: { width: number; height: number },
   saved: { key: string; text: string },
@@ -686,6 +749,40 @@ describe.skipIf(!baseUrl)("the city war's locked panel and the tutorial's pointe
       await screen(page, "IndustryUI").waitFor({ state: "attached" });
       found.push(...(await pointerFaults(page, "industry tiles", false)));
       await screenshot(page, `overlap-${size}-tutorial-industry`);
+      expect(found).toEqual([]);
+    },
+  );
+
+  it.each(VIEWPORTS)(
+    "point well inside a large target, the industry tiles, the page's banner and its list, at $width × $height",
+    {
+      timeout: 120_000,
+    },
+    async (viewport) => {
+      const industries = await buildSavedGame({
+        generations: 2,
+        dead: 0,
+        shape: (rig) => {
+          GameData.runTime += 2 * GameData.MonthSecond;
+          grownFamily(rig);
+          GameData.guideSpecial = GameData.guideSpecial.filter((id) => id < 1002 || id > 1005);
+        },
+      });
+      const page = await tutorialPage(viewport, industries);
+      const found: string[] = [];
+      await readHintStep(page, "产业固然能带来收益，但也不能坐吃山空哦", found);
+      await screen(page, "Bottom").getByText("产业", { exact: true }).click();
+      await screen(page, "IndustryUI").waitFor({ state: "attached" });
+      found.push(...(await missesOf(page, '[data-name="IndustryUI"] [data-name="box_build"]', "industry tiles")));
+      await screenshot(page, `overlap-${viewport.width}x${viewport.height}-tutorial-tiles`);
+      await tapNode(page, screen(page, "IndustryUI"), "BuildBox_1");
+      await screen(page, "IndustryInfoUI").waitFor({ state: "attached" });
+      const banner = '[data-name="IndustryInfoUI"] [data-name="img_icon"]';
+      await page.locator('[data-name="GuideTalk"]').getByText("这里可以看见").waitFor();
+      found.push(...(await missesOf(page, banner, "industry banner")));
+      await page.getByText(GO_ON).click();
+      found.push(...(await missesOf(page, '[data-name="IndustryInfoUI"] [data-name="list"]', "industry list")));
+      await screenshot(page, `overlap-${viewport.width}x${viewport.height}-tutorial-industry-list`);
       expect(found).toEqual([]);
     },
   );
