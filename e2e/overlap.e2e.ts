@@ -1039,7 +1039,7 @@ describe.skipIf(!baseUrl)("the battle screens' parts", () => {
   );
 });
 
-// ---- small faults on the candidates, the exam hall, the war's choices, the money bar, the army and the battle
+// ---- small faults on the candidates, the exam hall, the war's choices, the money bar and the army
 
 /** The least room between a text and the edge of the frame it is written in, in design units. */
 const FRAME_MARGIN = 10;
@@ -1259,38 +1259,6 @@ describe.skipIf(!baseUrl)("small texts against their frames and grounds", () => 
       const readable = await groundContrasts(page, army.locator('[data-name="lbl_lock"] > [data-part=content]'));
       expect(readable.map((r) => r.text)).toContain("名族解锁");
       expect(readable.filter((r) => r.contrast < READABLE)).toEqual([]);
-    },
-  );
-
-  it.each(VIEWPORTS)(
-    "the generals' floating texts keep off every troop count at $width × $height",
-    { timeout: 90_000 },
-    async (viewport) => {
-      const page = await homePage(await battleFamily(), viewport);
-      await page.keyboard.press("KeyV");
-      const battle = page.locator('[data-name="BattleSceneUI"]').first();
-      await battle.getByText("临浦城").waitFor({ timeout: 10_000 });
-      const covered = new Set<string>();
-      let flown = 0;
-      for (let i = 0; i < 20; i++) {
-        const shown = await page.evaluate(
-          () => (globalThis as unknown as { battleTexts?: () => TextReport[] }).battleTexts?.() ?? [],
-        );
-        const flies = shown.filter((t) => t.text === "武力加成");
-        // Seen while they float.
-        if (flown === 0 && flies.length > 0) await screenshot(page, `overlap-${viewport.width}-battle-flies`);
-        flown += flies.length;
-        for (const fly of flies)
-          for (const count of shown) {
-            if (count.text === fly.text) continue;
-            const w = Math.min(fly.right, count.right) - Math.max(fly.left, count.left);
-            const h = Math.min(fly.top, count.top) - Math.max(fly.bottom, count.bottom);
-            if (w > 0 && h > 0) covered.add(`unit ${fly.unit}'s ${fly.text} over unit ${count.unit}'s ${count.text}`);
-          }
-        await page.waitForTimeout(150);
-      }
-      expect(flown).toBeGreaterThan(0);
-      expect([...covered]).toEqual([]);
     },
   );
 });

@@ -20,13 +20,6 @@ const COUNT_UP_SECONDS = 0.3;
 const LABEL_DELAY = 1;
 const FLY_FROM = new Vec3(-2, 25, 0);
 const FLY_TO = new Vec3(0, 75, 0);
-/**
- * A general's count stands over his head, where the soldiers' texts would rise through it: his texts float clear of
- * it toward the field's middle, up from above the count on the own side, down from below him on the enemy's, whose
- * soldiers stand behind him.
- */
-const OWN_GENERAL_FLY: readonly [Vec3, Vec3] = [new Vec3(-2, 100, 0), new Vec3(0, 150, 0)];
-const ENEMY_GENERAL_FLY: readonly [Vec3, Vec3] = [new Vec3(-2, -40, 0), new Vec3(0, -75, 0)];
 
 /** A unit's member: a city's guard if there is one, else a family member. */
 export function fighter(onlyId: number): MemberRecord | null {
@@ -152,20 +145,14 @@ export class BattleSoldier extends UIBaseComponent {
     fly.text = text;
     fly.color = ColorExt.hexToRgb(colour);
     fly.node.active = true;
-    const [from, to] = this.flyPath();
-    fly.node.setPosition(from);
+    fly.node.setPosition(FLY_FROM);
     Tween.stopAllByTarget(fly.node);
     tween(fly.node)
-      .to(FLY_SECONDS, { position: to })
+      .to(FLY_SECONDS, { position: FLY_TO })
       .call(() => {
         fly.node.active = false;
       })
       .start();
-  }
-
-  private flyPath(): readonly [Vec3, Vec3] {
-    if (!this.isGeneral) return [FLY_FROM, FLY_TO];
-    return this.type === ECamp.My ? OWN_GENERAL_FLY : ENEMY_GENERAL_FLY;
   }
 
   startLabel(): void {
