@@ -1,4 +1,4 @@
-import type { Locator, Page } from "playwright-core";
+import type { ElementHandle, Locator, Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
 import { buildSavedGame, type SavedGame } from "../bench/savedGame";
 import { CityInfoData } from "../src/data/city/CityInfoData";
@@ -644,6 +644,69 @@ async function followStep(page: Page, screen: string, step: string, found: strin
   await tapCutOut(page);
 }
 
+/** How far in from each edge of a large target the pointer's tip must stay, as a share of its size. */
+const WELL_INSIDE = 0.15;
+
+/**
+ * Where the shown pointer's tip misses what shows of the target `selector` finds (the union of its drawn parts, each
+ * cut to the screen and to what clips it), read several times over its bob: a large target is pointed at well inside.
+ */
+async function missesOf(page: Page, selector: string, step: string): Promise<string[]> {
+  await page.waitForTimeout(STEP_SETTLE_MS);
+  const found = new Set<string>();
+  for (let i = 0; i < 4; i++) {
+    const seen = await page.evaluate((sel) => {
+      const pointer = document.querySelector<HTMLElement>('[data-name="Guide_Arrow_Sprite_Node"]');
+      const drawn = pointer?.querySelector(":scope > [data-part=content]")?.getBoundingClientRect();
+      const target = document.querySelector(sel);
+      if (!pointer || !drawn || drawn.width === 0 || !target) return null;
+      // Turned a quarter anticlockwise it points up, a quarter clockwise down; unturned, it points nowhere asked.
+      const turn = /rotate\((-?90)deg\)/.exec(pointer.style.transform)?.[1];
+      if (turn === undefined) return null;
+      const up = turn === "-90";
+      const tip = { x: drawn.x + drawn.width / 2, y: up ? drawn.top : drawn.bottom };
+      const box = { left: Number.POSITIVE_INFINITY, top: Number.POSITIVE_INFINITY, right: -1e9, bottom: -1e9 };
+      for (const part of target.querySelectorAll<HTMLElement>("[data-part=content], [data-part=mask]")) {
+        if (!part.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+        const r = part.getBoundingClientRect();
+        const c = { left: Math.max(r.left, 0), top: Math.max(r.top, 0), right: r.right, bottom: r.bottom };
+        c.right = Math.min(c.right, window.innerWidth);
+        c.bottom = Math.min(c.bottom, window.innerHeight);
+        for (let a = part.parentElement; a !== null && a !== document.body; a = a.parentElement) {
+          if (a.dataset.part !== "mask") continue;
+          const m = a.getBoundingClientRect();
+          Object.assign(c, {
+            left: Math.max(c.left, m.left),
+            top: Math.max(c.top, m.top),
+            right: Math.min(c.right, m.right),
+            bottom: Math.min(c.bottom, m.bottom),
+          });
+        }
+        if (c.right - c.left < 1 || c.bottom - c.top < 1) continue;
+        Object.assign(box, {
+          left: Math.min(box.left, c.left),
+          top: Math.min(box.top, c.top),
+          right: Math.max(box.right, c.right),
+          bottom: Math.max(box.bottom, c.bottom),
+        });
+      }
+      return { tip, box };
+    }, selector);
+    if (seen === null) found.add(`${step}: no turned pointer or no target`);
+    else {
+      const { tip, box } = seen;
+      const dx = WELL_INSIDE * (box.right - box.left);
+      const dy = WELL_INSIDE * (box.bottom - box.top);
+      if (tip.x < box.left + dx || tip.x > box.right - dx || tip.y < box.top + dy || tip.y > box.bottom - dy)
+        found.add(
+          `${step}: the pointer's tip at ${Math.round(tip.x)}, ${Math.round(tip.y)} is not well inside its target`,
+        );
+    }
+    await page.waitForTimeout(250);
+  }
+  return [...found];
+}
+
 async function tutorialPage(
   viewport: { width: number; height: number },
   saved: { key: string; text: string },
@@ -715,6 +778,40 @@ describe.skipIf(!baseUrl)("the city war's locked panel and the tutorial's pointe
       await screen(page, "IndustryUI").waitFor({ state: "attached" });
       found.push(...(await pointerFaults(page, "industry tiles", false)));
       await screenshot(page, `overlap-${size}-tutorial-industry`);
+      expect(found).toEqual([]);
+    },
+  );
+
+  it.each(VIEWPORTS)(
+    "point well inside a large target, the industry tiles, the page's banner and its list, at $width × $height",
+    {
+      timeout: 120_000,
+    },
+    async (viewport) => {
+      const industries = await buildSavedGame({
+        generations: 2,
+        dead: 0,
+        shape: (rig) => {
+          GameData.runTime += 2 * GameData.MonthSecond;
+          grownFamily(rig);
+          GameData.guideSpecial = GameData.guideSpecial.filter((id) => id < 1002 || id > 1005);
+        },
+      });
+      const page = await tutorialPage(viewport, industries);
+      const found: string[] = [];
+      await readHintStep(page, "产业固然能带来收益，但也不能坐吃山空哦", found);
+      await screen(page, "Bottom").getByText("产业", { exact: true }).click();
+      await screen(page, "IndustryUI").waitFor({ state: "attached" });
+      found.push(...(await missesOf(page, '[data-name="IndustryUI"] [data-name="box_build"]', "industry tiles")));
+      await screenshot(page, `overlap-${viewport.width}x${viewport.height}-tutorial-tiles`);
+      await tapNode(page, screen(page, "IndustryUI"), "BuildBox_1");
+      await screen(page, "IndustryInfoUI").waitFor({ state: "attached" });
+      const banner = '[data-name="IndustryInfoUI"] [data-name="img_icon"]';
+      await page.locator('[data-name="GuideTalk"]').getByText("这里可以看见").waitFor();
+      found.push(...(await missesOf(page, banner, "industry banner")));
+      await page.getByText(GO_ON).click();
+      found.push(...(await missesOf(page, '[data-name="IndustryInfoUI"] [data-name="list"]', "industry list")));
+      await screenshot(page, `overlap-${viewport.width}x${viewport.height}-tutorial-industry-list`);
       expect(found).toEqual([]);
     },
   );
@@ -1048,6 +1145,230 @@ describe.skipIf(!baseUrl)("the battle screens' parts", () => {
       const money = await unionBox(page.locator('[data-name="TopMoney"]').first());
       expect(Number.isFinite(money.width)).toBe(true);
       expect(intrusion(await drawnBox(outcome, "Ribbon"), money)).toBe(0);
+    },
+  );
+});
+
+// ---- small faults on the candidates, the exam hall, the war's choices, the money bar and the army
+
+/** The least room between a text and the edge of the frame it is written in, in design units. */
+const FRAME_MARGIN = 10;
+
+/**
+ * Each shown text of the nodes named `text` inside `where`, with its least room to the frame it is written in: the
+ * nearest ancestor named `frame`, or holding a child of that name, in design units.
+ */
+function roomsIn(page: Page, where: string, text: string, frame: string): Promise<{ text: string; room: number }[]> {
+  return page.evaluate(
+    ({ where, text, frame }) => {
+      const drawn = (n: Element | null | undefined) => n?.querySelector(":scope > [data-part=content]") ?? null;
+      const found: { text: string; room: number }[] = [];
+      for (const label of document.querySelectorAll<HTMLElement>(`${where} [data-name="${text}"]`)) {
+        const content = drawn(label);
+        if (!content?.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+        let edge: Element | null = null;
+        for (let a = label.parentElement; a !== null && edge === null; a = a.parentElement) {
+          edge = a.dataset.name === frame ? drawn(a) : drawn(a.querySelector(`:scope > [data-name="${frame}"]`));
+        }
+        if (edge === null) continue;
+        const box = edge.getBoundingClientRect();
+        // Design units to pixels: the stage is fitted to the window.
+        const k = Math.min(window.innerWidth / 750, window.innerHeight / 1334);
+        const range = document.createRange();
+        range.selectNodeContents(content);
+        const size = k * Number.parseFloat(getComputedStyle(content).fontSize);
+        const rooms = [...range.getClientRects()].flatMap((l) => {
+          // A line box is taller than its glyphs: their middle, about the font's height, is what is drawn.
+          const gap = Math.max(0, (l.height - size) / 2);
+          return [l.left - box.left, box.right - l.right, l.top + gap - box.top, box.bottom - l.bottom + gap];
+        });
+        if (rooms.length > 0) found.push({ text: content.textContent?.trim() ?? "", room: Math.min(...rooms) / k });
+      }
+      return found;
+    },
+    { where, text, frame },
+  );
+}
+
+/** The RGB pixels of a screenshot of `box`, row by row. */
+async function pixelsIn(page: Page, box: Box): Promise<number[]> {
+  const png = (await page.screenshot({ clip: box, scale: "css" })).toString("base64");
+  return page.evaluate(async (png) => {
+    const picture = await createImageBitmap(await (await fetch(`data:image/png;base64,${png}`)).blob());
+    const ctx = new OffscreenCanvas(picture.width, picture.height).getContext("2d");
+    if (ctx === null) throw new Error("no 2D canvas to read the screenshot with");
+    ctx.drawImage(picture, 0, 0);
+    return [...ctx.getImageData(0, 0, picture.width, picture.height).data].filter((_, i) => i % 4 !== 3);
+  }, png);
+}
+
+/** How much a pixel must change to count as drawn by the text. */
+const DRAWN = 24;
+/** The share of the text's pixels, those that stand out least, left out: edges blended into the ground. */
+const BLENDED = 0.75;
+
+/**
+ * The text's contrast as drawn: the ground is read with the text hidden; of the pixels the text changes, the one
+ * that stands out most once the blended edges are left out is taken against the ground's mean under the text, and
+ * so is the text's own colour against the ground's lightest: an outline that eats a thin fill, or a fill near the
+ * ground's colour, reads low.
+ */
+async function drawnContrast(page: Page, text: ElementHandle<Node>, box: Box): Promise<number> {
+  const shown = await pixelsIn(page, box);
+  await text.evaluate((el) => {
+    (el as HTMLElement).style.visibility = "hidden";
+  });
+  const ground = await pixelsIn(page, box);
+  await text.evaluate((el) => {
+    (el as HTMLElement).style.visibility = "";
+  });
+  const rgb = (p: number[], i: number) => `rgb(${p[i]}, ${p[i + 1]}, ${p[i + 2]})`;
+  const drawn: number[] = [];
+  for (let i = 0; i < shown.length; i += 3) {
+    if ([0, 1, 2].some((c) => Math.abs(shown[i + c]! - ground[i + c]!) > DRAWN)) drawn.push(i);
+  }
+  if (drawn.length === 0) return 1;
+  const mean = [0, 1, 2].map((c) => drawn.reduce((sum, i) => sum + ground[i + c]!, 0) / drawn.length);
+  const under = `rgb(${mean.map(Math.round).join(", ")})`;
+  const against = drawn.map((i) => contrast(rgb(shown, i), under)).sort((x, y) => x - y);
+  const light = (p: number[], i: number) => 0.2126 * p[i]! + 0.7152 * p[i + 1]! + 0.0722 * p[i + 2]!;
+  const lightest = drawn.reduce((best, i) => (light(ground, i) > light(ground, best) ? i : best), drawn[0]!);
+  const fill = await text.evaluate((el) => getComputedStyle(el).color);
+  return Math.min(against[Math.floor(BLENDED * (against.length - 1))]!, contrast(fill, rgb(ground, lightest)));
+}
+
+/** Each shown text that `texts` finds, with its contrast as drawn against what is drawn under it. */
+async function groundContrasts(page: Page, texts: Locator): Promise<{ text: string; contrast: number }[]> {
+  const found: { text: string; contrast: number }[] = [];
+  // Held as elements: a locator that filters by visibility would find another one once this one is hidden.
+  for (const text of await texts.elementHandles()) {
+    const box = (await text.isVisible()) ? await text.boundingBox() : null;
+    if (box === null) continue;
+    const words = (await text.textContent())?.trim() ?? "";
+    found.push({ text: words, contrast: Math.round((await drawnContrast(page, text, box)) * 100) / 100 });
+  }
+  return found;
+}
+
+describe.skipIf(!baseUrl)("small texts against their frames and grounds", () => {
+  // Grounds are read from the pixels: painted as on players' devices.
+  const painted = sharedBrowser({ gpuRaster: true });
+
+  async function homePage(game: Record<string, string>, viewport: { width: number; height: number }): Promise<Page> {
+    const page = await savedGamePage(painted(), game, viewport);
+    await page.goto(gameUrl);
+    await page.getByText("下一年", { exact: true }).first().waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(800);
+    await holdClock(page);
+    return page;
+  }
+
+  it.each(VIEWPORTS)(
+    "the candidates' family bonus keeps inside its card at $width × $height",
+    { timeout: 90_000 },
+    async (viewport) => {
+      const game = await savedGame(() => {
+        const founder = GameData.family[0]!;
+        founder.birthDate = GameData.runTime - 24 * GameData.YearSecond;
+        GameData.familyLevel = 0;
+      });
+      const page = await homePage(game, viewport);
+      await tapIn(page, "Bottom", "说媒");
+      await screen(page, "MarriedUI").locator('[data-name="list"]').getByText("说媒", { exact: true }).first().click();
+      await screen(page, "MarriedPeopleUI").getByText("庶民+0%").first().waitFor();
+      await page.waitForTimeout(OPEN_MS);
+      await screenshot(page, `overlap-${viewport.width}x${viewport.height}-candidates`);
+      const rooms = await roomsIn(page, '[data-name="MarriedPeopleUI"]', "label_family", "spr_bg");
+      expect(rooms.length).toBeGreaterThan(0);
+      expect(rooms.filter((r) => r.room < FRAME_MARGIN)).toEqual([]);
+    },
+  );
+
+  it.each(VIEWPORTS)(
+    "the exam hall's conditions keep inside their cards, and the money bar hides the top bar's figures, at $width × $height",
+    { timeout: 90_000 },
+    async (viewport) => {
+      const page = await homePage(await savedGame(), viewport);
+      await page.keyboard.press("k");
+      const hall = screen(page, "KejuUI");
+      await hall
+        .getByText(/文采>武力/)
+        .first()
+        .waitFor();
+      await page.waitForTimeout(OPEN_MS);
+      await screenshot(page, `overlap-${viewport.width}x${viewport.height}-exam-hall`);
+      const rooms = [
+        ...(await roomsIn(page, '[data-name="KejuUI"]', "wenju_lab2", "panel_wenju")),
+        ...(await roomsIn(page, '[data-name="KejuUI"]', "wuju_lab2", "panel_wuju")),
+      ];
+      expect(rooms).toHaveLength(2);
+      expect(rooms.filter((r) => r.room < FRAME_MARGIN)).toEqual([]);
+      // What the money bar draws is the same with the top bar under it hidden.
+      const bar = await drawnBox(screen(page, "TopMoney"), "Bg");
+      const inner = { x: bar.x + 4, y: bar.y + 4, width: bar.width - 8, height: bar.height - 8 };
+      const over = await page.screenshot({ clip: inner, scale: "css" });
+      await screen(page, "Top").evaluate((el) => {
+        el.style.visibility = "hidden";
+      });
+      const alone = await page.screenshot({ clip: inner, scale: "css" });
+      expect(over.equals(alone), "the top bar shows through the money bar").toBe(true);
+    },
+  );
+
+  it.each(VIEWPORTS)(
+    "the war's prices stand readable inside their buttons at $width × $height",
+    { timeout: 90_000 },
+    async (viewport) => {
+      const game = await savedGame((rig) => {
+        const officer = rig.addMember({ age: 32, attributes: [120, 140, 60, 90, 60, 60] });
+        officer.work = { type: EWorkType.Soldier, level: 18, skilled: 0 };
+        const army = GameData.ArmySystemData;
+        army.Soldiers[1] = { Type: 1, Level: 3, Num: 1500 };
+        army.BattleArray[0] = [{ onlyID: officer.onlyID, TroopTypeCount: { type: 1, num: 1500 } }];
+        Object.assign(GameData, { familyLevel: 3, money: 1_000_000 });
+      });
+      const page = await homePage(game, viewport);
+      await page.keyboard.press("KeyT");
+      const field = page.locator('[data-name="editBox"] input');
+      await field.waitFor();
+      await field.click();
+      await page.keyboard.type("650121");
+      await page.keyboard.press("Enter");
+      const pop = screen(page, "EventBattlePopUI");
+      await pop.getByText("出兵迎战", { exact: true }).waitFor({ timeout: 10_000 });
+      await page.waitForTimeout(OPEN_MS * 2);
+      await screenshot(page, `overlap-${viewport.width}x${viewport.height}-war-prices`);
+      const prices = pop.locator('[data-name="lbl_num"] > [data-part=content]');
+      const readable = await groundContrasts(page, prices);
+      expect(readable.length).toBeGreaterThan(0);
+      expect(readable.filter((r) => r.contrast < READABLE)).toEqual([]);
+      const rooms = await roomsIn(page, '[data-name="EventBattlePopUI"]', "lbl_num", "spr_bg");
+      expect(rooms.filter((r) => r.room < FRAME_MARGIN)).toEqual([]);
+    },
+  );
+
+  it.each(VIEWPORTS)(
+    "the locked conscription row's unlock level is readable at $width × $height",
+    { timeout: 90_000 },
+    async (viewport) => {
+      const game = await savedGame((rig) => {
+        const general = rig.addMember({ age: 30, attributes: [120, 150, 60, 80, 90, 100] });
+        general.work = { type: EWorkType.Soldier, level: 4, skilled: 0 };
+        GameData.familyLevel = 5;
+        rig.gd.judgeSystemUnlock();
+      });
+      const page = await homePage(game, viewport);
+      await page.keyboard.press("l");
+      const army = screen(page, "ArmyUI");
+      await army.getByText("第一军团", { exact: true }).waitFor();
+      await page.waitForTimeout(OPEN_MS);
+      await army.getByText("征兵", { exact: true }).first().click();
+      await army.getByText("名族解锁", { exact: true }).waitFor();
+      await page.waitForTimeout(OPEN_MS);
+      await screenshot(page, `overlap-${viewport.width}x${viewport.height}-conscription-locked`);
+      const readable = await groundContrasts(page, army.locator('[data-name="lbl_lock"] > [data-part=content]'));
+      expect(readable.map((r) => r.text)).toContain("名族解锁");
+      expect(readable.filter((r) => r.contrast < READABLE)).toEqual([]);
     },
   );
 });

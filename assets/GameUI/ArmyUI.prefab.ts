@@ -94,8 +94,11 @@ function conscriptionRow(i: number): Node {
     ]),
     sprite("nd_lock", { frame: "white", w: 660, h: 270, color: "#2B2622AA" }, [
       sprite("spr_lock", { frame: "GameRes/Army/lock", x: 0, y: 30, w: 56, h: 64 }),
+      // The unlock level on a plate of ink: the row shows through the veil around it.
+      sprite("spr_lock_plate", { frame: "white", y: -50, w: 240, h: 52, color: INK }, [
+        label("lbl_lock", { fontSize: 30, bold: true, color: PAPER }),
+      ]),
     ]),
-    label("lbl_lock", { y: -50, fontSize: 30, bold: true, color: PAPER, outline: { color: INK, width: 2 } }),
   ]);
   row.addComponent("Conscription");
   return row;

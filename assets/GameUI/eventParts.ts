@@ -39,15 +39,11 @@ export function choiceButton(name: string, opts: { x?: number; y?: number; activ
     sprite("spr_bg", { frame: "GameRes/Button/ui_type2_but1", type: "sliced", w: 540, h: 100 }),
     label("lbl_content", { y: 10, fontSize: 28, bold: true, color: PAPER, outline: { color: INK, width: 2 } }),
     sprite("spr_video", { frame: "GameRes/Button/ui_video_mark", w: 54, h: 40, x: -238, y: 26 }),
-    sprite("spr_icon", { frame: "CommonUI/ui_jz_tb", w: 34, h: 34, x: 150, y: 10 }),
-    label("lbl_num", {
-      x: 172,
-      y: 10,
-      fontSize: 24,
-      bold: true,
-      anchor: [0, 0.5],
-      outline: { color: PAPER, width: 2 },
-    }),
+    // The price on a paper plate of its own, clear of the button's edge: figures read on it, not on the button.
+    sprite("spr_price", { frame: "button-secondary", type: "sliced", x: 178, y: 10, w: 156, h: 46, active: false }, [
+      sprite("spr_icon", { frame: "CommonUI/ui_jz_tb", w: 30, h: 30, x: -56 }),
+      label("lbl_num", { x: -36, w: 104, h: 34, fontSize: 24, bold: true, anchor: [0, 0.5], overflow: "shrink" }),
+    ]),
     rate,
   ]);
   n.addComponent("ButtonChoose");

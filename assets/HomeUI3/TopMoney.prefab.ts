@@ -1,12 +1,13 @@
 import { button, definePrefab, label, screenRoot, sprite, UI_COLORS } from "../../src/engine";
-import { currencyIcon, INK_STRIP, numberLabel, redPoint } from "./hudParts";
+import { currencyIcon, numberLabel, redPoint } from "./hudParts";
 
 /** The money bar: money, ingots with the add button, and the monthly income, above the pop-ups. */
 export default definePrefab("TopMoney", () =>
   screenRoot(
     "TopMoney",
     [
-      sprite("Bg", { w: 740, h: 76, color: INK_STRIP }),
+      // Opaque: the top bar's figures lie under it.
+      sprite("Bg", { w: 740, h: 76, color: UI_COLORS.ink }),
       sprite("Edge", { y: -38, w: 740, h: 3, color: UI_COLORS.gold }),
       currencyIcon("node_tb", "ui_jz_tb", { x: -330, y: 0 }),
       numberLabel("lbl_money", { x: -300, y: 0 }),

@@ -13,7 +13,17 @@ function hallPanel(prefix: "wenju" | "wuju", y: number): Node {
   return sprite(`panel_${prefix}`, { y, w: 600, h: 380, frame: "GameRes/Popup/ui_inset", type: "sliced" }, [
     sprite(n === 1 ? "img_wen" : "img_wu", { x: -150, y: 40, w: 250, h: 180 }),
     label(`${prefix}_lab1`, { x: 40, y: 100, anchor: [0, 0.5], fontSize: 26, bold: true, color: INK }),
-    label(`${prefix}_lab2`, { x: 40, y: 50, anchor: [0, 0.5], fontSize: 22, color: DUSK, w: 250, wrap: true }),
+    // The condition shrinks to its line, clear of the panel's right edge.
+    label(`${prefix}_lab2`, {
+      x: 30,
+      y: 50,
+      anchor: [0, 0.5],
+      fontSize: 22,
+      color: DUSK,
+      w: 240,
+      h: 30,
+      overflow: "shrink",
+    }),
     button(`${prefix}_btn`, "", { x: 150, y: -30, w: 220, h: 76, style: "primary" }, [redDot(`node_gth${n}`, 100, 30)]),
     employButton(n),
   ]);

@@ -8,6 +8,9 @@ import { MemberView } from "../family/MemberView";
 
 const GREEN = "#31C822";
 const RED = "#F02E2F";
+/** On the price's paper plate the rate's bright colours would not read: gains jade, costs a deep cinnabar. */
+const PRICE_GAIN = "#4E8C6B";
+const PRICE_COST = "#8E2A20";
 const LONG_TEXT = 12;
 /** The commercial code of the "已处理" placeholder. */
 export const HANDLED_LOOK = -1;
@@ -51,26 +54,21 @@ export class ButtonChoose extends UIBaseComponent {
     this.fitText(text);
     this.buttonType = buttonType ?? 0;
     show(this.spr_video, false);
-    show(this.spr_icon, false);
-    show(this.lbl_num, false);
+    this.showPrice(false);
     this.showRateLine(false);
     if (typeof cost === "number" && cost !== 0 && !Number.isNaN(cost)) {
-      show(this.spr_icon, true);
-      show(this.lbl_num, true);
+      this.showPrice(true);
       const ingots = consumeType === 2 || consumeType === 3;
       MemberView.picture(this.spr_icon, { bundle: "CommonUI", url: ingots ? "ui_jz_yb" : "ui_jz_tb" });
       const shown = cost > 0 ? `+${MathExt.convertNumber(cost)}` : String(cost);
-      MemberView.text(this.lbl_num, `${shown} `, cost > 0 ? GREEN : RED);
+      MemberView.text(this.lbl_num, `${shown} `, cost > 0 ? PRICE_GAIN : PRICE_COST);
     }
     const look = lookOf(this.buttonType, free);
     MemberView.picture(this.spr_bg, look.bg);
     if (look.mark) {
       show(this.spr_video, true);
       MemberView.picture(this.spr_video, look.mark);
-      if (look.mark === SHARE_MARK) {
-        show(this.spr_icon, false);
-        show(this.lbl_num, false);
-      }
+      if (look.mark === SHARE_MARK) this.showPrice(false);
     }
     if (free) {
       this.showRateLine(true);
@@ -111,6 +109,14 @@ export class ButtonChoose extends UIBaseComponent {
     label.overflow = long ? "resize-height" : "none";
     label.wrap = long;
     if (long) label.node.uiTransform.width = 340;
+  }
+
+  /** The icon and the number, and the plate they stand on. */
+  private showPrice(on: boolean): void {
+    show(this.spr_icon, on);
+    show(this.lbl_num, on);
+    const plate = this.lbl_num?.node.parent;
+    if (plate && plate !== this.node) plate.active = on;
   }
 
   private showRateLine(on: boolean): void {

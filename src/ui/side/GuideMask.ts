@@ -23,6 +23,7 @@ import { SEventConst } from "../../framework/SEventConst";
 import { Eport } from "../../sdk/Eport";
 import { SDK } from "../../sdk/SDK";
 import { EArrowGUideType, type Guide } from "./Guide";
+import { overlayBox, pointerPlace, visibleBox } from "./pointerPlace";
 
 const ART = "GameRes";
 const VEIL_FRAME = "user-guide/default_btn_normal";
@@ -36,9 +37,6 @@ const SHRINK_FROM = 1.5;
 const SHRINK_SECONDS = 0.5;
 const BOB = 20;
 const BOB_SECONDS = 0.5;
-const POINTER_BELOW = 1.5;
-const POINTER_ABOVE = 1.2;
-const POINTER_LANDING = 1.01;
 const BUBBLE_LIFT_POINTER = 150;
 const BUBBLE_LIFT = 30;
 /** At this main-line step every bubble sits flush with the bottom of the screen. */
@@ -223,7 +221,8 @@ export class GuideMask extends Component {
     } else {
       cut.uiTransform.setSize(w, h);
     }
-    cut.setPosition(canvasOffset(target, cut.uiTransform));
+    const at = overlayBox(target);
+    cut.setPosition(at.x, at.y);
     this.sizeVeil();
   }
 
@@ -270,7 +269,7 @@ export class GuideMask extends Component {
     return new Vec3(mathUtil.clamp(x, -w, w), mathUtil.clamp(y, -h, h), 0);
   }
 
-  /** The highlight over the cut-out; the pointer below a target in the upper half, above one in the lower. */
+  /** The highlight over the cut-out; the pointer at its target, where part of it shows. */
   private adjustGuideSignSpriteNode(): void {
     const cut = this.cut;
     const arrow = this.arrow;
@@ -283,13 +282,14 @@ export class GuideMask extends Component {
       sign.setPosition(p);
       sign.uiTransform.setSize(cut.uiTransform.width * CUT_MARGIN, h * CUT_MARGIN);
     }
-    if (!arrow?.active) return;
-    this.arrowBelow = p.y >= 0;
-    const turn = this.arrowBelow ? this.guideArrowRotation.z : -this.guideArrowRotation.z;
-    const place = this.onScreen(p.x, p.y + (this.arrowBelow ? -POINTER_BELOW : POINTER_ABOVE) * h);
+    if (!arrow?.active || !this.step || !this.canvas) return;
+    const seen = visibleBox(this.step.node, this.canvas);
+    const { place, landing, up } = pointerPlace(p, h, seen, this.pointerRadius(), (x, y) => this.onScreen(x, y));
+    this.arrowBelow = up;
+    const turn = up ? this.guideArrowRotation.z : -this.guideArrowRotation.z;
     this.arrowPlace.set(place.x, place.y, 0);
     if (this.arrowIsFly && this.guideArrowTween === null) {
-      this.flyArrow(this.onScreen(p.x, p.y + (this.arrowBelow ? -POINTER_LANDING : POINTER_LANDING) * h), turn);
+      this.flyArrow(landing, turn);
       return;
     }
     if (this.isFlyingFinised || !this.arrowIsFly) {
@@ -392,20 +392,4 @@ function setActive(n: Node | null | undefined, on: boolean): void {
 
 function screenHeight(): number {
   return SDK?.height ?? find("Canvas")?.uiTransform.height ?? 0;
-}
-
-/**
- * Where the target sits in the overlay: its local position plus its ancestors' up to the canvas (their scales left
- * out, so a pop-up still growing in gives its final place), then moved by the anchor difference to the cut-out's.
- */
-function canvasOffset(target: Node, cut: UITransform): Vec3 {
-  const at = new Vec3();
-  for (let n: Node | null = target; n !== null && n.name !== "Canvas"; n = n.parent) {
-    at.x += n.position.x;
-    at.y += n.position.y;
-  }
-  const t = target.uiTransform;
-  at.x += (cut.anchorX - t.anchorX) * t.width;
-  at.y += (cut.anchorY - t.anchorY) * t.height;
-  return at;
 }
