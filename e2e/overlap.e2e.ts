@@ -1233,7 +1233,7 @@ async function drawnContrast(page: Page, text: ElementHandle<Node>, box: Box): P
   const against = drawn.map((i) => contrast(rgb(shown, i), under)).sort((x, y) => x - y);
   const light = (p: number[], i: number) => 0.2126 * p[i]! + 0.7152 * p[i + 1]! + 0.0722 * p[i + 2]!;
   const lightest = drawn.reduce((best, i) => (light(ground, i) > light(ground, best) ? i : best), drawn[0]!);
-  const fill = await text.evaluate((el) => getComputedStyle(el).color);
+  const fill = await text.evaluate((el) => getComputedStyle(el as Element).color);
   return Math.min(against[Math.floor(BLENDED * (against.length - 1))]!, contrast(fill, rgb(ground, lightest)));
 }
 
