@@ -17,7 +17,7 @@ import { OfferRewardResultUI } from "../src/ui/bounty/OfferRewardResultUI";
 import { OfferRewardSpeedUpUI } from "../src/ui/bounty/OfferRewardSpeedUpUI";
 import { RewardUI } from "../src/ui/bounty/RewardUI";
 import { addMember, bootHome, opened } from "./homeRig";
-import { reloadGame } from "./reloadGame";
+import { reloadGame } from "./savedGame";
 
 /** A one-member 瓦工 mission of five minutes, and its level 5 of thirty minutes that pays 36 ingots to speed up. */
 const MASON_1 = 110101;

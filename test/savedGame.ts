@@ -6,6 +6,7 @@ import { GuideProgress } from "../src/data/GuideProgress";
 import { GameStorage } from "../src/data/save/GameStorage";
 import { bootHeadless, type HeadlessGame } from "../src/engine/testing";
 import { UIMgr } from "../src/framework/UIMgr";
+import { SaveZip } from "../src/sdk/crypto/SaveZip";
 import "../src/Loading/Loadingandroid";
 import { type GameStateRig, newGameState } from "./gameState";
 
@@ -42,11 +43,32 @@ export function nearYearEnd(year: number, seconds = GameData.MonthSecond / 10): 
   GameData.yearStepDone = year;
 }
 
-/** Saves the running game at this very moment and starts it again from that save, as a player's reload does. */
-export async function reloadNow(game: HeadlessGame): Promise<HeadlessGame> {
+/** A save as the game wrote it, opened for a test to change (to make an older one, say) and packed again. */
+export type SaveEdit = (save: Record<string, unknown>) => void;
+
+/**
+ * Saves the running game at this very moment and starts it again from that save, as a player's reload does:
+ * `change` may edit the save first, and the new run's wall clock goes on `laterMs` after where it stood.
+ */
+export async function reloadNow(game: HeadlessGame, change?: SaveEdit, laterMs = 0): Promise<HeadlessGame> {
   GameStorage.Ins!.Save();
   const storage = game.storageContents();
+  if (change) {
+    const save = SaveZip.Str_Zip(storage[GameStorage.kStorageName]) as Record<string, unknown>;
+    change(save);
+    storage[GameStorage.kStorageName] = SaveZip.Zip_Str(save) as string;
+  }
   const now = game.clock.now();
   game.dispose();
-  return relaunch(storage, now);
+  return relaunch(storage, now + laterMs);
+}
+
+/**
+ * A reload a second after this moment, whose new run holds the clock, so no month's money mixes with what the
+ * test books.
+ */
+export async function reloadGame(game: HeadlessGame, change?: SaveEdit): Promise<HeadlessGame> {
+  const again = await reloadNow(game, change, 1000);
+  GameData.Ins!.holdPause("test", true);
+  return again;
 }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { bootHome, opened, textsOf } from "../../../test/homeRig";
-import { reloadGame } from "../../../test/reloadGame";
+import { reloadGame } from "../../../test/savedGame";
 import { videos } from "../../../test/sdkSpies";
 import { type OutingItem, OutingItems } from "../../data/bounty/OutingItems";
 import { EventConst } from "../../data/enums/EventConst";

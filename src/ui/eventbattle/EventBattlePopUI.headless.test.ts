@@ -1,14 +1,13 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { general, openField, setCorps } from "../../../test/battleRig";
 import { addMember, bootHome, opened, textsOf } from "../../../test/homeRig";
-import { relaunch } from "../../../test/savedGame";
+import { reloadGame, type SaveEdit } from "../../../test/savedGame";
 import { videos } from "../../../test/sdkSpies";
 import { SiegeCity } from "../../data/city/SiegeCity";
 import { EventConst } from "../../data/enums/EventConst";
 import { EWorkType } from "../../data/enums/EWorkType";
 import { EventData } from "../../data/events/EventData";
 import { GameData } from "../../data/GameData";
-import { GameStorage } from "../../data/save/GameStorage";
 import { Assembles } from "../../data/tables/Assembles";
 import type { ChooseCfgDataRow } from "../../data/tables/ChooseCfgDataRow";
 import type { EventCfgFamilyDataRow } from "../../data/tables/EventCfgFamilyDataRow";
@@ -16,7 +15,6 @@ import type { WarDataRow } from "../../data/tables/WarDataRow";
 import { globalEmitter } from "../../engine";
 import type { HeadlessGame } from "../../engine/testing";
 import { UIMgr } from "../../framework/UIMgr";
-import { SaveZip } from "../../sdk/crypto/SaveZip";
 import { SDK } from "../../sdk/SDK";
 import { type BattleField, BattleStatus } from "../battle/BattleField";
 import { EventFamilyPopUI } from "../events/EventFamilyPopUI";
@@ -77,16 +75,9 @@ async function battleEvent(g: HeadlessGame, eventID: number): Promise<EventBattl
   return opened(g, EventBattlePopUI);
 }
 
-/** Saves the running game and starts it again from that save, as a player's reload does; the clock held. */
-async function reload(g: HeadlessGame, change: (save: Record<string, unknown>) => void = () => {}) {
-  GameStorage.Ins!.Save();
-  const storage = g.storageContents();
-  const save = SaveZip.Str_Zip(storage[GameStorage.kStorageName]) as Record<string, unknown>;
-  change(save);
-  storage[GameStorage.kStorageName] = SaveZip.Zip_Str(save) as string;
-  g.dispose();
-  game = await relaunch(storage);
-  GameData.Ins!.holdPause("test", true);
+/** A player's reload; the new run is the one the test disposes of. */
+async function reload(g: HeadlessGame, change?: SaveEdit) {
+  game = await reloadGame(g, change);
   return game;
 }
 

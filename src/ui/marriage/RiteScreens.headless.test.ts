@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { bootHome, toastStartingWith } from "../../../test/homeRig";
-import { reloadGame } from "../../../test/reloadGame";
-import { reloadNow } from "../../../test/savedGame";
+import { reloadGame, reloadNow } from "../../../test/savedGame";
 import { EMemberExperienceType } from "../../data/enums/EMemberExperienceType";
 import type { MemberRecord } from "../../data/family/MemberRecord";
 import { GameData } from "../../data/GameData";

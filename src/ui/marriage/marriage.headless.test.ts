@@ -1,17 +1,15 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { bootHome, toastStartingWith } from "../../../test/homeRig";
-import { relaunch } from "../../../test/savedGame";
+import { reloadNow, type SaveEdit } from "../../../test/savedGame";
 import { scriptRandom } from "../../../test/scriptRandom";
 import { EMemberExperienceType } from "../../data/enums/EMemberExperienceType";
 import { EventConst } from "../../data/enums/EventConst";
 import type { MemberRecord } from "../../data/family/MemberRecord";
 import { GameData } from "../../data/GameData";
-import { GameStorage } from "../../data/save/GameStorage";
 import { globalEmitter, type Node } from "../../engine";
 import type { HeadlessGame } from "../../engine/testing";
 import { Json } from "../../framework/Json";
 import { UIMgr } from "../../framework/UIMgr";
-import { SaveZip } from "../../sdk/crypto/SaveZip";
 import { SDK } from "../../sdk/SDK";
 import { AdoptChildUI } from "./AdoptChildUI";
 import type { MarriedMatchMakerUI } from "./MarriedMatchMakerUI";
@@ -180,15 +178,9 @@ describe("a match-making from the home", () => {
 });
 
 describe("a match-making at a reload", () => {
-  /** Saves the running game and starts it again from that save to its home, as a player's reload does. */
-  async function reload(change: (save: Record<string, unknown>) => void = () => {}): Promise<void> {
-    GameStorage.Ins!.Save();
-    const storage = g.storageContents();
-    const save = SaveZip.Str_Zip(storage[GameStorage.kStorageName]) as Record<string, unknown>;
-    change(save);
-    storage[GameStorage.kStorageName] = SaveZip.Zip_Str(save) as string;
-    g.dispose();
-    g = await relaunch(storage);
+  /** A player's reload, the clock running on. */
+  async function reload(change?: SaveEdit): Promise<void> {
+    g = await reloadNow(g, change);
     await g.advance(1);
   }
 
