@@ -403,6 +403,17 @@ async function bandContrasts(page: Page): Promise<{ text: string; colour: string
   }));
 }
 
+/** A saved home whose bounty failed, its outcome collected and open. */
+async function failedBountyOutcome(viewport: (typeof VIEWPORTS)[number]) {
+      const page = await savedHome(await savedWithFailedBounty(), viewport);
+      await tapIn(page, "Bottom", "悬赏");
+      await tapIn(page, "OfferRewardUI", "领取");
+      const outcome = screen(page, "OfferRewardResultUI");
+      await outcome.getByText("悬赏失败", { exact: true }).waitFor();
+      await page.waitForTimeout(OPEN_MS);
+  return { page, outcome };
+}
+
 describe.skipIf(!baseUrl)("the new-game screen, a failed bounty, the event log and an outing", () => {
   it.each(VIEWPORTS)(
     "a failed bounty's outcome draws each change clear of its value at $width × $height",
@@ -410,12 +421,7 @@ describe.skipIf(!baseUrl)("the new-game screen, a failed bounty, the event log a
       timeout: 120_000,
     },
     async (viewport) => {
-      const page = await savedHome(await savedWithFailedBounty(), viewport);
-      await tapIn(page, "Bottom", "悬赏");
-      await tapIn(page, "OfferRewardUI", "领取");
-      const outcome = screen(page, "OfferRewardResultUI");
-      await outcome.getByText("悬赏失败", { exact: true }).waitFor();
-      await page.waitForTimeout(OPEN_MS);
+      const { page, outcome } = await failedBountyOutcome(viewport);
       await screenshot(page, `overlap-${viewport.width}x${viewport.height}-bounty-failed`);
       const changes = await outcome
         .locator('[data-name="lbl_change"] > [data-part=content]')
@@ -432,12 +438,7 @@ describe.skipIf(!baseUrl)("the new-game screen, a failed bounty, the event log a
       timeout: 120_000,
     },
     async (viewport) => {
-      const page = await savedHome(await savedWithFailedBounty(), viewport);
-      await tapIn(page, "Bottom", "悬赏");
-      await tapIn(page, "OfferRewardUI", "领取");
-      const outcome = screen(page, "OfferRewardResultUI");
-      await outcome.getByText("悬赏失败", { exact: true }).waitFor();
-      await page.waitForTimeout(OPEN_MS);
+      const { page, outcome } = await failedBountyOutcome(viewport);
       await screenshot(page, `overlap-${viewport.width}x${viewport.height}-bounty-changes`);
       const frame = await drawnBox(outcome, "list_attr_bg");
       const list = await outcome.locator('[data-name="list_attr"] > [data-part=mask]').boundingBox();
