@@ -44,6 +44,17 @@ async function tapIn(name: string, text: string): Promise<void> {
   await g.advance(OPEN_S);
 }
 
+/** From the home to the match-makers: the last candidate's fee paid out of 5,000. */
+async function paidCandidateFee(): Promise<void> {
+  await g.tap("说媒");
+  await g.advance(OPEN_S);
+  await tapIn("MarriedUI", "说媒");
+  GameData.money = 5000;
+  const people = g.findAll((n) => n.name === "btn_affirm" && n.parent?.name === "node_affirm" && g.isVisible(n));
+  await g.tap(people[people.length - 1]!);
+  await g.advance(OPEN_S);
+}
+
 /** Rewarded videos answered by the test: the pending callbacks, in request order. */
 function fakeVideos(): ((watched: boolean) => void)[] {
   const pending: ((watched: boolean) => void)[] = [];
@@ -156,13 +167,7 @@ describe("a match-making from the home", () => {
     await home();
     GameData.marriedCount = 3;
     GameData.memberMarried[0]!.successRate[2] = 10;
-    await g.tap("说媒");
-    await g.advance(OPEN_S);
-    await tapIn("MarriedUI", "说媒");
-    GameData.money = 5000;
-    const people = g.findAll((n) => n.name === "btn_affirm" && n.parent?.name === "node_affirm" && g.isVisible(n));
-    await g.tap(people[people.length - 1]!);
-    await g.advance(OPEN_S);
+    await paidCandidateFee();
     expect(GameData.money).toBe(4000);
     // A roll of 99 fails a chance of 11.
     scriptRandom(0.99);
@@ -254,13 +259,7 @@ describe("a match-making at a reload", () => {
 
   it("brings back the match-makers that the candidate's fee opened, and forgets them once backed out of", async () => {
     await home();
-    await g.tap("说媒");
-    await g.advance(OPEN_S);
-    await tapIn("MarriedUI", "说媒");
-    GameData.money = 5000;
-    const people = g.findAll((n) => n.name === "btn_affirm" && n.parent?.name === "node_affirm" && g.isVisible(n));
-    await g.tap(people[people.length - 1]!);
-    await g.advance(OPEN_S);
+    await paidCandidateFee();
     await reload();
     const makers = screen("MarriedMatchMakerUI") as MarriedMatchMakerUI | undefined;
     expect([makers?.onlyID, makers?.index, GameData.money]).toEqual([1, 2, 4000]);
