@@ -50,6 +50,7 @@ export const sys = {
 
 export const assetManager = {
   loadCode: <T>(load: () => Promise<T>): Promise<T> => load(),
+  loadCodeNow: <T>(load: () => Promise<T>): Promise<T> => load(),
 };
 
 export const http = {

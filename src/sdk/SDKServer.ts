@@ -1,3 +1,4 @@
+import { assetManager } from "../engine";
 import { BuildSetting } from "./BuildSetting";
 import { SaveCodecs } from "./SaveCodecs";
 
@@ -22,8 +23,11 @@ export interface SeegStore {
 
 export const FOLDER = "tarnholm";
 
-/** The channel roads and the partner clients, in a chunk of their own that the first request loads. */
-export const serverChunk = () => import("./ServerRoads");
+/**
+ * The channel roads and the partner clients, in a chunk of their own that the first request loads. Delivered at once
+ * (a hide saves through it while no frame runs); headless runs wait for it, as the new game's cloud read does.
+ */
+export const serverChunk = () => assetManager.loadCodeNow(() => import("./ServerRoads"));
 const roads = async () => (await serverChunk()).ServerRoads;
 
 /**

@@ -576,12 +576,24 @@ describe("autosave", () => {
     afterEach(() => {
       GameStorage.OffThread = false;
     });
-    /** Frames, with time for the workers between them, until a save is stored. */
+    /**
+     * Frames until a save is stored. A frame that hands the workers nothing new waits for their answers first: on a
+     * busy machine a worker takes long to start, and frames racing it would give up on the workers.
+     */
     const untilStored = async () => {
+      const inWorker = DeflateChunks.deflateOffThread.bind(DeflateChunks);
+      const answers: Promise<unknown>[] = [];
+      vi.spyOn(DeflateChunks, "deflateOffThread").mockImplementation((bytes) => {
+        const answer = inWorker(bytes);
+        answers.push(answer.catch(() => undefined));
+        return answer;
+      });
       const before = fake.store.get(KEY);
       for (let frame = 0; frame < 100 && fake.store.get(KEY) === before; frame++) {
+        const handed = answers.length;
         fake.advance(0.1);
-        await new Promise((resolve) => setTimeout(resolve, 5));
+        if (answers.length === handed) await Promise.all(answers.splice(0));
+        await new Promise((resolve) => setImmediate(resolve));
       }
     };
 
