@@ -68,6 +68,7 @@ export interface UnitReport {
 export interface TextReport extends Bounds {
   unit: number;
   text: string;
+  fly: boolean;
 }
 
 /** A part that a unit shows as it stands, in the soldier layer's space, with the index of its unit. */
@@ -433,7 +434,8 @@ export class BattleField extends UIBaseComponent implements BattleFieldLike {
     this.soldierList.forEach((u, unit) => {
       if (!u.isValid) return;
       for (const label of [u.label_value, u.label_fly]) {
-        if (label?.node.activeInHierarchy) texts.push({ unit, text: label.text, ...boxOn(u.node, label.node) });
+        if (!label?.node.activeInHierarchy) continue;
+        texts.push({ unit, text: label.text, fly: label === u.label_fly, ...boxOn(u.node, label.node) });
       }
     });
     return texts;
