@@ -583,14 +583,20 @@ function placed(r: Bounds, k: number, by: Pt): Bounds {
 
 /**
  * The box around what the units show as they stand: each one's parts but the floating text, its number as wide as
- * the widest it can show. Null without units.
+ * the widest it can show and as high as its floating texts rise. Null without units.
  */
 function lineUpBox(units: readonly BattleSoldier[]): Bounds | null {
   const boxes: Bounds[] = [];
   for (const u of units) {
     for (const part of standingParts(u)) {
       const box = boxOn(u.node, part);
-      boxes.push(part === u.label_value?.node ? widened(box, WIDEST_COUNT * u.node.scale.x) : box);
+      if (part !== u.label_value?.node) {
+        boxes.push(box);
+        continue;
+      }
+      const count = widened(box, WIDEST_COUNT * u.node.scale.x);
+      // The texts floating up from above the number stay in the field too.
+      boxes.push({ ...count, top: (count.top + count.bottom) / 2 + u.flyReach * u.node.scale.x });
     }
   }
   if (boxes.length === 0) return null;

@@ -153,6 +153,11 @@ export class BattleSoldier extends UIBaseComponent {
     globalEmitter.emit(EventConst.SoldierBloodChange);
   }
 
+  /** How far above the middle of the count a floating text reaches at the top of its rise, in the unit's space. */
+  get flyReach(): number {
+    return FLY_ABOVE_COUNT + FLY_RISE + (this.label_fly?.node.uiTransform.height ?? 0) / 2;
+  }
+
   /** A new text restarts the rise from the bottom. */
   showFly(text: string, colour = "#ffffff"): void {
     const fly = this.label_fly;
