@@ -12,7 +12,7 @@ import { Json } from "../src/framework/Json";
 import type { LineUpReport, TextReport } from "../src/ui/battle/BattleField";
 import { eventLogLine } from "../src/ui/events/EventLogCell";
 import { nearYearEnd, savedGame } from "../test/savedGame";
-import { textClashes } from "../test/textClashes";
+import { fliesOverNumbers, textClashes } from "../test/textClashes";
 import {
   baseUrl,
   closeScreen as close,
@@ -999,6 +999,38 @@ describe.skipIf(!baseUrl)("the battle screens' parts", () => {
       expect(layer).not.toBeNull();
       expect(intrusion(layer!, bar)).toBe(0);
       expect(layer!.y).toBeGreaterThan(bar.y);
+    },
+  );
+
+  it.each(VIEWPORTS)(
+    "a siege floats its texts clear of every unit's number, its own included, at $width × $height",
+    {
+      timeout: 90_000,
+    },
+    async (viewport) => {
+      const page = await battlePage(viewport);
+      await page.keyboard.press("KeyV");
+      const battle = page.locator('[data-name="BattleSceneUI"]').first();
+      await battle.getByText("临浦城").waitFor({ timeout: 10_000 });
+      // The opening while the armies stand in line: the full powers float, then "统帅加成", then "武力加成".
+      const covered = new Set<string>();
+      const floated = new Set<string>();
+      let shot = false;
+      const start = Date.now();
+      while (Date.now() - start < 2300) {
+        const shown = await page.evaluate(
+          () => (globalThis as unknown as { battleTexts?: () => TextReport[] }).battleTexts?.() ?? [],
+        );
+        for (const t of shown) if (t.fly && t.text.endsWith("加成")) floated.add(t.text);
+        if (floated.size === 2 && !shot) {
+          shot = true;
+          await screenshot(page, `overlap-${viewport.width}-siege-flies`);
+        }
+        for (const fault of fliesOverNumbers(shown)) covered.add(fault);
+        await page.waitForTimeout(80);
+      }
+      expect([...floated].sort()).toEqual(["武力加成", "统帅加成"]);
+      expect([...covered]).toEqual([]);
     },
   );
 

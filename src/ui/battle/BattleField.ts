@@ -68,6 +68,7 @@ export interface UnitReport {
 export interface TextReport extends Bounds {
   unit: number;
   text: string;
+  fly: boolean;
 }
 
 /** A part that a unit shows as it stands, in the soldier layer's space, with the index of its unit. */
@@ -433,7 +434,8 @@ export class BattleField extends UIBaseComponent implements BattleFieldLike {
     this.soldierList.forEach((u, unit) => {
       if (!u.isValid) return;
       for (const label of [u.label_value, u.label_fly]) {
-        if (label?.node.activeInHierarchy) texts.push({ unit, text: label.text, ...boxOn(u.node, label.node) });
+        if (!label?.node.activeInHierarchy) continue;
+        texts.push({ unit, text: label.text, fly: label === u.label_fly, ...boxOn(u.node, label.node) });
       }
     });
     return texts;
@@ -581,14 +583,20 @@ function placed(r: Bounds, k: number, by: Pt): Bounds {
 
 /**
  * The box around what the units show as they stand: each one's parts but the floating text, its number as wide as
- * the widest it can show. Null without units.
+ * the widest it can show and as high as its floating texts rise. Null without units.
  */
 function lineUpBox(units: readonly BattleSoldier[]): Bounds | null {
   const boxes: Bounds[] = [];
   for (const u of units) {
     for (const part of standingParts(u)) {
       const box = boxOn(u.node, part);
-      boxes.push(part === u.label_value?.node ? widened(box, WIDEST_COUNT * u.node.scale.x) : box);
+      if (part !== u.label_value?.node) {
+        boxes.push(box);
+        continue;
+      }
+      const count = widened(box, WIDEST_COUNT * u.node.scale.x);
+      // The texts floating up from above the number stay in the field too.
+      boxes.push({ ...count, top: (count.top + count.bottom) / 2 + u.flyReach * u.node.scale.x });
     }
   }
   if (boxes.length === 0) return null;

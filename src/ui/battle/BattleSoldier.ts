@@ -2,7 +2,18 @@ import { SiegeCity } from "../../data/city/SiegeCity";
 import { ECamp } from "../../data/enums/ECamp";
 import { EventConst } from "../../data/enums/EventConst";
 import type { MemberRecord } from "../../data/family/MemberRecord";
-import { globalEmitter, Label, Node, property, registerClass, Sprite, Tween, tween, Vec3 } from "../../engine";
+import {
+  globalEmitter,
+  Label,
+  Node,
+  property,
+  registerClass,
+  Sprite,
+  Tween,
+  tween,
+  UIOpacity,
+  Vec3,
+} from "../../engine";
 import { UIBaseComponent } from "../../framework/UIBaseComponent";
 import { UIMgr } from "../../framework/UIMgr";
 import ColorExt from "../../framework/utils/ColorExt";
@@ -18,8 +29,12 @@ const SHRINK_SECONDS = 0.3;
 const FLY_SECONDS = 1;
 const COUNT_UP_SECONDS = 0.3;
 const LABEL_DELAY = 1;
-const FLY_FROM = new Vec3(-2, 25, 0);
-const FLY_TO = new Vec3(0, 75, 0);
+/**
+ * A floating text starts just clear above the unit's count and rises only a little, fading: the rows of generals
+ * stand so close that a longer rise would cross the count of the unit ahead, one from below would cross his own.
+ */
+const FLY_ABOVE_COUNT = 38;
+const FLY_RISE = 8;
 
 /** A unit's member: a city's guard if there is one, else a family member. */
 export function fighter(onlyId: number): MemberRecord | null {
@@ -138,6 +153,11 @@ export class BattleSoldier extends UIBaseComponent {
     globalEmitter.emit(EventConst.SoldierBloodChange);
   }
 
+  /** How far above the middle of the count a floating text reaches at the top of its rise, in the unit's space. */
+  get flyReach(): number {
+    return FLY_ABOVE_COUNT + FLY_RISE + (this.label_fly?.node.uiTransform.height ?? 0) / 2;
+  }
+
   /** A new text restarts the rise from the bottom. */
   showFly(text: string, colour = "#ffffff"): void {
     const fly = this.label_fly;
@@ -145,13 +165,21 @@ export class BattleSoldier extends UIBaseComponent {
     fly.text = text;
     fly.color = ColorExt.hexToRgb(colour);
     fly.node.active = true;
-    fly.node.setPosition(FLY_FROM);
+    const y = (this.label_value?.node.position.y ?? 0) + FLY_ABOVE_COUNT;
+    fly.node.setPosition(-2, y, 0);
+    const fade = fly.node.getComponent(UIOpacity) ?? fly.node.addComponent(UIOpacity);
+    fade.opacity = 255;
     Tween.stopAllByTarget(fly.node);
+    Tween.stopAllByTarget(fade);
     tween(fly.node)
-      .to(FLY_SECONDS, { position: FLY_TO })
+      .to(FLY_SECONDS, { position: new Vec3(0, y + FLY_RISE, 0) })
       .call(() => {
         fly.node.active = false;
       })
+      .start();
+    tween(fade)
+      .delay(FLY_SECONDS / 2)
+      .to(FLY_SECONDS / 2, { opacity: 0 })
       .start();
   }
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { battleHome, cityWith, general, largestSiege, openField, setCorps } from "../../../test/battleRig";
 import { addMember } from "../../../test/homeRig";
 import { relaunch } from "../../../test/savedGame";
-import { textClashes } from "../../../test/textClashes";
+import { fliesOverNumbers, textClashes } from "../../../test/textClashes";
 import { ECamp } from "../../data/enums/ECamp";
 import { EventConst } from "../../data/enums/EventConst";
 import { EWorkType } from "../../data/enums/EWorkType";
@@ -386,6 +386,10 @@ describe("the armies in line", () => {
 
   it.each(Object.keys(lineUps))("keep every unit's number and floating text off the others' in %s", async (name) => {
     expect(await openingFaults(name, (field) => textClashes(field.textReport()))).toEqual([]);
+  });
+
+  it.each(Object.keys(lineUps))("float no text over any unit's number, its own included, in %s", async (name) => {
+    expect(await openingFaults(name, (field) => fliesOverNumbers(field.textReport()))).toEqual([]);
   });
 
   it.each(Object.keys(lineUps))("show every unit and its number whole inside the field in %s", async (name) => {
