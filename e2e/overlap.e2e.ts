@@ -10,6 +10,7 @@ import type { FamilyEventRecord } from "../src/data/save/SaveRecords";
 import { Assembles } from "../src/data/tables/Assembles";
 import { Json } from "../src/framework/Json";
 import type { LineUpReport, TextReport } from "../src/ui/battle/BattleField";
+import type { Bounds } from "../src/ui/battle/BattleFieldLike";
 import { eventLogLine } from "../src/ui/events/EventLogCell";
 import { nearYearEnd, savedGame } from "../test/savedGame";
 import { fliesOverNumbers, textClashes } from "../test/textClashes";
@@ -405,12 +406,12 @@ async function bandContrasts(page: Page): Promise<{ text: string; colour: string
 
 /** A saved home whose bounty failed, its outcome collected and open. */
 async function failedBountyOutcome(viewport: (typeof VIEWPORTS)[number]) {
-      const page = await savedHome(await savedWithFailedBounty(), viewport);
-      await tapIn(page, "Bottom", "悬赏");
-      await tapIn(page, "OfferRewardUI", "领取");
-      const outcome = screen(page, "OfferRewardResultUI");
-      await outcome.getByText("悬赏失败", { exact: true }).waitFor();
-      await page.waitForTimeout(OPEN_MS);
+  const page = await savedHome(await savedWithFailedBounty(), viewport);
+  await tapIn(page, "Bottom", "悬赏");
+  await tapIn(page, "OfferRewardUI", "领取");
+  const outcome = screen(page, "OfferRewardResultUI");
+  await outcome.getByText("悬赏失败", { exact: true }).waitFor();
+  await page.waitForTimeout(OPEN_MS);
   return { page, outcome };
 }
 
@@ -1051,28 +1052,41 @@ describe.skipIf(!baseUrl)("the battle screens' parts", () => {
       const covers = ["label_other_surname_bar", "label_self_surname_bar", "button_speed", "button_skip"];
       const covering = await Promise.all(covers.map((n) => unionBox(battle.locator(`[data-name="${n}"]`))));
       const hidden = new Set<string>();
-      // The opening, before the fight: the numbers count up from the soldiers to the powers.
-      for (let i = 0; i < 6; i++) {
-        const { layer, parts } = await page.evaluate(() =>
-          (globalThis as unknown as { battleLineUp: () => LineUpReport }).battleLineUp(),
-        );
+      // The opening, before the fight: the numbers count up from the soldiers to the powers, then the wall's.
+      const wallLabel = battle.locator('[data-name="label_wall_hp"] > [data-part=content]').first();
+      let wallSeen = 0;
+      for (let i = 0; i < 16; i++) {
+        const { layer, parts, texts } = await page.evaluate(() => {
+          const hooks = globalThis as unknown as { battleLineUp: () => LineUpReport; battleTexts: () => TextReport[] };
+          return { ...hooks.battleLineUp(), texts: hooks.battleTexts() };
+        });
         expect(parts.length).toBeGreaterThan(0);
         const kx = canvas!.width / (layer.right - layer.left);
         const ky = canvas!.height / (layer.top - layer.bottom);
-        for (const p of parts) {
-          const box = {
-            x: canvas!.x + (p.left - layer.left) * kx,
-            y: canvas!.y + (layer.top - p.top) * ky,
-            width: (p.right - p.left) * kx,
-            height: (p.top - p.bottom) * ky,
-          };
+        const onPage = (p: Bounds) => ({
+          x: canvas!.x + (p.left - layer.left) * kx,
+          y: canvas!.y + (layer.top - p.top) * ky,
+          width: (p.right - p.left) * kx,
+          height: (p.top - p.bottom) * ky,
+        });
+        // The line-up until the fight begins; the wall's number to the end of its count-up and on.
+        for (const p of i < 6 ? parts : []) {
+          const box = onPage(p);
           if (!inside(box, canvas!)) hidden.add(`unit ${p.unit} ${p.name} outside the field`);
           covering.forEach((c, j) => {
             if (intrusion(box, c) > 1) hidden.add(`unit ${p.unit} ${p.name} under ${covers[j]}`);
           });
         }
+        const wall = (await wallLabel.isVisible()) ? await wallLabel.boundingBox() : null;
+        if (wall) {
+          if (wallSeen++ === 2) await screenshot(page, `overlap-${viewport.width}-siege-wall-count`);
+          for (const t of texts)
+            if (intrusion(onPage(t), wall) > 1)
+              hidden.add(`the wall's number over unit ${t.unit}'s ${t.fly ? t.text : "number"}`);
+        }
         await page.waitForTimeout(200);
       }
+      expect(wallSeen).toBeGreaterThan(2);
       expect([...hidden]).toEqual([]);
     },
   );

@@ -1,6 +1,7 @@
 import type { TextReport } from "../src/ui/battle/BattleField";
+import type { Bounds } from "../src/ui/battle/BattleFieldLike";
 
-const meet = (a: TextReport, b: TextReport) =>
+const meet = (a: Bounds, b: Bounds) =>
   Math.min(a.right, b.right) - Math.max(a.left, b.left) > 0 &&
   Math.min(a.top, b.top) - Math.max(a.bottom, b.bottom) > 0;
 
@@ -24,4 +25,9 @@ export function fliesOverNumbers(texts: readonly TextReport[]): string[] {
       if (meet(fly, shown)) found.push(`unit ${fly.unit}'s ${fly.text} over ${whose} number`);
     }
   return found;
+}
+
+/** The units' numbers and floating texts that a box of the field's own (the wall's number) runs into. */
+export function textsUnder(name: string, box: Bounds, texts: readonly TextReport[]): string[] {
+  return texts.filter((t) => meet(box, t)).map((t) => `${name} over unit ${t.unit}'s ${t.fly ? t.text : "number"}`);
 }

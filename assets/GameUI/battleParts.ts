@@ -167,14 +167,6 @@ export function battleScreen(name: string, siege: boolean): Node {
     wall("node_wall_1", "wall_1"),
     wall("node_wall_2", "wall_2"),
     soldiers,
-    label("label_wall_hp", {
-      y: WALL.y + 90,
-      fontSize: 34,
-      bold: true,
-      color: PAPER,
-      outline: { color: INK, width: 4 },
-      active: false,
-    }),
   ]);
   const root = screenRoot(name, [
     sprite("SpriteSplash", { frame: `${B}/battle_bg_${siege ? 2 : 1}`, w: 750, h: 1334, widget: STRETCH }),
@@ -187,6 +179,16 @@ export function battleScreen(name: string, siege: boolean): Node {
         "spr_enemy_rate",
         "bar_enemy",
       ),
+      // The city's wall under its name, unscaled: the field's top corner there stays empty, as the rows lie tilted.
+      label("label_wall_hp", {
+        x: -200,
+        y: TOP_BAR_Y - 48,
+        fontSize: 28,
+        bold: true,
+        color: PAPER,
+        outline: { color: INK, width: 3 },
+        active: false,
+      }),
       sideBar(BOTTOM_BAR_Y, "label_self_surname", "label_self_power", "spr_self_rate", "bar_own"),
       sprite("button_speed", { frame: `${B}/ui_zd_x1`, w: 100, h: 100, x: -300, y: CONTROLS_Y }),
       button("button_skip", "跳过", { x: 280, y: CONTROLS_Y, w: 150, h: 72 }),

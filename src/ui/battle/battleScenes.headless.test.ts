@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { battleHome, cityWith, general, largestSiege, openField, setCorps } from "../../../test/battleRig";
 import { addMember } from "../../../test/homeRig";
 import { relaunch } from "../../../test/savedGame";
-import { fliesOverNumbers, textClashes } from "../../../test/textClashes";
+import { fliesOverNumbers, textClashes, textsUnder } from "../../../test/textClashes";
 import { ECamp } from "../../data/enums/ECamp";
 import { EventConst } from "../../data/enums/EventConst";
 import { EWorkType } from "../../data/enums/EWorkType";
@@ -15,6 +15,7 @@ import type { HeadlessGame } from "../../engine/testing";
 import { UIMgr } from "../../framework/UIMgr";
 import { DevTools } from "../../sdk/DevTools";
 import { type BattleField, BattleStatus } from "./BattleField";
+import type { Bounds } from "./BattleFieldLike";
 import type { TroopLoss } from "./BattleFormulas";
 import type { EnemyEntry } from "./BattleSceneCommonUI";
 import { BattleSoldier_2 } from "./BattleSoldier_2";
@@ -395,7 +396,35 @@ describe("the armies in line", () => {
   it.each(Object.keys(lineUps))("show every unit and its number whole inside the field in %s", async (name) => {
     expect(await openingFaults(name, hiddenParts)).toEqual([]);
   });
+
+  it.each(Object.keys(lineUps).filter((name) => name.includes("siege")))(
+    "keep the wall's number, as it counts up, off every unit's number and floating text in %s",
+    async (name) => {
+      let counted = 0;
+      const faults = await openingFaults(name, (field) => {
+        const wall = wallBox(field);
+        if (!wall) return [];
+        counted++;
+        return textsUnder("the wall's number", wall, field.textReport());
+      });
+      expect(counted).toBeGreaterThan(20); // the second of its count-up
+      expect(faults).toEqual([]);
+    },
+  );
 });
+
+/** The wall's number in the soldier layer's space while it shows, where the units' texts are reported. */
+function wallBox(field: BattleField): Bounds | null {
+  const label = field.label_wall_hp!.node;
+  if (!label.activeInHierarchy) return null;
+  const r = label.uiTransform.worldRect();
+  const layer = field.node_soldier!.uiTransform;
+  const shown = layer.worldRect();
+  const k = shown.width / layer.width;
+  const x = (wx: number) => (wx - shown.x) / k - layer.anchorX * layer.width;
+  const y = (wy: number) => (wy - shown.y) / k - layer.anchorY * layer.height;
+  return { left: x(r.x), right: x(r.xMax), bottom: y(r.y), top: y(r.yMax) };
+}
 
 /** The world boxes of a node and its descendants that draw something. */
 function drawnRects(n: Node): Rect[] {
