@@ -1297,6 +1297,18 @@ async function groundContrasts(page: Page, texts: Locator): Promise<{ text: stri
   return found;
 }
 
+/** A picture of the box once two in a row agree, so a fade still running on a busy machine is not read. */
+async function steadyShot(page: Page, clip: Box): Promise<Buffer> {
+  let last = await page.screenshot({ clip, scale: "css" });
+  for (let i = 0; i < 20; i++) {
+    await page.waitForTimeout(100);
+    const next = await page.screenshot({ clip, scale: "css" });
+    if (next.equals(last)) return next;
+    last = next;
+  }
+  throw new Error("the picture never settled");
+}
+
 describe.skipIf(!baseUrl)("small texts against their frames and grounds", () => {
   // Grounds are read from the pixels: painted as on players' devices.
   const painted = sharedBrowser({ gpuRaster: true });
@@ -1353,11 +1365,11 @@ describe.skipIf(!baseUrl)("small texts against their frames and grounds", () => 
       // What the money bar draws is the same with the top bar under it hidden.
       const bar = await drawnBox(screen(page, "TopMoney"), "Bg");
       const inner = { x: bar.x + 4, y: bar.y + 4, width: bar.width - 8, height: bar.height - 8 };
-      const over = await page.screenshot({ clip: inner, scale: "css" });
+      const over = await steadyShot(page, inner);
       await screen(page, "Top").evaluate((el) => {
         el.style.visibility = "hidden";
       });
-      const alone = await page.screenshot({ clip: inner, scale: "css" });
+      const alone = await steadyShot(page, inner);
       expect(over.equals(alone), "the top bar shows through the money bar").toBe(true);
     },
   );
