@@ -922,6 +922,14 @@ function battleFamily(siege = 5): Promise<Record<string, string>> {
   });
 }
 
+/** The developers' siege of 临浦城 opened on the page, its field up. */
+async function openSiege(page: Page): Promise<Locator> {
+  await page.keyboard.press("KeyV");
+  const battle = page.locator('[data-name="BattleSceneUI"]').first();
+  await battle.getByText("临浦城").waitFor({ timeout: 10_000 });
+  return battle;
+}
+
 describe.skipIf(!baseUrl)("the battle screens' parts", () => {
   let family: Record<string, string>;
   beforeAll(async () => {
@@ -950,9 +958,7 @@ describe.skipIf(!baseUrl)("the battle screens' parts", () => {
     async ({ heads: count, strip: width, ...viewport }) => {
       const page = await battlePage(viewport, count === 5 ? family : await battleFamily(count));
       const k = scaleOf(viewport);
-      await page.keyboard.press("KeyV");
-      const battle = page.locator('[data-name="BattleSceneUI"]').first();
-      await battle.getByText("临浦城").waitFor({ timeout: 10_000 });
+      const battle = await openSiege(page);
       await page.waitForTimeout(OPEN_MS);
       await battle.getByText("跳过", { exact: true }).click();
       const end = page.locator('[data-name="BattleEndUI"]').first();
@@ -979,9 +985,7 @@ describe.skipIf(!baseUrl)("the battle screens' parts", () => {
     },
     async (viewport) => {
       const page = await battlePage(viewport);
-      await page.keyboard.press("KeyV");
-      const battle = page.locator('[data-name="BattleSceneUI"]').first();
-      await battle.getByText("临浦城").waitFor({ timeout: 10_000 });
+      const battle = await openSiege(page);
       // The opening, while the armies stand in line: the full powers float, then "统帅加成".
       const texts = () =>
         page.evaluate(() => (globalThis as unknown as { battleTexts?: () => TextReport[] }).battleTexts?.() ?? []);
@@ -1010,9 +1014,7 @@ describe.skipIf(!baseUrl)("the battle screens' parts", () => {
     },
     async (viewport) => {
       const page = await battlePage(viewport);
-      await page.keyboard.press("KeyV");
-      const battle = page.locator('[data-name="BattleSceneUI"]').first();
-      await battle.getByText("临浦城").waitFor({ timeout: 10_000 });
+      await openSiege(page);
       // The opening while the armies stand in line: the full powers float, then "统帅加成", then "武力加成".
       const covered = new Set<string>();
       const floated = new Set<string>();
@@ -1042,9 +1044,7 @@ describe.skipIf(!baseUrl)("the battle screens' parts", () => {
     },
     async (viewport) => {
       const page = await battlePage(viewport);
-      await page.keyboard.press("KeyV");
-      const battle = page.locator('[data-name="BattleSceneUI"]').first();
-      await battle.getByText("临浦城").waitFor({ timeout: 10_000 });
+      const battle = await openSiege(page);
       await page.waitForTimeout(OPEN_MS);
       await screenshot(page, `overlap-${viewport.width}-siege-line-up`);
       const canvas = await battle.locator('[data-name="node_soldier"] > canvas').boundingBox();
