@@ -300,8 +300,6 @@ export class GameData {
   timeRatio = 1;
   yearEndTime = 0;
   isYearEnd = false;
-  /** Whether this game's first frame has looked for a year-change chain that a reload cut short. */
-  private chainChecked = false;
   lastMonth = 0;
   marriedList: unknown[] = [];
   isSummarize = false;
@@ -377,7 +375,6 @@ export class GameData {
   /** Prepares the instance right after it became `Ins`: clock state, models, repairs of the loaded members, unlocks. */
   init(): void {
     this.InitEnd = false;
-    this.chainChecked = false;
     this.RefreshTimeSpeed();
     this.deriveClock();
     this.lastMonth = this.curMonth();
@@ -506,11 +503,6 @@ export class GameData {
   /** The per-frame update: wall-clock bookkeeping always, game time only while the game runs. */
   update(dt: number): void {
     if (GameData.Ins !== this || !this.InitEnd) return;
-    if (!this.chainChecked) {
-      // The first frame of a started game, tables loaded and the home listening, before the clock moves.
-      this.chainChecked = true;
-      GameData.model.YearChangeChain.resume(this);
-    }
     GameData.offlineTime = sys.now();
     this.city?.UpdateCityUpTime();
     GameData.onlineTime += dt;
@@ -594,6 +586,11 @@ export class GameData {
 
   triggerYearChange(): void {
     GameData.model.YearChangeChain.run(this);
+  }
+
+  /** After a load: goes on with a year whose chain a reload cut short. */
+  resumeYearChange(): void {
+    GameData.model.YearChangeChain.resume(this);
   }
 
   triggerCatchWeek(): boolean {

@@ -179,11 +179,14 @@ export class HomeUI extends UIBaseComponent {
 
   /** Brings back what was open at the save: called once the late tables are in, as their pop-ups read them. */
   resumeOpenSteps(): void {
-    const events = GameData.Ins?.event;
-    events?.resumeMemberEvent();
+    const gd = GameData.Ins;
+    gd?.event?.resumeMemberEvent();
     // An outing's event ends only once its goods are dealt with, so the year's next screen can't cover them.
     OutingHarvestUI.resume();
-    OutingHarvestUI.afterHarvest(() => events?.resumeBattleEvent());
+    OutingHarvestUI.afterHarvest(() => {
+      gd?.event?.resumeBattleEvent();
+      gd?.resumeYearChange();
+    });
     MarriedMatchMakerUI.resume();
   }
 
