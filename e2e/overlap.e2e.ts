@@ -1,5 +1,6 @@
 import type { ElementHandle, Locator, Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
+import { largestSiegeSave } from "../bench/battleSave";
 import { buildSavedGame, type SavedGame } from "../bench/savedGame";
 import { CityInfoData } from "../src/data/city/CityInfoData";
 import { ESystemId } from "../src/data/enums/ESystemId";
@@ -922,6 +923,12 @@ function battleFamily(siege = 5): Promise<Record<string, string>> {
   });
 }
 
+/** The benchmark's largest siege, saved, as the page's storage. */
+async function largestSiegeGame(): Promise<Record<string, string>> {
+  const save = await largestSiegeSave();
+  return { Privacy: "true", [save.key]: save.text };
+}
+
 /** The developers' siege of 临浦城 opened on the page, its field up. */
 async function openSiege(page: Page): Promise<Locator> {
   await page.keyboard.press("KeyV");
@@ -1037,18 +1044,31 @@ describe.skipIf(!baseUrl)("the battle screens' parts", () => {
     },
   );
 
-  it.each(VIEWPORTS)(
-    "a siege shows every unit and its number whole inside the field while the armies stand in line at $width × $height",
+  // The developers' siege (five generals), and the benchmark's largest (fourteen, 88 units): its field is scaled
+  // down most.
+  const LINE_UPS = VIEWPORTS.flatMap((v) => [
+    { ...v, generals: 5 },
+    { ...v, generals: 14 },
+  ]);
+
+  it.each(LINE_UPS)(
+    "a siege of $generals generals shows every unit and its number whole inside the field while the armies stand in line, on a canvas no larger than it shows, at $width × $height",
     {
       timeout: 90_000,
     },
-    async (viewport) => {
-      const page = await battlePage(viewport);
+    async ({ generals, ...viewport }) => {
+      const largest = generals === 14;
+      const page = await battlePage(viewport, largest ? await largestSiegeGame() : family);
       const battle = await openSiege(page);
       await page.waitForTimeout(OPEN_MS);
-      await screenshot(page, `overlap-${viewport.width}-siege-line-up`);
-      const canvas = await battle.locator('[data-name="node_soldier"] > canvas').boundingBox();
+      await screenshot(page, `overlap-${viewport.width}-siege-line-up${largest ? "-largest" : ""}`);
+      const layerCanvas = battle.locator('[data-name="node_soldier"] > canvas');
+      const canvas = await layerCanvas.boundingBox();
       expect(canvas).not.toBeNull();
+      // A scaled-down field must not fill more pixels than the screen shows of it.
+      const [w, h, dpr] = await layerCanvas.evaluate((c: HTMLCanvasElement) => [c.width, c.height, devicePixelRatio]);
+      expect(w).toBeLessThanOrEqual(Math.ceil(canvas!.width * dpr * 1.03));
+      expect(h).toBeLessThanOrEqual(Math.ceil(canvas!.height * dpr * 1.03));
       const covers = ["label_other_surname_bar", "label_self_surname_bar", "button_speed", "button_skip"];
       const covering = await Promise.all(covers.map((n) => unionBox(battle.locator(`[data-name="${n}"]`))));
       const hidden = new Set<string>();

@@ -211,10 +211,15 @@ export class Label extends Renderer {
     if (!this.laying && this.st.overflow !== "none") this.relayout();
   }
 
-  private layoutAt(scale: number, maxWidth: number | null): TextLine[] {
+  private layoutAt(scale: number, maxWidth: number | null, text = this.st.text): TextLine[] {
     const font = { ...this.font, size: this.st.fontSize * scale };
-    const paragraphs = this.st.text.split("\n").map((text) => [{ text, font, tag: 0 }]);
+    const paragraphs = text.split("\n").map((line) => [{ text: line, font, tag: 0 }]);
     return layoutText(paragraphs, maxWidth, services.textMeasurer);
+  }
+
+  /** How wide `text` stands in this label's font, unwrapped, outline included; the label is left as it is. */
+  widthOf(text: string): number {
+    return linesWidth(this.layoutAt(1, null, text)) + 2 * this.outlineMargin;
   }
 
   /** The outline's width on each side of the text, when it is on. */

@@ -1,8 +1,13 @@
 import type { Node } from "../index";
+import type { Mat2D } from "../math/Mat2D";
+
+/** The longest side of a layer's canvas, in pixels; a layer blown up past it draws coarser instead. */
+const MAX_SIDE = 8192;
 
 /**
- * The pixels of a canvas layer's canvas: sizes the canvas to its node's rectangle and turns each drawn node's
- * local space (y down, origin at the node's origin) into canvas pixels, `a`…`f` as in `setTransform`.
+ * The pixels of a canvas layer's canvas: sizes the canvas to its node's rectangle as large as it shows on screen,
+ * whatever the scale of the node and its parents, and turns each drawn node's local space (y down, origin at the
+ * node's origin) into canvas pixels, `a`…`f` as in `setTransform`.
  */
 export class LayerSpace {
   a = 1;
@@ -11,8 +16,11 @@ export class LayerSpace {
   d = 1;
   e = 0;
   f = 0;
-  /** Device pixels per design unit. */
+  /** Canvas pixels per unit of the layer's own space: the stage's device pixels per design unit, times the layer's world scale. */
   resolution = 1;
+  private canvas: HTMLCanvasElement | null = null;
+  /** Device pixels per design unit. */
+  private stage = 1;
   private x0 = 0;
   private y1 = 0;
   // The layer's inverse world matrix, for node matrices relative to the layer.
@@ -28,14 +36,12 @@ export class LayerSpace {
   /** Sizes `canvas` to the layer's rectangle at `resolution` device pixels per design unit. */
   layout(canvas: HTMLCanvasElement, geometry: string, resolution: number): void {
     const t = this.layer.uiTransform;
-    this.resolution = resolution;
+    this.canvas = canvas;
+    this.stage = resolution;
     this.x0 = -t.anchorX * t.width;
     this.y1 = (1 - t.anchorY) * t.height;
     canvas.style.cssText = `${geometry}display:block;`;
-    const w = Math.max(1, Math.round(t.width * resolution));
-    const h = Math.max(1, Math.round(t.height * resolution));
-    if (canvas.width !== w) canvas.width = w;
-    if (canvas.height !== h) canvas.height = h;
+    this.fit(this.layer.worldMatrix);
   }
 
   /** Takes the layer's matrix for the frame; false when it cannot be inverted (nothing can be drawn). */
@@ -43,6 +49,7 @@ export class LayerSpace {
     const m = this.layer.worldMatrix;
     const det = m.a * m.d - m.b * m.c;
     if (det === 0) return false;
+    this.fit(m);
     this.ia = m.d / det;
     this.ib = -m.b / det;
     this.ic = -m.c / det;
@@ -50,6 +57,23 @@ export class LayerSpace {
     this.itx = (m.c * m.ty - m.d * m.tx) / det;
     this.ity = (m.b * m.tx - m.a * m.ty) / det;
     return true;
+  }
+
+  /**
+   * A layer shrunk by its parents would otherwise fill a canvas larger than it shows and have the browser scale
+   * it down every frame; one at its shown size costs no more than an unscaled one.
+   */
+  private fit(m: Readonly<Mat2D>): void {
+    const canvas = this.canvas;
+    if (canvas === null) return;
+    const t = this.layer.uiTransform;
+    const scale = Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
+    const k = this.stage * scale;
+    this.resolution = k > 0 ? Math.min(k, MAX_SIDE / Math.max(1, t.width, t.height)) : this.stage;
+    const w = Math.max(1, Math.round(t.width * this.resolution));
+    const h = Math.max(1, Math.round(t.height * this.resolution));
+    if (canvas.width !== w) canvas.width = w;
+    if (canvas.height !== h) canvas.height = h;
   }
 
   /** Sets `a`…`f` to the node's matrix. */

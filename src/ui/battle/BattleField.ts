@@ -34,8 +34,6 @@ const WALL_COUNT_SECONDS = 1;
 const WALL_FADE_SECONDS = 0.3;
 /** How far past its place in the line-up a unit may come: its drift, its reach and a charge's overrun. */
 const STAND_MARGIN = 200;
-/** The widest number a unit shows, "9999.99万" in its outline, in the unit's own units. */
-const WIDEST_COUNT = 130;
 /** At most this many steps a frame: a frame of the browser's longest 0.1 s at double speed. */
 const MAX_STEPS = 24;
 /** The battle's speeds, by which its button's picture is named; the button steps from one to the other. */
@@ -583,7 +581,7 @@ function placed(r: Bounds, k: number, by: Pt): Bounds {
 
 /**
  * The box around what the units show as they stand: each one's parts but the floating text, its number as wide as
- * the widest it can show and as high as its floating texts rise. Null without units.
+ * the widest it shows while standing and as high as its floating texts rise. Null without units.
  */
 function lineUpBox(units: readonly BattleSoldier[]): Bounds | null {
   const boxes: Bounds[] = [];
@@ -594,7 +592,7 @@ function lineUpBox(units: readonly BattleSoldier[]): Bounds | null {
         boxes.push(box);
         continue;
       }
-      const count = widened(box, WIDEST_COUNT * u.node.scale.x);
+      const count = widened(box, widestCount(u) * u.node.scale.x);
       // The texts floating up from above the number stay in the field too.
       boxes.push({ ...count, top: (count.top + count.bottom) / 2 + u.flyReach * u.node.scale.x });
     }
@@ -606,6 +604,12 @@ function lineUpBox(units: readonly BattleSoldier[]): Bounds | null {
     bottom: Math.min(...boxes.map((b) => b.bottom)),
     top: Math.max(...boxes.map((b) => b.top)),
   };
+}
+
+/** The widest of the numbers a unit shows as it stands, in the unit's own units. */
+function widestCount(u: BattleSoldier): number {
+  const label = u.label_value;
+  return label ? Math.max(...u.standingCounts.map((text) => label.widthOf(text))) : 0;
 }
 
 /** The parts a unit shows as it stands: all that have a size but its floating text. */

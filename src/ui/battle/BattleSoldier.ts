@@ -153,6 +153,11 @@ export class BattleSoldier extends UIBaseComponent {
     globalEmitter.emit(EventConst.SoldierBloodChange);
   }
 
+  /** What the count shows while the unit stands: the troops, the strength counting up in whole digits, the strength. */
+  get standingCounts(): string[] {
+    return [MathExt.convertNumber(this.num, 2), String(Math.floor(this._power)), MathExt.convertNumber(this._power, 2)];
+  }
+
   /** How far above the middle of the count a floating text reaches at the top of its rise, in the unit's space. */
   get flyReach(): number {
     return FLY_ABOVE_COUNT + FLY_RISE + (this.label_fly?.node.uiTransform.height ?? 0) / 2;
