@@ -10,7 +10,7 @@ import type { MemberRecord } from "../../data/family/MemberRecord";
 import { GameData } from "../../data/GameData";
 import { openScreenByName } from "../../data/openScreenByName";
 import { GameStorage } from "../../data/save/GameStorage";
-import { globalEmitter, type Node, type Rect } from "../../engine";
+import { globalEmitter, type Node, Rect, type UITransform } from "../../engine";
 import type { HeadlessGame } from "../../engine/testing";
 import { UIMgr } from "../../framework/UIMgr";
 import { DevTools } from "../../sdk/DevTools";
@@ -397,6 +397,28 @@ describe("the armies in line", () => {
     expect(await openingFaults(name, hiddenParts)).toEqual([]);
   });
 
+  it.each(Object.keys(lineUps))("stand as large as the field's room lets them in %s", async (name) => {
+    // What the units show over the opening, their floating texts included, spans the room across or down; all in
+    // the space the field is placed in, since the screen opens growing.
+    let shown: Rect | null = null;
+    let room: Rect | null = null;
+    await openingFaults(name, (field) => {
+      const center = field.node_center!;
+      room = center.uiTransform.localRect();
+      const space = center.parent!.uiTransform;
+      for (const u of field.soldierList)
+        if (u.isValid)
+          shown = u.node.children
+            .flatMap(drawnRects)
+            .map((r) => inSpace(space, r))
+            .reduce(union, shown);
+      return [];
+    });
+    const filled = Math.max(shown!.width / room!.width, shown!.height / room!.height);
+    expect(filled).toBeGreaterThan(0.98);
+    expect(filled).toBeLessThan(1.01);
+  });
+
   it.each(Object.keys(lineUps).filter((name) => name.includes("siege")))(
     "keep the wall's number, as it counts up, off every unit's number and floating text in %s",
     async (name) => {
@@ -425,6 +447,20 @@ function wallBox(field: BattleField): Bounds | null {
   const y = (wy: number) => (wy - shown.y) / k - layer.anchorY * layer.height;
   return { left: x(r.x), right: x(r.xMax), bottom: y(r.y), top: y(r.yMax) };
 }
+
+/** A world box in a node's space (the node unturned). */
+function inSpace(space: UITransform, r: Rect): Rect {
+  const low = space.toLocal({ x: r.x, y: r.y });
+  const high = space.toLocal({ x: r.xMax, y: r.yMax });
+  return new Rect(low.x, low.y, high.x - low.x, high.y - low.y);
+}
+
+const union = (a: Rect | null, b: Rect): Rect => {
+  if (a === null) return b;
+  const x = Math.min(a.x, b.x);
+  const y = Math.min(a.y, b.y);
+  return new Rect(x, y, Math.max(a.xMax, b.xMax) - x, Math.max(a.yMax, b.yMax) - y);
+};
 
 /** The world boxes of a node and its descendants that draw something. */
 function drawnRects(n: Node): Rect[] {
