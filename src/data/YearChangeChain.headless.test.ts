@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { opened } from "../../test/homeRig";
 import { hired, staff, staffOf } from "../../test/industryFixtures";
 import { nearYearEnd, PLAY_DT, relaunch, reloadNow, savedGame } from "../../test/savedGame";
 import type { HeadlessGame } from "../engine/testing";
 import type { UIBaseComponent } from "../framework/UIBaseComponent";
 import { UIMgr } from "../framework/UIMgr";
+import { EventFamilyPopUI } from "../ui/events/EventFamilyPopUI";
 import type { RiteListUI } from "../ui/marriage/RiteListUI";
 import { NextYear } from "../ui/side/NextYear";
 import { KejuData } from "./career/KejuData";
@@ -106,6 +108,42 @@ describe("the year-change chain at a reload", () => {
         schoolDone: true,
         year: 2,
       });
+    },
+    30_000,
+  );
+});
+
+describe("a family event's outcome showing at a reload", () => {
+  it.each(["确认", "a reload"])(
+    "goes on with the year's chain once after %s: one births screen, one child",
+    async (leave) => {
+      let parent = 0;
+      const storage = await savedGame((rig) => {
+        // The yearly step is done and the chain is at its last family event, a couple still to have a child.
+        GameData.runTime = 2 * GameData.YearSecond;
+        GameData.yearStepDone = 2;
+        GameData.isRefreshSchool = false;
+        GameData.triggerTypeList = [6, 7, 11, 5, 10, 12];
+        GameData.money = 100_000;
+        const [blood] = rig.addCouple(25);
+        rig.gd.family!.setMemberExperience(blood, EMemberExperienceType.AdultGift, {});
+        parent = blood.onlyID;
+        GameData.familyEvent = { type: 2, eventID: 610001, count: 1, awaitsPick: true };
+      });
+      game = await relaunch(storage);
+      let g = game;
+      await opened(g, EventFamilyPopUI);
+      await g.tap("隆重祭祀");
+      await g.advance(1);
+      if (leave === "确认") await g.tap("确认");
+      else g = game = await reloadNow(g);
+      const seen: ChainScreen[] = [];
+      for (let name = await chainScreen(g); name !== null; name = await chainScreen(g)) {
+        seen.push(name);
+        await play(g, name);
+      }
+      const children = GameData.Ins!.family!.getMember(parent)!.childrenList.length;
+      expect([seen, children, GameData.isRefreshSchool]).toEqual([["MemberBirthUI"], 1, true]);
     },
     30_000,
   );

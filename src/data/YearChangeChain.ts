@@ -40,6 +40,8 @@ interface Waiting {
 
 const waitTarget = {};
 let waiting: Waiting | null = null;
+/** The games whose chain has run since they started: from then on the chain's own screens carry it on. */
+const ran = new WeakSet<GameData>();
 
 /**
  * The year-change chain: the year-start occasions one at a time (grab, rite, births, staff retirement, the family
@@ -51,16 +53,18 @@ let waiting: Waiting | null = null;
  */
 export class YearChangeChain {
   static run(gd: GameData): void {
+    ran.add(gd);
     // One line a run says whether the year still owes a screen (the browser tests wait on it).
     logger.log(CHAIN_LOG, YearChangeChain.startNext(gd));
   }
 
   /**
    * After a load: a year whose chain a reload cut short goes on where it stood, since the steps find again what is
-   * still owed. A family event left open is not the chain's to end; the event's own resume or end takes it on.
+   * still owed. A family event left open is not the chain's to end; the event's own resume or end takes it on,
+   * and a chain that the event's end already ran must not book its steps a second time.
    */
   static resume(gd: GameData): void {
-    if (YearChangeChain.owedAfterLoad()) YearChangeChain.run(gd);
+    if (!ran.has(gd) && YearChangeChain.owedAfterLoad()) YearChangeChain.run(gd);
   }
 
   /**
