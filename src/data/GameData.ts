@@ -96,6 +96,7 @@ const OPEN_BATTLE_EVENT = FieldShape.record({
 const OPEN_MATCH = FieldShape.record({
   onlyID: FieldShape.number,
   index: FieldShape.number,
+  candidateID: FieldShape.number,
   bonus: FieldShape.nullable(FieldShape.number),
   surname: FieldShape.text,
   won: FieldShape.nullable(FieldShape.boolean),

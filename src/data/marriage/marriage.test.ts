@@ -188,7 +188,8 @@ describe("a kept match", () => {
     KeptMatch.choose(founder.onlyID, 1);
     expect([KeptMatch.draw(), KeptMatch.resume()?.won, GameData.marriedCount]).toEqual([null, null, 0]);
     KeptMatch.engage(founder.onlyID, 1, 10, "王");
-    const kept = { onlyID: founder.onlyID, index: 1, bonus: 10, surname: "王", won: true };
+    const candidateID = Wedding.candidate(founder.onlyID, 1)!.onlyID;
+    const kept = { onlyID: founder.onlyID, index: 1, candidateID, bonus: 10, surname: "王", won: true };
     expect(KeptMatch.draw()).toEqual(kept);
     expect(KeptMatch.resume()).toEqual(kept);
     expect([GameData.marriedCount, GameData.marrySuccess]).toEqual([1, 1]);

@@ -96,6 +96,8 @@ export interface OpenMatchRecord {
   onlyID: number;
   /** The candidate slot, 0 to 2. */
   index: number;
+  /** The candidate chosen (its `onlyID`), which a later draw of candidates may have replaced at the slot. */
+  candidateID?: number;
   /** The engaged match-maker's points added to the chance; null while none is engaged. */
   bonus: number | null;
   surname: string;

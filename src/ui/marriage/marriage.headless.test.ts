@@ -1,11 +1,14 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { bootHome, toastStartingWith } from "../../../test/homeRig";
+import { addMember, bootHome, toastStartingWith } from "../../../test/homeRig";
 import { reloadNow, type SaveEdit } from "../../../test/savedGame";
 import { scriptRandom } from "../../../test/scriptRandom";
 import { EMemberExperienceType } from "../../data/enums/EMemberExperienceType";
 import { EventConst } from "../../data/enums/EventConst";
 import type { MemberRecord } from "../../data/family/MemberRecord";
 import { GameData } from "../../data/GameData";
+import { CandidateBoard } from "../../data/marriage/CandidateBoard";
+import { KeptMatch } from "../../data/marriage/KeptMatch";
+import { Wedding } from "../../data/marriage/Wedding";
 import { globalEmitter, type Node } from "../../engine";
 import type { HeadlessGame } from "../../engine/testing";
 import { Json } from "../../framework/Json";
@@ -275,6 +278,58 @@ describe("a match-making at a reload", () => {
     expect(screen("MarriedMatchResultUI")).toBeFalsy();
     expect(GameData.openMatch).toBeNull();
   }, 30_000);
+
+  describe("kept for a member other than the head, engaged and not yet drawn", () => {
+    const family = () => GameData.Ins!.family!;
+
+    /** The kept match of a second, single member with its first candidate, and that candidate. */
+    async function keptMatch(): Promise<{ member: MemberRecord; candidate: MemberRecord }> {
+      await home();
+      const member = addMember({ age: 25 });
+      CandidateBoard.record(family(), member.onlyID);
+      KeptMatch.choose(member.onlyID, 0);
+      KeptMatch.engage(member.onlyID, 0, 10, "王");
+      return { member, candidate: Wedding.candidate(member.onlyID, 0)! };
+    }
+
+    it.each([
+      { save: "as written", edit: undefined },
+      {
+        save: "written before the candidate was kept, by its slot alone",
+        edit: (save: Record<string, unknown>) => delete (save.openMatch as Record<string, unknown>).candidateID,
+      },
+    ])(
+      "is drawn at the start and weds the candidate chosen: a save $save",
+      async ({ edit }) => {
+        const { member, candidate } = await keptMatch();
+        const members = GameData.family.length;
+        await reload(edit);
+        expect(g.visibleTexts(screen("MarriedMatchResultUI")!.node)).toContain("说媒成功");
+        await tapIn("MarriedMatchResultUI", "免费");
+        expect(family().getMember(member.onlyID)!.spouseId).toBe(candidate.onlyID);
+        expect(GameData.family).toHaveLength(members + 1);
+      },
+      30_000,
+    );
+
+    it.each([
+      { meanwhile: "the member died", change: (m: MemberRecord) => family().memberDead(m) },
+      { meanwhile: "the member married", change: (m: MemberRecord) => family().addSpouse(m, family().createSpouse(m)) },
+      { meanwhile: "a year's turn drew new candidates", change: () => family().refreshAllMarried() },
+    ])(
+      "is dropped with a warning when $meanwhile: no draw, no result, no wedding",
+      async ({ change }) => {
+        const { member } = await keptMatch();
+        change(member);
+        const members = GameData.family.length;
+        await reload();
+        expect(screen("MarriedMatchResultUI")).toBeFalsy();
+        expect([GameData.openMatch, GameData.marriedCount, GameData.family.length]).toEqual([null, 0, members]);
+        expect(g.warnings.some((w) => w.startsWith(`说媒丢弃: 成员 ${member.onlyID} `))).toBe(true);
+      },
+      30_000,
+    );
+  });
 });
 
 describe("the births of the year", () => {
