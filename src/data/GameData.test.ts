@@ -323,6 +323,7 @@ describe("persisted fields", () => {
       "outingGoods",
       "openMatch",
       "ritePaid",
+      "offlineOffer",
     ]);
     const daily = StorageField.entries
       .filter((e) => e.ClassType === GameData && e.DailyRefresh)

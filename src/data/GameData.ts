@@ -27,6 +27,7 @@ import type {
   FamilyEventSlot,
   MarriedCdEntry,
   OfferRewardEntry,
+  OfflineOfferRecord,
   OpenBattleRecord,
   OpenMatchRecord,
   SchoolTeacherEntry,
@@ -101,6 +102,7 @@ const OPEN_MATCH = FieldShape.record({
   surname: FieldShape.text,
   won: FieldShape.nullable(FieldShape.boolean),
 });
+const OFFLINE_OFFER = FieldShape.record({ away: FieldShape.number, money: FieldShape.number });
 
 /**
  * The game state. Its static fields are the persisted game, registered with the save in a fixed order (the order
@@ -282,6 +284,9 @@ export class GameData {
   static openMatch: OpenMatchRecord | null = null;
   /** Rite grades paid and not yet held, by "experience type:member id", and do-all videos watched (see `RitePaid`). */
   @StorageField(map<number>()) static ritePaid: Record<string, number> = {};
+  /** The offline earnings offered at a start and not yet claimed, so a reload offers them again and pays them once. */
+  @StorageField(shaped(() => null, FieldShape.nullable(OFFLINE_OFFER)))
+  static offlineOffer: OfflineOfferRecord | null = null;
 
   // ---- run-time state of the instance
 

@@ -105,6 +105,12 @@ export interface OpenMatchRecord {
   won: boolean | null;
 }
 
+/** Offline earnings offered and not yet claimed (`offlineOffer`): the time away in ms and the plain amount. */
+export interface OfflineOfferRecord {
+  away: number;
+  money: number;
+}
+
 /** Free uses spent of an event's advert-priced choice (`eventFree`). */
 export interface EventFreeEntry {
   id: number;

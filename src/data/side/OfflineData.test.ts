@@ -48,3 +48,24 @@ describe("the amount", () => {
     expect(OfflineData.money(gd, away)).toBe(money);
   });
 });
+
+describe("the offer made at start", () => {
+  /** An offer of `minutes` away and `money`. */
+  const offer = (minutes: number, money: number) => ({ away: minutes * 60 * SECOND, money });
+  it.each([
+    { name: "a fresh absence", kept: null, away: 120, made: offer(2, 1200) },
+    { name: "too short an absence", kept: null, away: 30, made: null },
+    { name: "a kept offer, no new absence", kept: offer(2, 7), away: 0, made: offer(2, 7) },
+    { name: "a kept offer, a short absence", kept: offer(2, 7), away: 30, made: offer(2, 7) },
+    { name: "a kept offer and a new absence", kept: offer(2, 7), away: 180, made: offer(5, 1807) },
+    // The two together count up to the cap.
+    { name: "a kept offer and a long absence", kept: offer(8, 7), away: 1200, made: offer(10, 1207) },
+    { name: "a kept offer at the cap", kept: offer(10, 7), away: 1200, made: offer(10, 7) },
+  ])("$name", ({ kept, away, made }) => {
+    earning(0);
+    GameData.offlineOffer = kept;
+    GameData.offlineTime = NOW - away * SECOND;
+    expect(OfflineData.offerAtStart(gd, NOW)).toEqual(made);
+    expect(GameData.offlineOffer).toEqual(made);
+  });
+});

@@ -1,5 +1,6 @@
 import { EGeneralValueType } from "../enums/EGeneralValueType";
 import { GameData } from "../GameData";
+import type { OfflineOfferRecord } from "../save/PersistedRecords";
 import { GeneralConfig } from "../tables/GeneralConfig";
 
 /**
@@ -14,9 +15,24 @@ export class OfflineData {
   static awaySpan(now: number): number {
     if (GameData.offlineTime === 0) return 0;
     const away = now - GameData.offlineTime;
-    const [least = 60, most = 600] = GeneralConfig.Ins.getValueById<number[]>(EGeneralValueType.Type_96) ?? [];
-    if (away <= least * 1000) return 0;
-    return Math.min(away, most * 1000);
+    const [least, most] = OfflineData.limits();
+    if (away <= least) return 0;
+    return Math.min(away, most);
+  }
+
+  /**
+   * The offer to make at start, kept with the game until it is claimed; null for none. An offer left unclaimed is
+   * made again as it was, and a new absence adds to it only up to the cap on the time away, so one offer never pays
+   * for more than the cap and no absence is paid twice.
+   */
+  static offerAtStart(gd: GameData, now: number): OfflineOfferRecord | null {
+    const kept = GameData.offlineOffer;
+    const away = OfflineData.awaySpan(now);
+    if (!kept && away === 0) return null;
+    const base = kept ?? { away: 0, money: 0 };
+    const extra = Math.max(0, Math.min(away, OfflineData.limits()[1] - base.away));
+    GameData.offlineOffer = { away: base.away + extra, money: base.money + OfflineData.money(gd, extra) };
+    return GameData.offlineOffer;
   }
 
   /** The plain claim for `awayMs` milliseconds away, rounded down to whole coins. */
@@ -30,5 +46,11 @@ export class OfflineData {
   /** The video claim's multiplier. */
   static ratio(): number {
     return GeneralConfig.Ins.getValueById<number>(EGeneralValueType.Type_97) ?? 10;
+  }
+
+  /** [the minimum time away, the cap on it], in milliseconds. */
+  private static limits(): [number, number] {
+    const [least = 60, most = 600] = GeneralConfig.Ins.getValueById<number[]>(EGeneralValueType.Type_96) ?? [];
+    return [least * 1000, most * 1000];
   }
 }

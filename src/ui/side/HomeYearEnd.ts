@@ -45,9 +45,13 @@ export class HomeYearEnd {
     void UIMgr.Ins.showUI(YearEndSummaryUI);
   }
 
-  /** Opens the offline earnings when the saved game was left long enough ago; reads the saved frame time. */
+  /**
+   * Opens the offline earnings when the saved game was left long enough ago, or one left unclaimed; reads the saved
+   * frame time.
+   */
   static offerOffline(): void {
-    const away = OfflineData.awaySpan(sys.now());
-    if (away > 0) void UIMgr.Ins?.showUI(OfflineUI, [away]);
+    const gd = GameData.Ins;
+    const offer = gd ? OfflineData.offerAtStart(gd, sys.now()) : null;
+    if (offer) void UIMgr.Ins?.showUI(OfflineUI, [offer.away, offer.money]);
   }
 }

@@ -10,7 +10,7 @@ import { SDK } from "../../sdk/SDK";
 
 /**
  * Offline earnings at start: the amount for the time away, fixed when the pop-up opens, claimed once, plain or
- * multiplied by a video. There is no close control: the pop-up leaves through a claim.
+ * multiplied by a video. There is no close control: the pop-up leaves through a claim, which ends the kept offer.
  */
 @registerClass("OfflineUI")
 export class OfflineUI extends UIBaseComponent {
@@ -26,14 +26,15 @@ export class OfflineUI extends UIBaseComponent {
   /** Paid already: a claim pays once, whichever comes first. */
   private claimed = false;
 
-  override onEnter(awayMs = 0): void {
+  /** `money` is the kept offer's amount; without it, the amount for the time away. */
+  override onEnter(awayMs = 0, money?: number): void {
     SoundMgr.Ins?.playShoot();
     this.offlineTime = awayMs;
     this.ratio = OfflineData.ratio();
     if (this.lbl_ad) this.lbl_ad.text = `${MathExt.convertToChinaNum(this.ratio)}倍奖励`;
     if (this.lbl_des) this.lbl_des.text = `你已离线${StringExt.TimeFormatHM(awayMs)}\n获得离线奖励`;
     const gd = GameData.Ins;
-    this.money = gd ? OfflineData.money(gd, awayMs) : 0;
+    this.money = money ?? (gd ? OfflineData.money(gd, awayMs) : 0);
     if (this.lbl_money) this.lbl_money.text = `x${MathExt.convertNumber(this.money)}`;
     this.addClickListener(this.nd_receive, this.onReceive);
     this.addClickListener(this.nd_double, this.onDouble);
@@ -56,6 +57,7 @@ export class OfflineUI extends UIBaseComponent {
   private claim(amount: number): void {
     if (this.claimed) return;
     this.claimed = true;
+    GameData.offlineOffer = null;
     GameData.Ins?.changeMoney(amount);
     this.onAniClose();
   }
