@@ -397,6 +397,8 @@ export class GameData {
     GameData.model.LoadRepairs.repairMembers(this);
     GameData.model.LoadRepairs.repairFormations(this);
     GameData.model.LoadRepairs.repairCities(this);
+    GameData.model.LoadRepairs.repairRitePaid();
+    GameData.model.LoadRepairs.repairOutingGoods();
     this.judgeSystemUnlock();
   }
 

@@ -30,3 +30,56 @@ describe("jobs after a reload", () => {
     expect(GameData.family.find((r) => r.onlyID === m.onlyID)?.workIndustry).toBeNull();
   });
 });
+
+/** Starts a game holding `set`'s edit, reloads it, and gives the reloaded field and the repairs' log lines. */
+async function reloadWith<T>(set: () => void, field: () => T, logged: string): Promise<[T, number]> {
+  const rig = await newGameState({ save: true });
+  set();
+  rig.reload();
+  return [field(), rig.game.records.logs.filter((l) => l.text.includes(logged)).length];
+}
+
+describe("paid rite grades after a reload", () => {
+  it.each([
+    { what: "a grab's grade", key: "2:5", value: 1, kept: true },
+    { what: "a coming-of-age grade", key: "3:5", value: 4, kept: true },
+    { what: "a do-all's mark", key: "2:allIn", value: 0, kept: true },
+    { what: "grade 0", key: "2:5", value: 0, kept: false },
+    { what: "grade 5", key: "3:5", value: 5, kept: false },
+    { what: "a fractional grade", key: "2:5", value: 2.5, kept: false },
+    { what: "a grade as text", key: "2:5", value: "2", kept: false },
+    { what: "a do-all's mark with a grade", key: "3:allIn", value: 2, kept: false },
+    { what: "a grade of no rite", key: "7:5", value: 1, kept: false },
+    { what: "a key of no member", key: "2:x", value: 1, kept: false },
+  ])("$what is kept: $kept", async ({ key, value, kept }) => {
+    const [after, logs] = await reloadWith(
+      () => Object.assign(GameData.ritePaid, { [key]: value }),
+      () => GameData.ritePaid,
+      "ritePaid dropped",
+    );
+    expect([after, logs]).toEqual([kept ? { [key]: value } : {}, kept ? 0 : 1]);
+  });
+});
+
+describe("outing goods after a reload", () => {
+  // Item 10001 is priced 4000 with a float of 0.5 to 1.5: a harvest fetches 2000 to 6000 a jin.
+  const good = (id: number, count: number, price: number) => ({ id, count, type: 1, price });
+  it.each([
+    { what: "the lowest price", stored: good(10001, 3, 2000), after: good(10001, 3, 2000) },
+    { what: "the highest price", stored: good(10001, 1, 6000), after: good(10001, 1, 6000) },
+    { what: "a price above the float", stored: good(10001, 3, 6001), after: good(10001, 3, 4000) },
+    { what: "a price below the float", stored: good(10001, 3, 1999), after: good(10001, 3, 4000) },
+    { what: "a fractional price", stored: good(10001, 3, 2500.5), after: good(10001, 3, 4000) },
+    { what: "an item the table lacks", stored: good(99999, 3, 2000), after: null },
+    { what: "no jin", stored: good(10001, 0, 2000), after: null },
+    { what: "a fractional count", stored: good(10001, 1.5, 2000), after: null },
+  ])("$what", async ({ stored, after }) => {
+    const [goods, logs] = await reloadWith(
+      () => GameData.outingGoods.push(stored),
+      () => GameData.outingGoods,
+      "outingGoods",
+    );
+    const repaired = after === null || after.price !== stored.price;
+    expect([goods, logs]).toEqual([after ? [after] : [], repaired ? 1 : 0]);
+  });
+});

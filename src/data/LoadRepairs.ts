@@ -1,5 +1,6 @@
 import { logger } from "../engine";
 import { Json } from "../framework/Json";
+import { type OutingItem, OutingItems } from "./bounty/OutingItems";
 import { ECamp } from "./enums/ECamp";
 import { EMemberStatus } from "./enums/EMemberStatus";
 import { ESystemId } from "./enums/ESystemId";
@@ -7,13 +8,15 @@ import { EWorkType } from "./enums/EWorkType";
 import { FamilyTables } from "./family/FamilyTables";
 import type { MemberRecord } from "./family/MemberRecord";
 import { GameData } from "./GameData";
+import { RitePaid } from "./marriage/RitePaid";
 import { GeneralConfig } from "./tables/GeneralConfig";
 
 /**
  * The repairs that every start makes to a loaded game: stored names become language positions (attributes and
  * proficiency keep their fractions: school gains are tenths a month), jobs that the member's age, the tables or the
  * closed hiring forbid are dropped, generals without work leave the formations, the dead leave the formations, and
- * the dead and the workless leave the cities.
+ * the dead and the workless leave the cities; rite grades and outing goods the game could not have written are
+ * dropped or mended.
  */
 export class LoadRepairs {
   /** A stored name as a language position: unset draws one, text becomes its position (-1 when unknown). */
@@ -51,6 +54,33 @@ export class LoadRepairs {
         if (m.status === EMemberStatus.Dead || !m.work) gd.city?.RemoveGuards(m);
       }
     }
+  }
+
+  /** A grade outside the rite's would hold the rite with no gifts and use it up: it goes, as do keys of no rite. */
+  static repairRitePaid(): void {
+    for (const [key, value] of Object.entries(GameData.ritePaid)) {
+      if (RitePaid.written(key, value)) continue;
+      logger.log("ritePaid dropped", key, value);
+      delete GameData.ritePaid[key];
+    }
+  }
+
+  /** Goods the item table lacks or of no whole jin go; a price no harvest of the item fetches becomes the base one. */
+  static repairOutingGoods(): void {
+    GameData.outingGoods = GameData.outingGoods.filter(LoadRepairs.repairOutingGood);
+  }
+
+  private static repairOutingGood(e: OutingItem): boolean {
+    const row = OutingItems.rowOf(e.id);
+    if (!row || !Number.isInteger(e.count) || e.count < 1) {
+      logger.log("outingGoods dropped", e);
+      return false;
+    }
+    if (!OutingItems.fetches(row, e.price)) {
+      logger.log("outingGoods price", e.id, e.price, "=>", row.Price);
+      e.price = row.Price;
+    }
+    return true;
   }
 
   private static repairMember(gd: GameData, m: MemberRecord): void {

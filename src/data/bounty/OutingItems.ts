@@ -85,6 +85,12 @@ export class OutingItems {
     return items.reduce((sum, e) => sum + e.price * e.count, 0);
   }
 
+  /** Whether a harvest of the row can fetch this price a jin: a whole number within its float of the base price. */
+  static fetches(row: ItemDataRow, price: number): boolean {
+    const [low, high] = OutingItems.floatOf(row);
+    return Number.isInteger(price) && price >= Math.round(row.Price * low) && price <= Math.round(row.Price * high);
+  }
+
   /** The row of an item id; null when the table lacks it. */
   static rowOf(id: number): ItemDataRow | null {
     return Assembles.ItemData.findOne({ Id: id });
@@ -104,7 +110,13 @@ export class OutingItems {
   }
 
   private static priceOf(row: ItemDataRow): number {
-    const [low = 1, high = low] = row.Float ?? [];
+    const [low, high] = OutingItems.floatOf(row);
     return Math.round(row.Price * MathExt.RandomNum(low, high));
+  }
+
+  /** The lowest and highest factor on the row's base price. */
+  private static floatOf(row: ItemDataRow): [number, number] {
+    const [low = 1, high = low] = row.Float ?? [];
+    return [low, high];
   }
 }

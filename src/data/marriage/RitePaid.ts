@@ -1,6 +1,13 @@
-import type { EMemberExperienceType } from "../enums/EMemberExperienceType";
+import { EMemberExperienceType } from "../enums/EMemberExperienceType";
 import type { MemberRecord } from "../family/MemberRecord";
 import { GameData } from "../GameData";
+
+/** How many grades a rite offers: it is held at a grade from 1 to this. */
+export const RITE_GRADES = 4;
+/** The rites whose grades are paid ahead. */
+const RITES: readonly number[] = [EMemberExperienceType.CatchWeek, EMemberExperienceType.AdultGift];
+const DO_ALL = "allIn";
+const KEY = /^(\d+):(allIn|[1-9]\d*)$/;
 
 /**
  * The grades paid for one member's rite and not yet held. The grade picker takes the price before the rite's screen
@@ -36,6 +43,14 @@ export class RitePaid {
   static spendAllIn(rite: EMemberExperienceType): void {
     delete GameData.ritePaid[allInKey(rite)];
   }
+
+  /** Whether a stored entry is one `keep` or `keepAllIn` writes: a rite's grade for a member, or a do-all's mark. */
+  static written(key: string, value: unknown): boolean {
+    const [, rite, who] = KEY.exec(key) ?? [];
+    if (!RITES.includes(Number(rite))) return false;
+    if (who === DO_ALL) return value === 0;
+    return Number.isInteger(value) && (value as number) >= 1 && (value as number) <= RITE_GRADES;
+  }
 }
 
 function key(rite: EMemberExperienceType, m: MemberRecord): string {
@@ -43,5 +58,5 @@ function key(rite: EMemberExperienceType, m: MemberRecord): string {
 }
 
 function allInKey(rite: EMemberExperienceType): string {
-  return `${rite}:allIn`;
+  return `${rite}:${DO_ALL}`;
 }

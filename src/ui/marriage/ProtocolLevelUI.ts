@@ -1,6 +1,7 @@
 import { EGeneralValueType } from "../../data/enums/EGeneralValueType";
 import { EMemberExperienceType } from "../../data/enums/EMemberExperienceType";
 import { GameData } from "../../data/GameData";
+import { RITE_GRADES } from "../../data/marriage/RitePaid";
 import { showTip } from "../../data/showTip";
 import { GeneralConfig } from "../../data/tables/GeneralConfig";
 import { Node, property, registerClass } from "../../engine";
@@ -28,7 +29,6 @@ export interface RitePrice {
 }
 
 const COPPER = 1;
-const GRADES = 4;
 /** The attribute points a grade is announced to give, by rite. */
 const ATTR_GAINS: Record<ERiteType, readonly number[]> = {
   [ERiteType.CatchWeek]: [5, 10, 20, 50],
@@ -82,7 +82,7 @@ export class ProtocolLevelUI extends UIBaseComponent {
   }
 
   updateContent(): void {
-    this.node_level_group?.children.slice(0, GRADES).forEach((tile, i) => {
+    this.node_level_group?.children.slice(0, RITE_GRADES).forEach((tile, i) => {
       this.updateNodeLevel(tile, i);
     });
   }
