@@ -897,31 +897,36 @@ async function drawnBoxes(where: Locator, name: string): Promise<Box[]> {
 async function crewListFaults(page: Page, outcome: Locator, name: string, crew: number): Promise<string[]> {
   const list = outcome.locator(`[data-name="${name}"]`);
   const cue = list.locator('[data-name="spr_more"] > [data-part=content]');
-  const seen = new Set(await wholeCells(list));
-  if (seen.size === crew) return (await cue.isVisible()) ? [`${name} marks a scroll with every member in view`] : [];
-  const faults = (await cue.isVisible()) ? [] : [`${name} hides ${crew - seen.size} of the crew unmarked`];
+  const { whole, cut } = await cellsInView(list);
+  const seen = new Set(whole);
+  const faults = cut.map((cell) => `${name} cuts ${cell} at its edge`);
+  if (seen.size === crew)
+    return (await cue.isVisible()) ? [`${name} marks a scroll with every member in view`] : faults;
+  if (!(await cue.isVisible())) faults.push(`${name} hides ${crew - seen.size} of the crew unmarked`);
   const view = (await list.locator(":scope > [data-part=mask]").boundingBox())!;
   await page.mouse.move(view.x + view.width / 2, view.y + view.height / 2);
   await page.mouse.wheel(0, 5000);
   await page.waitForTimeout(OPEN_MS);
-  for (const cell of await wholeCells(list)) seen.add(cell);
+  for (const cell of (await cellsInView(list)).whole) seen.add(cell);
   if (seen.size < crew) faults.push(`${name} shows ${seen.size} of the crew scrolled through`);
   if (await cue.isVisible()) faults.push(`${name} still marks a scroll at its end`);
   return faults;
 }
 
-/** The cells of a list whose every drawn part lies inside the list's view, by name. */
-async function wholeCells(list: Locator): Promise<string[]> {
+/** The cells of a list, by name, whose every drawn part lies inside the list's view, and those it shows only in part. */
+async function cellsInView(list: Locator): Promise<{ whole: string[]; cut: string[] }> {
   const view = await list.locator(":scope > [data-part=mask]").boundingBox();
   const whole: string[] = [];
+  const cut: string[] = [];
   for (const cell of await list.locator('[data-name="content"] > [data-name^="id"]').all()) {
     const parts = await cell.locator("[data-part=content]").filter({ visible: true }).all();
-    const boxes = await Promise.all(parts.map((p) => p.boundingBox()));
-    if (view && boxes.length > 0 && boxes.every((b) => b !== null && inside(b, view))) {
-      whole.push((await cell.getAttribute("data-name")) ?? "");
-    }
+    const boxes = (await Promise.all(parts.map((p) => p.boundingBox()))).filter((b) => b !== null);
+    if (!view || boxes.length === 0) continue;
+    const name = (await cell.getAttribute("data-name")) ?? "";
+    if (boxes.length === parts.length && boxes.every((b) => inside(b, view))) whole.push(name);
+    else if (boxes.some((b) => intrusion(b, view) > 1)) cut.push(name);
   }
-  return whole;
+  return { whole, cut };
 }
 
 async function drawnBox(where: Locator, name: string): Promise<Box> {

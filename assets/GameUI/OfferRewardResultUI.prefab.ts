@@ -5,6 +5,8 @@ import { DUSK, headAttr, INK, inset, titleRibbon, virtualList } from "./memberPa
 
 /** A cell of the change list, two to a row. */
 const CELL = { w: 300, h: 260 };
+/** The head list's view holds one whole row of heads: a further row waits below, marked, never cut in half. */
+const HEAD_ROW = 128;
 /** The change rows are drawn for a wider cell; narrowed to this one's width, every icon shows whole. */
 const ROWS_SCALE = CELL.w / 330;
 
@@ -56,7 +58,9 @@ export default definePrefab("OfferRewardResultUI", () => {
       titleRibbon("悬赏结果", 540),
       label("lbl_title", { y: 465, fontSize: 40, bold: true, color: INK }),
       label("lbl_desc", { y: 400, w: 580, h: 80, fontSize: 26, color: INK, wrap: true, overflow: "shrink" }),
-      crewList(virtualList("list_head", eventHeadCell, { y: 250, w: 620, h: 180, cols: 2, spaceX: 10, spaceY: 8 })),
+      crewList(
+        virtualList("list_head", eventHeadCell, { y: 250, w: 620, h: HEAD_ROW, cols: 2, spaceX: 10, spaceY: 8 }),
+      ),
       inset("list_attr_bg", { y: 20, w: 620, h: 280 }, [
         crewList(virtualList("list_attr", changeCell, { w: 610, h: 270, cols: 2, spaceX: 6, spaceY: 6 })),
       ]),
