@@ -273,8 +273,14 @@ describe.skipIf(!baseUrl)("texts on the home's screens at the longest values", (
   });
 });
 
-/** The one-member mason mission: a failure costs the crew 10 mood. */
+/** The mason missions by crew size: a failure costs each of the crew 10 mood. */
 const MASON_1 = 110101;
+const MASON_3 = 110103;
+/** A crew that fits the outcome's lists, and one that overflows both. */
+const CREWS = [
+  { crew: 1, task: MASON_1 },
+  { crew: 3, task: MASON_3 },
+];
 /** The least room between an event-log line and its cell's edge, in design units. */
 const LOG_MARGIN = 12;
 /** Characters of a line of the event log, about: lines of three rows are sought. */
@@ -282,14 +288,17 @@ const LOG_LINE = 25;
 /** The contrast that body text needs against what is behind it. */
 const READABLE = 4.5;
 
-/** A family with the bounty board open, whose mason is back from a failed mission that waits to be collected. */
-function savedWithFailedBounty(): Promise<Record<string, string>> {
+/** A family with the bounty board open, whose masons are back from a failed mission that waits to be collected. */
+function savedWithFailedBounty(task: number, crew: number): Promise<Record<string, string>> {
   return savedGame((rig) => {
-    const mason = rig.addMember({ age: 30, attributes: [200, 30, 30, 30, 30, 60] });
-    mason.identity = { id: 1101, level: 1, skilled: 0 };
+    const masons = Array.from({ length: crew }, () => {
+      const mason = rig.addMember({ age: 30, attributes: [200, 30, 30, 30, 30, 60] });
+      mason.identity = { id: 1101, level: 1, skilled: 0 };
+      return mason.onlyID;
+    });
     GameData.familyLevel = 5;
     GameData.systemUnlock[ESystemId.Reward] = true;
-    GameData.offerRewardList = [{ id: MASON_1, endTime: 1, idList: [mason.onlyID], isWin: 0 }];
+    GameData.offerRewardList = [{ id: task, endTime: 1, idList: masons, isWin: 0 }];
     GameData.offerRewardTime = rig.gd.getCurDate().year;
   });
 }
@@ -405,9 +414,9 @@ async function bandContrasts(page: Page): Promise<{ text: string; colour: string
   }));
 }
 
-/** A saved home whose bounty failed, its outcome collected and open. */
-async function failedBountyOutcome(viewport: (typeof VIEWPORTS)[number]) {
-  const page = await savedHome(await savedWithFailedBounty(), viewport);
+/** A saved home whose bounty failed, its outcome collected and open: the one-member mission unless told. */
+async function failedBountyOutcome(viewport: (typeof VIEWPORTS)[number], task = MASON_1, crew = 1) {
+  const page = await savedHome(await savedWithFailedBounty(task, crew), viewport);
   await tapIn(page, "Bottom", "悬赏");
   await tapIn(page, "OfferRewardUI", "领取");
   const outcome = screen(page, "OfferRewardResultUI");
@@ -455,6 +464,20 @@ describe.skipIf(!baseUrl)("the new-game screen, a failed bounty, the event log a
       }
       expect(await parts.count()).toBeGreaterThan(5);
       expect(cut).toEqual([]);
+    },
+  );
+
+  it.each(VIEWPORTS.flatMap((viewport) => CREWS.map((c) => ({ ...viewport, ...c }))))(
+    "a $crew-member bounty outcome shows each crew member's head and changes whole, or marks the list that scrolls, at $width × $height",
+    {
+      timeout: 120_000,
+    },
+    async ({ crew, task, ...viewport }) => {
+      const { page, outcome } = await failedBountyOutcome(viewport, task, crew);
+      await screenshot(page, `overlap-${viewport.width}x${viewport.height}-bounty-crew-${crew}`);
+      const faults: string[] = [];
+      for (const name of ["list_head", "list_attr"]) faults.push(...(await crewListFaults(page, outcome, name, crew)));
+      expect(faults).toEqual([]);
     },
   );
 
@@ -866,6 +889,45 @@ async function drawnBoxes(where: Locator, name: string): Promise<Box[]> {
   const drawn = where.locator(`[data-name="${name}"] > [data-part=content]`).filter({ visible: true });
   const boxes = await Promise.all((await drawn.all()).map((d) => d.boundingBox()));
   return boxes.filter((b) => b !== null);
+}
+
+/**
+ * What a crew list of the bounty outcome hides from the player: members out of view with no scroll cue, members
+ * never shown whole when scrolled to the end, or a cue where nothing more lies below.
+ */
+async function crewListFaults(page: Page, outcome: Locator, name: string, crew: number): Promise<string[]> {
+  const list = outcome.locator(`[data-name="${name}"]`);
+  const cue = list.locator('[data-name="spr_more"] > [data-part=content]');
+  const { whole, cut } = await cellsInView(list);
+  const seen = new Set(whole);
+  const faults = cut.map((cell) => `${name} cuts ${cell} at its edge`);
+  if (seen.size === crew)
+    return (await cue.isVisible()) ? [`${name} marks a scroll with every member in view`] : faults;
+  if (!(await cue.isVisible())) faults.push(`${name} hides ${crew - seen.size} of the crew unmarked`);
+  const view = (await list.locator(":scope > [data-part=mask]").boundingBox())!;
+  await page.mouse.move(view.x + view.width / 2, view.y + view.height / 2);
+  await page.mouse.wheel(0, 5000);
+  await page.waitForTimeout(OPEN_MS);
+  for (const cell of (await cellsInView(list)).whole) seen.add(cell);
+  if (seen.size < crew) faults.push(`${name} shows ${seen.size} of the crew scrolled through`);
+  if (await cue.isVisible()) faults.push(`${name} still marks a scroll at its end`);
+  return faults;
+}
+
+/** The cells of a list, by name, whose every drawn part lies inside the list's view, and those it shows only in part. */
+async function cellsInView(list: Locator): Promise<{ whole: string[]; cut: string[] }> {
+  const view = await list.locator(":scope > [data-part=mask]").boundingBox();
+  const whole: string[] = [];
+  const cut: string[] = [];
+  for (const cell of await list.locator('[data-name="content"] > [data-name^="id"]').all()) {
+    const parts = await cell.locator("[data-part=content]").filter({ visible: true }).all();
+    const boxes = (await Promise.all(parts.map((p) => p.boundingBox()))).filter((b) => b !== null);
+    if (!view || boxes.length === 0) continue;
+    const name = (await cell.getAttribute("data-name")) ?? "";
+    if (boxes.length === parts.length && boxes.every((b) => inside(b, view))) whole.push(name);
+    else if (boxes.some((b) => intrusion(b, view) > 1)) cut.push(name);
+  }
+  return { whole, cut };
 }
 
 async function drawnBox(where: Locator, name: string): Promise<Box> {

@@ -1,10 +1,12 @@
-import { backdrop, definePrefab, Layout, label, node, panel, screenRoot, sprite } from "../../src/engine";
+import { backdrop, definePrefab, Layout, label, type Node, node, panel, screenRoot, sprite } from "../../src/engine";
 import { choiceButton, eventHeadCell } from "./eventParts";
 import { itemBaseCell } from "./itemParts";
 import { DUSK, headAttr, INK, inset, titleRibbon, virtualList } from "./memberParts";
 
 /** A cell of the change list, two to a row. */
 const CELL = { w: 300, h: 260 };
+/** The head list's view holds one whole row of heads: a further row waits below, marked, never cut in half. */
+const HEAD_ROW = 128;
 /** The change rows are drawn for a wider cell; narrowed to this one's width, every icon shows whole. */
 const ROWS_SCALE = CELL.w / 330;
 
@@ -18,6 +20,15 @@ const changeCell = definePrefab("BountyHeadAttrItem", () => {
   rows?.setScale(ROWS_SCALE, ROWS_SCALE);
   return n;
 });
+
+/** A crew list with a chevron at its foot while more of the crew lies below. */
+function crewList(list: Node): Node {
+  const y = 16 - list.uiTransform.height / 2;
+  const cue = sprite("spr_more", { frame: "GameRes/Popup/ui_drop", y, w: 28, h: 28, active: false });
+  list.addChild(cue);
+  Object.assign(list.addComponent("ScrollCue"), { cue });
+  return list;
+}
 
 /** One amount of the outcome with its currency icon. */
 function amount(name: string, icon: string) {
@@ -47,9 +58,11 @@ export default definePrefab("OfferRewardResultUI", () => {
       titleRibbon("悬赏结果", 540),
       label("lbl_title", { y: 465, fontSize: 40, bold: true, color: INK }),
       label("lbl_desc", { y: 400, w: 580, h: 80, fontSize: 26, color: INK, wrap: true, overflow: "shrink" }),
-      virtualList("list_head", eventHeadCell, { y: 250, w: 620, h: 180, cols: 2, spaceX: 10, spaceY: 8 }),
+      crewList(
+        virtualList("list_head", eventHeadCell, { y: 250, w: 620, h: HEAD_ROW, cols: 2, spaceX: 10, spaceY: 8 }),
+      ),
       inset("list_attr_bg", { y: 20, w: 620, h: 280 }, [
-        virtualList("list_attr", changeCell, { w: 610, h: 270, cols: 2, spaceX: 6, spaceY: 6 }),
+        crewList(virtualList("list_attr", changeCell, { w: 610, h: 270, cols: 2, spaceX: 6, spaceY: 6 })),
       ]),
       inset("list_item_bg", { y: -195, w: 620, h: 180 }, [
         virtualList("list_item", itemBaseCell, { w: 600, h: 170, cols: 4, spaceX: 14 }),

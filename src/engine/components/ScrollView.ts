@@ -104,12 +104,14 @@ export class ScrollView extends Component {
 
   // ---- offsets ----
 
-  getScrollOffset(): Vec2 {
-    return this.readOffset(new Vec2());
+  /** The offset now; fills `out` when given, so a per-frame reader allocates nothing. */
+  getScrollOffset(out = new Vec2()): Vec2 {
+    return this.readOffset(out);
   }
 
-  getMaxScrollOffset(): Vec2 {
-    return this.readMaxOffset(new Vec2());
+  /** The largest offset the content allows; fills `out` when given. */
+  getMaxScrollOffset(out = new Vec2()): Vec2 {
+    return this.readMaxOffset(out);
   }
 
   /** Scrolls to an offset (clamped): at once for 0 seconds, else easing out, or linearly without deceleration. */

@@ -3,6 +3,7 @@ import { GameData } from "../../data/GameData";
 import type { OfferRewardEntry } from "../../data/save/PersistedRecords";
 import { director, Label, logger, Node, property, registerClass } from "../../engine";
 import { List2 } from "../../framework/list/List2";
+import "../../framework/list/ScrollCue";
 import { SoundMgr } from "../../framework/SoundMgr";
 import { UIBaseComponent } from "../../framework/UIBaseComponent";
 import { UIMgr } from "../../framework/UIMgr";
