@@ -7,7 +7,7 @@ export const RITE_GRADES = 4;
 /** The rites whose grades are paid ahead. */
 const RITES: readonly number[] = [EMemberExperienceType.CatchWeek, EMemberExperienceType.AdultGift];
 const DO_ALL = "allIn";
-const KEY = /^(\d+):(allIn|[1-9]\d*)$/;
+const KEY = new RegExp(`^(\\d+):(${DO_ALL}|[1-9]\\d*)$`);
 
 /**
  * The grades paid for one member's rite and not yet held. The grade picker takes the price before the rite's screen
