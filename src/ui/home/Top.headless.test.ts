@@ -42,6 +42,15 @@ describe("the date", () => {
     expect(Top.Ins?.lbl_time?.plainText).toBe(shown);
     expect(Top.Ins?.lbl_time?.text).toContain(`<color=#ffb320>${shown.slice(shown.indexOf("年") + 1, -1)}</color>`);
   });
+
+  it("shows the month the clock reached in the same frame, so a hold taken in that frame shows its own date", async () => {
+    const gd = GameData.Ins!;
+    GameData.runTime = 7 * MONTH - 1;
+    gd.lastMonth = gd.curMonth();
+    await g.tick();
+    expect(gd.curMonth()).toBe(8);
+    expect(Top.Ins?.lbl_time?.plainText).toBe("0年8月");
+  });
 });
 
 describe("the figures", () => {

@@ -77,7 +77,8 @@ export class Top extends UIBaseComponent {
     this.on(EventConst.FamilyLevelUp, this.updateLevel);
   }
 
-  update(): void {
+  /** After the frame's clock step, so the frame shows the date the clock reached (and a hold taken in it, its own). */
+  lateUpdate(): void {
     const gameData = GameData.Ins;
     if (!gameData) return;
     const { year, month } = gameData.getCurDate();
@@ -87,7 +88,7 @@ export class Top extends UIBaseComponent {
   }
 
   updateContent(): void {
-    this.update();
+    this.lateUpdate();
     this.updateRK();
     this.updateLevel();
     this.updateInfluence();
