@@ -47,7 +47,39 @@ const expected: string[] = [];
 const opened: BrowserContext[] = [];
 let inTest = false;
 
+/**
+ * How many times slower than this machine every page runs (`E2E_CPU_SLOWDOWN`, say 4): a slow device's timing on
+ * a fast machine, where a test that races the game's clock shows. Unset or 1, pages run at full speed.
+ */
+export const CPU_SLOWDOWN = cpuSlowdown(process.env.E2E_CPU_SLOWDOWN);
+
+function cpuSlowdown(setting: string | undefined): number {
+  if (setting === undefined || setting === "") return 1;
+  const rate = Number(setting);
+  if (!Number.isFinite(rate) || rate < 1) throw new Error(`E2E_CPU_SLOWDOWN must be a number ≥ 1, not "${setting}"`);
+  return rate;
+}
+
+/** Each page's slowing down, under way or done: a page a test opens waits for it before it loads anything. */
+const slowed = new WeakMap<Page, Promise<void>>();
+
+/** Slows the page's CPU by `CPU_SLOWDOWN` through the DevTools protocol. */
+async function slowDown(page: Page): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+}
+
 function watched(context: BrowserContext): BrowserContext {
+  if (CPU_SLOWDOWN > 1) {
+    // Every page of the context, the test's and those the game opens itself.
+    context.on("page", (page) => slowed.set(page, slowDown(page).catch(() => undefined)));
+    const newPage = context.newPage.bind(context);
+    context.newPage = async () => {
+      const page = await newPage();
+      await slowed.get(page);
+      return page;
+    };
+  }
   context.on("console", (m) => {
     if (m.type() === "error") faults.push(m.location().url ? `${m.text()} at ${m.location().url}` : m.text());
   });
