@@ -7,7 +7,7 @@ import { GameStorage } from "../src/data/save/GameStorage";
 import { GeneralConfig } from "../src/data/tables/GeneralConfig";
 import { Json } from "../src/framework/Json";
 import { newGameState } from "../test/gameState";
-import { baseUrl, colourSpan, gameUrl, holdClock, savedGamePage, screenshot, sharedBrowser } from "./browser";
+import { baseUrl, colourSpan, gameUrl, savedGamePage, savedHome, screenshot, sharedBrowser } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 const OPEN_MS = 450;
@@ -70,9 +70,7 @@ async function openPanel(soldiers?: number): Promise<Page> {
     VIEWPORT,
   );
   await page.goto(gameUrl);
-  await page.getByText("为官之道", { exact: true }).first().waitFor();
-  await page.waitForTimeout(800);
-  await holdClock(page);
+  await savedHome(page);
   await page.keyboard.press("l");
   await panel(page).getByText("第一军团", { exact: true }).waitFor();
   await page.waitForTimeout(OPEN_MS);

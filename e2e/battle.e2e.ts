@@ -10,9 +10,9 @@ import {
   baseUrl,
   centreOf,
   gameUrl,
-  holdClock,
   lossesShown,
   savedGamePage,
+  savedHome,
   screenshot,
   sharedBrowser,
 } from "./browser";
@@ -54,8 +54,7 @@ describe.skipIf(!baseUrl)("a battle in the browser", () => {
   it("a siege is watched from the start seal to the result, and the result closes the battle", async () => {
     const page = await savedGamePage(browser(), await armyBeforeSiege(), VIEWPORT);
     await page.goto(gameUrl);
-    await page.getByText("下一年").waitFor({ timeout: 15_000 });
-    await holdClock(page);
+    await savedHome(page);
     await page.keyboard.press("KeyV");
     await page.getByText("临浦城").waitFor({ timeout: 10_000 });
     await screenshot(page, "battle-siege-start");

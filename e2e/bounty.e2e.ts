@@ -3,7 +3,7 @@ import { describe, it } from "vitest";
 import { ESystemId } from "../src/data/enums/ESystemId";
 import { GameData } from "../src/data/GameData";
 import { savedGame } from "../test/savedGame";
-import { baseUrl, gameUrl, holdClock, savedGamePage, screenshot, sharedBrowser } from "./browser";
+import { baseUrl, gameUrl, savedGamePage, savedHome, screenshot, sharedBrowser } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 const OPEN_MS = 500;
@@ -42,8 +42,7 @@ describe.skipIf(!baseUrl)("the bounty board in the browser", () => {
   }, async () => {
     const page = await savedGamePage(browser(), await savedWithBoard(), VIEWPORT);
     await page.goto(gameUrl);
-    await screen(page, "Bottom").getByText("悬赏", { exact: true }).waitFor({ timeout: 20_000 });
-    await holdClock(page);
+    await savedHome(page);
     await screen(page, "Bottom").getByText("悬赏", { exact: true }).click();
 
     await tapText(page, "OfferRewardUI", "安排");

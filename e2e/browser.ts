@@ -72,7 +72,12 @@ async function slowDown(page: Page): Promise<void> {
 function watched(context: BrowserContext): BrowserContext {
   if (CPU_SLOWDOWN > 1) {
     // Every page of the context, the test's and those the game opens itself.
-    context.on("page", (page) => slowed.set(page, slowDown(page).catch(() => undefined)));
+    context.on("page", (page) =>
+      slowed.set(
+        page,
+        slowDown(page).catch(() => undefined),
+      ),
+    );
     const newPage = context.newPage.bind(context);
     context.newPage = async () => {
       const page = await newPage();
@@ -321,15 +326,27 @@ export const LIFE_EVENTS: ScreenPlayers = {
   EventPopFollow2UI: (page) => readOutcome(page, "EventPopFollow2UI"),
 };
 
+/** Reads the newborns of the year and closes their screen by a tap beside its panel. */
+async function readBirths(page: Page): Promise<void> {
+  const births = page.locator('[data-name="MemberBirthUI"]').first();
+  await births.getByText("喜事临门").waitFor();
+  await page.waitForTimeout(GROW_MS);
+  await page.mouse.click(8, (page.viewportSize()?.height ?? 800) / 2);
+  await births.waitFor({ state: "detached" });
+}
+
+/** Every screen a running home's clock opens by itself within a year, with how a test plays it. */
+export const TIMED_SCREENS: ScreenPlayers = { ...LIFE_EVENTS, MemberBirthUI: readBirths };
+
+/** The first open screen of `players`. */
+function firstOf(page: Page, players: ScreenPlayers): Locator {
+  const names = Object.keys(players).map((name) => `[data-name="${name}"]`);
+  return page.locator(names.join(", ")).first();
+}
+
 /** Plays the screen of `players` that is open or opens within `wait` ms; its name, or null when none did. */
-export async function playOpenScreen(page: Page, wait: number, players: ScreenPlayers = LIFE_EVENTS) {
-  const next = page
-    .locator(
-      Object.keys(players)
-        .map((name) => `[data-name="${name}"]`)
-        .join(", "),
-    )
-    .first();
+export async function playOpenScreen(page: Page, wait: number, players: ScreenPlayers = TIMED_SCREENS) {
+  const next = firstOf(page, players);
   const shown = await next.waitFor({ state: "attached", timeout: wait }).then(
     () => true,
     () => false,
@@ -349,6 +366,9 @@ function pauseMark(page: Page): Promise<string> {
   );
 }
 
+/** The pause mark's picture while the top bar's date holds the clock. */
+const HELD_MARK = /ui_jt_ztj2$/;
+
 /** Checks `done` every 50 ms until it holds or `ms` have passed; whether it held. */
 async function until(page: Page, done: () => Promise<boolean>, ms: number): Promise<boolean> {
   const end = Date.now() + ms;
@@ -357,12 +377,6 @@ async function until(page: Page, done: () => Promise<boolean>, ms: number): Prom
     if (Date.now() > end) return false;
     await page.waitForTimeout(50);
   }
-}
-
-/** Waits up to `ms` for the pause mark to differ from `mark`; the mark then. */
-async function markOtherThan(page: Page, mark: string, ms: number): Promise<string> {
-  await until(page, async () => (await pauseMark(page)) !== mark, ms);
-  return pauseMark(page);
 }
 
 const HINT_NEXT = "继续👉";
@@ -383,25 +397,94 @@ export async function readHint(page: Page): Promise<boolean> {
 }
 
 /**
- * Holds the running clock with the top bar's date (the next tap lets it run), so no timed life event or year's end
- * opens a screen over the home while a test walks its screens; the hold outlasts the screens opened meanwhile.
- * A screen of `players` covering the date is played first, and the hold counts once the pause mark shows it.
+ * Holds the running clock with the top bar's date (the next tap lets it run), so no timed screen opens over the home
+ * while a test walks its screens; the hold outlasts the screens opened meanwhile. A screen of `players` or a hint
+ * covering the date is played first, and the hold counts once the pause mark shows it. Held already, it stays so.
  */
-export async function holdClock(page: Page, players: ScreenPlayers = LIFE_EVENTS): Promise<void> {
-  const running = await markOtherThan(page, "", 10_000);
-  if (running === "") throw new Error("the top bar's pause mark is not drawn");
+export async function holdClock(page: Page, players: ScreenPlayers = TIMED_SCREENS): Promise<void> {
+  await holdByDate(page, true, players);
+}
+
+/** Whether the top bar's date holds the clock now, as its pause mark shows. */
+export async function clockHeldByDate(page: Page): Promise<boolean> {
+  return HELD_MARK.test(await pauseMark(page));
+}
+
+/** Turns the top bar's hold on or off by taps on the date, playing first what covers it. */
+async function holdByDate(page: Page, held: boolean, players: ScreenPlayers): Promise<void> {
+  if (!(await until(page, async () => (await pauseMark(page)) !== "", 10_000)))
+    throw new Error("the top bar's pause mark is not drawn");
   for (let tries = 0; tries < 10; tries++) {
-    if ((await pauseMark(page)) !== running) {
+    if ((await clockHeldByDate(page)) === held) {
       // What opened as the clock stopped is played too.
-      if ((await playOpenScreen(page, 600, players)) === null) return;
+      if (!held || (await playOpenScreen(page, 600, players)) === null) return;
       continue;
     }
     if ((await readHint(page)) || (await playOpenScreen(page, 300, players)) !== null) continue;
     await tapDrawn(page, page.locator('[data-name="Top"]').first(), "spr_time");
     // A tap that a screen took leaves the mark as it was.
-    await markOtherThan(page, running, 2000);
+    await until(page, async () => (await clockHeldByDate(page)) === held, 2000);
   }
-  throw new Error(`the clock could not be held; screens open: ${(await openScreens(page)).join(", ")}`);
+  throw new Error(
+    `the clock's hold could not be turned ${held ? "on" : "off"}; screens open: ${(await openScreens(page)).join(", ")}`,
+  );
+}
+
+/**
+ * Runs the clock until `done` holds, checked every 50 ms: the top bar's hold, if on, is let go first, and every
+ * screen of `players` or hint that opens meanwhile is played, as a player would, unless `done` already holds with it
+ * open. The clock is left running; throws after `timeout` ms.
+ */
+export async function runClockUntil(
+  page: Page,
+  done: () => Promise<boolean>,
+  opts: { players?: ScreenPlayers; timeout?: number } = {},
+): Promise<void> {
+  const players = opts.players ?? TIMED_SCREENS;
+  const timeout = opts.timeout ?? 30_000;
+  const end = Date.now() + timeout;
+  if (await clockHeldByDate(page)) await holdByDate(page, false, players);
+  const timed = firstOf(page, players);
+  const hint = page.getByText(HINT_NEXT);
+  while (!(await done())) {
+    if (Date.now() > end) {
+      const open = (await openScreens(page)).join(", ");
+      throw new Error(`the clock ran ${timeout} ms and what was awaited did not come; screens open: ${open}`);
+    }
+    if ((await timed.count()) === 0 && !(await hint.isVisible())) {
+      await page.waitForTimeout(50);
+      continue;
+    }
+    // Grown in, what opened may be what is awaited.
+    await page.waitForTimeout(GROW_MS);
+    if (await done()) return;
+    if (!(await readHint(page))) await playOpenScreen(page, 100, players);
+  }
+}
+
+/**
+ * Taps `target` on the running home until `opened` is there, playing each timed screen that took the tap or opened
+ * before it; the clock runs meanwhile, and stands or runs after as `opened` has it.
+ */
+export async function tapWhileRunning(
+  page: Page,
+  target: Locator,
+  opened: Locator,
+  opts: { players?: ScreenPlayers; timeout?: number } = {},
+): Promise<void> {
+  const timed = firstOf(page, opts.players ?? TIMED_SCREENS);
+  await runClockUntil(
+    page,
+    async () => {
+      if ((await opened.count()) > 0) return true;
+      if ((await timed.count()) === 0) {
+        await target.click({ timeout: 2000 }).catch(() => undefined);
+        await opened.waitFor({ state: "attached", timeout: 1000 }).catch(() => undefined);
+      }
+      return (await opened.count()) > 0;
+    },
+    opts,
+  );
 }
 
 /** The names of the screens shown now. */
@@ -413,25 +496,33 @@ export function openScreens(page: Page): Promise<string[]> {
   );
 }
 
-/** Waits until a saved game's home shows its family, and a little longer for its screens to settle. */
-export async function savedHomeReady(page: Page): Promise<void> {
+/** How a start leaves a running home's clock: held by the top bar's date, or running. */
+export type ClockAtStart = "held" | "running";
+
+/**
+ * Waits until a saved game's home shows its family, and a little longer for its screens to settle; then holds its
+ * clock (playing whatever opened first) unless `clock` is "running".
+ */
+export async function savedHome(page: Page, opts: { clock?: ClockAtStart } = {}): Promise<Page> {
   await page.waitForFunction(
     () => document.querySelector('[data-name="label_family"]')?.textContent?.endsWith("家族") === true,
     undefined,
     { timeout: 20_000 },
   );
   await page.waitForTimeout(500);
+  if (opts.clock !== "running") await holdClock(page);
+  return page;
 }
 
 /**
- * A first visit to `url` played up to the running home: consent where asked, a male founder, the start, the talents;
- * the tutorial is put out of the way unless `tutorial` keeps it.
+ * A first visit to `url` played up to the home: consent where asked, a male founder, the start, the talents; then
+ * `newHome`, unless `tutorial` keeps the tutorial, whose welcome holds the clock itself.
  */
 export async function newGameHome(
   browser: Browser,
   viewport: { width: number; height: number },
   url = gameUrl,
-  opts: { tutorial?: boolean } = {},
+  opts: { tutorial?: boolean; clock?: ClockAtStart } = {},
 ): Promise<Page> {
   const page = await (await browser.newContext({ viewport })).newPage();
   await page.goto(url);
@@ -448,10 +539,23 @@ export async function newGameHome(
   await page.waitForTimeout(500);
   await page.getByText("确认", { exact: true }).click();
   await page.getByText("获得天赋").waitFor({ state: "detached" });
+  if (opts.tutorial !== true) return newHome(page, { devTools: url.includes(DEV_TOOLS_FLAG), clock: opts.clock });
   await page.getByText("下一年").waitFor({ timeout: 8000 });
-  if (opts.tutorial !== true) await skipTutorial(page, url.includes(DEV_TOOLS_FLAG));
   // Taps wait until the summary's closing has settled.
   await page.waitForTimeout(500);
+  return page;
+}
+
+/**
+ * A new game's home once its talents are confirmed: the tutorial put out of the way, then the clock held as
+ * `savedHome` does, unless `clock` is "running".
+ */
+export async function newHome(page: Page, opts: { devTools?: boolean; clock?: ClockAtStart } = {}): Promise<Page> {
+  await page.getByText("下一年").waitFor({ timeout: 8000 });
+  await skipTutorial(page, opts.devTools ?? true);
+  // Taps wait until the summary's closing has settled.
+  await page.waitForTimeout(500);
+  if (opts.clock !== "running") await holdClock(page);
   return page;
 }
 

@@ -6,7 +6,7 @@ import { GameData } from "../src/data/GameData";
 import { GuideProgress } from "../src/data/GuideProgress";
 import { GameStorage } from "../src/data/save/GameStorage";
 import { newGameState } from "../test/gameState";
-import { baseUrl, gameUrl, holdClock, savedGamePage, screenshot, sharedBrowser } from "./browser";
+import { baseUrl, gameUrl, savedGamePage, savedHome, screenshot, sharedBrowser } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 const OPEN_MS = 450;
@@ -67,9 +67,7 @@ describe.skipIf(!baseUrl)("the city war in the browser", () => {
       VIEWPORT,
     );
     await page.goto(gameUrl);
-    await page.getByText("为官之道", { exact: true }).first().waitFor();
-    await page.waitForTimeout(800);
-    await holdClock(page);
+    await savedHome(page);
 
     const familyName = (await page.locator('[data-name="Top"] [data-name="lbl_surname"]').first().textContent()) ?? "";
     await tap(page, page.getByText("城池", { exact: true }).first());

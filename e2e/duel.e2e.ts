@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { savedGame } from "../test/savedGame";
-import { baseUrl, gameUrl, holdClock, savedGamePage, screenshot, sharedBrowser } from "./browser";
+import { baseUrl, gameUrl, savedGamePage, savedHome, screenshot, sharedBrowser } from "./browser";
 import { type DuelKind, fightDuel, openDuel, startDuel } from "./duelRoad";
 
 const VIEWPORT = { width: 450, height: 800 };
@@ -21,8 +21,7 @@ describe.skipIf(!baseUrl)("duels in the browser", () => {
     async (kind) => {
       const page = await savedGamePage(browser(), await fighters(), VIEWPORT);
       await page.goto(gameUrl);
-      await page.getByText("下一年").waitFor({ timeout: 15_000 });
-      await holdClock(page);
+      await savedHome(page);
       const shot = (name: string) => screenshot(page, `duel-${name}`);
       await openDuel(page, kind, shot);
       await startDuel(page, kind, 2, shot);

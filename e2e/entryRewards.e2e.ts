@@ -1,6 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { baseUrl, holdClock, newGameHome, screenshot, sharedBrowser, tapNode, withDevTools } from "./browser";
+import { baseUrl, newGameHome, screenshot, sharedBrowser, tapNode, withDevTools } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 const OPEN_MS = 450;
@@ -37,7 +37,6 @@ describe.skipIf(!baseUrl)("the entry rewards under a pretended host", () => {
     "$kind: the side-bar panel, a return through the side bar and the claim, then the desktop panel",
     async ({ kind, screen, offer, staysOpen }) => {
       const page = await newGameHome(browser(), VIEWPORT, withDevTools(`/?fakehost=${kind}`));
-      await holdClock(page);
       let side = await openEntry(page, "btnLimit", screen);
       await side.getByText(offer, { exact: true }).waitFor();
       await screenshot(page, `entry-${kind}-offer`);

@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { EWorkType } from "../src/data/enums/EWorkType";
 import { GameData } from "../src/data/GameData";
 import { savedGame } from "../test/savedGame";
-import { baseUrl, gameUrl, holdClock, savedGamePage, screenshot, sharedBrowser } from "./browser";
+import { baseUrl, gameUrl, savedGamePage, savedHome, screenshot, sharedBrowser } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 const OPEN_MS = 500;
@@ -40,8 +40,7 @@ describe.skipIf(!baseUrl)("a battle event in the browser", () => {
   it("a war forced from the test panel is lined up, fought and its outcome read", { timeout: 90_000 }, async () => {
     const page = await savedGamePage(browser(), await familyUnderArms(), VIEWPORT);
     await page.goto(gameUrl);
-    await page.getByText("下一年").waitFor({ timeout: 15_000 });
-    await holdClock(page);
+    await savedHome(page);
     await forceEvent(page, WAR);
 
     const pop = screen(page, "EventBattlePopUI");

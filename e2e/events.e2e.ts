@@ -1,15 +1,10 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { baseUrl, centreOf, dateText, newGameHome, screenshot, sharedBrowser } from "./browser";
+import { baseUrl, centreOf, dateText, newGameHome, runClockUntil, screenshot, sharedBrowser } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 
 const browser = sharedBrowser();
-
-async function newGame(): Promise<Page> {
-  const page = await newGameHome(browser(), VIEWPORT);
-  return page;
-}
 
 /**
  * Answers the event pop-up on screen with its first choice (the free ones come first; the first needs neither
@@ -51,9 +46,9 @@ async function clockOrEvent(page: Page, before: string): Promise<"clock" | "even
 
 describe.skipIf(!baseUrl)("life events in the browser", () => {
   it("an event pops up on the home, a choice is taken, the outcome is read and the clock runs on", async () => {
-    const page = await newGame();
+    const page = await newGameHome(browser(), VIEWPORT);
     const pop = page.locator("[data-name=EventPopUI]");
-    await pop.waitFor({ state: "attached", timeout: 90_000 });
+    await runClockUntil(page, async () => (await pop.count()) > 0, { timeout: 90_000 });
     await page.waitForTimeout(600);
     await screenshot(page, "events-member-pop");
     const held = await dateText(page);

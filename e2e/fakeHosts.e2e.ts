@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
 import { buildSavedGame, type SavedGame } from "../bench/savedGame";
-import { baseUrl, openSavedGame, savedHomeReady, screenshot, sharedBrowser, withDevTools } from "./browser";
+import { baseUrl, openSavedGame, savedHome, screenshot, sharedBrowser, withDevTools } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 /** A lucky event whose second choice needs a video. */
@@ -18,9 +18,7 @@ beforeAll(async () => {
 
 /** The saved game at its home, on the page pretending to be the host `kind`. */
 async function hostHome(kind: string): Promise<Page> {
-  const page = await openSavedGame(browser(), save, VIEWPORT, { url: withDevTools(`/?fakehost=${kind}`) });
-  await savedHomeReady(page);
-  return page;
+  return savedHome(await openSavedGame(browser(), save, VIEWPORT, { url: withDevTools(`/?fakehost=${kind}`) }));
 }
 
 /** Starts the video event through the test panel and waits for its pop-up. */

@@ -4,7 +4,7 @@ import { born, buildSavedGame, type SavedGame } from "../bench/savedGame";
 import { EGender } from "../src/data/enums/EGender";
 import { GameData } from "../src/data/GameData";
 import { SaveZip } from "../src/sdk/crypto/SaveZip";
-import { baseUrl, holdClock, openSavedGame, screenshot, sharedBrowser } from "./browser";
+import { baseUrl, openSavedGame, savedHome, screenshot, sharedBrowser } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 
@@ -29,13 +29,8 @@ beforeAll(async () => {
 
 /** The home of the saved game, in a fresh page that can be touched. */
 async function openHome(game = save): Promise<Page> {
-  const page = await openSavedGame(browser(), game, VIEWPORT, { hasTouch: true });
-  await page.waitForFunction(
-    () => document.querySelector('[data-name="label_family"]')?.textContent?.endsWith("家族") === true,
-  );
-  await page.waitForTimeout(500);
   // The clock stands (the top bar's pause), so no year's end or event opens a screen over the tree meanwhile.
-  await holdClock(page);
+  const page = await savedHome(await openSavedGame(browser(), game, VIEWPORT, { hasTouch: true }));
   await page.waitForTimeout(300);
   return page;
 }

@@ -1,6 +1,15 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { baseUrl, centreOf, holdClock, newGameHome, playOpenScreen, screenshot, sharedBrowser } from "./browser";
+import {
+  baseUrl,
+  centreOf,
+  clockHeldByDate,
+  holdClock,
+  newGameHome,
+  runClockUntil,
+  screenshot,
+  sharedBrowser,
+} from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 
@@ -26,10 +35,12 @@ describe.skipIf(!baseUrl)("the home's bars in the browser", () => {
     const before = { money: await money(page), date: await date.innerText() };
     await shot(page, "home");
 
-    await expect.poll(() => date.innerText(), { timeout: 10_000 }).not.toBe(before.date);
-    await expect.poll(() => money(page), { timeout: 10_000 }).not.toBe(before.money);
+    await runClockUntil(
+      page,
+      async () => (await date.innerText()) !== before.date && (await money(page)) !== before.money,
+      { timeout: 20_000 },
+    );
     await shot(page, "after-a-month");
-    // The month is seen; the first life event, a few months in, would come over the taps below on a slow machine.
     await holdClock(page);
 
     await page.getByText("学堂", { exact: true }).click();
@@ -41,18 +52,18 @@ describe.skipIf(!baseUrl)("the home's bars in the browser", () => {
   }, 60_000);
 
   it("a tap on the date holds the clock until the next tap", async () => {
+    // The new game's start held the clock with a tap on the date.
     const page = await freshHome();
+    expect(await clockHeldByDate(page)).toBe(true);
     const date = page.locator('[data-name="lbl_time"]').first();
-    await holdClock(page);
     const held = await date.innerText();
     await page.waitForTimeout(1500);
     expect(await date.innerText()).toBe(held);
     await shot(page, "paused");
     const dateArea = await centreOf(page, "spr_time");
     await page.mouse.click(dateArea.x, dateArea.y);
+    await expect.poll(() => clockHeldByDate(page)).toBe(false);
     // Running again, the clock may bring the first life event before the month turns: it is played, as a player would.
-    await expect
-      .poll(async () => ((await playOpenScreen(page, 100)) === null ? date.innerText() : held), { timeout: 20_000 })
-      .not.toBe(held);
+    await runClockUntil(page, async () => (await date.innerText()) !== held, { timeout: 20_000 });
   }, 60_000);
 });

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { baseUrl, holdClock, newGameHome, screenshot, sharedBrowser } from "./browser";
+import { baseUrl, newGameHome, screenshot, sharedBrowser } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 
@@ -12,8 +12,6 @@ function shot(page: Page, name: string): Promise<string> {
 
 async function newGame(): Promise<Page> {
   const page = await newGameHome(browser(), VIEWPORT);
-  // No timed life event may open over the screens walked here, as one did on a busy machine.
-  await holdClock(page);
   page.setDefaultTimeout(8000);
   return page;
 }

@@ -6,7 +6,7 @@ import { GameStorage } from "../src/data/save/GameStorage";
 import { GeneralConfig } from "../src/data/tables/GeneralConfig";
 import { Json } from "../src/framework/Json";
 import { newGameState } from "../test/gameState";
-import { baseUrl, gameUrl, savedGamePage, screenshot, sharedBrowser } from "./browser";
+import { baseUrl, gameUrl, savedGamePage, savedHome, screenshot, sharedBrowser } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 const OPEN_MS = 500;
@@ -81,7 +81,7 @@ describe.skipIf(!baseUrl)("the examinations in the browser", () => {
     const { text, leader, son } = await savedExamYear();
     const page = await newPage({ [GameStorage.kStorageName]: text, Privacy: "true" });
     await page.goto(gameUrl);
-    await page.getByText(/^族长 /).waitFor();
+    await savedHome(page);
     await tap(page, "科举");
     await page.getByText("16≤年龄≤60，文采>武力").waitFor();
     expect(await page.getByText("有2位族人满足条件").count()).toBe(1);
@@ -128,7 +128,7 @@ describe.skipIf(!baseUrl)("the examinations in the browser", () => {
     const { text, daughter } = await savedExamYear();
     const page = await newPage({ [GameStorage.kStorageName]: text, Privacy: "true" });
     await page.goto(gameUrl);
-    await page.getByText(/^族长 /).waitFor();
+    await savedHome(page);
     await tap(page, "学堂");
     await page.getByText("参加武馆").waitFor();
     expect(await page.getByText("3 < 年龄 < 60").count()).toBeGreaterThan(0);

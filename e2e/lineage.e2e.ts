@@ -4,7 +4,7 @@ import { EGameFailType } from "../src/data/enums/EGameFailType";
 import { EMemberStatus } from "../src/data/enums/EMemberStatus";
 import { GameData } from "../src/data/GameData";
 import { savedGame } from "../test/savedGame";
-import { baseUrl, openStored, screenshot, sharedBrowser } from "./browser";
+import { baseUrl, openStored, runClockUntil, savedHome, screenshot, sharedBrowser } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 
@@ -69,9 +69,9 @@ describe.skipIf(!baseUrl)("succession and the end of the game in the browser", (
     await page.waitForTimeout(600);
     expect(await page.getByText("此生回顾").count()).toBe(0);
     await shot(page, "new-head");
+    // The clock runs on under the new head; a life event it brings meanwhile is played.
     const before = await dateText(page);
-    await page.waitForTimeout(2500);
-    expect(await dateText(page)).not.toBe(before);
+    await runClockUntil(page, async () => (await dateText(page)) !== before, { timeout: 10_000 });
   });
 
   it("the family book filters by age band from the left bar", async () => {
@@ -82,6 +82,7 @@ describe.skipIf(!baseUrl)("succession and the end of the game in the browser", (
         rig.addMember({ age: 70, dead: true, diedAt: 35 });
       }),
     );
+    await savedHome(page);
     await page.getByText("族谱", { exact: true }).first().click();
     await see(page, "当前已经筛选出");
     await shot(page, "book");
@@ -102,6 +103,7 @@ describe.skipIf(!baseUrl)("succession and the end of the game in the browser", (
         rig.addCouple(30);
       }),
     );
+    await savedHome(page);
     await page.getByText("终局", { exact: true }).first().click();
     await see(page, "确定终止");
     await screen(page, "EndUI").getByText("12", { exact: true }).waitFor();

@@ -2,7 +2,7 @@ import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { GameData } from "../src/data/GameData";
 import { nearYearEnd, savedGame } from "../test/savedGame";
-import { baseUrl, newGameHome, openStored, screenshot, sharedBrowser } from "./browser";
+import { baseUrl, newGameHome, openStored, runClockUntil, screenshot, sharedBrowser } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 
@@ -80,7 +80,7 @@ describe.skipIf(!baseUrl)("match-making in the browser", () => {
     const page = await coupleAtYearEnd();
     // After year 0 the summary opens by itself at the year's end.
     const summary = page.locator('[data-name="YearEndSummaryUI"]');
-    await summary.getByText("传承第1年").waitFor({ timeout: 10_000 });
+    await runClockUntil(page, () => summary.getByText("传承第1年").isVisible(), { timeout: 10_000 });
     await page.waitForTimeout(400);
     await summary.getByText("进入下一年").click();
     const births = screenOf(page, "MemberBirthUI");

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { baseUrl, centreOf, dateText, newGameHome, screenshot, sharedBrowser } from "./browser";
+import { baseUrl, centreOf, dateText, newGameHome, screenshot, sharedBrowser, tapWhileRunning } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 
@@ -8,11 +8,6 @@ const browser = sharedBrowser();
 
 function shot(page: Page, name: string): Promise<string> {
   return screenshot(page, `member-${name}`);
-}
-
-async function newGame(): Promise<Page> {
-  const page = await newGameHome(browser(), VIEWPORT);
-  return page;
 }
 
 /** Taps a node by its name, at the centre of what it draws. */
@@ -25,9 +20,10 @@ async function tapNode(page: Page, name: string): Promise<void> {
 
 describe.skipIf(!baseUrl)("member screens in the browser", () => {
   it("the leader's line opens the detail screen; its dialogs open over it; closing it lets the clock run again", async () => {
-    const page = await newGame();
+    const page = await newGameHome(browser(), VIEWPORT);
     const name = ((await page.getByText(/^族长 /).textContent()) ?? "").replace(/^族长 /, "");
-    await page.getByText(/^族长 /).click();
+    // Opened while the clock runs, so that the clock stands under it by the screen's own hold.
+    await tapWhileRunning(page, page.getByText(/^族长 /), page.locator('[data-name="RoleInfoUI"]'));
     await page.getByText("查看").waitFor();
     await page.waitForTimeout(600);
     await shot(page, "detail");

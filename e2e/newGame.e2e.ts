@@ -5,13 +5,12 @@ import {
   baseUrl,
   centreOf,
   gameUrl,
-  holdClock,
   newGameHome,
+  newHome,
   savedGameContext,
-  savedHomeReady,
+  savedHome,
   screenshot,
   sharedBrowser,
-  skipTutorial,
 } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
@@ -86,10 +85,7 @@ describe.skipIf(!baseUrl)("a new game in the browser", () => {
     await shot(page, "talent-summary");
     await page.getByText("确认", { exact: true }).click();
     await page.getByText(/^族长 /).waitFor();
-    await skipTutorial(page);
-    await page.waitForTimeout(500);
-    // The first life event comes some game months in; on a slow machine the walk below outlasts them.
-    await holdClock(page);
+    await newHome(page);
     await shot(page, "home");
 
     await page.getByText("家族", { exact: true }).click();
@@ -132,8 +128,7 @@ describe.skipIf(!baseUrl)("a new game in the browser", () => {
       await savedGameContext(browser(), await buildSavedGame({ generations: 2, dead: 0 }), VIEWPORT)
     ).newPage();
     await page.goto(baseUrl);
-    await savedHomeReady(page);
-    await holdClock(page);
+    await savedHome(page);
     const figures = () =>
       Promise.all(
         ['[data-name="Top"] [data-name="lbl_money"]', "[data-name=node_head] [data-name=lbl_money]"].map((css) =>

@@ -7,7 +7,7 @@ import { GameStorage } from "../src/data/save/GameStorage";
 import { GeneralConfig } from "../src/data/tables/GeneralConfig";
 import { Json } from "../src/framework/Json";
 import { newGameState } from "../test/gameState";
-import { baseUrl, gameUrl, savedGamePage, screenshot, sharedBrowser, skipTutorial } from "./browser";
+import { baseUrl, gameUrl, newGameHome, savedGamePage, savedHome, screenshot, sharedBrowser } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 const OPEN_MS = 400;
@@ -54,7 +54,7 @@ async function savedCourt(): Promise<{ text: string; generals: string[] }> {
   return { text, generals };
 }
 
-function newPage(storage: Record<string, string> = {}): Promise<Page> {
+function newPage(storage: Record<string, string>): Promise<Page> {
   return savedGamePage(browser(), storage, VIEWPORT);
 }
 
@@ -67,18 +67,7 @@ async function tapText(page: Page, text: string, nth = 0): Promise<void> {
 
 describe.skipIf(!baseUrl)("the way of office in the browser", () => {
   it("a new family finds both offices locked behind the special bounties", async () => {
-    const page = await newPage();
-    await page.goto(gameUrl);
-    await tapText(page, "同意，继续游戏");
-    await page.getByText("请选择创始族长的性别").waitFor();
-    await page.getByText("男", { exact: true }).click();
-    await page.getByText("确定", { exact: true }).click();
-    await page.getByText("开始人生").click();
-    await page.getByText("确认", { exact: true }).waitFor();
-    await page.waitForTimeout(OPEN_MS);
-    await page.getByText("确认", { exact: true }).click();
-    await page.getByText("获得天赋").waitFor({ state: "detached" });
-    await skipTutorial(page);
+    const page = await newGameHome(browser(), VIEWPORT);
     await shot(page, "home-entry");
 
     await tapText(page, "为官之道");
@@ -95,6 +84,7 @@ describe.skipIf(!baseUrl)("the way of office in the browser", () => {
     const { text, generals } = await savedCourt();
     const page = await newPage({ [GameStorage.kStorageName]: text, Privacy: "true" });
     await page.goto(gameUrl);
+    await savedHome(page);
     await tapText(page, "为官之道");
     await page.getByText("*可任命满级武将为元帅*").waitFor();
     // The chancellor's attributes sum to 1,000: five ingots a year.

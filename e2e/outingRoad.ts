@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { GameData } from "../src/data/GameData";
 import { Assembles } from "../src/data/tables/Assembles";
 import { nearYearEnd, savedGame } from "../test/savedGame";
+import { runClockUntil } from "./browser";
 
 const OPEN_MS = 500;
 const OUTING = 620070;
@@ -32,7 +33,11 @@ async function tapWhenShown(page: Page, text: string, timeout?: number): Promise
  * mountain outing's family event; shot at each step, the event answered, the outing's pop-up grown in.
  */
 export async function openOuting(page: Page, shot: (name: string) => Promise<unknown>): Promise<void> {
-  await tapWhenShown(page, "进入下一年", 20_000);
+  // The year ends within a few frames; a life event that comes first is played.
+  await runClockUntil(page, () => page.getByText("进入下一年", { exact: true }).first().isVisible(), {
+    timeout: 20_000,
+  });
+  await tapWhenShown(page, "进入下一年");
   // With money to spare, the year asks first about the industries left to buy.
   await tapWhenShown(page, "继续下一年");
   const family = page.locator('[data-name="EventFamilyPopUI"]');

@@ -20,9 +20,10 @@ import {
   closeScreen as close,
   colourSpan,
   gameUrl,
-  holdClock,
   openSavedGame,
+  runClockUntil,
   savedGamePage,
+  savedHome,
   screenshot,
   sharedBrowser,
   tapNode,
@@ -208,11 +209,7 @@ async function overlapsOf(page: Page, name: string): Promise<string[]> {
 }
 
 async function openHome(viewport: { width: number; height: number }): Promise<Page> {
-  const page = await openSavedGame(browser(), save, viewport, { url: baseUrl });
-  await page.getByText("下一年", { exact: true }).first().waitFor({ timeout: 30_000 });
-  await page.waitForTimeout(800);
-  await holdClock(page);
-  return page;
+  return savedHome(await openSavedGame(browser(), save, viewport, { url: baseUrl }));
 }
 
 describe.skipIf(!baseUrl)("texts on the home's screens at the longest values", () => {
@@ -329,13 +326,11 @@ function savedWithLongLog(): Promise<Record<string, string>> {
   });
 }
 
-/** A saved game's page at the running home, its clock held. */
-async function savedHome(storage: Record<string, string>, viewport: { width: number; height: number }) {
+/** A saved game's page at its home, its clock held. */
+async function storedHome(storage: Record<string, string>, viewport: { width: number; height: number }) {
   const page = await savedGamePage(browser(), storage, viewport);
   await page.goto(gameUrl);
-  await page.getByText("下一年", { exact: true }).first().waitFor({ timeout: 30_000 });
-  await holdClock(page);
-  return page;
+  return savedHome(page);
 }
 
 /** Taps a text inside a screen once the screen has grown in. */
@@ -416,7 +411,7 @@ async function bandContrasts(page: Page): Promise<{ text: string; colour: string
 
 /** A saved home whose bounty failed, its outcome collected and open: the one-member mission unless told. */
 async function failedBountyOutcome(viewport: (typeof VIEWPORTS)[number], task = MASON_1, crew = 1) {
-  const page = await savedHome(await savedWithFailedBounty(task, crew), viewport);
+  const page = await storedHome(await savedWithFailedBounty(task, crew), viewport);
   await tapIn(page, "Bottom", "悬赏");
   await tapIn(page, "OfferRewardUI", "领取");
   const outcome = screen(page, "OfferRewardResultUI");
@@ -523,7 +518,7 @@ describe.skipIf(!baseUrl)("the new-game screen, a failed bounty, the event log a
       timeout: 120_000,
     },
     async (viewport) => {
-      const page = await savedHome(await savedWithLongLog(), viewport);
+      const page = await storedHome(await savedWithLongLog(), viewport);
       await page.getByText("事件", { exact: true }).first().click();
       await screen(page, "EventLogUI").waitFor({ state: "attached" });
       await page.waitForTimeout(OPEN_MS);
@@ -750,10 +745,7 @@ describe.skipIf(!baseUrl)("the city war's locked panel and the tutorial's pointe
         GameData.familyLevel = 1;
       },
     });
-    const page = await tutorialPage(VIEWPORTS[0]!, locked);
-    await page.getByText("下一年", { exact: true }).first().waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(800);
-    await holdClock(page);
+    const page = await savedHome(await tutorialPage(VIEWPORTS[0]!, locked));
     await page.getByText("城池", { exact: true }).first().click();
     await screen(page, "RebellionUI").waitFor({ state: "attached" });
     await page.waitForTimeout(OPEN_MS);
@@ -851,10 +843,8 @@ describe.skipIf(!baseUrl)("the city war's locked panel and the tutorial's pointe
     const key = GameStorage.kStorageName;
     const yearEnd = { key, text: storage[key]! };
     const page = await tutorialPage(VIEWPORTS[0]!, yearEnd);
-    await page
-      .locator('[data-name="GuideTalk"]')
-      .getByText("现在，让我们来看看本年度的总结吧！")
-      .waitFor({ timeout: 20_000 });
+    const hint = page.locator('[data-name="GuideTalk"]').getByText("现在，让我们来看看本年度的总结吧！");
+    await runClockUntil(page, () => hint.isVisible(), { timeout: 20_000 });
     expect(await pointerFaults(page, "next year", false)).toEqual([]);
   });
 });
@@ -868,9 +858,7 @@ describe.skipIf(!baseUrl)("the army panel's soldier bar", () => {
         GameData.ArmySystemData.Soldiers[1]!.Num = 5000;
       },
     });
-    const page = await openSavedGame(browser(), half, VIEWPORTS[0]!);
-    await page.getByText("下一年", { exact: true }).first().waitFor({ timeout: 30_000 });
-    await holdClock(page);
+    const page = await savedHome(await openSavedGame(browser(), half, VIEWPORTS[0]!));
     await page.keyboard.press("l");
     await screen(page, "ArmyUI").getByText("征兵", { exact: true }).first().click();
     await page.waitForTimeout(OPEN_MS);
@@ -1008,9 +996,7 @@ describe.skipIf(!baseUrl)("the battle screens' parts", () => {
   async function battlePage(viewport: { width: number; height: number }, game = family): Promise<Page> {
     const page = await savedGamePage(browser(), game, viewport);
     await page.goto(gameUrl);
-    await page.getByText("下一年").waitFor({ timeout: 15_000 });
-    await holdClock(page);
-    return page;
+    return savedHome(page);
   }
 
   // Two heads take a strip of their own width; five the widest strip, four of them in view.
@@ -1398,10 +1384,7 @@ describe.skipIf(!baseUrl)("small texts against their frames and grounds", () => 
   async function homePage(game: Record<string, string>, viewport: { width: number; height: number }): Promise<Page> {
     const page = await savedGamePage(painted(), game, viewport);
     await page.goto(gameUrl);
-    await page.getByText("下一年", { exact: true }).first().waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(800);
-    await holdClock(page);
-    return page;
+    return savedHome(page);
   }
 
   it.each(VIEWPORTS)(

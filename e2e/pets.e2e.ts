@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { FamilyData } from "../src/data/family/FamilyData";
 import { savedGame } from "../test/savedGame";
-import { baseUrl, gameUrl, holdClock, savedGamePage, screenshot, sharedBrowser, tapDrawn } from "./browser";
+import { baseUrl, gameUrl, savedGamePage, savedHome, screenshot, sharedBrowser, tapDrawn } from "./browser";
 
 // The strange beast a member meets on the way home: the pop-up draws it, and once taken home it shows on the
 // member's head, at either size with its own picture and no marked box.
@@ -25,8 +25,7 @@ async function steeredHome(viewport: { width: number; height: number }): Promise
     Math.random = () => (window as unknown as Steered).fixedDraw ?? real();
   });
   await page.goto(gameUrl);
-  await page.getByText("下一年").waitFor({ timeout: 15_000 });
-  await holdClock(page);
+  await savedHome(page);
   return page;
 }
 

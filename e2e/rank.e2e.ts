@@ -4,7 +4,7 @@ import { beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
 import { buildSavedGame, type SavedGame } from "../bench/savedGame";
 import { LOOPBACK_SECRETS } from "../test/loopbackProfile.mjs";
 import { AVATAR_PATH } from "../test/loopbackServer.mjs";
-import { baseUrl, brightnessAt, centreOf, holdClock, savedHomeReady, screenshot, sharedBrowser } from "./browser";
+import { baseUrl, brightnessAt, centreOf, savedHome, screenshot, sharedBrowser } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 const loopback = inject("loopback");
@@ -33,7 +33,7 @@ async function seed(id: string, influence: number, familyLevel: number, url = ""
 const AVATAR_HOST = "https://avatars.loopback.test";
 const AVATAR = `${AVATAR_HOST}${AVATAR_PATH}`;
 
-/** A new browser profile whose runtime `install` sets up before the game starts, at the running home. */
+/** A new browser profile whose runtime `install` sets up before the game starts, at its home, the clock held. */
 async function hostHome<T>(install: (arg: T) => void, arg: T): Promise<Page> {
   const page = await (await browser().newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 })).newPage();
   await page.route(`${AVATAR_HOST}/**`, async (route) => {
@@ -42,8 +42,7 @@ async function hostHome<T>(install: (arg: T) => void, arg: T): Promise<Page> {
   });
   await page.addInitScript(install as (arg: unknown) => void, arg);
   await page.goto(baseUrl);
-  await savedHomeReady(page);
-  return page;
+  return savedHome(page);
 }
 
 /**
@@ -71,7 +70,6 @@ async function wechatHome(storage: Record<string, string>): Promise<Page> {
       onHide: () => undefined,
     };
   }, storage);
-  await holdClock(page);
   return page;
 }
 

@@ -5,7 +5,7 @@ import { GameData } from "../src/data/GameData";
 import { GeneralConfig } from "../src/data/tables/GeneralConfig";
 import { Json } from "../src/framework/Json";
 import { savedGame } from "../test/savedGame";
-import { baseUrl, gameUrl, savedGamePage, screenshot, sharedBrowser } from "./browser";
+import { baseUrl, gameUrl, savedGamePage, savedHome, screenshot, sharedBrowser } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 const OPEN_MS = 450;
@@ -57,8 +57,7 @@ describe.skipIf(!baseUrl)("the hiring board in the browser", () => {
     const { storage, names } = await savedWithTwoFarmhands();
     const page = await newPage(storage);
     await page.goto(gameUrl);
-    await page.getByText("下一年").waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(800);
+    await savedHome(page);
 
     await tap(screen(page, "Bottom").getByText("招工", { exact: true }), page);
     const board = screen(page, "RecruitUI");
@@ -97,8 +96,7 @@ describe.skipIf(!baseUrl)("the hiring board in the browser", () => {
     const { storage } = await savedWithTwoFarmhands();
     const page = await newPage(storage);
     await page.goto(gameUrl);
-    await page.getByText("下一年").waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(800);
+    await savedHome(page);
     await tap(page.getByText(/^族长 /), page);
     await tap(page.getByText("换工作", { exact: true }), page);
     const change = screen(page, "ChangeWorkUI");

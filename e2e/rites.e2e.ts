@@ -5,7 +5,7 @@ import { GameData } from "../src/data/GameData";
 import { GeneralConfig } from "../src/data/tables/GeneralConfig";
 import { Json } from "../src/framework/Json";
 import { nearYearEnd, savedGame } from "../test/savedGame";
-import { baseUrl, gameUrl, savedGamePage, screenshot, sharedBrowser } from "./browser";
+import { baseUrl, gameUrl, runClockUntil, savedGamePage, screenshot, sharedBrowser } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 const OPEN_MS = 450;
@@ -62,7 +62,7 @@ describe.skipIf(!baseUrl)("the year's rites in the browser", () => {
     await page.goto(gameUrl);
     // The year ends within a few frames and its summary opens; leaving it moves into year 7.
     const summary = screen(page, "YearEndSummaryUI");
-    await summary.getByText("进入下一年").waitFor({ timeout: 15_000 });
+    await runClockUntil(page, () => summary.getByText("进入下一年").isVisible(), { timeout: 15_000 });
     await page.waitForTimeout(OPEN_MS);
     await shot(page, "0-year-end");
     await tap(summary.getByText("进入下一年"), page);

@@ -5,7 +5,7 @@ import { ESystemId } from "../src/data/enums/ESystemId";
 import { EWorkType } from "../src/data/enums/EWorkType";
 import { GameData } from "../src/data/GameData";
 import { savedGame } from "../test/savedGame";
-import { baseUrl, gameUrl, holdClock, lossesShown, savedGamePage, screenshot, sharedBrowser, tapNode } from "./browser";
+import { baseUrl, gameUrl, lossesShown, savedGamePage, savedHome, screenshot, sharedBrowser, tapNode } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 const OPEN_MS = 450;
@@ -48,8 +48,7 @@ describe.skipIf(!baseUrl)("a siege from the city map", () => {
   }, async () => {
     const page = await savedGamePage(browser(), await citiesBeforeSiege(), VIEWPORT);
     await page.goto(gameUrl);
-    await page.getByText("下一年").waitFor({ timeout: 15_000 });
-    await holdClock(page);
+    await savedHome(page);
     await tap(page, page.getByText("城池", { exact: true }).first());
     const map = screen(page, "ChengChiUI");
     await map.getByText("枕淮城", { exact: true }).waitFor({ timeout: 10_000 });

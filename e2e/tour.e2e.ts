@@ -575,8 +575,6 @@ describe.skipIf(!baseUrl)("the entry-reward panels of each pretended host", () =
     "%s: %s draws no missing picture and loads everything",
     async (kind, name, desk) => {
       const page = await newGameHome(browser(), VIEWPORT, withDevTools(`/?fakehost=${kind}`));
-      // A life event of the first months would otherwise open over the home and take the entries' taps.
-      await holdClock(page);
       const logged: string[] = [];
       page.on("console", (m) => {
         if (m.type() === "warning" || m.type() === "error") logged.push(m.text());

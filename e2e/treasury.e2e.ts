@@ -5,7 +5,7 @@ import { EAchievementType } from "../src/data/enums/EAchievementType";
 import { GameData } from "../src/data/GameData";
 import { MemberView } from "../src/ui/family/MemberView";
 import { savedGame } from "../test/savedGame";
-import { baseUrl, gameUrl, holdClock, savedGamePage, screenshot, sharedBrowser, tapDrawn } from "./browser";
+import { baseUrl, gameUrl, savedGamePage, savedHome, screenshot, sharedBrowser, tapDrawn } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 const OPEN_MS = 500;
@@ -56,9 +56,7 @@ describe.skipIf(!baseUrl)("the treasury, the reward centre and the achievements 
     const { storage, child, childId } = await savedFamily();
     const page = await savedGamePage(browser(), storage, VIEWPORT);
     await page.goto(gameUrl);
-    await page.getByText("宝库", { exact: true }).waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(OPEN_MS);
-    await holdClock(page);
+    await savedHome(page);
 
     await tapText(page, page, "宝库");
     const bag = screen(page, "BagUI");

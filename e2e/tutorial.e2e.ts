@@ -4,7 +4,16 @@ import { ESystemId } from "../src/data/enums/ESystemId";
 import { GameData } from "../src/data/GameData";
 import { GameStorage } from "../src/data/save/GameStorage";
 import { nearYearEnd, savedGame } from "../test/savedGame";
-import { baseUrl, brightnessAt, gameUrl, newGameHome, openSavedGame, screenshot, sharedBrowser } from "./browser";
+import {
+  baseUrl,
+  brightnessAt,
+  gameUrl,
+  newGameHome,
+  openSavedGame,
+  runClockUntil,
+  screenshot,
+  sharedBrowser,
+} from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 const NEXT = "继续👉";
@@ -179,7 +188,8 @@ describe.skipIf(!baseUrl)("the tutorial in the browser", () => {
       GameData.guide = 8;
       GameData.guideSpecial = [1601, 1701];
     });
-    await page.getByText("现在，让我们来看看本年度的总结吧！").waitFor({ timeout: 20_000 });
+    const hint = page.getByText("现在，让我们来看看本年度的总结吧！");
+    await runClockUntil(page, () => hint.isVisible(), { timeout: 20_000 });
     expect(await page.locator('[data-name="YearEndSummaryUI"]').count()).toBe(0);
     await follow(page, "Bottom", "btn_next_year", "08-next-year");
     await page.locator('[data-name="YearEndSummaryUI"]').first().waitFor({ state: "attached" });

@@ -4,7 +4,7 @@ import { KejuData } from "../src/data/career/KejuData";
 import { ESystemId } from "../src/data/enums/ESystemId";
 import { GameData } from "../src/data/GameData";
 import { nearYearEnd, savedGame } from "../test/savedGame";
-import { baseUrl, openStored, screenshot, sharedBrowser } from "./browser";
+import { baseUrl, openStored, runClockUntil, screenshot, sharedBrowser } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 const MINUTE = 60_000;
@@ -55,6 +55,7 @@ describe.skipIf(!baseUrl)("the year's end in the browser", () => {
     const page = await openWith(await lateInYearZero());
     await page.getByText(dateOf(0)).first().waitFor();
     // No tutorial step is left to lead there, so nothing waits for the player.
+    await runClockUntil(page, () => page.getByText("传承第0年").first().isVisible(), { timeout: 30_000 });
     await see(page, "传承第0年");
     await shot(page, "first-summary");
     await summary(page).getByText("进入下一年").click();

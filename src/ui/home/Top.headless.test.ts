@@ -46,9 +46,9 @@ describe("the date", () => {
   it("shows the month the clock reached in the same frame, so a hold taken in that frame shows its own date", async () => {
     const gd = GameData.Ins!;
     GameData.runTime = 7 * MONTH - 1;
-    gd.lastMonth = gd.curMonth();
+    gd.lastMonth = gd.getCurDate().month;
     await g.tick();
-    expect(gd.curMonth()).toBe(8);
+    expect(gd.getCurDate().month).toBe(8);
     expect(Top.Ins?.lbl_time?.plainText).toBe("0年8月");
   });
 });
