@@ -10,7 +10,7 @@ import { GameStorage } from "../src/data/save/GameStorage";
 import type { FamilyEventRecord } from "../src/data/save/SaveRecords";
 import { Assembles } from "../src/data/tables/Assembles";
 import { Json } from "../src/framework/Json";
-import type { LineUpReport, TextReport } from "../src/ui/battle/BattleField";
+import type { LineUpReport, TextReport, UnitReport } from "../src/ui/battle/BattleField";
 import type { Bounds } from "../src/ui/battle/BattleFieldLike";
 import { eventLogLine } from "../src/ui/events/EventLogCell";
 import { nearYearEnd, savedGame } from "../test/savedGame";
@@ -979,6 +979,22 @@ async function largestSiegeGame(): Promise<Record<string, string>> {
   return { Privacy: "true", [save.key]: save.text };
 }
 
+/**
+ * Whether the armies still stand where they stood at this call: the opening's counts and floats play while they
+ * stand in line, however long this machine takes to play it, and the fight moves them.
+ */
+async function standingWatch(page: Page): Promise<() => Promise<boolean>> {
+  const places = () =>
+    page.evaluate(() =>
+      (globalThis as unknown as { battleUnits: () => UnitReport[] })
+        .battleUnits()
+        .map((u) => `${u.x},${u.y}`)
+        .join(" "),
+    );
+  const first = await places();
+  return async () => (await places()) === first;
+}
+
 /** The developers' siege of 临浦城 opened on the page, its field up. */
 async function openSiege(page: Page): Promise<Locator> {
   await page.keyboard.press("KeyV");
@@ -1045,13 +1061,16 @@ describe.skipIf(!baseUrl)("the battle screens' parts", () => {
       const texts = () =>
         page.evaluate(() => (globalThis as unknown as { battleTexts?: () => TextReport[] }).battleTexts?.() ?? []);
       const clashes = new Set<string>();
-      for (let i = 0; i < 6; i++) {
+      const standing = await standingWatch(page);
+      let read = 0;
+      for (; read < 6 && (await standing()); read++) {
         const shown = await texts();
         expect(shown.length).toBeGreaterThan(0);
         for (const clash of textClashes(shown)) clashes.add(clash);
         await page.waitForTimeout(200);
       }
       await screenshot(page, `overlap-${viewport.width}-siege-field`);
+      expect(read).toBeGreaterThan(1);
       expect([...clashes]).toEqual([]);
       // The units' layer reaches up to the enemy's bar and no further.
       const layer = await battle.locator('[data-name="node_soldier"] > canvas').boundingBox();
@@ -1074,12 +1093,15 @@ describe.skipIf(!baseUrl)("the battle screens' parts", () => {
       const covered = new Set<string>();
       const floated = new Set<string>();
       let shot = false;
-      const start = Date.now();
-      while (Date.now() - start < 2300) {
+      const standing = await standingWatch(page);
+      let flying = true;
+      while (flying && (await standing())) {
         const shown = await page.evaluate(
           () => (globalThis as unknown as { battleTexts?: () => TextReport[] }).battleTexts?.() ?? [],
         );
         for (const t of shown) if (t.fly && t.text.endsWith("加成")) floated.add(t.text);
+        // Read until both bonuses have floated and gone.
+        flying = floated.size < 2 || shown.some((t) => t.fly);
         if (floated.size === 2 && !shot) {
           shot = true;
           await screenshot(page, `overlap-${viewport.width}-siege-flies`);
@@ -1108,6 +1130,7 @@ describe.skipIf(!baseUrl)("the battle screens' parts", () => {
       const largest = generals === 14;
       const page = await battlePage(viewport, largest ? await largestSiegeGame() : family);
       const battle = await openSiege(page);
+      const standing = await standingWatch(page);
       await page.waitForTimeout(OPEN_MS);
       await screenshot(page, `overlap-${viewport.width}-siege-line-up${largest ? "-largest" : ""}`);
       const layerCanvas = battle.locator('[data-name="node_soldier"] > canvas');
@@ -1123,7 +1146,10 @@ describe.skipIf(!baseUrl)("the battle screens' parts", () => {
       // The opening, before the fight: the numbers count up from the soldiers to the powers, then the wall's.
       const wallLabel = battle.locator('[data-name="label_wall_hp"] > [data-part=content]').first();
       let wallSeen = 0;
+      let inLine = 0;
       for (let i = 0; i < 16; i++) {
+        const stands = await standing();
+        if (stands) inLine++;
         const { layer, parts, texts } = await page.evaluate(() => {
           const hooks = globalThis as unknown as { battleLineUp: () => LineUpReport; battleTexts: () => TextReport[] };
           return { ...hooks.battleLineUp(), texts: hooks.battleTexts() };
@@ -1138,7 +1164,7 @@ describe.skipIf(!baseUrl)("the battle screens' parts", () => {
           height: (p.top - p.bottom) * ky,
         });
         // The line-up until the fight begins; the wall's number to the end of its count-up and on.
-        for (const p of i < 6 ? parts : []) {
+        for (const p of stands ? parts : []) {
           const box = onPage(p);
           if (!inside(box, canvas!)) hidden.add(`unit ${p.unit} ${p.name} outside the field`);
           covering.forEach((c, j) => {
@@ -1155,6 +1181,7 @@ describe.skipIf(!baseUrl)("the battle screens' parts", () => {
         await page.waitForTimeout(200);
       }
       expect(wallSeen).toBeGreaterThan(2);
+      expect(inLine).toBeGreaterThan(1);
       expect([...hidden]).toEqual([]);
     },
   );
