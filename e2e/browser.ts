@@ -496,21 +496,18 @@ export function openScreens(page: Page): Promise<string[]> {
   );
 }
 
-/** How a start leaves a running home's clock: held by the top bar's date, or running. */
-export type ClockAtStart = "held" | "running";
-
 /**
  * Waits until a saved game's home shows its family, and a little longer for its screens to settle; then holds its
- * clock (playing whatever opened first) unless `clock` is "running".
+ * clock, playing whatever opened first. A test that needs the clock runs it with `runClockUntil`.
  */
-export async function savedHome(page: Page, opts: { clock?: ClockAtStart } = {}): Promise<Page> {
+export async function savedHome(page: Page): Promise<Page> {
   await page.waitForFunction(
     () => document.querySelector('[data-name="label_family"]')?.textContent?.endsWith("家族") === true,
     undefined,
     { timeout: 20_000 },
   );
   await page.waitForTimeout(500);
-  if (opts.clock !== "running") await holdClock(page);
+  await holdClock(page);
   return page;
 }
 
@@ -522,7 +519,7 @@ export async function newGameHome(
   browser: Browser,
   viewport: { width: number; height: number },
   url = gameUrl,
-  opts: { tutorial?: boolean; clock?: ClockAtStart } = {},
+  opts: { tutorial?: boolean } = {},
 ): Promise<Page> {
   const page = await (await browser.newContext({ viewport })).newPage();
   await page.goto(url);
@@ -539,7 +536,7 @@ export async function newGameHome(
   await page.waitForTimeout(500);
   await page.getByText("确认", { exact: true }).click();
   await page.getByText("获得天赋").waitFor({ state: "detached" });
-  if (opts.tutorial !== true) return newHome(page, { devTools: url.includes(DEV_TOOLS_FLAG), clock: opts.clock });
+  if (opts.tutorial !== true) return newHome(page, url.includes(DEV_TOOLS_FLAG));
   await page.getByText("下一年").waitFor({ timeout: 8000 });
   // Taps wait until the summary's closing has settled.
   await page.waitForTimeout(500);
@@ -547,15 +544,15 @@ export async function newGameHome(
 }
 
 /**
- * A new game's home once its talents are confirmed: the tutorial put out of the way, then the clock held as
- * `savedHome` does, unless `clock` is "running".
+ * A new game's home once its talents are confirmed: the tutorial put out of the way (by the developers' key where
+ * the tools are on), then the clock held as `savedHome` holds it.
  */
-export async function newHome(page: Page, opts: { devTools?: boolean; clock?: ClockAtStart } = {}): Promise<Page> {
+export async function newHome(page: Page, devTools = true): Promise<Page> {
   await page.getByText("下一年").waitFor({ timeout: 8000 });
-  await skipTutorial(page, opts.devTools ?? true);
+  await skipTutorial(page, devTools);
   // Taps wait until the summary's closing has settled.
   await page.waitForTimeout(500);
-  if (opts.clock !== "running") await holdClock(page);
+  await holdClock(page);
   return page;
 }
 

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
 import { buildSavedGame, type SavedGame } from "../bench/savedGame";
-import { baseUrl, openSavedGame, savedHome, screenshot, sharedBrowser, withDevTools } from "./browser";
+import { baseUrl, openSavedGame, runClockUntil, savedHome, screenshot, sharedBrowser, withDevTools } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 /** A lucky event whose second choice needs a video. */
@@ -21,7 +21,7 @@ async function hostHome(kind: string): Promise<Page> {
   return savedHome(await openSavedGame(browser(), save, VIEWPORT, { url: withDevTools(`/?fakehost=${kind}`) }));
 }
 
-/** Starts the video event through the test panel and waits for its pop-up. */
+/** Starts the video event through the test panel and waits for its pop-up, which comes once the clock runs. */
 async function openVideoEvent(page: Page): Promise<void> {
   await page.keyboard.press("t");
   const field = page.locator('[data-name="TestUI"] input').first();
@@ -29,7 +29,9 @@ async function openVideoEvent(page: Page): Promise<void> {
   await field.click();
   await page.keyboard.type(VIDEO_EVENT);
   await page.keyboard.press("Enter");
-  await page.locator("[data-name=EventPopUI]").first().waitFor({ state: "attached" });
+  await page.locator('[data-name="TestUI"]').waitFor({ state: "detached" });
+  const pop = page.locator("[data-name=EventPopUI]").filter({ hasText: VIDEO_CHOICE });
+  await runClockUntil(page, async () => (await pop.count()) > 0);
   await page.getByText(VIDEO_CHOICE, { exact: true }).waitFor();
   await page.waitForTimeout(700);
 }

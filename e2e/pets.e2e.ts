@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { FamilyData } from "../src/data/family/FamilyData";
 import { savedGame } from "../test/savedGame";
-import { baseUrl, gameUrl, savedGamePage, savedHome, screenshot, sharedBrowser, tapDrawn } from "./browser";
+import { baseUrl, gameUrl, runClockUntil, savedGamePage, savedHome, screenshot, sharedBrowser } from "./browser";
 
 // The strange beast a member meets on the way home: the pop-up draws it, and once taken home it shows on the
 // member's head, at either size with its own picture and no marked box.
@@ -47,8 +47,8 @@ async function meetBeast(page: Page, pet: number): Promise<void> {
     },
     (pet - 0.5) / FamilyData.PetKinds,
   );
-  await tapDrawn(page, page.locator('[data-name="Top"]').first(), "spr_time");
-  await page.locator('[data-name="EventPopUI_linyang"]').getByText("领养神兽").waitFor({ timeout: 10_000 });
+  const beast = page.locator('[data-name="EventPopUI_linyang"]').getByText("领养神兽");
+  await runClockUntil(page, () => beast.isVisible(), { timeout: 10_000 });
   await page.evaluate(() => {
     delete (window as unknown as Steered).fixedDraw;
   });
