@@ -116,13 +116,29 @@ async function expectShade(page: Page, shade: keyof typeof LEFT_BY): Promise<voi
 }
 
 /**
+ * Waits until the cut-out and the bubble stand still: the cut-out closes in on its target over half a second of the
+ * game's time, however long this machine takes to play it.
+ */
+async function overlaySettled(page: Page): Promise<void> {
+  await page.waitForTimeout(SETTLE_MS);
+  let last = "";
+  const still = async () => {
+    const now = JSON.stringify(await overlayBoxes(page));
+    const same = now === last;
+    last = now;
+    return same;
+  };
+  await expect.poll(still, { interval: 100, timeout: 10_000 }).toBe(true);
+}
+
+/**
  * The bubble shows `text`; a screenshot and a check of its dim layer, and of the veil where the step shows one; then
  * the tap on the hint to go on.
  */
 async function readOn(page: Page, text: string, name: string, veiled = false): Promise<void> {
   const said = page.locator('[data-name="GuideTalk"]').getByText(text);
   await said.waitFor();
-  await page.waitForTimeout(SETTLE_MS);
+  await overlaySettled(page);
   await shot(page, name);
   await expectShade(page, "img_black");
   if (veiled) await expectShade(page, "Block_Bg_Node");
@@ -132,7 +148,7 @@ async function readOn(page: Page, text: string, name: string, veiled = false): P
 
 /** A screenshot of the step and a check of its veil, then the tap on the target in the cut-out. */
 async function follow(page: Page, screen: string, name: string, shotName: string): Promise<void> {
-  await page.waitForTimeout(SETTLE_MS);
+  await overlaySettled(page);
   await shot(page, shotName);
   await expectShade(page, "Block_Bg_Node");
   await tapTarget(page, screen, name);
