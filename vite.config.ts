@@ -82,6 +82,8 @@ export default defineConfig({
     include: ["src/**/*.test.ts", "test/**/*.test.ts", "tools/**/*.test.ts", "assets/**/*.test.ts"],
     environment: "node",
     pool: "threads",
+    // Headless games run their frames as fast as the CPU goes: a slow or busy machine takes longer, not differently.
+    testTimeout: 30_000,
     // The archive library loads on first use in the game; tests that zip without starting a game need it at hand.
     setupFiles: ["test/loadZipLibrary.ts"],
   },
