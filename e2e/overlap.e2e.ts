@@ -1132,7 +1132,23 @@ describe.skipIf(!baseUrl)("the battle screens' parts", () => {
       const battle = await openSiege(page);
       const standing = await standingWatch(page);
       await page.waitForTimeout(OPEN_MS);
-      await screenshot(page, `overlap-${viewport.width}-siege-line-up${largest ? "-largest" : ""}`);
+      // The opening, before the fight: the numbers count up from the soldiers to the powers, then the wall's. It is
+      // read first, as it does not wait for the test, and measured against the screen, which stands still, after.
+      const wallLabel = battle.locator('[data-name="label_wall_hp"] > [data-part=content]').first();
+      const seen: { stands: boolean; lineUp: LineUpReport; texts: TextReport[]; wall: Box | null }[] = [];
+      for (let i = 0; i < 16; i++) {
+        const stands = await standing();
+        const { texts, ...lineUp } = await page.evaluate(() => {
+          const hooks = globalThis as unknown as { battleLineUp: () => LineUpReport; battleTexts: () => TextReport[] };
+          return { ...hooks.battleLineUp(), texts: hooks.battleTexts() };
+        });
+        const wall = (await wallLabel.isVisible()) ? await wallLabel.boundingBox() : null;
+        seen.push({ stands, lineUp, texts, wall });
+        if (i === 0) await screenshot(page, `overlap-${viewport.width}-siege-line-up${largest ? "-largest" : ""}`);
+        if (wall && seen.filter((s) => s.wall).length === 3)
+          await screenshot(page, `overlap-${viewport.width}-siege-wall-count`);
+        await page.waitForTimeout(200);
+      }
       const layerCanvas = battle.locator('[data-name="node_soldier"] > canvas');
       const canvas = await layerCanvas.boundingBox();
       expect(canvas).not.toBeNull();
@@ -1143,17 +1159,8 @@ describe.skipIf(!baseUrl)("the battle screens' parts", () => {
       const covers = ["label_other_surname_bar", "label_self_surname_bar", "button_speed", "button_skip"];
       const covering = await Promise.all(covers.map((n) => unionBox(battle.locator(`[data-name="${n}"]`))));
       const hidden = new Set<string>();
-      // The opening, before the fight: the numbers count up from the soldiers to the powers, then the wall's.
-      const wallLabel = battle.locator('[data-name="label_wall_hp"] > [data-part=content]').first();
-      let wallSeen = 0;
-      let inLine = 0;
-      for (let i = 0; i < 16; i++) {
-        const stands = await standing();
-        if (stands) inLine++;
-        const { layer, parts, texts } = await page.evaluate(() => {
-          const hooks = globalThis as unknown as { battleLineUp: () => LineUpReport; battleTexts: () => TextReport[] };
-          return { ...hooks.battleLineUp(), texts: hooks.battleTexts() };
-        });
+      for (const { stands, lineUp, texts, wall } of seen) {
+        const { layer, parts } = lineUp;
         expect(parts.length).toBeGreaterThan(0);
         const kx = canvas!.width / (layer.right - layer.left);
         const ky = canvas!.height / (layer.top - layer.bottom);
@@ -1171,17 +1178,12 @@ describe.skipIf(!baseUrl)("the battle screens' parts", () => {
             if (intrusion(box, c) > 1) hidden.add(`unit ${p.unit} ${p.name} under ${covers[j]}`);
           });
         }
-        const wall = (await wallLabel.isVisible()) ? await wallLabel.boundingBox() : null;
-        if (wall) {
-          if (wallSeen++ === 2) await screenshot(page, `overlap-${viewport.width}-siege-wall-count`);
-          for (const t of texts)
-            if (intrusion(onPage(t), wall) > 1)
-              hidden.add(`the wall's number over unit ${t.unit}'s ${t.fly ? t.text : "number"}`);
-        }
-        await page.waitForTimeout(200);
+        for (const t of wall ? texts : [])
+          if (intrusion(onPage(t), wall!) > 1)
+            hidden.add(`the wall's number over unit ${t.unit}'s ${t.fly ? t.text : "number"}`);
       }
-      expect(wallSeen).toBeGreaterThan(2);
-      expect(inLine).toBeGreaterThan(1);
+      expect(seen.filter((s) => s.wall).length).toBeGreaterThan(2);
+      expect(seen.filter((s) => s.stands).length).toBeGreaterThan(1);
       expect([...hidden]).toEqual([]);
     },
   );
