@@ -399,6 +399,7 @@ export class GameData {
     GameData.model.LoadRepairs.repairCities(this);
     GameData.model.LoadRepairs.repairRitePaid();
     GameData.model.LoadRepairs.repairOutingGoods();
+    GameData.model.LoadRepairs.repairOfflineOffer();
     this.judgeSystemUnlock();
   }
 

@@ -83,3 +83,22 @@ describe("outing goods after a reload", () => {
     expect([goods, logs]).toEqual([after ? [after] : [], repaired ? 1 : 0]);
   });
 });
+
+describe("a kept offline offer after a reload", () => {
+  // The cap on the time away is 600 s.
+  it.each([
+    { what: "an offer at the cap", offer: { away: 600_000, money: 6000 }, kept: true },
+    { what: "an offer of nothing", offer: { away: 0, money: 0 }, kept: true },
+    { what: "a loss for years away", offer: { away: 1e12, money: -5e9 }, kept: false },
+    { what: "a loss", offer: { away: 120_000, money: -1 }, kept: false },
+    { what: "a time away past the cap", offer: { away: 600_001, money: 6000 }, kept: false },
+    { what: "a time away below 0", offer: { away: -1, money: 10 }, kept: false },
+  ])("$what is kept: $kept", async ({ offer, kept }) => {
+    const [after, logs] = await reloadWith(
+      () => Object.assign(GameData, { offlineOffer: offer }),
+      () => GameData.offlineOffer,
+      "offlineOffer dropped",
+    );
+    expect([after, logs]).toEqual([kept ? offer : null, kept ? 0 : 1]);
+  });
+});

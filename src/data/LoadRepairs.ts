@@ -9,14 +9,15 @@ import { FamilyTables } from "./family/FamilyTables";
 import type { MemberRecord } from "./family/MemberRecord";
 import { GameData } from "./GameData";
 import { RitePaid } from "./marriage/RitePaid";
+import { OfflineData } from "./side/OfflineData";
 import { GeneralConfig } from "./tables/GeneralConfig";
 
 /**
  * The repairs that every start makes to a loaded game: stored names become language positions (attributes and
  * proficiency keep their fractions: school gains are tenths a month), jobs that the member's age, the tables or the
  * closed hiring forbid are dropped, generals without work leave the formations, the dead leave the formations, and
- * the dead and the workless leave the cities; rite grades and outing goods the game could not have written are
- * dropped or mended.
+ * the dead and the workless leave the cities; rite grades, outing goods and a kept offline offer the game could not
+ * have written are dropped or mended.
  */
 export class LoadRepairs {
   /** A stored name as a language position: unset draws one, text becomes its position (-1 when unknown). */
@@ -68,6 +69,14 @@ export class LoadRepairs {
   /** Goods the item table lacks or of no whole jin go; a price no harvest of the item fetches becomes the base one. */
   static repairOutingGoods(): void {
     GameData.outingGoods = GameData.outingGoods.filter(LoadRepairs.repairOutingGood);
+  }
+
+  /** A kept offline offer of a loss or of a time away outside the cap would be paid as it stands: it goes. */
+  static repairOfflineOffer(): void {
+    const offer = GameData.offlineOffer;
+    if (!offer || OfflineData.written(offer)) return;
+    logger.log("offlineOffer dropped", offer);
+    GameData.offlineOffer = null;
   }
 
   private static repairOutingGood(e: OutingItem): boolean {

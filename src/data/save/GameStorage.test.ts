@@ -659,16 +659,25 @@ describe("daily refresh", () => {
   it.each([
     { name: "23:59 then 00:01 the next day", saved: at(14, 23, 59), load: at(15, 0, 1), refreshed: true },
     { name: "twice on one day", saved: at(14, 8, 0), load: at(14, 23, 0), refreshed: false },
-    { name: "a clock set back a day", saved: at(14, 8, 0), load: at(13, 8, 0), refreshed: false },
+    // A refresh dated after today comes back to today, without a reset.
+    { name: "a clock set back a day", saved: at(14, 8, 0), load: at(13, 8, 0), refreshed: false, dated: at(13, 8, 0) },
     { name: "a week later", saved: at(14, 8, 0), load: at(21, 8, 0), refreshed: true },
-  ])("on a load after a save at $name", async ({ saved, load, refreshed }) => {
+    { name: "a clock read as no number", saved: at(14, 8, 0), load: Number.NaN, refreshed: false },
+    // Nine digits against eight: the days are numbers, not texts.
+    {
+      name: "the eve of the year 10000",
+      saved: new Date(9999, 11, 31, 23, 59).getTime(),
+      load: new Date(10000, 0, 1, 0, 1).getTime(),
+      refreshed: true,
+    },
+  ])("on a load after a save at $name", async ({ saved, load, refreshed, dated }) => {
     await savedOn(saved);
     fake.setNow(load);
     await loaded();
     expect(Saved.money).toBe(40);
     expect([Saved.Dailyreward, Saved.onlineTime]).toEqual(refreshed ? [false, 0] : [true, 300]);
     expect([Saved.LoginNum, Saved._LoginNum]).toEqual(refreshed ? [2, 2] : [1, 1]);
-    expect(GameStorage.DailyRefreshDate).toBe(refreshed ? load : saved);
+    expect(GameStorage.DailyRefreshDate).toBe(dated ?? (refreshed ? load : saved));
   });
 
   it("resets the per-day fields at the first save after local midnight while the game runs", async () => {
@@ -687,6 +696,18 @@ describe("daily refresh", () => {
     fake.setNow(at(15, 0, 0));
     GameStorage.CheckDailyRefresh();
     expect(Saved.Dailyreward).toBe(false);
+  });
+
+  it("resets again the day after a clock set years ahead is put right, and not before", async () => {
+    await savedOn(new Date(2032, 2, 14, 8, 0).getTime());
+    for (const time of [at(14, 8, 0), at(14, 23, 0)]) {
+      fake.setNow(time);
+      (await loaded()).Save();
+      expect([Saved.Dailyreward, GameStorage.DailyRefreshDate]).toEqual([true, at(14, 8, 0)]);
+    }
+    fake.setNow(at(15, 0, 1));
+    await loaded();
+    expect([Saved.Dailyreward, GameStorage.DailyRefreshDate]).toEqual([false, at(15, 0, 1)]);
   });
 
   it("treats a damaged refresh date as none", async () => {

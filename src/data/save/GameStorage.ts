@@ -383,7 +383,7 @@ export class GameStorage extends Component {
       GameStorage.DailyRefreshDate = now;
       return;
     }
-    if (GameStorage.Num_Time(now) > GameStorage.Num_Time(last)) GameStorage.ApplyDefaultValue(true);
+    if (dayOf(now) > dayOf(last)) GameStorage.ApplyDefaultValue(true);
   }
 
   /** The local calendar day of a date (or wall-clock ms) as "yyyymmdd". */
@@ -475,7 +475,8 @@ export class GameStorage extends Component {
     }
     if (damaged) GameStorage.backUp(text, "damaged");
     const refreshed = save.DailyRefreshDate;
-    GameStorage.DailyRefreshDate = typeof refreshed === "number" && Number.isFinite(refreshed) ? refreshed : undefined;
+    GameStorage.DailyRefreshDate =
+      typeof refreshed === "number" && Number.isFinite(refreshed) ? notAfterToday(refreshed) : undefined;
     GameStorage.CheckDailyRefresh();
   }
 
@@ -593,6 +594,20 @@ function primed(zip: SaveZipTask, bytes: number): string | null | undefined {
   } catch {
     return null;
   }
+}
+
+/** The local calendar day of wall-clock ms as the number yyyymmdd; NaN for a clock that reads no number. */
+function dayOf(time: number): number {
+  return Number(GameStorage.Num_Time(time));
+}
+
+/**
+ * A refresh dated after today was made with the clock set ahead: it comes back to now, without a reset, so that a
+ * clock put right resets again the next day instead of at that date.
+ */
+function notAfterToday(refreshed: number): number {
+  const now = sys.now();
+  return dayOf(refreshed) > dayOf(now) ? now : refreshed;
 }
 
 function pad2(n: number): string {

@@ -27,9 +27,10 @@ describe("the time away paid for", () => {
     { name: "61 s away", saved: NOW - 61 * SECOND, pays: 61 * SECOND },
     { name: "20 minutes away (capped)", saved: NOW - 1200 * SECOND, pays: 600 * SECOND },
     { name: "a clock set back", saved: NOW + 5 * 60 * SECOND, pays: 0 },
-  ])("$name", ({ saved, pays }) => {
+    { name: "a clock read as no number", saved: NOW - 120 * SECOND, now: Number.NaN, pays: 0 },
+  ])("$name", ({ saved, now = NOW, pays }) => {
     GameData.offlineTime = saved;
-    expect(OfflineData.awaySpan(NOW)).toBe(pays);
+    expect(OfflineData.awaySpan(now)).toBe(pays);
   });
 });
 

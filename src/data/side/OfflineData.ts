@@ -10,14 +10,20 @@ import { GeneralConfig } from "../tables/GeneralConfig";
 export class OfflineData {
   /**
    * The time away to pay for at start, in milliseconds: 0 for a game that never ran a frame, for an absence of
-   * the minimum or less, and for a clock set back; otherwise the absence, capped.
+   * the minimum or less, for a clock set back, and for a clock that reads no number; otherwise the absence, capped.
    */
   static awaySpan(now: number): number {
     if (GameData.offlineTime === 0) return 0;
     const away = now - GameData.offlineTime;
     const [least, most] = OfflineData.limits();
-    if (away <= least) return 0;
+    if (!Number.isFinite(away) || away <= least) return 0;
     return Math.min(away, most);
+  }
+
+  /** Whether the game could have kept this offer: a time away from 0 to the cap, and no loss. */
+  static written(offer: OfflineOfferRecord): boolean {
+    const { away, money } = offer;
+    return away >= 0 && away <= OfflineData.limits()[1] && Number.isFinite(money) && money >= 0;
   }
 
   /**
