@@ -671,7 +671,7 @@ describe("a full store", () => {
 
   beforeEach(() => {
     notices = [];
-    globalEmitter.on(EventConst.Notice, (text: string) => notices.push(text));
+    globalEmitter.on(EventConst.Notice, (text) => notices.push(String(text)));
   });
 
   it.each([
