@@ -107,9 +107,13 @@ const UNFIT = Symbol("unfit");
  *
  * No stored text destroys progress: a text that cannot be read, or a save without a version, is kept under a
  * backup key before the defaults replace it; a save of another version is kept so before the storage is cleared
- * (backups and the consent record stay); a field whose stored value does not fit its shape takes its default,
- * is logged by name, and the save is kept once. Per-day fields go back to their defaults at the first save or
- * load of a later local date.
+ * (backups and the consent record stay); while the store refuses that backup, the player is told, nothing is
+ * written under the save key or cleared, and each save tries the backup again; a field whose stored value does not
+ * fit its shape takes its default, is logged by name, and the save is kept once. Per-day fields go back to their
+ * defaults at the first save or load of a later local date.
+ *
+ * A save the store refuses is tried again at the next; the player is told once when saving stops, and again when
+ * a save is stored.
  */
 @registerClass("GameStorage")
 export class GameStorage extends Component {
@@ -141,6 +145,7 @@ export class GameStorage extends Component {
   private failure: string | null = null;
   /** Whether the player was told that the save is not stored; they are told again once it is. */
   private told = false;
+  /** The stored save the defaults are to replace, until its backup is written. */
   private unkept: UnkeptSave | null = null;
   private readonly nonFinite = new Set<string>();
   private readonly autoSave = (): void => this.beginSave();
@@ -195,6 +200,7 @@ export class GameStorage extends Component {
    */
   StartOver(): void {
     const stored = SDK.GetStorage(GameStorage.kStorageName);
+    // A save still waiting for its backup is the one the key holds: it keeps its own reason.
     if (typeof stored === "string" && stored !== "") this.unkept ??= { text: stored, reason: "start" };
     this.dropPending();
     this.startNew();
@@ -238,14 +244,10 @@ export class GameStorage extends Component {
     const members = run.capture.members;
     const zip = SaveZip.task(pieces, this.chunks, false, true);
     const text = packAll(zip);
-    if (!zip.loose) {
-      this.store(members, text, false);
-      return text;
-    }
-    if (this.tryStore(members, text, true)) return text;
+    if (zip.loose && this.tryStore(members, text, true)) return text;
     // Loose parts make the text several times larger, so it is the first write a store short of room refuses:
-    // the same state deflated is tried before the save is given up.
-    const tight = packAll(SaveZip.task(pieces, this.chunks));
+    // the same state deflated here is tried before the save is given up.
+    const tight = zip.loose ? packAll(SaveZip.task(pieces, this.chunks)) : text;
     this.store(members, tight, false);
     return tight;
   }
