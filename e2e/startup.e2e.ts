@@ -123,8 +123,12 @@ describe.skipIf(!baseUrl)("start-up in the browser", () => {
 
   it("a store too full to back up a save of another version: the save stays, the player is told, and it is kept once there is room", async () => {
     const key = "GameSave_Tarnholm";
+    // Letters that deflate poorly, so the archive stays larger than a new game's save.
     let seed = 7;
-    const letter = () => String.fromCharCode(65 + ((seed = (seed * 1103515245 + 12345) & 0x7fffffff) % 26));
+    const letter = () => {
+      seed = (seed * 1103515245 + 12345) & 0x7fffffff;
+      return String.fromCharCode(65 + (seed % 26));
+    };
     const json = JSON.stringify({ Version: 2, money: 9, notes: Array.from({ length: 12_000 }, letter).join("") });
     const old = Buffer.from(zipSync({ "data.txt": strToU8(json) })).toString("base64");
     expectConsoleError("备份到新键失败");
