@@ -1,6 +1,7 @@
+import { strToU8, zipSync } from "fflate";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { baseUrl, gameUrl, screenshot, sharedBrowser } from "./browser";
+import { baseUrl, closeScreen, expectConsoleError, gameUrl, screenshot, sharedBrowser } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 
@@ -118,5 +119,57 @@ describe.skipIf(!baseUrl)("start-up in the browser", () => {
         }),
     );
     expect(frames).toBe(0);
+  });
+
+  it("a store too full to back up a save of another version: the save stays, the player is told, and it is kept once there is room", async () => {
+    const key = "GameSave_Tarnholm";
+    // Letters that deflate poorly, so the archive stays larger than a new game's save.
+    let seed = 7;
+    const letter = () => {
+      seed = (seed * 1103515245 + 12345) & 0x7fffffff;
+      return String.fromCharCode(65 + (seed % 26));
+    };
+    const json = JSON.stringify({ Version: 2, money: 9, notes: Array.from({ length: 12_000 }, letter).join("") });
+    const old = Buffer.from(zipSync({ "data.txt": strToU8(json) })).toString("base64");
+    expectConsoleError("备份到新键失败");
+    const page = await newPage();
+    // Before the game's first load only: the consent given, the old save, and the rest of the store filled.
+    await page.addInitScript(
+      ([key, old]) => {
+        if (localStorage.getItem(key) !== null) return;
+        localStorage.setItem("Privacy", "true");
+        localStorage.setItem(key, old);
+        let n = 0;
+        for (let size = 1 << 20; size >= 1; size >>= 2) {
+          for (;;) {
+            try {
+              localStorage.setItem(`other-page-${n}`, "x".repeat(size));
+              n++;
+            } catch {
+              break;
+            }
+          }
+        }
+      },
+      [key, old] as const,
+    );
+    await page.goto(gameUrl);
+    await page.getByText("存档空间不足").waitFor();
+    await page.getByText("请选择创始族长的性别").waitFor();
+    await shot(page, "full-store");
+    // Past the autosave interval: a save would have been written by now.
+    await page.waitForTimeout(2000);
+    expect(await page.evaluate((key) => localStorage.getItem(key), key)).toBe(old);
+
+    await closeScreen(page, "TipNUI");
+    await page.evaluate(() => {
+      for (const k of Object.keys(localStorage)) if (k.startsWith("other-page-")) localStorage.removeItem(k);
+    });
+    await page.getByText("存档已恢复，游戏进度已保存").waitFor();
+    const stored = await page.evaluate(() => ({ ...localStorage }));
+    expect(Object.entries(stored).filter(([k]) => k.startsWith(`${key}_version_`))).toEqual([
+      [expect.any(String), old],
+    ]);
+    expect(stored[key]).not.toBe(old);
   });
 });

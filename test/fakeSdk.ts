@@ -32,6 +32,9 @@ export const SDK = {
     SDK.clearCount++;
     fake.store.clear();
   },
+  /** Toasts shown, in order. */
+  tips: [] as string[],
+  ShowTips: (text: string): void => void SDK.tips.push(text),
   sign: (text: string): string => `sig(${text})`,
   /** Answers of GET requests by address; anything else fails as null. */
   answers: new Map<string, unknown>(),
@@ -41,6 +44,6 @@ export const SDK = {
 /** Puts the facade and the build back to a host-less build of version 3. */
 export function resetSdk(): void {
   Object.assign(BuildSetting, { Brennick: false, tt2: false, kPlatformSDK: SDKType.DummySDK });
-  Object.assign(SDK, { openId: "", project: undefined, Getenv: undefined, clearCount: 0 });
+  Object.assign(SDK, { openId: "", project: undefined, Getenv: undefined, clearCount: 0, tips: [] });
   SDK.answers.clear();
 }

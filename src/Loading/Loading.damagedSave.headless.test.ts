@@ -1,10 +1,12 @@
 import { strToU8, zipSync } from "fflate";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { otherPages, quotaWrite } from "../../test/fullStore";
 import { CONFIRM_GENDER, CONFIRM_TALENTS, GENDER_HINT, playToHome, START } from "../../test/newGameRoad";
 import { FamilyData } from "../data/family/FamilyData";
 import { GameData } from "../data/GameData";
 import { LoadRepairs } from "../data/LoadRepairs";
 import { GameStorage } from "../data/save/GameStorage";
+import { MemoryStore, type Node } from "../engine";
 import { bootHeadless, type HeadlessGame } from "../engine/testing";
 import { Base64 } from "../sdk/crypto/Base64";
 import { SaveZip } from "../sdk/crypto/SaveZip";
@@ -223,6 +225,40 @@ describe("a damaged save", () => {
     const resaved = g.storageContents()[KEY] as string;
     expect(SaveZip.Str_Zip(resaved)).toMatchObject({ Version: 3 });
     if (c.kept) expect(SaveZip.entryText(resaved)).toContain(c.kept);
+  });
+});
+
+describe("a save that a full store has no room to back up", () => {
+  /** Local storage as full as a browser's can be: a write past its quota is refused. */
+  function limitStores(): void {
+    const setItem = MemoryStore.prototype.setItem;
+    vi.spyOn(MemoryStore.prototype, "setItem").mockImplementation(function (this: MemoryStore, key, value) {
+      const write = (k: string, v: string) => setItem.call(this, k, v);
+      return quotaWrite(() => Object.entries(this.entries()), write)(key, value);
+    });
+  }
+
+  it.each([
+    { name: "a save of another version", text: () => changed({ Version: 2 }) },
+    { name: "an unreadable save", text: () => changed({}).slice(0, -8) },
+  ])("$name is left as it was, the player is told, and it is backed up once there is room", async (c) => {
+    const text = c.text();
+    const kept = { [KEY]: text, Privacy: "true" };
+    const [filler, fill] = otherPages(() => Object.entries(kept), 0);
+    limitStores();
+    const g = await bootHeadless({ seed: 7, storage: { ...kept, [filler]: fill } });
+    game = g;
+    await until(g, GENDER_HINT);
+    await until(g, /无法另存您原来的存档/);
+    await g.advance(3);
+    expect(g.storageContents()[KEY]).toBe(text);
+
+    await g.tap(g.find("Canvas/Loading/UI2d/TipNUI/Body/btn_close") as Node);
+    g.storage.removeItem(filler);
+    await until(g, "存档已恢复，游戏进度已保存");
+    const stored = g.storageContents();
+    expect(Object.entries(stored).filter(([k]) => /_\d+$/.test(k))).toEqual([[expect.any(String), text]]);
+    expect(SaveZip.Str_Zip(stored[KEY])).toMatchObject({ Version: 3 });
   });
 });
 

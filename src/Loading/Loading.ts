@@ -29,6 +29,7 @@ import { SDK } from "../sdk/SDK";
 import { SDKEvent } from "../sdk/SDKEvent";
 import { SDKType } from "../sdk/SDKType";
 import type { HomeUI } from "../ui/home/HomeUI";
+import { showNotices } from "../ui/side/showNotices";
 import type { GmActions as GmActionsClass } from "./GmActions";
 import { type RetryPrompt, untilDone } from "./untilDone";
 
@@ -144,6 +145,8 @@ export class Loading extends Component {
     if (SDK.GetStorage(GameStorage.kStorageName)) this.askForHome();
     // The save is an archive: its library is loaded here, after the consent dialog, which needs none.
     await untilDone("archive library", loadZipLibrary, LOAD_FAILED, this.askRetry);
+    // Before the save is read: what becomes of a save the store cannot take is told from the start on.
+    showNotices(this);
     await GameStorage.Ins?.Load();
     this.listen();
     void this.ShowStartUI();

@@ -169,4 +169,6 @@ export class EventConst {
   static readonly SoldierBloodChange = "SoldierBloodChange";
   /** Args: the troop type (`EArmType`). Its training finished; the training tab redraws that type. */
   static readonly RefreshTrainSoldier = "RefreshSoldierInfo";
+  /** Args: the text, the title. Something the player must know whatever screen is open (their save, above all); the notice pop-up tells it. */
+  static readonly Notice = "Notice";
 }

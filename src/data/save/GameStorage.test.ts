@@ -2,6 +2,7 @@ import { strFromU8, strToU8, unzipSync, zipSync } from "fflate";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fake, globalEmitter, logger } from "../../../test/fakeEngine";
 import { BuildSetting, resetSdk, SDK } from "../../../test/fakeSdk";
+import { otherPages, quotaWrite } from "../../../test/fullStore";
 import { expectSaveRoundTrip, genFamily, genRecordLists, SeededRandom } from "../../../test/saveStates";
 import { Base64 } from "../../sdk/crypto/Base64";
 import { DeflateChunks } from "../../sdk/crypto/DeflateChunks";
@@ -10,6 +11,7 @@ import { SaveZipTask } from "../../sdk/crypto/SaveZipTask";
 import { SaveCodecs } from "../../sdk/SaveCodecs";
 import { SDKServer } from "../../sdk/SDKServer";
 import { SDKType } from "../../sdk/SDKType";
+import { EventConst } from "../enums/EventConst";
 import type { MemberRecord } from "../family/MemberRecord";
 import { GameStorage } from "./GameStorage";
 import { SaveBudget } from "./SaveBudget";
@@ -641,6 +643,107 @@ describe("autosave", () => {
       fake.advance(0.1);
       expect(fake.store.get(KEY)).toBe(hidden);
     });
+  });
+});
+
+describe("a full store", () => {
+  const r = new SeededRandom(31);
+  const noise = Base64.encode(Uint8Array.from({ length: 4000 }, () => r.int(0, 255)));
+  const saveOf = (over: Record<string, unknown>) => JSON.stringify({ Version: 3, money: 77, noise, ...over });
+  let notices: string[] = [];
+
+  /** Fills the store so that `room` characters are free; a write that does not fit is refused. */
+  function fill(room = 0): void {
+    fake.store.set(...otherPages(() => fake.store, room));
+    const write = quotaWrite(
+      () => fake.store,
+      (k, v) => fake.store.set(k, v),
+    );
+    vi.spyOn(SDK, "SetStorage").mockImplementation(write);
+  }
+  const makeRoom = () => fake.store.delete("other-page");
+  async function startFull(text: string): Promise<void> {
+    fake.store.set(KEY, text);
+    fill();
+    await loaded();
+  }
+  const backups = () => [...fake.store].filter(([key]) => /_\d+$/.test(key));
+
+  beforeEach(() => {
+    notices = [];
+    globalEmitter.on(EventConst.Notice, (text) => notices.push(String(text)));
+  });
+
+  it.each([
+    {
+      name: "a save of another version",
+      reason: "version",
+      text: saveOf({ Version: 2 }),
+      start: startFull,
+    },
+    {
+      name: "an unreadable save",
+      reason: "unreadable",
+      text: noise,
+      start: startFull,
+    },
+    {
+      name: "a save started over",
+      reason: "start",
+      text: saveOf({}),
+      start: async (text: string) => {
+        const storage = await loaded(text);
+        fill();
+        storage.StartOver();
+      },
+    },
+  ])("never writes over $name it cannot back up, says so once, and goes on once there is room", async (c) => {
+    await c.start(c.text);
+    expect(Saved.money).toBe(0);
+    Saved.money = 40;
+    fake.advance(5);
+    expect(fake.store.get(KEY)).toBe(c.text);
+    expect(backups()).toEqual([]);
+    expect(SDK.clearCount).toBe(0);
+    expect(notices).toEqual([expect.stringContaining("无法另存您原来的存档")]);
+
+    makeRoom();
+    fake.advance(1.6);
+    expect(backups()).toEqual([[expect.stringContaining(`_${c.reason}_`), c.text]]);
+    expect(SDK.clearCount).toBe(c.reason === "version" ? 1 : 0);
+    expect(stored()).toMatchObject({ Version: 3, money: 40 });
+    expect([notices.length, SDK.tips]).toEqual([1, ["存档已恢复，游戏进度已保存"]]);
+  });
+
+  it("tells once when saves start to fail, keeps trying, and tells when one is stored again", async () => {
+    await loaded();
+    Saved.money = 1;
+    fake.advance(1.6);
+    const good = fake.store.get(KEY);
+    fill();
+    for (const size of [10, 20, 30]) {
+      Saved.guideSpecial = Array.from({ length: size }, (_, i) => 1000 + i);
+      fake.advance(1.6);
+    }
+    expect(fake.store.get(KEY)).toBe(good);
+    expect(notices).toEqual([expect.stringContaining("游戏进度暂时无法保存")]);
+    expect(SDK.tips).toEqual([]);
+    makeRoom();
+    fake.advance(1.6);
+    expect(stored().guideSpecial).toHaveLength(30);
+    expect([notices.length, SDK.tips]).toEqual([1, ["存档已恢复，游戏进度已保存"]]);
+  });
+
+  it("stores the save written at once in the smaller form when the store has no room for the larger", async () => {
+    const storage = await loaded();
+    Saved.family = genFamily(new SeededRandom(32), 60, { experience: 40 });
+    landed();
+    Saved.family = [...Saved.family, ...genFamily(new SeededRandom(33), 60, { experience: 40 })];
+    const tight = (SaveZip.Zip_Str(GameStorage.buildSave()) as string).length;
+    fill(tight * 1.2 - (fake.store.get(KEY) as string).length);
+    expect(storage.Save()).toBe(fake.store.get(KEY));
+    expect(stored().family).toEqual(GameStorage.buildSave().family);
+    expect(notices).toEqual([]);
   });
 });
 

@@ -12,6 +12,7 @@ import { SDKLinks } from "../../sdk/SDKLinks";
 import { CODE, SDKServer, serverChunk } from "../../sdk/SDKServer";
 import { PRIVACY_KEY } from "../../sdk/StorageKeys";
 import { withDeadline } from "../../sdk/withDeadline";
+import { EventConst } from "../enums/EventConst";
 import { FieldShape, type Shape } from "./FieldShape";
 import {
   ACHIEVEMENT,
@@ -83,6 +84,18 @@ type ReadResult = { kind: "empty" } | { kind: "unreadable" } | { kind: "save"; s
 
 const UNWRITABLE = "存档序列化失败，本次不写入，保留上一次的存档";
 
+/** What the player is told when the save cannot be stored, and when it is stored again. */
+const NO_ROOM_TITLE = "存档空间不足";
+const HELD_NOTICE = "存储空间已满，无法另存您原来的存档。原存档仍完好保留；在腾出空间之前，本局游戏不会存档。";
+const REFUSED_NOTICE = "存储空间不足，游戏进度暂时无法保存，将自动重试。请腾出存储空间，以免进度丢失。";
+const SAVED_AGAIN = "存档已恢复，游戏进度已保存";
+
+/** A stored save that could not be backed up: the save key holds it until it is, and nothing is written there. */
+interface UnkeptSave {
+  text: string;
+  reason: string;
+}
+
 /** A stored value that does not fit its field. */
 const UNFIT = Symbol("unfit");
 
@@ -94,9 +107,13 @@ const UNFIT = Symbol("unfit");
  *
  * No stored text destroys progress: a text that cannot be read, or a save without a version, is kept under a
  * backup key before the defaults replace it; a save of another version is kept so before the storage is cleared
- * (backups and the consent record stay); a field whose stored value does not fit its shape takes its default,
- * is logged by name, and the save is kept once. Per-day fields go back to their defaults at the first save or
- * load of a later local date.
+ * (backups and the consent record stay); while the store refuses that backup, the player is told, nothing is
+ * written under the save key or cleared, and each save tries the backup again; a field whose stored value does not
+ * fit its shape takes its default, is logged by name, and the save is kept once. Per-day fields go back to their
+ * defaults at the first save or load of a later local date.
+ *
+ * A save the store refuses is tried again at the next; the player is told once when saving stops, and again when
+ * a save is stored.
  */
 @registerClass("GameStorage")
 export class GameStorage extends Component {
@@ -126,6 +143,10 @@ export class GameStorage extends Component {
   private readonly chunks = new DeflateChunks();
   /** The failure last reported, so that a state that cannot be saved is reported once, not at every autosave. */
   private failure: string | null = null;
+  /** Whether the player was told that the save is not stored; they are told again once it is. */
+  private told = false;
+  /** The stored save the defaults are to replace, until its backup is written. */
+  private unkept: UnkeptSave | null = null;
   private readonly nonFinite = new Set<string>();
   private readonly autoSave = (): void => this.beginSave();
   private readonly onHide = (): void => {
@@ -164,18 +185,13 @@ export class GameStorage extends Component {
         this.loaded = true;
         return;
       }
-      if (version === null) {
-        logger.error(`${GameStorage.kStorageName} 存档没有版本号`);
-        GameStorage.backUp(text as string, "unreadable");
-      } else {
-        GameStorage.wipeOtherVersion(text as string);
-      }
+      if (version === null) logger.error(`${GameStorage.kStorageName} 存档没有版本号`);
+      else logger.log("删除非该版本存档文件");
+      this.unkept = { text: text as string, reason: version === null ? "unreadable" : "version" };
     } else if (read.kind === "unreadable") {
-      GameStorage.backUp(text as string, "unreadable");
+      this.unkept = { text: text as string, reason: "unreadable" };
     }
-    GameStorage.ApplyDefaultValue(false);
-    this.loaded = true;
-    this.Save();
+    this.startNew();
   }
 
   /**
@@ -184,8 +200,17 @@ export class GameStorage extends Component {
    */
   StartOver(): void {
     const stored = SDK.GetStorage(GameStorage.kStorageName);
-    if (typeof stored === "string" && stored !== "") GameStorage.backUp(stored, "start");
+    // A save still waiting for its backup is the one the key holds: it keeps its own reason.
+    if (typeof stored === "string" && stored !== "") this.unkept ??= { text: stored, reason: "start" };
     this.dropPending();
+    this.startNew();
+  }
+
+  /**
+   * The defaults, stored at once. A save they replace is backed up first; while the store refuses the backup, the
+   * player is told, the new game is played unsaved, and each save tries the backup again before it writes.
+   */
+  private startNew(): void {
     GameStorage.ApplyDefaultValue(false);
     this.loaded = true;
     this.Save();
@@ -193,11 +218,11 @@ export class GameStorage extends Component {
 
   /**
    * Writes every registered field under `kStorageName` and returns the text written (the cloud copy sends the
-   * same text, and a timed save of the same state writes the same text). Before `Start`, or when the state cannot
-   * be written as JSON, it writes nothing and returns null.
+   * same text, and a timed save of the same state writes the same text). Before `Start`, while a save it would
+   * replace is not backed up, or when the state cannot be written as JSON, it writes nothing and returns null.
    */
   Save(): string | null {
-    if (!this.loaded) return null;
+    if (!this.loaded || !this.keptUnkept()) return null;
     GameStorage.CheckDailyRefresh();
     this.dropPending();
     const run = this.newRun(FOLLOWING);
@@ -216,10 +241,15 @@ export class GameStorage extends Component {
     // Here all is done at once, in no worker: the callers (a hide above all) need the save in place on return, and
     // a worker's answer might come too late, or never. So what changed since the last save is stored, not
     // deflated; the next timed save packs it tightly.
+    const members = run.capture.members;
     const zip = SaveZip.task(pieces, this.chunks, false, true);
-    let text: string | undefined;
-    while (text === undefined) text = this.pack(zip, run.capture.members);
-    return text;
+    const text = packAll(zip);
+    if (zip.loose && this.tryStore(members, text, true)) return text;
+    // Loose parts make the text several times larger, so it is the first write a store short of room refuses:
+    // the same state deflated here is tried before the save is given up.
+    const tight = zip.loose ? packAll(SaveZip.task(pieces, this.chunks)) : text;
+    this.store(members, tight, false);
+    return tight;
   }
 
   /**
@@ -236,7 +266,7 @@ export class GameStorage extends Component {
    * captures the state at one instant, cheaply.
    */
   private beginSave(): void {
-    if (!this.loaded || this.pending !== null) return;
+    if (!this.loaded || this.pending !== null || !this.keptUnkept()) return;
     const run = this.newRun(this.mirrored ? FOLLOWING : PRIMING);
     if (this.advanceFrame(run) !== undefined) return;
     this.pending = run;
@@ -312,21 +342,9 @@ export class GameStorage extends Component {
   }
 
   /** A slice of packing; once packed, the text is stored and given back. */
-  private pack(
-    zip: SaveZipTask,
-    members: readonly CapturedMember[],
-    bytes = SaveBudget.PACK_BYTES,
-  ): string | undefined {
-    let text: string;
-    try {
-      if (!zip.step(bytes)) return undefined;
-      text = zip.finish();
-    } catch (error) {
-      // As the archive writer does: the plain JSON is stored when it cannot be packed, and reads back the same.
-      logger.error("压缩数据 错误", error);
-      text = zip.json;
-    }
-    this.store(members, text, zip.loose);
+  private pack(zip: SaveZipTask, members: readonly CapturedMember[], bytes: number): string | undefined {
+    const text = packed(zip, bytes);
+    if (text !== undefined) this.store(members, text, zip.loose);
     return text;
   }
 
@@ -337,14 +355,46 @@ export class GameStorage extends Component {
   }
 
   private store(members: readonly CapturedMember[], text: string, loose = this.lastLoose): void {
-    if (!writeStorage(GameStorage.kStorageName, text, true)) {
-      this.report(`SetStorage ${GameStorage.kStorageName} 失败，保留上一次的存档，稍后重试`);
-      return;
-    }
+    if (this.tryStore(members, text, loose)) return;
+    this.report(`SetStorage ${GameStorage.kStorageName} 失败，保留上一次的存档，稍后重试`);
+    this.tell(REFUSED_NOTICE);
+  }
+
+  /** Writes a text under the save key; false, reported by nobody, when the store refuses it. */
+  private tryStore(members: readonly CapturedMember[], text: string, loose: boolean): boolean {
+    if (!writeStorage(GameStorage.kStorageName, text, true)) return false;
     this.failure = null;
     this.lastMembers = members;
     this.lastText = text;
     this.lastLoose = loose;
+    if (this.told) SDK.ShowTips(SAVED_AGAIN);
+    this.told = false;
+    return true;
+  }
+
+  /**
+   * Whether nothing stands in the way of writing the save key: a stored save it would replace is backed up now if
+   * it was not (a save of another version is then cleared away with the game's storage); false while the store
+   * refuses the backup.
+   */
+  private keptUnkept(): boolean {
+    const unkept = this.unkept;
+    if (unkept === null) return true;
+    if (GameStorage.backUp(unkept.text, unkept.reason) === null) {
+      this.report(`${GameStorage.kStorageName} 无法使用（${unkept.reason}），备份到新键失败，原存档保留，暂不存档`);
+      this.tell(HELD_NOTICE);
+      return false;
+    }
+    this.unkept = null;
+    if (unkept.reason === "version") GameStorage.clearStorage();
+    return true;
+  }
+
+  /** Tells the player, once until a save is stored again, that their game is not being saved. */
+  private tell(notice: string): void {
+    if (this.told) return;
+    this.told = true;
+    globalEmitter.emit(EventConst.Notice, notice, NO_ROOM_TITLE);
   }
 
   /** Logs a failure to save once, until a save succeeds again. */
@@ -473,7 +523,9 @@ export class GameStorage extends Component {
       if (value === UNFIT && stored != null) damaged = true;
       setField(entry, value === UNFIT ? defaultOf(entry) : value);
     }
-    if (damaged) GameStorage.backUp(text, "damaged");
+    if (damaged && GameStorage.backUp(text, "damaged") === null) {
+      logger.error(`${GameStorage.kStorageName} 无法使用（damaged），备份到新键失败`);
+    }
     const refreshed = save.DailyRefreshDate;
     GameStorage.DailyRefreshDate =
       typeof refreshed === "number" && Number.isFinite(refreshed) ? notAfterToday(refreshed) : undefined;
@@ -500,13 +552,8 @@ export class GameStorage extends Component {
     return UNFIT;
   }
 
-  /**
-   * Discards a save of another version: it is kept under a backup key, then the game's storage is cleared, all
-   * but the backups and the consent record. When it cannot be kept, nothing is cleared.
-   */
-  private static wipeOtherVersion(text: string): void {
-    logger.log("删除非该版本存档文件");
-    if (GameStorage.backUp(text, "version") === null) return;
+  /** Clears the game's storage, all but the backups and the consent record: what a save of another version left. */
+  private static clearStorage(): void {
     const base = GameStorage.kStorageName;
     const keep = [PRIVACY_KEY, SaveBackups.indexKey(base), ...SaveBackups.keys(base)];
     const kept: [string, string][] = [];
@@ -585,6 +632,23 @@ function getField(entry: StorageEntry): unknown {
 
 function setField(entry: StorageEntry, value: unknown): void {
   (entry.ClassType as Record<string, unknown>)[entry.FeildName] = value;
+}
+
+/** A slice of packing; once packed, the text (the plain JSON when it cannot be packed, as it reads back the same). */
+function packed(zip: SaveZipTask, bytes: number): string | undefined {
+  try {
+    return zip.step(bytes) ? zip.finish() : undefined;
+  } catch (error) {
+    logger.error("压缩数据 错误", error);
+    return zip.json;
+  }
+}
+
+/** The archive packed at once, in the slices a timed save packs, so that the same state gives the same text. */
+function packAll(zip: SaveZipTask): string {
+  let text: string | undefined;
+  while (text === undefined) text = packed(zip, SaveBudget.PACK_BYTES);
+  return text;
 }
 
 /** A slice of a primer's archive; once complete, its text, stored nowhere (null when it cannot be packed). */

@@ -14,16 +14,16 @@ export class SaveBackups {
     return `${saveKey}_backups`;
   }
 
-  /** Keeps a text under a new backup key and lists it; the key (also when kept earlier in this run), or null. */
+  /**
+   * Keeps a text under a new backup key and lists it; the key (also when kept earlier in this run), or null when
+   * the store refuses it, which the caller reports: a full store refuses every retry alike.
+   */
   static keep(saveKey: string, reason: string, text: string): string | null {
     for (const key of SaveBackups.kept) if (SDK.GetStorage(key) === text) return key;
     const stamp = `${saveKey}_${reason}_${Math.floor(sys.now())}`;
     let key = stamp;
     for (let n = 2; hasText(SDK.GetStorage(key)); n++) key = `${stamp}_${n}`;
-    if (!writeStorage(key, text)) {
-      logger.error(`${saveKey} 无法使用，备份到 ${key} 失败，原存档将被覆盖`);
-      return null;
-    }
+    if (!writeStorage(key, text, true)) return null;
     SaveBackups.kept.add(key);
     const listed = SaveBackups.keys(saveKey);
     writeStorage(SaveBackups.indexKey(saveKey), JSON.stringify([...listed, key]));
