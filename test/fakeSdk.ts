@@ -32,6 +32,7 @@ export const SDK = {
     SDK.clearCount++;
     fake.store.clear();
   },
+  WatchStorage: (): void => undefined,
   sign: (text: string): string => `sig(${text})`,
   /** Answers of GET requests by address; anything else fails as null. */
   answers: new Map<string, unknown>(),

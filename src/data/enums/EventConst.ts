@@ -169,4 +169,6 @@ export class EventConst {
   static readonly SoldierBloodChange = "SoldierBloodChange";
   /** Args: the troop type (`EArmType`). Its training finished; the training tab redraws that type. */
   static readonly RefreshTrainSoldier = "RefreshSoldierInfo";
+  /** Another tab of the page has written the save: this one writes it no more; the player is told, and may go on from the newest save. */
+  static readonly SaveElsewhere = "SaveElsewhere";
 }

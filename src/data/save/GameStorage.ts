@@ -28,6 +28,7 @@ import { type FrameBudget, SaveBudget } from "./SaveBudget";
 import { type CapturedMember, SaveCapture } from "./SaveCapture";
 import type { SaveMember } from "./SaveJsonTask";
 import { SaveRun } from "./SaveRun";
+import { SaveTabGuard } from "./SaveTabGuard";
 import { SaveText, SaveTexts } from "./SaveText";
 import { type StorageEntry, StorageField } from "./StorageField";
 
@@ -96,7 +97,8 @@ const UNFIT = Symbol("unfit");
  * backup key before the defaults replace it; a save of another version is kept so before the storage is cleared
  * (backups and the consent record stay); a field whose stored value does not fit its shape takes its default,
  * is logged by name, and the save is kept once. Per-day fields go back to their defaults at the first save or
- * load of a later local date.
+ * load of a later local date. Once another tab of the page has written the save, this one writes it no more
+ * (`SaveTabGuard`).
  */
 @registerClass("GameStorage")
 export class GameStorage extends Component {
@@ -127,6 +129,8 @@ export class GameStorage extends Component {
   /** The failure last reported, so that a state that cannot be saved is reported once, not at every autosave. */
   private failure: string | null = null;
   private readonly nonFinite = new Set<string>();
+  /** Stops this tab's writes once another tab has written the save. */
+  readonly tabs = new SaveTabGuard(GameStorage.kStorageName, () => this.lastText);
   private readonly autoSave = (): void => this.beginSave();
   private readonly onHide = (): void => {
     this.Save();
@@ -141,6 +145,7 @@ export class GameStorage extends Component {
   async Load(): Promise<void> {
     globalEmitter.on(SDKEvent.Hide, this.onHide, this);
     this.schedule(this.autoSave, AUTOSAVE_SECONDS);
+    this.tabs.watch();
     const local = SDK.GetStorage(GameStorage.kStorageName);
     logger.log("GetStorage:", local);
     if (typeof local === "string" && local !== "") {
@@ -193,11 +198,11 @@ export class GameStorage extends Component {
 
   /**
    * Writes every registered field under `kStorageName` and returns the text written (the cloud copy sends the
-   * same text, and a timed save of the same state writes the same text). Before `Start`, or when the state cannot
-   * be written as JSON, it writes nothing and returns null.
+   * same text, and a timed save of the same state writes the same text). Before `Start`, when the state cannot
+   * be written as JSON, or once another tab has taken the save, it writes nothing and returns null.
    */
   Save(): string | null {
-    if (!this.loaded) return null;
+    if (!this.loaded || this.tabs.taken) return null;
     GameStorage.CheckDailyRefresh();
     this.dropPending();
     const run = this.newRun(FOLLOWING);
@@ -236,7 +241,7 @@ export class GameStorage extends Component {
    * captures the state at one instant, cheaply.
    */
   private beginSave(): void {
-    if (!this.loaded || this.pending !== null) return;
+    if (!this.loaded || this.tabs.taken || this.pending !== null) return;
     const run = this.newRun(this.mirrored ? FOLLOWING : PRIMING);
     if (this.advanceFrame(run) !== undefined) return;
     this.pending = run;
@@ -337,6 +342,7 @@ export class GameStorage extends Component {
   }
 
   private store(members: readonly CapturedMember[], text: string, loose = this.lastLoose): void {
+    if (this.tabs.taken) return;
     if (!writeStorage(GameStorage.kStorageName, text, true)) {
       this.report(`SetStorage ${GameStorage.kStorageName} 失败，保留上一次的存档，稍后重试`);
       return;
@@ -525,7 +531,8 @@ export class GameStorage extends Component {
 
 SDKLinks.saves = {
   write: () => GameStorage.Ins?.Save() ?? null,
-  last: () => GameStorage.Ins?.lastText ?? null,
+  // A tab whose save another has taken sends no copy of it.
+  last: () => (GameStorage.Ins?.tabs.taken === false ? GameStorage.Ins.lastText : null),
 };
 
 /** A save's version number; null for none (absent, or not a number). */
