@@ -21,6 +21,7 @@ import { NewGameEventId } from "../sdk/NewGameEventId";
 import { SDK } from "../sdk/SDK";
 import { SDKInterface } from "../sdk/SDKInterface";
 import { SDKLinks } from "../sdk/SDKLinks";
+import { installSaveTabNotice } from "./installSaveTabNotice";
 import { Loading } from "./Loading";
 
 const PLATFORM_DEADLINE_MS = 15_000;
@@ -62,6 +63,7 @@ export class Starter extends Component {
     // The platform's own error dialogs must not open unseen beneath the loading screen.
     const loading = this.Loading;
     if (loading) SDKLinks.showError = (title, text, retry) => loading.showError(title, text, retry);
+    installSaveTabNotice(this);
     this.node.addComponent(GameStorage);
     if (!(await this.startPlatform())) return;
     SDK.Videoid = this.Videoid;

@@ -126,7 +126,7 @@ export { game } from "./services/game";
 export { HotUpdateCode } from "./services/HotUpdateCode";
 export type { HttpRequest, HttpResult, HttpTransport } from "./services/HttpTransport";
 export { http } from "./services/http";
-export type { KeyValueStore } from "./services/KeyValueStore";
+export type { KeyValueStore, StoreChange } from "./services/KeyValueStore";
 export { logger } from "./services/logger";
 export { MemoryStore } from "./services/MemoryStore";
 export type {

@@ -1,4 +1,4 @@
-import { logger, sys } from "../engine";
+import { logger, type StoreChange, sys } from "../engine";
 import { askHost, describe } from "./hosts/askHost";
 import type { HostApi } from "./hosts/HostApi";
 import { onPlatform } from "./onPlatform";
@@ -55,6 +55,14 @@ export class SDKStorage {
     if (host?.setStorage === undefined) return sys.localStorage.setItem(key, value);
     host.setStorage({ key, data: value });
     return true;
+  }
+
+  /**
+   * Calls `listener` whenever another tab of the page changes the local store. Where the host keeps the data, no
+   * other tab shares it: nothing is watched.
+   */
+  WatchStorage(listener: StoreChange): void {
+    if (this.hostStore()?.setStorage === undefined) sys.localStorage.watch?.(listener);
   }
 
   /** Resolves once the key is gone, or its removal failed (logged). */

@@ -1,6 +1,16 @@
 import { md5 } from "@noble/hashes/legacy.js";
 import { bytesToHex, utf8ToBytes } from "@noble/hashes/utils.js";
-import { Component, director, game, globalEmitter, logger, type Prefab, registerClass, sys } from "../engine";
+import {
+  Component,
+  director,
+  game,
+  globalEmitter,
+  logger,
+  type Prefab,
+  registerClass,
+  type StoreChange,
+  sys,
+} from "../engine";
 import { BuildSetting } from "./BuildSetting";
 import { isNewerVersion } from "./compareVersion";
 import * as extras from "./hostExtras";
@@ -465,6 +475,11 @@ export class SDKWrapped extends Component {
   /** Writes through `Storage`; false when the store refused the value. */
   SetStorage(key: string, value: string): boolean {
     return this.Storage.SetStorage(key, value);
+  }
+
+  /** See `SDKStorage.WatchStorage`. */
+  WatchStorage(listener: StoreChange): void {
+    this.Storage.WatchStorage(listener);
   }
 
   /** Removes every stored key; what the game writes afterwards is stored as usual. */

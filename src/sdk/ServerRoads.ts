@@ -91,7 +91,9 @@ export class ServerRoads {
     const openId = SDK.openId;
     if (!SDKServer.online || openId === "" || SDK.avatarUrl === "" || standing === null) return;
     if (!(standing.influence > 0)) return;
-    const archive = (saved ? ServerRoads.saves.last() : ServerRoads.saves.write()) ?? "";
+    const archive = saved ? ServerRoads.saves.last() : ServerRoads.saves.write();
+    // No save of this tab's to send: another tab has taken it over, or it could not be written.
+    if (archive === null) return;
     const record: tarnholmsql = {
       id: openId,
       url: SDK.avatarUrl,

@@ -171,4 +171,6 @@ export class EventConst {
   static readonly RefreshTrainSoldier = "RefreshSoldierInfo";
   /** Args: the text, the title. Something the player must know whatever screen is open (their save, above all); the notice pop-up tells it. */
   static readonly Notice = "Notice";
+  /** Another tab of the page has written the save: this one writes it no more; the player is told, and may go on from the newest save. */
+  static readonly SaveElsewhere = "SaveElsewhere";
 }

@@ -3,6 +3,8 @@ import { SdkTestBed } from "../../../test/SdkTestBed";
 import { expectSaveRoundTrip, genEvent, genFamily, SeededRandom } from "../../../test/saveStates";
 import { game } from "../../engine";
 import { SaveZip } from "../../sdk/crypto/SaveZip";
+import { SDKLinks } from "../../sdk/SDKLinks";
+import { EventConst } from "../enums/EventConst";
 import type { MemberRecord } from "../family/MemberRecord";
 import { GameStorage } from "./GameStorage";
 import type { FamilyEventRecord } from "./SaveRecords";
@@ -77,5 +79,37 @@ describe("GameStorage on the engine", () => {
     Kept.money = 30;
     await bed?.advance(2);
     expect(savedObject().money).toBe(30);
+  });
+});
+
+describe("GameStorage beside another tab of the page", () => {
+  const otherGame = (money: number) => SaveZip.Zip_Str(JSON.stringify({ Version: 3, money })) as string;
+
+  it("writes the save no more once another tab has written it, sends no copy, and tells it once", async () => {
+    await boot();
+    Kept.money = 10;
+    await bed?.advance(2);
+    bed?.store.changeElsewhere(KEY, otherGame(99));
+    bed?.store.changeElsewhere(KEY, otherGame(120));
+    Kept.money = 20;
+    await bed?.advance(4);
+    game.emit("hide");
+    await bed?.tick();
+    expect(savedObject().money).toBe(120);
+    expect([SDKLinks.saves.write(), SDKLinks.saves.last()]).toEqual([null, null]);
+    expect(bed?.keys().filter((key) => key === EventConst.SaveElsewhere)).toEqual([EventConst.SaveElsewhere]);
+  });
+
+  it.each([
+    { what: "another key", change: (): [string, string] => ["Privacy", "true"] },
+    { what: "the text this tab stored last", change: (): [string, string] => [KEY, bed?.store.getItem(KEY) ?? ""] },
+  ])("goes on saving when another tab writes $what", async ({ change }) => {
+    await boot();
+    await bed?.advance(2);
+    bed?.store.changeElsewhere(...change());
+    Kept.money = 30;
+    await bed?.advance(2);
+    expect(savedObject().money).toBe(30);
+    expect(bed?.keys()).not.toContain(EventConst.SaveElsewhere);
   });
 });

@@ -29,6 +29,7 @@ import { type FrameBudget, SaveBudget } from "./SaveBudget";
 import { type CapturedMember, SaveCapture } from "./SaveCapture";
 import type { SaveMember } from "./SaveJsonTask";
 import { SaveRun } from "./SaveRun";
+import { SaveTabGuard } from "./SaveTabGuard";
 import { SaveText, SaveTexts } from "./SaveText";
 import { type StorageEntry, StorageField } from "./StorageField";
 
@@ -113,7 +114,8 @@ const UNFIT = Symbol("unfit");
  * defaults at the first save or load of a later local date.
  *
  * A save the store refuses is tried again at the next; the player is told once when saving stops, and again when
- * a save is stored.
+ * a save is stored. Once another tab of the page has written the save, this one writes it no more
+ * (`SaveTabGuard`).
  */
 @registerClass("GameStorage")
 export class GameStorage extends Component {
@@ -148,6 +150,8 @@ export class GameStorage extends Component {
   /** The stored save the defaults are to replace, until its backup is written. */
   private unkept: UnkeptSave | null = null;
   private readonly nonFinite = new Set<string>();
+  /** Stops this tab's writes once another tab has written the save. */
+  readonly tabs = new SaveTabGuard(GameStorage.kStorageName, () => this.lastText);
   private readonly autoSave = (): void => this.beginSave();
   private readonly onHide = (): void => {
     this.Save();
@@ -162,6 +166,7 @@ export class GameStorage extends Component {
   async Load(): Promise<void> {
     globalEmitter.on(SDKEvent.Hide, this.onHide, this);
     this.schedule(this.autoSave, AUTOSAVE_SECONDS);
+    this.tabs.watch();
     const local = SDK.GetStorage(GameStorage.kStorageName);
     logger.log("GetStorage:", local);
     if (typeof local === "string" && local !== "") {
@@ -219,10 +224,11 @@ export class GameStorage extends Component {
   /**
    * Writes every registered field under `kStorageName` and returns the text written (the cloud copy sends the
    * same text, and a timed save of the same state writes the same text). Before `Start`, while a save it would
-   * replace is not backed up, or when the state cannot be written as JSON, it writes nothing and returns null.
+   * replace is not backed up, when the state cannot be written as JSON, or once another tab has taken the save, it
+   * writes nothing and returns null.
    */
   Save(): string | null {
-    if (!this.loaded || !this.keptUnkept()) return null;
+    if (!this.loaded || this.tabs.taken || !this.keptUnkept()) return null;
     GameStorage.CheckDailyRefresh();
     this.dropPending();
     const run = this.newRun(FOLLOWING);
@@ -266,7 +272,7 @@ export class GameStorage extends Component {
    * captures the state at one instant, cheaply.
    */
   private beginSave(): void {
-    if (!this.loaded || this.pending !== null || !this.keptUnkept()) return;
+    if (!this.loaded || this.tabs.taken || this.pending !== null || !this.keptUnkept()) return;
     const run = this.newRun(this.mirrored ? FOLLOWING : PRIMING);
     if (this.advanceFrame(run) !== undefined) return;
     this.pending = run;
@@ -355,7 +361,8 @@ export class GameStorage extends Component {
   }
 
   private store(members: readonly CapturedMember[], text: string, loose = this.lastLoose): void {
-    if (this.tryStore(members, text, loose)) return;
+    // A save being packed when another tab took the save is dropped, not refused.
+    if (this.tabs.taken || this.tryStore(members, text, loose)) return;
     this.report(`SetStorage ${GameStorage.kStorageName} 失败，保留上一次的存档，稍后重试`);
     this.tell(REFUSED_NOTICE);
   }
@@ -573,7 +580,8 @@ export class GameStorage extends Component {
 
 SDKLinks.saves = {
   write: () => GameStorage.Ins?.Save() ?? null,
-  last: () => GameStorage.Ins?.lastText ?? null,
+  // A tab whose save another has taken sends no copy of it.
+  last: () => (GameStorage.Ins?.tabs.taken === false ? GameStorage.Ins.lastText : null),
 };
 
 /** A save's version number; null for none (absent, or not a number). */

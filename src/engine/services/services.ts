@@ -1,5 +1,5 @@
 import { defaultTextMeasurer } from "../components/defaultTextMeasurer";
-import { browserStorage } from "./browserStorage";
+import { browserStorage, type StorageEvents, type WebStorage } from "./browserStorage";
 import { consoleLogger } from "./consoleLogger";
 import type { AudioBackend, EngineServices } from "./EngineServices";
 import { fetchTransport } from "./fetchTransport";
@@ -18,8 +18,8 @@ const silentAudio: AudioBackend = {
 };
 
 function defaultStorage(): KeyValueStore {
-  const ls = (globalThis as { localStorage?: Parameters<typeof browserStorage>[0] }).localStorage;
-  return ls ? browserStorage(ls) : new MemoryStore();
+  const host = globalThis as { localStorage?: WebStorage } & Partial<StorageEvents>;
+  return host.localStorage ? browserStorage(host.localStorage, host) : new MemoryStore();
 }
 
 export function defaultServices(): EngineServices {
