@@ -11,7 +11,7 @@ export interface Point {
   y: number;
 }
 
-/** Screen insets of the area between the home's bars on a long screen (design units): the top one is the plaque's foot. */
+/** Insets of the area between the home's bars on a long screen (design units); the top one is the plaque's foot. */
 const INSET = { left: 100, right: 100, top: 410, bottom: 340 };
 /** Least space between the adoption head and a member's head. */
 const GAP = 12;

@@ -1,7 +1,10 @@
 import { type Node, Widget } from "../../engine";
 import { hasSDK, SDK } from "../../sdk/SDK";
 
-/** What hangs from the screen's top is laid out for a long screen; on others, where no notch needs the room, it sits this much higher. */
+/**
+ * What hangs from the screen's top (bars, the home's plaque) is laid out for a long screen; on others, where no notch
+ * needs the room, it sits this much higher.
+ */
 const SHORT_SCREEN_LIFT = 80;
 
 /** How far the top of the layout sits higher on this screen than on a long one: 0 on a long screen. */
