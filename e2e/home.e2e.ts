@@ -5,16 +5,26 @@ import { EGender } from "../src/data/enums/EGender";
 import { GameData } from "../src/data/GameData";
 import { SaveZip } from "../src/sdk/crypto/SaveZip";
 import { baseUrl, openSavedGame, savedHome, screenshot, sharedBrowser } from "./browser";
+import { LAYOUT_VIEWPORTS } from "./viewports";
 
 const VIEWPORT = { width: 450, height: 800 };
 
 const browser = sharedBrowser();
 let save: SavedGame;
 let large: SavedGame;
+/** A family of level 5, whose plaque shows the level's glow about its badge. */
+let glowing: SavedGame;
 
 beforeAll(async () => {
   if (!baseUrl) return;
   save = await buildSavedGame({ generations: 3, dead: 1 });
+  glowing = await buildSavedGame({
+    generations: 3,
+    dead: 1,
+    shape: () => {
+      GameData.familyLevel = 5;
+    },
+  });
   large = await buildSavedGame({
     generations: 5,
     dead: 1,
@@ -28,9 +38,9 @@ beforeAll(async () => {
 });
 
 /** The home of the saved game, in a fresh page that can be touched. */
-async function openHome(game = save): Promise<Page> {
+async function openHome(game = save, viewport: { width: number; height: number } = VIEWPORT): Promise<Page> {
   // The clock stands (the top bar's pause), so no year's end or event opens a screen over the tree meanwhile.
-  const page = await savedHome(await openSavedGame(browser(), game, VIEWPORT, { hasTouch: true }));
+  const page = await savedHome(await openSavedGame(browser(), game, viewport, { hasTouch: true }));
   await page.waitForTimeout(300);
   return page;
 }
@@ -147,58 +157,89 @@ describe.skipIf(!baseUrl)("the home screen of a saved three-generation game", ()
   });
 });
 
+/** The drawings of the home's bars: each bar's own parts (its strip, its entries, the year dial). */
+const BARS = ["Left", "Right", "Top", "Bottom"].map(
+  (bar) => `[data-name="${bar}"] > [data-name] > [data-part=content]`,
+);
+const HEADS = '[data-name^="ID"] > [data-name="spr_box"] > [data-part=content]';
+const ORPHAN = '[data-name="people_adopt"] > [data-name] > [data-part=content]';
+/** What the home shows between its bars besides the tree: the plaque, the zoom slider and the founder's button. */
+const HOME_PARTS = [
+  '[data-name="Plaque"] [data-part=content]',
+  '[data-name="node_scale"] [data-part=content]',
+  '[data-name="spr_pos"] [data-part=content]',
+];
+
+/**
+ * The drawings `parts` selects that show now (on screen across), and which of them lie under one of those `covers`
+ * selects, as "part under cover".
+ */
+function drawnUnder(page: Page, parts: string, covers: string): Promise<{ covered: string[]; drawn: number }> {
+  return page.evaluate(
+    ({ parts, covers }) => {
+      const drawn = (selector: string) =>
+        [...document.querySelectorAll<HTMLElement>(selector)]
+          .map((el) => ({ el, r: el.getBoundingClientRect() }))
+          .filter(({ r }) => r.width > 0 && r.height > 0 && r.right > 0 && r.left < innerWidth);
+      // A drawing by its node and that node's parent: "Plaque/label_family", "Top/Bg".
+      const name = (el: HTMLElement | null) => el?.closest<HTMLElement>("[data-name]")?.dataset.name ?? "?";
+      const where = (el: HTMLElement) => `${name(el.parentElement?.parentElement ?? null)}/${name(el)}`;
+      const overlap = (a: DOMRect, b: DOMRect) =>
+        a.left < b.right - 1 && b.left < a.right - 1 && a.top < b.bottom - 1 && b.top < a.bottom - 1;
+      const shown = drawn(parts);
+      const covered: string[] = [];
+      for (const p of shown)
+        for (const c of drawn(covers)) if (overlap(p.r, c.r)) covered.push(`${where(p.el)} under ${where(c.el)}`);
+      return { covered, drawn: shown.length };
+    },
+    { parts, covers },
+  );
+}
+
 /** What the bars, the plaque or another head cover of the member heads and the orphan's head drawn now. */
-function coveredHeads(page: Page): Promise<{ covered: string[]; heads: number; orphan: boolean }> {
-  return page.evaluate(() => {
-    const drawn = (selector: string) =>
-      [...document.querySelectorAll<HTMLElement>(selector)]
-        .map((el) => ({ el, r: el.getBoundingClientRect() }))
-        .filter(({ r }) => r.width > 0 && r.height > 0 && r.right > 0 && r.left < innerWidth);
-    const name = (el: HTMLElement) => el.closest<HTMLElement>("[data-name]")?.dataset.name ?? "?";
-    const bars = drawn(
-      [
-        '[data-name="Left"] > [data-name] > [data-part=content]',
-        '[data-name="Right"] > [data-name] > [data-part=content]',
-        '[data-name="Top"] > [data-name] > [data-name="Bg"] > [data-part=content]',
-        '[data-name="Bottom"] > [data-name] > [data-name="Bg"] > [data-part=content]',
-        '[data-name="Plaque_bg"] > [data-part=content]',
-      ].join(","),
-    );
-    const heads = drawn('[data-name^="ID"] > [data-name="spr_box"] > [data-part=content]');
-    const orphan = drawn('[data-name="people_adopt"] > [data-name] > [data-part=content]');
-    const overlap = (a: DOMRect, b: DOMRect) =>
-      a.left < b.right - 1 && b.left < a.right - 1 && a.top < b.bottom - 1 && b.top < a.bottom - 1;
-    const covered: string[] = [];
-    for (const h of [...heads, ...orphan])
-      for (const c of [...bars, ...(orphan.some((o) => o.el === h.el) ? heads : [])])
-        if (overlap(h.r, c.r)) covered.push(`${name(h.el.parentElement!.parentElement!)} under ${name(c.el)}`);
-    return { covered, heads: heads.length, orphan: orphan.length > 0 };
-  });
+async function coveredHeads(page: Page): Promise<{ covered: string[]; heads: number; orphan: boolean }> {
+  const over = [...BARS, '[data-name="Plaque_bg"] > [data-part=content]'];
+  const heads = await drawnUnder(page, HEADS, over.join(","));
+  const orphan = await drawnUnder(page, ORPHAN, [...over, HEADS].join(","));
+  return { covered: [...heads.covered, ...orphan.covered], heads: heads.drawn, orphan: orphan.drawn > 0 };
 }
 
 describe.skipIf(!baseUrl)("the home screen of a saved five-generation game", () => {
-  it("draws no head and not the orphan's head under a bar or a head, wherever the tree is panned or zoomed", async () => {
-    const page = await openHome(large);
-    const middle = { x: VIEWPORT.width / 2, y: VIEWPORT.height / 2 };
-    const knob = await page.locator('[data-name="spr_rate"]').boundingBox();
-    if (!knob) throw new Error("no zoom knob");
-    const moves: [string, () => Promise<void>][] = [
-      ["entry", async () => {}],
-      ["down", () => drag(page, middle, 0, -300)],
-      ["right", () => drag(page, middle, -250, 0)],
-      ["zoomed out", () => drag(page, { x: knob.x + knob.width / 2, y: knob.y + knob.height / 2 }, -200, 0)],
-      ["left", () => drag(page, middle, 300, -100)],
-    ];
-    for (const [where, move] of moves) {
-      await move();
-      await page.waitForTimeout(500);
-      await screenshot(page, `home-large-${where.replace(" ", "-")}`);
-      const seen = await coveredHeads(page);
-      expect(seen.covered, where).toEqual([]);
-      expect(seen.heads, where).toBeGreaterThan(0);
-      expect(seen.orphan, where).toBe(true);
-    }
-  });
+  it.each(LAYOUT_VIEWPORTS)(
+    "draws no head and not the orphan's head under a bar or a head, wherever the tree is panned or zoomed, at $width × $height",
+    { timeout: 120_000 },
+    async (viewport) => {
+      const page = await openHome(large, viewport);
+      const middle = { x: viewport.width / 2, y: viewport.height / 2 };
+      const knob = await page.locator('[data-name="spr_rate"]').boundingBox();
+      if (!knob) throw new Error("no zoom knob");
+      const moves: [string, () => Promise<void>][] = [
+        ["entry", async () => {}],
+        ["down", () => drag(page, middle, 0, -300)],
+        ["right", () => drag(page, middle, -250, 0)],
+        ["zoomed out", () => drag(page, { x: knob.x + knob.width / 2, y: knob.y + knob.height / 2 }, -200, 0)],
+        ["left", () => drag(page, middle, 300, -100)],
+      ];
+      for (const [where, move] of moves) {
+        await move();
+        await page.waitForTimeout(500);
+        await screenshot(page, `home-large-${viewport.width}x${viewport.height}-${where.replace(" ", "-")}`);
+        const seen = await coveredHeads(page);
+        expect(seen.covered, where).toEqual([]);
+        expect(seen.heads, where).toBeGreaterThan(0);
+        expect(seen.orphan, where).toBe(true);
+      }
+    },
+  );
+
+  it.each(LAYOUT_VIEWPORTS)(
+    "lays the plaque, the zoom and the founder's button clear of the bars at $width × $height",
+    async (viewport) => {
+      const page = await openHome(glowing, viewport);
+      await screenshot(page, `home-bars-${viewport.width}x${viewport.height}`);
+      expect((await drawnUnder(page, HOME_PARTS.join(","), BARS.join(","))).covered).toEqual([]);
+    },
+  );
 });
 
 describe.skipIf(!baseUrl)("the autosave of a saved five-generation game", () => {

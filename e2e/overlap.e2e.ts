@@ -32,12 +32,10 @@ import {
 import { DUELS, openDuel, startDuel } from "./duelRoad";
 import { grownFamily } from "./grownFamily";
 import { openOuting, savedBeforeOuting } from "./outingRoad";
+import { LAYOUT_VIEWPORTS } from "./viewports";
 
 // Every screen the bars open, filled with the longest values the game holds, must draw no text over another.
-const VIEWPORTS = [
-  { width: 450, height: 800 },
-  { width: 750, height: 1334 },
-];
+const VIEWPORTS = LAYOUT_VIEWPORTS;
 const OPEN_MS = 500;
 const LONGEST_ATTRIBUTE = 999;
 

@@ -3,13 +3,12 @@ import { describe, expect, it } from "vitest";
 import { FamilyData } from "../src/data/family/FamilyData";
 import { savedGame } from "../test/savedGame";
 import { baseUrl, gameUrl, runClockUntil, savedGamePage, savedHome, screenshot, sharedBrowser } from "./browser";
+import { LAYOUT_VIEWPORTS } from "./viewports";
 
 // The strange beast a member meets on the way home: the pop-up draws it, and once taken home it shows on the
-// member's head, at either size with its own picture and no marked box.
-const VIEWPORTS = [
-  { width: 450, height: 800, pet: 7 },
-  { width: 750, height: 1334, pet: 12 },
-];
+// member's head, at every size with its own picture and no marked box.
+const PETS = [7, 12, 3];
+const VIEWPORTS = LAYOUT_VIEWPORTS.map((viewport, i) => ({ ...viewport, pet: PETS[i] ?? 1 }));
 const OPEN_MS = 500;
 const BEAST_EVENT = 10001;
 

@@ -38,11 +38,15 @@ function tree(): Node {
   return scroll;
 }
 
-/** The family's plaque between the side bars: level badge with its glow, the family's name and its head. */
+/**
+ * The family's plaque between the side bars, just under the top bar: level badge with its glow, the family's name and
+ * its head. Placed for a long screen, as the bars are; the screen lifts it with them on other screens.
+ */
 function plaque(): Node {
-  return node("Plaque", { w: 510, h: 120, widget: { top: 200, horizontalCenter: 0 } }, [
-    sprite("Plaque_bg", { w: 510, h: 120, frame: "GameRes/Home/ui_jz_plaque", type: "sliced" }),
-    sprite("sprite_level_ligth", { x: -190, w: 130, h: 130, frame: "GameRes/Home/ui_dj_tx5", active: false }),
+  // Its glow, the tallest part, stays clear of the top bar's edge; its foot is the free area's top.
+  return node("Plaque", { w: 510, h: 110, widget: { top: 300, horizontalCenter: 0 } }, [
+    sprite("Plaque_bg", { w: 510, h: 110, frame: "GameRes/Home/ui_jz_plaque", type: "sliced" }),
+    sprite("sprite_level_ligth", { x: -190, w: 120, h: 120, frame: "GameRes/Home/ui_dj_tx5", active: false }),
     sprite("sprite_level_bg", { x: -190, w: 100, h: 100, frame: "GameRes/Home/ui_dj_bj1" }),
     label("label_level", { x: -190, y: -16, fontSize: 22, bold: true, color: PAPER }),
     label("label_family", {

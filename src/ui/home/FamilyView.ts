@@ -21,6 +21,7 @@ import { FamilyTreeLayout, MemberHeadHeight, type TreeSlot } from "./FamilyTreeL
 import { type Box, FreeArea } from "./FreeArea";
 import { HomeHead } from "./HomeHead";
 import { HomeZoom } from "./HomeZoom";
+import { shortScreenLift } from "./liftOnShortScreen";
 import { ZoomControls } from "./ZoomControls";
 
 /** The parts of the home screen the family view works on. */
@@ -57,7 +58,6 @@ const PULSE_SCALE = 1.1;
 const MOVE_MIN_MEMBERS = 4;
 /** Heads a visibility pass switches on at most; each is built and drawn the first time. */
 const NEW_HEADS_PER_PASS = 4;
-const FREE = FreeArea.inset;
 /** Half a head's size in the head layer. */
 const HEAD_HALF = { x: 90, y: 125 };
 const COUPLE_COLOR = new Color(0xc9, 0xa1, 0x4a, 255);
@@ -219,7 +219,7 @@ export class FamilyView {
   }
 
   freeArea(): Box {
-    return FreeArea.box(SDK?.width ?? 750, SDK?.height ?? 1334);
+    return FreeArea.box(SDK?.width ?? 750, SDK?.height ?? 1334, shortScreenLift());
   }
 
   /** Moves the adoption head, when shown, to a spot of the free area near the heads in it and clear of them. */
@@ -391,11 +391,12 @@ export class FamilyView {
    */
   private fitTarget(head: HeadSlot): Vec3 {
     const box = this.treeBox();
+    const area = this.freeArea();
     const w = SDK?.width ?? 750;
     const h = SDK?.height ?? 1334;
     const top = this.topPosition();
-    const side = w / 2 - FREE.left;
-    const below = h / 2 + top.y - FREE.bottom;
+    const side = w / 2 - area.x0;
+    const below = h / 2 + top.y - area.y0;
     const wide = Math.max(-box.x0, box.x1);
     const zoom = HomeZoom.clamp(Math.min(this.scaleRate, side / wide, below / -box.y0));
     if (zoom !== this.scaleRate) {
@@ -408,9 +409,8 @@ export class FamilyView {
       Math.min(lo - mid - a * zoom, Math.max(hi - mid - b * zoom, 0));
     const x = head.x ?? 0;
     const y = head.y ?? 0;
-    at.x = wide * zoom <= side + 1e-6 ? top.x : at.x + clamp(box.x0 - x, box.x1 - x, FREE.left, w - FREE.right, w / 2);
-    at.y =
-      -box.y0 * zoom <= below + 1e-6 ? top.y : at.y + clamp(box.y0 - y, box.y1 - y, FREE.bottom, h - FREE.top, h / 2);
+    at.x = wide * zoom <= side + 1e-6 ? top.x : at.x + clamp(box.x0 - x, box.x1 - x, area.x0, area.x1, w / 2);
+    at.y = -box.y0 * zoom <= below + 1e-6 ? top.y : at.y + clamp(box.y0 - y, box.y1 - y, area.y0, area.y1, h / 2);
     return at;
   }
 

@@ -11,8 +11,8 @@ export interface Point {
   y: number;
 }
 
-/** Screen insets of the area between the home's bars (design units). */
-const INSET = { left: 100, right: 100, top: 330, bottom: 340 };
+/** Insets of the area between the home's bars on a long screen (design units); the top one is the plaque's foot. */
+const INSET = { left: 100, right: 100, top: 410, bottom: 340 };
 /** Least space between the adoption head and a member's head. */
 const GAP = 12;
 /** A spot this close to a head counts as near it. */
@@ -27,10 +27,9 @@ const STEP = 10;
  * shown only there, and the adoption head stands there near them and clear of them.
  */
 export class FreeArea {
-  static readonly inset = INSET;
-
-  static box(width: number, height: number): Box {
-    return { x0: INSET.left, x1: width - INSET.right, y0: INSET.bottom, y1: height - INSET.top };
+  /** The area of a `width` × `height` screen whose top bar and plaque sit `lift` higher than on a long screen. */
+  static box(width: number, height: number, lift: number): Box {
+    return { x0: INSET.left, x1: width - INSET.right, y0: INSET.bottom, y1: height - INSET.top + lift };
   }
 
   /** Whether the box lies wholly inside the area (a box brought to an edge by arithmetic counts as inside). */

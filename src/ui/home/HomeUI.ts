@@ -72,6 +72,7 @@ import { FamilyView, type HeadAnimation, type HeadSlot } from "./FamilyView";
 import { type EmojiEntry, HomeEventPresenter } from "./HomeEventPresenter";
 import { HomeHud } from "./HomeHud";
 import { ZoomStart } from "./HomeZoom";
+import { liftOnShortScreen } from "./liftOnShortScreen";
 
 const VISIBILITY_SECONDS = 0.2;
 const BOX_SLIDE_SECONDS = 0.2;
@@ -111,6 +112,7 @@ export class HomeUI extends UIBaseComponent {
   @property(Node) center2: Node | null = null;
   @property(Node) top: Node | null = null;
   @property(Node) node_scale: Node | null = null;
+  @property(Node) Plaque: Node | null = null;
   @property(Node) sprite_level_bg: Node | null = null;
   @property(Node) sprite_level_ligth: Node | null = null;
   @property(Label) label_family: Label | null = null;
@@ -141,6 +143,8 @@ export class HomeUI extends UIBaseComponent {
 
   onLoad(): void {
     attachGuide(this.node);
+    // It hangs under the top bar, so it moves as the bar does.
+    if (this.Plaque) liftOnShortScreen(this.Plaque);
   }
 
   onDestroy(): void {

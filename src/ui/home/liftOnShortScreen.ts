@@ -1,12 +1,19 @@
 import { type Node, Widget } from "../../engine";
 import { hasSDK, SDK } from "../../sdk/SDK";
 
-/** Bars sit this much higher on screens that are not long, where no notch needs the room. */
+/**
+ * What hangs from the screen's top (bars, the home's plaque) is laid out for a long screen; on others, where no notch
+ * needs the room, it sits this much higher.
+ */
 const SHORT_SCREEN_LIFT = 80;
 
-/** Moves a bar's top alignment up on screens that are not long. */
+/** How far the top of the layout sits higher on this screen than on a long one: 0 on a long screen. */
+export function shortScreenLift(): number {
+  return hasSDK() && SDK.isLongScreen ? 0 : SHORT_SCREEN_LIFT;
+}
+
+/** Moves a node's top alignment up on screens that are not long. */
 export function liftOnShortScreen(node: Node): void {
-  if (hasSDK() && SDK.isLongScreen) return;
   const widget = node.getComponent(Widget);
-  if (widget && widget.top !== null) widget.top -= SHORT_SCREEN_LIFT;
+  if (widget && widget.top !== null) widget.top -= shortScreenLift();
 }
