@@ -32,8 +32,8 @@ import { SDKType } from "../sdk/SDKType";
 import { fitScreen } from "../sdk/startPlatform";
 import type { HomeUI } from "../ui/home/HomeUI";
 import { relift } from "../ui/home/liftOnShortScreen";
-import type { GmActions as GmActionsClass } from "./GmActions";
 import { followScreen } from "./followScreen";
+import type { GmActions as GmActionsClass } from "./GmActions";
 import { type RetryPrompt, untilDone } from "./untilDone";
 
 // The first screens come in chunks of their own, asked for as the road reaches them: the entry holds only the road.
