@@ -472,7 +472,8 @@ export class Loading extends Component {
   private refit(): void {
     const was = { width: SDK.width, height: SDK.height };
     fitScreen(SDK);
-    followScreen(this.node, was, SDK);
+    // From the canvas: the tutorial's veil stands beside the layers.
+    followScreen(this.node.parent ?? this.node, was, SDK);
     relift();
   }
 
