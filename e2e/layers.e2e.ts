@@ -58,4 +58,18 @@ describe.skipIf(!baseUrl)("canvas layers in WebGL and in 2D", () => {
     expect(d.mean).toBeLessThan(3);
     expect(d.farShare).toBeLessThan(farLimit);
   });
+
+  // A window taken to a sharper screen changes the pixel ratio and fires no resize.
+  it.each([
+    ["in WebGL", ""],
+    ["in 2D", "layers=2d"],
+  ])("take a new pixel ratio's pixels %s", async (_, query) => {
+    const page = await openPage(browser(), `/e2e/fixture.html?${query}`, VIEW);
+    const canvas = () =>
+      page.locator('[data-name="Field"] > canvas').evaluate((c: HTMLCanvasElement) => [c.width, c.height]);
+    expect(await canvas()).toEqual([200, 100]);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Emulation.setDeviceMetricsOverride", { ...VIEW, deviceScaleFactor: 2, mobile: false });
+    await expect.poll(canvas).toEqual([400, 200]);
+  });
 });

@@ -39,6 +39,13 @@ async function savedPage(change: () => void): Promise<Page> {
   return openSavedGame(browser(), { key, text: storage[key]! }, VIEWPORT);
 }
 
+/** A save whose tutorial points at match-making's tab, newly open. */
+function atMatchMaking(): void {
+  GameData.guide = 3;
+  GameData.guideSpecial = [1601];
+  GameData.systemUnlock[ESystemId.MatchMaker] = true;
+}
+
 /** Taps the middle of a node's drawing inside `screen`: where a player taps what the pointer shows. */
 async function tapTarget(page: Page, screen: string, name: string): Promise<void> {
   const box = await page
@@ -177,11 +184,7 @@ describe.skipIf(!baseUrl)("the tutorial in the browser", () => {
   it("leads through match-making by the pointer alone: tab, list, sort, help and the list's hint", {
     timeout: 90_000,
   }, async () => {
-    const page = await savedPage(() => {
-      GameData.guide = 3;
-      GameData.guideSpecial = [1601];
-      GameData.systemUnlock[ESystemId.MatchMaker] = true;
-    });
+    const page = await savedPage(atMatchMaking);
     await page.getByText(/^族长 /).waitFor();
     // A tap on the veil beside the cut-out changes nothing.
     await page.waitForTimeout(SETTLE_MS);
@@ -196,6 +199,19 @@ describe.skipIf(!baseUrl)("the tutorial in the browser", () => {
     expect(await page.getByText(NEXT).isVisible()).toBe(false);
     await tapTarget(page, "GameHelpUI", "btn_close");
     await readOn(page, "家族所有20岁及以上的未婚成员都会显示在这里", "07-list");
+  });
+
+  it("keeps its veil over the whole screen when the window turns long", async () => {
+    const page = await savedPage(atMatchMaking);
+    await page.getByText(/^族长 /).waitFor();
+    await overlaySettled(page);
+    await page.setViewportSize({ width: 390, height: 844 });
+    const veil = page.locator('[data-name="Block_Bg_Node"] > [data-part=content]');
+    const edges = async () => {
+      const b = await veil.boundingBox();
+      return b && [b.x, b.y, b.x + b.width, b.y + b.height].map((v) => Math.round(v) || 0);
+    };
+    await expect.poll(edges).toEqual([0, 0, 390, 844]);
   });
 
   it("at the first year's end points to the summary and walks its pages", { timeout: 90_000 }, async () => {

@@ -16,6 +16,7 @@ import {
   Sprite,
   sys,
   UITransform,
+  view,
 } from "../engine";
 import { Json } from "../framework/Json";
 import { ResMgr } from "../framework/ResMgr";
@@ -28,8 +29,11 @@ import { NewGameEventId } from "../sdk/NewGameEventId";
 import { SDK } from "../sdk/SDK";
 import { SDKEvent } from "../sdk/SDKEvent";
 import { SDKType } from "../sdk/SDKType";
+import { fitScreen } from "../sdk/startPlatform";
 import type { HomeUI } from "../ui/home/HomeUI";
+import { relift } from "../ui/home/liftOnShortScreen";
 import { showNotices } from "../ui/side/showNotices";
+import { followScreen } from "./followScreen";
 import type { GmActions as GmActionsClass } from "./GmActions";
 import { type RetryPrompt, untilDone } from "./untilDone";
 
@@ -124,10 +128,15 @@ export class Loading extends Component {
     assetManager.loadBundle("SDKUI").catch(() => undefined);
   }
 
+  onDestroy(): void {
+    view.off("resize", this.refit, this);
+  }
+
   /** From launch to the first screen: layers, managers, login, consent, save, then the new-game or home road. */
   async Init(): Promise<void> {
     Loading.Ins = this;
     this.fitLayers();
+    view.on("resize", this.refit, this);
     this.installManagers();
     this.setShown(this.VTips, false);
     this.setShown(this.LoadUI, true);
@@ -460,6 +469,15 @@ export class Loading extends Component {
       const t = child.getComponent(UITransform);
       if (t && t.height === DESIGN_HEIGHT) t.setSize(width, height);
     }
+  }
+
+  /** A resized or turned window, or a new pixel ratio: everything fitted again as a fresh page of that shape is. */
+  private refit(): void {
+    const was = { width: SDK.width, height: SDK.height };
+    fitScreen(SDK);
+    // From the canvas: the tutorial's veil stands beside the layers.
+    followScreen(this.node.parent ?? this.node, was, SDK);
+    relift();
   }
 
   private installManagers(): void {

@@ -117,6 +117,17 @@ function watchPage(win: Window): () => void {
   };
 }
 
+/** Calls `refit` when the window's size or the screen's orientation changes. */
+function watchFrame(win: Window, refit: () => void): () => void {
+  const orientation = win.screen?.orientation;
+  win.addEventListener("resize", refit);
+  orientation?.addEventListener("change", refit);
+  return () => {
+    win.removeEventListener("resize", refit);
+    orientation?.removeEventListener("change", refit);
+  };
+}
+
 /**
  * Boots the engine in a page: canvas text measuring, Web Audio, outside pictures, the build's bundles, the letterboxed stage
  * and its renderer, pointer and key input, page events and the frame loop; then runs the first scene.
@@ -138,7 +149,7 @@ export function bootBrowser(opts: BrowserBootOptions): BrowserGame {
     renderer.setResolution(stage.scale * view.pixelRatio);
   };
   refit();
-  win.addEventListener("resize", refit);
+  const unwatchFrame = watchFrame(win, refit);
   const pointer = new PointerInput(stage, win, () => audio.unlock());
   pointer.attach();
   const overlay = new StatsOverlay(stage.frame);
@@ -152,6 +163,8 @@ export function bootBrowser(opts: BrowserBootOptions): BrowserGame {
   renderer.start();
   const loop = new FrameLoop(win, (dt) => {
     const t0 = performance.now();
+    // A new pixel ratio alone (another screen, the page's zoom) fires no resize.
+    if ((win.devicePixelRatio || 1) !== view.pixelRatio) refit();
     director.tick(dt);
     // A paused engine runs no frame phase, yet input may still change what shows.
     if (director.isPaused()) renderer.render();
@@ -171,7 +184,7 @@ export function bootBrowser(opts: BrowserBootOptions): BrowserGame {
       renderer.stop();
       pointer.detach();
       unwatch();
-      win.removeEventListener("resize", refit);
+      unwatchFrame();
       stats.setListener(null);
     },
   };

@@ -10,6 +10,8 @@ import {
   Node,
   property,
   registerClass,
+  screenRoot,
+  view,
 } from "../index";
 import { bootHeadless, type HeadlessGame } from "../testing";
 
@@ -132,6 +134,20 @@ describe("instantiate", () => {
       prefab.template.activeInHierarchy,
       prefab.template.getComponent(CloneProbe)!.loads,
     ]).toEqual([1, false, false, 0]);
+  });
+
+  it("builds the template afresh at a new visible size, as screens are built to it", () => {
+    const prefab = definePrefab("Screen", () => screenRoot("CloneProbe", []));
+    const builtAt = (width: number, height: number) => {
+      view.setFrame(width, height);
+      const t = instantiate(prefab).uiTransform;
+      return [Math.round(t.width), Math.round(t.height)];
+    };
+    expect([builtAt(390, 844), builtAt(1280, 720), builtAt(390, 844)]).toEqual([
+      [750, 1623],
+      [2372, 1334],
+      [750, 1623],
+    ]);
   });
 });
 

@@ -12,8 +12,25 @@ export function shortScreenLift(): number {
   return hasSDK() && SDK.isLongScreen ? 0 : SHORT_SCREEN_LIFT;
 }
 
-/** Moves a node's top alignment up on screens that are not long. */
+/** Every node under the rule (bars, the plaque), and whether it stands lifted now. */
+const bars = new Map<Widget, boolean>();
+
+/** Moves a node's top alignment up on screens that are not long, and keeps it so at each refit. */
 export function liftOnShortScreen(node: Node): void {
   const widget = node.getComponent(Widget);
-  if (widget && widget.top !== null) widget.top -= shortScreenLift();
+  if (!widget) return;
+  bars.set(widget, bars.get(widget) ?? false);
+  relift();
+}
+
+/** Lifts or lowers every node for the screen as fitted now; a screen that turned long or short moves them. */
+export function relift(): void {
+  const lift = shortScreenLift() > 0;
+  for (const [widget, lifted] of bars) {
+    if (!widget.isValid) bars.delete(widget);
+    else if (lifted !== lift && widget.top !== null) {
+      widget.top += lift ? -SHORT_SCREEN_LIFT : SHORT_SCREEN_LIFT;
+      bars.set(widget, lift);
+    }
+  }
 }
