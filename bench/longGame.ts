@@ -154,8 +154,26 @@ function grown(a: Counts, b: Counts, n = 12): string {
     .join(", ");
 }
 
+/** A fixed random source in every page of the browser's new contexts, so runs meet much the same years. */
+function seeded(browser: Browser): Browser {
+  const newContext: Browser["newContext"] = async (options) => {
+    const context = await browser.newContext(options);
+    await context.addInitScript(() => {
+      let state = 20270101;
+      Math.random = () => {
+        state = (state + 0x6d2b79f5) | 0;
+        let t = Math.imul(state ^ (state >>> 15), 1 | state);
+        t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+        return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+      };
+    });
+    return context;
+  };
+  return Object.assign(Object.create(browser), { newContext });
+}
+
 export async function longGameBenchmark(browser: Browser, url: string): Promise<void> {
-  const page = await newGameHome(browser, VIEWPORT, `${url}/?devtools`);
+  const page = await newGameHome(seeded(browser), VIEWPORT, `${url}/?devtools`);
   const cdp = await page.context().newCDPSession(page);
   const events = { answered: 0 };
   const players = Object.fromEntries(
@@ -185,7 +203,7 @@ export async function longGameBenchmark(browser: Browser, url: string): Promise<
     const c = await counts(page, cdp);
     years.push(c);
     console.log(
-      `  year ${String(year).padStart(2)}: ${f(c.nodes)} nodes ${f(c.attached)} attached ${f(c.heapMB, 1)} MB  (${((Date.now() - start) / 60_000).toFixed(1)} min)`,
+      `  year ${String(year).padStart(2)}: ${f(c.nodes)} nodes (${f(c.ownNodes)} in the page, ${c.documents} documents, ${c.detached} detached trees held)${f(c.attached)} attached elements (${c.symbols} picture symbols)${f(c.heapMB, 1)} MB  (${((Date.now() - start) / 60_000).toFixed(1)} min)`,
     );
   }
   await page.context().close();
