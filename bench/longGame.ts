@@ -215,14 +215,14 @@ export async function longGameBenchmark(browser: Browser, url: string): Promise<
   for (const y of [0, half, last]) {
     const c = years[y]!;
     console.log(
-      `  year ${String(y).padStart(2)}  DOM nodes ${f(c.nodes)}   attached elements ${f(c.attached)}   JS heap ${f(c.heapMB, 1)} MB`,
+      `  year ${String(y).padStart(2)}  DOM nodes ${f(c.nodes)} (${c.ownNodes} in the page)   attached elements ${f(c.attached)} (${c.symbols} picture symbols)   JS heap ${f(c.heapMB, 1)} MB`,
     );
   }
   const a = years[half]!;
   const b = years[last]!;
   const per = (x: number, y: number) => ((y - x) / Math.max(1, last - half)).toFixed(1);
   console.log(
-    `  a year from ${half} to ${last}: ${per(a.nodes, b.nodes)} nodes, ${per(a.attached, b.attached)} attached elements, ${per(a.heapMB * 1024, b.heapMB * 1024)} KB heap`,
+    `  a year from ${half} to ${last}: ${per(a.nodes, b.nodes)} nodes (${per(a.ownNodes, b.ownNodes)} in the page), ${per(a.attached, b.attached)} attached elements, ${per(a.symbols, b.symbols)} picture symbols, ${per(a.heapMB * 1024, b.heapMB * 1024)} KB heap`,
   );
   console.log(`  attached elements grown from year ${half} to ${last}: ${grown(a, b) || "none"}`);
 }
