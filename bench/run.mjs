@@ -7,13 +7,16 @@ import { battleBenchmark } from "./battleBench.mjs";
 import { homeBenchmark } from "./homeBench.mjs";
 import { listBenchmark } from "./listBench.mjs";
 import { saveBenchmark } from "./saveBench.mjs";
-import { startupBenchmark } from "./startupBench.mjs";
+import { startupBenchmark, tsModule } from "./startupBench.mjs";
 
 const TIMEOUT_MS = 120000;
 /** `--frame-only`: the battle's frame figures alone. */
 const frameOnly = process.argv.includes("--frame-only");
-/** `--only=save,home,list`: those browser benchmarks alone, no Node ones; `--startup-only` is `--only=startup`. */
-const PIECES = ["frame", "list", "save", "startup", "home"];
+/**
+ * `--only=save,home,list`: those browser benchmarks alone, no Node ones; `--startup-only` is `--only=startup`.
+ * `longgame` (a new game played for 30 game years, some twenty minutes) runs only when asked for.
+ */
+const PIECES = ["frame", "list", "save", "startup", "home", "longgame"];
 const only = process.argv.includes("--startup-only")
   ? ["startup"]
   : (process.argv
@@ -40,6 +43,7 @@ async function frameBenchmark() {
     if (runs("save")) await saveBenchmark(browser, server.url);
     if (runs("startup")) await startupBenchmark(browser, server.url);
     if (runs("home")) await homeBenchmark(browser, server.url);
+    if (only?.includes("longgame")) await (await tsModule("./longGame.ts")).longGameBenchmark(browser, server.url);
   } finally {
     await browser.close();
     await server.close();

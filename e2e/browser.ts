@@ -12,8 +12,11 @@ import { afterAll, afterEach, beforeAll, beforeEach, inject } from "vitest";
 import { DEV_TOOLS_FLAG } from "../src/sdk/DevTools";
 import { ARTIFACTS, launchOptions } from "./site.mjs";
 
-/** The served site's address, or "" when the browser tests are skipped (no Chromium). */
-export const baseUrl = inject("baseUrl");
+/**
+ * The served site's address, or "" when the browser tests are skipped (no Chromium) or when a benchmark drives a
+ * page with these helpers outside the tests.
+ */
+export const baseUrl = process.env.VITEST_WORKER_ID === undefined ? "" : inject("baseUrl");
 
 /** `path` on the served site with the developers' tools on (debug keys, test panels, the GM switch). */
 export function withDevTools(path: string): string {
@@ -292,9 +295,17 @@ export async function playEvent(
   await left;
 }
 
-/** Waits until this very element has left the page: the next event's pop-up may open under the same name at once. */
+/**
+ * Waits until this very element has left the page: the next event's pop-up may open under the same name at once.
+ * The handle is let go after, or it would keep the pop-up's elements for as long as the page lives.
+ */
 async function gone(page: Page, element: ElementHandle | null): Promise<void> {
-  if (element !== null) await page.waitForFunction((el) => !el.isConnected, element, { timeout: 30_000 });
+  if (element === null) return;
+  try {
+    await page.waitForFunction((el) => !el.isConnected, element, { timeout: 30_000 });
+  } finally {
+    await element.dispose();
+  }
 }
 
 /** Confirms an outcome; a change of job it brought shows its notice before the outcome goes, confirmed too. */

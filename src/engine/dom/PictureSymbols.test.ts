@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { prefixIds, symbolParts } from "./PictureSymbols";
+import { PictureSymbols, prefixIds, symbolParts } from "./PictureSymbols";
 
 describe("picture symbols", () => {
   it("takes the viewBox and aspect rule, drops the picture's title and parts its content from its definitions", () => {
@@ -34,5 +34,12 @@ describe("picture symbols", () => {
     expect(prefixIds('<clipPath id="round"/><g clip-path="url(#round)"><use href="#round"/></g>', "pic3-")).toBe(
       '<clipPath id="pic3-round"/><g clip-path="url(#pic3-round)"><use href="#pic3-round"/></g>',
     );
+  });
+
+  it("gives a picture loaded again the symbol already made for it, and another picture its own", () => {
+    const symbols = PictureSymbols.of({} as Document);
+    const picture = (text: string) => symbolParts(`<svg viewBox="0 0 8 4">${text}</svg>`, "A/bar")!;
+    const first = symbols.idOf(picture("<rect/>"));
+    expect([symbols.idOf(picture("<rect/>")), symbols.idOf(picture("<circle/>")) === first]).toEqual([first, false]);
   });
 });

@@ -81,6 +81,7 @@ export class PictureSymbols {
   private symbols: SVGSVGElement | null = null;
   private defs: SVGSVGElement | null = null;
   private ids = new WeakMap<InlinePicture, string>();
+  private byContent = new Map<string, string>();
   private count = 0;
   private pending: string[] = [];
   private pendingDefs: string[] = [];
@@ -101,6 +102,7 @@ export class PictureSymbols {
     if (this.symbols !== null && !(this.symbols.isConnected && this.defs!.isConnected)) {
       // The page dropped its symbols: make them again as they are next asked for.
       this.ids = new WeakMap();
+      this.byContent.clear();
       this.pending = [];
       this.pendingDefs = [];
       this.symbols = null;
@@ -108,10 +110,17 @@ export class PictureSymbols {
     }
     const known = this.ids.get(p);
     if (known !== undefined) return known;
-    const id = `pic${this.count++}`;
+    // A picture loaded again (its bundle released, or as another kind of asset) is a new bitmap: it takes the
+    // symbol already made, or the page would gain a copy each time.
+    const content = `${p.attributes}>${p.body}${p.defs}`;
+    let id = this.byContent.get(content);
+    if (id === undefined) {
+      id = `pic${this.count++}`;
+      this.byContent.set(content, id);
+      this.pending.push(`<symbol id="${id}" ${p.attributes}>${prefixIds(p.body, `${id}-`)}</symbol>`);
+      if (p.defs !== "") this.pendingDefs.push(prefixIds(p.defs, `${id}-`));
+    }
     this.ids.set(p, id);
-    this.pending.push(`<symbol id="${id}" ${p.attributes}>${prefixIds(p.body, `${id}-`)}</symbol>`);
-    if (p.defs !== "") this.pendingDefs.push(prefixIds(p.defs, `${id}-`));
     return id;
   }
 
