@@ -3,14 +3,27 @@ import { type Component, globalEmitter } from "../../engine";
 import { UIMgr } from "../../framework/UIMgr";
 import { TipNUI } from "./TipNUI";
 
+/** Seconds between looks at whether the notice pop-up is free for the next notice. */
+const WAIT_S = 0.5;
+
 /**
  * Opens the notice pop-up at every `EventConst.Notice` for as long as `owner` lives. Its code comes with the
- * caller's, so a notice of the start-up is shown before any screen of the game has loaded.
+ * caller's, so a notice of the start-up is shown before any screen of the game has loaded. A notice that comes while
+ * the pop-up is open waits for it to close: the pop-up opens once at a time.
  */
 export function showNotices(owner: Component): void {
+  const waiting: [text: string, title: string][] = [];
+  const next = (): void => {
+    if (waiting.length === 0 || UIMgr.Ins.hasUI(TipNUI)) return;
+    void UIMgr.Ins.showUI(TipNUI, waiting.shift());
+  };
   globalEmitter.on(
     EventConst.Notice,
-    (text: string, title: string) => void UIMgr.Ins.showUI(TipNUI, [text, title]),
+    (text: string, title: string) => {
+      waiting.push([text, title]);
+      next();
+    },
     owner,
   );
+  owner.schedule(next, WAIT_S);
 }
