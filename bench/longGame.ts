@@ -9,6 +9,7 @@ import {
   readHint,
   runClockUntil,
   type ScreenPlayers,
+  seedRandom,
   TIMED_SCREENS,
 } from "../e2e/browser";
 
@@ -158,15 +159,7 @@ function grown(a: Counts, b: Counts, n = 12): string {
 function seeded(browser: Browser): Browser {
   const newContext: Browser["newContext"] = async (options) => {
     const context = await browser.newContext(options);
-    await context.addInitScript(() => {
-      let state = 20270101;
-      Math.random = () => {
-        state = (state + 0x6d2b79f5) | 0;
-        let t = Math.imul(state ^ (state >>> 15), 1 | state);
-        t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-        return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-      };
-    });
+    await seedRandom(context, 20270101);
     return context;
   };
   return Object.assign(Object.create(browser), { newContext });

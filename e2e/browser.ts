@@ -96,6 +96,19 @@ function watched(context: BrowserContext): BrowserContext {
   return context;
 }
 
+/** Gives every page of `context` a fixed random source, so that runs meet the same events. */
+export async function seedRandom(context: BrowserContext, seed: number): Promise<void> {
+  await context.addInitScript((start) => {
+    let state = start;
+    Math.random = () => {
+      state = (state + 0x6d2b79f5) | 0;
+      let t = Math.imul(state ^ (state >>> 15), 1 | state);
+      t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    };
+  }, seed);
+}
+
 /**
  * Lets the current test's pages log console errors containing `text`: the ones the game logs on purpose where the
  * test provokes them (a screen opened twice logs "bug 重复显示 UI").

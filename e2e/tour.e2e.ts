@@ -21,6 +21,7 @@ import {
   readOutcome as readLifeOutcome,
   savedGameContext,
   screenshot,
+  seedRandom,
   sharedBrowser,
   tapNode as tapOn,
   withDevTools,
@@ -156,15 +157,7 @@ const close = closeScreen;
 async function open(): Promise<{ page: Page; logged: string[] }> {
   const context = await savedGameContext(browser(), save, VIEWPORT);
   // A fixed random source, so every run meets the same year's events.
-  await context.addInitScript(() => {
-    let state = 20261230;
-    Math.random = () => {
-      state = (state + 0x6d2b79f5) | 0;
-      let t = Math.imul(state ^ (state >>> 15), 1 | state);
-      t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-    };
-  });
+  await seedRandom(context, 20261230);
   const page = await context.newPage();
   const logged: string[] = [];
   page.on("console", (m) => {
