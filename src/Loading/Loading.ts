@@ -1,4 +1,5 @@
 import { EGameState } from "../data/enums/EGameState";
+import { EventConst } from "../data/enums/EventConst";
 import { GameData } from "../data/GameData";
 import { GameStorage } from "../data/save/GameStorage";
 import {
@@ -478,6 +479,7 @@ export class Loading extends Component {
     // From the canvas: the tutorial's veil stands beside the layers.
     followScreen(this.node.parent ?? this.node, was, SDK);
     relift();
+    globalEmitter.emit(EventConst.Refit);
   }
 
   private installManagers(): void {

@@ -173,4 +173,6 @@ export class EventConst {
   static readonly Notice = "Notice";
   /** Another tab of the page has written the save: this one writes it no more; the player is told, and may go on from the newest save. */
   static readonly SaveElsewhere = "SaveElsewhere";
+  /** The screen was fitted again (a resize, a turn, a new pixel ratio): whatever places itself by the screen places itself again. */
+  static readonly Refit = "Refit";
 }
