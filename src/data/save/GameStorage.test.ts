@@ -662,9 +662,9 @@ describe("a full store", () => {
     vi.spyOn(SDK, "SetStorage").mockImplementation(write);
   }
   const makeRoom = () => fake.store.delete("other-page");
-  async function startFull(text: string): Promise<void> {
+  async function startFull(text: string, room = 0): Promise<void> {
     fake.store.set(KEY, text);
-    fill();
+    fill(room);
     await loaded();
   }
   const backups = () => [...fake.store].filter(([key]) => /_\d+$/.test(key));
@@ -680,6 +680,12 @@ describe("a full store", () => {
       reason: "version",
       text: saveOf({ Version: 2 }),
       start: startFull,
+    },
+    {
+      name: "a save of another version whose copy fits but not its listing",
+      reason: "version",
+      text: saveOf({ Version: 2 }),
+      start: (text: string) => startFull(text, `${KEY}_version_${NOON}`.length + text.length + 20),
     },
     {
       name: "an unreadable save",
