@@ -688,6 +688,12 @@ describe("a full store", () => {
       start: (text: string) => startFull(text, `${KEY}_version_${NOON}`.length + text.length + 20),
     },
     {
+      name: "a save with a field of the wrong shape",
+      reason: "damaged",
+      text: saveOf({ money: { a: 1 } }),
+      start: startFull,
+    },
+    {
       name: "an unreadable save",
       reason: "unreadable",
       text: noise,
