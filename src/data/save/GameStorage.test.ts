@@ -746,6 +746,25 @@ describe("a full store", () => {
     expect([notices.length, SDK.tips]).toEqual([1, ["存档已恢复，游戏进度已保存"]]);
   });
 
+  it("tells that saving works again only once a save as long as the one refused is stored", async () => {
+    const guide = (size: number) => Array.from({ length: size }, (_, i) => 1000 + i);
+    await loaded();
+    Saved.guideSpecial = guide(20);
+    fake.advance(1.6);
+    fill();
+    for (const size of [30, 10, 30]) {
+      Saved.guideSpecial = guide(size);
+      fake.advance(1.6);
+    }
+    // The shorter save fitted in place of the longer, with no room made.
+    expect(stored().guideSpecial).toHaveLength(10);
+    expect([notices.length, SDK.tips]).toEqual([1, []]);
+    makeRoom();
+    fake.advance(1.6);
+    expect(stored().guideSpecial).toHaveLength(30);
+    expect([notices.length, SDK.tips]).toEqual([1, ["存档已恢复，游戏进度已保存"]]);
+  });
+
   it("stores the save written at once in the smaller form when the store has no room for the larger", async () => {
     const storage = await loaded();
     Saved.family = genFamily(new SeededRandom(32), 60, { experience: 40 });

@@ -114,7 +114,7 @@ const UNFIT = Symbol("unfit");
  * back to their defaults at the first save or load of a later local date.
  *
  * A save the store refuses is tried again at the next; the player is told once when saving stops, and again when
- * a save is stored. Once another tab of the page has written the save, this one writes it no more
+ * a save as long as the longest refused is stored. Once another tab of the page has written the save, this one writes it no more
  * (`SaveTabGuard`).
  */
 @registerClass("GameStorage")
@@ -147,6 +147,11 @@ export class GameStorage extends Component {
   private failure: string | null = null;
   /** Whether the player was told that the save is not stored; they are told again once it is. */
   private told = false;
+  /**
+   * The longest save text the store refused since the player was told. Saving works again once a text as long is
+   * stored: a shorter one fits in place of the last without any room made, and the next longer one fails again.
+   */
+  private refused = 0;
   /** The stored save the defaults (or a game with fields mended) are to replace, until its backup is written. */
   private unkept: UnkeptSave | null = null;
   private readonly nonFinite = new Set<string>();
@@ -365,6 +370,7 @@ export class GameStorage extends Component {
   private store(members: readonly CapturedMember[], text: string, loose = this.lastLoose): void {
     // A save being packed when another tab took the save is dropped, not refused.
     if (this.tabs.taken || this.tryStore(members, text, loose)) return;
+    this.refused = Math.max(this.refused, text.length);
     this.report(`SetStorage ${GameStorage.kStorageName} 失败，保留上一次的存档，稍后重试`);
     this.tell(REFUSED_NOTICE);
   }
@@ -376,8 +382,11 @@ export class GameStorage extends Component {
     this.lastMembers = members;
     this.lastText = text;
     this.lastLoose = loose;
-    if (this.told) SDK.ShowTips(SAVED_AGAIN);
-    this.told = false;
+    if (this.told && text.length >= this.refused) {
+      SDK.ShowTips(SAVED_AGAIN);
+      this.told = false;
+      this.refused = 0;
+    }
     return true;
   }
 
