@@ -114,8 +114,8 @@ const UNFIT = Symbol("unfit");
  * back to their defaults at the first save or load of a later local date.
  *
  * A save the store refuses is tried again at the next; the player is told once when saving stops, and again when
- * a save as long as the longest refused is stored. Once another tab of the page has written the save, this one writes it no more
- * (`SaveTabGuard`).
+ * a save as long as the longest refused is stored. Once another tab of the page has written the save, this one
+ * writes it no more (`SaveTabGuard`).
  */
 @registerClass("GameStorage")
 export class GameStorage extends Component {
