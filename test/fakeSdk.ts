@@ -28,6 +28,7 @@ export const SDK = {
     fake.store.set(key, value);
     return true;
   },
+  DelStorage: async (key: string): Promise<void> => void fake.store.delete(key),
   ClearStorage: (): void => {
     SDK.clearCount++;
     fake.store.clear();

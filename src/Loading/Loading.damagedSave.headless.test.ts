@@ -50,6 +50,12 @@ const changed = (over: Record<string, unknown>) => zip(JSON.stringify({ ...saved
 /** The saved game as JSON text with one member's text replaced: values JSON.stringify cannot write. */
 const withJson = (key: string, json: string) =>
   zip(JSON.stringify({ ...saved, [key]: 0 }).replace(`"${key}":0`, `"${key}":${json}`));
+/** The saved game with a member record of the wrong shape: the field is lost, and the game starts anew. */
+function damagedFamily(): string {
+  const family = structuredClone(saved.family) as unknown[][];
+  (family[0] as unknown[])[9] = "strong";
+  return changed({ family });
+}
 const nested = (depth: number) => `${"[".repeat(depth)}${"]".repeat(depth)}`;
 
 interface DamagedSave {
@@ -148,11 +154,7 @@ const cases: DamagedSave[] = [
   },
   {
     name: "a member record of the wrong shape",
-    text: () => {
-      const family = structuredClone(saved.family) as unknown[][];
-      (family[0] as unknown[])[9] = "strong";
-      return changed({ family });
-    },
+    text: () => damagedFamily(),
     field: ["family", []],
     logged: "family",
     backup: "damaged",
@@ -241,6 +243,7 @@ describe("a save that a full store has no room to back up", () => {
   it.each([
     { name: "a save of another version", text: () => changed({ Version: 2 }) },
     { name: "an unreadable save", text: () => changed({}).slice(0, -8) },
+    { name: "a save with a damaged member record", text: damagedFamily },
   ])("$name is left as it was, the player is told, and it is backed up once there is room", async (c) => {
     const text = c.text();
     const kept = { [KEY]: text, Privacy: "true" };

@@ -662,9 +662,9 @@ describe("a full store", () => {
     vi.spyOn(SDK, "SetStorage").mockImplementation(write);
   }
   const makeRoom = () => fake.store.delete("other-page");
-  async function startFull(text: string): Promise<void> {
+  async function startFull(text: string, room = 0): Promise<void> {
     fake.store.set(KEY, text);
-    fill();
+    fill(room);
     await loaded();
   }
   const backups = () => [...fake.store].filter(([key]) => /_\d+$/.test(key));
@@ -679,6 +679,18 @@ describe("a full store", () => {
       name: "a save of another version",
       reason: "version",
       text: saveOf({ Version: 2 }),
+      start: startFull,
+    },
+    {
+      name: "a save of another version whose copy fits but not its listing",
+      reason: "version",
+      text: saveOf({ Version: 2 }),
+      start: (text: string) => startFull(text, `${KEY}_version_${NOON}`.length + text.length + 20),
+    },
+    {
+      name: "a save with a field of the wrong shape",
+      reason: "damaged",
+      text: saveOf({ money: { a: 1 } }),
       start: startFull,
     },
     {
@@ -728,6 +740,25 @@ describe("a full store", () => {
     expect(fake.store.get(KEY)).toBe(good);
     expect(notices).toEqual([expect.stringContaining("游戏进度暂时无法保存")]);
     expect(SDK.tips).toEqual([]);
+    makeRoom();
+    fake.advance(1.6);
+    expect(stored().guideSpecial).toHaveLength(30);
+    expect([notices.length, SDK.tips]).toEqual([1, ["存档已恢复，游戏进度已保存"]]);
+  });
+
+  it("tells that saving works again only once a save as long as the one refused is stored", async () => {
+    const guide = (size: number) => Array.from({ length: size }, (_, i) => 1000 + i);
+    await loaded();
+    Saved.guideSpecial = guide(20);
+    fake.advance(1.6);
+    fill();
+    for (const size of [30, 10, 30]) {
+      Saved.guideSpecial = guide(size);
+      fake.advance(1.6);
+    }
+    // The shorter save fitted in place of the longer, with no room made.
+    expect(stored().guideSpecial).toHaveLength(10);
+    expect([notices.length, SDK.tips]).toEqual([1, []]);
     makeRoom();
     fake.advance(1.6);
     expect(stored().guideSpecial).toHaveLength(30);

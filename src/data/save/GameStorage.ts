@@ -108,14 +108,14 @@ const UNFIT = Symbol("unfit");
  *
  * No stored text destroys progress: a text that cannot be read, or a save without a version, is kept under a
  * backup key before the defaults replace it; a save of another version is kept so before the storage is cleared
- * (backups and the consent record stay); while the store refuses that backup, the player is told, nothing is
- * written under the save key or cleared, and each save tries the backup again; a field whose stored value does not
- * fit its shape takes its default, is logged by name, and the save is kept once. Per-day fields go back to their
- * defaults at the first save or load of a later local date.
+ * (backups and the consent record stay); a field whose stored value does not fit its shape takes its default, is
+ * logged by name, and the save is kept so before the game is saved. While the store refuses that backup, the player
+ * is told, nothing is written under the save key or cleared, and each save tries the backup again. Per-day fields go
+ * back to their defaults at the first save or load of a later local date.
  *
  * A save the store refuses is tried again at the next; the player is told once when saving stops, and again when
- * a save is stored. Once another tab of the page has written the save, this one writes it no more
- * (`SaveTabGuard`).
+ * a save as long as the longest refused is stored. Once another tab of the page has written the save, this one
+ * writes it no more (`SaveTabGuard`).
  */
 @registerClass("GameStorage")
 export class GameStorage extends Component {
@@ -147,7 +147,12 @@ export class GameStorage extends Component {
   private failure: string | null = null;
   /** Whether the player was told that the save is not stored; they are told again once it is. */
   private told = false;
-  /** The stored save the defaults are to replace, until its backup is written. */
+  /**
+   * The longest save text the store refused since the player was told. Saving works again once a text as long is
+   * stored: a shorter one fits in place of the last without any room made, and the next longer one fails again.
+   */
+  private refused = 0;
+  /** The stored save the defaults (or a game with fields mended) are to replace, until its backup is written. */
   private unkept: UnkeptSave | null = null;
   private readonly nonFinite = new Set<string>();
   /** Stops this tab's writes once another tab has written the save. */
@@ -178,16 +183,18 @@ export class GameStorage extends Component {
 
   /**
    * Applies a stored save text; with none, one that cannot be read or one of another version (both kept under a
-   * backup key first), the defaults, which are stored at once. Never throws.
+   * backup key first), the defaults, which are stored at once. A save with fields mended is backed up now, or by the
+   * first save that finds room. Never throws.
    */
   Start(text: string | null | undefined): void {
     const read = GameStorage.read(text);
     if (read.kind === "save") {
       const version = versionOf(read.save.Version);
       if (version === BuildSetting.Version) {
-        GameStorage.applySave(read.save, text as string);
+        if (GameStorage.applySave(read.save)) this.unkept = { text: text as string, reason: "damaged" };
         this.mirrored = false;
         this.loaded = true;
+        this.keptUnkept();
         return;
       }
       if (version === null) logger.error(`${GameStorage.kStorageName} 存档没有版本号`);
@@ -363,6 +370,7 @@ export class GameStorage extends Component {
   private store(members: readonly CapturedMember[], text: string, loose = this.lastLoose): void {
     // A save being packed when another tab took the save is dropped, not refused.
     if (this.tabs.taken || this.tryStore(members, text, loose)) return;
+    this.refused = Math.max(this.refused, text.length);
     this.report(`SetStorage ${GameStorage.kStorageName} 失败，保留上一次的存档，稍后重试`);
     this.tell(REFUSED_NOTICE);
   }
@@ -374,8 +382,11 @@ export class GameStorage extends Component {
     this.lastMembers = members;
     this.lastText = text;
     this.lastLoose = loose;
-    if (this.told) SDK.ShowTips(SAVED_AGAIN);
-    this.told = false;
+    if (this.told && text.length >= this.refused) {
+      SDK.ShowTips(SAVED_AGAIN);
+      this.told = false;
+      this.refused = 0;
+    }
     return true;
   }
 
@@ -520,9 +531,10 @@ export class GameStorage extends Component {
 
   /**
    * Puts a save's fields in place. A field that is absent or null takes its default; so does one whose value does
-   * not fit its shape, which is logged by name, and then the save text is kept under a backup key.
+   * not fit its shape, which is logged by name. True when a field did not fit: the save text is then to be kept
+   * under a backup key before anything is written over it.
    */
-  private static applySave(save: Record<string, unknown>, text: string): void {
+  private static applySave(save: Record<string, unknown>): boolean {
     let damaged = false;
     for (const entry of GameStorage.StroageSetting) {
       const stored = Object.hasOwn(save, entry.FeildName) ? save[entry.FeildName] : undefined;
@@ -530,13 +542,11 @@ export class GameStorage extends Component {
       if (value === UNFIT && stored != null) damaged = true;
       setField(entry, value === UNFIT ? defaultOf(entry) : value);
     }
-    if (damaged && GameStorage.backUp(text, "damaged") === null) {
-      logger.error(`${GameStorage.kStorageName} 无法使用（damaged），备份到新键失败`);
-    }
     const refreshed = save.DailyRefreshDate;
     GameStorage.DailyRefreshDate =
       typeof refreshed === "number" && Number.isFinite(refreshed) ? notAfterToday(refreshed) : undefined;
     GameStorage.CheckDailyRefresh();
+    return damaged;
   }
 
   /** A stored value as the field's value, decoded by its codec; UNFIT, logged, when it does not fit the field. */

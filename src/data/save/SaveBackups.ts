@@ -16,7 +16,9 @@ export class SaveBackups {
 
   /**
    * Keeps a text under a new backup key and lists it; the key (also when kept earlier in this run), or null when
-   * the store refuses it, which the caller reports: a full store refuses every retry alike.
+   * the store refuses the copy or its listing, which the caller reports: a full store refuses every retry alike.
+   * A copy is kept only once listed, as a wipe of the storage spares only listed copies: one the store has no
+   * room to list is taken out again.
    */
   static keep(saveKey: string, reason: string, text: string): string | null {
     for (const key of SaveBackups.kept) if (SDK.GetStorage(key) === text) return key;
@@ -24,9 +26,12 @@ export class SaveBackups {
     let key = stamp;
     for (let n = 2; hasText(SDK.GetStorage(key)); n++) key = `${stamp}_${n}`;
     if (!writeStorage(key, text, true)) return null;
-    SaveBackups.kept.add(key);
     const listed = SaveBackups.keys(saveKey);
-    writeStorage(SaveBackups.indexKey(saveKey), JSON.stringify([...listed, key]));
+    if (!writeStorage(SaveBackups.indexKey(saveKey), JSON.stringify([...listed, key]), true)) {
+      removeStorage(key);
+      return null;
+    }
+    SaveBackups.kept.add(key);
     logger.warn(`${saveKey} 无法使用（${reason}），原存档已备份到 ${key}`);
     return key;
   }
@@ -55,6 +60,11 @@ export function writeStorage(key: string, text: string, quiet = false): boolean 
     if (!quiet) logger.error(`SetStorage ${key} 失败`, error);
     return false;
   }
+}
+
+/** Removes a key; where the local store keeps it (the only store that refuses writes), at once. */
+function removeStorage(key: string): void {
+  SDK.DelStorage(key).catch((error: unknown) => logger.error(`DelStorage ${key} 失败`, error));
 }
 
 function hasText(value: string | null | undefined): boolean {
