@@ -37,6 +37,8 @@ export default defineConfig({
     warmFonts(),
   ],
   // The compact decorators of the TypeScript settings, also for files outside the TypeScript projects (bench/).
+  // Relative addresses: the built game plays from whatever folder of a web server it is copied to.
+  base: "./",
   oxc: { decorator: { legacy: true } },
   build: {
     target: "es2022",
