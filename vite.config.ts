@@ -36,6 +36,8 @@ export default defineConfig({
     compactDecorators(),
     warmFonts(),
   ],
+  // Relative addresses: the built game plays from whatever folder of a web server it is copied to.
+  base: "./",
   // The compact decorators of the TypeScript settings, also for files outside the TypeScript projects (bench/).
   oxc: { decorator: { legacy: true } },
   build: {

@@ -62,12 +62,16 @@ export async function buildSite() {
   });
 }
 
-/** Serves the built site on localhost; resolves to its address and a close function. */
-export async function serveSite() {
+/**
+ * Serves the built site on localhost, under the folder `base` ("/sub/dir/"; the root unless given), as a web host
+ * serves a copy of it; resolves to its address and a close function.
+ */
+export async function serveSite(base = "/") {
   const server = await preview({
     root: ROOT,
     configFile: join(ROOT, "vite.config.ts"),
     logLevel: "warn",
+    base,
     build: { outDir: SITE_DIR },
     preview: { host: "127.0.0.1", port: 0, strictPort: false },
   });

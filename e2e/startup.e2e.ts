@@ -1,7 +1,9 @@
 import { strToU8, zipSync } from "fflate";
 import type { Page } from "playwright-core";
-import { describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { DEV_TOOLS_FLAG } from "../src/sdk/DevTools";
 import { baseUrl, closeScreen, expectConsoleError, gameUrl, screenshot, sharedBrowser } from "./browser";
+import { serveSite } from "./site.mjs";
 
 const VIEWPORT = { width: 450, height: 800 };
 
@@ -171,5 +173,48 @@ describe.skipIf(!baseUrl)("start-up in the browser", () => {
       [expect.any(String), old],
     ]);
     expect(stored[key]).not.toBe(old);
+  });
+});
+
+describe.skipIf(!baseUrl)("the built game copied into a folder of a web host", () => {
+  const FOLDER = "/games/tarnholm/";
+  let site: { url: string; close: () => Promise<void> } | null = null;
+  beforeAll(async () => {
+    site = await serveSite(FOLDER);
+  });
+  afterAll(async () => {
+    await site?.close();
+  });
+
+  it("plays from there: the first screens, a chunk and pictures loaded on demand, every request answered", async () => {
+    const page = await newPage();
+    const origin = new URL(site!.url).origin;
+    const failed: string[] = [];
+    const fetched: string[] = [];
+    page.context().on("requestfailed", (r) => failed.push(`${r.url()}: ${r.failure()?.errorText}`));
+    page.context().on("response", (r) => {
+      if (r.status() >= 400) failed.push(`${r.url()}: ${r.status()}`);
+      if (r.url().startsWith(origin)) fetched.push(new URL(r.url()).pathname);
+    });
+    await page.goto(`${origin}${FOLDER}?${DEV_TOOLS_FLAG}`);
+    // The page's own scripts have come (or failed) by its load event.
+    expect(failed).toEqual([]);
+    await page.getByText("同意，继续游戏").click();
+    await page.getByText("请选择创始族长的性别").waitFor();
+    await page.getByText("男", { exact: true }).click();
+    await page.getByText("确定", { exact: true }).click();
+    await page.getByText("开始人生").click();
+    await page.getByText("确认", { exact: true }).waitFor();
+    await page.waitForTimeout(400);
+    await page.getByText("确认", { exact: true }).click();
+    expect((await leaderLine(page)).length).toBeGreaterThan(3);
+    await shot(page, "in-a-folder");
+
+    const page0 = await (await fetch(`${origin}${FOLDER}`)).text();
+    const onDemand = fetched.filter((p) => p.endsWith(".js") && !page0.includes(p.slice(FOLDER.length)));
+    expect(onDemand.length).toBeGreaterThan(0);
+    expect(fetched.filter((p) => p.endsWith(".svgs")).length).toBeGreaterThan(0);
+    expect(fetched.filter((p) => !p.startsWith(FOLDER))).toEqual([]);
+    expect(failed).toEqual([]);
   });
 });

@@ -5,7 +5,7 @@
 // and so do its prefabs, as data rather than code (`packPrefabs.mjs`, `src/engine/prefab/packedPrefabs.ts`), and its
 // pictures, as one file of SVG texts fetched when the bundle loads (`src/engine/assets/picturePack.ts`).
 import { readdirSync, readFileSync, statSync } from "node:fs";
-import { basename, join, relative, sep } from "node:path";
+import { basename, join, posix, relative, sep } from "node:path";
 import { packPrefabs } from "./packPrefabs.mjs";
 import { packTables } from "./packTables.mjs";
 
@@ -231,6 +231,11 @@ function bundleModule(
   return `${lines.join("\n")}\nexport default [${values.join(", ")}];\n`;
 }
 
+/** Whether a chunk's code names an emitted file: by its path from the site's root, or from the chunk's own folder. */
+function namesFile(chunk, fileName) {
+  return chunk.code.includes(fileName) || chunk.code.includes(posix.relative(posix.dirname(chunk.fileName), fileName));
+}
+
 /**
  * The links that make the game's page fetch the bundles of `names` with its own scripts: each bundle's chunks and
  * the packs they name (tables, prefabs, pictures), which its module would otherwise ask for only once it runs;
@@ -262,7 +267,7 @@ export function preloadTags(html, bundle, names, base, modules = []) {
       if (
         f.type === "asset" &&
         /\.(bin|svgs)$/.test(f.fileName) &&
-        [first, ...chunks].some((c) => c.code.includes(f.fileName))
+        [first, ...chunks].some((c) => namesFile(c, f.fileName))
       )
         tags.push({ tag: "link", attrs: { rel: "preload", as: "fetch", crossorigin: true, href: base + f.fileName } });
   };

@@ -155,55 +155,61 @@ describe("the build's asset bundles", () => {
     expect(damaged.table(0)).toEqual([1]);
   });
 
-  it("have the game's page fetch a start bundle's chunks and packs, and chunks loaded on demand, each once", () => {
-    const chunk = (fileName: string, code: string, imports: string[], facadeModuleId: string | null = null) => ({
-      type: "chunk",
-      fileName,
-      code,
-      imports,
-      facadeModuleId,
-    });
-    const asset = (fileName: string) => ({ type: "asset", fileName });
-    const bundle = Object.fromEntries(
-      [
-        chunk(
-          "assets/S.js",
-          'import "./shared.js"; import "./start.js"',
-          ["assets/shared.js", "assets/start.js"],
-          "\0virtual:asset-bundle/S",
-        ),
-        chunk("assets/shared.js", 'f("/assets/S.prefabs-1.bin")', ["assets/start.js"]),
-        chunk("assets/start.js", "", []),
-        chunk("assets/codec.js", "", ["assets/shared.js"], "/r/codec.ts"),
-        asset("assets/S.prefabs-1.bin"),
-        asset("assets/T.prefabs-2.bin"),
-        asset("assets/bgm-3.mp3"),
-      ].map((f) => [f.fileName, f]),
-    );
-    const html = '<script type="module" src="/assets/start.js"></script>';
-    const tags = preloadTags(html, bundle, ["S"], "/", ["/r/codec.ts"]);
-    expect(tags.map((t: { attrs: Record<string, unknown> }) => t.attrs)).toEqual([
-      { rel: "modulepreload", crossorigin: true, href: "/assets/S.js" },
-      { rel: "modulepreload", crossorigin: true, href: "/assets/shared.js" },
-      { rel: "preload", as: "fetch", crossorigin: true, href: "/assets/S.prefabs-1.bin" },
-      // a module loaded on demand: its chunk, not what the bundle brought already
-      { rel: "modulepreload", crossorigin: true, href: "/assets/codec.js" },
-    ]);
-    expect(() => preloadTags(html, bundle, ["Missing"], "/")).toThrow(/Missing/);
-    expect(() => preloadTags(html, bundle, [], "/", ["/r/none.ts"])).toThrow(/none/);
-    // A start bundle the page's own chunk holds leaves only its packs to fetch.
-    const inPage = {
-      ...chunk("assets/start.js", 'f("/assets/S.prefabs-1.bin")', []),
-      moduleIds: ["\0virtual:asset-bundle/S"],
-    };
-    expect(preloadTags(html, { ...bundle, "assets/start.js": inPage, "assets/S.js": asset("x") }, ["S"], "/")).toEqual([
-      {
-        tag: "link",
-        attrs: { rel: "preload", as: "fetch", crossorigin: true, href: "/assets/S.prefabs-1.bin" },
-        injectTo: "head",
-      },
-    ]);
-  });
+  // A chunk names a pack by its path from the site's root, or from its own folder where the build addresses relatively.
+  it.each([
+    { base: "/", pack: '"/assets/S.prefabs-1.bin"' },
+    { base: "./", pack: 'new URL("S.prefabs-1.bin", import.meta.url)' },
+  ])(
+    "have the game's page fetch a start bundle's chunks and packs, and chunks loaded on demand, each once (base $base)",
+    ({ base, pack }) => {
+      const chunk = (fileName: string, code: string, imports: string[], facadeModuleId: string | null = null) => ({
+        type: "chunk",
+        fileName,
+        code,
+        imports,
+        facadeModuleId,
+      });
+      const asset = (fileName: string) => ({ type: "asset", fileName });
+      const bundle = Object.fromEntries(
+        [
+          chunk(
+            "assets/S.js",
+            'import "./shared.js"; import "./start.js"',
+            ["assets/shared.js", "assets/start.js"],
+            "\0virtual:asset-bundle/S",
+          ),
+          chunk("assets/shared.js", `f(${pack})`, ["assets/start.js"]),
+          chunk("assets/start.js", "", []),
+          chunk("assets/codec.js", "", ["assets/shared.js"], "/r/codec.ts"),
+          asset("assets/S.prefabs-1.bin"),
+          asset("assets/T.prefabs-2.bin"),
+          asset("assets/bgm-3.mp3"),
+        ].map((f) => [f.fileName, f]),
+      );
+      const html = '<script type="module" src="/assets/start.js"></script>';
+      const tags = preloadTags(html, bundle, ["S"], base, ["/r/codec.ts"]);
+      expect(tags.map((t: { attrs: Record<string, unknown> }) => t.attrs)).toEqual([
+        { rel: "modulepreload", crossorigin: true, href: `${base}assets/S.js` },
+        { rel: "modulepreload", crossorigin: true, href: `${base}assets/shared.js` },
+        { rel: "preload", as: "fetch", crossorigin: true, href: `${base}assets/S.prefabs-1.bin` },
+        // a module loaded on demand: its chunk, not what the bundle brought already
+        { rel: "modulepreload", crossorigin: true, href: `${base}assets/codec.js` },
+      ]);
+      expect(() => preloadTags(html, bundle, ["Missing"], base)).toThrow(/Missing/);
+      expect(() => preloadTags(html, bundle, [], base, ["/r/none.ts"])).toThrow(/none/);
+      // A start bundle the page's own chunk holds leaves only its packs to fetch.
+      const inPage = { ...chunk("assets/start.js", `f(${pack})`, []), moduleIds: ["\0virtual:asset-bundle/S"] };
+      expect(
+        preloadTags(html, { ...bundle, "assets/start.js": inPage, "assets/S.js": asset("x") }, ["S"], base),
+      ).toEqual([
+        {
+          tag: "link",
+          attrs: { rel: "preload", as: "fetch", crossorigin: true, href: `${base}assets/S.prefabs-1.bin` },
+          injectTo: "head",
+        },
+      ]);
+    },
+  );
 
   describe("read in the browser", () => {
     afterEach(() => vi.unstubAllGlobals());

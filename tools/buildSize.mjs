@@ -1,5 +1,6 @@
 // Builds the game in memory and prints what it weighs by kind: node tools/buildSize.mjs
 // A picture or sound inlined into a chunk as a data URL is counted as what it is.
+import { posix } from "node:path";
 import { fileURLToPath } from "node:url";
 import { build } from "vite";
 
@@ -69,13 +70,13 @@ export function initialFiles(output) {
   return seen;
 }
 
-/** The files the pages have fetched with their scripts (their preload links). */
+/** The files the pages have fetched with their scripts (their preload links, from the root or from the page). */
 export function preloadedFiles(output) {
   const names = new Set();
   for (const f of output)
     if (f.type === "asset" && f.fileName.endsWith(".html"))
-      for (const m of String(f.source).matchAll(/<link rel="(?:module)?preload"[^>]* href="\/([^"]+)"/g))
-        names.add(m[1]);
+      for (const m of String(f.source).matchAll(/<link rel="(?:module)?preload"[^>]* href="(\/?)([^"]+)"/g))
+        names.add(m[1] === "/" ? m[2] : posix.join(posix.dirname(f.fileName), m[2]));
   return names;
 }
 

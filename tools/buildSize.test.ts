@@ -115,7 +115,10 @@ describe("the build's size by kind", () => {
         expect.stringMatching(/^assets\/rolldown-runtime-[\w-]+\.js$/),
         expect.stringMatching(/^assets\/start-index-/),
       ]);
-      expect([...preloadedFiles(output)].some((f) => /\/SDKUI-[\w-]+\.js$/.test(f))).toBe(false);
+      const preloaded = [...preloadedFiles(output)];
+      expect(preloaded.some((f) => /\/SDKUI-[\w-]+\.js$/.test(f))).toBe(false);
+      // Its pack comes with the page, not once the start chunk runs.
+      expect(preloaded).toContainEqual(expect.stringMatching(/^assets\/SDKUI\.prefabs-[\w-]+\.bin$/));
     });
 
     it("ships prefabs as packs of data: no prefab module's code is in any chunk", () => {
