@@ -15,7 +15,8 @@ const YEAR_END_STEP = 8;
 
 /**
  * What the home screen does for the year's end and the return of a player: the summary on the year-end keys and
- * the offline earnings at start. The home calls `attach` once from its set-up, before start-up has finished.
+ * after a load at the year's end, and the offline earnings at start. The home calls `attach` once from its set-up,
+ * before start-up has finished, and `resume` once the open steps of the save come back.
  */
 export class HomeYearEnd {
   /** Listens with the home as target (its close drops the listeners) and offers the offline earnings. */
