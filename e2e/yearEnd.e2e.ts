@@ -64,6 +64,21 @@ describe.skipIf(!baseUrl)("the year's end in the browser", () => {
     await shot(page, "first-new-year");
   });
 
+  it("a reload with the summary open shows the summary again, which leads into the next year", async () => {
+    const page = await openWith(await lateInYearZero());
+    await page.getByText(dateOf(0)).first().waitFor();
+    await runClockUntil(page, () => summary(page).getByText("传承第0年").isVisible(), { timeout: 30_000 });
+    // Past the autosave interval, so the save on disk is one of the year's end.
+    await page.waitForTimeout(2000);
+    await page.reload();
+    await summary(page).getByText("传承第0年").waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(400);
+    await shot(page, "summary-after-reload");
+    await summary(page).getByText("进入下一年").click();
+    await page.getByText(dateOf(1)).first().waitFor({ timeout: 10_000 });
+    expect(await page.getByText("年终总结").count()).toBe(0);
+  });
+
   it("a returning player takes the offline earnings, reads the summary and enters the next year", async () => {
     const page = await openWith(await lateInYearOne(false));
     await see(page, "离线奖励");

@@ -190,6 +190,7 @@ export class HomeUI extends UIBaseComponent {
     OutingHarvestUI.afterHarvest(() => {
       gd?.event?.resumeBattleEvent();
       gd?.resumeYearChange();
+      HomeYearEnd.resume();
     });
     MarriedMatchMakerUI.resume();
   }

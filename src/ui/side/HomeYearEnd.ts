@@ -15,7 +15,8 @@ const YEAR_END_STEP = 8;
 
 /**
  * What the home screen does for the year's end and the return of a player: the summary on the year-end keys and
- * the offline earnings at start. The home calls `attach` once from its set-up, before start-up has finished.
+ * after a load at the year's end, and the offline earnings at start. The home calls `attach` once from its set-up,
+ * before start-up has finished, and `resume` once the open steps of the save come back.
  */
 export class HomeYearEnd {
   /** Listens with the home as target (its close drops the listeners) and offers the offline earnings. */
@@ -25,14 +26,28 @@ export class HomeYearEnd {
     HomeYearEnd.offerOffline();
   }
 
-  /**
-   * The clock reached a year's end: the summary, except after year 0 while the tutorial stands at its next-year step,
-   * which leads the player to it; otherwise the summary opens as in any year, so the game never looks stuck.
-   */
+  /** The clock reached a year's end: the year sound and the summary, where it is due. */
   static onChangeEnd(): void {
-    if ((GameData.Ins?.getCurDate().year ?? 0) === 0 && HomeYearEnd.tutorialLeads()) return;
+    if (!HomeYearEnd.summaryDue()) return;
     SoundMgr.Ins?.playYeartip();
     HomeYearEnd.openSummary();
+  }
+
+  /**
+   * After a load: a year saved as ended (the summary showing, or its cloud playing) comes back to its summary. The
+   * save holds the year's end already booked, and only the summary leads on from it: without it the clock would
+   * stand at December with nothing open.
+   */
+  static resume(): void {
+    if (GameData.Ins?.isYearEnd === true && HomeYearEnd.summaryDue()) HomeYearEnd.openSummary();
+  }
+
+  /**
+   * The summary, except after year 0 while the tutorial stands at its next-year step, which leads the player to it;
+   * otherwise the summary opens as in any year, so the game never looks stuck.
+   */
+  private static summaryDue(): boolean {
+    return (GameData.Ins?.getCurDate().year ?? 0) !== 0 || !HomeYearEnd.tutorialLeads();
   }
 
   /** The bottom bar always carries that step, so it shows as soon as nothing covers the bar. */

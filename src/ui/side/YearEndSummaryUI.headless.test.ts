@@ -1,13 +1,17 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { nearYearEnd, PLAY_DT, relaunch, reloadNow, savedGame } from "../../../test/savedGame";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import type { GameStateRig } from "../../../test/gameState";
+import { nearYearEnd, PLAY_DT, relaunch, reloadGame, savedGame } from "../../../test/savedGame";
 import { KejuData } from "../../data/career/KejuData";
+import { EMemberExperienceType } from "../../data/enums/EMemberExperienceType";
 import { ESystemId } from "../../data/enums/ESystemId";
 import { EventConst } from "../../data/enums/EventConst";
+import { EventData } from "../../data/events/EventData";
 import { GameData } from "../../data/GameData";
 import { GuideProgress } from "../../data/GuideProgress";
 import { globalEmitter, type Node } from "../../engine";
 import type { HeadlessGame } from "../../engine/testing";
 import { UIMgr } from "../../framework/UIMgr";
+import type { RiteListUI } from "../marriage/RiteListUI";
 import { Tip1UI } from "./Tip1UI";
 import { TipNUI } from "./TipNUI";
 import { TipUI } from "./TipUI";
@@ -25,15 +29,16 @@ const VIDEO_S = 0.2;
 let game: HeadlessGame | null = null;
 
 afterEach(() => {
+  vi.restoreAllMocks();
   game?.dispose();
   game = null;
 });
 
 /** Starts a saved game shortly before the end of `year` and plays on until that year has ended. */
-async function playToYearEnd(year: number, change: () => void = () => {}): Promise<HeadlessGame> {
-  const storage = await savedGame(() => {
+async function playToYearEnd(year: number, change: (rig: GameStateRig) => void = () => {}): Promise<HeadlessGame> {
+  const storage = await savedGame((rig) => {
     nearYearEnd(year);
-    change();
+    change(rig);
   });
   const g = await relaunch(storage);
   game = g;
@@ -42,7 +47,7 @@ async function playToYearEnd(year: number, change: () => void = () => {}): Promi
   return g;
 }
 
-async function playToSummary(year = 1, change: () => void = () => {}): Promise<HeadlessGame> {
+async function playToSummary(year = 1, change: (rig: GameStateRig) => void = () => {}): Promise<HeadlessGame> {
   const g = await playToYearEnd(year, change);
   await g.runUntil(() => summary() !== null);
   await g.advance(OPENED_S);
@@ -261,27 +266,61 @@ describe("into the next year", () => {
     expect(g.visibleTexts().some((t) => NEW_YEAR_DATE.test(t))).toBe(true);
   });
 
+  /** Reloaded at `moment` after the summary opened: the year's end, then the chain's grab, each come once. */
   it.each([
-    { moment: "the summary showing", cloud: false },
-    { moment: "the cloud playing", cloud: true },
-  ])("after a reload with $moment, books the year's end once and changes the year once", async ({ cloud }) => {
-    let g = await playToSummary(1);
-    if (cloud) {
+    { moment: "with the summary showing", tapped: null, opens: "YearEndSummaryUI" },
+    ...[0, 0.5, 1, 1.5, 2].map((s) => ({ moment: `${s} s into the cloud`, tapped: s, opens: "YearEndSummaryUI" })),
+    { moment: "in the frame the year changes", tapped: "change", opens: "CatchWeekUI" },
+    { moment: "with the grab showing", tapped: CLOUD_S, opens: "CatchWeekUI" },
+  ] as const)("a reload $moment comes back to $opens and ends the year once", async ({ tapped, opens }) => {
+    // The family events have their own reload tests; here the chain passes them by.
+    vi.spyOn(EventData.prototype, "eventFamilyTrigger").mockReturnValue(false);
+    let infant = 0;
+    let g = await playToSummary(1, (rig) => {
+      infant = rig.addMember({ age: 1, generation: 2 }).onlyID;
+    });
+    const booked = () => [GameData.money, GameData.yearEndIncome, GameData.yearEndExpense];
+    const atEnd = booked();
+    if (tapped !== null) {
       await g.tap(inSummary(g, "btn_next"));
-      await g.frames(2);
+      if (tapped === "change") await g.runUntil(() => GameData.Ins?.isYearEnd === false);
+      else await g.advance(tapped);
     }
-    const booked = () => [GameData.money, GameData.yearEndIncome, GameData.yearEndExpense, GameData.yearStepDone];
-    const before = booked();
-    g = game = await reloadNow(g);
-    await g.advance(1);
-    expect([GameData.Ins?.isYearEnd, booked()]).toEqual([true, before]);
+    g = game = await reloadGame(g);
     const changes = countKey(EventConst.ChangeYear);
-    await g.tap("下一年");
-    await g.runUntil(() => summary() !== null);
+    await g.runUntil(() => UIMgr.Ins.getUIByName(opens) != null, { timeout: 2 });
     await g.advance(OPENED_S);
-    await g.tap(inSummary(g, "btn_next"));
-    await g.advance(CLOUD_S);
-    expect([changes.n, GameData.Ins?.getCurDate().year]).toEqual([1, 2]);
+    if (opens === "YearEndSummaryUI") {
+      expect([GameData.Ins?.globalPause, GameData.Ins?.getCurDate(), booked()]).toEqual([
+        true,
+        { year: 1, month: 12 },
+        atEnd,
+      ]);
+      await g.tap(inSummary(g, "btn_next"));
+      await g.runUntil(() => UIMgr.Ins.getUIByName("CatchWeekUI") != null, { timeout: CLOUD_S });
+      await g.advance(OPENED_S);
+    }
+    const grab = UIMgr.Ins.getUIByName("CatchWeekUI") as unknown as RiteListUI;
+    grab.holdAll(1);
+    grab.onAllIn();
+    await g.runUntil(() => GameData.isRefreshSchool, { timeout: 2 });
+    const records = GameData.Ins!.family!.getMember(infant)!.experienceRecord ?? [];
+    const grabs = records.filter((x) => x.type === EMemberExperienceType.CatchWeek);
+    expect({
+      changes: changes.n,
+      year: GameData.Ins?.getCurDate().year,
+      yearStepDone: GameData.yearStepDone,
+      money: GameData.money,
+      grabs: grabs.length,
+      summary: summary() !== null,
+    }).toEqual({
+      changes: opens === "YearEndSummaryUI" ? 1 : 0,
+      year: 2,
+      yearStepDone: 2,
+      money: atEnd[0],
+      grabs: 1,
+      summary: false,
+    });
   });
 
   describe("while the industry purchase is still open", () => {
