@@ -32,7 +32,8 @@ vi.mock("../../data/openScreenByName", () => ({
   },
   showScreenByName: (name: string, args: unknown[]) => {
     opened.push({ name, args });
-    return Promise.resolve(null);
+    // Never settles: the recorded screen counts as showing (a null would tell the event road it could not open).
+    return new Promise(() => undefined);
   },
 }));
 
