@@ -6,16 +6,7 @@ import { GameData } from "../src/data/GameData";
 import { GuideProgress } from "../src/data/GuideProgress";
 import { GameStorage } from "../src/data/save/GameStorage";
 import { newGameState } from "../test/gameState";
-import {
-  baseUrl,
-  gameUrl,
-  holdFile,
-  refuseFile,
-  savedGamePage,
-  savedHome,
-  screenshot,
-  sharedBrowser,
-} from "./browser";
+import { baseUrl, gameUrl, holdFile, refuseFile, savedGamePage, savedHome, screenshot, sharedBrowser } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 const OPEN_MS = 450;
