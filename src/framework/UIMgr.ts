@@ -219,6 +219,28 @@ export class UIMgr extends Component {
     return got.prefab ? "父节点无效" : "预制体不可用";
   }
 
+  /**
+   * Code loaded apart for a screen that opens through a queue of its own: a load that fails asks the player, as a
+   * screen's open does, and is tried again on the answer. Null (logged) when nobody can be asked, or once this
+   * manager is gone.
+   */
+  async laterCode<T>(name: string, load: () => Promise<T>): Promise<T | null> {
+    for (;;) {
+      try {
+        return await load();
+      } catch (err) {
+        logger.warn(`${name}: 代码加载失败`, errorMessage(err));
+      }
+      if (!this.isValid) return null;
+      if (SDKLinks.showError === null) {
+        logger.error(`${name}: 代码不可用`);
+        return null;
+      }
+      await this.askRetry();
+      if (!this.isValid) return null;
+    }
+  }
+
   /** Whether a failed open may ask the player: a pausing open in a game, with the error dialog at hand. */
   private mayAsk(slot: Slot, bundle: string): boolean {
     return slot.pausedOn !== null && bundle !== DIALOG_BUNDLE && SDKLinks.showError !== null;
