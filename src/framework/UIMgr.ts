@@ -120,7 +120,7 @@ export class UIMgr extends Component {
     return this.IntUI(cls, args, path, bundle, parent ?? this.UIHome, true);
   }
 
-  /** The one open routine; gives the screen, or null when refused or when its prefab cannot be had. */
+  /** The one open routine; gives the screen, or null when refused or when it cannot be had and nobody can be asked. */
   async IntUI<T extends Component>(
     screen: ScreenSource<T>,
     args: unknown[] | null = [],
