@@ -674,3 +674,32 @@ export async function lossesShown(page: Page): Promise<number> {
   const rows = await page.getByText(/^\(-\d+\)$/).allTextContents();
   return rows.reduce((sum, t) => sum + Number(t.slice(2, -1)), 0);
 }
+
+/** The built site's requests for its file named `name` (a chunk, a pack) before the build's hash and ending. */
+function builtFile(name: string): RegExp {
+  return new RegExp(`/assets/${name.replace(/[.]/g, "\\.")}-[\\w-]+\\.\\w+$`);
+}
+
+/**
+ * Drops the page's connections for the built file `name` (say "cityScreens", "GameUI.prefabs") until the returned
+ * call lets them through again. The page logs each refused request as a console error, which this declares.
+ */
+export async function refuseFile(page: Page, name: string): Promise<() => Promise<void>> {
+  const file = builtFile(name);
+  expectConsoleError("net::ERR_FAILED");
+  await page.route(file, (route) => route.abort("failed"));
+  return () => page.unroute(file);
+}
+
+/** Holds the page's requests for the built file `name` until the returned call lets them go on. */
+export async function holdFile(page: Page, name: string): Promise<() => void> {
+  let release = (): void => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(builtFile(name), async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}

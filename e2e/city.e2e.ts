@@ -6,10 +6,12 @@ import { GameData } from "../src/data/GameData";
 import { GuideProgress } from "../src/data/GuideProgress";
 import { GameStorage } from "../src/data/save/GameStorage";
 import { newGameState } from "../test/gameState";
-import { baseUrl, gameUrl, savedGamePage, savedHome, screenshot, sharedBrowser } from "./browser";
+import { baseUrl, gameUrl, holdFile, refuseFile, savedGamePage, savedHome, screenshot, sharedBrowser } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 const OPEN_MS = 450;
+const LOAD_FAILED = "资源加载失败，请检查网络后重试";
+const LOADING_SIGN = "加载中...";
 
 const browser = sharedBrowser();
 
@@ -140,5 +142,46 @@ describe.skipIf(!baseUrl)("the city war in the browser", () => {
     await map.waitFor({ state: "detached" });
     expect(await page.locator('[data-name="HomeUI"] [data-name="Top"]').count()).toBe(1);
     await shot(page, "home-after");
+  });
+
+  describe("over a poor network", () => {
+    const citiesPage = async () =>
+      savedGamePage(browser(), { [GameStorage.kStorageName]: await savedCities(), Privacy: "true" }, VIEWPORT);
+
+    it("a map whose code is refused says so with a retry, which opens it once the network is back", async () => {
+      const page = await citiesPage();
+      const letThrough = await refuseFile(page, "cityScreens");
+      await page.goto(gameUrl);
+      await savedHome(page);
+      await page.getByText("城池", { exact: true }).first().click();
+      await page.getByText(LOAD_FAILED).waitFor({ timeout: 10_000 });
+      await page.waitForTimeout(OPEN_MS);
+      await shot(page, "refused");
+      expect(await screen(page, "ChengChiUI").count()).toBe(0);
+
+      await letThrough();
+      await page.getByText("确定", { exact: true }).click();
+      await screen(page, "ChengChiUI").getByText("枕淮城", { exact: true }).waitFor({ timeout: 10_000 });
+      await screen(page, "ErrModal").waitFor({ state: "detached" });
+    });
+
+    it("a slow map shows the loading sign, and a second tap meanwhile opens it once", async () => {
+      const page = await citiesPage();
+      const release = await holdFile(page, "cityScreens");
+      await page.goto(gameUrl);
+      await savedHome(page);
+      const city = page.getByText("城池", { exact: true }).first();
+      await city.click();
+      await page.getByText(LOADING_SIGN, { exact: true }).waitFor({ timeout: 10_000 });
+      await shot(page, "slow");
+      await city.click();
+      // Longer than a second cloud would take.
+      await page.waitForTimeout(2000);
+      release();
+      await screen(page, "ChengChiUI").getByText("枕淮城", { exact: true }).waitFor({ timeout: 10_000 });
+      await page.getByText(LOADING_SIGN, { exact: true }).waitFor({ state: "hidden" });
+      await page.waitForTimeout(2000);
+      expect(await page.locator('[data-name="ChengChiUI"]').count()).toBe(1);
+    });
   });
 });

@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { EWorkType } from "../src/data/enums/EWorkType";
 import { GameData } from "../src/data/GameData";
 import { savedGame } from "../test/savedGame";
-import { baseUrl, gameUrl, savedGamePage, savedHome, screenshot, sharedBrowser } from "./browser";
+import { baseUrl, gameUrl, refuseFile, savedGamePage, savedHome, screenshot, sharedBrowser } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 const OPEN_MS = 500;
@@ -76,5 +76,22 @@ describe.skipIf(!baseUrl)("a battle event in the browser", () => {
     await page.waitForTimeout(OPEN_MS);
     // Ending the event runs the year's chain on, which may open its next screen.
     await shot(page, "5-after");
+  });
+
+  it("a war whose screens are refused is told with a retry, and kept: the retry shows it", async () => {
+    const page = await savedGamePage(browser(), await familyUnderArms(), VIEWPORT);
+    const letThrough = await refuseFile(page, "eventBattleScreens");
+    await page.goto(gameUrl);
+    await savedHome(page);
+    await forceEvent(page, WAR);
+    await page.getByText("资源加载失败，请检查网络后重试").waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(OPEN_MS);
+    await shot(page, "refused");
+
+    await letThrough();
+    await page.getByText("确定", { exact: true }).click();
+    const pop = screen(page, "EventBattlePopUI");
+    await pop.getByText("出兵迎战", { exact: true }).waitFor({ timeout: 10_000 });
+    expect(await pop.getByText(/领了1500/).count()).toBe(2);
   });
 });

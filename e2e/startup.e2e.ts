@@ -2,7 +2,18 @@ import { strToU8, zipSync } from "fflate";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DEV_TOOLS_FLAG } from "../src/sdk/DevTools";
-import { baseUrl, closeScreen, expectConsoleError, gameUrl, screenshot, sharedBrowser } from "./browser";
+import { savedGame } from "../test/savedGame";
+import {
+  baseUrl,
+  closeScreen,
+  expectConsoleError,
+  gameUrl,
+  refuseFile,
+  savedGamePage,
+  savedHome,
+  screenshot,
+  sharedBrowser,
+} from "./browser";
 import { serveSite } from "./site.mjs";
 
 const VIEWPORT = { width: 450, height: 800 };
@@ -173,6 +184,22 @@ describe.skipIf(!baseUrl)("start-up in the browser", () => {
       [expect.any(String), old],
     ]);
     expect(stored[key]).not.toBe(old);
+  });
+
+  it("a layout pack refused at start brings up the retry dialog, and the retry goes on to a home whose screens open", async () => {
+    const page = await savedGamePage(browser(), await savedGame(), VIEWPORT);
+    const letThrough = await refuseFile(page, "GameUI.prefabs");
+    expectConsoleError("Bundle包:GameUI 加载失败");
+    await page.goto(gameUrl);
+    await page.getByText("资源加载失败，请检查网络后重试").waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(500);
+    await shot(page, "layouts-refused");
+
+    await letThrough();
+    await page.getByText("确定", { exact: true }).click();
+    await savedHome(page);
+    await page.getByText("事件", { exact: true }).first().click();
+    await page.locator('[data-name="EventLogUI"]').first().waitFor({ state: "attached", timeout: 5000 });
   });
 });
 

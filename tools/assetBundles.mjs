@@ -218,9 +218,10 @@ function bundleModule(
       packs.push(`prefabs${k}`);
     }
   }
-  // Opening the bundle fetches its packs, so its first table or screen waits for no further request.
+  // Opening the bundle fetches its packs and waits for them, so its first table or screen waits for no further
+  // request, and a pack that cannot be had fails the bundle's load, where start-up asks the player to retry.
   if (packs.length > 0)
-    lines.push(`export const prefetch = () => { ${packs.map((p) => `${p}.prefetch();`).join(" ")} };`);
+    lines.push(`export const prefetch = () => Promise.all([${packs.map((p) => `${p}.ready()`).join(", ")}]);`);
   if (pictures !== null) {
     lines.push(
       `import { packedPictures } from "/src/engine/assets/picturePack.ts";`,

@@ -65,7 +65,7 @@ const allTrue = (loaded: boolean[]): boolean => loaded.every(Boolean);
 const HOME_BUNDLES = () => ["CommonUI", Loading.homeBundle, "GameUI", "GameRes", "Icon"];
 const BILIBILI_HOME_SCENE = 7;
 
-const LOAD_FAILED: RetryPrompt = { title: "加载失败", text: "资源加载失败，请检查网络后重试" };
+const LOAD_FAILED: RetryPrompt = UIMgr.LOAD_FAILED;
 const LOGIN_FAILED: RetryPrompt = { title: "登录失败", text: "是否重新登录" };
 const START_FAILED: RetryPrompt = { title: "启动失败", text: "游戏数据初始化失败，请重试" };
 const FALLBACK_CAPTION = "加载失败，点击屏幕重试";
@@ -534,11 +534,12 @@ export class Loading extends Component {
   };
 
   /**
-   * The error dialog for a failure of another part (the platform's login): shown over the loading screen, which
-   * comes back when the player confirms; then `retry` runs.
+   * The error dialog for a failure of another part (the platform's login, a screen that cannot be had): shown over
+   * the loading screen, which comes back when the player confirms; then `retry` runs. A question already open
+   * answers this one too.
    */
   showError(title: string, text: string, retry: () => void): void {
-    void this.openRetryPrompt({ title, text }, retry);
+    void this.askRetry({ title, text }).then(retry);
   }
 
   private async openRetryPrompt(prompt: RetryPrompt, answered: () => void): Promise<void> {

@@ -12,8 +12,8 @@ export function openScreenByName(name: string, args: unknown[], path = "", bundl
 
 /**
  * The same open for callers that wait for the screen: null at once (logged) when the class or the manager is missing,
- * else the manager's answer (null when it refused or the prefab could not be had). A screen of a chunk of its own
- * opens once its chunk has loaded (null, logged, when that fails).
+ * else the manager's answer (null when it refused or the screen could not be had). A screen of a chunk of its own
+ * is reserved at once and opens once its chunk has loaded; a chunk that cannot be had is the manager's to ask about.
  */
 export function showScreenByName(
   name: string,
@@ -22,20 +22,18 @@ export function showScreenByName(
   bundle = "GameUI",
 ): Promise<Component | null> | null {
   const cls = classRegistry.byName(name) as Ctor<Component> | undefined;
+  const load = laterScreens.get(name);
+  const screen = cls ?? (load && { name, load: () => loadClass(name, load) });
   const screens = UIMgr.Ins;
-  const load = cls ? undefined : laterScreens.get(name);
-  if (load && screens != null) {
-    return assetManager.loadCode(load).then(
-      () => showScreenByName(name, args, path, bundle),
-      (err: unknown) => {
-        logger.error(`${name}: 加载失败`, err);
-        return null;
-      },
-    );
-  }
-  if (!cls || screens == null) {
+  if (!screen || screens == null) {
     logger.warn(`${name} 不可用, 跳过`);
     return null;
   }
-  return screens.showUI(cls, args, path, bundle);
+  return screens.showUI(screen, args, path, bundle);
+}
+
+/** The class the chunk registers under the name, once it has loaded. */
+async function loadClass(name: string, load: () => Promise<unknown>): Promise<Ctor<Component> | undefined> {
+  await assetManager.loadCode(load);
+  return classRegistry.byName(name) as Ctor<Component> | undefined;
 }

@@ -14,6 +14,8 @@ import { EventConst } from "../data/enums/EventConst";
 import { GameData } from "../data/GameData";
 import { globalEmitter, Label, logger, materials, Sprite } from "../engine";
 import { SDKEvent } from "../sdk/SDKEvent";
+import { SDKLinks } from "../sdk/SDKLinks";
+import type { LaterScreen } from "./UIMgr";
 
 let rig: ScreenRig;
 
@@ -46,6 +48,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
+  SDKLinks.showError = null;
   rig?.dispose();
 });
 
@@ -213,6 +216,110 @@ describe("UIMgr failed and abandoned opens", () => {
     expect(screen!.isValid).toBe(false);
     expect(hookJournal).not.toContain("SamplePopupUI.onLeave");
     expect(pauseCount()).toBe(1);
+  });
+});
+
+describe("UIMgr opens that cannot be had", () => {
+  /** The questions the error dialog was asked, each with its retry. */
+  function askedAbout(): { title: string; text: string; retry: () => void }[] {
+    const asked: { title: string; text: string; retry: () => void }[] = [];
+    SDKLinks.showError = (title, text, retry) => asked.push({ title, text, retry });
+    return asked;
+  }
+
+  /** A screen of code loaded apart whose first `refusals` loads fail, as a dropped connection does. */
+  function laterScreen(refusals: number): LaterScreen<SamplePopupUI> & { tries: number } {
+    const screen = {
+      name: "SamplePopupUI",
+      tries: 0,
+      load: async () => {
+        screen.tries++;
+        if (screen.tries <= refusals) throw new Error("net::ERR_FAILED");
+        return SamplePopupUI;
+      },
+    };
+    return screen;
+  }
+
+  it("asks once for every open that fails, keeps their slots and the clock held, and opens them on the retry", async () => {
+    rig = await bootWithScreens();
+    const asked = askedAbout();
+    const later = laterScreen(1);
+    const prefab = vi.spyOn(rig.res, "getloadBundle");
+    prefab.mockResolvedValueOnce(null);
+    const first = rig.ui.showUI(SecondPopupUI, ["prefab"]);
+    const second = rig.ui.showUI(later, ["code"]);
+    await rig.game.advance(0.5);
+    expect(asked.map(({ title, text }) => [title, text])).toEqual([["加载失败", "资源加载失败，请检查网络后重试"]]);
+    expect(rig.ui.hasUI(SecondPopupUI) && rig.ui.hasUI(SamplePopupUI)).toBe(true);
+    expect(pauseCount()).toBe(2);
+    // Another tap while the question stands is refused without a word, and asks nothing more.
+    const errors = vi.spyOn(logger, "error");
+    expect(await rig.settle(rig.ui.showUI(later, ["again"]))).toBeNull();
+
+    asked[0]!.retry();
+    const [prefabScreen, codeScreen] = await rig.settle(Promise.all([first, second]));
+    expect(prefabScreen).toBeInstanceOf(SecondPopupUI);
+    expect((codeScreen as SamplePopupUI).args).toEqual(["code"]);
+    expect(later.tries).toBe(2);
+    expect(asked).toHaveLength(1);
+    expect(errors).not.toHaveBeenCalled();
+    expect(rig.ui.UI2d!.children.map((n) => n.name)).toEqual(["SecondPopupUI", "SamplePopupUI"]);
+  });
+
+  it("asks again while it still cannot be had", async () => {
+    rig = await bootWithScreens();
+    const asked = askedAbout();
+    const opening = rig.ui.showUI(laterScreen(2), []);
+    await rig.game.advance(0.1);
+    asked[0]!.retry();
+    await rig.game.advance(0.1);
+    expect(asked).toHaveLength(2);
+    asked[1]!.retry();
+    expect(await rig.settle(opening)).toBeInstanceOf(SamplePopupUI);
+  });
+
+  it("shows the loading tip while the code loads, from the tap on", async () => {
+    rig = await bootWithScreens();
+    const show = heard(SDKEvent.ShowLevelLoading);
+    const hide = heard(SDKEvent.HideLevelLoading);
+    let arrive = (): void => undefined;
+    const code = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    const opening = rig.ui.showUI({ name: "SamplePopupUI", load: () => code.then(() => SamplePopupUI) }, []);
+    await rig.game.advance(0.3);
+    expect(show).toHaveLength(1);
+    expect(hide).toHaveLength(0);
+    arrive();
+    expect(await rig.settle(opening)).toBeInstanceOf(SamplePopupUI);
+    expect(hide).toHaveLength(1);
+  });
+
+  it("gives up, freeing the slot and the clock, when the table empties while it asks", async () => {
+    rig = await bootWithScreens();
+    const asked = askedAbout();
+    const opening = rig.ui.showUI(laterScreen(1), []);
+    await rig.game.advance(0.1);
+    expect(asked).toHaveLength(1);
+    rig.ui.destroyAllUI();
+    expect(await rig.settle(opening)).toBeNull();
+    expect(pauseCount()).toBe(0);
+    asked[0]!.retry();
+    expect(await rig.settle(rig.ui.showUI(laterScreen(0), []))).toBeInstanceOf(SamplePopupUI);
+  });
+
+  it.each([
+    { name: "outside a game (the consent dialogs at start)", gameData: false, bundle: "GameUI" },
+    { name: "for the error dialog's own bundle", gameData: true, bundle: "SDKUI" },
+  ])("asks nobody $name, and frees the class", async ({ gameData, bundle }) => {
+    rig = await bootWithScreens({ gameData });
+    const asked = askedAbout();
+    vi.spyOn(logger, "error").mockImplementation(() => undefined);
+    vi.spyOn(rig.res, "getloadBundle").mockResolvedValueOnce(null);
+    expect(await rig.settle(rig.ui.showUI(SamplePopupUI, [], "", bundle))).toBeNull();
+    expect(asked).toHaveLength(0);
+    expect(rig.ui.hasUI(SamplePopupUI)).toBe(false);
   });
 });
 

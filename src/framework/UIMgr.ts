@@ -5,6 +5,7 @@ import {
   Component,
   type Ctor,
   classRegistry,
+  errorMessage,
   globalEmitter,
   instantiate,
   logger,
@@ -25,6 +26,21 @@ interface OpenHooks {
   onEnter?(...args: unknown[]): unknown;
 }
 
+/**
+ * A screen whose class comes with code loaded apart: its registered name, and the load that gives the class
+ * (undefined when the code has no such screen). The name reserves the slot while the code loads.
+ */
+export interface LaterScreen<T extends Component> {
+  name: string;
+  load: () => Promise<Ctor<T> | undefined>;
+}
+
+/** What an open names: the screen's class, or a screen of code loaded apart. */
+export type ScreenSource<T extends Component> = Ctor<T> | LaterScreen<T>;
+
+/** What one try at an open's class and prefab gave; "failed" when a load failed and another try may mend it. */
+type Attempt<T extends Component> = { cls: Ctor<T>; prefab: Prefab | null } | "failed" | null;
+
 /** One open's slot; the object itself tells that open from a later one of the same class. */
 interface Slot {
   /** The game state whose clock the open paused; null when it did not, or once released. */
@@ -33,6 +49,8 @@ interface Slot {
 
 const PASS_REASON = "PassAnimation";
 const LOADING_TIP_DELAY = 0.2;
+/** The error dialog's own bundle: a dialog that cannot be had is not asked about through itself. */
+const DIALOG_BUNDLE = "SDKUI";
 
 /**
  * Opens, finds and removes every screen, keyed by the screen class's registered name.
@@ -41,12 +59,18 @@ const LOADING_TIP_DELAY = 0.2;
  * silently), open (a further open logs "bug 重复显示 UI"), and absent again after the screen's
  * `CloseOver`, `destroyUI` or `destroyAllUI`. A pausing open raises the game clock's pause once
  * and its `CloseOver` releases exactly that raise; screens opened without pausing release nothing.
- * An open whose prefab cannot be had undoes its reservation and its pause, so the class can be
- * opened again.
+ * A screen of code loaded apart is reserved by its name from before its code loads. A pausing open in
+ * a game whose code or prefab cannot be had asks the player, in the error dialog, to try again, and
+ * keeps its slot and its pause until a try gives the screen; opens that fail meanwhile wait for the
+ * same answer. Any other open whose prefab cannot be had undoes its reservation and its pause, so the
+ * class can be opened again.
  */
 @registerClass("UIMgr")
 export class UIMgr extends Component {
   static Ins: UIMgr;
+
+  /** What the player is told when a screen's code or resources cannot be had; the start-up road says the same. */
+  static readonly LOAD_FAILED = { title: "加载失败", text: "资源加载失败，请检查网络后重试" } as const;
 
   UIHome: Node | null = null;
   UI2d: Node | null = null;
@@ -57,20 +81,27 @@ export class UIMgr extends Component {
   /** Open screens by class name, in opening order; null while the screen's prefab is loading. */
   readonly uiMap = new Map<string, Component | null>();
   private readonly slots = new Map<string, Slot>();
+  /** Opens waiting for the player's answer to the error dialog. */
+  private readonly retryWaiters: (() => void)[] = [];
 
   onLoad(): void {
     UIMgr.Ins = this;
     SDKLinks.tipLayer = () => UIMgr.Ins?.UITip ?? null;
   }
 
-  /** The key of a screen class (its registered name). */
-  static keyOf(cls: Ctor<Component> | Component): string {
-    return classRegistry.labelOf(cls);
+  /** A restart: opens waiting for an answer give up, as nothing of this manager is wanted any more. */
+  onDestroy(): void {
+    this.answerRetry();
+  }
+
+  /** The key of a screen class (its registered name), or of a screen of code loaded apart (its name). */
+  static keyOf(cls: ScreenSource<Component> | Component): string {
+    return typeof cls === "function" || cls instanceof Component ? classRegistry.labelOf(cls) : cls.name;
   }
 
   /** Opens a modal screen in the 2D layer, pausing the clock. */
   showUI<T extends Component>(
-    cls: Ctor<T>,
+    cls: ScreenSource<T>,
     args: unknown[] | null = [],
     path = "",
     bundle = "GameUI",
@@ -89,16 +120,16 @@ export class UIMgr extends Component {
     return this.IntUI(cls, args, path, bundle, parent ?? this.UIHome, true);
   }
 
-  /** The one open routine; gives the screen, or null when refused or when its prefab cannot be had. */
+  /** The one open routine; gives the screen, or null when refused or when it cannot be had and nobody can be asked. */
   async IntUI<T extends Component>(
-    cls: Ctor<T>,
+    screen: ScreenSource<T>,
     args: unknown[] | null = [],
     path = "",
     bundle = "",
     parent: Node | null = null,
     pause = false,
   ): Promise<T | null> {
-    const key = UIMgr.keyOf(cls);
+    const key = UIMgr.keyOf(screen);
     if (this.uiMap.has(key)) {
       if (this.uiMap.get(key)) logger.error("bug 重复显示 UI", key);
       return null;
@@ -110,34 +141,122 @@ export class UIMgr extends Component {
     }
     this.uiMap.set(key, null);
     this.slots.set(key, slot);
-    if (slot.pausedOn) this.scheduleOnce(() => globalEmitter.emit(SDKEvent.ShowLevelLoading), LOADING_TIP_DELAY);
 
-    const prefab = await ResMgr.Ins.getloadBundle(bundle || "GameUI", path || key, Prefab);
-    if (slot.pausedOn) {
-      // Cancels the delayed tip of every open in flight: the tip is one for all of them.
-      this.unscheduleAllCallbacks();
-      globalEmitter.emit(SDKEvent.HideLevelLoading);
-    }
-    if (this.slots.get(key) !== slot) {
-      // The table was emptied while this prefab loaded (entering the home): the screen is not wanted any
+    const loaded = await this.untilLoaded(screen, key, slot, path || key, bundle || "GameUI");
+    if (this.slots.get(key) !== slot || !this.isValid) {
+      // The table was emptied while this open loaded (entering the home, a restart): the screen is not wanted any
       // more. Its clock hold goes; no StopTween, since the screens that heard the raise are gone with the table.
       UIMgr.releasePause(slot, key, false);
       return null;
     }
     const host = parent ?? this.UI2d;
-    if (!prefab || !host?.isValid) {
-      logger.error(`UI ${key} 打开失败: ${prefab ? "父节点无效" : "预制体不可用"}`);
+    if (loaded === null || loaded === "failed" || !loaded.prefab || !host?.isValid) {
+      logger.error(`UI ${key} 打开失败: ${UIMgr.whyNot(loaded)}`);
       this.dropSlot(key);
       return null;
     }
-    const node = instantiate(prefab);
+    const node = instantiate(loaded.prefab);
     host.addChild(node);
-    const screen = node.getComponent(cls) ?? node.addComponent(cls);
-    this.uiMap.set(key, screen);
-    const hooks = screen as OpenHooks;
+    const opened = node.getComponent(loaded.cls) ?? node.addComponent(loaded.cls);
+    this.uiMap.set(key, opened);
+    const hooks = opened as OpenHooks;
     hooks.onAniOpen?.();
     hooks.onEnter?.(...(args ?? []));
-    return screen;
+    return opened;
+  }
+
+  /**
+   * The open's class and prefab, under the loading tip of a pausing open. A load that fails in a pausing open of a
+   * game asks the player and is tried again on the answer, for as long as the open is wanted; otherwise the try's
+   * answer stands (null prefab: it could not be had; null: the code has no such screen, or the open is not wanted).
+   */
+  private async untilLoaded<T extends Component>(
+    screen: ScreenSource<T>,
+    key: string,
+    slot: Slot,
+    path: string,
+    bundle: string,
+  ): Promise<Attempt<T>> {
+    const wanted = () => this.slots.get(key) === slot && this.isValid;
+    for (;;) {
+      if (slot.pausedOn) this.scheduleOnce(() => globalEmitter.emit(SDKEvent.ShowLevelLoading), LOADING_TIP_DELAY);
+      const got = await UIMgr.attempt(screen, path, bundle);
+      if (slot.pausedOn) {
+        // Cancels the delayed tip of every open in flight: the tip is one for all of them.
+        this.unscheduleAllCallbacks();
+        globalEmitter.emit(SDKEvent.HideLevelLoading);
+      }
+      const failed = got === "failed" || got?.prefab === null;
+      if (!failed || !wanted() || !this.mayAsk(slot, bundle)) return got;
+      await this.askRetry();
+      if (!wanted()) return got;
+    }
+  }
+
+  /** One try at the class (loading its code when it comes apart) and then its prefab. */
+  private static async attempt<T extends Component>(
+    screen: ScreenSource<T>,
+    path: string,
+    bundle: string,
+  ): Promise<Attempt<T>> {
+    let cls: Ctor<T> | undefined;
+    if (typeof screen === "function") cls = screen;
+    else {
+      try {
+        cls = await screen.load();
+      } catch (err) {
+        logger.warn(`${screen.name}: 代码加载失败`, errorMessage(err));
+        return "failed";
+      }
+    }
+    if (!cls) return null;
+    return { cls, prefab: await ResMgr.Ins.getloadBundle(bundle, path, Prefab) };
+  }
+
+  private static whyNot(got: Attempt<Component>): string {
+    if (got === "failed") return "代码不可用";
+    if (got === null) return "代码中没有此界面";
+    return got.prefab ? "父节点无效" : "预制体不可用";
+  }
+
+  /**
+   * Code loaded apart for a screen that opens through a queue of its own: a load that fails asks the player, as a
+   * screen's open does, and is tried again on the answer. Null (logged) when nobody can be asked, or once this
+   * manager is gone.
+   */
+  async laterCode<T>(name: string, load: () => Promise<T>): Promise<T | null> {
+    for (;;) {
+      try {
+        return await load();
+      } catch (err) {
+        logger.warn(`${name}: 代码加载失败`, errorMessage(err));
+      }
+      if (!this.isValid) return null;
+      if (SDKLinks.showError === null) {
+        logger.error(`${name}: 代码不可用`);
+        return null;
+      }
+      await this.askRetry();
+      if (!this.isValid) return null;
+    }
+  }
+
+  /** Whether a failed open may ask the player: a pausing open in a game, with the error dialog at hand. */
+  private mayAsk(slot: Slot, bundle: string): boolean {
+    return slot.pausedOn !== null && bundle !== DIALOG_BUNDLE && SDKLinks.showError !== null;
+  }
+
+  /** Asks the player, once for every open that fails while the question stands, to try again. */
+  private askRetry(): Promise<void> {
+    const answered = new Promise<void>((resolve) => this.retryWaiters.push(resolve));
+    if (this.retryWaiters.length === 1) {
+      SDKLinks.showError?.(UIMgr.LOAD_FAILED.title, UIMgr.LOAD_FAILED.text, () => this.answerRetry());
+    }
+    return answered;
+  }
+
+  private answerRetry(): void {
+    for (const resolve of this.retryWaiters.splice(0)) resolve();
   }
 
   /** Loads a screen's prefab into the cache without opening it. */
@@ -168,13 +287,15 @@ export class UIMgr extends Component {
     this.forget(key);
   }
 
-  /** Removes every open screen at once and empties the table; opens still loading are abandoned. */
+  /** Removes every open screen at once and empties the table; opens still loading, or asking, are abandoned. */
   destroyAllUI(): void {
     for (const screen of this.uiMap.values()) {
       if (screen) destroyScreen(screen);
     }
     this.uiMap.clear();
     this.slots.clear();
+    // The question went with the table: the opens that waited for it see that they are not wanted.
+    this.answerRetry();
   }
 
   /**

@@ -1,7 +1,7 @@
 // The build's index of the asset bundles (made by the build's asset-bundles plugin): for each bundle its
 // files (paths with endings) and the import of its module, whose default export lists their values in order.
 // A build's module also carries its pictures' pack and, by file index, each picture's place in it, and fetches
-// its packs of tables and prefabs when asked (`prefetch`).
+// its packs of tables and prefabs when asked (`prefetch`, which settles once they are here).
 declare module "virtual:asset-bundles" {
   import type { PicturePack } from "./picturePack";
 
@@ -13,7 +13,7 @@ declare module "virtual:asset-bundles" {
         default: unknown[];
         pictures?: PicturePack;
         pictureAt?: Record<number, number>;
-        prefetch?: () => void;
+        prefetch?: () => Promise<unknown>;
       }>,
     ]
   >;

@@ -188,10 +188,15 @@ export async function unpackTables(url: string): Promise<unknown[]> {
   return everyTable(inflatedTableReader(file));
 }
 
-/** Tables of a pack by position; `prefetch` fetches the pack ahead of the first read, which then waits for it. */
+/**
+ * Tables of a pack by position; `prefetch` fetches the pack ahead of the first read, which then waits for it;
+ * `ready` does so too and settles once the pack is here (rejecting when it could not be had: the next try fetches
+ * it again).
+ */
 export interface PackedTables {
   (i: number): Promise<unknown>;
   prefetch(): void;
+  ready(): Promise<void>;
 }
 
 /**
@@ -220,6 +225,10 @@ export function packedTables(url: string): PackedTables {
     bytes.catch(() => {
       if (ahead === bytes) ahead = undefined;
     });
+  };
+  read.ready = async () => {
+    read.prefetch();
+    await (ahead ?? pack);
   };
   return read;
 }

@@ -41,7 +41,8 @@ async function fileValue(load: () => Promise<BundleModule>, i: number): Promise<
 
 /**
  * Registers every bundle found under `assets/` at build time (browser entry). Returns their names. Loading a
- * bundle brings its module and its pictures, all in one request; its pictures are then at hand at once.
+ * bundle brings its module and its pictures, all in one request, and waits for its packs of tables and prefabs;
+ * its pictures are then at hand at once, and a pack that cannot be had fails the load.
  */
 export function registerViteBundles(atHand: Readonly<Record<string, BundleModule>> = {}): string[] {
   for (const [name, [files, lazy]] of Object.entries(bundleIndex)) {
@@ -59,8 +60,7 @@ export function registerViteBundles(atHand: Readonly<Record<string, BundleModule
     let opened: BundleModule | null = null;
     const open = async () => {
       const m = await load();
-      m.prefetch?.();
-      await m.pictures?.ready();
+      await Promise.all([m.prefetch?.(), m.pictures?.ready()]);
       opened = m;
     };
     const ready = (i: number, path: string) => () => {

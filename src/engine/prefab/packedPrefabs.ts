@@ -131,10 +131,14 @@ export function prefabsOfTables(tables: readonly unknown[]): Prefab[] {
   return pack;
 }
 
-/** Prefabs of a pack by position; `prefetch` fetches the pack ahead of the first one asked for. */
+/**
+ * Prefabs of a pack by position; `prefetch` fetches the pack ahead of the first one asked for, `ready` settles once
+ * it is here (rejecting when it could not be had).
+ */
 export interface PackedPrefabs {
   (i: number): Promise<Prefab>;
   prefetch(): void;
+  ready(): Promise<void>;
 }
 
 /** The prefabs packed at `url` by position: the file is fetched and read once, on the first one asked for. */
@@ -152,5 +156,6 @@ export function packedPrefabs(url: string): PackedPrefabs {
     return prefabs.then((all) => all[i]!);
   };
   read.prefetch = table.prefetch;
+  read.ready = table.ready;
   return read;
 }

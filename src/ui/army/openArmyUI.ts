@@ -1,16 +1,12 @@
-import { assetManager, logger } from "../../engine";
+import { assetManager } from "../../engine";
 import { UIMgr } from "../../framework/UIMgr";
 
-/** Opens the army panel, whose code loads in a chunk of its own the first time. False when it could not be had. */
+const ARMY_UI = { name: "ArmyUI", load: () => assetManager.loadCode(() => import("./ArmyUI")).then((m) => m.ArmyUI) };
+
+/**
+ * Opens the army panel, whose code loads in a chunk of its own the first time (the screen manager asks the player
+ * to retry when it cannot be had). False when it was refused or the game restarted meanwhile.
+ */
 export async function openArmyUI(): Promise<boolean> {
-  const screens = UIMgr.Ins;
-  try {
-    const { ArmyUI } = await assetManager.loadCode(() => import("./ArmyUI"));
-    // A game restarted while the code loaded has other screens; the panel was asked of the old ones.
-    if (UIMgr.Ins !== screens || !screens?.isValid) return false;
-    return (await screens.showUI(ArmyUI, [])) != null;
-  } catch (cause) {
-    logger.error("ArmyUI 加载失败", cause);
-    return false;
-  }
+  return (await UIMgr.Ins?.showUI(ARMY_UI, [])) != null;
 }

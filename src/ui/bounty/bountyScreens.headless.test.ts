@@ -10,10 +10,12 @@ import type { MemberRecord } from "../../data/family/MemberRecord";
 import { GameData } from "../../data/GameData";
 import { openScreenByName } from "../../data/openScreenByName";
 import type { OfferRewardEntry } from "../../data/save/PersistedRecords";
-import { type Component, type Ctor, Label, type Node, sys } from "../../engine";
+import { assetManager, type Component, type Ctor, Label, type Node, sys } from "../../engine";
 import type { HeadlessGame } from "../../engine/testing";
 import { UIMgr } from "../../framework/UIMgr";
+import { installAppDialogs } from "../../sdk/dialogs/installAppDialogs";
 import { publishSDK, SDK } from "../../sdk/SDK";
+import { SDKLinks } from "../../sdk/SDKLinks";
 import type { SDKWrapped } from "../../sdk/SDKWrapped";
 import { GameHelpUI } from "../side/GameHelpUI";
 import { OfferRewardHelpUI } from "./OfferRewardHelpUI";
@@ -368,6 +370,30 @@ describe("bounty outcome", () => {
     expect(visible(screen)).toEqual(["list_item_bg", "lbl_influence", "node_amounts", "node_value"]);
     expect([textOf(screen, "lbl_value"), textOf(screen, "lbl_influence")]).toEqual(["+20", "势力值 +200"]);
     expect(screen.list_item!.DataList.length).toBeGreaterThan(0);
+  });
+
+  it("asks for a retry when the outcome's code cannot be had, and shows the outcome on it", async () => {
+    rig = await home();
+    installAppDialogs();
+    const m = mason(rig);
+    const load = assetManager.loadCode.bind(assetManager);
+    let online = false;
+    vi.spyOn(assetManager, "loadCode").mockImplementation((code) =>
+      online ? load(code) : Promise.reject(new Error("net::ERR_FAILED")),
+    );
+    try {
+      board({ id: MASON_1, endTime: nowSeconds() - 5, idList: [m.onlyID], isWin: 1 });
+      GameData.Ins!.family!.getOfferReward(0);
+      await rig.game.runUntil(() => rig!.game.findByText("资源加载失败，请检查网络后重试") !== null, { timeout: 10 });
+      online = true;
+      await rig.game.advance(0.3);
+      await rig.game.tap("确定");
+      await rig.game.runUntil(() => rig!.ui.getUI(OfferRewardResultUI) != null, { timeout: 10 });
+      await rig.game.advance(0.3);
+      expect(textOf(rig.ui.getUI(OfferRewardResultUI)!, "lbl_title")).toBe("悬赏成功");
+    } finally {
+      SDKLinks.showError = null;
+    }
   });
 
   it("queues a second collect while the first outcome shows, and shows each in turn", async () => {

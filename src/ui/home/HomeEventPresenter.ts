@@ -195,9 +195,11 @@ export class HomeEventPresenter {
     const type = row?.Type ?? 0;
     const battle = BATTLE_TYPES.includes(type);
     if (!battle && !HomeEvents.servesFamily(row as EventCfgFamilyDataRow | null)) return;
-    // A screen that cannot be had must not hold the year: the event ends instead.
+    // An open waits for the player's retry while its screen cannot be had. One refused, or a screen the code does
+    // not have, must not hold the year: the event ends instead.
     const shown = showScreenByName(battle ? "EventBattlePopUI" : "EventFamilyPopUI", [GameData.familyEvent]);
     if (shown === null) HomeEvents.endFamilyLater();
+    else void shown.then((screen) => screen === null && this.stage.isAlive() && HomeEvents.endFamilyLater());
   }
 
   private static emojiNode(layer: NodeType): NodeType {

@@ -25,6 +25,8 @@ import { TopMoney } from "./TopMoney";
 
 // Screens of later subsystems are opened by name; the tests record what would open.
 const opened: { name: string; args: unknown[] }[] = [];
+/** What an open by name answers later; by default it never settles: the recorded screen counts as showing. */
+let answer: () => Promise<unknown> = () => new Promise(() => undefined);
 vi.mock("../../data/openScreenByName", () => ({
   openScreenByName: (name: string, args: unknown[]) => {
     opened.push({ name, args });
@@ -32,7 +34,7 @@ vi.mock("../../data/openScreenByName", () => ({
   },
   showScreenByName: (name: string, args: unknown[]) => {
     opened.push({ name, args });
-    return Promise.resolve(null);
+    return answer();
   },
 }));
 
@@ -42,6 +44,7 @@ afterEach(() => {
   rig?.dispose();
   rig = null;
   opened.length = 0;
+  answer = () => new Promise(() => undefined);
 });
 
 async function home(build?: Parameters<typeof openHome>[0]): Promise<HomeRig> {
@@ -277,6 +280,17 @@ describe("the event road", () => {
     GameData.familyEvent = { type: 2, eventID, count: 1 };
     globalEmitter.emit(EventConst.EventStart, null, 2);
     expect(opened).toEqual([{ name: screen, args: [GameData.familyEvent] }]);
+  });
+
+  it("ends a family event whose pop-up the screen manager could not open after all, so the year goes on", async () => {
+    await home((g) => growFamily(g, 2));
+    answer = () => Promise.resolve(null);
+    const ended = vi.spyOn(EventData.Ins!, "endFamilyEvent").mockImplementation(() => undefined);
+    GameData.familyEvent = { type: 2, eventID: 660001, count: 1 };
+    globalEmitter.emit(EventConst.EventStart, null, 2);
+    await rig!.game.advance(0.1);
+    expect(names()).toEqual(["EventBattlePopUI"]);
+    expect(ended).toHaveBeenCalledOnce();
   });
 
   it.each([
