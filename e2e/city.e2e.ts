@@ -173,8 +173,7 @@ describe.skipIf(!baseUrl)("the city war in the browser", () => {
     const none = { left: 0, right: 0, top: 0, bottom: 0 };
     expect(await mapShortfall(page)).toEqual(none);
     await page.setViewportSize(to);
-    await page.waitForTimeout(300);
+    await expect.poll(() => mapShortfall(page)).toEqual(none);
     await shot(page, `map-resized-${to.width}x${to.height}`);
-    expect(await mapShortfall(page)).toEqual(none);
   });
 });
