@@ -59,23 +59,45 @@ async function dragKnob(page: Page, map: Locator, dx: number): Promise<void> {
   await page.mouse.up();
 }
 
+/** The city map opened from the home of a saved game of cities. */
+async function openMap(viewport: { width: number; height: number }): Promise<{ page: Page; map: Locator }> {
+  const page = await savedGamePage(
+    browser(),
+    { [GameStorage.kStorageName]: await savedCities(), Privacy: "true" },
+    viewport,
+  );
+  await page.goto(gameUrl);
+  await savedHome(page);
+  await tap(page, page.getByText("城池", { exact: true }).first());
+  const map = screen(page, "ChengChiUI");
+  await map.getByText("枕淮城", { exact: true }).waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(800);
+  return { page, map };
+}
+
+/** How far the map's tiles fall short of the game's frame on each side, in pixels (0 where they cover it). */
+function mapShortfall(page: Page): Promise<{ left: number; right: number; top: number; bottom: number }> {
+  return page.evaluate(() => {
+    const frame = document.querySelector("[data-part=frame]")!.getBoundingClientRect();
+    const tiles = [
+      ...document.querySelectorAll('[data-name="ChengChiUI"] [data-name^="map_"] > [data-part=content]'),
+    ].map((el) => el.getBoundingClientRect());
+    const short = (v: number) => Math.max(0, Math.round(v));
+    return {
+      left: short(Math.min(...tiles.map((r) => r.left)) - frame.left),
+      right: short(frame.right - Math.max(...tiles.map((r) => r.right))),
+      top: short(Math.min(...tiles.map((r) => r.top)) - frame.top),
+      bottom: short(frame.bottom - Math.max(...tiles.map((r) => r.bottom))),
+    };
+  });
+}
+
 describe.skipIf(!baseUrl)("the city war in the browser", () => {
   it("opens the map, zooms, collects a city's tax, upgrades it by a video, posts a guard and takes a city", {
     timeout: 120_000,
   }, async () => {
-    const page = await savedGamePage(
-      browser(),
-      { [GameStorage.kStorageName]: await savedCities(), Privacy: "true" },
-      VIEWPORT,
-    );
-    await page.goto(gameUrl);
-    await savedHome(page);
-
+    const { page, map } = await openMap(VIEWPORT);
     const familyName = (await page.locator('[data-name="Top"] [data-name="lbl_surname"]').first().textContent()) ?? "";
-    await tap(page, page.getByText("城池", { exact: true }).first());
-    const map = screen(page, "ChengChiUI");
-    await map.getByText("枕淮城", { exact: true }).waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(800);
     await shot(page, "map");
     // The top bar is on the map while it is open.
     expect(await map.locator('[data-name="Top"]').count()).toBe(1);
@@ -183,5 +205,18 @@ describe.skipIf(!baseUrl)("the city war in the browser", () => {
       await page.waitForTimeout(2000);
       expect(await page.locator('[data-name="ChengChiUI"]').count()).toBe(1);
     });
+  });
+
+  // The map opens with its first city in the middle, its foot at the view's foot.
+  it.each([
+    { name: "450×800 → 390×844", from: { width: 450, height: 800 }, to: { width: 390, height: 844 } },
+    { name: "390×844 → 450×800", from: { width: 390, height: 844 }, to: { width: 450, height: 800 } },
+  ])("$name: the map still fills the screen", async ({ from, to }) => {
+    const { page } = await openMap(from);
+    const none = { left: 0, right: 0, top: 0, bottom: 0 };
+    expect(await mapShortfall(page)).toEqual(none);
+    await page.setViewportSize(to);
+    await expect.poll(() => mapShortfall(page)).toEqual(none);
+    await shot(page, `map-resized-${to.width}x${to.height}`);
   });
 });

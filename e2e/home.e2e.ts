@@ -47,7 +47,8 @@ async function openHome(game = save, viewport: { width: number; height: number }
 
 /** Ids of the member heads drawn on screen now. */
 function headsOnScreen(page: Page): Promise<number[]> {
-  return page.evaluate(({ width: w, height: h }) => {
+  return page.evaluate(() => {
+    const [w, h] = [innerWidth, innerHeight];
     const ids: number[] = [];
     for (const el of document.querySelectorAll<HTMLElement>(
       '[data-name^="ID"] > [data-name="spr_box"] > [data-part=content]',
@@ -58,7 +59,7 @@ function headsOnScreen(page: Page): Promise<number[]> {
       if (Number.isInteger(id)) ids.push(id);
     }
     return ids;
-  }, VIEWPORT);
+  });
 }
 
 async function rate(page: Page): Promise<string> {
@@ -240,6 +241,23 @@ describe.skipIf(!baseUrl)("the home screen of a saved five-generation game", () 
       expect((await drawnUnder(page, HOME_PARTS.join(","), BARS.join(","))).covered).toEqual([]);
     },
   );
+});
+
+describe.skipIf(!baseUrl)("the family tree of a saved five-generation game, resized or turned", () => {
+  // Shrunk, the plaque comes down over the founders; grown, heads further down come to fit.
+  it.each([
+    { name: "390×844 → 450×800", from: { width: 390, height: 844 }, to: { width: 450, height: 800 } },
+    { name: "450×800 → 390×844", from: { width: 450, height: 800 }, to: { width: 390, height: 844 } },
+    { name: "390×844 turned to 844×390", from: { width: 390, height: 844 }, to: { width: 844, height: 390 } },
+  ])("$name shows the heads a fresh page of that size shows, none under a bar or the plaque", async ({ from, to }) => {
+    const page = await openHome(large, from);
+    await page.setViewportSize(to);
+    const fresh = await openHome(large, to);
+    const want = (await headsOnScreen(fresh)).sort();
+    expect(want.length).toBeGreaterThan(0);
+    await expect.poll(async () => (await headsOnScreen(page)).sort()).toEqual(want);
+    expect((await coveredHeads(page)).covered).toEqual([]);
+  });
 });
 
 describe.skipIf(!baseUrl)("the autosave of a saved five-generation game", () => {

@@ -98,6 +98,36 @@ describe("ScrollView offsets", () => {
   });
 });
 
+describe("ScrollView resized", () => {
+  // A 200 × 300 view over a 400 × 1000 content, whose range is 200 × 700.
+  it.each([
+    { name: "shrinks: the offset stays", at: [50, 120], size: [200, 200], expected: [50, 120] },
+    {
+      name: "grows at the far ends: they stay at the view's edges",
+      at: [200, 700],
+      size: [300, 500],
+      expected: [100, 500],
+    },
+    { name: "outgrows the content: its top-left at the view's", at: [200, 700], size: [500, 1200], expected: [0, 0] },
+  ])("keeps the content's offset in range when the view $name", ({ at, size, expected }) => {
+    const { sv, view, events } = fixture();
+    sv.scrollToOffset({ x: at[0]!, y: at[1]! });
+    events.length = 0;
+    view.uiTransform.setSize(size[0]!, size[1]!);
+    expect(offset(sv)).toEqual(expected);
+    expect(events).toEqual(["ended"]);
+  });
+
+  it("leaves the content along an axis it does not scroll where code put it", () => {
+    const { sv, view, content } = fixture();
+    sv.horizontal = false;
+    content.setPosition(-500, content.position.y);
+    view.uiTransform.setSize(300, 200);
+    expect(content.position.x).toBe(-500);
+    expect(offset(sv)[1]).toBe(0);
+  });
+});
+
 describe("ScrollView auto-scroll", () => {
   it.each([
     { decelerate: true, half: 700 * 0.875 },

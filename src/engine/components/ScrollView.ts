@@ -51,7 +51,8 @@ interface Sample {
  * the ends and springs back in `bounceTime`; a drag of more than 7 units along its axes that began on a
  * descendant takes the touch (the descendant gets `touch-cancel`). Emits `scrolling` while it moves the
  * content and `scroll-ended` when it stops. Code may move the content freely; the view corrects it only on its own next
- * drag or auto-scroll.
+ * drag or auto-scroll, or when the view is resized: then the content keeps its offset along the scrolled axes, brought
+ * into the new range, so a view that grows shows no strip beside its content.
  */
 @registerClass("ScrollView")
 export class ScrollView extends Component {
@@ -78,6 +79,9 @@ export class ScrollView extends Component {
   private inertial = false;
   private auto: AutoScroll | null = null;
   private lastDt = 1 / 60;
+  /** The view whose size changes are followed, and its size when last seen. */
+  private watched: Node | null = null;
+  private readonly viewSize = new Vec2();
 
   onLoad(): void {
     const view = this.view;
@@ -94,10 +98,16 @@ export class ScrollView extends Component {
     this.node.on("touch-move", this.onTouchMove, this, CAPTURE);
     this.node.on("touch-end", this.onTouchUp, this, CAPTURE);
     this.node.on("touch-cancel", this.onTouchUp, this, CAPTURE);
+    const view = this.view;
+    this.watched = view;
+    this.viewSize.set(view.uiTransform.width, view.uiTransform.height);
+    view.on("size-changed", this.onViewResized, this);
   }
 
   onDisable(): void {
     for (const t of TOUCH) this.node.off(t, undefined, this, CAPTURE);
+    this.watched?.off("size-changed", this.onViewResized, this);
+    this.watched = null;
     this.dragId = null;
     this.halt(false);
   }
@@ -219,6 +229,19 @@ export class ScrollView extends Component {
     }
     if (inRange === 0 || inRange === max) v[axis] = 0;
     return inRange;
+  }
+
+  /** The offset the content had in the view's old size, brought into the new range along the scrolled axes. */
+  private onViewResized(): void {
+    const v = this.view.uiTransform;
+    const was = this.viewSize;
+    const o = this.readOffset(this.offsetScratch);
+    const max = this.readMaxOffset(this.maxScratch);
+    const x = o.x + (v.width - was.x) * v.anchorX;
+    const y = o.y + (v.height - was.y) * (1 - v.anchorY);
+    was.set(v.width, v.height);
+    const moved = this.moveTo(this.horizontal ? clamp(x, max.x) : o.x, this.vertical ? clamp(y, max.y) : o.y);
+    if (moved && !this.isScrolling()) this.ended();
   }
 
   // ---- touches (capture phase, so touches on descendants are seen before their own handlers) ----

@@ -204,6 +204,19 @@ export class FamilyView {
     if (this.unfinished) this.updateHeadactive();
   }
 
+  /**
+   * The screen was fitted again: the content sized for the view's new size, at the scroll offset it had (a tree at its
+   * top stays there), and every head tested against the new free area, though the content may not have moved.
+   */
+  refit(): void {
+    const scroll = this.parts.scroll;
+    const at = scroll.getScrollOffset();
+    this.setViewContentSize();
+    scroll.scrollToOffset(at);
+    this.forgetPosition();
+    this.updateHeadactive();
+  }
+
   /** Forgets the last pass's content position, so that the next pass tests every head. */
   forgetPosition(): void {
     this.content_x = null;

@@ -329,6 +329,7 @@ export class HomeUI extends UIBaseComponent {
     on(EventConst.updateIncome, this.updateIncome);
     on(EventConst.StopTween, this.onStopTween);
     on(EventConst.OfferRewardResul, this.onOfferRewardResul);
+    on(EventConst.Refit, this.onRefit);
   }
 
   private tap(node: Node | null | undefined, fn: () => void): void {
@@ -337,6 +338,10 @@ export class HomeUI extends UIBaseComponent {
 
   updateHeadactive(): void {
     this.view?.updateHeadactive();
+  }
+
+  private onRefit(): void {
+    this.view?.refit();
   }
 
   onTouchMove(e: NodeTouchEvent): void {
