@@ -102,6 +102,16 @@ async function playFor(page: Page, ms: number): Promise<void> {
   await holdClock(page);
 }
 
+/** What `run` threw; null when it ran through. */
+async function failureOf(run: () => Promise<void>): Promise<unknown> {
+  try {
+    await run();
+    return null;
+  } catch (error) {
+    return error;
+  }
+}
+
 /** A hide and a show again: the hide saves at once, whatever has changed. */
 async function hideAndShow(page: Page): Promise<void> {
   await setShown(page, false);
@@ -177,10 +187,15 @@ describe.skipIf(!baseUrl)("two windows of one save, side by side", () => {
     const newerTold = countTellings(newer);
     await newer.goto(gameUrl);
     await sideBySide(older, newer);
-    await savedHome(newer);
-    const olderWrites = await saveWrites(older);
-    await playFor(newer, 6000);
+    let olderWrites = 0;
+    // A notice over the newer window stops its play: that it was told is the fault to report.
+    const stopped = await failureOf(async () => {
+      await savedHome(newer);
+      olderWrites = await saveWrites(older);
+      await playFor(newer, 6000);
+    });
     expect(newerTold(), "the window opened last was told that the game is open elsewhere").toBe(0);
+    if (stopped) throw stopped;
     expect(await newer.getByText(NOTICE).count()).toBe(0);
     expect(await holdsOwnSave(newer), "the store holds another window's save").toBe(true);
 
