@@ -36,7 +36,7 @@ export const SDK = {
   /** Toasts shown, in order. */
   tips: [] as string[],
   ShowTips: (text: string): void => void SDK.tips.push(text),
-  WatchStorage: (): void => undefined,
+  WatchStorage: (): boolean => false,
   sign: (text: string): string => `sig(${text})`,
   /** Answers of GET requests by address; anything else fails as null. */
   answers: new Map<string, unknown>(),

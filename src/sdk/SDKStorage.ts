@@ -58,11 +58,14 @@ export class SDKStorage {
   }
 
   /**
-   * Calls `listener` whenever another tab of the page changes the local store. Where the host keeps the data, no
-   * other tab shares it: nothing is watched.
+   * Calls `listener` whenever another tab of the page changes the local store; whether other tabs share the store.
+   * Where the host keeps the data, none does: nothing is watched.
    */
-  WatchStorage(listener: StoreChange): void {
-    if (this.hostStore()?.setStorage === undefined) sys.localStorage.watch?.(listener);
+  WatchStorage(listener: StoreChange): boolean {
+    const store = sys.localStorage;
+    if (this.hostStore()?.setStorage !== undefined || store.watch === undefined) return false;
+    store.watch(listener);
+    return true;
   }
 
   /** Resolves once the key is gone, or its removal failed (logged). */

@@ -478,8 +478,8 @@ export class SDKWrapped extends Component {
   }
 
   /** See `SDKStorage.WatchStorage`. */
-  WatchStorage(listener: StoreChange): void {
-    this.Storage.WatchStorage(listener);
+  WatchStorage(listener: StoreChange): boolean {
+    return this.Storage.WatchStorage(listener);
   }
 
   /** Removes every stored key; what the game writes afterwards is stored as usual. */

@@ -1,7 +1,7 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { SdkTestBed } from "../../../test/SdkTestBed";
 import { expectSaveRoundTrip, genEvent, genFamily, SeededRandom } from "../../../test/saveStates";
-import { game } from "../../engine";
+import { game, MemoryStore } from "../../engine";
 import { SaveZip } from "../../sdk/crypto/SaveZip";
 import { SDKLinks } from "../../sdk/SDKLinks";
 import { EventConst } from "../enums/EventConst";
@@ -26,6 +26,7 @@ class Kept {
 let bed: SdkTestBed | null = null;
 
 afterEach(() => {
+  vi.restoreAllMocks();
   bed?.dispose();
   bed = null;
 });
@@ -83,33 +84,85 @@ describe("GameStorage on the engine", () => {
 });
 
 describe("GameStorage beside another tab of the page", () => {
+  const CLAIM = `${KEY}_tab`;
   const otherGame = (money: number) => SaveZip.Zip_Str(JSON.stringify({ Version: 3, money })) as string;
+  const told = () => bed?.keys().filter((key) => key === EventConst.SaveElsewhere);
 
-  it("writes the save no more once another tab has written it, sends no copy, and tells it once", async () => {
+  it.each([
+    { what: "claims the save", claim: "newer" },
+    { what: "cannot claim it in a full store, and empties the claim", claim: null },
+  ])("writes the save no more once a newer tab $what, sends no copy, and tells it once", async ({ claim }) => {
     await boot();
     Kept.money = 10;
     await bed?.advance(2);
-    bed?.store.changeElsewhere(KEY, otherGame(99));
-    bed?.store.changeElsewhere(KEY, otherGame(120));
+    bed?.store.changeElsewhere(CLAIM, claim);
     Kept.money = 20;
     await bed?.advance(4);
+    expect(savedObject().money).toBe(10);
+    bed?.store.changeElsewhere(KEY, otherGame(120));
     game.emit("hide");
     await bed?.tick();
     expect(savedObject().money).toBe(120);
     expect([SDKLinks.saves.write(), SDKLinks.saves.last()]).toEqual([null, null]);
-    expect(bed?.keys().filter((key) => key === EventConst.SaveElsewhere)).toEqual([EventConst.SaveElsewhere]);
+    expect(told()).toEqual([EventConst.SaveElsewhere]);
+  });
+
+  it("writes nothing over a newer tab's claim it has not heard of yet", async () => {
+    await boot();
+    Kept.money = 10;
+    await bed?.advance(2);
+    bed?.store.setItem(CLAIM, "newer");
+    Kept.money = 20;
+    game.emit("hide");
+    await bed?.tick();
+    expect(savedObject().money).toBe(10);
+    expect(told()).toEqual([EventConst.SaveElsewhere]);
   });
 
   it.each([
     { what: "another key", change: (): [string, string] => ["Privacy", "true"] },
     { what: "the text this tab stored last", change: (): [string, string] => [KEY, bed?.store.getItem(KEY) ?? ""] },
-  ])("goes on saving when another tab writes $what", async ({ change }) => {
+    {
+      what: "the save, not having heard of this tab's claim yet",
+      change: (): [string, string] => [KEY, otherGame(99)],
+    },
+  ])("goes on saving when another tab writes $what, and keeps its own save in place", async ({ change }) => {
     await boot();
+    Kept.money = 10;
     await bed?.advance(2);
     bed?.store.changeElsewhere(...change());
+    expect(savedObject().money).toBe(10);
     Kept.money = 30;
     await bed?.advance(2);
     expect(savedObject().money).toBe(30);
-    expect(bed?.keys()).not.toContain(EventConst.SaveElsewhere);
+    expect(told()).toEqual([]);
+  });
+
+  it("takes the save over from a mark an earlier run left", async () => {
+    await boot({ [CLAIM]: "earlier" });
+    Kept.money = 30;
+    await bed?.advance(2);
+    expect(savedObject().money).toBe(30);
+    expect(bed?.store.getItem(CLAIM)).not.toBe("earlier");
+    expect(told()).toEqual([]);
+  });
+
+  it("with its claim refused, empties the claim, saves on, and gives way to another tab's write of the save", async () => {
+    const setItem = MemoryStore.prototype.setItem;
+    vi.spyOn(MemoryStore.prototype, "setItem").mockImplementation(function (this: MemoryStore, key, value) {
+      return key !== CLAIM && setItem.call(this, key, value);
+    });
+    await boot({ [CLAIM]: "earlier" });
+    expect(bed?.store.getItem(CLAIM)).toBeNull();
+    Kept.money = 30;
+    await bed?.advance(2);
+    expect(savedObject().money).toBe(30);
+    expect(told()).toEqual([]);
+
+    bed?.store.changeElsewhere(KEY, otherGame(99));
+    Kept.money = 40;
+    await bed?.advance(2);
+    expect(savedObject().money).toBe(99);
+    expect(told()).toEqual([EventConst.SaveElsewhere]);
   });
 });

@@ -114,7 +114,7 @@ const UNFIT = Symbol("unfit");
  * back to their defaults at the first save or load of a later local date.
  *
  * A save the store refuses is tried again at the next; the player is told once when saving stops, and again when
- * a save as long as the longest refused is stored. Once another tab of the page has written the save, this one
+ * a save as long as the longest refused is stored. Once another tab of the page has claimed the save, this one
  * writes it no more (`SaveTabGuard`).
  */
 @registerClass("GameStorage")
@@ -155,7 +155,7 @@ export class GameStorage extends Component {
   /** The stored save the defaults (or a game with fields mended) are to replace, until its backup is written. */
   private unkept: UnkeptSave | null = null;
   private readonly nonFinite = new Set<string>();
-  /** Stops this tab's writes once another tab has written the save. */
+  /** Stops this tab's writes once another tab has claimed the save. */
   readonly tabs = new SaveTabGuard(GameStorage.kStorageName, () => this.lastText);
   private readonly autoSave = (): void => this.beginSave();
   private readonly onHide = (): void => {
@@ -171,7 +171,7 @@ export class GameStorage extends Component {
   async Load(): Promise<void> {
     globalEmitter.on(SDKEvent.Hide, this.onHide, this);
     this.schedule(this.autoSave, AUTOSAVE_SECONDS);
-    this.tabs.watch();
+    this.tabs.claim();
     const local = SDK.GetStorage(GameStorage.kStorageName);
     logger.log("GetStorage:", local);
     if (typeof local === "string" && local !== "") {
