@@ -3,7 +3,8 @@ import { describe, expect, it } from "vitest";
 import { EWorkType } from "../src/data/enums/EWorkType";
 import { GameData } from "../src/data/GameData";
 import { savedGame } from "../test/savedGame";
-import { baseUrl, gameUrl, savedGamePage, savedHome, screenshot, sharedBrowser } from "./browser";
+import { baseUrl, gameUrl, savedGamePage, savedHome, screenshot, sharedBrowser, shownBeneath } from "./browser";
+import { LAYOUT_VIEWPORTS } from "./viewports";
 
 const VIEWPORT = { width: 450, height: 800 };
 const OPEN_MS = 500;
@@ -36,31 +37,37 @@ async function forceEvent(page: Page, id: number): Promise<void> {
   await page.keyboard.press("Enter");
 }
 
+/** The home at a window of `size`, then the war forced from the test panel, its pop-up and line-up, to the battle. */
+async function openWar(size: { width: number; height: number }, named: (step: string) => string = (step) => step) {
+  const page = await savedGamePage(browser(), await familyUnderArms(), size);
+  await page.goto(gameUrl);
+  await savedHome(page);
+  await forceEvent(page, WAR);
+
+  const pop = screen(page, "EventBattlePopUI");
+  await pop.getByText("出兵迎战", { exact: true }).waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(OPEN_MS);
+  await shot(page, named("1-pop-up"));
+  expect(await pop.getByText(/领了1500/).count()).toBe(2);
+  await pop.getByText("出兵迎战", { exact: true }).click();
+
+  const line = screen(page, "EventPrewarUI");
+  await line.getByText("兵力：5000", { exact: true }).waitFor();
+  await page.waitForTimeout(OPEN_MS);
+  await shot(page, named("2-line-up"));
+  await line.getByText("开战", { exact: true }).click();
+
+  const battle = screen(page, "BattleSceneCommonUI");
+  await battle.waitFor({ state: "attached" });
+  await line.waitFor({ state: "detached" });
+  await page.waitForTimeout(1500);
+  await shot(page, named("3-battle"));
+  return { page, pop, battle };
+}
+
 describe.skipIf(!baseUrl)("a battle event in the browser", () => {
   it("a war forced from the test panel is lined up, fought and its outcome read", { timeout: 90_000 }, async () => {
-    const page = await savedGamePage(browser(), await familyUnderArms(), VIEWPORT);
-    await page.goto(gameUrl);
-    await savedHome(page);
-    await forceEvent(page, WAR);
-
-    const pop = screen(page, "EventBattlePopUI");
-    await pop.getByText("出兵迎战", { exact: true }).waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(OPEN_MS);
-    await shot(page, "1-pop-up");
-    expect(await pop.getByText(/领了1500/).count()).toBe(2);
-    await pop.getByText("出兵迎战", { exact: true }).click();
-
-    const line = screen(page, "EventPrewarUI");
-    await line.getByText("兵力：5000", { exact: true }).waitFor();
-    await page.waitForTimeout(OPEN_MS);
-    await shot(page, "2-line-up");
-    await line.getByText("开战", { exact: true }).click();
-
-    const battle = screen(page, "BattleSceneCommonUI");
-    await battle.waitFor({ state: "attached" });
-    await line.waitFor({ state: "detached" });
-    await page.waitForTimeout(1500);
-    await shot(page, "3-battle");
+    const { page, pop, battle } = await openWar(VIEWPORT);
     await battle.getByText("跳过", { exact: true }).click();
 
     const outcome = screen(page, "EventPopFollow4UI");
@@ -77,4 +84,15 @@ describe.skipIf(!baseUrl)("a battle event in the browser", () => {
     // Ending the event runs the year's chain on, which may open its next screen.
     await shot(page, "5-after");
   });
+});
+
+describe.skipIf(!baseUrl)("a war's battle covers the screen", () => {
+  it.each(LAYOUT_VIEWPORTS)(
+    "at $width × $height nothing of the home shows around it",
+    { timeout: 60_000 },
+    async (size) => {
+      const { page } = await openWar(size, (step) => `${step}-${size.width}x${size.height}`);
+      expect(await shownBeneath(page, "BattleSceneCommonUI")).toBeLessThan(0.01);
+    },
+  );
 });
