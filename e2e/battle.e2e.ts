@@ -93,9 +93,11 @@ describe.skipIf(!baseUrl)("a battle in the browser", () => {
 });
 
 describe.skipIf(!baseUrl)("a siege covers the screen", () => {
+  const painted = sharedBrowser({ gpuRaster: true });
+
   /** The siege opened over the home by its debug key, at a window of `size`. */
   async function siegeAt(size: { width: number; height: number }): Promise<Page> {
-    const page = await savedGamePage(browser(), await armyBeforeSiege(), size);
+    const page = await savedGamePage(painted(), await armyBeforeSiege(), size);
     await page.goto(gameUrl);
     await savedHome(page);
     await page.keyboard.press("KeyV");

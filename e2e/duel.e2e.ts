@@ -33,13 +33,14 @@ describe.skipIf(!baseUrl)("duels in the browser", () => {
 });
 
 describe.skipIf(!baseUrl)("a duel covers the screen", () => {
+  const painted = sharedBrowser({ gpuRaster: true });
   const cases = (["martial", "literary"] as const).flatMap((kind) =>
     LAYOUT_VIEWPORTS.map((size) => ({ kind, ...size })),
   );
   it.each(cases)(
     "the $kind duel at $width × $height shows nothing of the home around it",
     async ({ kind, width, height }) => {
-      const page = await savedGamePage(browser(), await fighters(), { width, height });
+      const page = await savedGamePage(painted(), await fighters(), { width, height });
       await page.goto(gameUrl);
       await savedHome(page);
       const shot = (name: string) => screenshot(page, `duel-cover-${name}-${width}x${height}`);

@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { EWorkType } from "../src/data/enums/EWorkType";
 import { GameData } from "../src/data/GameData";
@@ -38,8 +38,12 @@ async function forceEvent(page: Page, id: number): Promise<void> {
 }
 
 /** The home at a window of `size`, then the war forced from the test panel, its pop-up and line-up, to the battle. */
-async function openWar(size: { width: number; height: number }, named: (step: string) => string = (step) => step) {
-  const page = await savedGamePage(browser(), await familyUnderArms(), size);
+async function openWar(
+  size: { width: number; height: number },
+  named: (step: string) => string = (step) => step,
+  on: Browser = browser(),
+) {
+  const page = await savedGamePage(on, await familyUnderArms(), size);
   await page.goto(gameUrl);
   await savedHome(page);
   await forceEvent(page, WAR);
@@ -87,11 +91,12 @@ describe.skipIf(!baseUrl)("a battle event in the browser", () => {
 });
 
 describe.skipIf(!baseUrl)("a war's battle covers the screen", () => {
+  const painted = sharedBrowser({ gpuRaster: true });
   it.each(LAYOUT_VIEWPORTS)(
     "at $width × $height nothing of the home shows around it",
     { timeout: 60_000 },
     async (size) => {
-      const { page } = await openWar(size, (step) => `${step}-${size.width}x${size.height}`);
+      const { page } = await openWar(size, (step) => `${step}-${size.width}x${size.height}`, painted());
       expect(await shownBeneath(page, "BattleSceneCommonUI")).toBeLessThan(0.01);
     },
   );
