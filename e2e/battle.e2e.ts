@@ -15,7 +15,9 @@ import {
   savedHome,
   screenshot,
   sharedBrowser,
+  shownBeneath,
 } from "./browser";
+import { LAYOUT_VIEWPORTS } from "./viewports";
 
 const VIEWPORT = { width: 450, height: 800 };
 
@@ -88,4 +90,45 @@ describe.skipIf(!baseUrl)("a battle in the browser", () => {
       .waitFor({ timeout: 5000 });
     await screenshot(page, "battle-siege-army");
   }, 150_000);
+});
+
+describe.skipIf(!baseUrl)("a siege covers the screen", () => {
+  const painted = sharedBrowser({ gpuRaster: true });
+
+  /** The siege opened over the home by its debug key, at a window of `size`. */
+  async function siegeAt(size: { width: number; height: number }): Promise<Page> {
+    const page = await savedGamePage(painted(), await armyBeforeSiege(), size);
+    await page.goto(gameUrl);
+    await savedHome(page);
+    await page.keyboard.press("KeyV");
+    await page.getByText("临浦城").waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(600);
+    return page;
+  }
+
+  const drawnBox = (page: Page, name: string) =>
+    page.locator(`[data-name="${name}"] > [data-part=content]`).first().boundingBox();
+
+  it.each(LAYOUT_VIEWPORTS)(
+    "at $width × $height nothing of the home shows around it",
+    async (size) => {
+      const page = await siegeAt(size);
+      await screenshot(page, `battle-siege-cover-${size.width}x${size.height}`);
+      expect(await shownBeneath(page, "BattleSceneUI")).toBeLessThan(0.01);
+    },
+    60_000,
+  );
+
+  it("a window made long while it is open is covered as a fresh page of that shape", async () => {
+    const long = LAYOUT_VIEWPORTS.find((v) => v.height / v.width >= 2)!;
+    const page = await siegeAt(LAYOUT_VIEWPORTS[0]);
+    await page.setViewportSize(long);
+    await page.waitForTimeout(600);
+    await screenshot(page, "battle-siege-cover-resized");
+    expect(await shownBeneath(page, "BattleSceneUI")).toBeLessThan(0.01);
+    const fresh = await siegeAt(long);
+    for (const name of ["SpriteSplash", "label_other_surname", "button_skip"]) {
+      expect(await drawnBox(page, name), name).toEqual(await drawnBox(fresh, name));
+    }
+  }, 90_000);
 });

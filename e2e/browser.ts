@@ -251,6 +251,61 @@ export async function colourSpan(
   return shown.length === 0 ? null : [shown[0]! / width, (shown.at(-1)! + 1) / width];
 }
 
+/** The rows along the window's top and bottom edges that `shownBeneath` reads: where the home's bars stand. */
+const EDGE_ROWS = 64;
+
+/**
+ * The share of the window's edge pixels (its top and bottom rows, where the home's bars stand) that change when
+ * everything drawn beneath the screen named `name` is hidden: 0 where the screen covers the window there.
+ */
+export async function shownBeneath(page: Page, name: string): Promise<number> {
+  const shot = async () => (await page.screenshot({ scale: "css" })).toString("base64");
+  const covered = await shot();
+  const hide = ({ on, screen }: { on: boolean; screen: string }) => {
+    const mark = "data-test-hidden";
+    if (!on) {
+      for (const el of document.querySelectorAll(`[${mark}]`)) el.removeAttribute(mark);
+      document.getElementById(mark)?.remove();
+      return;
+    }
+    const style = document.head.appendChild(document.createElement("style"));
+    style.id = mark;
+    style.textContent = `[${mark}] { visibility: hidden !important; }`;
+    // What comes before the screen and each of its holders in the page is drawn beneath it.
+    for (let el = document.querySelector(`[data-name="${screen}"]`); el?.parentElement; el = el.parentElement) {
+      for (let before = el.previousElementSibling; before; before = before.previousElementSibling) {
+        before.setAttribute(mark, "");
+      }
+    }
+  };
+  await page.evaluate(hide, { on: true, screen: name });
+  const alone = await shot().finally(() => page.evaluate(hide, { on: false, screen: name }));
+  return page.evaluate(
+    async ({ pictures, rows }) => {
+      const read = async (png: string) => {
+        const picture = await createImageBitmap(await (await fetch(`data:image/png;base64,${png}`)).blob());
+        const ctx = new OffscreenCanvas(picture.width, picture.height).getContext("2d");
+        if (ctx === null) throw new Error("no 2D canvas to read the screenshot with");
+        ctx.drawImage(picture, 0, 0);
+        const { width, height } = picture;
+        return [ctx.getImageData(0, 0, width, rows).data, ctx.getImageData(0, height - rows, width, rows).data];
+      };
+      const [a, b] = await Promise.all(pictures.map(read));
+      let changed = 0;
+      let all = 0;
+      for (const [i, edge] of a!.entries()) {
+        const other = b![i]!;
+        for (let p = 0; p < edge.length; p += 4) {
+          all++;
+          if ([0, 1, 2].some((c) => Math.abs(edge[p + c]! - other[p + c]!) > 24)) changed++;
+        }
+      }
+      return changed / all;
+    },
+    { pictures: [covered, alone], rows: EDGE_ROWS },
+  );
+}
+
 /** A canvas layer's picture: its renderer and width × height straight RGBA pixels, top row first. */
 export interface LayerPicture {
   kind: "webgl" | "2d";

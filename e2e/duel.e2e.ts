@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { savedGame } from "../test/savedGame";
-import { baseUrl, gameUrl, savedGamePage, savedHome, screenshot, sharedBrowser } from "./browser";
-import { type DuelKind, fightDuel, openDuel, startDuel } from "./duelRoad";
+import { baseUrl, gameUrl, savedGamePage, savedHome, screenshot, sharedBrowser, shownBeneath } from "./browser";
+import { DUELS, type DuelKind, fightDuel, openDuel, startDuel } from "./duelRoad";
+import { LAYOUT_VIEWPORTS } from "./viewports";
 
 const VIEWPORT = { width: 450, height: 800 };
 
@@ -28,5 +29,36 @@ describe.skipIf(!baseUrl)("duels in the browser", () => {
       expect(await fightDuel(page, kind, shot)).toBe("胜利");
     },
     120_000,
+  );
+});
+
+describe.skipIf(!baseUrl)("a duel covers the screen", () => {
+  const painted = sharedBrowser({ gpuRaster: true });
+  const cases = (["martial", "literary"] as const).flatMap((kind) =>
+    LAYOUT_VIEWPORTS.map((size) => ({ kind, ...size })),
+  );
+  it.each(cases)(
+    "the $kind duel at $width × $height shows nothing of the home around it",
+    async ({ kind, width, height }) => {
+      const page = await savedGamePage(painted(), await fighters(), { width, height });
+      await page.goto(gameUrl);
+      await savedHome(page);
+      const shot = (name: string) => screenshot(page, `duel-cover-${name}-${width}x${height}`);
+      await openDuel(page, kind, shot);
+      await startDuel(page, kind, 2, shot);
+      const arena = page.locator(`[data-name="${DUELS[kind].screen}"]`).first();
+      await arena.waitFor({ state: "attached" });
+      await page.waitForTimeout(2500);
+      await shot(`${kind}-arena`);
+      expect(await shownBeneath(page, DUELS[kind].screen)).toBeLessThan(0.01);
+      // The literary duel's dark layer dims all the background shows, not a band of it.
+      if (kind === "literary") {
+        const box = (name: string) =>
+          arena.locator(`[data-name="${name}"] > [data-part=content]`).first().boundingBox({ timeout: 5000 });
+        const [dark, ground] = await Promise.all([box("node_black"), box("SpriteSplash")]);
+        for (const side of ["x", "y", "width", "height"] as const) expect(dark![side]).toBeCloseTo(ground![side], 0);
+      }
+    },
+    60_000,
   );
 });

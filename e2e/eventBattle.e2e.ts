@@ -1,9 +1,19 @@
-import type { Page } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { EWorkType } from "../src/data/enums/EWorkType";
 import { GameData } from "../src/data/GameData";
 import { savedGame } from "../test/savedGame";
-import { baseUrl, gameUrl, refuseFile, savedGamePage, savedHome, screenshot, sharedBrowser } from "./browser";
+import {
+  baseUrl,
+  gameUrl,
+  refuseFile,
+  savedGamePage,
+  savedHome,
+  screenshot,
+  sharedBrowser,
+  shownBeneath,
+} from "./browser";
+import { LAYOUT_VIEWPORTS } from "./viewports";
 
 const VIEWPORT = { width: 450, height: 800 };
 const OPEN_MS = 500;
@@ -36,31 +46,41 @@ async function forceEvent(page: Page, id: number): Promise<void> {
   await page.keyboard.press("Enter");
 }
 
+/** The home at a window of `size`, then the war forced from the test panel, its pop-up and line-up, to the battle. */
+async function openWar(
+  size: { width: number; height: number },
+  named: (step: string) => string = (step) => step,
+  on: Browser = browser(),
+) {
+  const page = await savedGamePage(on, await familyUnderArms(), size);
+  await page.goto(gameUrl);
+  await savedHome(page);
+  await forceEvent(page, WAR);
+
+  const pop = screen(page, "EventBattlePopUI");
+  await pop.getByText("出兵迎战", { exact: true }).waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(OPEN_MS);
+  await shot(page, named("1-pop-up"));
+  expect(await pop.getByText(/领了1500/).count()).toBe(2);
+  await pop.getByText("出兵迎战", { exact: true }).click();
+
+  const line = screen(page, "EventPrewarUI");
+  await line.getByText("兵力：5000", { exact: true }).waitFor();
+  await page.waitForTimeout(OPEN_MS);
+  await shot(page, named("2-line-up"));
+  await line.getByText("开战", { exact: true }).click();
+
+  const battle = screen(page, "BattleSceneCommonUI");
+  await battle.waitFor({ state: "attached" });
+  await line.waitFor({ state: "detached" });
+  await page.waitForTimeout(1500);
+  await shot(page, named("3-battle"));
+  return { page, pop, battle };
+}
+
 describe.skipIf(!baseUrl)("a battle event in the browser", () => {
   it("a war forced from the test panel is lined up, fought and its outcome read", { timeout: 90_000 }, async () => {
-    const page = await savedGamePage(browser(), await familyUnderArms(), VIEWPORT);
-    await page.goto(gameUrl);
-    await savedHome(page);
-    await forceEvent(page, WAR);
-
-    const pop = screen(page, "EventBattlePopUI");
-    await pop.getByText("出兵迎战", { exact: true }).waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(OPEN_MS);
-    await shot(page, "1-pop-up");
-    expect(await pop.getByText(/领了1500/).count()).toBe(2);
-    await pop.getByText("出兵迎战", { exact: true }).click();
-
-    const line = screen(page, "EventPrewarUI");
-    await line.getByText("兵力：5000", { exact: true }).waitFor();
-    await page.waitForTimeout(OPEN_MS);
-    await shot(page, "2-line-up");
-    await line.getByText("开战", { exact: true }).click();
-
-    const battle = screen(page, "BattleSceneCommonUI");
-    await battle.waitFor({ state: "attached" });
-    await line.waitFor({ state: "detached" });
-    await page.waitForTimeout(1500);
-    await shot(page, "3-battle");
+    const { page, pop, battle } = await openWar(VIEWPORT);
     await battle.getByText("跳过", { exact: true }).click();
 
     const outcome = screen(page, "EventPopFollow4UI");
@@ -94,4 +114,16 @@ describe.skipIf(!baseUrl)("a battle event in the browser", () => {
     await pop.getByText("出兵迎战", { exact: true }).waitFor({ timeout: 10_000 });
     expect(await pop.getByText(/领了1500/).count()).toBe(2);
   });
+});
+
+describe.skipIf(!baseUrl)("a war's battle covers the screen", () => {
+  const painted = sharedBrowser({ gpuRaster: true });
+  it.each(LAYOUT_VIEWPORTS)(
+    "at $width × $height nothing of the home shows around it",
+    { timeout: 60_000 },
+    async (size) => {
+      const { page } = await openWar(size, (step) => `${step}-${size.width}x${size.height}`, painted());
+      expect(await shownBeneath(page, "BattleSceneCommonUI")).toBeLessThan(0.01);
+    },
+  );
 });

@@ -35,6 +35,14 @@ export function svg(title, w, h, body) {
   );
 }
 
+/**
+ * A full-screen scene's picture: `svg` scaled to cover whatever box it is drawn in, cut at the sides on a screen
+ * longer than its own, so that no strip of what lies beneath shows.
+ */
+export function backdrop(title, w, h, body) {
+  return svg(title, w, h, body).replace("<svg ", `<svg preserveAspectRatio="xMidYMid slice" `);
+}
+
 /** A sliced picture: `svg` with its nine-slice insets (left right top bottom). */
 export function sliced(title, w, h, slice, body) {
   return svg(title, w, h, body).replace("<svg ", `<svg data-slice="${slice.join(" ")}" `);

@@ -4,7 +4,7 @@
 // Small flat shapes, so the batched layer packs every unit picture onto one atlas page.
 // Run: node tools/makeBattleArt.mjs (the output is committed; the script keeps it stable).
 import { fileURLToPath } from "node:url";
-import { C, ink, line, svg, text, writeFiles } from "./artKit.mjs";
+import { backdrop, C, ink, line, svg, text, writeFiles } from "./artKit.mjs";
 
 const OWN = C.cinnabar;
 const ENEMY = C.indigo;
@@ -118,7 +118,7 @@ function field(title, siege) {
   ]
     .map(([x, y]) => `<path d="M${x} ${y} l6 -14 l6 14 l6 -10 l4 10" ${line("#4A6A46", 2)}/>`)
     .join("");
-  return svg(
+  return backdrop(
     title,
     750,
     1334,

@@ -4,7 +4,7 @@
 // line-up's marks (the versus seal, the add sign).
 // Run: node tools/makeDuelArt.mjs (the output is committed; the script keeps it stable).
 import { fileURLToPath } from "node:url";
-import { C, ink, line, svg, text, writeFiles } from "./artKit.mjs";
+import { backdrop, C, ink, line, svg, text, writeFiles } from "./artKit.mjs";
 
 const D = "GameRes/Duel";
 const WOOD = "#7A4E2A";
@@ -25,7 +25,7 @@ function courtyard() {
       (_, c) => `<rect x="${(r % 2) * 60 - 30 + c * 120}" y="${640 + r * 60}" width="120" height="60"/>`,
     ).join(""),
   ).join("");
-  return svg(
+  return backdrop(
     "martial arena",
     750,
     1334,
@@ -52,7 +52,7 @@ function studyHall() {
   const desks = [170, 580]
     .map((x) => `<rect x="${x - 90}" y="1000" width="180" height="40" rx="6" fill="${WOOD}" ${ink(3)}/>`)
     .join("");
-  return svg(
+  return backdrop(
     "literary arena",
     750,
     1334,

@@ -1,5 +1,5 @@
 import { definePrefab, type Node, node, sprite } from "../../src/engine";
-import { animated, clipWindow, countdown, duelBars, duelScreen, faded, fontArea } from "./duelParts";
+import { animated, clipWindow, countdown, duelBars, duelScreen, faded, fontArea, wholeScreen } from "./duelParts";
 
 const D = "GameRes/Duel";
 
@@ -198,10 +198,11 @@ const book = () =>
 /** The literary duel: the hall, both sides' bars, the heads, the dark layer, the speakers, the taunts and the book. */
 export default definePrefab("EventBattleWritingUI", () =>
   duelScreen("EventBattleWritingUI", "arena_wen", [
-    // Under everything, so a tap on a head still opens its member.
-    node("node_click", { w: 750, h: 1334 }),
+    // Under everything, so a tap on a head still opens its member. It and the dark layer span the whole screen, not
+    // the body: on a long screen they would leave bands above and below that neither take a tap nor dim.
+    node("node_click", wholeScreen()),
     node("node_center", { y: 250, w: 700, h: 420 }),
-    faded(sprite("node_black", { frame: "white", color: "#2B2622B0", w: 750, h: 1334 })),
+    faded(sprite("node_black", { frame: "white", color: "#2B2622B0", ...wholeScreen() })),
     ...duelBars(),
     speaker("node_role1", -210, "speaker_own", 1),
     speaker("node_role2", 210, "speaker_enemy", -1),

@@ -11,6 +11,7 @@ import {
   screenRoot,
   sprite,
   UIOpacity,
+  view,
 } from "../../src/engine";
 import { headPicture, INK, PAPER } from "./memberParts";
 
@@ -161,6 +162,11 @@ export const duelFont: Prefab = definePrefab("DuelFont", () => {
 /** The area the power-up texts appear in. */
 export function fontArea(y: number): Node {
   return node("uit_fonts", { y, w: 520, h: 220 }, [node("node_fonts")]);
+}
+
+/** The size of a node that spans the whole screen, as the screen is now; the refit keeps it so. */
+export function wholeScreen(): { w: number; h: number } {
+  return { w: view.visibleSize.width, h: view.visibleSize.height };
 }
 
 /** A duel screen: the arena's picture stretched behind the body, and the templates of its heads and texts. */
