@@ -124,7 +124,10 @@ function centreOfNode(page: Page, screen: string, name: string): Promise<{ x: nu
   );
 }
 
-/** How far the cut-out stands from its target: the gap between their centres, or the drawing reaching out of it. */
+/**
+ * How far the cut-out stands from its target: the gap between their centres, the drawing reaching out of it, or, while
+ * it still closes in, how far it is larger than twice the drawing.
+ */
 async function cutMiss(page: Page, t: Target): Promise<number> {
   const [{ cut }, centre, drawn] = await Promise.all([
     overlayBoxes(page),
@@ -133,7 +136,16 @@ async function cutMiss(page: Page, t: Target): Promise<number> {
   ]);
   if (cut === null || centre === null || drawn === null) return Infinity;
   const off = Math.hypot(cut.x + cut.width / 2 - centre.x, cut.y + cut.height / 2 - centre.y);
-  return Math.round(Math.max(off, outside(drawn, cut)));
+  const large = Math.max(cut.width - 2 * drawn.width, cut.height - 2 * drawn.height);
+  return Math.round(Math.max(off, outside(drawn, cut), large));
+}
+
+/** Resizes the window and waits until the target has moved with the screen: until then the old places still show. */
+async function resizeUnder(page: Page, to: Viewport, t: Target): Promise<void> {
+  const place = async () => JSON.stringify(await targetBox(page, t.screen, t.drawn));
+  const was = await place();
+  await page.setViewportSize(to);
+  await expect.poll(place, { message: "the target moving with the screen" }).not.toBe(was);
 }
 
 /** How far the pointer stands from its target's drawing, in the pointer's lengths (its bob included). */
@@ -330,10 +342,11 @@ describe.skipIf(!baseUrl)("the tutorial in the browser", () => {
     async ({ save, reach, target, opens, from, to }) => {
       const page = await savedPage(save, from);
       await reach(page);
-      await overlaySettled(page);
-      expect(await cutMiss(page, target), "the cut-out on a fresh page").toBeLessThan(2);
-      await page.setViewportSize(to);
-      await expect.poll(() => cutMiss(page, target), { message: "the cut-out's miss" }).toBeLessThan(2);
+      // Closed in on its target: a page still loading may hold the cut-out large for a while.
+      const miss = () => cutMiss(page, target);
+      await expect.poll(miss, { message: "the cut-out on a fresh page", timeout: 10_000 }).toBeLessThan(2);
+      await resizeUnder(page, to, target);
+      await expect.poll(miss, { message: "the cut-out after the resize" }).toBeLessThan(2);
       expect(await pointerGap(page, target), "the pointer's gap to its target").toBeLessThan(1);
       expect(await bubbleOut(page), "the bubble out of the window").toBe(0);
       await tapTarget(page, target.screen, target.drawn);
