@@ -14,8 +14,10 @@ import {
   screenshot,
   sharedBrowser,
 } from "./browser";
+import { LAYOUT_VIEWPORTS } from "./viewports";
 
 const VIEWPORT = { width: 450, height: 800 };
+const [SHORT, , LONG] = LAYOUT_VIEWPORTS;
 const NEXT = "继续👉";
 /** A poll, the cut-out closing in on its target, and the pointer's travel. */
 const SETTLE_MS = 900;
@@ -29,14 +31,19 @@ function shot(page: Page, name: string): Promise<string> {
   return screenshot(page, `tutorial-${name}`);
 }
 
+interface Viewport {
+  width: number;
+  height: number;
+}
+
 /** A saved game past the first steps, shaped by `change`, opened in a new page. */
-async function savedPage(change: () => void): Promise<Page> {
+async function savedPage(change: () => void, viewport: Viewport = VIEWPORT): Promise<Page> {
   const storage = await savedGame(() => {
     GameData.guideSpecial = [];
     change();
   });
   const key = GameStorage.kStorageName;
-  return openSavedGame(browser(), { key, text: storage[key]! }, VIEWPORT);
+  return openSavedGame(browser(), { key, text: storage[key]! }, viewport);
 }
 
 /** A save whose tutorial points at match-making's tab, newly open. */
@@ -46,13 +53,27 @@ function atMatchMaking(): void {
   GameData.systemUnlock[ESystemId.MatchMaker] = true;
 }
 
+/** A save at the first year's end, its tutorial about to point at the next year's button. */
+function atYearEnd(): void {
+  nearYearEnd(0, GameData.MonthSecond / 20);
+  GameData.guide = 8;
+  GameData.guideSpecial = [1601, 1701];
+}
+
+/** The step's cut-out shows. */
+async function cutShown(page: Page): Promise<void> {
+  await expect.poll(async () => (await overlayBoxes(page)).cut !== null, { timeout: 20_000 }).toBe(true);
+}
+
+/** The year's end hint shows, the clock run until it does. */
+function yearEndHint(page: Page): Promise<void> {
+  const hint = page.getByText("现在，让我们来看看本年度的总结吧！");
+  return runClockUntil(page, () => hint.isVisible(), { timeout: 20_000 });
+}
+
 /** Taps the middle of a node's drawing inside `screen`: where a player taps what the pointer shows. */
 async function tapTarget(page: Page, screen: string, name: string): Promise<void> {
-  const box = await page
-    .locator(`[data-name="${screen}"] [data-name="${name}"] > [data-part=content]`)
-    .filter({ visible: true })
-    .first()
-    .boundingBox();
+  const box = await targetBox(page, screen, name);
   if (!box) throw new Error(`${screen}/${name} is not on screen`);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await page.waitForTimeout(SETTLE_MS);
@@ -65,6 +86,84 @@ interface Box {
   height: number;
 }
 
+/** Where a node's drawing inside `screen` shows, in client pixels. */
+function targetBox(page: Page, screen: string, name: string): Promise<Box | null> {
+  return page
+    .locator(`[data-name="${screen}"] [data-name="${name}"] > [data-part=content]`)
+    .filter({ visible: true })
+    .first()
+    .boundingBox();
+}
+
+/** How far, in client pixels, `box` reaches outside `around`: 0 inside it. */
+function outside(box: Box, around: Box): number {
+  return Math.max(
+    0,
+    around.x - box.x,
+    around.y - box.y,
+    box.x + box.width - (around.x + around.width),
+    box.y + box.height - (around.y + around.height),
+  );
+}
+
+/** A step's target: its node inside `screen` (centred on its place) and the node drawn for it, which the player taps. */
+interface Target {
+  screen: string;
+  node: string;
+  drawn: string;
+}
+
+/** Where a node's centre is, in client pixels: its element stands at its anchor, the centre for a target. */
+function centreOfNode(page: Page, screen: string, name: string): Promise<{ x: number; y: number } | null> {
+  return page.evaluate(
+    ([s, n]) => {
+      const r = document.querySelector(`[data-name="${s}"] [data-name="${n}"]`)?.getBoundingClientRect();
+      return r ? { x: r.x, y: r.y } : null;
+    },
+    [screen, name] as const,
+  );
+}
+
+/**
+ * How far the cut-out stands from its target: the gap between their centres, the drawing reaching out of it, or, while
+ * it still closes in, how far it is larger than twice the drawing.
+ */
+async function cutMiss(page: Page, t: Target): Promise<number> {
+  const [{ cut }, centre, drawn] = await Promise.all([
+    overlayBoxes(page),
+    centreOfNode(page, t.screen, t.node),
+    targetBox(page, t.screen, t.drawn),
+  ]);
+  if (cut === null || centre === null || drawn === null) return Infinity;
+  const off = Math.hypot(cut.x + cut.width / 2 - centre.x, cut.y + cut.height / 2 - centre.y);
+  const large = Math.max(cut.width - 2 * drawn.width, cut.height - 2 * drawn.height);
+  return Math.round(Math.max(off, outside(drawn, cut), large));
+}
+
+/** Resizes the window and waits until the target has moved with the screen: until then the old places still show. */
+async function resizeUnder(page: Page, to: Viewport, t: Target): Promise<void> {
+  const place = async () => JSON.stringify(await targetBox(page, t.screen, t.drawn));
+  const was = await place();
+  await page.setViewportSize(to);
+  await expect.poll(place, { message: "the target moving with the screen" }).not.toBe(was);
+}
+
+/** How far the pointer stands from its target's drawing, in the pointer's lengths (its bob included). */
+async function pointerGap(page: Page, t: Target): Promise<number> {
+  const [{ pointer }, target] = await Promise.all([overlayBoxes(page), targetBox(page, t.screen, t.drawn)]);
+  if (pointer === null || target === null) return Infinity;
+  const dx = Math.max(target.x - (pointer.x + pointer.width), pointer.x - (target.x + target.width), 0);
+  const dy = Math.max(target.y - (pointer.y + pointer.height), pointer.y - (target.y + target.height), 0);
+  return Math.hypot(dx, dy) / Math.max(pointer.width, pointer.height);
+}
+
+/** How far the bubble reaches out of the window; 0 without a bubble. */
+async function bubbleOut(page: Page): Promise<number> {
+  const { bubble } = await overlayBoxes(page);
+  const { width, height } = page.viewportSize()!;
+  return bubble === null ? 0 : Math.round(outside(bubble, { x: 0, y: 0, width, height }));
+}
+
 function holds(box: Box | null, p: { x: number; y: number }, margin = 0): boolean {
   if (box === null) return false;
   const { x, y, width, height } = box;
@@ -72,7 +171,7 @@ function holds(box: Box | null, p: { x: number; y: number }, margin = 0): boolea
 }
 
 /** Where the cut-out and the bubble are drawn now, in client pixels; null for what is not shown. */
-function overlayBoxes(page: Page): Promise<{ cut: Box | null; bubble: Box | null }> {
+function overlayBoxes(page: Page): Promise<{ cut: Box | null; pointer: Box | null; bubble: Box | null }> {
   return page.evaluate(() => {
     const box = (selector: string) => {
       const r = document.querySelector(selector)?.getBoundingClientRect();
@@ -80,6 +179,7 @@ function overlayBoxes(page: Page): Promise<{ cut: Box | null; bubble: Box | null
     };
     return {
       cut: box('[data-name="Mask_Node"] > [data-part=mask]'),
+      pointer: box('[data-name="Guide_Arrow_Sprite_Node"] > [data-part=content]'),
       bubble: box('[data-name="GuideTalk"] [data-name="Bubble"] > [data-part=content]'),
     };
   });
@@ -130,7 +230,9 @@ async function overlaySettled(page: Page): Promise<void> {
   await page.waitForTimeout(SETTLE_MS);
   let last = "";
   const still = async () => {
-    const now = JSON.stringify(await overlayBoxes(page));
+    // The pointer bobs for as long as it shows.
+    const { cut, bubble } = await overlayBoxes(page);
+    const now = JSON.stringify({ cut, bubble });
     const same = now === last;
     last = now;
     return same;
@@ -214,14 +316,63 @@ describe.skipIf(!baseUrl)("the tutorial in the browser", () => {
     await expect.poll(edges).toEqual([0, 0, 390, 844]);
   });
 
+  const followed = [
+    {
+      step: "match-making",
+      save: atMatchMaking,
+      reach: cutShown,
+      target: { screen: "Bottom", node: "tab1", drawn: "img_icon" },
+      opens: "MarriedUI",
+    },
+    {
+      step: "next-year",
+      save: atYearEnd,
+      reach: yearEndHint,
+      target: { screen: "Bottom", node: "btn_next_year", drawn: "btn_next_year" },
+      opens: "YearEndSummaryUI",
+    },
+  ];
+  const ways = [
+    { from: SHORT, to: LONG },
+    { from: LONG, to: SHORT },
+  ];
+  it.each(followed.flatMap((f) => ways.map((w) => ({ ...f, ...w }))))(
+    "at the $step step, keeps the cut-out, the pointer and the bubble at the target from $from.width×$from.height to $to.width×$to.height, and lets the tap through",
+    { timeout: 60_000 },
+    async ({ save, reach, target, opens, from, to }) => {
+      const page = await savedPage(save, from);
+      await reach(page);
+      // Closed in on its target: a page still loading may hold the cut-out large for a while.
+      const miss = () => cutMiss(page, target);
+      await expect.poll(miss, { message: "the cut-out on a fresh page", timeout: 10_000 }).toBeLessThan(2);
+      await resizeUnder(page, to, target);
+      await expect.poll(miss, { message: "the cut-out after the resize" }).toBeLessThan(2);
+      expect(await pointerGap(page, target), "the pointer's gap to its target").toBeLessThan(1);
+      expect(await bubbleOut(page), "the bubble out of the window").toBe(0);
+      await tapTarget(page, target.screen, target.drawn);
+      await page.locator(`[data-name="${opens}"]`).first().waitFor({ state: "attached" });
+    },
+  );
+
+  it("keeps the welcome's hint to go on inside a window that turns shorter", async () => {
+    const page = await newGameHome(browser(), LONG, gameUrl, { tutorial: true });
+    const welcome = "恭喜你创建家族，成为了家族族长~请尽情发挥才能，壮大家族吧！";
+    await page.getByText(welcome).waitFor();
+    await overlaySettled(page);
+    await page.setViewportSize(SHORT);
+    const next = page.getByText(NEXT);
+    const out = async () => {
+      const box = await next.boundingBox();
+      return box === null ? Infinity : Math.round(outside(box, { x: 0, y: 0, ...SHORT }));
+    };
+    await expect.poll(out, { message: "继续 out of the window" }).toBe(0);
+    await next.click();
+    await page.getByText(welcome).waitFor({ state: "hidden" });
+  });
+
   it("at the first year's end points to the summary and walks its pages", { timeout: 90_000 }, async () => {
-    const page = await savedPage(() => {
-      nearYearEnd(0, GameData.MonthSecond / 20);
-      GameData.guide = 8;
-      GameData.guideSpecial = [1601, 1701];
-    });
-    const hint = page.getByText("现在，让我们来看看本年度的总结吧！");
-    await runClockUntil(page, () => hint.isVisible(), { timeout: 20_000 });
+    const page = await savedPage(atYearEnd);
+    await yearEndHint(page);
     expect(await page.locator('[data-name="YearEndSummaryUI"]').count()).toBe(0);
     await follow(page, "Bottom", "btn_next_year", "08-next-year");
     await page.locator('[data-name="YearEndSummaryUI"]').first().waitFor({ state: "attached" });

@@ -1,3 +1,4 @@
+import { EventConst } from "../../data/enums/EventConst";
 import { GameData } from "../../data/GameData";
 import {
   BlockInputEvents,
@@ -112,10 +113,12 @@ export class GuideMask extends Component {
     Object.assign(this, { root, cut, veil, arrow, sign });
     this.sizeVeil();
     void this.loadArt();
+    globalEmitter.on(EventConst.Refit, this.onRefit, this);
   }
 
   /** Destroys the overlay's nodes with the controller. */
   destroyNodes(): void {
+    globalEmitter.targetOff(this);
     if (this.root?.isValid) this.root.destroy();
     this.root = null;
     this.step = null;
@@ -202,7 +205,6 @@ export class GuideMask extends Component {
     mask.shape = step.maskType;
     const veilSprite = cut.getComponent(Sprite);
     if (veilSprite && step.maskType === "sprite-stencil") veilSprite.spriteFrame = step.maskSprite;
-    cut.angle = target.angle;
     const t = target.uiTransform;
     const w = t.width * target.scale.x * CUT_MARGIN;
     const h = t.height * target.scale.y * CUT_MARGIN;
@@ -221,10 +223,38 @@ export class GuideMask extends Component {
     } else {
       cut.uiTransform.setSize(w, h);
     }
+    this.placeCut(target);
+  }
+
+  /** The cut-out over the target where it stands now, the veil around it. */
+  private placeCut(target: Node): void {
+    const cut = this.cut;
+    if (!cut) return;
+    cut.angle = target.angle;
     const at = overlayBox(target);
     cut.setPosition(at.x, at.y);
     this.sizeVeil();
   }
+
+  /**
+   * The screen was fitted again: its bars and widgets align to it in the next frame's layout pass, which runs after
+   * that frame's timers, so the overlay follows its target one frame later still.
+   */
+  private onRefit(): void {
+    if (this.step) this.scheduleOnce(this.afterLayout, 0);
+  }
+
+  private readonly afterLayout = (): void => {
+    this.scheduleOnce(this.placeAgain, 0);
+  };
+
+  /** The cut-out, pointer and bubble where the step puts them on the screen as it is now; the cut-out keeps closing in. */
+  private readonly placeAgain = (): void => {
+    const step = this.step;
+    if (!step?.isValid || !step.node.isValid) return;
+    this.placeCut(step.node);
+    this.layOutAround();
+  };
 
   private layOutAround(): void {
     if (!this.step?.isValid || !this.step.node.isValid) return;
