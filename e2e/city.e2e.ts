@@ -7,6 +7,7 @@ import { GuideProgress } from "../src/data/GuideProgress";
 import { GameStorage } from "../src/data/save/GameStorage";
 import { newGameState } from "../test/gameState";
 import { baseUrl, gameUrl, holdFile, refuseFile, savedGamePage, savedHome, screenshot, sharedBrowser } from "./browser";
+import { openCityMapFromHome } from "./cityRoad";
 
 const VIEWPORT = { width: 450, height: 800 };
 const OPEN_MS = 450;
@@ -59,20 +60,17 @@ async function dragKnob(page: Page, map: Locator, dx: number): Promise<void> {
   await page.mouse.up();
 }
 
+/** A page whose store holds a saved game of cities. */
+async function citiesPage(viewport: { width: number; height: number }): Promise<Page> {
+  return savedGamePage(browser(), { [GameStorage.kStorageName]: await savedCities(), Privacy: "true" }, viewport);
+}
+
 /** The city map opened from the home of a saved game of cities. */
 async function openMap(viewport: { width: number; height: number }): Promise<{ page: Page; map: Locator }> {
-  const page = await savedGamePage(
-    browser(),
-    { [GameStorage.kStorageName]: await savedCities(), Privacy: "true" },
-    viewport,
-  );
+  const page = await citiesPage(viewport);
   await page.goto(gameUrl);
   await savedHome(page);
-  await tap(page, page.getByText("城池", { exact: true }).first());
-  const map = screen(page, "ChengChiUI");
-  await map.getByText("枕淮城", { exact: true }).waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(800);
-  return { page, map };
+  return { page, map: await openCityMapFromHome(page) };
 }
 
 /** How far the map's tiles fall short of the game's frame on each side, in pixels (0 where they cover it). */
@@ -167,11 +165,8 @@ describe.skipIf(!baseUrl)("the city war in the browser", () => {
   });
 
   describe("over a poor network", () => {
-    const citiesPage = async () =>
-      savedGamePage(browser(), { [GameStorage.kStorageName]: await savedCities(), Privacy: "true" }, VIEWPORT);
-
     it("a map whose code is refused says so with a retry, which opens it once the network is back", async () => {
-      const page = await citiesPage();
+      const page = await citiesPage(VIEWPORT);
       const letThrough = await refuseFile(page, "cityScreens");
       await page.goto(gameUrl);
       await savedHome(page);
@@ -188,7 +183,7 @@ describe.skipIf(!baseUrl)("the city war in the browser", () => {
     });
 
     it("a slow map shows the loading sign, and a second tap meanwhile opens it once", async () => {
-      const page = await citiesPage();
+      const page = await citiesPage(VIEWPORT);
       const release = await holdFile(page, "cityScreens");
       await page.goto(gameUrl);
       await savedHome(page);

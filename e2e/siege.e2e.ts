@@ -6,6 +6,7 @@ import { EWorkType } from "../src/data/enums/EWorkType";
 import { GameData } from "../src/data/GameData";
 import { savedGame } from "../test/savedGame";
 import { baseUrl, gameUrl, lossesShown, savedGamePage, savedHome, screenshot, sharedBrowser, tapNode } from "./browser";
+import { openCityMapFromHome } from "./cityRoad";
 
 const VIEWPORT = { width: 450, height: 800 };
 const OPEN_MS = 450;
@@ -49,10 +50,7 @@ describe.skipIf(!baseUrl)("a siege from the city map", () => {
     const page = await savedGamePage(browser(), await citiesBeforeSiege(), VIEWPORT);
     await page.goto(gameUrl);
     await savedHome(page);
-    await tap(page, page.getByText("城池", { exact: true }).first());
-    const map = screen(page, "ChengChiUI");
-    await map.getByText("枕淮城", { exact: true }).waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(800);
+    const map = await openCityMapFromHome(page);
 
     // The family's city: its free post, the appointment, and the official posted.
     await tap(page, map.getByText("枕淮城", { exact: true }));

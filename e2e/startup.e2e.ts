@@ -62,6 +62,18 @@ async function leaderLine(page: Page): Promise<string> {
   return (await handle.jsonValue()) ?? "";
 }
 
+/** From the new-game screen to the home: a founder with the points as given, started and confirmed. */
+async function foundFamily(page: Page, onScreen: () => Promise<unknown> = async () => undefined): Promise<void> {
+  await page.getByText("请选择创始族长的性别").waitFor();
+  await onScreen();
+  await page.getByText("男", { exact: true }).click();
+  await page.getByText("确定", { exact: true }).click();
+  await page.getByText("开始人生").click();
+  await page.getByText("确认", { exact: true }).waitFor();
+  await page.waitForTimeout(400);
+  await page.getByText("确认", { exact: true }).click();
+}
+
 describe.skipIf(!baseUrl)("start-up in the browser", () => {
   it("first visit: loading screen, consent, new game, home; a reload returns to the same game", async () => {
     const page = await newPage();
@@ -72,15 +84,7 @@ describe.skipIf(!baseUrl)("start-up in the browser", () => {
     await shot(page, "consent");
     await page.getByText("同意，继续游戏").click();
 
-    await page.getByText("请选择创始族长的性别").waitFor();
-    await shot(page, "new-game");
-    await page.getByText("男", { exact: true }).click();
-    await page.getByText("确定", { exact: true }).click();
-    await page.getByText("开始人生").click();
-
-    await page.getByText("确认", { exact: true }).waitFor();
-    await page.waitForTimeout(400);
-    await page.getByText("确认", { exact: true }).click();
+    await foundFamily(page, () => shot(page, "new-game"));
     const leader = await leaderLine(page);
     await shot(page, "home");
     expect(leader.length).toBeGreaterThan(3);
@@ -227,13 +231,7 @@ describe.skipIf(!baseUrl)("the built game copied into a folder of a web host", (
     // The page's own scripts have come (or failed) by its load event.
     expect(failed).toEqual([]);
     await page.getByText("同意，继续游戏").click();
-    await page.getByText("请选择创始族长的性别").waitFor();
-    await page.getByText("男", { exact: true }).click();
-    await page.getByText("确定", { exact: true }).click();
-    await page.getByText("开始人生").click();
-    await page.getByText("确认", { exact: true }).waitFor();
-    await page.waitForTimeout(400);
-    await page.getByText("确认", { exact: true }).click();
+    await foundFamily(page);
     expect((await leaderLine(page)).length).toBeGreaterThan(3);
     await shot(page, "in-a-folder");
 
