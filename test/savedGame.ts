@@ -14,6 +14,8 @@ import { type GameStateRig, newGameState } from "./gameState";
 export const RELAUNCH_NOW = Date.UTC(2027, 2, 1, 12, 0, 0);
 /** A frame of play while the clock runs: game days pass quickly but no month is skipped. */
 export const PLAY_DT = 0.1;
+/** The reason of the clock hold that `reloadGame` leaves on the new run; a test lets it go to watch the game's own. */
+export const TEST_HOLD = "test";
 
 /** Storage holding consent and the new game's save, past the tutorial, after `change` has shaped it. */
 export async function savedGame(change: (rig: GameStateRig) => void = () => {}): Promise<Record<string, string>> {
@@ -69,6 +71,6 @@ export async function reloadNow(game: HeadlessGame, change?: SaveEdit, laterMs =
  */
 export async function reloadGame(game: HeadlessGame, change?: SaveEdit): Promise<HeadlessGame> {
   const again = await reloadNow(game, change, 1000);
-  GameData.Ins!.holdPause("test", true);
+  GameData.Ins!.holdPause(TEST_HOLD, true);
   return again;
 }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { GameStateRig } from "../../../test/gameState";
-import { nearYearEnd, PLAY_DT, relaunch, reloadGame, savedGame } from "../../../test/savedGame";
+import { nearYearEnd, PLAY_DT, relaunch, reloadGame, savedGame, TEST_HOLD } from "../../../test/savedGame";
 import { KejuData } from "../../data/career/KejuData";
 import { EMemberExperienceType } from "../../data/enums/EMemberExperienceType";
 import { ESystemId } from "../../data/enums/ESystemId";
@@ -290,12 +290,24 @@ describe("into the next year", () => {
     const changes = countKey(EventConst.ChangeYear);
     await g.runUntil(() => UIMgr.Ins.getUIByName(opens) != null, { timeout: 2 });
     await g.advance(OPENED_S);
+    // With the test's own hold let go, the screen that came back holds the clock, and a second of it books nothing.
+    const gd = GameData.Ins!;
+    const state = () => ({
+      pause: gd.globalPause,
+      runTime: GameData.runTime,
+      date: gd.getCurDate(),
+      yearStepDone: GameData.yearStepDone,
+      booked: booked(),
+      changes: changes.n,
+    });
+    gd.holdPause(TEST_HOLD, false);
+    const reloaded = state();
+    const held = { ...reloaded, pause: true };
+    await g.advance(1);
+    expect([reloaded, state()]).toEqual([held, held]);
+    gd.holdPause(TEST_HOLD, true);
     if (opens === "YearEndSummaryUI") {
-      expect([GameData.Ins?.globalPause, GameData.Ins?.getCurDate(), booked()]).toEqual([
-        true,
-        { year: 1, month: 12 },
-        atEnd,
-      ]);
+      expect([reloaded.date, reloaded.booked]).toEqual([{ year: 1, month: 12 }, atEnd]);
       await g.tap(inSummary(g, "btn_next"));
       await g.runUntil(() => UIMgr.Ins.getUIByName("CatchWeekUI") != null, { timeout: CLOUD_S });
       await g.advance(OPENED_S);
