@@ -277,7 +277,7 @@ export class HomeUI extends UIBaseComponent {
       this.view_content?.setPosition(top.x, top.y);
     }
     this.updateLevel();
-    this.updatePeopleAdopt();
+    this.offerOrphan();
   }
 
   /** The family head's line; a tap opens the head's details. */
@@ -426,7 +426,22 @@ export class HomeUI extends UIBaseComponent {
 
   // ---- adoption
 
+  /** On a year's change and a new member: an orphan who has aged out of the range is replaced. */
   updatePeopleAdopt(): void {
+    const [least = 3, most = 6] = GeneralConfig.Ins.getValueById<number[]>(EGeneralValueType.AdoptChildAgeRange) ?? [];
+    const candidate = GameData.adoptChild;
+    if (candidate) {
+      const age = Math.floor((GameData.runTime - candidate.birthDate) / GameData.YearSecond);
+      if (age < least || age > most) GameData.adoptChild = null;
+    }
+    this.offerOrphan();
+  }
+
+  /**
+   * The adoption head and its orphan, made when none is on offer. The home's opening keeps the orphan on offer
+   * whatever its age, as the running game does between those moments: a reload then offers the same child.
+   */
+  private offerOrphan(): void {
     const gd = GameData.Ins;
     const adopters = gd?.canAdoptChildren() ?? [];
     const node = this.people_adopt;
@@ -434,12 +449,6 @@ export class HomeUI extends UIBaseComponent {
       node.active = adopters.length > 0;
       this.view?.forgetPosition();
       this.view?.updateHeadactive();
-    }
-    const [least = 3, most = 6] = GeneralConfig.Ins.getValueById<number[]>(EGeneralValueType.AdoptChildAgeRange) ?? [];
-    const candidate = GameData.adoptChild;
-    if (candidate) {
-      const age = Math.floor((GameData.runTime - candidate.birthDate) / GameData.YearSecond);
-      if (age < least || age > most) GameData.adoptChild = null;
     }
     if (!GameData.adoptChild) GameData.adoptChild = gd?.family?.createAdoptChildren() ?? null;
     if (GameData.adoptChild) this.showCandidate(GameData.adoptChild);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { addMember, bootHome, toastStartingWith } from "../../../test/homeRig";
-import { reloadNow, type SaveEdit } from "../../../test/savedGame";
+import { nearYearEnd, reloadNow, type SaveEdit } from "../../../test/savedGame";
 import { scriptRandom } from "../../../test/scriptRandom";
 import { EMemberExperienceType } from "../../data/enums/EMemberExperienceType";
 import { EventConst } from "../../data/enums/EventConst";
@@ -429,5 +429,60 @@ describe("adopting the orphan on offer", () => {
     expect(member.childrenList).toEqual([]);
     expect(GameData.adoptChild).toBe(orphan);
     expect(screen("AdoptChildUI")).toBeTruthy();
+  });
+});
+
+describe("the orphan on offer", () => {
+  const age = (m: MemberRecord) => Math.floor((GameData.runTime - m.birthDate) / YEAR);
+  const offered = () => GameData.adoptChild && { id: GameData.adoptChild.onlyID, age: age(GameData.adoptChild) };
+
+  /** Lets the clock run until `done`. */
+  async function play(done: () => boolean): Promise<void> {
+    GameData.Ins!.globalPause = false;
+    await g.runUntil(done, { timeout: 2 });
+    GameData.Ins!.globalPause = true;
+  }
+
+  /**
+   * A running home offering an orphan of 6 whose seventh birthday comes half a month later: the clock runs past it
+   * within the year, and the game goes on offering that child.
+   */
+  async function agedOut(): Promise<MemberRecord> {
+    await home();
+    const year = GameData.Ins!.getCurDate().year;
+    const orphan = GameData.Ins!.family!.createAdoptChildren(null, null, null, GameData.runTime - 7 * YEAR + YEAR / 24);
+    GameData.adoptChild = orphan;
+    await play(() => age(orphan) === 7);
+    expect([GameData.Ins!.getCurDate().year, offered()]).toEqual([year, { id: orphan.onlyID, age: 7 }]);
+    return orphan;
+  }
+
+  it("is the same child in the save before a reload and in the game after it", async () => {
+    const orphan = await agedOut();
+    let saved: unknown = null;
+    g = await reloadNow(g, (save) => {
+      saved = (save.adoptChild as MemberRecord | null)?.onlyID;
+    });
+    await g.advance(1);
+    expect([saved, offered()]).toEqual([orphan.onlyID, { id: orphan.onlyID, age: 7 }]);
+  });
+
+  it.each([
+    { moment: "a new member joins", step: async () => void addMember({ age: 20, gender: 2 }) },
+    {
+      moment: "the year changes",
+      step: async () => {
+        nearYearEnd(GameData.Ins!.getCurDate().year);
+        await play(() => GameData.Ins!.isYearEnd);
+        GameData.Ins!.changeYear();
+      },
+    },
+  ])("is replaced by a child within the range when $moment", async ({ step }) => {
+    const orphan = await agedOut();
+    await step();
+    const next = GameData.adoptChild!;
+    expect(next.onlyID).not.toBe(orphan.onlyID);
+    expect(age(next)).toBeGreaterThanOrEqual(3);
+    expect(age(next)).toBeLessThanOrEqual(6);
   });
 });
