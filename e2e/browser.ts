@@ -26,15 +26,21 @@ export function withDevTools(path: string): string {
 /** The game's page as the tests open it: with the developers' tools, which a player's build leaves off. */
 export const gameUrl = withDevTools("/");
 
+interface LaunchSettings {
+  gpuRaster?: boolean;
+  args?: readonly string[];
+}
+
 /**
  * Chromium as the tests drive it. `gpuRaster` paints with its GPU rasteriser (in software here), as players'
- * browsers do: what a test reads from the pixels then shows what a player sees. Every context it opens is watched
- * (see `sharedBrowser`).
+ * browsers do: what a test reads from the pixels then shows what a player sees. `args` are further switches (a
+ * browser rule a player's browser keeps). Every context it opens is watched (see `sharedBrowser`).
  */
-export async function launch(opts: { gpuRaster?: boolean } = {}): Promise<Browser> {
+export async function launch(opts: LaunchSettings = {}): Promise<Browser> {
   const options = launchOptions(inject("chromium"));
   if (opts.gpuRaster === true)
     options.args.push("--enable-gpu-rasterization", "--ignore-gpu-blocklist", "--use-angle=swiftshader");
+  options.args.push(...(opts.args ?? []));
   const browser = await chromium.launch(options);
   // `newPage` opens its context through this too.
   const newContext = browser.newContext.bind(browser);
@@ -134,7 +140,7 @@ async function endTest(): Promise<void> {
  * served, closed after them. The getter returned gives it, and throws where none was launched. Each test's pages
  * are closed after it, and it fails on any page error or unexpected console error they had.
  */
-export function sharedBrowser(opts: { gpuRaster?: boolean } = {}): () => Browser {
+export function sharedBrowser(opts: LaunchSettings = {}): () => Browser {
   let browser: Browser | null = null;
   beforeAll(async () => {
     if (baseUrl) browser = await launch(opts);

@@ -11,19 +11,16 @@ function isTextField(t: EventTarget | null): boolean {
 /**
  * Pointer, wheel and key events of the page turned into the engine's input. Each pointer is one finger (its
  * pointer id is the touch id), so several fingers are multi-touch and a mouse's primary button is one finger.
- * The wheel scrolls the scroll view under the pointer. `onGesture` runs on the first pointer or key event
- * (the audio unlock).
+ * The wheel scrolls the scroll view under the pointer.
  */
 export class PointerInput {
   private readonly down = new Set<number>();
   private readonly at = { x: 0, y: 0 };
   private readonly off: (() => void)[] = [];
-  private gestured = false;
 
   constructor(
     private readonly stage: Stage,
     private readonly win: Window,
-    private readonly onGesture: () => void,
   ) {}
 
   attach(): void {
@@ -48,14 +45,7 @@ export class PointerInput {
     this.off.push(() => t.removeEventListener(type, fn, opts));
   }
 
-  private gesture(): void {
-    if (this.gestured) return;
-    this.gestured = true;
-    this.onGesture();
-  }
-
   private onDown(e: PointerEvent): void {
-    this.gesture();
     if (e.pointerType === "mouse" && e.button !== 0) return;
     // A text field keeps its own pointer handling, so the browser focuses it and places the caret.
     if (!isTextField(e.target)) {
@@ -102,7 +92,6 @@ export class PointerInput {
   }
 
   private onKey(e: KeyboardEvent, type: "keydown" | "keyup"): void {
-    this.gesture();
     if (isTextField(e.target) || e.repeat) return;
     keyboard.inject(type, e.keyCode);
   }

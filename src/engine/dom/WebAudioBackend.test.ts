@@ -2,15 +2,21 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AudioClip, type AudioVoice } from "../index";
 import { WebAudioBackend } from "./WebAudioBackend";
 
-/** Just enough of an AudioContext: it records the sources it starts and stops. */
+/**
+ * Just enough of an AudioContext: it records the sources it starts and stops. While `allowed` is false a resume
+ * is refused as browsers refuse it: its promise stays pending and the context suspended.
+ */
 function fakeContext() {
   const started: { buffer: unknown; loop: boolean; offset: number; stopped: boolean }[] = [];
   const ctx = {
     state: "suspended",
+    allowed: true,
     currentTime: 0,
     destination: {},
-    resume: vi.fn(async () => {
+    resume: vi.fn(() => {
+      if (!ctx.allowed) return new Promise<void>(() => {});
       ctx.state = "running";
+      return Promise.resolve();
     }),
     createGain: () => ({ gain: { value: 1 }, connect() {} }),
     createBufferSource() {
@@ -102,5 +108,25 @@ describe("Web Audio backend", () => {
     expect(fake.started[0]!.stopped).toBe(true);
     await new Promise((r) => setTimeout(r, 10));
     expect(fake.started).toHaveLength(1);
+  });
+
+  it("asks again at each later gesture until the context runs, then stops listening", async () => {
+    const page = new EventTarget();
+    const bgm = voice(music, true);
+    audio.start(bgm, 0);
+    audio.unlockOn(page);
+    fake.ctx.allowed = false;
+    page.dispatchEvent(new Event("pointerdown"));
+    expect(fake.ctx.resume).toHaveBeenCalledTimes(1);
+    expect(audio.state).toBe("suspended");
+    fake.ctx.allowed = true;
+    page.dispatchEvent(new Event("touchend"));
+    expect(fake.ctx.resume).toHaveBeenCalledTimes(2);
+    await vi.waitFor(() => expect(audio.state).toBe("running"));
+    const heard = vi.spyOn(audio, "unlock");
+    for (const type of ["pointerdown", "pointerup", "click", "keydown"]) page.dispatchEvent(new Event(type));
+    expect(heard).not.toHaveBeenCalled();
+    // The loop asked for before started once, at the first gesture.
+    await vi.waitFor(() => expect(fake.started).toHaveLength(1));
   });
 });

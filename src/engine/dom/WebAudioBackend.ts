@@ -11,6 +11,9 @@ interface Voice {
   token: number;
 }
 
+/** Events at which a browser may let a page start its sound: a mouse's press, a touch's end, a key. */
+const GESTURES = ["pointerdown", "pointerup", "touchend", "click", "keydown"];
+
 /**
  * Web Audio: each clip decoded once and cached, one gain per source, a new play replacing the source's sound.
  * Until the first user gesture unlocks the context, a looping sound asked for waits and starts then; one-shots
@@ -19,6 +22,7 @@ interface Voice {
 export class WebAudioBackend implements AudioBackend {
   private ctx: AudioContext | null = null;
   private unlocked = false;
+  private stopListening = () => {};
   private readonly buffers = new Map<unknown, Promise<AudioBuffer | null>>();
   private readonly decoded = new Map<unknown, AudioBuffer>();
   private readonly voices = new Map<AudioVoice, Voice>();
@@ -26,12 +30,26 @@ export class WebAudioBackend implements AudioBackend {
 
   constructor(private readonly makeContext: () => AudioContext | null) {}
 
-  /** The first user gesture: resume the context and start the loops asked for before. */
+  /**
+   * Unlocks at every gesture on `target` until the context runs: a browser refuses a resume at a gesture that
+   * does not count yet (a touch's press) and does not ask again itself. Gives a function that stops listening.
+   */
+  unlockOn(target: EventTarget): () => void {
+    const hear = () => this.unlock();
+    // Heard before the page's own handlers, whatever they stop.
+    const opts = { capture: true };
+    for (const type of GESTURES) target.addEventListener(type, hear, opts);
+    this.stopListening = () => {
+      for (const type of GESTURES) target.removeEventListener(type, hear, opts);
+    };
+    return () => this.stopListening();
+  }
+
+  /** A user gesture: resume the context unless it runs, and (the first time) start the loops asked for before. */
   unlock(): void {
+    this.resume();
     if (this.unlocked) return;
     this.unlocked = true;
-    const ctx = this.context();
-    ctx?.resume().catch((e: unknown) => logger.warn("audio: cannot resume", e));
     for (const [src, offset] of this.waiting) this.start(src, offset);
     this.waiting.clear();
   }
@@ -103,6 +121,21 @@ export class WebAudioBackend implements AudioBackend {
   /** The audio context's state ("none" before one was made). */
   get state(): AudioContextState | "none" {
     return this.ctx?.state ?? "none";
+  }
+
+  private resume(): void {
+    const ctx = this.context();
+    if (ctx === null || ctx.state === "running") {
+      this.stopListening();
+      return;
+    }
+    // A refused resume stays pending (or resolves still suspended): only a running context ends the asking.
+    ctx.resume().then(
+      () => {
+        if (ctx.state === "running") this.stopListening();
+      },
+      (e: unknown) => logger.warn("audio: cannot resume", e),
+    );
   }
 
   private context(): AudioContext | null {

@@ -150,8 +150,9 @@ export function bootBrowser(opts: BrowserBootOptions): BrowserGame {
   };
   refit();
   const unwatchFrame = watchFrame(win, refit);
-  const pointer = new PointerInput(stage, win, () => audio.unlock());
+  const pointer = new PointerInput(stage, win);
   pointer.attach();
+  const unlistenAudio = audio.unlockOn(win);
   const overlay = new StatsOverlay(stage.frame);
   stats.setListener((shown) => overlay.setShown(shown));
   overlay.setShown(stats.shown);
@@ -183,6 +184,7 @@ export function bootBrowser(opts: BrowserBootOptions): BrowserGame {
       loop.stop();
       renderer.stop();
       pointer.detach();
+      unlistenAudio();
       unwatch();
       unwatchFrame();
       stats.setListener(null);
