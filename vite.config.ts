@@ -3,6 +3,7 @@ import type { Plugin } from "vite";
 import { defineConfig } from "vitest/config";
 import { assetBundles, bundleOfId } from "./tools/assetBundles.mjs";
 import { compactDecorators } from "./tools/compactDecorators.mjs";
+import { foldStaticBlocks } from "./tools/foldStaticBlocks.mjs";
 import { roadChunk, startChunks } from "./tools/startChunks.mjs";
 import { warmFonts } from "./tools/warmFonts.mjs";
 
@@ -34,6 +35,8 @@ export default defineConfig({
     }),
     bundlerTypeScript,
     compactDecorators(),
+    // Safari before 16.4 cannot parse class static blocks.
+    foldStaticBlocks(),
     warmFonts(),
   ],
   // Relative addresses: the built game plays from whatever folder of a web server it is copied to.
@@ -41,10 +44,13 @@ export default defineConfig({
   // The compact decorators of the TypeScript settings, also for files outside the TypeScript projects (bench/).
   oxc: { decorator: { legacy: true } },
   build: {
+    // The oldest browsers the game runs in (Chromium 98, Firefox 94, Safari 15.4) read ES2022 but for class static
+    // blocks, which `foldStaticBlocks` takes out; `tools/browserFloor.test.ts` holds the build to them.
     target: "es2022",
     outDir: "dist",
-    // The polyfill serves browsers without `<link rel="modulepreload">`; every browser the es2022 target runs in
-    // has it, and the hosts load no page. Bundles' chunks are still preloaded.
+    // The polyfill serves browsers without `<link rel="modulepreload">` (Safari before 17, Firefox before 115): there
+    // the chunks still come through their imports, a little later, and the hosts load no page. Bundles' chunks are
+    // still preloaded.
     modulePreload: { polyfill: false },
     rolldownOptions: {
       // Packing the prefabs and tables (Zopfli) is most of a build, by design: no warning about it every time.

@@ -97,7 +97,7 @@ function watched(context: BrowserContext): BrowserContext {
   context.on("console", (m) => {
     if (m.type() === "error") faults.push(m.location().url ? `${m.text()} at ${m.location().url}` : m.text());
   });
-  context.on("weberror", (e) => faults.push(`page error: ${e.error().stack ?? e.error()}`));
+  context.on("weberror", (e) => faults.push(`page error: ${e.error().stack || e.error()}`));
   if (inTest) opened.push(context);
   return context;
 }
@@ -763,4 +763,9 @@ export async function holdFile(page: Page, name: string): Promise<() => void> {
     await route.continue();
   });
   return release;
+}
+
+/** Answers the page's requests for the built file `name` with a script of `body` in its place. */
+export async function replaceFile(page: Page, name: string, body: string): Promise<void> {
+  await page.route(builtFile(name), (route) => route.fulfill({ contentType: "text/javascript", body }));
 }

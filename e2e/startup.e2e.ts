@@ -8,7 +8,9 @@ import {
   closeScreen,
   expectConsoleError,
   gameUrl,
+  holdFile,
   refuseFile,
+  replaceFile,
   savedGamePage,
   savedHome,
   screenshot,
@@ -204,6 +206,51 @@ describe.skipIf(!baseUrl)("start-up in the browser", () => {
     await savedHome(page);
     await page.getByText("事件", { exact: true }).first().click();
     await page.locator('[data-name="EventLogUI"]').first().waitFor({ state: "attached", timeout: 5000 });
+  });
+});
+
+describe.skipIf(!baseUrl)("a start that cannot run", () => {
+  const NOT_STARTED = "游戏未能启动";
+
+  it.each([
+    ["the page's entry refused by the network", (page: Page) => refuseFile(page, "index")],
+    ["the start chunk refused by the network", (page: Page) => refuseFile(page, "start-index")],
+    [
+      "an entry this browser cannot parse",
+      (page: Page) => {
+        expectConsoleError("SyntaxError");
+        return replaceFile(page, "index", "class Newer { static { this.x = ; } }");
+      },
+    ],
+    [
+      "an entry that fails before the first screen",
+      (page: Page) => {
+        expectConsoleError("no start here");
+        return replaceFile(page, "index", 'throw new Error("no start here");');
+      },
+    ],
+  ])("%s: the page says the game could not start, and how to go on", async (_name, spoil) => {
+    const page = await newPage();
+    await spoil(page);
+    await page.goto(gameUrl);
+    // Within a few seconds, the time a failed start takes to end.
+    await page.getByText(NOT_STARTED).waitFor({ timeout: 5000 });
+    await page.getByText("请将浏览器更新到最新版本").waitFor();
+    await page.getByRole("button", { name: "刷新页面" }).waitFor();
+    await shot(page, "not-started");
+  });
+
+  it("a slow start that goes on never shows that it could not start", async () => {
+    const page = await newPage();
+    await watchFor(page, NOT_STARTED);
+    const release = await holdFile(page, "start-index");
+    await page.goto(gameUrl, { waitUntil: "commit" });
+    await page.waitForTimeout(3000);
+    release();
+    await page.getByText("同意，继续游戏").waitFor();
+    await page.waitForLoadState("load");
+    expect(await sawText(page)).toBe(false);
+    expect(await page.locator("#nostart").isHidden()).toBe(true);
   });
 });
 

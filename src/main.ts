@@ -27,5 +27,6 @@ import.meta.glob(
 const container = document.getElementById("game");
 if (container === null) throw new Error("index.html has no #game element");
 const running = bootBrowser({ container, bundles: { SDKUI } });
+// Read at the page's load event: a game not booted by then has failed to start, and the page tells the player.
 container.dataset.booted = "true";
 (window as unknown as { tarnholm?: unknown }).tarnholm = running;
