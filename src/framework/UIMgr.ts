@@ -69,9 +69,10 @@ const DIALOG_BUNDLE = "SDKUI";
  *
  * A slot is absent, reserved (prefab loading: `hasUI` true, `getUI` null, further opens refused
  * silently), open (a further open logs "bug 重复显示 UI"), and absent again after the screen's
- * `CloseOver`, `destroyUI` or `destroyAllUI` (which leaves what the player must read, `MustRead`). A
- * pausing open raises the game clock's pause once and its `CloseOver` releases exactly that raise;
- * screens opened without pausing release nothing.
+ * `CloseOver`, `destroyUI` or `destroyAllUI`. What the player must read (`MustRead`) outlasts
+ * `destroyAllUI` and stays in front of the screens opened after it in its layer. A pausing open
+ * raises the game clock's pause once and its `CloseOver` releases exactly that raise; screens
+ * opened without pausing release nothing.
  * A screen of code loaded apart is reserved by its name from before its code loads. A pausing open in
  * a game whose code or prefab cannot be had asks the player, in the error dialog, to try again, and
  * keeps its slot and its pause until a try gives the screen; opens that fail meanwhile wait for the
@@ -170,13 +171,22 @@ export class UIMgr extends Component {
       return null;
     }
     const node = instantiate(loaded.prefab);
-    host.addChild(node);
+    host.insertChild(node, slot.kept ? host.childrenCount : this.beneathKept(host));
     const opened = node.getComponent(loaded.cls) ?? node.addComponent(loaded.cls);
     this.uiMap.set(key, opened);
     const hooks = opened as OpenHooks;
     hooks.onAniOpen?.();
     hooks.onEnter?.(...(args ?? []));
     return opened;
+  }
+
+  /** Where a screen opens under `host`: in front of the screens there, but beneath any the player must read. */
+  private beneathKept(host: Node): number {
+    let index = host.childrenCount;
+    for (const [key, screen] of this.uiMap) {
+      if (screen?.node.parent === host && this.slots.get(key)?.kept) index = Math.min(index, screen.node.siblingIndex);
+    }
+    return index;
   }
 
   /**
