@@ -260,7 +260,7 @@ describe("a save that a full store has no room to back up", () => {
     await g.advance(3);
     // The notice stays over the game, which waits for it.
     expect(g.findByText(/无法另存您原来的存档/)).not.toBeNull();
-    if (c.home) expect(GameData.Ins?.globalPause).toBe(true);
+    if (c.home) expect(GameData.Ins?.globalPauseMap.TipNUI).toBe(1);
     expect(g.storageContents()[KEY]).toBe(text);
 
     await g.tap(g.find("Canvas/Loading/UI2d/TipNUI/Body/btn_close") as Node);

@@ -232,7 +232,7 @@ describe("a question asked during the start of a saved game", () => {
     await g.runUntil(() => homeShown(g), { timeout: 30 });
     await g.advance(2);
     expect(g.findByText(c.text)).not.toBeNull();
-    expect(GameData.Ins?.globalPause).toBe(true);
+    expect(GameData.Ins?.globalPauseMap.ErrModal).toBe(1);
     await confirm(g);
     expect(c.answered(g)).toBe(true);
     // The claim's answer reloads the game: this window now plays.

@@ -342,11 +342,12 @@ export class UIMgr extends Component {
 
   /**
    * A new game state: the pausing screens still open from before it (what the start told, kept through the
-   * clearing) hold its clock until they close, as if opened over it.
+   * clearing) hold its clock until they close, as if opened over it, and no longer the clock of the game before.
    */
   pauseUnder(gameData: GameData): void {
     for (const [key, slot] of this.slots) {
-      if (!slot.pauses || slot.pausedOn !== null) continue;
+      if (!slot.pauses || slot.pausedOn === gameData) continue;
+      UIMgr.releasePause(slot, key, false);
       slot.pausedOn = gameData;
       UIMgr.countPause(gameData, key, 1);
     }
