@@ -6,15 +6,19 @@ import {
   dateText,
   gameUrl,
   holdClock,
+  holdFile,
+  refuseFile,
   runClockUntil,
   savedGameContext,
   savedHome,
   screenshot,
   sharedBrowser,
+  tapDrawn,
 } from "./browser";
 
 const VIEWPORT = { width: 450, height: 800 };
 const NOTICE = "游戏已在别处打开";
+const LOAD_FAILED = "资源加载失败，请检查网络后重试";
 /** What a page logs when it is told that another has taken the save over. */
 const TOLD = "本页面不再存档";
 
@@ -223,4 +227,52 @@ describe.skipIf(!baseUrl)("two windows of one save, side by side", () => {
     expect(await older.getByText(NOTICE).count()).toBe(0);
     expect(await holdsOwnSave(older)).toBe(true);
   }, 240_000);
+});
+
+describe.skipIf(!baseUrl)("two windows of one save opened together", () => {
+  it("the window that loses the save as it starts says so over its home; a confirm there makes it play, and a refused screen still asks for a retry", async () => {
+    const context = await savedGameContext(browser(), save, VIEWPORT);
+    const claim = `${save.key}_tab`;
+    const claimed = (page: Page) => page.evaluate((key) => localStorage.getItem(key), claim);
+    const loser = await context.newPage();
+    const winner = await context.newPage();
+    await sideBySide(loser, winner);
+    // The first window's tables come only once the second has claimed the save: it hears the claim as it starts.
+    const release = await holdFile(loser, "JsonData1");
+    await loser.goto(gameUrl);
+    await loser.waitForFunction((key) => localStorage.getItem(key) !== null, claim);
+    const first = await claimed(loser);
+    await winner.goto(gameUrl);
+    await winner.waitForFunction(([key, mark]) => localStorage.getItem(key) !== mark, [claim, first] as const);
+    await loser.getByText(NOTICE).waitFor();
+    release();
+
+    await savedHome(winner);
+    await loser.waitForFunction(
+      () => document.querySelector('[data-name="label_family"]')?.textContent?.endsWith("家族") === true,
+      undefined,
+      { timeout: 20_000 },
+    );
+    // Longer than the home's own screens take to come back.
+    await loser.waitForTimeout(2000);
+    await loser.getByText(NOTICE).waitFor();
+    await screenshot(loser, "tabs-opened-together");
+
+    const letThrough = await refuseFile(loser, "AchievementUI");
+    const reloaded = loser.waitForEvent("load");
+    // A click lands only on what is in front: nothing has opened over the notice.
+    await loser.locator('[data-name="ErrModal"]').getByText("确定", { exact: true }).click({ timeout: 5000 });
+    await reloaded;
+    await sideBySide(loser);
+    await savedHome(loser);
+    await winner.getByText(NOTICE).waitFor();
+
+    await tapDrawn(loser, loser.locator('[data-name="Right"]'), "spr_achievemant");
+    await loser.getByText(LOAD_FAILED).waitFor({ timeout: 10_000 });
+    // The dialog takes taps once it has grown in.
+    await loser.waitForTimeout(500);
+    await letThrough();
+    await loser.locator('[data-name="ErrModal"]').getByText("确定", { exact: true }).click();
+    await loser.locator('[data-name="AchievementUI"]').waitFor({ state: "attached", timeout: 10_000 });
+  }, 180_000);
 });

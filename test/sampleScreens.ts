@@ -54,6 +54,12 @@ export class SecondPopupUI extends UIBaseComponent {}
 @registerClass("ThirdPopupUI")
 export class ThirdPopupUI extends UIBaseComponent {}
 
+/** A pop-up the player must read, as a notice is: a clearing of the screens leaves it. */
+@registerClass("MustReadUI")
+export class MustReadUI extends UIBaseComponent {
+  static readonly mustRead = true;
+}
+
 /** A screen laid out without the backdrop, like the home screen and its bars. */
 @registerClass("PlainPanelUI")
 export class PlainPanelUI extends UIBaseComponent {}

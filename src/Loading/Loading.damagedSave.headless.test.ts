@@ -241,9 +241,12 @@ describe("a save that a full store has no room to back up", () => {
   }
 
   it.each([
-    { name: "a save of another version", text: () => changed({ Version: 2 }) },
-    { name: "an unreadable save", text: () => changed({}).slice(0, -8) },
-    { name: "a save with a damaged member record", text: damagedFamily },
+    { name: "a save of another version", text: () => changed({ Version: 2 }), home: false },
+    { name: "an unreadable save", text: () => changed({}).slice(0, -8), home: false },
+    { name: "a save with a damaged member record", text: damagedFamily, home: false },
+    { name: "a save whose money is text", text: () => changed({ money: "lots" }), home: true },
+    { name: "a save whose candidates are no list", text: () => changed({ memberMarried: 5 }), home: true },
+    { name: "a save whose achievements are no list", text: () => changed({ achievement: {} }), home: true },
   ])("$name is left as it was, the player is told, and it is backed up once there is room", async (c) => {
     const text = c.text();
     const kept = { [KEY]: text, Privacy: "true" };
@@ -251,9 +254,13 @@ describe("a save that a full store has no room to back up", () => {
     limitStores();
     const g = await bootHeadless({ seed: 7, storage: { ...kept, [filler]: fill } });
     game = g;
-    await until(g, GENDER_HINT);
+    if (c.home) await g.runUntil(() => homeShown(g), { timeout: 30 });
+    else await until(g, GENDER_HINT);
     await until(g, /无法另存您原来的存档/);
     await g.advance(3);
+    // The notice stays over the game, which waits for it.
+    expect(g.findByText(/无法另存您原来的存档/)).not.toBeNull();
+    if (c.home) expect(GameData.Ins?.globalPauseMap.TipNUI).toBe(1);
     expect(g.storageContents()[KEY]).toBe(text);
 
     await g.tap(g.find("Canvas/Loading/UI2d/TipNUI/Body/btn_close") as Node);

@@ -3,7 +3,7 @@ import { CONFIRM_GENDER, CONFIRM_TALENTS, GENDER_HINT, playToHome, START } from 
 import { EGameState } from "../data/enums/EGameState";
 import { GameData } from "../data/GameData";
 import { GameStorage } from "../data/save/GameStorage";
-import { assetManager, globalEmitter, Label, Prefab, Sprite } from "../engine";
+import { assetManager, globalEmitter, Label, type Node, Prefab, Sprite } from "../engine";
 import { bootHeadless, type HeadlessGame } from "../engine/testing";
 import { ResMgr } from "../framework/ResMgr";
 import { UIMgr } from "../framework/UIMgr";
@@ -167,18 +167,19 @@ describe("skins", () => {
   });
 });
 
-describe("returning player", () => {
-  async function savedGame(change?: () => void): Promise<{ storage: Record<string, string>; leader: string }> {
-    const g = await boot();
-    await playNewGame(g);
-    const leader = leaderText(g);
-    change?.();
-    GameStorage.Ins?.Save();
-    const storage = g.storageContents();
-    g.dispose();
-    return { storage, leader };
-  }
+/** The storage of a game played to its home, `change` made to it before the save. */
+async function savedGame(change?: () => void): Promise<{ storage: Record<string, string>; leader: string }> {
+  const g = await boot();
+  await playNewGame(g);
+  const leader = leaderText(g);
+  change?.();
+  GameStorage.Ins?.Save();
+  const storage = g.storageContents();
+  g.dispose();
+  return { storage, leader };
+}
 
+describe("returning player", () => {
   it("goes straight to the home of the same game: no consent, no talent summary, no funnel step 2 or 6", async () => {
     const { storage, leader } = await savedGame();
     const g = await boot(storage);
@@ -198,6 +199,58 @@ describe("returning player", () => {
     const g = await boot(storage);
     await until(g, GENDER_HINT);
     expect(funnel(g)).toEqual([1, 2, 3]);
+  });
+});
+
+describe("a question asked during the start of a saved game", () => {
+  const CLAIM = `${GameStorage.kStorageName}_tab`;
+  const LOAD_FAILED = "资源加载失败，请检查网络后重试";
+  let retries = 0;
+  const confirm = (g: HeadlessGame) => g.tap(g.findAll((n) => n.name === "Ent")[0] as Node);
+
+  it.each([
+    {
+      name: "another window's claim on the save",
+      text: "游戏已在别处打开",
+      ask: (g: HeadlessGame) => g.storage.changeElsewhere(CLAIM, "newer"),
+      answered: (g: HeadlessGame) => g.restarts === 1,
+    },
+    {
+      name: "the platform's error",
+      text: "是否重新登录",
+      ask: () => SDK.showerrModal("登录失败", "是否重新登录", () => retries++),
+      answered: () => retries === 1,
+    },
+  ])("$name stays over the home, its clock held, until answered; a later question brings up its dialog", async (c) => {
+    retries = 0;
+    const { storage } = await savedGame();
+    const g = await boot({ ...storage, [CLAIM]: "earlier" });
+    await g.runUntil(() => g.storage.getItem(CLAIM) !== "earlier");
+    c.ask(g);
+    await until(g, c.text);
+    expect(homeShown(g)).toBe(false);
+    await g.runUntil(() => homeShown(g), { timeout: 30 });
+    await g.advance(2);
+    expect(g.findByText(c.text)).not.toBeNull();
+    expect(GameData.Ins?.globalPauseMap.ErrModal).toBe(1);
+    await confirm(g);
+    expect(c.answered(g)).toBe(true);
+    // The claim's answer reloads the game: this window now plays.
+    await g.runUntil(() => homeShown(g), { timeout: 30 });
+    expect(g.findByText(c.text)).toBeNull();
+    expect(g.find("Canvas/Loading/LoadUI")?.active).toBe(false);
+
+    let tries = 0;
+    const refused = () => {
+      tries += 1;
+      return Promise.reject(new Error("refused"));
+    };
+    void UIMgr.Ins.showUI({ name: "RefusedScreen", load: refused });
+    await until(g, LOAD_FAILED);
+    await g.advance(OPEN_ANIMATION_S);
+    await confirm(g);
+    await g.runUntil(() => tries === 2);
+    expect(g.find("Canvas/Loading/LoadUI")?.active).toBe(false);
   });
 });
 

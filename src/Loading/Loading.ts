@@ -117,6 +117,8 @@ export class Loading extends Component {
   private gm: typeof GmActionsClass | null = null;
   private stalled = false;
   private readonly retryWaiters: (() => void)[] = [];
+  /** Whether the road shows the loading screen, while a question holds it aside; null while none is asked. */
+  private loadScreenWanted: boolean | null = null;
 
   // ---- start-up road
 
@@ -140,15 +142,15 @@ export class Loading extends Component {
     view.on("resize", this.refit, this);
     this.installManagers();
     this.setShown(this.VTips, false);
-    this.setShown(this.LoadUI, true);
+    this.showLoadScreen(true);
     this.setShown(this.LoadTipUI, false);
     this.setShown(this.AddNode, false);
     await untilDone("login", () => SDK.Login().then(() => true), LOGIN_FAILED, this.askRetry, LOGIN_DEADLINE_MS);
     this.register();
     await this.bundle("SDKUI");
-    this.setShown(this.LoadUI, false);
+    this.showLoadScreen(false);
     await SDK.CheckPrivacy();
-    this.setShown(this.LoadUI, true);
+    this.showLoadScreen(true);
     // Every road on from here starts with the tables: their bundle and pack download while the save is read.
     void ResMgr.Ins.loadBundle(TABLE_BUNDLE);
     // A stored save is nearly always a game in progress: the home's code and bundles download while it is read.
@@ -206,7 +208,7 @@ export class Loading extends Component {
   async EnterHome(): Promise<void> {
     UIMgr.Ins.destroyAllUI();
     ResMgr.Ins.CleBundleS();
-    this.setShown(this.LoadUI, true);
+    this.showLoadScreen(true);
     this.LoadLab = "场景创建中...";
     this.CompleteLoad(100);
     await this.LoadStartRes();
@@ -223,7 +225,7 @@ export class Loading extends Component {
       this.askRetry,
     );
     logger.log(`【加载计时】实例化 完成耗时: ${sys.now() - started}`);
-    this.setShown(this.LoadUI, false);
+    this.showLoadScreen(false);
     this.setShown(this.UIBlock, false);
     try {
       await home.Init();
@@ -315,7 +317,7 @@ export class Loading extends Component {
   private async openStartUI(): Promise<void> {
     this.register();
     Eport.NewGameEvent(NewGameEventId.NewGameEvent2);
-    this.setShown(this.LoadUI, true);
+    this.showLoadScreen(true);
     this.LoadLab = "场景资源加载中...";
     const screens = newGameScreens();
     await this.bundle(Loading.startBundle);
@@ -325,7 +327,7 @@ export class Loading extends Component {
       LOAD_FAILED,
       this.askRetry,
     );
-    this.setShown(this.LoadUI, false);
+    this.showLoadScreen(false);
   }
 
   /**
@@ -339,6 +341,7 @@ export class Loading extends Component {
     GameData.Ins = gameData;
     gameData.init();
     gameData.globalPause = true;
+    UIMgr.Ins.pauseUnder(gameData);
     if (StartUI !== null && ShowTalentUI !== null) {
       gameData.initNewGame();
       gameData.family?.createInitialMenber(StartUI.gender, StartUI.attributes);
@@ -383,7 +386,7 @@ export class Loading extends Component {
       return;
     }
     this.stalled = true;
-    this.setShown(this.LoadUI, true);
+    this.showLoadScreen(true);
     if (this.Lbl_State) this.Lbl_State.text = text;
   }
 
@@ -544,10 +547,12 @@ export class Loading extends Component {
 
   private async openRetryPrompt(prompt: RetryPrompt, answered: () => void): Promise<void> {
     // The dialog opens in a layer below the loading screen, which steps aside until the player has answered.
-    const covering = this.LoadUI?.active === true;
+    this.loadScreenWanted = this.LoadUI?.active === true;
     this.setShown(this.LoadUI, false);
     const retry = () => {
-      this.setShown(this.LoadUI, covering);
+      const wanted = this.loadScreenWanted === true;
+      this.loadScreenWanted = null;
+      this.setShown(this.LoadUI, wanted);
       answered();
     };
     if (!(await ErrModal.Show(prompt.title, prompt.text, retry))) this.askByTap(retry);
@@ -570,6 +575,12 @@ export class Loading extends Component {
   private clearVTipsTimer(): void {
     if (this.VTipsTimeout !== null) sys.clearTimeout(this.VTipsTimeout);
     this.VTipsTimeout = null;
+  }
+
+  /** Shows or hides the loading screen; while a question is asked it stays aside, and takes this state once answered. */
+  private showLoadScreen(shown: boolean): void {
+    if (this.loadScreenWanted === null) this.setShown(this.LoadUI, shown);
+    else this.loadScreenWanted = shown;
   }
 
   private setShown(node: Node | null, shown: boolean): void {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   box,
   hookJournal,
+  MustReadUI,
   PlainPanelUI,
   plainPrefab,
   popupPrefab,
@@ -37,6 +38,7 @@ async function bootWithScreens(opts: { gameData?: boolean; latency?: number } = 
     SecondPopupUI: popupPrefab("SecondPopupUI"),
     ThirdPopupUI: popupPrefab("ThirdPopupUI"),
     PlainPanelUI: plainPrefab("PlainPanelUI"),
+    MustReadUI: popupPrefab("MustReadUI"),
   });
   await r.load("GameUI");
   return r;
@@ -206,6 +208,20 @@ describe("UIMgr failed and abandoned opens", () => {
     expect(pauseCount()).toBe(0);
     expect(stops).toEqual([true]); // whoever heard the raise went with the table
     expect(hookJournal).toEqual([]); // no onLeave, no open hooks
+  });
+
+  it("destroyAllUI leaves what the player must read, opening or open, in front of the screens opened after it", async () => {
+    rig = await bootWithScreens();
+    await rig.settle(rig.ui.showUI(SamplePopupUI));
+    const reading = rig.ui.showUI(MustReadUI);
+    rig.ui.destroyAllUI();
+    const read = await rig.settle(reading);
+    expect(read?.isValid).toBe(true);
+    expect([...rig.ui.uiMap.keys()]).toEqual(["MustReadUI"]);
+    await rig.settle(rig.ui.showUI(SecondPopupUI));
+    rig.ui.destroyAllUI();
+    await rig.settle(rig.ui.showUI(ThirdPopupUI));
+    expect(rig.ui.UI2d!.children.map((n) => n.name)).toEqual(["ThirdPopupUI", "MustReadUI"]);
   });
 
   it("destroyUI removes an open screen without onLeave and without releasing its pause", async () => {

@@ -45,6 +45,18 @@ type Attempt<T extends Component> = { cls: Ctor<T>; prefab: Prefab | null } | "f
 interface Slot {
   /** The game state whose clock the open paused; null when it did not, or once released. */
   pausedOn: GameData | null;
+  /** Whether the open pauses the clock of whatever game it stands over. */
+  pauses: boolean;
+  /** Whether the screen is one the player must read (see `MustRead`): clearing the table leaves it. */
+  kept: boolean;
+}
+
+/**
+ * A screen class whose screen the player must read or answer (a notice, a question): `destroyAllUI` leaves it open,
+ * so a clearing of the screens never takes away what the player was told before it was read.
+ */
+interface MustRead {
+  readonly mustRead?: boolean;
 }
 
 const PASS_REASON = "PassAnimation";
@@ -57,8 +69,10 @@ const DIALOG_BUNDLE = "SDKUI";
  *
  * A slot is absent, reserved (prefab loading: `hasUI` true, `getUI` null, further opens refused
  * silently), open (a further open logs "bug 重复显示 UI"), and absent again after the screen's
- * `CloseOver`, `destroyUI` or `destroyAllUI`. A pausing open raises the game clock's pause once
- * and its `CloseOver` releases exactly that raise; screens opened without pausing release nothing.
+ * `CloseOver`, `destroyUI` or `destroyAllUI`. What the player must read (`MustRead`) outlasts
+ * `destroyAllUI` and stays in front of the screens opened after it in its layer. A pausing open
+ * raises the game clock's pause once and its `CloseOver` releases exactly that raise; screens
+ * opened without pausing release nothing.
  * A screen of code loaded apart is reserved by its name from before its code loads. A pausing open in
  * a game whose code or prefab cannot be had asks the player, in the error dialog, to try again, and
  * keeps its slot and its pause until a try gives the screen; opens that fail meanwhile wait for the
@@ -134,7 +148,8 @@ export class UIMgr extends Component {
       if (this.uiMap.get(key)) logger.error("bug 重复显示 UI", key);
       return null;
     }
-    const slot: Slot = { pausedOn: pause ? GameData.Ins : null };
+    const kept = typeof screen === "function" && (screen as MustRead).mustRead === true;
+    const slot: Slot = { pausedOn: pause ? GameData.Ins : null, pauses: pause, kept };
     if (slot.pausedOn) {
       UIMgr.countPause(slot.pausedOn, key, 1);
       globalEmitter.emit(EventConst.StopTween, true);
@@ -156,13 +171,22 @@ export class UIMgr extends Component {
       return null;
     }
     const node = instantiate(loaded.prefab);
-    host.addChild(node);
+    host.insertChild(node, slot.kept ? host.childrenCount : this.beneathKept(host));
     const opened = node.getComponent(loaded.cls) ?? node.addComponent(loaded.cls);
     this.uiMap.set(key, opened);
     const hooks = opened as OpenHooks;
     hooks.onAniOpen?.();
     hooks.onEnter?.(...(args ?? []));
     return opened;
+  }
+
+  /** Where a screen opens under `host`: in front of the screens there, but beneath any the player must read. */
+  private beneathKept(host: Node): number {
+    let index = host.childrenCount;
+    for (const [key, screen] of this.uiMap) {
+      if (screen?.node.parent === host && this.slots.get(key)?.kept) index = Math.min(index, screen.node.siblingIndex);
+    }
+    return index;
   }
 
   /**
@@ -287,13 +311,16 @@ export class UIMgr extends Component {
     this.forget(key);
   }
 
-  /** Removes every open screen at once and empties the table; opens still loading, or asking, are abandoned. */
+  /**
+   * Removes every open screen at once and empties the table, but for the screens the player must read (`MustRead`),
+   * open or loading; other opens still loading, or asking, are abandoned.
+   */
   destroyAllUI(): void {
-    for (const screen of this.uiMap.values()) {
+    for (const [key, screen] of this.uiMap) {
+      if (this.slots.get(key)?.kept) continue;
       if (screen) destroyScreen(screen);
+      this.forget(key);
     }
-    this.uiMap.clear();
-    this.slots.clear();
     // The question went with the table: the opens that waited for it see that they are not wanted.
     this.answerRetry();
   }
@@ -311,6 +338,19 @@ export class UIMgr extends Component {
     screen.node.destroy();
     this.forget(key);
     return true;
+  }
+
+  /**
+   * A new game state: the pausing screens still open from before it (what the start told, kept through the
+   * clearing) hold its clock until they close, as if opened over it, and no longer the clock of the game before.
+   */
+  pauseUnder(gameData: GameData): void {
+    for (const [key, slot] of this.slots) {
+      if (!slot.pauses || slot.pausedOn === gameData) continue;
+      UIMgr.releasePause(slot, key, false);
+      slot.pausedOn = gameData;
+      UIMgr.countPause(gameData, key, 1);
+    }
   }
 
   /** Switches the input-block layer, which swallows every touch while a screen closes. */

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { GENDER_HINT } from "../../../test/newGameRoad";
-import type { Node } from "../../engine";
+import { director, type Node } from "../../engine";
 import { bootHeadless, type HeadlessGame } from "../../engine/testing";
 import { UIMgr } from "../../framework/UIMgr";
 import "../../Loading/Loadingandroid";
@@ -66,6 +66,17 @@ describe("ErrModal", () => {
     await g.tap(confirmOf(g));
     expect(UIMgr.Ins.getUIByName("ErrModal")).toBeUndefined();
     expect(await shows(g, "再次", "请退出重启！")).toBe(true);
+  });
+
+  it.each([
+    { name: "removed unanswered runs the callback, once", remove: () => UIMgr.Ins.destroyUI(ErrModal), calls: 1 },
+    { name: "taken down by a restart runs nothing", remove: () => director.reset(), calls: 0 },
+  ])("a dialog $name", async ({ remove, calls }) => {
+    let ran = 0;
+    const g = await withDialog(() => ran++);
+    remove();
+    await g.advance(0.1);
+    expect(ran).toBe(calls);
   });
 
   it("leaves the game on exit and stays open", async () => {

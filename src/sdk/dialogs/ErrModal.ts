@@ -12,11 +12,14 @@ import { SDK } from "../SDK";
 export class ErrModal extends UIBaseComponent {
   /** The callback of the latest `Show`; a confirm runs it after the dialog has closed. */
   static Cal: (() => void) | null = null;
+  /** A question stays until it is answered: a clearing of the screens leaves it open. */
+  static readonly mustRead = true;
 
   @property(Label) title: Label | null = null;
   @property(Label) content: Label | null = null;
   @property(Node) Ent: Node | null = null;
   @property(Node) Clo: Node | null = null;
+  private answered = false;
 
   /**
    * Opens the dialog (loading "SDKUI" first when it is not loaded yet). Gives whether the dialog is open; while
@@ -45,9 +48,18 @@ export class ErrModal extends UIBaseComponent {
   }
 
   onEnt(): void {
+    this.answered = true;
     const cal = ErrModal.Cal;
     this.CloseOver();
     cal?.();
+  }
+
+  /**
+   * Removed unanswered while the game goes on (a restart takes the callers with it): the callback runs as at a
+   * confirm, so that nobody waits for good on a question no longer asked.
+   */
+  onDestroy(): void {
+    if (!this.answered && UIMgr.Ins?.isValid) ErrModal.Cal?.();
   }
 
   onClo(): void {

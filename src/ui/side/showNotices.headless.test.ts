@@ -1,8 +1,9 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { GENDER_HINT } from "../../../test/newGameRoad";
 import { EventConst } from "../../data/enums/EventConst";
 import { globalEmitter, type Node } from "../../engine";
 import { bootHeadless, type HeadlessGame } from "../../engine/testing";
+import { ResMgr } from "../../framework/ResMgr";
 import "../../Loading/Loadingandroid";
 
 const CLOSE = "Canvas/Loading/UI2d/TipNUI/Body/btn_close";
@@ -12,6 +13,7 @@ let game: HeadlessGame | null = null;
 afterEach(() => {
   game?.dispose();
   game = null;
+  vi.restoreAllMocks();
 });
 
 describe("notices", () => {
@@ -34,5 +36,15 @@ describe("notices", () => {
     expect(g.findByText("第一条通知")).toBeNull();
     expect(g.takeErrors()).toEqual([]);
     expect(g.records.logs.filter((l) => l.level === "error")).toEqual([]);
+  });
+
+  it("a notice whose pop-up could not be had stays in line, and shows at the next try", async () => {
+    const g = await bootHeadless({ seed: 7, storage: { Privacy: "true" } });
+    game = g;
+    await g.runUntil(() => g.findByText(GENDER_HINT) !== null, { timeout: 30 });
+    vi.spyOn(ResMgr.Ins, "getloadBundle").mockResolvedValueOnce(null);
+    globalEmitter.emit(EventConst.Notice, "第一条通知", "通知一");
+    await g.runUntil(() => g.findByText("第一条通知") !== null, { timeout: 5 });
+    expect(g.records.logs.filter((l) => l.text.includes("UI TipNUI 打开失败"))).toHaveLength(1);
   });
 });
