@@ -58,6 +58,8 @@ const PULSE_SCALE = 1.1;
 const MOVE_MIN_MEMBERS = 4;
 /** Heads a visibility pass switches on at most; each is built and drawn the first time. */
 const NEW_HEADS_PER_PASS = 4;
+/** Within this of an end of its range (design units), the content counts as at that end. */
+const EDGE = 1e-3;
 /** Half a head's size in the head layer. */
 const HEAD_HALF = { x: 90, y: 125 };
 const COUPLE_COLOR = new Color(0xc9, 0xa1, 0x4a, 255);
@@ -86,12 +88,16 @@ export class FamilyView {
   private newHeads = NEW_HEADS_PER_PASS;
   /** The last pass left heads in view switched off. */
   private unfinished = false;
+  /** The view's size the content was last sized for. */
+  private readonly sizedFor = { width: 0, height: 0 };
 
   constructor(
     private readonly parts: FamilyViewParts,
     private readonly headPrefab: Prefab | null,
   ) {
     this.zoom = new ZoomControls(parts, () => this.set_contentparent_position());
+    // The content's size and anchor follow the view's size, so only `refit` can place it after a resize.
+    parts.scroll.followsResize = false;
   }
 
   /** Creates heads for the members that have none, then sizes the content. */
@@ -152,6 +158,16 @@ export class FamilyView {
     const t = content.uiTransform;
     t.setSize(cw, ch);
     t.setAnchor(0.5, 1 - view.height / 4 / ch);
+    this.sizedFor.width = view.width;
+    this.sizedFor.height = view.height;
+  }
+
+  /** The content positions the scroll range allows in a view of that size, the content sized for it. */
+  private range(view: Readonly<{ width: number; height: number }>): Box {
+    const t = this.parts.content.uiTransform;
+    const side = (t.width - view.width) / 2;
+    const top = view.height / 4;
+    return { x0: -side, x1: side, y0: top, y1: top + t.height - view.height };
   }
 
   /** Where the content stands with the tree's top at the top of the view. */
@@ -205,14 +221,21 @@ export class FamilyView {
   }
 
   /**
-   * The screen was fitted again: the content sized for the view's new size, at the scroll offset it had (a tree at its
-   * top stays there), and every head tested against the new free area, though the content may not have moved.
+   * The screen was fitted again: the content sized for the view's new size, the tree point at the view's middle kept
+   * there as far as the new range allows, and every head tested against the new free area, though the content may not
+   * have moved.
    */
   refit(): void {
-    const scroll = this.parts.scroll;
-    const at = scroll.getScrollOffset();
+    const content = this.parts.content;
+    const was = this.range(this.sizedFor);
     this.setViewContentSize();
-    scroll.scrollToOffset(at);
+    const now = this.range(this.parts.scroll.view.uiTransform);
+    const top = this.topPosition();
+    const { x, y } = content.position;
+    content.setPosition(
+      keepPlace(x, was.x0, was.x1, now.x0, now.x1, top.x),
+      keepPlace(y, was.y0, was.y1, now.y0, now.y1, top.y),
+    );
     this.forgetPosition();
     this.updateHeadactive();
   }
@@ -459,4 +482,16 @@ export class FamilyView {
     }
     return null;
   }
+}
+
+/**
+ * One axis of the content's place across a resize, from the range [a0, a1] to [b0, b1]: with no range it was at its
+ * entry place and goes to the new one; at an end it stays at that end; else it keeps its position (the tree point at
+ * the view's middle stays there), brought into the new range.
+ */
+function keepPlace(at: number, a0: number, a1: number, b0: number, b1: number, entry: number): number {
+  if (a1 - a0 < EDGE) return entry;
+  if (at <= a0 + EDGE) return b0;
+  if (at >= a1 - EDGE) return b1;
+  return Math.min(b1, Math.max(b0, at));
 }
