@@ -152,6 +152,43 @@ describe("the family view", () => {
   });
 });
 
+describe("the family view refitted to a new screen", () => {
+  // The screen's refit resizes the view, then tells the home.
+  const resize = (r: HomeRig, height: number) => {
+    r.home.scroll_head!.view.uiTransform.setSize(750, height);
+    globalEmitter.emit(EventConst.Refit);
+  };
+  const place = (r: HomeRig) => {
+    const scroll = r.home.scroll_head!;
+    const { x, y } = r.home.view_content!.position;
+    return { x, y, offset: scroll.getScrollOffset().y, max: scroll.getMaxScrollOffset().y };
+  };
+
+  // From a long screen to a short one and back, with the tree scrolled along y by that share of its range.
+  it.each([
+    { name: "at its top stays at its top", share: 0 },
+    { name: "in between keeps the tree point at the view's middle", share: 0.5 },
+    { name: "at its foot stays at its foot", share: 1 },
+  ])("a tree $name, and is back in place when the screen is", async ({ share }) => {
+    const r = await home((g) => growFamily(g, 5, 2));
+    resize(r, 1623);
+    const scroll = r.home.scroll_head!;
+    const max = scroll.getMaxScrollOffset();
+    scroll.scrollToOffset({ x: max.x * 0.3, y: max.y * share });
+    const before = place(r);
+    resize(r, 1334);
+    const short = place(r);
+    if (share === 0) expect(short.offset).toBeCloseTo(0, 6);
+    else if (share === 1) expect(short.offset).toBeCloseTo(short.max, 6);
+    else expect([short.x, short.y]).toEqual([before.x, before.y]);
+    expect(short.x).toBeCloseTo(before.x, 6);
+    resize(r, 1623);
+    const back = place(r);
+    expect(back.x).toBeCloseTo(before.x, 6);
+    expect(back.y).toBeCloseTo(before.y, 6);
+  });
+});
+
 describe("moving to a head", () => {
   it("pans, pulses, then calls back, holding the clock meanwhile", async () => {
     const r = await home((g) => growFamily(g, 3));
