@@ -162,12 +162,11 @@ export class FamilyView {
     this.sizedFor.height = view.height;
   }
 
-  /** The content positions the scroll range allows in a view of that size, the content sized for it. */
-  private range(view: Readonly<{ width: number; height: number }>): Box {
-    const t = this.parts.content.uiTransform;
-    const side = (t.width - view.width) / 2;
-    const top = view.height / 4;
-    return { x0: -side, x1: side, y0: top, y1: top + t.height - view.height };
+  /** How far the content may stand from the view's middle in the view it was sized for: to each side, and down. */
+  private reach(): { side: number; top: number; foot: number } {
+    const { width, height } = this.parts.content.uiTransform;
+    const view = this.sizedFor;
+    return { side: (width - view.width) / 2, top: view.height / 4, foot: height - (view.height * 3) / 4 };
   }
 
   /** Where the content stands with the tree's top at the top of the view. */
@@ -221,21 +220,20 @@ export class FamilyView {
   }
 
   /**
-   * The screen was fitted again: the content sized for the view's new size, the tree point at the view's middle kept
-   * there as far as the new range allows, and every head tested against the new free area, though the content may not
-   * have moved.
+   * The screen was fitted again: the content sized for the view's new size; a tree scrolled to an end of its range
+   * stays at that end (at its top, its foot, a side), else the tree point at the view's middle stays there as far as
+   * the new range allows; so a turn and back finds every head where it was. Every head is then tested against the new
+   * free area, though the content may not have moved.
    */
   refit(): void {
     const content = this.parts.content;
-    const was = this.range(this.sizedFor);
-    this.setViewContentSize();
-    const now = this.range(this.parts.scroll.view.uiTransform);
-    const top = this.topPosition();
     const { x, y } = content.position;
-    content.setPosition(
-      keepPlace(x, was.x0, was.x1, now.x0, now.x1, top.x),
-      keepPlace(y, was.y0, was.y1, now.y0, now.y1, top.y),
-    );
+    const was = this.reach();
+    this.setViewContentSize();
+    const now = this.reach();
+    // Sideways the range is even about the middle, whose place counts as its start.
+    const side = keepPlace(Math.abs(x), 0, was.side, 0, now.side);
+    content.setPosition(Math.sign(x) * side, keepPlace(y, was.top, was.foot, now.top, now.foot));
     this.forgetPosition();
     this.updateHeadactive();
   }
@@ -485,12 +483,10 @@ export class FamilyView {
 }
 
 /**
- * One axis of the content's place across a resize, from the range [a0, a1] to [b0, b1]: with no range it was at its
- * entry place and goes to the new one; at an end it stays at that end; else it keeps its position (the tree point at
- * the view's middle stays there), brought into the new range.
+ * One axis of the content's place across a resize, from the range [a0, a1] to [b0, b1]: at the start (also with no
+ * range) it goes to the new start, at the end to the new end; else it keeps its position, brought into the new range.
  */
-function keepPlace(at: number, a0: number, a1: number, b0: number, b1: number, entry: number): number {
-  if (a1 - a0 < EDGE) return entry;
+function keepPlace(at: number, a0: number, a1: number, b0: number, b1: number): number {
   if (at <= a0 + EDGE) return b0;
   if (at >= a1 - EDGE) return b1;
   return Math.min(b1, Math.max(b0, at));

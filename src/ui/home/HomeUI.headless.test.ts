@@ -154,35 +154,40 @@ describe("the family view", () => {
 
 describe("the family view refitted to a new screen", () => {
   // The screen's refit resizes the view, then tells the home.
-  const resize = (r: HomeRig, height: number) => {
-    r.home.scroll_head!.view.uiTransform.setSize(750, height);
+  const resize = (r: HomeRig, width: number, height: number) => {
+    r.home.scroll_head!.view.uiTransform.setSize(width, height);
     globalEmitter.emit(EventConst.Refit);
   };
   const place = (r: HomeRig) => {
     const scroll = r.home.scroll_head!;
     const { x, y } = r.home.view_content!.position;
-    return { x, y, offset: scroll.getScrollOffset().y, max: scroll.getMaxScrollOffset().y };
+    return { x, y, offset: scroll.getScrollOffset(), max: scroll.getMaxScrollOffset() };
   };
 
-  // From a long screen to a short one and back, with the tree scrolled along y by that share of its range.
+  // On a long screen, scrolled by those shares of the range, resized (turned) and back.
   it.each([
-    { name: "at its top stays at its top", share: 0 },
-    { name: "in between keeps the tree point at the view's middle", share: 0.5 },
-    { name: "at its foot stays at its foot", share: 1 },
-  ])("a tree $name, and is back in place when the screen is", async ({ share }) => {
+    { name: "at its top stays at its top", share: { x: 0.3, y: 0 }, via: [750, 1334], end: "y", at: 0 },
+    { name: "at its foot stays at its foot", share: { x: 0.3, y: 1 }, via: [750, 1334], end: "y", at: 1 },
+    { name: "at a side stays at that side", share: { x: 1, y: 0.5 }, via: [2886, 1334], end: "x", at: 1 },
+    {
+      name: "in between keeps the tree point at the view's middle",
+      share: { x: 0.3, y: 0.5 },
+      via: [750, 1334],
+      end: null,
+      at: 0,
+    },
+  ] as const)("a tree $name, and is back in place when the screen is", async (row) => {
     const r = await home((g) => growFamily(g, 5, 2));
-    resize(r, 1623);
+    resize(r, 750, 1623);
     const scroll = r.home.scroll_head!;
     const max = scroll.getMaxScrollOffset();
-    scroll.scrollToOffset({ x: max.x * 0.3, y: max.y * share });
+    scroll.scrollToOffset({ x: max.x * row.share.x, y: max.y * row.share.y });
     const before = place(r);
-    resize(r, 1334);
-    const short = place(r);
-    if (share === 0) expect(short.offset).toBeCloseTo(0, 6);
-    else if (share === 1) expect(short.offset).toBeCloseTo(short.max, 6);
-    else expect([short.x, short.y]).toEqual([before.x, before.y]);
-    expect(short.x).toBeCloseTo(before.x, 6);
-    resize(r, 1623);
+    resize(r, row.via[0], row.via[1]);
+    const turned = place(r);
+    if (row.end) expect(turned.offset[row.end]).toBeCloseTo(turned.max[row.end] * row.at, 6);
+    else expect([turned.x, turned.y]).toEqual([before.x, before.y]);
+    resize(r, 750, 1623);
     const back = place(r);
     expect(back.x).toBeCloseTo(before.x, 6);
     expect(back.y).toBeCloseTo(before.y, 6);
