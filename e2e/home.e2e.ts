@@ -283,7 +283,8 @@ describe.skipIf(!baseUrl)("the family tree of a saved five-generation game, resi
     expect(await headPlaces(page)).toEqual(before);
     expect(before).not.toEqual(entry);
     await page.setViewportSize(via);
-    await page.waitForTimeout(300);
+    // The game has fitted itself to the new window (its frame spans the window's height), not only the page's layout.
+    await expect.poll(async () => (await page.locator("[data-part=frame]").boundingBox())?.height).toBe(via.height);
     await page.setViewportSize(from);
     await expect.poll(() => headPlaces(page)).toEqual(before);
     const covers = [...BARS, ...HOME_PARTS].join(",");
