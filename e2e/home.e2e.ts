@@ -45,21 +45,26 @@ async function openHome(game = save, viewport: { width: number; height: number }
   return page;
 }
 
-/** Ids of the member heads drawn on screen now. */
-function headsOnScreen(page: Page): Promise<number[]> {
+/** The member heads drawn on screen now: each one's id and its drawing's top-left, in whole pixels. */
+function headPlaces(page: Page): Promise<{ id: number; x: number; y: number }[]> {
   return page.evaluate(() => {
     const [w, h] = [innerWidth, innerHeight];
-    const ids: number[] = [];
+    const places: { id: number; x: number; y: number }[] = [];
     for (const el of document.querySelectorAll<HTMLElement>(
       '[data-name^="ID"] > [data-name="spr_box"] > [data-part=content]',
     )) {
       const r = el.getBoundingClientRect();
       if (r.width === 0 || r.right < 0 || r.left > w || r.bottom < 0 || r.top > h) continue;
       const id = Number(el.parentElement?.parentElement?.dataset.name?.slice(2));
-      if (Number.isInteger(id)) ids.push(id);
+      if (Number.isInteger(id)) places.push({ id, x: Math.round(r.left), y: Math.round(r.top) });
     }
-    return ids;
+    return places.sort((a, b) => a.id - b.id);
   });
+}
+
+/** Ids of the member heads drawn on screen now. */
+async function headsOnScreen(page: Page): Promise<number[]> {
+  return (await headPlaces(page)).map((h) => h.id);
 }
 
 async function rate(page: Page): Promise<string> {
@@ -257,6 +262,33 @@ describe.skipIf(!baseUrl)("the family tree of a saved five-generation game, resi
     expect(want.length).toBeGreaterThan(0);
     await expect.poll(async () => (await headsOnScreen(page)).sort()).toEqual(want);
     expect((await coveredHeads(page)).covered).toEqual([]);
+  });
+
+  // A tree scrolled to its youngest generation, turned and back: the same heads in the same places.
+  it.each([
+    { name: "390×844 → 450×800 → back", from: { width: 390, height: 844 }, via: { width: 450, height: 800 } },
+    { name: "390×844 turned and back", from: { width: 390, height: 844 }, via: { width: 844, height: 390 } },
+    { name: "412×915 turned and back", from: { width: 412, height: 915 }, via: { width: 915, height: 412 } },
+    { name: "360×780 turned and back", from: { width: 360, height: 780 }, via: { width: 780, height: 360 } },
+  ])("$name, scrolled down, keeps every head where it was", async ({ from, via }) => {
+    const page = await openHome(large, from);
+    const middle = { x: from.width / 2, y: from.height / 2 };
+    const entry = await headPlaces(page);
+    for (let i = 0; i < 3; i++) await drag(page, middle, 0, -300);
+    await page.waitForTimeout(500);
+    const before = await headPlaces(page);
+    // At the foot of the tree: a further drag up moves nothing.
+    await drag(page, middle, 0, -300);
+    await page.waitForTimeout(500);
+    expect(await headPlaces(page)).toEqual(before);
+    expect(before).not.toEqual(entry);
+    await page.setViewportSize(via);
+    // The game has fitted itself to the new window (its frame spans the window's height), not only the page's layout.
+    await expect.poll(async () => (await page.locator("[data-part=frame]").boundingBox())?.height).toBe(via.height);
+    await page.setViewportSize(from);
+    await expect.poll(() => headPlaces(page)).toEqual(before);
+    const covers = [...BARS, ...HOME_PARTS].join(",");
+    expect((await drawnUnder(page, HEADS, covers)).covered).toEqual([]);
   });
 });
 

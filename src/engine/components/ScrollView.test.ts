@@ -126,6 +126,16 @@ describe("ScrollView resized", () => {
     expect(content.position.x).toBe(-500);
     expect(offset(sv)[1]).toBe(0);
   });
+
+  it("leaves the content where it stands when it does not follow resizes, whose owner places it", () => {
+    const { sv, view, content, events } = fixture();
+    sv.followsResize = false;
+    sv.scrollToOffset({ x: 200, y: 700 });
+    const { x, y } = content.position;
+    events.length = 0;
+    view.uiTransform.setSize(300, 500);
+    expect([content.position.x, content.position.y, events]).toEqual([x, y, []]);
+  });
 });
 
 describe("ScrollView auto-scroll", () => {

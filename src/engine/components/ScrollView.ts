@@ -52,7 +52,7 @@ interface Sample {
  * descendant takes the touch (the descendant gets `touch-cancel`). Emits `scrolling` while it moves the
  * content and `scroll-ended` when it stops. Code may move the content freely; the view corrects it only on its own next
  * drag or auto-scroll, or when the view is resized: then the content keeps its offset along the scrolled axes, brought
- * into the new range, so a view that grows shows no strip beside its content.
+ * into the new range, so a view that grows shows no strip beside its content (unless `followsResize` is off).
  */
 @registerClass("ScrollView")
 export class ScrollView extends Component {
@@ -65,6 +65,8 @@ export class ScrollView extends Component {
   @property("boolean") elastic = true;
   /** Seconds an elastic overshoot takes to spring back. */
   @property("number") bounceTime = 0.25;
+  /** Off where the content's owner sizes it with the view and places it again itself after a resize. */
+  followsResize = true;
 
   private dragId: number | null = null;
   private taken = false;
@@ -240,6 +242,7 @@ export class ScrollView extends Component {
     const x = o.x + (v.width - was.x) * v.anchorX;
     const y = o.y + (v.height - was.y) * (1 - v.anchorY);
     was.set(v.width, v.height);
+    if (!this.followsResize) return;
     const moved = this.moveTo(this.horizontal ? clamp(x, max.x) : o.x, this.vertical ? clamp(y, max.y) : o.y);
     if (moved && !this.isScrolling()) this.ended();
   }

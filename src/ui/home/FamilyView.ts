@@ -58,6 +58,8 @@ const PULSE_SCALE = 1.1;
 const MOVE_MIN_MEMBERS = 4;
 /** Heads a visibility pass switches on at most; each is built and drawn the first time. */
 const NEW_HEADS_PER_PASS = 4;
+/** Within this of an end of its range (design units), the content counts as at that end. */
+const EDGE = 1e-3;
 /** Half a head's size in the head layer. */
 const HEAD_HALF = { x: 90, y: 125 };
 const COUPLE_COLOR = new Color(0xc9, 0xa1, 0x4a, 255);
@@ -86,12 +88,16 @@ export class FamilyView {
   private newHeads = NEW_HEADS_PER_PASS;
   /** The last pass left heads in view switched off. */
   private unfinished = false;
+  /** The view's size the content was last sized for. */
+  private readonly sizedFor = { width: 0, height: 0 };
 
   constructor(
     private readonly parts: FamilyViewParts,
     private readonly headPrefab: Prefab | null,
   ) {
     this.zoom = new ZoomControls(parts, () => this.set_contentparent_position());
+    // The content's size and anchor follow the view's size, so only `refit` can place it after a resize.
+    parts.scroll.followsResize = false;
   }
 
   /** Creates heads for the members that have none, then sizes the content. */
@@ -152,6 +158,15 @@ export class FamilyView {
     const t = content.uiTransform;
     t.setSize(cw, ch);
     t.setAnchor(0.5, 1 - view.height / 4 / ch);
+    this.sizedFor.width = view.width;
+    this.sizedFor.height = view.height;
+  }
+
+  /** How far the content may stand from the view's middle in the view it was sized for: to each side, and down. */
+  private reach(): { side: number; top: number; foot: number } {
+    const { width, height } = this.parts.content.uiTransform;
+    const view = this.sizedFor;
+    return { side: (width - view.width) / 2, top: view.height / 4, foot: height - (view.height * 3) / 4 };
   }
 
   /** Where the content stands with the tree's top at the top of the view. */
@@ -205,14 +220,20 @@ export class FamilyView {
   }
 
   /**
-   * The screen was fitted again: the content sized for the view's new size, at the scroll offset it had (a tree at its
-   * top stays there), and every head tested against the new free area, though the content may not have moved.
+   * The screen was fitted again: the content sized for the view's new size; a tree scrolled to an end of its range
+   * stays at that end (at its top, its foot, a side), else the tree point at the view's middle stays there as far as
+   * the new range allows; so a turn and back finds every head where it was. Every head is then tested against the new
+   * free area, though the content may not have moved.
    */
   refit(): void {
-    const scroll = this.parts.scroll;
-    const at = scroll.getScrollOffset();
+    const content = this.parts.content;
+    const { x, y } = content.position;
+    const was = this.reach();
     this.setViewContentSize();
-    scroll.scrollToOffset(at);
+    const now = this.reach();
+    // Sideways the range is even about the middle, whose place counts as its start.
+    const side = keepPlace(Math.abs(x), 0, was.side, 0, now.side);
+    content.setPosition(Math.sign(x) * side, keepPlace(y, was.top, was.foot, now.top, now.foot));
     this.forgetPosition();
     this.updateHeadactive();
   }
@@ -459,4 +480,14 @@ export class FamilyView {
     }
     return null;
   }
+}
+
+/**
+ * One axis of the content's place across a resize, from the range [a0, a1] to [b0, b1]: at the start (also with no
+ * range) it goes to the new start, at the end to the new end; else it keeps its position, brought into the new range.
+ */
+function keepPlace(at: number, a0: number, a1: number, b0: number, b1: number): number {
+  if (at <= a0 + EDGE) return b0;
+  if (at >= a1 - EDGE) return b1;
+  return Math.min(b1, Math.max(b0, at));
 }

@@ -152,6 +152,48 @@ describe("the family view", () => {
   });
 });
 
+describe("the family view refitted to a new screen", () => {
+  // The screen's refit resizes the view, then tells the home.
+  const resize = (r: HomeRig, width: number, height: number) => {
+    r.home.scroll_head!.view.uiTransform.setSize(width, height);
+    globalEmitter.emit(EventConst.Refit);
+  };
+  const place = (r: HomeRig) => {
+    const scroll = r.home.scroll_head!;
+    const { x, y } = r.home.view_content!.position;
+    return { x, y, offset: scroll.getScrollOffset(), max: scroll.getMaxScrollOffset() };
+  };
+
+  // On a long screen, scrolled by those shares of the range, resized (turned) and back.
+  it.each([
+    { name: "at its top stays at its top", share: { x: 0.3, y: 0 }, via: [750, 1334], end: "y", at: 0 },
+    { name: "at its foot stays at its foot", share: { x: 0.3, y: 1 }, via: [750, 1334], end: "y", at: 1 },
+    { name: "at a side stays at that side", share: { x: 1, y: 0.5 }, via: [2886, 1334], end: "x", at: 1 },
+    {
+      name: "in between keeps the tree point at the view's middle",
+      share: { x: 0.3, y: 0.5 },
+      via: [750, 1334],
+      end: null,
+      at: 0,
+    },
+  ] as const)("a tree $name, and is back in place when the screen is", async (row) => {
+    const r = await home((g) => growFamily(g, 5, 2));
+    resize(r, 750, 1623);
+    const scroll = r.home.scroll_head!;
+    const max = scroll.getMaxScrollOffset();
+    scroll.scrollToOffset({ x: max.x * row.share.x, y: max.y * row.share.y });
+    const before = place(r);
+    resize(r, row.via[0], row.via[1]);
+    const turned = place(r);
+    if (row.end) expect(turned.offset[row.end]).toBeCloseTo(turned.max[row.end] * row.at, 6);
+    else expect([turned.x, turned.y]).toEqual([before.x, before.y]);
+    resize(r, 750, 1623);
+    const back = place(r);
+    expect(back.x).toBeCloseTo(before.x, 6);
+    expect(back.y).toBeCloseTo(before.y, 6);
+  });
+});
+
 describe("moving to a head", () => {
   it("pans, pulses, then calls back, holding the clock meanwhile", async () => {
     const r = await home((g) => growFamily(g, 3));
