@@ -64,7 +64,10 @@ function axisCells(size: number, a: number, b: number, [start, end, extent]: str
   ];
 }
 
-/** A cell reaches this far under its neighbours, so no seam shows between their smoothed edges. */
+/**
+ * A cell: its mask is placed by its content box and drawn out to its border box, 2 px under its neighbours, so no
+ * seam shows between their smoothed edges.
+ */
 const CELL = "position:absolute;padding:2px;margin:-2px;background-color:currentColor;";
 
 /**
