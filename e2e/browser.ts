@@ -241,14 +241,7 @@ export async function colourSpan(
   const box = await where.boundingBox({ timeout: 5000 });
   if (box === null) throw new Error("nothing on screen to read");
   const clip = { x: box.x, y: Math.round(box.y + box.height / 2), width: box.width, height: 1 };
-  const png = (await page.screenshot({ clip, scale: "css" })).toString("base64");
-  const line = await page.evaluate(async (png) => {
-    const picture = await createImageBitmap(await (await fetch(`data:image/png;base64,${png}`)).blob());
-    const ctx = new OffscreenCanvas(picture.width, picture.height).getContext("2d");
-    if (ctx === null) throw new Error("no 2D canvas to read the screenshot with");
-    ctx.drawImage(picture, 0, 0);
-    return [...ctx.getImageData(0, 0, picture.width, 1).data];
-  }, png);
+  const line = await pixelsOf(page, clip);
   const shown: number[] = [];
   for (let x = 0; x * 4 < line.length; x++) {
     if (rgb.every((c, i) => Math.abs(line[x * 4 + i]! - c) <= tolerance)) shown.push(x);
@@ -768,4 +761,22 @@ export async function holdFile(page: Page, name: string): Promise<() => void> {
 /** Answers the page's requests for the built file `name` with a script of `body` in its place. */
 export async function replaceFile(page: Page, name: string, body: string): Promise<void> {
   await page.route(builtFile(name), (route) => route.fulfill({ contentType: "text/javascript", body }));
+}
+
+/**
+ * The page's pixels in `clip` (client pixels, whole ones) as drawn now, row by row: red, green, blue and alpha of
+ * each (0–255), read from a screenshot the page decodes itself.
+ */
+export async function pixelsOf(
+  page: Page,
+  clip: { x: number; y: number; width: number; height: number },
+): Promise<number[]> {
+  const png = (await page.screenshot({ clip, scale: "css" })).toString("base64");
+  return page.evaluate(async (png) => {
+    const picture = await createImageBitmap(await (await fetch(`data:image/png;base64,${png}`)).blob());
+    const ctx = new OffscreenCanvas(picture.width, picture.height).getContext("2d");
+    if (ctx === null) throw new Error("no 2D canvas to read the screenshot with");
+    ctx.drawImage(picture, 0, 0);
+    return [...ctx.getImageData(0, 0, picture.width, picture.height).data];
+  }, png);
 }

@@ -146,7 +146,7 @@ export class NodeView {
     this.drawer = drawer;
     const el = this.content;
     if (drawer instanceof Sprite) {
-      const { css, text, overlay, inline, name } = spriteStyle(drawer);
+      const { css, text, overlay, cells, inline, name } = spriteStyle(drawer);
       writeStyle(el, geometry + css);
       if (!name) delete el.dataset.picture;
       else if (el.dataset.picture !== name) el.dataset.picture = name;
@@ -155,6 +155,7 @@ export class NodeView {
       if (overlay !== undefined) {
         const tint = this.doc.createElement("div");
         tint.style.cssText = overlay;
+        for (const cell of cells ?? []) tint.appendChild(this.doc.createElement("div")).style.cssText = cell;
         el.appendChild(tint);
       }
     } else if (drawer instanceof Label) paintLabel(el, drawer, geometry);

@@ -61,7 +61,7 @@ describe("sprite styles", () => {
     f.slice = { left: 4, right: 4, top: 4, bottom: 4 };
     const style = spriteStyle(spriteWith(f, { type: "sliced", color: new Color(0, 128, 0, 255) }));
     expect(style.overlay).toMatch(
-      /background-color:rgb\(0,128,0\);mix-blend-mode:multiply;-webkit-mask-box-image:url\("\/assets\/p\.svg"\) 4 4 4 4 \//,
+      /mix-blend-mode:multiply;color:rgb\(0,128,0\);background-color:currentColor;-webkit-mask-box-image:url\("\/assets\/p\.svg"\) 4 4 4 4 \//,
     );
   });
 

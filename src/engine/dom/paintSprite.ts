@@ -42,12 +42,51 @@ function showsWholeTexture(f: SpriteFrame): boolean {
 /** background-size/position that show the frame's rectangle of its texture over the whole box. */
 function framePlacement(f: SpriteFrame): string {
   if (showsWholeTexture(f)) return "100% 100%;0 0";
-  const tw = f.texture!.width;
-  const th = f.texture!.height;
-  const r = f.rect;
+  return rectPlacement(f.texture!.width, f.texture!.height, f.rect);
+}
+
+/** The same for a rectangle of a tw × th picture. */
+function rectPlacement(tw: number, th: number, r: { x: number; y: number; width: number; height: number }): string {
   const size = `${pct(tw / r.width)} ${pct(th / r.height)}`;
   const pos = `${tw === r.width ? "0" : pct(r.x / (tw - r.width))} ${th === r.height ? "0" : pct(r.y / (th - r.height))}`;
   return `${size};${pos}`;
+}
+
+/** Whether the browser cuts a mask in nine slices itself; Firefox does not. */
+const SLICED_MASKS = typeof CSS === "undefined" || CSS.supports("-webkit-mask-box-image", "none");
+
+/** Along one axis of a picture `size` long, its three slices (start, length) and where each one's cell sits. */
+function axisCells(size: number, a: number, b: number, [start, end, extent]: string[]): [number, number, string][] {
+  return [
+    [0, a, `${start}:0;${extent}:${px(a)};`],
+    [a, size - a - b, `${start}:${px(a)};${end}:${px(b)};`],
+    [size - b, b, `${end}:0;${extent}:${px(b)};`],
+  ];
+}
+
+/**
+ * A cell: its mask is placed by its content box and drawn out to its border box, 2 px under its neighbours, so no
+ * seam shows between their smoothed edges.
+ */
+const CELL = "position:absolute;padding:2px;margin:-2px;background-color:currentColor;";
+
+/**
+ * The tint cut to a sliced picture's shape without `-webkit-mask-box-image`: nine cells, each masked by the picture
+ * placed so that its slice fills the cell. The picture is told to stretch, as an SVG keeps its proportions else.
+ */
+function sliceCells(url: string, f: SpriteFrame): string[] {
+  const u = cssUrl(`${url.split("#")[0]}#svgView(preserveAspectRatio(none))`);
+  const tw = f.texture!.width;
+  const th = f.texture!.height;
+  const i = f.slice;
+  const cells: string[] = [];
+  for (const [y, height, row] of axisCells(th, i.top, i.bottom, ["top", "bottom", "height"]))
+    for (const [x, width, col] of axisCells(tw, i.left, i.right, ["left", "right", "width"])) {
+      if (width <= 0 || height <= 0) continue;
+      const [size, pos] = rectPlacement(tw, th, { x, y, width, height }).split(";");
+      cells.push(`${CELL}${row}${col}mask:${u} ${pos} / ${size} no-repeat content-box border-box;`);
+    }
+  return cells;
 }
 
 /** The same placement for a picture drawn inline: its x, y, width and height in percentages of the box. */
@@ -97,6 +136,8 @@ export interface SpriteStyle {
   text: string | null;
   /** A child multiplying a sliced picture by the tint. */
   overlay?: string;
+  /** The overlay's children where it is cut to the slices by hand (see `sliceCells`). */
+  cells?: string[];
   /** The picture's name ("Bundle/path"), for the page to tell what it shows. */
   name?: string;
   /** A picture drawn inline from a symbol of the page, placed by `place` (see `drawInline`). */
@@ -145,10 +186,11 @@ export function spriteStyle(s: Sprite): SpriteStyle {
       `border-style:solid;border-width:0;border-image-source:${u};` +
       `border-image-slice:${slices};border-image-width:${widths};border-image-repeat:stretch;`;
     if (!isWhite(s.color)) {
-      const overlay =
-        `position:absolute;inset:0;background-color:${rgb(s.color)};mix-blend-mode:multiply;` +
-        `-webkit-mask-box-image:${u} ${slices.replace(" fill", "")} / ${widths} stretch;`;
-      return { css: `${css}isolation:isolate;`, text: null, name, overlay };
+      css += "isolation:isolate;";
+      const tint = `position:absolute;inset:0;mix-blend-mode:multiply;color:${rgb(s.color)};`;
+      if (!SLICED_MASKS) return { css, text: null, name, overlay: tint, cells: sliceCells(url, f) };
+      const overlay = `${tint}background-color:currentColor;-webkit-mask-box-image:${u} ${slices.replace(" fill", "")} / ${widths} stretch;`;
+      return { css, text: null, name, overlay };
     }
   } else {
     const [size, pos] = framePlacement(f).split(";");
