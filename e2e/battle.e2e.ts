@@ -17,7 +17,7 @@ import {
   sharedBrowser,
   shownBeneath,
 } from "./browser";
-import { LAYOUT_VIEWPORTS } from "./viewports";
+import { COVER_VIEWPORTS, LAYOUT_VIEWPORTS, type Viewport } from "./viewports";
 
 const VIEWPORT = { width: 450, height: 800 };
 
@@ -96,7 +96,7 @@ describe.skipIf(!baseUrl)("a siege covers the screen", () => {
   const painted = sharedBrowser({ gpuRaster: true });
 
   /** The siege opened over the home by its debug key, at a window of `size`. */
-  async function siegeAt(size: { width: number; height: number }): Promise<Page> {
+  async function siegeAt(size: Viewport): Promise<Page> {
     const page = await savedGamePage(painted(), await armyBeforeSiege(), size);
     await page.goto(gameUrl);
     await savedHome(page);
@@ -109,11 +109,11 @@ describe.skipIf(!baseUrl)("a siege covers the screen", () => {
   const drawnBox = (page: Page, name: string) =>
     page.locator(`[data-name="${name}"] > [data-part=content]`).first().boundingBox();
 
-  it.each(LAYOUT_VIEWPORTS)(
-    "at $width × $height nothing of the home shows around it",
+  it.each(COVER_VIEWPORTS)(
+    "at $width × $height, $deviceScaleFactor device pixels a pixel, nothing of the home shows around it",
     async (size) => {
       const page = await siegeAt(size);
-      await screenshot(page, `battle-siege-cover-${size.width}x${size.height}`);
+      await screenshot(page, `battle-siege-cover-${size.width}x${size.height}@${size.deviceScaleFactor}`);
       expect(await shownBeneath(page, "BattleSceneUI")).toBeLessThan(0.01);
     },
     60_000,

@@ -11,6 +11,7 @@ import {
 import { afterAll, afterEach, beforeAll, beforeEach, inject } from "vitest";
 import { DEV_TOOLS_FLAG } from "../src/sdk/DevTools";
 import { ARTIFACTS, launchOptions } from "./site.mjs";
+import type { Viewport } from "./viewports";
 
 /**
  * The served site's address, or "" when the browser tests are skipped (no Chromium) or when a benchmark drives a
@@ -175,13 +176,13 @@ export async function openPage(
   return page;
 }
 
-/** A new page whose local storage holds `storage` before the game starts (a saved game), set again on each load. */
-export async function savedGamePage(
-  browser: Browser,
-  storage: Record<string, string>,
-  viewport: { width: number; height: number },
-): Promise<Page> {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+/**
+ * A new page whose local storage holds `storage` before the game starts (a saved game), set again on each load; its
+ * window of `size`, at one device pixel a CSS pixel unless the size gives its own `deviceScaleFactor`.
+ */
+export async function savedGamePage(browser: Browser, storage: Record<string, string>, size: Viewport): Promise<Page> {
+  const { width, height, deviceScaleFactor = 1 } = size;
+  const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor });
   const page = await context.newPage();
   await page.addInitScript((entries) => {
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
@@ -250,35 +251,91 @@ export async function colourSpan(
   return shown.length === 0 ? null : [shown[0]! / width, (shown.at(-1)! + 1) / width];
 }
 
-/** The rows along the window's top and bottom edges that `shownBeneath` reads: where the home's bars stand. */
+/** The rows along the window's top and bottom edges that `shownBeneath` reads, in CSS pixels: where the home's bars stand. */
 const EDGE_ROWS = 64;
 
+type HeldWindow = Window & { releaseFrames(): void };
+
 /**
- * The share of the window's edge pixels (its top and bottom rows, where the home's bars stand) that change when
- * everything drawn beneath the screen named `name` is hidden: 0 where the screen covers the window there.
+ * Holds the game's frame loop: the frame it asks for next is kept back until the call it gives, so nothing the game
+ * draws moves meanwhile. Resolves once the frame under way has ended.
+ */
+async function holdFrames(page: Page): Promise<() => Promise<void>> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((held) => {
+        const w = window as unknown as HeldWindow;
+        const real = w.requestAnimationFrame;
+        const kept: FrameRequestCallback[] = [];
+        w.requestAnimationFrame = (callback) => {
+          kept.push(callback);
+          held();
+          return 0;
+        };
+        w.releaseFrames = () => {
+          w.requestAnimationFrame = real;
+          for (const callback of kept) real.call(w, callback);
+        };
+      }),
+  );
+  return () => page.evaluate(() => (window as unknown as HeldWindow).releaseFrames());
+}
+
+/**
+ * Waits until the screen named `name` has opened: it, what holds it and its backdrop fully opaque (a screen's body
+ * grows in with its backdrop's fade).
+ */
+async function screenOpened(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(
+    (screen) => {
+      const root = document.querySelector(`[data-name="${screen}"]`);
+      if (root === null) return false;
+      const backdrop = root.querySelector(":scope > [data-name=SpriteSplash]");
+      for (let el: Element | null = backdrop ?? root; el !== null; el = el.parentElement) {
+        if (getComputedStyle(el).opacity !== "1") return false;
+      }
+      return true;
+    },
+    name,
+    { timeout: 30_000 },
+  );
+}
+
+/** Two colours laid in turn beneath a screen by `shownBeneath`: every channel far apart. */
+const UNDERLAYS = ["#f0f", "#0f0"];
+
+/**
+ * How much of the window's edges (its top and bottom rows, where the home's bars stand) shows what lies beneath the
+ * screen named `name`: the largest share of one row's device pixels that change between the screen drawn over one
+ * colour and over another, each laid over the whole window just beneath it, so a single uncovered row counts in full.
+ * Read once the screen has opened, with the game's frames held between the two pictures, so the screen's own motion
+ * counts for nothing; 0 where the screen covers the window there.
  */
 export async function shownBeneath(page: Page, name: string): Promise<number> {
-  const shot = async () => (await page.screenshot({ scale: "css" })).toString("base64");
-  const covered = await shot();
-  const hide = ({ on, screen }: { on: boolean; screen: string }) => {
-    const mark = "data-test-hidden";
-    if (!on) {
-      for (const el of document.querySelectorAll(`[${mark}]`)) el.removeAttribute(mark);
-      document.getElementById(mark)?.remove();
-      return;
-    }
-    const style = document.head.appendChild(document.createElement("style"));
-    style.id = mark;
-    style.textContent = `[${mark}] { visibility: hidden !important; }`;
-    // What comes before the screen and each of its holders in the page is drawn beneath it.
-    for (let el = document.querySelector(`[data-name="${screen}"]`); el?.parentElement; el = el.parentElement) {
-      for (let before = el.previousElementSibling; before; before = before.previousElementSibling) {
-        before.setAttribute(mark, "");
-      }
-    }
+  await screenOpened(page, name);
+  const lay = (args: { screen: string; colour: string | null }) => {
+    const id = "test-underlay";
+    document.getElementById(id)?.remove();
+    if (args.colour === null) return;
+    const under = document.createElement("div");
+    under.id = id;
+    // The frame cuts it to the window.
+    under.style.cssText = `position:absolute;left:-1e5px;top:-1e5px;width:2e5px;height:2e5px;background:${args.colour}`;
+    const screen = document.querySelector(`[data-name="${args.screen}"]`);
+    if (screen === null) throw new Error(`no screen ${args.screen} to lay a colour beneath`);
+    screen.before(under);
   };
-  await page.evaluate(hide, { on: true, screen: name });
-  const alone = await shot().finally(() => page.evaluate(hide, { on: false, screen: name }));
+  const release = await holdFrames(page);
+  const pictures: string[] = [];
+  try {
+    for (const colour of UNDERLAYS) {
+      await page.evaluate(lay, { screen: name, colour });
+      pictures.push((await page.screenshot({ animations: "disabled" })).toString("base64"));
+    }
+  } finally {
+    await page.evaluate(lay, { screen: name, colour: null });
+    await release();
+  }
   return page.evaluate(
     async ({ pictures, rows }) => {
       const read = async (png: string) => {
@@ -287,21 +344,28 @@ export async function shownBeneath(page: Page, name: string): Promise<number> {
         if (ctx === null) throw new Error("no 2D canvas to read the screenshot with");
         ctx.drawImage(picture, 0, 0);
         const { width, height } = picture;
-        return [ctx.getImageData(0, 0, width, rows).data, ctx.getImageData(0, height - rows, width, rows).data];
+        const edge = Math.round(rows * devicePixelRatio);
+        return {
+          width,
+          edges: [ctx.getImageData(0, 0, width, edge).data, ctx.getImageData(0, height - edge, width, edge).data],
+        };
       };
       const [a, b] = await Promise.all(pictures.map(read));
-      let changed = 0;
-      let all = 0;
-      for (const [i, edge] of a!.entries()) {
-        const other = b![i]!;
-        for (let p = 0; p < edge.length; p += 4) {
-          all++;
-          if ([0, 1, 2].some((c) => Math.abs(edge[p + c]! - other[p + c]!) > 24)) changed++;
+      const rowBytes = a!.width * 4;
+      let worst = 0;
+      for (const [i, edge] of a!.edges.entries()) {
+        const other = b!.edges[i]!;
+        for (let row = 0; row < edge.length; row += rowBytes) {
+          let changed = 0;
+          for (let p = row; p < row + rowBytes; p += 4) {
+            if ([0, 1, 2].some((c) => Math.abs(edge[p + c]! - other[p + c]!) > 24)) changed++;
+          }
+          worst = Math.max(worst, changed / a!.width);
         }
       }
-      return changed / all;
+      return worst;
     },
-    { pictures: [covered, alone], rows: EDGE_ROWS },
+    { pictures, rows: EDGE_ROWS },
   );
 }
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { savedGame } from "../test/savedGame";
 import { baseUrl, gameUrl, savedGamePage, savedHome, screenshot, sharedBrowser, shownBeneath } from "./browser";
 import { DUELS, type DuelKind, fightDuel, openDuel, startDuel } from "./duelRoad";
-import { LAYOUT_VIEWPORTS } from "./viewports";
+import { COVER_VIEWPORTS } from "./viewports";
 
 const VIEWPORT = { width: 450, height: 800 };
 
@@ -35,15 +35,16 @@ describe.skipIf(!baseUrl)("duels in the browser", () => {
 describe.skipIf(!baseUrl)("a duel covers the screen", () => {
   const painted = sharedBrowser({ gpuRaster: true });
   const cases = (["martial", "literary"] as const).flatMap((kind) =>
-    LAYOUT_VIEWPORTS.map((size) => ({ kind, ...size })),
+    COVER_VIEWPORTS.map((size) => ({ kind, ...size })),
   );
   it.each(cases)(
-    "the $kind duel at $width × $height shows nothing of the home around it",
-    async ({ kind, width, height }) => {
-      const page = await savedGamePage(painted(), await fighters(), { width, height });
+    "the $kind duel at $width × $height, $deviceScaleFactor device pixels a pixel, shows nothing of the home around it",
+    async ({ kind, ...size }) => {
+      const page = await savedGamePage(painted(), await fighters(), size);
       await page.goto(gameUrl);
       await savedHome(page);
-      const shot = (name: string) => screenshot(page, `duel-cover-${name}-${width}x${height}`);
+      const at = `${size.width}x${size.height}@${size.deviceScaleFactor}`;
+      const shot = (name: string) => screenshot(page, `duel-cover-${name}-${at}`);
       await openDuel(page, kind, shot);
       await startDuel(page, kind, 2, shot);
       const arena = page.locator(`[data-name="${DUELS[kind].screen}"]`).first();

@@ -13,7 +13,7 @@ import {
   sharedBrowser,
   shownBeneath,
 } from "./browser";
-import { LAYOUT_VIEWPORTS } from "./viewports";
+import { COVER_VIEWPORTS, type Viewport } from "./viewports";
 
 const VIEWPORT = { width: 450, height: 800 };
 const OPEN_MS = 500;
@@ -47,11 +47,7 @@ async function forceEvent(page: Page, id: number): Promise<void> {
 }
 
 /** The home at a window of `size`, then the war forced from the test panel, its pop-up and line-up, to the battle. */
-async function openWar(
-  size: { width: number; height: number },
-  named: (step: string) => string = (step) => step,
-  on: Browser = browser(),
-) {
+async function openWar(size: Viewport, named: (step: string) => string = (step) => step, on: Browser = browser()) {
   const page = await savedGamePage(on, await familyUnderArms(), size);
   await page.goto(gameUrl);
   await savedHome(page);
@@ -118,11 +114,12 @@ describe.skipIf(!baseUrl)("a battle event in the browser", () => {
 
 describe.skipIf(!baseUrl)("a war's battle covers the screen", () => {
   const painted = sharedBrowser({ gpuRaster: true });
-  it.each(LAYOUT_VIEWPORTS)(
-    "at $width × $height nothing of the home shows around it",
+  it.each(COVER_VIEWPORTS)(
+    "at $width × $height, $deviceScaleFactor device pixels a pixel, nothing of the home shows around it",
     { timeout: 60_000 },
     async (size) => {
-      const { page } = await openWar(size, (step) => `${step}-${size.width}x${size.height}`, painted());
+      const named = (step: string) => `${step}-${size.width}x${size.height}@${size.deviceScaleFactor}`;
+      const { page } = await openWar(size, named, painted());
       expect(await shownBeneath(page, "BattleSceneCommonUI")).toBeLessThan(0.01);
     },
   );

@@ -55,21 +55,12 @@ function readLaunchOptions(sdk: SDKWrapped, host: HostApi): void {
 
 /** Fits the design to the screen: one side stays, the other follows the screen's aspect. */
 export function fitScreen(sdk: SDKWrapped): void {
-  const ratio = view.pixelRatio || 1;
-  const w = view.frameSize.width * ratio;
-  const h = view.frameSize.height * ratio;
-  const design = view.designSize;
-  if (!(w > 0 && h > 0)) return;
-  sdk.isLongScreen = h / w >= 2;
-  if (w / h < design.width / design.height) {
-    sdk.width = design.width;
-    sdk.height = (h / w) * design.width;
-    sdk.scale = design.width / (w / ratio);
-  } else {
-    sdk.height = design.height;
-    sdk.width = (w / h) * design.height;
-    sdk.scale = design.height / (h / ratio);
-  }
+  const { width, height } = view.frameSize;
+  if (!(width > 0 && height > 0)) return;
+  sdk.isLongScreen = height / width >= 2;
+  sdk.width = view.visibleSize.width;
+  sdk.height = view.visibleSize.height;
+  sdk.scale = view.unitsPerPixel;
   find("Canvas")?.getComponent(UITransform)?.setSize(sdk.width, sdk.height);
 }
 

@@ -49,7 +49,7 @@ export class Stage {
     s.height = `${r.height}px`;
     view.setFrame(r.width, r.height, this.win.devicePixelRatio || 1);
     const visible = view.visibleSize;
-    this.scale = visible.width > 0 ? r.width / visible.width : 1;
+    this.scale = 1 / view.unitsPerPixel;
     const st = this.stage.style;
     st.width = `${visible.width}px`;
     st.height = `${visible.height}px`;

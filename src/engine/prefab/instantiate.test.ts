@@ -144,9 +144,9 @@ describe("instantiate", () => {
       return [Math.round(t.width), Math.round(t.height)];
     };
     expect([builtAt(390, 844), builtAt(1280, 720), builtAt(390, 844)]).toEqual([
-      [750, 1623],
+      [750, 1624],
       [2372, 1334],
-      [750, 1623],
+      [750, 1624],
     ]);
   });
 });

@@ -60,14 +60,19 @@ describe("storage", () => {
 
 describe("view", () => {
   it.each([
-    { frame: [750, 1334], visible: [750, 1334] },
-    { frame: [375, 812], visible: [750, 1624] }, // narrower: width kept, height extended
-    { frame: [1000, 1334], visible: [1000, 1334] }, // wider: height kept
-  ])("fits the design to a $frame frame", ({ frame, visible }) => {
+    { frame: [750, 1334], visible: [750, 1334], perPixel: 1 },
+    { frame: [375, 812], visible: [750, 1624], perPixel: 2 }, // narrower: width kept, height extended
+    { frame: [1000, 1334], visible: [1000, 1334], perPixel: 1 }, // wider: height kept
+    // Extended to an even number of units (1625, 1336.3, 1001), the frame's own scale kept.
+    { frame: [360, 780], visible: [750, 1626], perPixel: 750 / 360 },
+    { frame: [449, 800], visible: [750, 1338], perPixel: 750 / 449 },
+    { frame: [1001, 1334], visible: [1002, 1334], perPixel: 1 },
+  ])("fits the design to a $frame frame", ({ frame, visible, perPixel }) => {
     let resized = 0;
     view.on("resize", () => resized++);
     view.setFrame(frame[0]!, frame[1]!, 2);
     expect([view.visibleSize.width, view.visibleSize.height]).toEqual(visible);
+    expect(view.unitsPerPixel).toBeCloseTo(perPixel, 9);
     expect(view.pixelRatio).toBe(2);
     view.off("resize");
     expect(resized).toBe(1);

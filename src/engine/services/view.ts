@@ -10,7 +10,12 @@ const designSize = new Size(DESIGN_W, DESIGN_H);
 const frameSize = new Size(DESIGN_W, DESIGN_H);
 const visibleSize = new Size(DESIGN_W, DESIGN_H);
 
-/** The design fitted to the frame's aspect: width kept when the frame is narrower, else height kept. */
+/**
+ * The design fitted to the frame's aspect: width kept when the frame is narrower, else height kept. The other side is
+ * rounded up to an even number of units, so a full-screen layer's edges and centre (where the Canvas stands) fall on
+ * whole units: a browser snaps a box's edges to whole units of its own space, which the stage scales, and an edge a
+ * half unit off leaves a row of device pixels of the window uncovered. The frame cuts off the overshoot.
+ */
 function fitToFrame(): void {
   const f = services.frame;
   frameSize.set(f.width, f.height);
@@ -18,8 +23,12 @@ function fitToFrame(): void {
     visibleSize.set(DESIGN_W, DESIGN_H);
     return;
   }
-  if (f.width / f.height < DESIGN_W / DESIGN_H) visibleSize.set(DESIGN_W, (DESIGN_W * f.height) / f.width);
-  else visibleSize.set((DESIGN_H * f.width) / f.height, DESIGN_H);
+  if (f.width / f.height < DESIGN_W / DESIGN_H) visibleSize.set(DESIGN_W, evenUp((DESIGN_W * f.height) / f.width));
+  else visibleSize.set(evenUp((DESIGN_H * f.width) / f.height), DESIGN_H);
+}
+
+function evenUp(units: number): number {
+  return 2 * Math.ceil(units / 2);
 }
 
 fitToFrame();
@@ -41,9 +50,9 @@ export const view = {
   get visibleSize(): Readonly<Size> {
     return visibleSize;
   },
-  /** Design units per CSS pixel of the frame. */
+  /** Design units per CSS pixel of the frame, along the side the design keeps. */
   get unitsPerPixel(): number {
-    return frameSize.width > 0 ? visibleSize.width / frameSize.width : 1;
+    return frameSize.width > 0 ? Math.max(DESIGN_W / frameSize.width, DESIGN_H / frameSize.height) : 1;
   },
   on(type: "resize", fn: Listener, target?: object): void {
     events.on(type, fn, target);
